@@ -1,0 +1,27 @@
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+const NAMES = ['chromium', 'chromium-browser'];
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The Chromium to drive: `CHROMIUM_PATH`, else the first `chromium` on `PATH`, else Debian's. */
+export function findChromium(env = process.env): string | undefined {
+  if (env.CHROMIUM_PATH) return isExecutable(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : undefined;
+  const candidates = (env.PATH ?? '')
+    .split(delimiter)
+    .filter(Boolean)
+    .flatMap((folder) => NAMES.map((name) => join(folder, name)));
+  return [...candidates, '/usr/bin/chromium'].find(isExecutable);
+}
+
+export const INSTALL_HINT =
+  'The browser journeys need Chromium. Install it with `apt-get install chromium` ' +
+  '(Debian) or set CHROMIUM_PATH to a Chromium or Chrome executable.';

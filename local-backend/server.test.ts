@@ -1,0 +1,293 @@
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { buildServer } from './server.ts';
+import { onReset } from './testRoutes.ts';
+
+let appDir: string;
+let server: FastifyInstance;
+
+beforeAll(async () => {
+  appDir = await mkdtemp(join(tmpdir(), 'local-backend-'));
+  await writeFile(join(appDir, 'index.html'), '<!doctype html><title>App</title>');
+});
+
+afterAll(() => rm(appDir, { recursive: true }));
+
+afterEach(() => server.close());
+
+async function start(testRoutes = true): Promise<void> {
+  server = await buildServer({ staticDir: appDir, testRoutes });
+  server.get('/api/thing', async () => ({ thing: 'normal' }));
+  server.post('/api/thing', async () => ({ thing: 'created' }));
+  await server.ready();
+}
+
+async function addFaults(rules: unknown): Promise<number> {
+  const response = await server.inject({ method: 'POST', url: '/__local/faults', payload: rules as object });
+  expect(response.statusCode).toBe(200);
+  return response.json<{ count: number }>().count;
+}
+
+async function loggedRequests(): Promise<Array<Record<string, unknown>>> {
+  return (await server.inject({ method: 'GET', url: '/__local/requests' })).json();
+}
+
+describe('app and health', () => {
+  it('answers the health route', async () => {
+    await start(false);
+    const response = await server.inject({ method: 'GET', url: '/health' });
+    expect(response.json()).toEqual({ status: 'ok' });
+  });
+
+  it('serves index.html at the root', async () => {
+    await start(false);
+    const response = await server.inject({ method: 'GET', url: '/' });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.body).toContain('<title>App</title>');
+  });
+
+  it('starts without a built app and says how to build it', async () => {
+    server = await buildServer({ staticDir: join(appDir, 'missing') });
+    const response = await server.inject({ method: 'GET', url: '/' });
+    expect(response.statusCode).toBe(404);
+    expect(response.body).toContain('npm run build');
+    expect((await server.inject({ method: 'GET', url: '/health' })).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['GET', '/__local/requests'],
+    ['POST', '/__local/reset'],
+    ['POST', '/__local/faults'],
+  ] as const)('has no %s %s without test routes', async (method, url) => {
+    await start(false);
+    expect(
+      (await server.inject({ method, url, payload: method === 'POST' ? [] : undefined })).statusCode,
+    ).toBe(404);
+  });
+});
+
+describe('request log', () => {
+  it('records service requests in order with method, path, query, headers and body', async () => {
+    await start();
+    await server.inject({
+      method: 'POST',
+      url: '/api/thing?page=2&tag=a&tag=b',
+      headers: { 'x-client': 'app' },
+      payload: { name: 'Ada', items: [1, 2] },
+    });
+    await server.inject({
+      method: 'POST',
+      url: '/oauth/token',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'grant_type=password&username=ada%40example.com',
+    });
+    await server.inject({
+      method: 'PUT',
+      url: '/events',
+      headers: { 'content-type': 'text/plain' },
+      payload: 'hi',
+    });
+    await server.inject({ method: 'GET', url: '/api/thing' });
+
+    const log = await loggedRequests();
+    expect(log).toMatchObject([
+      {
+        method: 'POST',
+        path: '/api/thing',
+        query: { page: '2', tag: ['a', 'b'] },
+        headers: { 'x-client': 'app', 'content-type': 'application/json' },
+        body: { name: 'Ada', items: [1, 2] },
+      },
+      {
+        method: 'POST',
+        path: '/oauth/token',
+        query: {},
+        body: { grant_type: 'password', username: 'ada@example.com' },
+      },
+      { method: 'PUT', path: '/events', body: 'hi' },
+      { method: 'GET', path: '/api/thing', query: {}, body: null },
+    ]);
+  });
+
+  it('leaves out test routes and app files', async () => {
+    await start();
+    await server.inject({ method: 'GET', url: '/' });
+    await server.inject({ method: 'GET', url: '/index.html' });
+    await server.inject({ method: 'GET', url: '/favicon.ico' });
+    await server.inject({ method: 'POST', url: '/__local/faults', payload: [] });
+    await server.inject({ method: 'GET', url: '/__local/requests' });
+    await server.inject({ method: 'GET', url: '/api/thing' });
+
+    expect((await loggedRequests()).map((entry) => entry.path)).toEqual(['/api/thing']);
+  });
+
+  it('keeps a request whose body could not be parsed', async () => {
+    await start();
+    const response = await server.inject({
+      method: 'POST',
+      url: '/api/thing',
+      headers: { 'content-type': 'application/json' },
+      payload: '{broken',
+    });
+    expect(response.statusCode).toBe(400);
+    expect(await loggedRequests()).toMatchObject([{ method: 'POST', path: '/api/thing', body: null }]);
+  });
+});
+
+describe('reset', () => {
+  it('empties the log, removes fault rules and runs reset hooks', async () => {
+    await start();
+    const calls: string[] = [];
+    const unregister = [
+      onReset(() => {
+        calls.push('sync');
+      }),
+      onReset(async () => {
+        await Promise.resolve();
+        calls.push('async');
+      }),
+    ];
+    await addFaults([{ match: '^/api/thing$', status: 503 }]);
+    await server.inject({ method: 'GET', url: '/api/thing' });
+
+    const response = await server.inject({ method: 'POST', url: '/__local/reset' });
+    unregister.forEach((fn) => fn());
+
+    expect(response.json()).toEqual({ status: 'reset' });
+    expect(calls).toEqual(['sync', 'async']);
+    expect(await loggedRequests()).toEqual([]);
+    expect((await server.inject({ method: 'GET', url: '/api/thing' })).json()).toEqual({ thing: 'normal' });
+    expect(await addFaults([])).toBe(0);
+  });
+});
+
+describe('fault rules', () => {
+  it('answers with the rule instead of the handler and still logs the request', async () => {
+    await start();
+    await addFaults([
+      { match: '^/api/thing$', status: 503, headers: { 'retry-after': '5' }, body: { error: 'busy' } },
+      { match: '^/api/text$', status: 500, body: 'plain failure' },
+    ]);
+
+    const json = await server.inject({ method: 'POST', url: '/api/thing', payload: { id: 7 } });
+    expect(json.statusCode).toBe(503);
+    expect(json.headers['retry-after']).toBe('5');
+    expect(json.headers['content-type']).toMatch(/^application\/json/);
+    expect(json.json()).toEqual({ error: 'busy' });
+
+    const text = await server.inject({ method: 'GET', url: '/api/text' });
+    expect(text.statusCode).toBe(500);
+    expect(text.headers['content-type']).toMatch(/^text\/plain/);
+    expect(text.body).toBe('plain failure');
+
+    expect(await loggedRequests()).toMatchObject([
+      { method: 'POST', path: '/api/thing', body: { id: 7 } },
+      { method: 'GET', path: '/api/text' },
+    ]);
+  });
+
+  it('applies the first matching rule, for as many answers as `times` allows', async () => {
+    await start();
+    expect(await addFaults([{ match: 'thing', status: 500, times: 2 }])).toBe(1);
+    expect(
+      await addFaults([
+        { match: '^/api/', status: 502, times: 1 },
+        { match: 'x', status: 500, times: 0 },
+      ]),
+    ).toBe(2);
+
+    const statuses = [];
+    for (let i = 0; i < 4; i += 1)
+      statuses.push((await server.inject({ method: 'GET', url: '/api/thing' })).statusCode);
+    expect(statuses).toEqual([500, 500, 502, 200]);
+    expect(await addFaults([])).toBe(0);
+  });
+
+  it('matches the method case-insensitively and the pattern against the path only', async () => {
+    await start();
+    await addFaults([{ match: '^/api/thing$', method: 'post', status: 409 }]);
+
+    expect((await server.inject({ method: 'GET', url: '/api/thing' })).statusCode).toBe(200);
+    expect((await server.inject({ method: 'POST', url: '/api/thing?x=1', payload: {} })).statusCode).toBe(
+      409,
+    );
+  });
+
+  it('delays the normal handler with a delay-only rule', async () => {
+    await start();
+    await addFaults([{ match: '^/api/thing$', delayMs: 50 }]);
+
+    const startedAt = performance.now();
+    const response = await server.inject({ method: 'GET', url: '/api/thing' });
+    expect(performance.now() - startedAt).toBeGreaterThanOrEqual(45);
+    expect(response.json()).toEqual({ thing: 'normal' });
+  });
+
+  it('delays and then answers when a rule has both', async () => {
+    await start();
+    await addFaults([{ match: '^/api/thing$', delayMs: 50, status: 504 }]);
+
+    const startedAt = performance.now();
+    const response = await server.inject({ method: 'GET', url: '/api/thing' });
+    expect(performance.now() - startedAt).toBeGreaterThanOrEqual(45);
+    expect(response.statusCode).toBe(504);
+  });
+
+  it.each([
+    ['GET', '/api/not-built-yet'],
+    ['POST', '/api/not-built-yet'],
+  ] as const)('answers %s on a path with no service route', async (method, url) => {
+    await start();
+    await addFaults([{ match: 'not-built', status: 418, body: { fake: true } }]);
+
+    const response = await server.inject({ method, url, payload: method === 'POST' ? { a: 1 } : undefined });
+    expect(response.statusCode).toBe(418);
+    expect(response.json()).toEqual({ fake: true });
+    expect(await loggedRequests()).toMatchObject([{ method, path: url }]);
+  });
+
+  it('uses a rule once per request when an unknown path falls through to not found', async () => {
+    await start();
+    await addFaults([{ match: 'missing', delayMs: 1, times: 2 }]);
+
+    expect((await server.inject({ method: 'GET', url: '/api/missing' })).statusCode).toBe(404);
+    expect(await addFaults([])).toBe(1);
+  });
+
+  it('never applies to test routes', async () => {
+    await start();
+    await addFaults([{ match: '.*', status: 503 }]);
+
+    expect((await server.inject({ method: 'GET', url: '/__local/requests' })).statusCode).toBe(200);
+    expect((await server.inject({ method: 'POST', url: '/__local/reset' })).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['an object instead of a list', { match: 'x', status: 500 }],
+    ['a rule that is not an object', ['x']],
+    ['a rule without match', [{ status: 500 }]],
+    ['an empty match', [{ match: '', status: 500 }]],
+    ['an invalid regular expression', [{ match: '(', status: 500 }]],
+    ['a status below 100', [{ match: 'x', status: 99 }]],
+    ['a status above 599', [{ match: 'x', status: 600 }]],
+    ['a status that is not a number', [{ match: 'x', status: '500' }]],
+    ['negative times', [{ match: 'x', status: 500, times: -1 }]],
+    ['negative delayMs', [{ match: 'x', delayMs: -5 }]],
+    ['headers that are not strings', [{ match: 'x', status: 500, headers: { 'retry-after': 5 } }]],
+    ['a rule that does nothing', [{ match: 'x' }]],
+    ['a body without a status', [{ match: 'x', delayMs: 5, body: 'late' }]],
+    ['a misspelt field', [{ match: 'x', statusCode: 500 }]],
+    ['a bad rule after a good one', [{ match: 'thing', status: 500 }, { match: '[' }]],
+  ])('rejects %s and adds nothing', async (_name, rules) => {
+    await start();
+    const response = await server.inject({ method: 'POST', url: '/__local/faults', payload: rules });
+
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ error: expect.any(String) });
+    expect((await server.inject({ method: 'GET', url: '/api/thing' })).statusCode).toBe(200);
+  });
+});

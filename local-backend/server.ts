@@ -1,0 +1,20 @@
+import { fileURLToPath } from 'node:url';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { appFiles } from './appFiles.ts';
+import { acceptAnyBody } from './bodyParsers.ts';
+import { registerTestRoutes } from './testRoutes.ts';
+
+const builtAppDir = fileURLToPath(new URL('../dist', import.meta.url));
+
+/** Builds the local backend without starting it, so callers can still add routes before `ready()`. */
+export async function buildServer(options: {
+  staticDir?: string;
+  testRoutes?: boolean;
+}): Promise<FastifyInstance> {
+  const server = Fastify();
+  acceptAnyBody(server);
+  if (options.testRoutes) registerTestRoutes(server);
+  server.get('/health', async () => ({ status: 'ok' }));
+  await server.register(appFiles, { root: options.staticDir ?? builtAppDir });
+  return server;
+}

@@ -1,0 +1,12 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+/** Online and store orders; filled by the order screens. */
+export type OrderHistoryState = Record<string, unknown>;
+
+export const initialOrderHistoryState: OrderHistoryState = {};
+
+export const orderHistory = createSlice({
+  name: 'orderHistory',
+  initialState: initialOrderHistoryState,
+  reducers: {},
+});

@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import type { Persistor } from 'redux-persist';
+import { openEncryptedStorage } from '@/platform/storage';
+import { Language } from '@/localisation/language';
+import { changeCurrency, changeLanguage } from './app';
+import { saveToken } from './auth';
+import { increment } from './citiPay';
+import { persistStorageOf } from './persistence';
+import { createAppStore } from './store';
+
+let instances = 0;
+
+/** A store over a fresh persisted-state instance, and a way to start it again over the same entries. */
+function freshStorage() {
+  instances += 1;
+  const id = `persisted-state-test-${instances}`;
+  return { id, open: () => createAppStore(persistStorageOf(openEncryptedStorage(id))) };
+}
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+}
+
+const token = {
+  access_token: 'access-1',
+  token_type: 'bearer',
+  refresh_token: 'refresh-1',
+  expires_in: 3600,
+  scope: 'basic openid',
+  token_auth_type: 'password',
+  tempCustomer: false,
+  rememberMe: true,
+};
+
+describe('state store', () => {
+  it('mounts the twenty slices under their keys, in order', () => {
+    const { store } = freshStorage().open();
+    expect(Object.keys(store.getState()).filter((key) => key !== '_persist')).toEqual([
+      'auth',
+      'app',
+      'user',
+      'category',
+      'storeLocator',
+      'creditcard',
+      'wishlist',
+      'product',
+      'cart',
+      'promotion',
+      'voucher',
+      'coupon',
+      'address',
+      'delivery',
+      'orderHistory',
+      'memberRewards',
+      'paymentMethod',
+      'productCompare',
+      'uxcam',
+      'citiPay',
+    ]);
+  });
+
+  it('starts a first launch from the initial states', async () => {
+    const { store, persistor } = freshStorage().open();
+    await restored(persistor);
+    const state = store.getState();
+    expect(state.app.language).toBe('EN');
+    expect(state.app.currency).toBe('HKD');
+    expect(state.auth.access_token).toBe('');
+    expect(state.user.uid).toBeNull();
+    expect(state.user.unclickedMessageCount).toBe(-1);
+    expect(state.memberRewards.memberPointBalance.overallPointsBalance).toBe(0);
+  });
+
+  it('restores auth, user, member rewards, language and currency after a restart, and nothing else', async () => {
+    const storage = freshStorage();
+    const first = storage.open();
+    await restored(first.persistor);
+    first.store.dispatch(saveToken(token));
+    first.store.dispatch(changeLanguage({ language: Language.TC, translation: { hello: '你好' } }));
+    first.store.dispatch(changeCurrency({ currency: 'CNY' }));
+    first.store.dispatch(increment());
+    await first.persistor.flush();
+
+    const second = storage.open();
+    await restored(second.persistor);
+    const state = second.store.getState();
+    expect(state.auth).toEqual({ ...token, token_issue_time: first.store.getState().auth.token_issue_time });
+    expect(state.app.language).toBe('TC');
+    expect(state.app.currency).toBe('CNY');
+    expect(state.app.mcmsTranslation).toBeNull();
+    expect(state.citiPay.value).toBe(1);
+  });
+
+  it('writes only the persisted fields of the app slice', async () => {
+    const storage = freshStorage();
+    const { store, persistor } = storage.open();
+    await restored(persistor);
+    store.dispatch(changeLanguage({ language: Language.SC, translation: { key: 'text' } }));
+    await persistor.flush();
+    const entry = JSON.parse(openEncryptedStorage(storage.id).getString('app') ?? '{}');
+    expect(Object.keys(entry).toSorted()).toEqual(['_persist', 'currency', 'language']);
+  });
+
+  it.each([
+    ['an entry that is not JSON', 'not json'],
+    ['slices of the wrong kind', JSON.stringify({ auth: '"token"', user: '[1]', _persist: '{}' })],
+  ])('starts from the initial state when the root entry holds %s', async (_case, entry) => {
+    const storage = freshStorage();
+    openEncryptedStorage(storage.id).setString('root', entry);
+    const { store, persistor } = storage.open();
+    await restored(persistor);
+    expect(store.getState().auth.access_token).toBe('');
+    expect(store.getState().user.userGroups).toEqual([]);
+  });
+
+  it('names the plain actions of the pay-with-points slice "counter/..."', () => {
+    expect(increment().type).toBe('counter/increment');
+  });
+});
