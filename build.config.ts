@@ -5,16 +5,19 @@ import { readBuildSettings } from './src/config/readBuildSettings.ts';
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 /** What the browser build and the tests share: the react-native alias, the source alias and the build settings. */
-export const sharedConfig = {
-  define: {
-    __BUILD_SETTINGS__: JSON.stringify(readBuildSettings(process.env)),
-  },
-  resolve: {
-    alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
-      { find: /^@\//, replacement: `${src}/` },
-    ],
-    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.mjs', '.json'],
-    mainFields: ['module', 'browser', 'main'],
-  },
-} satisfies UserConfig;
+export const sharedConfig = (isProduction: boolean) =>
+  ({
+    define: {
+      __BUILD_SETTINGS__: JSON.stringify(readBuildSettings(process.env)),
+      // React Native libraries read the development flag of their own platform.
+      __DEV__: JSON.stringify(!isProduction),
+    },
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^@\//, replacement: `${src}/` },
+      ],
+      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.mjs', '.json'],
+      mainFields: ['module', 'browser', 'main'],
+    },
+  }) satisfies UserConfig;

@@ -1,5 +1,3 @@
-import { AppRegistry } from 'react-native';
-import App from './src/App';
-import { name as appName } from './app.json';
+import { registerApp } from './src/root/registerApp';
 
-AppRegistry.registerComponent(appName, () => App);
+registerApp();

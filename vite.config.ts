@@ -3,8 +3,8 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { sharedConfig } from './build.config.ts';
 
-export default defineConfig({
-  ...sharedConfig,
+export default defineConfig(({ mode }) => ({
+  ...sharedConfig(mode === 'production'),
   root: fileURLToPath(new URL('./web', import.meta.url)),
   publicDir: false,
   plugins: [react()],
@@ -12,4 +12,4 @@ export default defineConfig({
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,
   },
-});
+}));

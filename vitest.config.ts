@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { sharedConfig } from './build.config.ts';
 
 export default defineConfig({
-  ...sharedConfig,
+  ...sharedConfig(false),
   plugins: [react()],
   test: {
     setupFiles: ['./test/setup.ts'],

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { appFiles } from './appFiles.ts';
 import { acceptAnyBody } from './bodyParsers.ts';
+import { registerOAuthRoutes } from './oauth.ts';
 import { registerTestRoutes } from './testRoutes.ts';
 
 const builtAppDir = fileURLToPath(new URL('../dist', import.meta.url));
@@ -15,6 +16,7 @@ export async function buildServer(options: {
   acceptAnyBody(server);
   if (options.testRoutes) registerTestRoutes(server);
   server.get('/health', async () => ({ status: 'ok' }));
+  registerOAuthRoutes(server);
   await server.register(appFiles, { root: options.staticDir ?? builtAppDir });
   return server;
 }

@@ -1,18 +1,83 @@
-import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { CHANNEL_ID } from '@/engagement/pushNotification';
+import { RootStack } from '@/navigation/RootStack';
+import { followLinkEvents } from '@/navigation/followLinkEvents';
+import { linkingConfig } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationHelpers';
+import { wrapRoot } from '@/platform/crashReporting';
+import { createNotificationChannel } from '@/platform/notificationChannels';
+import { overTheAirUpdater } from '@/platform/overTheAir';
+import { onForegroundMessage } from '@/platform/push';
+import { AppContent } from '@/root/AppContent';
+import { Overlays } from '@/root/Overlays';
+import { onNavigationReady, onNavigationStateChange } from '@/root/navigationHooks';
+import { useAppStateListener } from '@/root/useAppStateListener';
+import { appLaunchInit } from '@/services/launch';
+import { setSnackbar } from '@/state/app';
 import { persistor, store } from '@/state/store';
+import { MsgType } from '@/common-ui/Snackbar/MsgType';
 
-export default function App() {
+/** Screen name of the snackbars that foreground push messages raise. */
+export const PUSH_SNACKBAR_SCREEN = 'AppRoot';
+
+function useRootListeners(): void {
+  useEffect(() => {
+    void appLaunchInit();
+    const unsubscribe = onForegroundMessage((message) => {
+      console.info('push message in the foreground');
+      store.dispatch(
+        setSnackbar({
+          screenName: PUSH_SNACKBAR_SCREEN,
+          msgType: MsgType.success,
+          toastMsg: message.notification?.body ?? '',
+          btnTxt: '',
+          withCloseBtn: false,
+          isShowSnackbar: true,
+          msgFunc: () => {},
+        }),
+      );
+    });
+    createNotificationChannel({ id: CHANNEL_ID, name: 'Velloran' }).then(
+      (created) => console.info(`notification channel ${CHANNEL_ID}: ${String(created)}`),
+      (error: unknown) => console.warn('notification channel failed', error),
+    );
+    return unsubscribe;
+  }, []);
+  useEffect(() => followLinkEvents(navigationRef), []);
+  useAppStateListener();
+}
+
+function App() {
+  useRootListeners();
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <View testID="view-Root" style={styles.root} />
-      </PersistGate>
-    </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <AppContent>
+          <StatusBar backgroundColor="#ffffff" barStyle="dark-content" />
+          <PersistGate loading={null} persistor={persistor}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linkingConfig}
+              onReady={onNavigationReady}
+              onStateChange={onNavigationStateChange}
+            >
+              <RootStack />
+              <Overlays />
+            </NavigationContainer>
+          </PersistGate>
+        </AppContent>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
 });
+
+export default overTheAirUpdater.wrapRoot(wrapRoot(App), { checkFrequency: 'manual' });

@@ -1,6 +1,15 @@
 import { AppRegistry } from 'react-native';
-// oxlint-disable-next-line import/no-unassigned-import -- the native entry registers the root component
-import '../index.js';
-import { name as appName } from '../app.json';
+import { injectForegroundMessage, type RemoteMessage } from '@/platform/push';
+import { appIdentity, registerApp } from '@/root/registerApp';
 
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+declare global {
+  interface Window {
+    /** Stand-ins of phone facilities that developers and browser tests drive from the page. */
+    velloranPlatform?: { injectPushMessage(message: RemoteMessage): void };
+  }
+}
+
+window.velloranPlatform = { injectPushMessage: injectForegroundMessage };
+
+registerApp();
+AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });

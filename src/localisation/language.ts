@@ -1,4 +1,4 @@
-import { store } from '@/state/store';
+import { currentState } from '@/state/storeRef';
 
 type LanguageField = 'displayedLangCode' | 'hybrisLangCode' | 'mcmsLangCode' | 'translationLangCode';
 
@@ -76,7 +76,7 @@ const WEB_LANG_CODE = new Map([
 /** The app slice as read before the persisted state is restored, or in a partial state. */
 function appSlice():
   { language?: string; currency?: string; mcmsTranslation?: Record<string, string> | null } | undefined {
-  return store.getState()?.app;
+  return currentState()?.app;
 }
 
 export function currentLanguage(): string {

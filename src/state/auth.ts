@@ -1,4 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { postGuestLogin } from '@/endpoints/auth';
+import { callApi } from '@/services/callApi';
+import { setError, setLoading } from './app';
 
 /** The OAuth token record as the app keeps it; field names are those of the token endpoint's answer. */
 export interface AuthToken {
@@ -32,6 +35,22 @@ const emptyToken: AuthToken = {
   tempCustomer: false,
 };
 
+/** Stores a member's token record, which carries the remember-me choice. */
+export const postLogin = createAsyncThunk('user/login', async (record: TokenRecord, { dispatch }) => {
+  dispatch(auth.actions.saveToken(record));
+});
+
+/** Signs the app in as a guest; during start-up (`isAppInit`) the global loading overlay stays hidden. */
+export const fetchPostGuestLogin = createAsyncThunk(
+  'authorizationserver/oauth/token',
+  (isAppInit: boolean, { dispatch }) =>
+    callApi({
+      request: postGuestLogin,
+      setError: (error) => dispatch(setError(error)),
+      setLoading: (loading) => dispatch(setLoading({ loading, isShowGlobalLoading: !isAppInit })),
+    }),
+);
+
 export const initialAuthState: AuthState = { ...emptyToken, rememberMe: false };
 
 export const auth = createSlice({
@@ -57,6 +76,24 @@ export const auth = createSlice({
       return { ...emptyToken, rememberMe: state.rememberMe };
     },
   },
+  extraReducers: (builder) => {
+    builder.addCase(fetchPostGuestLogin.fulfilled, (state, { payload }) => {
+      state.token_issue_time = Date.now() / 1000;
+      state.access_token = payload.access_token;
+      state.token_type = payload.token_type;
+      state.refresh_token = payload.refresh_token as string;
+      state.expires_in = payload.expires_in;
+      state.scope = payload.scope as string;
+      state.token_auth_type = payload.token_auth_type as string;
+      state.rememberMe = false;
+    });
+  },
+  selectors: {
+    getToken: (state) => state,
+    isRememberMe: (state) => state.rememberMe,
+  },
 });
 
 export const { saveToken, logout } = auth.actions;
+
+export const { getToken, isRememberMe } = auth.selectors;

@@ -19,6 +19,7 @@ import { product } from './product';
 import { productCompare } from './productCompare';
 import { promotion } from './promotion';
 import { storeLocator } from './storeLocator';
+import { bindStore } from './storeRef';
 import { user } from './user';
 import { uxcam } from './uxcam';
 import { voucher } from './voucher';
@@ -67,6 +68,7 @@ export function createAppStore(storage: Storage) {
 export const { store, persistor } = createAppStore(
   persistStorageOf(openEncryptedStorage(PERSISTED_STATE_STORAGE_ID)),
 );
+bindStore(store);
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];

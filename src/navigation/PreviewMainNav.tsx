@@ -1,0 +1,14 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import type { PreviewStackParamList } from './types';
+
+const Stack = createStackNavigator<PreviewStackParamList>();
+
+/** The developer preview of the form inputs. */
+export function PreviewMainNav() {
+  return (
+    <Stack.Navigator initialRouteName="PreviewMain" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="PreviewMain" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

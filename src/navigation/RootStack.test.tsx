@@ -1,0 +1,218 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
+import { setPlatformOS } from '@/platform/os';
+import { store } from '@/state/store';
+import { goBack, navigate, navigationRef, pop, popToTop, push, replace, reset } from './navigationHelpers';
+import { RootStack } from './RootStack';
+import { ROOT_ROUTES, type RootRoute } from './routes';
+import type { RootRouteName } from './types';
+
+/** The first screen that each nested navigator shows. */
+const FIRST_SCREEN: Partial<Record<RootRouteName, string>> = {
+  BottomTabNav: 'HomeScreen',
+  PreviewMainNav: 'PreviewMain',
+  LoginMain: 'LoginMainScreen',
+  BankPromotionNav: 'BankPromotionLandingScreen',
+  CitiPayNav: 'CitiPayRegisterScreen',
+  CheckOutNav: 'CheckOutScreen',
+};
+
+const SLIDING_ROUTES: Partial<Record<RootRouteName, string>> = {
+  QRCode: 'slide_from_bottom',
+  CartScreen: 'slide_from_bottom',
+  CheckOutTnCScreen: 'slide_from_bottom',
+  SearchPage: 'slide_from_left',
+  StoreLocatorSearchPage: 'none',
+};
+
+const openByName = navigate as (name: string, params?: object) => void;
+
+function renderRootStack() {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <RootStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
+const focusedName = () => navigationRef.getCurrentRoute()?.name;
+const focusedParams = () => navigationRef.getCurrentRoute()?.params;
+const instancesOf = (name: string) => rootRoutes().filter((route) => route.name === name);
+
+const currentAnimation = () =>
+  (navigationRef.getCurrentOptions() as StackNavigationOptions | undefined)?.animation;
+
+function backToSplash() {
+  act(() => reset({ index: 0, routes: [{ name: 'Splash' }] }));
+}
+
+afterEach(() => setPlatformOS('android'));
+
+describe('helpers before the navigation container is ready', () => {
+  it('do nothing, neither then nor once the container has mounted', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => {
+      navigate('Maintenance');
+      push('PDPScreen', { code: '1' });
+      replace('Welcome');
+      reset({ index: 0, routes: [{ name: 'Maintenance' }] });
+      goBack();
+      pop(2);
+      popToTop();
+    }).not.toThrow();
+
+    renderRootStack();
+    expect(rootRoutes().map((route) => route.name)).toEqual(['Splash']);
+    expect(screen.getByTestId('view-Splash')).toBeTruthy();
+  });
+});
+
+describe('root stack', () => {
+  it('registers every route of the table exactly once', () => {
+    expectTypeOf<Exclude<RootRouteName, RootRoute>>().toBeNever();
+    expect(ROOT_ROUTES).toHaveLength(120);
+    expect(new Set(ROOT_ROUTES).size).toBe(120);
+    expect(ROOT_ROUTES[0]).toBe('Splash');
+  });
+
+  it('opens every route by name, without a navigation header', () => {
+    renderRootStack();
+    for (const name of ROOT_ROUTES) {
+      backToSplash();
+      act(() => openByName(name));
+      const shown = FIRST_SCREEN[name] ?? name;
+      expect(rootRoutes().at(-1)?.name).toBe(name);
+      expect(focusedName()).toBe(shown);
+      expect(screen.getByTestId(`view-${shown}`)).toBeTruthy();
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+    }
+  });
+
+  it.each([
+    ['android', 'none'],
+    ['ios', 'default'],
+  ] as const)('on %s shows a route without its own transition with %s', (os, fallback) => {
+    setPlatformOS(os);
+    renderRootStack();
+    for (const name of ['Maintenance', 'PDPScreen', 'SearchPageDeepLink', ...Object.keys(SLIDING_ROUTES)]) {
+      backToSplash();
+      act(() => openByName(name, { code: 'x' }));
+      expect([name, currentAnimation()]).toEqual([name, SLIDING_ROUTES[name as RootRouteName] ?? fallback]);
+    }
+  });
+
+  describe('identity parameters', () => {
+    it('open a second instance for another value and bring back the instance of a known value', () => {
+      renderRootStack();
+      act(() => navigate('CategoryLandingScreen', { categoryCode: 'A' }));
+      const first = navigationRef.getCurrentRoute()?.key;
+      act(() => navigate('CategoryLandingScreen', { categoryCode: 'B' }));
+      expect(instancesOf('CategoryLandingScreen')).toHaveLength(2);
+
+      act(() => goBack());
+      expect(focusedParams()).toEqual({ categoryCode: 'A' });
+
+      act(() => navigate('CategoryLandingScreen', { categoryCode: 'B' }));
+      act(() => navigate('CategoryLandingScreen', { categoryCode: 'A' }));
+      expect(instancesOf('CategoryLandingScreen')).toHaveLength(2);
+      expect(navigationRef.getCurrentRoute()?.key).toBe(first);
+    });
+
+    it('decide whether a second push with other parameters makes a new screen', () => {
+      renderRootStack();
+      act(() => push('NewsFeedDetailScreen', { pageLabelOrId: '/a' }));
+      act(() => push('NewsFeedDetailScreen', { pageLabelOrId: '/a' }));
+      expect(instancesOf('NewsFeedDetailScreen')).toHaveLength(1);
+      act(() => push('NewsFeedDetailScreen', { pageLabelOrId: '/b' }));
+      expect(instancesOf('NewsFeedDetailScreen')).toHaveLength(2);
+
+      act(() => push('PDPScreen', { code: '1' }));
+      act(() => push('PDPScreen', { code: '1' }));
+      expect(instancesOf('PDPScreen')).toHaveLength(2);
+    });
+
+    it('leave a route without one identified by its name: opening it again changes its parameters', () => {
+      renderRootStack();
+      act(() => navigate('PDPScreen', { code: '1' }));
+      act(() => navigate('PDPScreen', { code: '2' }));
+      expect(instancesOf('PDPScreen')).toHaveLength(1);
+      expect(focusedParams()).toEqual({ code: '2' });
+    });
+  });
+});
+
+describe('helpers once the navigation container is ready', () => {
+  it('pop the given count, and pop to the top whatever they are given', () => {
+    renderRootStack();
+    act(() => push('Welcome'));
+    act(() => push('PDPScreen', { code: '1' }));
+    act(() => pop(2));
+    expect(rootRoutes().map((route) => route.name)).toEqual(['Splash']);
+
+    act(() => push('Welcome'));
+    act(() => push('Settings'));
+    act(() => (popToTop as (...args: unknown[]) => void)(5));
+    expect(rootRoutes().map((route) => route.name)).toEqual(['Splash']);
+  });
+
+  it('replace the focused route and reset the whole state', () => {
+    renderRootStack();
+    act(() => replace('Maintenance', { title: 'Down' }));
+    expect(rootRoutes().map((route) => [route.name, route.params])).toEqual([
+      ['Maintenance', { title: 'Down' }],
+    ]);
+
+    act(() => reset({ index: 1, routes: [{ name: 'Welcome' }, { name: 'Settings' }] }));
+    expect(rootRoutes().map((route) => route.name)).toEqual(['Welcome', 'Settings']);
+    act(() => goBack());
+    expect(focusedName()).toBe('Welcome');
+  });
+
+  it('push inside the focused nested stack that knows the name, else on the root stack', () => {
+    renderRootStack();
+    act(() => navigate('CheckOutNav'));
+    act(() => push('ThankyouScreen', { isSuccess: true, orderCode: '1' }));
+    expect(rootRoutes().map((route) => route.name)).toEqual(['Splash', 'CheckOutNav']);
+    expect(focusedName()).toBe('ThankyouScreen');
+
+    act(() => navigate('BottomTabNav', { screen: 'AccountScreen' }));
+    expect(focusedName()).toBe('AccountScreen');
+    act(() => push('CartScreen'));
+    expect(rootRoutes().at(-1)?.name).toBe('CartScreen');
+  });
+
+  it('open a screen of a nested stack through its navigator route', () => {
+    renderRootStack();
+    act(() =>
+      navigate('LoginMain', { screen: 'LoginScreen', params: { replaceOnSuccessRedirect: () => {} } }),
+    );
+    expect(focusedName()).toBe('LoginScreen');
+    expect(screen.getByTestId('view-LoginScreen')).toBeTruthy();
+  });
+
+  it('swallow a failure of the container and an unknown route name', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderRootStack();
+
+    expect(() => act(() => navigate({} as never))).not.toThrow();
+    expect(warn).toHaveBeenCalledWith(expect.any(Error));
+    const failure = new Error('not now');
+    vi.spyOn(navigationRef, 'dispatch').mockImplementationOnce(() => {
+      throw failure;
+    });
+    expect(() => act(() => push('Welcome'))).not.toThrow();
+    expect(warn).toHaveBeenCalledWith('navigationRef push', failure);
+    expect(() => act(() => navigate('LinkCardSuccessfulScreen' as never))).not.toThrow();
+    expect(rootRoutes().map((route) => route.name)).toEqual(['Splash']);
+
+    warn.mockRestore();
+    error.mockRestore();
+  });
+});

@@ -1,0 +1,76 @@
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { isIOS } from '@/platform/os';
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { BankPromotionNav } from './BankPromotionNav';
+import { BottomTabNav } from './BottomTabNav';
+import { CheckOutNav } from './CheckOutNav';
+import { CitiPayNav } from './CitiPayNav';
+import { LoginMain } from './LoginMain';
+import { PreviewMainNav } from './PreviewMainNav';
+import { ROOT_ROUTES, ROUTE_IDENTITY_PARAMS, ROUTE_TRANSITIONS } from './routes';
+import type { RootRouteName, RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+type RouteScreens = {
+  [Name in RootRouteName]?: ComponentType<StackScreenProps<RootStackParamList, Name>> | ComponentType;
+};
+
+/** The screens of the routes built so far; every other route shows its placeholder. */
+const SCREENS: RouteScreens = {
+  BottomTabNav,
+  PreviewMainNav,
+  LoginMain,
+  BankPromotionNav,
+  CitiPayNav,
+  CheckOutNav,
+};
+
+// The navigator hands every screen its route and navigation object, whatever props it declares.
+const screenOf = (name: RootRouteName) => (SCREENS[name] ?? PlaceholderScreen) as ComponentType;
+
+function optionsOf(name: RootRouteName): StackNavigationOptions {
+  const animation = ROUTE_TRANSITIONS[name];
+  return animation === undefined ? { headerShown: false } : { headerShown: false, animation };
+}
+
+function identityOf(name: RootRouteName) {
+  if (!Object.hasOwn(ROUTE_IDENTITY_PARAMS, name)) return undefined;
+  const param = ROUTE_IDENTITY_PARAMS[name as keyof typeof ROUTE_IDENTITY_PARAMS];
+  return ({ params }: { params: object | undefined }): string | undefined => {
+    const value: unknown = params === undefined ? undefined : (params as Record<string, unknown>)[param];
+    return value == null ? undefined : String(value);
+  };
+}
+
+/** The app's top-level stack: every route, "Splash" first, without navigation headers. */
+export function RootStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={{ headerShown: false, animation: isIOS() ? 'default' : 'none' }}
+    >
+      {ROOT_ROUTES.filter((name) => name !== 'CartScreen').map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screenOf(name)}
+          options={optionsOf(name)}
+          getId={identityOf(name)}
+        />
+      ))}
+      <Stack.Group screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="CartScreen"
+          component={screenOf('CartScreen')}
+          options={optionsOf('CartScreen')}
+        />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,213 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** How any screen sends the user to sign in: the "LoginScreen" route of "LoginMain". */
+export interface LoginRouteParams {
+  /** Called after a successful sign-in, once the sign-in stack has been replaced by the tabs. */
+  replaceOnSuccessRedirect?: () => void;
+  /** Called after a successful sign-in, once the login screen's own handling has run. */
+  onSuccessHandle?: () => void;
+}
+
+/** A route that takes no parameters of its own yet. */
+type NoParams = undefined;
+
+export type BottomTabParamList = {
+  HomeScreen: NoParams;
+  CategoryScreen: NoParams;
+  CartScreen: NoParams;
+  ServiceScreen: NoParams;
+  AccountScreen: NoParams;
+};
+
+export type LoginStackParamList = {
+  LoginMainScreen: NoParams;
+  LoginScreen: LoginRouteParams | undefined;
+  RegisterScreen: NoParams;
+  RegisterSuccessScreen: NoParams;
+  ForgetPasswordScreen: NoParams;
+  ForgetPasswordScreenStepTwo: NoParams;
+};
+
+export interface ThankyouParams {
+  isSuccess: boolean;
+  orderCode: string;
+}
+
+export type CheckOutStackParamList = {
+  CheckOutScreen: NoParams;
+  AddressBookScreen: NoParams;
+  CheckOutTnCScreen: NoParams;
+  VoucherListScreen: NoParams;
+  ThankyouScreen: ThankyouParams | undefined;
+};
+
+export type CitiPayStackParamList = {
+  CitiPayRegisterScreen: NoParams;
+  CitiPayRegisterMobileScreen: NoParams;
+  CitiPayRegisterMobileScreenStepTwo: { orderId: string; mobileCountryCode: string; mobile: string };
+  CitiPayRedeemScreen: { orderId: string };
+  CitiPayRedeemSuccessScreen: { points: number; price: number; cardStr: string };
+};
+
+export type BankPromotionStackParamList = {
+  BankPromotionLandingScreen: NoParams;
+};
+
+export type PreviewStackParamList = {
+  PreviewMain: NoParams;
+};
+
+export interface MaintenanceParams {
+  title?: string;
+  message?: string;
+}
+
+/** The answer of the product offer request, shown by the offer page. */
+export interface ProductOfferParams {
+  productAccessoryResponse: { accessoryProducts?: unknown[] };
+  productRedemptionResponse: { products?: unknown[] };
+  entryGroupNumbers: string;
+}
+
+export interface StoreLocatorParams {
+  /** Starts the user-location lookup when the map opens. */
+  callApi?: () => void;
+}
+
+/** Every route of the root stack with its parameters. */
+export type RootStackParamList = {
+  Splash: NoParams;
+  Welcome: NoParams;
+  BottomTabNav: NavigatorScreenParams<BottomTabParamList> | undefined;
+  PreviewMainNav: NavigatorScreenParams<PreviewStackParamList> | undefined;
+  Maintenance: MaintenanceParams | undefined;
+  DebugScreen: NoParams;
+  DeepLinkDebugScreen: NoParams;
+
+  LoginMain: NavigatorScreenParams<LoginStackParamList> | undefined;
+  ChangePasswordScreen: NoParams;
+  AddressDetailScreen: NoParams;
+  Settings: NoParams;
+  PersonalDetailsScreen: NoParams;
+  ConnectAccountScreen: NoParams;
+  MessageScreen: NoParams;
+  MessageDetail: NoParams;
+  WishlistScreen: NoParams;
+  AccountDeleteReasonScreen: NoParams;
+  AccountDeleteWarningScreen: NoParams;
+  AccountDeletedScreen: NoParams;
+  AddressBookScreen: NoParams;
+  AddressAutoSuggestionScreen: NoParams;
+
+  PDPScreen: { code: string };
+  PDPWarrantyTCScreen: NoParams;
+  PDPOfferScreen: ProductOfferParams;
+  VelloranCircleTnc: NoParams;
+
+  SearchPage: Record<string, never> | undefined;
+  SearchPageDeepLink: Record<string, never> | undefined;
+  PLPScreen: NoParams;
+  SearchResultPage: NoParams;
+  ComparePageScreen: NoParams;
+  CompareModeScreen: NoParams;
+  SelectBrand: NoParams;
+  AddItemToCompareScreen: NoParams;
+
+  CartScreen: NoParams;
+  BankPromotionNav: NavigatorScreenParams<BankPromotionStackParamList> | undefined;
+  SharedCartScreen: NoParams;
+
+  CreditCardScreen: NoParams;
+  EditCreditCardNameScreen: NoParams;
+  AndroidPayDebugScreen: NoParams;
+  CitiPayNav: NavigatorScreenParams<CitiPayStackParamList> | undefined;
+  CitiPayRegisterScreen: NoParams;
+  CitiPayRegisterMobileScreen: NoParams;
+
+  QRCode: NoParams;
+  StoreCoupon: NoParams;
+  VoucherListScreen: NoParams;
+  VoucherDetailScreen: NoParams;
+  CouponListScreen: NoParams;
+  CouponDetailScreen: NoParams;
+  CartCouponListScreen: NoParams;
+  MemberRewardsScreen: NoParams;
+  TransactionHistoryScreen: NoParams;
+  PlenixStampScreen: NoParams;
+  PlenixStampScreenDeepLink: NoParams;
+  GiftRedemptionScreen: NoParams;
+
+  ThankyouScreen: ThankyouParams | undefined;
+  CheckOutNav: NavigatorScreenParams<CheckOutStackParamList> | undefined;
+  CollectionAddressScreen: NoParams;
+  CheckOutTnCScreen: NoParams;
+
+  OrderTrackingScreen: NoParams;
+  OrderHistoryScreen: NoParams;
+  OrderTrackingDetailScreen: NoParams;
+  OnlineOrderDetailScreen: NoParams;
+  StoreOrderDetailScreen: NoParams;
+  ProductReviewScreen: NoParams;
+  AccountMyReviewScreen: NoParams;
+  WriteProductReviewScreen: NoParams;
+  CameraScreen: NoParams;
+  MyReviewDetailScreen: NoParams;
+
+  InAppWebviewScreen: NoParams;
+  CategoryLandingScreen: { categoryCode: string };
+  BrandLandingScreen: { brandCode: string };
+  AboutUsScreen: NoParams;
+  AboutUsDetailScreen: NoParams;
+  FrequentlyAskedQuestionsScreen: NoParams;
+  WebViewScreen: NoParams;
+
+  VideoHouseDetailScreen: NoParams;
+  OutletLandingScreen: NoParams;
+  NexalineLandingScreen: NoParams;
+  PromotionLandingScreen: NoParams;
+  PromotionList: NoParams;
+  PromotionDetailScreen: { code: string };
+  PromotionDetailProductListScreen: { query: string };
+  StudentZoneScreen: NoParams;
+  MemberZoneScreen: NoParams;
+  ShoppingTipsLandingScreen: NoParams;
+  NewsFeedLandingScreen: NoParams;
+  NewsFeedDetailScreen: { pageLabelOrId: string };
+  VideoHouseLandingScreen: NoParams;
+  BuyingGuidesLandingScreen: NoParams;
+  BuyingGuidesSearchResultScreen: { text: string };
+  BuyingGuidesDetailScreen: { pageLabelOrId: string };
+  LandingFaqScreen: NoParams;
+  CorporateZoneScreen: NoParams;
+  CorporateZoneDetailScreen: NoParams;
+
+  StoreLocatorScreen: StoreLocatorParams | undefined;
+  StoreLocatorScreenDeepLink: StoreLocatorParams | undefined;
+  StoreLocatorFeatureSreen: NoParams;
+  StoreLocatorSearchPage: NoParams;
+  StoreLocatorStoreDetailScreen: NoParams;
+
+  InquiryFormScreen: NoParams;
+  RefundMainScreen: NoParams;
+  RefundFormScreen: { type: string };
+  ContactUsScreen: NoParams;
+  RepairSuccessScreen: NoParams;
+  RepairCategoryScreen: NoParams;
+  BrandServiceCenterDetailScreen: NoParams;
+  BrandServiceCenterScreen: NoParams;
+  FAQScreen: NoParams;
+  ServiceAndSupportScreen: NoParams;
+  RepairFormScreen: NoParams;
+  RepairFormStepTwoScreen: NoParams;
+  RefundFormSuccessScreen: NoParams;
+  WorkshopListScreen: NoParams;
+  EnrolledWorkshopListScreen: NoParams;
+  EnrolledWorkshopDetailScreen: NoParams;
+  WorkshopFAQ: NoParams;
+  WorkshopDetailScreen: NoParams;
+  WorkshopEnrollmentScreen: NoParams;
+  WorkshopSuccessEnrollScreen: NoParams;
+  ContactUsOnlineFormScreen: NoParams;
+};
+
+export type RootRouteName = keyof RootStackParamList;

@@ -1,0 +1,53 @@
+import { devLog } from './devConsole';
+
+export type AnalyticsParams = Record<string, unknown>;
+
+/** The analytics service. */
+export interface AnalyticsService {
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  logScreenView(screen: { screen_name: string; screen_class?: string }): Promise<void>;
+  setUserId(id: string | null): Promise<void>;
+  setUserProperty(name: string, value: string | null): Promise<void>;
+}
+
+export interface AnalyticsEvent {
+  name: string;
+  params?: AnalyticsParams;
+}
+
+interface AnalyticsRecord {
+  events: AnalyticsEvent[];
+  screens: string[];
+  userId: string | null;
+  userProperties: Record<string, string | null>;
+}
+
+const emptyRecord = (): AnalyticsRecord => ({ events: [], screens: [], userId: null, userProperties: {} });
+
+const record = emptyRecord();
+
+/** In the browser the service records what it is sent and prints it to the development console. */
+export const analytics: AnalyticsService = {
+  async logEvent(name, params) {
+    record.events.push(params === undefined ? { name } : { name, params: structuredClone(params) });
+    devLog('analytics', 'event', name, params);
+  },
+  async logScreenView(screen) {
+    record.screens.push(screen.screen_name);
+    devLog('analytics', 'screen', screen.screen_name);
+  },
+  async setUserId(id) {
+    record.userId = id;
+  },
+  async setUserProperty(name, value) {
+    record.userProperties[name] = value;
+  },
+};
+
+/** For tests and the developer screens: everything sent so far. */
+export const analyticsRecord = (): Readonly<AnalyticsRecord> => record;
+
+/** For tests: forget everything recorded. */
+export function clearAnalyticsRecord(): void {
+  Object.assign(record, emptyRecord());
+}

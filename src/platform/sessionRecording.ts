@@ -1,0 +1,124 @@
+import { devLog } from './devConsole';
+
+export interface SessionRecordingConfiguration {
+  userAppKey: string;
+  enableAutomaticScreenNameTagging: boolean;
+  enableImprovedScreenCapture: boolean;
+}
+
+/** How the recorder hides the screen. */
+export interface Occlusion {
+  kind: 'blur';
+  blurRadius: number;
+  hideGestures: boolean;
+}
+
+export type SessionParams = Record<string, unknown>;
+
+/** The session-recording service. */
+export interface SessionRecorder {
+  optIntoSchematicRecordings(): void;
+  startWithConfiguration(configuration: SessionRecordingConfiguration): void;
+  startNewSession(): void;
+  stopSessionAndUploadData(): void;
+  isRecording(): Promise<boolean>;
+  setUserIdentity(identity: string): void;
+  setUserProperty(name: string, value: string): void;
+  tagScreenName(tag: string): void;
+  logEvent(name: string, params?: SessionParams): void;
+  applyOcclusion(occlusion: Occlusion): void;
+  removeOcclusion(occlusion: Occlusion): void;
+  /** Keep the session alive while the user is in another app. */
+  allowShortBreakForAnotherApp(allow: boolean): void;
+}
+
+export interface SessionEvent {
+  name: string;
+  params?: SessionParams;
+}
+
+interface SessionRecord {
+  schematicOptIn: boolean;
+  configuration: SessionRecordingConfiguration | undefined;
+  recording: boolean;
+  /** Every start (the configured one and new sessions) and stop, in order. */
+  sessions: ('start' | 'newSession' | 'stop')[];
+  identity: string | undefined;
+  userProperties: Record<string, string>;
+  screenTags: string[];
+  events: SessionEvent[];
+  occluded: boolean;
+  shortBreakCalls: boolean[];
+}
+
+const emptyRecord = (): SessionRecord => ({
+  schematicOptIn: false,
+  configuration: undefined,
+  recording: false,
+  sessions: [],
+  identity: undefined,
+  userProperties: {},
+  screenTags: [],
+  events: [],
+  occluded: false,
+  shortBreakCalls: [],
+});
+
+const record = emptyRecord();
+
+/** In the browser the recorder records what it is told and prints it to the development console. */
+export const sessionRecorder: SessionRecorder = {
+  optIntoSchematicRecordings() {
+    record.schematicOptIn = true;
+  },
+  startWithConfiguration(configuration) {
+    record.configuration = { ...configuration };
+    record.recording = true;
+    record.sessions.push('start');
+    devLog('session recording', 'started');
+  },
+  startNewSession() {
+    record.recording = true;
+    record.sessions.push('newSession');
+    devLog('session recording', 'new session');
+  },
+  stopSessionAndUploadData() {
+    record.recording = false;
+    record.sessions.push('stop');
+    devLog('session recording', 'stopped');
+  },
+  async isRecording() {
+    return record.recording;
+  },
+  setUserIdentity(identity) {
+    record.identity = identity;
+  },
+  setUserProperty(name, value) {
+    record.userProperties[name] = value;
+  },
+  tagScreenName(tag) {
+    record.screenTags.push(tag);
+    devLog('session recording', 'screen', tag);
+  },
+  logEvent(name, params) {
+    record.events.push(params === undefined ? { name } : { name, params: { ...params } });
+    devLog('session recording', 'event', name, params);
+  },
+  applyOcclusion() {
+    record.occluded = true;
+  },
+  removeOcclusion() {
+    record.occluded = false;
+  },
+  allowShortBreakForAnotherApp(allow) {
+    record.shortBreakCalls.push(allow);
+  },
+};
+
+/** For tests and the developer screens: everything the recorder was told so far. */
+export const sessionRecordingRecord = (): Readonly<SessionRecord> => record;
+
+/** For tests: a recorder that was never started. */
+export function clearSessionRecordingRecord(): void {
+  Object.assign(record, emptyRecord());
+}

@@ -1,0 +1,21 @@
+import { AppRegistry } from 'react-native';
+import { setTextDefaults } from 'qorvimen-ui';
+import App from '@/App';
+import { setBackgroundMessageHandler } from '@/platform/push';
+import appIdentity from '../../app.json';
+
+export { appIdentity };
+
+/** A launch in the background without a screen renders nothing. */
+export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
+  return isHeadless ? null : <App />;
+}
+
+/** What the entry does once per load of the script, in this order. */
+export function registerApp(): void {
+  setBackgroundMessageHandler(async () => {
+    console.info('push message in the background');
+  });
+  setTextDefaults({ style: { fontFamily: 'NunitoSans-Regular' }, allowFontScaling: false });
+  AppRegistry.registerComponent(appIdentity.name, () => HeadlessCheck);
+}

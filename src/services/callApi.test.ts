@@ -1,0 +1,227 @@
+import { create, type AxiosInstance } from 'axios';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startLocalBackend } from '../../local-backend/start';
+import { analyticsService } from '@/engagement/analyticsService';
+import { apiErrorEvent } from '@/engagement/uxcamEvents';
+import { en } from '@/localisation/en';
+import { navigate } from '@/navigation/navigationHelpers';
+import { callApi, mapErrorMessage, type FailureRecord } from './callApi';
+import { KEY, storage } from './storage';
+
+vi.mock('@/engagement/uxcamEvents', () => ({ apiErrorEvent: vi.fn<(answer: unknown) => void>() }));
+vi.mock('@/engagement/analyticsService', () => ({
+  analyticsService: { logEvent: vi.fn<(name: string, params: unknown) => void>() },
+}));
+vi.mock('@/navigation/navigationHelpers', () => ({ navigate: vi.fn<(route: string) => void>() }));
+
+const serverTexts = [
+  { messageCode: 'E1', message: 'Server text of E1' },
+  { messageCode: 'RC_E2', message: 'Spend {amount} more, {amount} at most' },
+  { messageCode: 'login.400.user.is.disabled', message: 'Your account is disabled' },
+  { messageCode: 'login.400.user.is.disabled.with.time', message: 'Your account is disabled until {time}' },
+  { messageCode: 'login.400.attempt.locked', message: 'Locked after {} attempts' },
+];
+
+let backend: { url: string; close(): Promise<void> };
+let client: AxiosInstance;
+
+beforeAll(async () => {
+  backend = await startLocalBackend({ port: 0, testRoutes: true });
+  client = create({ baseURL: backend.url, timeout: 2000 });
+  storage.setArray(KEY.appMessages, serverTexts);
+});
+
+afterAll(async () => {
+  storage.removeItem(KEY.appMessages);
+  await backend.close();
+});
+
+beforeEach(async () => {
+  vi.clearAllMocks();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  await client.post('__local/reset');
+});
+
+/** The next request to the path is answered with this status and body. */
+const answerNext = (path: string, status: number, body: unknown, delayMs = 0) =>
+  client.post('__local/faults', [{ match: `^${path}$`, status, body, times: 1, delayMs }]);
+
+/** Runs a request through callApi and returns what the error callback got and what it rejected with. */
+async function failureOf(request: () => Promise<never>) {
+  const setError = vi.fn<(error: FailureRecord) => void>();
+  const rejection = await callApi({ request, setError }).then(
+    () => expect.unreachable('callApi resolved'),
+    (error: unknown) => error,
+  );
+  expect(setError).toHaveBeenCalledOnce();
+  return { handed: setError.mock.calls[0]?.[0], rejection };
+}
+
+describe('callApi on success', () => {
+  it('switches the loading callbacks around the call and resolves with the body', async () => {
+    const calls: string[] = [];
+    const answer = await callApi({
+      request: () => client.get<{ status: string }>('health'),
+      setLoading: (flag) => calls.push(`loading ${flag}`),
+      setSkeletonLoading: (flag) => calls.push(`skeleton ${flag}`),
+      originalResponse: (response) => calls.push(`answer ${response.status}`),
+    });
+    expect(answer).toEqual({ status: 'ok' });
+    expect(calls).toEqual(['loading true', 'skeleton true', 'loading false', 'skeleton false', 'answer 200']);
+  });
+});
+
+describe('callApi on an HTTP failure', () => {
+  it.each([
+    [
+      'errorCode of the first errors entry',
+      400,
+      { errors: [{ errorCode: 'E1', message: 'raw' }] },
+      'E1',
+      'Server text of E1',
+    ],
+    ['msgCode', 400, { msgCode: 'M9', message: 'raw' }, 'M9', 'M9'],
+    ['only a message', 400, { errors: [{ message: 'Cart is full' }] }, '', 'Cart is full'],
+    [
+      'an empty errorCode beside a message',
+      400,
+      { errorCode: '', message: 'raw' },
+      '',
+      en.default_error_message,
+    ],
+    [
+      'an OAuth error_description',
+      401,
+      { error: 'invalid_client', error_description: 'Bad client' },
+      '',
+      'Bad client',
+    ],
+    ['a page that is no record', 502, '<html>Bad gateway</html>', '', en.default_error_message],
+    [
+      'message arguments',
+      400,
+      { errorCode: 'E2', msgArgs: { entry: [{ key: 'amount', value: '$50' }] } },
+      'E2',
+      'Spend $50 more, {amount} at most',
+    ],
+  ])('maps a body with %s', async (_case, status, body, errorCode, message) => {
+    await answerNext('/api/thing', status, body);
+    const { handed, rejection } = await failureOf(() => client.get('api/thing'));
+    expect(handed).toEqual({ status, errorCode, message });
+    expect(rejection).toEqual({ status, errorCode, message, code: errorCode });
+  });
+
+  it.each([
+    ['disabled without a time', 'User is disabled', 'Your account is disabled'],
+    [
+      'disabled until a time',
+      'User is disabled|2024-05-06 10:00',
+      'Your account is disabled until 2024-05-06 10:00',
+    ],
+    ['a bad member card', 'Member card status invalid', 'login.400.member.card.status.invalid'],
+    ['a locked account', 'Incorrect Password|3', 'Locked after 3 attempts'],
+    ['a wrong password', 'Incorrect Password', en.login_incorrect_password],
+  ])('gives a sign-in failure for %s its own text', async (_case, description, message) => {
+    await answerNext('/authorizationserver/oauth/token', 400, {
+      error: 'invalid_grant',
+      error_description: description,
+    });
+    const { handed } = await failureOf(() => client.post('authorizationserver/oauth/token'));
+    expect(handed).toEqual({ status: 400, errorCode: '', message });
+  });
+
+  it('reports the answer to session recording and analytics', async () => {
+    await answerNext('/api/thing', 400, { errors: [{ msgCode: 'E1' }] });
+    await failureOf(() => client.get('api/thing'));
+    expect(apiErrorEvent).toHaveBeenCalledWith(expect.objectContaining({ status: 400 }));
+    expect(analyticsService.logEvent).toHaveBeenCalledWith(
+      'api_failure',
+      expect.objectContaining({ status: 400, errorCode: 'E1' }),
+    );
+  });
+
+  it('gives a failure without an answer an empty status and the default text', async () => {
+    await answerNext('/api/slow', 200, {}, 500);
+    const quick = create({ baseURL: backend.url, timeout: 50 });
+    const { handed } = await failureOf(() => quick.get('api/slow'));
+    expect(handed).toEqual({ status: '', errorCode: '', message: en.default_error_message });
+  });
+
+  it('switches loading off again', async () => {
+    await answerNext('/api/thing', 400, {});
+    const setLoading = vi.fn<(flag: boolean) => void>();
+    await callApi({ request: () => client.get('api/thing'), setLoading }).catch(() => undefined);
+    expect(setLoading.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('never writes headers or bodies to the console', async () => {
+    await answerNext('/authorizationserver/oauth/token', 401, { error: 'invalid_client' });
+    await failureOf(() =>
+      client.post('authorizationserver/oauth/token', 'client_secret=hidden', {
+        headers: { Authorization: 'bearer token-123' },
+      }),
+    );
+    const written = JSON.stringify(vi.mocked(console.warn).mock.calls);
+    expect(written).toContain('POST authorizationserver/oauth/token status 401');
+    expect(written).not.toMatch(/hidden|token-123/);
+  });
+});
+
+describe('callApi on a cart validation failure', () => {
+  const body = { errorCode: 'CART_INVALID', entries: [{ code: 'P1' }] };
+
+  it('passes the answer body on unmapped and unreported', async () => {
+    await answerNext('/api/v2/rivor/users/current/carts/1/validate', 400, body);
+    const { handed, rejection } = await failureOf(() =>
+      client.get('api/v2/rivor/users/current/carts/1/validate?fields=FULL'),
+    );
+    expect(handed).toEqual(body);
+    expect(rejection).toEqual({ ...body, code: 'CART_INVALID' });
+    expect(apiErrorEvent).not.toHaveBeenCalled();
+    expect(analyticsService.logEvent).not.toHaveBeenCalled();
+  });
+
+  it('maps a failing one-time-code validation like any other failure', async () => {
+    await answerNext('/api/v2/rivor/otp/account/validate', 400, body);
+    const { handed } = await failureOf(() => client.get('api/v2/rivor/otp/account/validate?code=1'));
+    expect(handed).toEqual({ status: 400, errorCode: 'CART_INVALID', message: 'CART_INVALID' });
+  });
+});
+
+describe('callApi on failures of the app’s own', () => {
+  it.each([
+    ['a missing refresh token', { message: 'REFRESH_TOKEN_NOT_FOUND' }],
+    ['a block page', { name: 'AkamaiError', message: 'Reference #18.1f2e', isAxiosError: true, status: 403 }],
+  ])('passes %s on unchanged', async (_case, failure) => {
+    const { handed, rejection } = await failureOf(() => Promise.reject(failure));
+    expect(handed).toBe(failure);
+    expect(rejection).toEqual({ ...failure, code: undefined });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(apiErrorEvent).not.toHaveBeenCalled();
+  });
+
+  it('passes a thrown error on with its message', async () => {
+    const failure = new TypeError('boom');
+    const { handed, rejection } = await failureOf(() => Promise.reject(failure));
+    expect(handed).toBe(failure);
+    expect(rejection).toMatchObject({ message: 'boom' });
+  });
+
+  it.each(['SERVER_ERROR', 'SERVER_MAINTENACE'])('opens "Maintenance" for %s', async (message) => {
+    const { handed } = await failureOf(() => Promise.reject({ message }));
+    expect(navigate).toHaveBeenCalledWith('Maintenance');
+    expect(handed).toEqual({ message });
+  });
+});
+
+describe('mapErrorMessage', () => {
+  it('takes the part between the first two bars as the parameter', () => {
+    expect(mapErrorMessage('User is disabled|2024-05-06|ignored')).toBe(
+      'Your account is disabled until 2024-05-06',
+    );
+  });
+
+  it('gives a text that is no code back unchanged', () => {
+    expect(mapErrorMessage('Plain words')).toBe('Plain words');
+  });
+});

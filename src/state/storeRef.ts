@@ -1,0 +1,21 @@
+import type { AppStore, RootState } from './store';
+
+let bound: AppStore | undefined;
+
+/**
+ * The app's store for code outside screens that reads or changes state (request builders, the translation
+ * lookup, link handling). Slices import those modules, so they reach the store through this reference
+ * rather than importing the store module.
+ */
+export function bindStore(store: AppStore): void {
+  bound = store;
+}
+
+/** The current state, or nothing before the store exists. */
+export function currentState(): RootState | undefined {
+  return bound?.getState();
+}
+
+export function dispatchToStore(...args: Parameters<AppStore['dispatch']>): void {
+  bound?.dispatch(...args);
+}
