@@ -1,7 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
-/** JSON keeps the built-in parser; forms become an object of strings; anything else stays a raw string. */
+/**
+ * Forms become an object of strings; anything else stays a raw string. The app's clients label every body as
+ * JSON, also posts without one (read as none) and the content service's encrypted texts (kept as text).
+ */
 export function acceptAnyBody(server: FastifyInstance): void {
+  server.removeContentTypeParser('application/json');
+  server.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body: string, done) => {
+    if (body === '') return done(null, null);
+    try {
+      done(null, JSON.parse(body));
+    } catch {
+      done(null, body);
+    }
+  });
   server.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { readBuildSettings } from '../src/config/readBuildSettings.ts';
-import { issuedToken, TOKEN_PATH } from './oauth.ts';
+import { issuedToken, SAMPLE_MEMBER_UID, setTokenLifetime, TOKEN_PATH } from './oauth.ts';
 import { buildServer } from './server.ts';
 
 const secret = readBuildSettings(process.env).oauthClientSecret;
@@ -72,5 +72,71 @@ describe('token endpoint', () => {
     const token = (await postForm(guestForm)).json<{ access_token: string }>();
     await server.inject({ method: 'POST', url: '/__local/reset' });
     expect(issuedToken(token.access_token)).toBeUndefined();
+  });
+
+  it('signs the sample member in for a token handed over by an earlier install', async () => {
+    const response = await postForm({ ...guestForm, grant_type: 'custom', xToken: 'left-by-install' });
+    expect(response.statusCode).toBe(200);
+    const token = response.json<{ access_token: string }>();
+    expect(token).toMatchObject({
+      token_type: 'bearer',
+      refresh_token: expect.any(String),
+      token_auth_type: 'custom',
+      tempCustomer: false,
+    });
+    expect(issuedToken(token.access_token)).toMatchObject({ grantType: 'custom', uid: SAMPLE_MEMBER_UID });
+  });
+
+  it('refuses the renewal without a handed-over token', async () => {
+    const response = await postForm({ ...guestForm, grant_type: 'custom', xToken: '' });
+    expect(response.json()).toMatchObject({ error: 'invalid_grant' });
+  });
+});
+
+const memberToken = async () =>
+  (await postForm({ ...guestForm, grant_type: 'custom', xToken: 'x' })).json<{
+    access_token: string;
+    refresh_token: string;
+  }>();
+
+describe('refresh grant', () => {
+  it('gives the member a new access token under the same refresh token', async () => {
+    const first = await memberToken();
+    const response = await postForm({
+      ...guestForm,
+      grant_type: 'refresh_token',
+      refresh_token: first.refresh_token,
+    });
+    const second = response.json<{ access_token: string; refresh_token: string }>();
+    expect(second.access_token).not.toBe(first.access_token);
+    expect(second.refresh_token).toBe(first.refresh_token);
+    expect(issuedToken(second.access_token)).toMatchObject({
+      grantType: 'refresh_token',
+      uid: SAMPLE_MEMBER_UID,
+    });
+  });
+
+  it.each([
+    ['an unknown refresh token', () => 'not-issued', 'app_android'],
+    ['another client', undefined, 'app_ios'],
+  ])('refuses %s', async (_case, refreshTokenOf, clientId) => {
+    const { refresh_token } = await memberToken();
+    const response = await postForm({
+      ...guestForm,
+      client_id: clientId,
+      grant_type: 'refresh_token',
+      refresh_token: refreshTokenOf?.() ?? refresh_token,
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ error: 'invalid_grant', error_description: 'Invalid refresh token' });
+  });
+
+  it('issues tokens with a short lifetime on demand and stops accepting them once expired', async () => {
+    setTokenLifetime(0);
+    const token = (await postForm(guestForm)).json<{ access_token: string; expires_in: number }>();
+    expect(token.expires_in).toBe(0);
+    expect(issuedToken(token.access_token)).toBeUndefined();
+    setTokenLifetime();
+    expect((await postForm(guestForm)).json()).toMatchObject({ expires_in: 43199 });
   });
 });

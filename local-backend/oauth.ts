@@ -8,18 +8,47 @@ export const TOKEN_PATH = '/authorizationserver/oauth/token';
 const CLIENT_IDS = new Set(['app_android', 'app_ios']);
 const BASE_SITE = 'rivor';
 const TOKEN_LIFETIME_SECONDS = 43199;
+const SCOPE = 'basic openid';
+
+/** The sample member whose tokens the renewal grant gives. */
+export const SAMPLE_MEMBER_UID = 'chan.taiman@example.com';
 
 export interface IssuedToken {
   clientId: string;
   grantType: string;
   issuedAt: number;
+  /** When the access token stops being accepted, in ms since the epoch. */
+  expiresAt: number;
+  /** The member the token belongs to; absent for guests. */
+  uid?: string;
+}
+
+interface RefreshGrant {
+  clientId: string;
+  uid: string;
+  authType: string;
 }
 
 const issued = new Map<string, IssuedToken>();
-onReset(() => issued.clear());
+const refreshGrants = new Map<string, RefreshGrant>();
+let lifetimeSeconds = TOKEN_LIFETIME_SECONDS;
 
-/** The record of an access token this server issued, if any. */
-export const issuedToken = (accessToken: string): IssuedToken | undefined => issued.get(accessToken);
+onReset(() => {
+  issued.clear();
+  refreshGrants.clear();
+  lifetimeSeconds = TOKEN_LIFETIME_SECONDS;
+});
+
+/** For tests: the `expires_in` of tokens issued from now on; no argument restores the usual lifetime. */
+export function setTokenLifetime(seconds?: number): void {
+  lifetimeSeconds = seconds ?? TOKEN_LIFETIME_SECONDS;
+}
+
+/** The record of an access token this server issued and still accepts, if any. */
+export function issuedToken(accessToken: string): IssuedToken | undefined {
+  const record = issued.get(accessToken);
+  return record !== undefined && record.expiresAt > Date.now() ? record : undefined;
+}
 
 function oauthError(reply: FastifyReply, status: number, error: string, description: string): FastifyReply {
   return reply.code(status).send({ error, error_description: description });
@@ -27,7 +56,39 @@ function oauthError(reply: FastifyReply, status: number, error: string, descript
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-/** The OAuth token endpoint; it grants client-credentials (guest) tokens. */
+function grantAccess(clientId: string, grantType: string, uid?: string) {
+  const accessToken = randomUUID();
+  const issuedAt = Date.now();
+  issued.set(accessToken, {
+    clientId,
+    grantType,
+    issuedAt,
+    expiresAt: issuedAt + lifetimeSeconds * 1000,
+    uid,
+  });
+  return { access_token: accessToken, token_type: 'bearer', expires_in: lifetimeSeconds, scope: SCOPE };
+}
+
+function grantMember(
+  clientId: string,
+  grantType: string,
+  grant: Omit<RefreshGrant, 'clientId'>,
+  refreshToken?: string,
+) {
+  const token = refreshToken ?? randomUUID();
+  refreshGrants.set(token, { clientId, ...grant });
+  return {
+    ...grantAccess(clientId, grantType, grant.uid),
+    refresh_token: token,
+    token_auth_type: grant.authType,
+    tempCustomer: false,
+  };
+}
+
+/**
+ * The OAuth token endpoint: guest tokens (client credentials), the sample member's tokens for any token handed
+ * over by an earlier install (the "custom" grant), and refreshes of member tokens.
+ */
 export function registerOAuthRoutes(server: FastifyInstance): void {
   const clientSecret = readBuildSettings(process.env).oauthClientSecret;
 
@@ -41,16 +102,23 @@ export function registerOAuthRoutes(server: FastifyInstance): void {
     if (grantType === undefined) return oauthError(reply, 400, 'invalid_request', 'Missing grant type');
     if (field('base_site') !== BASE_SITE)
       return oauthError(reply, 400, 'invalid_request', 'Unknown base site');
-    if (grantType !== 'client_credentials')
-      return oauthError(reply, 400, 'unsupported_grant_type', `Unsupported grant type: ${grantType}`);
 
-    const accessToken = randomUUID();
-    issued.set(accessToken, { clientId, grantType, issuedAt: Date.now() });
-    return {
-      access_token: accessToken,
-      token_type: 'bearer',
-      expires_in: TOKEN_LIFETIME_SECONDS,
-      scope: 'basic openid',
-    };
+    switch (grantType) {
+      case 'client_credentials':
+        return grantAccess(clientId, grantType);
+      case 'custom': {
+        if (!field('xToken')) return oauthError(reply, 400, 'invalid_grant', 'Invalid token');
+        return grantMember(clientId, grantType, { uid: SAMPLE_MEMBER_UID, authType: 'custom' });
+      }
+      case 'refresh_token': {
+        const refreshToken = field('refresh_token') ?? '';
+        const grant = refreshGrants.get(refreshToken);
+        if (grant === undefined || grant.clientId !== clientId)
+          return oauthError(reply, 400, 'invalid_grant', 'Invalid refresh token');
+        return grantMember(clientId, grantType, grant, refreshToken);
+      }
+      default:
+        return oauthError(reply, 400, 'unsupported_grant_type', `Unsupported grant type: ${grantType}`);
+    }
   });
 }

@@ -125,16 +125,19 @@ describe('request log', () => {
     expect((await loggedRequests()).map((entry) => entry.path)).toEqual(['/api/thing']);
   });
 
-  it('keeps a request whose body could not be parsed', async () => {
+  it.each([
+    ['text that is not JSON stays text', '{broken', '{broken'],
+    ['an empty body reads as none', '', null],
+  ])('logs a JSON-labelled body: %s', async (_case, payload, body) => {
     await start();
     const response = await server.inject({
       method: 'POST',
       url: '/api/thing',
       headers: { 'content-type': 'application/json' },
-      payload: '{broken',
+      payload,
     });
-    expect(response.statusCode).toBe(400);
-    expect(await loggedRequests()).toMatchObject([{ method: 'POST', path: '/api/thing', body: null }]);
+    expect(response.statusCode).toBe(200);
+    expect(await loggedRequests()).toMatchObject([{ method: 'POST', path: '/api/thing', body }]);
   });
 });
 

@@ -2,6 +2,11 @@ import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { appFiles } from './appFiles.ts';
 import { acceptAnyBody } from './bodyParsers.ts';
+import { registerChatEventRoutes } from './chatEvents.ts';
+import { registerContentServiceRoutes } from './contentService.ts';
+import { registerWaitingRoomRoutes } from './waitingRoom.ts';
+import { registerCommerceRoutes } from './commerce.ts';
+import { registerMemberRoutes } from './members.ts';
 import { registerOAuthRoutes } from './oauth.ts';
 import { registerTestRoutes } from './testRoutes.ts';
 
@@ -17,6 +22,11 @@ export async function buildServer(options: {
   if (options.testRoutes) registerTestRoutes(server);
   server.get('/health', async () => ({ status: 'ok' }));
   registerOAuthRoutes(server);
+  registerContentServiceRoutes(server);
+  registerChatEventRoutes(server);
+  registerWaitingRoomRoutes(server);
+  registerMemberRoutes(server);
+  registerCommerceRoutes(server);
   await server.register(appFiles, { root: options.staticDir ?? builtAppDir });
   return server;
 }

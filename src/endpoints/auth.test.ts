@@ -1,29 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startLocalBackend } from '../../local-backend/start';
+import { afterEach, describe, expect, it } from 'vitest';
+import { withLocalBackend } from '../../test/fixtures';
 import { settings } from '@/config/settings';
 import { setPlatformOS } from '@/platform/os';
-import { updateHybrisClient } from '@/services/hybris';
-import { KEY, storage } from '@/services/storage';
 import { postGuestLogin, tokenRequestBody } from './auth';
 
-let backend: { url: string; close(): Promise<void> };
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, testRoutes: true });
-  storage.setMap(KEY.buConfig, { HYBRIS: { HYBRIS_DOMAIN: backend.url.replace(/\/$/, '') } });
-  updateHybrisClient();
-});
-
-afterAll(async () => {
-  storage.removeItem(KEY.buConfig);
-  updateHybrisClient();
-  await backend.close();
-});
+const backend = withLocalBackend();
 
 afterEach(() => setPlatformOS('android'));
 
 const loggedRequests = async () =>
-  (await (await fetch(`${backend.url}__local/requests`)).json()) as {
+  (await (await fetch(`${backend.url()}__local/requests`)).json()) as {
     path: string;
     headers: Record<string, string>;
     body: unknown;
@@ -49,7 +35,7 @@ describe('token request bodies', () => {
 
 describe('postGuestLogin', () => {
   it('gets a guest token from the token endpoint', async () => {
-    await fetch(`${backend.url}__local/reset`, { method: 'POST' });
+    await fetch(`${backend.url()}__local/reset`, { method: 'POST' });
     const answer = await postGuestLogin();
     expect(answer.data).toMatchObject({ access_token: expect.any(String), token_type: 'bearer' });
     const [request] = await loggedRequests();

@@ -1,16 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { openEncryptedStorage } from '@/platform/storage';
+import { freshStore } from '../../test/fixtures';
 import { setOmniChatExtraBottomInset } from '@/state/app';
-import { persistStorageOf } from '@/state/persistence';
-import { createAppStore } from '@/state/store';
 import { OmniChatButton } from './OmniChatButton';
 import { setOmniChatStyle } from './omniChat';
 
 describe('OmniChatButton', () => {
   it('carries the screen name in its id and sits above the screen bottom by both insets', () => {
-    const { store } = createAppStore(persistStorageOf(openEncryptedStorage('omni-chat-button')));
+    const { store } = freshStore();
     setOmniChatStyle(store.dispatch, 'SearchPage', { bottomInset: 30 });
     store.dispatch(setOmniChatExtraBottomInset(40));
     render(

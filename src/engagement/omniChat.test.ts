@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { openEncryptedStorage } from '@/platform/storage';
+import { freshStore } from '../../test/fixtures';
 import type { OmniChatState } from '@/state/app';
-import { persistStorageOf } from '@/state/persistence';
-import { createAppStore } from '@/state/store';
 import { setOmniChatStyle, type OmniChatStyleOptions } from './omniChat';
 
-let stores = 0;
-
 function styleOf(route: string, options?: OmniChatStyleOptions): OmniChatState {
-  stores += 1;
-  const { store } = createAppStore(persistStorageOf(openEncryptedStorage(`omni-chat-${stores}`)));
+  const { store } = freshStore();
   setOmniChatStyle(store.dispatch, route, options);
   return store.getState().app.omniChat;
 }

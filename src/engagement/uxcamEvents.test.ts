@@ -1,20 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { freshStore } from '../../test/fixtures';
 import { clearSessionRecordingRecord, sessionRecordingRecord } from '@/platform/sessionRecording';
-import { openEncryptedStorage } from '@/platform/storage';
 import { KEY, storage } from '@/services/storage';
-import { persistStorageOf } from '@/state/persistence';
-import { createAppStore } from '@/state/store';
 import { bindStore } from '@/state/storeRef';
 import { update } from '@/state/user';
 import { setAllowUxcamTracking } from '@/state/uxcam';
 import { apiErrorEvent, messagePopupEvent } from './uxcamEvents';
 
-let stores = 0;
-let store: ReturnType<typeof createAppStore>['store'];
+let store: ReturnType<typeof freshStore>['store'];
 
 beforeEach(() => {
-  stores += 1;
-  store = createAppStore(persistStorageOf(openEncryptedStorage(`uxcam-events-${stores}`))).store;
+  store = freshStore().store;
   bindStore(store);
   store.dispatch(setAllowUxcamTracking(true));
   storage.setMap(KEY.buConfig, { UXCAM: { UXCAM_TOKEN: 'app-key', AOS_ENABLED: true } });

@@ -1,5 +1,5 @@
 import { currentState } from '@/state/storeRef';
-import { loyaltyInformation } from '@/state/user';
+import { loyaltyInformation } from '@/state/userSelectors';
 import { sendEvent } from './uxcamManager';
 
 /** A failed HTTP answer as far as the "api_error" event reads it. */
@@ -67,5 +67,15 @@ export function messagePopupEvent(text: string | null | undefined): void {
   }
 }
 
+/** Reports a sign-in with its method's `code`; nothing without a method. */
+export function loginSuccessfulEvent(method: { code?: string } | null | undefined): void {
+  try {
+    if (!method) return;
+    sendEvent('login_successful', { login_method: method.code ?? '' });
+  } catch (error) {
+    console.warn('session recording: login_successful not sent', error);
+  }
+}
+
 /** Shop events as session-recording events. */
-export const uxcamEvents = { apiErrorEvent, messagePopupEvent };
+export const uxcamEvents = { apiErrorEvent, messagePopupEvent, loginSuccessfulEvent };

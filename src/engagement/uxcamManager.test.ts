@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshStore } from '../../test/fixtures';
 import { setPlatformOS } from '@/platform/os';
 import {
   clearSessionRecordingRecord,
   sessionRecorder,
   sessionRecordingRecord,
 } from '@/platform/sessionRecording';
-import { openEncryptedStorage } from '@/platform/storage';
 import { KEY, storage } from '@/services/storage';
-import { persistStorageOf } from '@/state/persistence';
-import { createAppStore } from '@/state/store';
 import { bindStore } from '@/state/storeRef';
 import { update } from '@/state/user';
 import { setAllowUxcamTracking, setIsShortBreakAllowed } from '@/state/uxcam';
@@ -17,10 +15,9 @@ import { uxcamRecordingControl } from './uxcamManager';
 const START = new Date('2024-05-06T10:00:00+08:00').getTime();
 const enabled = { UXCAM_TOKEN: 'app-key', AOS_ENABLED: true, IOS_ENABLED: false };
 
-let stores = 0;
-function freshStore() {
-  stores += 1;
-  const { store } = createAppStore(persistStorageOf(openEncryptedStorage(`uxcam-test-${stores}`)));
+/** A fresh store, bound as the app's current one. */
+function boundStore() {
+  const { store } = freshStore();
   bindStore(store);
   return store;
 }
@@ -31,14 +28,14 @@ async function go(route: string, previous = 'Previous') {
   await vi.advanceTimersByTimeAsync(0);
 }
 
-let store: ReturnType<typeof freshStore>;
+let store: ReturnType<typeof boundStore>;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: START });
   setPlatformOS('android');
   clearSessionRecordingRecord();
   storage.setMap(KEY.buConfig, { UXCAM: enabled });
-  store = freshStore();
+  store = boundStore();
   store.dispatch(setAllowUxcamTracking(true));
   vi.advanceTimersByTime(1500);
 });
@@ -117,7 +114,7 @@ describe('session recording: route changes', () => {
   });
 
   it('starts nothing in the first second of the run', async () => {
-    store = freshStore();
+    store = boundStore();
     store.dispatch(setAllowUxcamTracking(true));
     await go('PDPScreen');
     expect(sessionRecordingRecord()).toMatchObject({ sessions: [], screenTags: ['PDP'] });

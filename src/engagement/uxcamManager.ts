@@ -3,7 +3,7 @@ import { hybrisLangCode } from '@/localisation/language';
 import { isIOS } from '@/platform/os';
 import { sessionRecorder, type Occlusion, type SessionParams } from '@/platform/sessionRecording';
 import { currentState, dispatchToStore } from '@/state/storeRef';
-import { isLogin, isVip, loyaltyInformation } from '@/state/user';
+import { isLogin, isVip, loyaltyInformation } from '@/state/userSelectors';
 import {
   allowUxcamTracking,
   isFirstSession,

@@ -6,6 +6,7 @@ import {
 import type { ComponentType } from 'react';
 import { isIOS } from '@/platform/os';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { SplashScreen } from '@/screens/Splash/SplashScreen';
 import { BankPromotionNav } from './BankPromotionNav';
 import { BottomTabNav } from './BottomTabNav';
 import { CheckOutNav } from './CheckOutNav';
@@ -23,6 +24,7 @@ type RouteScreens = {
 
 /** The screens of the routes built so far; every other route shows its placeholder. */
 const SCREENS: RouteScreens = {
+  Splash: SplashScreen,
   BottomTabNav,
   PreviewMainNav,
   LoginMain,

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshStore } from '../../test/fixtures';
 import { openURL, resetLinking } from '@/platform/linking';
 import { injectNotificationOpened, resetPush } from '@/platform/push';
-import { openEncryptedStorage } from '@/platform/storage';
-import { persistStorageOf } from '@/state/persistence';
-import { createAppStore } from '@/state/store';
 import { bindStore } from '@/state/storeRef';
 import { followLinkEvents, linkPath } from './followLinkEvents';
 import { linkingConfig } from './linking';
@@ -37,7 +35,7 @@ describe('linkPath', () => {
 });
 
 describe('followLinkEvents', () => {
-  let store: ReturnType<typeof createAppStore>['store'];
+  let store: ReturnType<typeof freshStore>['store'];
   const navigator = {
     isReady: () => true,
     dispatch: vi.fn<() => void>(),
@@ -49,7 +47,7 @@ describe('followLinkEvents', () => {
   beforeEach(() => {
     resetLinking();
     resetPush();
-    store = createAppStore(persistStorageOf(openEncryptedStorage(`follow-links-${Math.random()}`))).store;
+    store = freshStore().store;
     bindStore(store);
     stop = followLinkEvents(navigator);
   });

@@ -1,19 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { freshStore } from '../../test/fixtures';
 import { APP_LINK_SCHEMES } from '@/platform/linking';
-import { openEncryptedStorage } from '@/platform/storage';
 import { appInitDone } from '@/state/app';
-import { persistStorageOf } from '@/state/persistence';
-import { createAppStore } from '@/state/store';
 import { bindStore } from '@/state/storeRef';
 import { update } from '@/state/user';
 import { deeplinkPrefixes, getStateFromPath, parkUntilSignedIn } from './linking';
 
-let stores = 0;
-let store: ReturnType<typeof createAppStore>['store'];
+let store: ReturnType<typeof freshStore>['store'];
 
 beforeEach(() => {
-  stores += 1;
-  store = createAppStore(persistStorageOf(openEncryptedStorage(`linking-${stores}`))).store;
+  store = freshStore().store;
   bindStore(store);
 });
 

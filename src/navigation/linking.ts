@@ -5,7 +5,7 @@ import { addLinkListener, getInitialURL } from '@/platform/linking';
 import { onNotificationOpenedApp } from '@/platform/push';
 import { setHandleDeepLinkWhenAppInitDone, setHandleDeepLinkWhenLoginSuccess } from '@/state/app';
 import { currentState, dispatchToStore } from '@/state/storeRef';
-import { isLogin } from '@/state/user';
+import { isLogin } from '@/state/userSelectors';
 
 type AppLinking = LinkingOptions<ParamListBase>;
 type GetStateFromPath = NonNullable<AppLinking['getStateFromPath']>;

@@ -56,14 +56,16 @@ interface Recorded {
   wrapped: string[];
 }
 
-const recorded: Recorded = {
+const emptyRecord = (): Recorded => ({
   options: undefined,
   extras: {},
   tags: {},
   contexts: {},
   attributes: {},
   wrapped: [],
-};
+});
+
+const recorded = emptyRecord();
 
 /** In the browser the reporter records what it is given and prints its start to the development console. */
 export const crashReporter: CrashReporter = {
@@ -101,12 +103,5 @@ export const crashReportingRecord = (): Readonly<Recorded> => recorded;
 
 /** For tests: forget everything recorded. */
 export function clearCrashReportingRecord(): void {
-  Object.assign(recorded, {
-    options: undefined,
-    extras: {},
-    tags: {},
-    contexts: {},
-    attributes: {},
-    wrapped: [],
-  });
+  Object.assign(recorded, emptyRecord());
 }

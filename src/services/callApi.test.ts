@@ -1,6 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startLocalBackend } from '../../local-backend/start';
+import { withLocalBackend } from '../../test/fixtures';
 import { analyticsService } from '@/engagement/analyticsService';
 import { apiErrorEvent } from '@/engagement/uxcamEvents';
 import { en } from '@/localisation/en';
@@ -22,19 +22,15 @@ const serverTexts = [
   { messageCode: 'login.400.attempt.locked', message: 'Locked after {} attempts' },
 ];
 
-let backend: { url: string; close(): Promise<void> };
+const backend = withLocalBackend();
 let client: AxiosInstance;
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, testRoutes: true });
-  client = create({ baseURL: backend.url, timeout: 2000 });
+beforeAll(() => {
+  client = create({ baseURL: backend.url(), timeout: 2000 });
   storage.setArray(KEY.appMessages, serverTexts);
 });
 
-afterAll(async () => {
-  storage.removeItem(KEY.appMessages);
-  await backend.close();
-});
+afterAll(() => storage.removeItem(KEY.appMessages));
 
 beforeEach(async () => {
   vi.clearAllMocks();
@@ -142,7 +138,7 @@ describe('callApi on an HTTP failure', () => {
 
   it('gives a failure without an answer an empty status and the default text', async () => {
     await answerNext('/api/slow', 200, {}, 500);
-    const quick = create({ baseURL: backend.url, timeout: 50 });
+    const quick = create({ baseURL: backend.url(), timeout: 50 });
     const { handed } = await failureOf(() => quick.get('api/slow'));
     expect(handed).toEqual({ status: '', errorCode: '', message: en.default_error_message });
   });

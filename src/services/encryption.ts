@@ -1,4 +1,5 @@
 import AES from 'crypto-js/aes';
+import CryptoJS from 'crypto-js/core';
 import Base64 from 'crypto-js/enc-base64';
 import Hex from 'crypto-js/enc-hex';
 import Utf8 from 'crypto-js/enc-utf8';
@@ -32,16 +33,21 @@ export function encrypt(text: string): EncryptedPayload {
   return { encrypted: Base64.stringify(encrypted), iv: Base64.stringify(iv) };
 }
 
-/** The plain text (or its JSON value when `parse` is set); the cipher text itself when anything fails. */
+const cipherParams = (base64: string) =>
+  CryptoJS.lib.CipherParams.create({ ciphertext: Base64.parse(base64) });
+
+/** The plain text (or its JSON value when `parse` is set); nothing when anything fails. */
 export function decrypt(cipherText: string, iv: string, parse = false): unknown {
   try {
-    const vector = AES.decrypt(iv, key(), { mode: ECB });
-    if (vector.sigBytes !== 16) throw new Error('bad vector');
-    const plain = AES.decrypt(cipherText, key(), { iv: vector }).toString(Utf8);
-    return parse ? JSON.parse(plain) : plain;
+    const vector = AES.decrypt(cipherParams(iv), key(), { mode: ECB });
+    if (vector.sigBytes !== 16) throw new Error('the vector is not 16 bytes');
+    const plain = AES.decrypt(cipherParams(cipherText), key(), { iv: vector });
+    if (plain.sigBytes < 0) throw new Error('bad padding');
+    const text = plain.toString(Utf8);
+    return parse ? JSON.parse(text) : text;
   } catch (error) {
-    console.warn('decrypt failed:', error instanceof Error ? error.message : String(error));
-    return cipherText;
+    console.warn('Decryption failed:', error instanceof Error ? error.message : 'unknown failure');
+    return undefined;
   }
 }
 

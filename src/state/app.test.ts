@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshStore } from '../../test/fixtures';
 import { Language } from '@/localisation/language';
 import { KEY, STORED_NAME, storage } from '@/services/storage';
 import {
@@ -19,9 +20,6 @@ import {
   updateOmniChat,
   fetchAppMessages,
 } from './app';
-import { persistStorageOf } from './persistence';
-import { createAppStore } from './store';
-import { openEncryptedStorage } from '@/platform/storage';
 import { MsgType } from '@/common-ui/Snackbar/MsgType';
 
 const opened = vi.hoisted(() => [] as string[]);
@@ -50,12 +48,6 @@ vi.mock('@/endpoints/mcms', async (original) => {
 
 const reduce = (...actions: Parameters<typeof app.reducer>[1][]) =>
   actions.reduce((state, action) => app.reducer(state, action), initialAppState);
-
-let stores = 0;
-function freshStore() {
-  stores += 1;
-  return createAppStore(persistStorageOf(openEncryptedStorage(`app-test-${stores}`))).store;
-}
 
 const ok = <T>(data: T) => Promise.resolve({ status: 200, data: { status: { code: 1000 }, data } });
 
@@ -149,7 +141,7 @@ describe('app slice: content-service actions', () => {
         { key: 'IS_OMNICHAT_ENABLED', value: 'Y' },
       ]),
     );
-    await freshStore().dispatch(fetchAppConfig(true)).unwrap();
+    await freshStore().store.dispatch(fetchAppConfig(true)).unwrap();
     expect(storage.getMap(STORED_NAME.appConfig)).toEqual({
       IS_OMNICHAT_ENABLED: 'Y',
       available_domain: 'shop.example',
@@ -163,13 +155,13 @@ describe('app slice: content-service actions', () => {
     const rows = [{ messageCode: 'E1', message: 'Oops', heading: '', buttonText: '', category: '' }];
     answers.set('getAppMessages', () => ok(rows));
     await freshStore()
-      .dispatch(fetchAppMessages({ isAppInit: true }))
+      .store.dispatch(fetchAppMessages({ isAppInit: true }))
       .unwrap();
     expect(storage.getMap(KEY.appMessages)).toEqual(rows);
   });
 
   it('keeps the launcher icon when the icon list is empty', async () => {
-    const store = freshStore();
+    const { store } = freshStore();
     answers.set('getAppIcon', () => ok([{ iconKey: 'cny' }]));
     await store.dispatch(fetchAppIcon(true)).unwrap();
     answers.set('getAppIcon', () => ok([]));
@@ -178,7 +170,7 @@ describe('app slice: content-service actions', () => {
   });
 
   it('applies only the translations of the language chosen last', async () => {
-    const store = freshStore();
+    const { store } = freshStore();
     let answerTc: ((value: unknown) => void) | undefined;
     answers.set('getMcmsTranslations:TC', () => new Promise((resolve) => (answerTc = resolve)));
     answers.set('getMcmsTranslations:SC', () => ok({ 'rivor-zh-cn': { hello: '你好 SC' } }));
@@ -200,7 +192,7 @@ describe('app slice: content-service actions', () => {
   it('resolves with no translation when the answer has none for the language', async () => {
     answers.set('getMcmsTranslations:EN', () => ok({ 'rivor-en': null }));
     const result = await freshStore()
-      .dispatch(fetchMcmsTranslation({ language: Language.EN }))
+      .store.dispatch(fetchMcmsTranslation({ language: Language.EN }))
       .unwrap();
     expect(result.translation).toBeUndefined();
   });

@@ -37,7 +37,8 @@ export type LoadingState = boolean | { loading: boolean; isShowGlobalLoading: bo
 export interface SnackbarMessage {
   screenName: string;
   msgType: MsgType;
-  toastMsg: string;
+  /** Absent or empty shows nothing (offline, the host shows its no-network text instead). */
+  toastMsg?: string;
   btnTxt: string;
   withCloseBtn: boolean;
   isShowSnackbar: boolean;
@@ -266,7 +267,7 @@ export const app = createSlice({
       state.snackbar = {
         screenName: '',
         msgType: MsgType.error,
-        toastMsg: payload.message ?? '',
+        toastMsg: payload.message,
         btnTxt: '',
         withCloseBtn: false,
         isShowSnackbar: true,

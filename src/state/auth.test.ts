@@ -1,50 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startLocalBackend } from '../../local-backend/start';
-import { openEncryptedStorage } from '@/platform/storage';
-import { updateHybrisClient } from '@/services/hybris';
-import { KEY, storage } from '@/services/storage';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshStore, memberToken, withLocalBackend } from '../../test/fixtures';
 import { fetchPostGuestLogin, getToken, isRememberMe, logout, postLogin, saveToken } from './auth';
-import { persistStorageOf } from './persistence';
-import { createAppStore } from './store';
 
-let backend: { url: string; close(): Promise<void> };
-let instances = 0;
-
-const freshStore = () => {
-  instances += 1;
-  return createAppStore(persistStorageOf(openEncryptedStorage(`auth-test-${instances}`))).store;
-};
-
-const memberToken = {
-  access_token: 'access-1',
-  token_type: 'bearer',
-  refresh_token: 'refresh-1',
-  expires_in: 3600,
-  scope: 'basic openid',
-  token_auth_type: 'password',
-  tempCustomer: false,
-};
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, testRoutes: true });
-  storage.setMap(KEY.buConfig, { HYBRIS: { HYBRIS_DOMAIN: backend.url.replace(/\/$/, '') } });
-  updateHybrisClient();
-});
-
-afterAll(async () => {
-  storage.removeItem(KEY.buConfig);
-  updateHybrisClient();
-  await backend.close();
-});
+const backend = withLocalBackend();
 
 beforeEach(() => {
   vi.useRealTimers();
-  return fetch(`${backend.url}__local/reset`, { method: 'POST' }).then(() => undefined);
+  return fetch(`${backend.url()}__local/reset`, { method: 'POST' }).then(() => undefined);
 });
 
 describe('auth slice', () => {
   it('stamps a saved token with the time of storing, not the record’s own', () => {
-    const store = freshStore();
+    const { store } = freshStore();
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(1_700_000_000_500);
     store.dispatch(saveToken({ ...memberToken, token_issue_time: 5, rememberMe: true } as never));
@@ -56,7 +23,7 @@ describe('auth slice', () => {
   });
 
   it('keeps rememberMe only when the record carries it', () => {
-    const store = freshStore();
+    const { store } = freshStore();
     store.dispatch(saveToken({ ...memberToken, rememberMe: true }));
     expect(isRememberMe(store.getState())).toBe(true);
     store.dispatch(saveToken(memberToken));
@@ -64,7 +31,7 @@ describe('auth slice', () => {
   });
 
   it('keeps rememberMe on logout until a guest signs in', async () => {
-    const store = freshStore();
+    const { store } = freshStore();
     await store.dispatch(postLogin({ ...memberToken, rememberMe: true }));
     store.dispatch(logout());
     expect(getToken(store.getState())).toMatchObject({ access_token: '', expires_in: -1, rememberMe: true });
@@ -74,7 +41,7 @@ describe('auth slice', () => {
   });
 
   it('stores the guest token the local token endpoint grants', async () => {
-    const store = freshStore();
+    const { store } = freshStore();
     const before = Date.now() / 1000;
     const answer = await store.dispatch(fetchPostGuestLogin(true)).unwrap();
     const token = getToken(store.getState());
@@ -94,7 +61,7 @@ describe('auth slice', () => {
     [true, false],
     [false, true],
   ])('with isAppInit %s shows the global overlay: %s', async (isAppInit, shown) => {
-    const store = freshStore();
+    const { store } = freshStore();
     const seen: unknown[] = [];
     const unsubscribe = store.subscribe(() => seen.push(store.getState().app.loading));
     await store.dispatch(fetchPostGuestLogin(isAppInit));
@@ -105,10 +72,10 @@ describe('auth slice', () => {
 
   it('leaves the token alone and shows the error when the guest sign-in fails', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const store = freshStore();
+    const { store } = freshStore();
     store.dispatch(saveToken({ ...memberToken, rememberMe: true }));
     const tokenBefore = getToken(store.getState());
-    await fetch(`${backend.url}__local/faults`, {
+    await fetch(`${backend.url()}__local/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify([

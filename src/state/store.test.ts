@@ -1,21 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { freshStorageId, freshStore, memberToken } from '../../test/fixtures';
 import type { Persistor } from 'redux-persist';
 import { openEncryptedStorage } from '@/platform/storage';
 import { Language } from '@/localisation/language';
 import { changeCurrency, changeLanguage } from './app';
 import { saveToken } from './auth';
 import { increment } from './citiPay';
-import { persistStorageOf } from './persistence';
-import { createAppStore } from './store';
-
-let instances = 0;
-
-/** A store over a fresh persisted-state instance, and a way to start it again over the same entries. */
-function freshStorage() {
-  instances += 1;
-  const id = `persisted-state-test-${instances}`;
-  return { id, open: () => createAppStore(persistStorageOf(openEncryptedStorage(id))) };
-}
 
 function restored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
@@ -25,20 +15,11 @@ function restored(persistor: Persistor): Promise<void> {
   });
 }
 
-const token = {
-  access_token: 'access-1',
-  token_type: 'bearer',
-  refresh_token: 'refresh-1',
-  expires_in: 3600,
-  scope: 'basic openid',
-  token_auth_type: 'password',
-  tempCustomer: false,
-  rememberMe: true,
-};
+const token = { ...memberToken, rememberMe: true };
 
 describe('state store', () => {
   it('mounts the twenty slices under their keys, in order', () => {
-    const { store } = freshStorage().open();
+    const { store } = freshStore();
     expect(Object.keys(store.getState()).filter((key) => key !== '_persist')).toEqual([
       'auth',
       'app',
@@ -64,7 +45,7 @@ describe('state store', () => {
   });
 
   it('starts a first launch from the initial states', async () => {
-    const { store, persistor } = freshStorage().open();
+    const { store, persistor } = freshStore();
     await restored(persistor);
     const state = store.getState();
     expect(state.app.language).toBe('EN');
@@ -76,8 +57,7 @@ describe('state store', () => {
   });
 
   it('restores auth, user, member rewards, language and currency after a restart, and nothing else', async () => {
-    const storage = freshStorage();
-    const first = storage.open();
+    const first = freshStore();
     await restored(first.persistor);
     first.store.dispatch(saveToken(token));
     first.store.dispatch(changeLanguage({ language: Language.TC, translation: { hello: '你好' } }));
@@ -85,7 +65,7 @@ describe('state store', () => {
     first.store.dispatch(increment());
     await first.persistor.flush();
 
-    const second = storage.open();
+    const second = freshStore(first.id);
     await restored(second.persistor);
     const state = second.store.getState();
     expect(state.auth).toEqual({ ...token, token_issue_time: first.store.getState().auth.token_issue_time });
@@ -96,12 +76,11 @@ describe('state store', () => {
   });
 
   it('writes only the persisted fields of the app slice', async () => {
-    const storage = freshStorage();
-    const { store, persistor } = storage.open();
+    const { id, store, persistor } = freshStore();
     await restored(persistor);
     store.dispatch(changeLanguage({ language: Language.SC, translation: { key: 'text' } }));
     await persistor.flush();
-    const entry = JSON.parse(openEncryptedStorage(storage.id).getString('app') ?? '{}');
+    const entry = JSON.parse(openEncryptedStorage(id).getString('app') ?? '{}');
     expect(Object.keys(entry).toSorted()).toEqual(['_persist', 'currency', 'language']);
   });
 
@@ -109,9 +88,9 @@ describe('state store', () => {
     ['an entry that is not JSON', 'not json'],
     ['slices of the wrong kind', JSON.stringify({ auth: '"token"', user: '[1]', _persist: '{}' })],
   ])('starts from the initial state when the root entry holds %s', async (_case, entry) => {
-    const storage = freshStorage();
-    openEncryptedStorage(storage.id).setString('root', entry);
-    const { store, persistor } = storage.open();
+    const id = freshStorageId();
+    openEncryptedStorage(id).setString('root', entry);
+    const { store, persistor } = freshStore(id);
     await restored(persistor);
     expect(store.getState().auth.access_token).toBe('');
     expect(store.getState().user.userGroups).toEqual([]);

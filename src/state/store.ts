@@ -56,7 +56,7 @@ export type RootState = ReturnType<ReturnType<typeof rootReducerOver>>;
 export function createAppStore(storage: Storage) {
   const rootReducer = rootReducerOver(storage);
   const store = configureStore({
-    reducer: persistReducer(rootPersistConfig<RootState>(storage), rootReducer),
+    reducer: persistReducer<RootState>(rootPersistConfig<RootState>(storage), rootReducer),
     // The app slice holds rendered sheet content and callbacks.
     middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
     devTools: import.meta.env.DEV ? { latency: 0 } : false,

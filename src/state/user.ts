@@ -1,4 +1,8 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { getMessageList, getPersonalizedData, getUserProfile } from '@/endpoints/user';
+import { callApi } from '@/services/callApi';
+import type { Address } from './address';
+import { setError, setLoading } from './app';
 
 /** A price as the commerce backend sends it. */
 export interface PriceRecord {
@@ -43,8 +47,7 @@ export interface UserProfile {
   name: string | null;
   uid: string | null;
   crmInformation: CrmInformation | null;
-  /** The member's default delivery address, as received. */
-  defaultAddress: Record<string, unknown> | null;
+  defaultAddress: (Address & { email?: string; gender?: string }) | null;
   invitationCodes: unknown;
   loyaltyInformation: LoyaltyInformation | null;
   personalInformation: PersonalInformation | null;
@@ -98,47 +101,64 @@ const PROFILE_FIELDS = [
   'pointBalanceInformation',
 ] as const satisfies readonly (keyof UserProfile)[];
 
+/** Takes the profile fields of the payload; a field the payload lacks becomes absent. */
+function copyProfile(state: UserState, payload: Partial<UserProfile>): void {
+  for (const field of PROFILE_FIELDS) Object.assign(state, { [field]: payload[field] });
+}
+
+/** The signed-in member's profile, quietly; an answer with an error code rejects with that answer. */
+export const fetchUserProfile = createAsyncThunk(
+  'fetch/userprofile',
+  async (_: void, { rejectWithValue }) => {
+    const profile = await callApi({ request: getUserProfile });
+    if (profile?.errorCode !== undefined && profile.errorCode !== null) return rejectWithValue(profile);
+    return profile;
+  },
+);
+
+/** The member's personalised data; failures show nothing. */
+export const fetchPersonalizedData = createAsyncThunk(
+  'fetch/personalizedData',
+  (hideGlobalLoading: boolean, { dispatch }) =>
+    callApi({
+      request: getPersonalizedData,
+      setLoading: (loading) => dispatch(setLoading({ loading, isShowGlobalLoading: !hideGlobalLoading })),
+    }),
+);
+
+/** One page of the member's inbox; it also refreshes the unclicked-message count. */
+export const fetchGetMessageList = createAsyncThunk('fetch/message/list', (page: number, { dispatch }) =>
+  callApi({
+    request: () => getMessageList(page),
+    setLoading: (loading) => dispatch(setLoading(loading)),
+    setError: (error) => dispatch(setError(error)),
+  }),
+);
+
 export const user = createSlice({
   name: 'user',
   initialState: initialUserState,
   reducers: {
-    /** Takes the profile fields of the payload; a field the payload lacks becomes absent. */
     update(state, { payload }: PayloadAction<Partial<UserProfile>>) {
-      for (const field of PROFILE_FIELDS) Object.assign(state, { [field]: payload[field] });
+      copyProfile(state, payload);
     },
     clearProfile() {
       return initialUserState;
     },
   },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchUserProfile.fulfilled, (state, { payload }) => {
+        // A profile without a name does not sign anyone in.
+        if (typeof payload?.name === 'string' && payload.name !== '') copyProfile(state, payload);
+      })
+      .addCase(fetchPersonalizedData.fulfilled, (state, { payload }) => {
+        state.personalizedData = payload;
+      })
+      .addCase(fetchGetMessageList.fulfilled, (state, { payload }) => {
+        if (typeof payload?.unclickCount === 'number') state.unclickedMessageCount = payload.unclickCount;
+      });
+  },
 });
 
 export const { update, clearProfile } = user.actions;
-
-interface WithUser {
-  user: UserState;
-}
-
-const STAFF_SEGMENTS = new Set([51, 52, 56]);
-
-const hasSegment = (groups: UserGroup[], test: (code: string) => boolean): boolean =>
-  groups.some((group) => Array.isArray(group.crmSegmentCodes) && group.crmSegmentCodes.some(test));
-
-/** A member is signed in while the profile holds a user id. */
-export const isLogin = (state: WithUser): boolean => state.user.uid !== null && state.user.uid !== undefined;
-export const userId = (state: WithUser): 'current' | 'anonymous' =>
-  isLogin(state) ? 'current' : 'anonymous';
-export const name = (state: WithUser) => state.user.name;
-export const cardNumber = (state: WithUser) => state.user.loyaltyInformation?.cardNumber;
-export const pointsBalance = (state: WithUser) => state.user.loyaltyInformation?.pointsBalance;
-export const loyaltyInformation = (state: WithUser) => state.user.loyaltyInformation;
-export const vipProgrammeInformation = (state: WithUser) => state.user.vipProgrammeInformation;
-export const pointBalanceInformation = (state: WithUser) => state.user.pointBalanceInformation;
-export const crmInformation = (state: WithUser) => state.user.crmInformation;
-export const personalizedData = (state: WithUser) => state.user.personalizedData;
-export const isVip = createSelector([(state: WithUser) => state.user.userGroups], (groups) =>
-  groups.some((group) => typeof group.uid === 'string' && group.uid.includes('vip')),
-);
-export const getIsStaff = (state: WithUser): boolean =>
-  hasSegment(state.user.userGroups, (code) => STAFF_SEGMENTS.has(Number(code)));
-export const getIsEnrolled = (state: WithUser): boolean =>
-  hasSegment(state.user.userGroups, (code) => code === '101');

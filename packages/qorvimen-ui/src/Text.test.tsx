@@ -10,13 +10,13 @@ describe('Text defaults', () => {
     setTextDefaults({ style: { fontFamily: 'NunitoSans-Regular' }, allowFontScaling: false });
     render(
       <>
-        <Text testID="plain">plain</Text>
-        <Text testID="styled" style={{ fontWeight: 'bold' }}>
+        <Text testId={{ id: 'plain', screenName: 'S' }}>plain</Text>
+        <Text testId={{ id: 'styled', screenName: 'S' }} style={{ fontWeight: 'bold' }}>
           styled
         </Text>
       </>,
     );
-    expect(getComputedStyle(screen.getByTestId('plain')).fontFamily).toBe('NunitoSans-Regular');
-    expect(getComputedStyle(screen.getByTestId('styled')).fontFamily).not.toBe('NunitoSans-Regular');
+    expect(getComputedStyle(screen.getByTestId('text-S-plain')).fontFamily).toBe('NunitoSans-Regular');
+    expect(getComputedStyle(screen.getByTestId('text-S-styled')).fontFamily).not.toBe('NunitoSans-Regular');
   });
 });

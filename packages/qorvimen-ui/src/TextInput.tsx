@@ -1,7 +1,22 @@
-import { TextInput as NativeTextInput, type TextInputProps } from 'react-native';
+import type { Ref } from 'react';
+import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps } from 'react-native';
+import { TEXT_INPUT_WARNING, automationProps, useAutomationId, type TestId } from './automationId';
 import { textDefaults } from './textDefaults';
 
-/** The app's text input, with the app-wide font scaling. */
-export function TextInput({ allowFontScaling, ...props }: TextInputProps) {
-  return <NativeTextInput {...props} allowFontScaling={allowFontScaling ?? textDefaults.allowFontScaling} />;
+export interface TextInputProps extends NativeTextInputProps {
+  testId?: TestId;
+  /** Reaches the framework's text input itself, to focus, blur or clear it. */
+  ref?: Ref<NativeTextInput>;
+}
+
+/** The app's text input with the automation id "input-…", which wins over the caller's own, and the app-wide font scaling. */
+export function TextInput({ testId, allowFontScaling, ...props }: TextInputProps) {
+  const automationId = useAutomationId('input-', testId, TEXT_INPUT_WARNING);
+  return (
+    <NativeTextInput
+      {...props}
+      allowFontScaling={allowFontScaling ?? textDefaults.allowFontScaling}
+      {...automationProps(automationId)}
+    />
+  );
 }

@@ -1,4 +1,8 @@
 // The package of base widgets, the form engine and the product-list controllers.
-export { Text } from './Text';
-export { TextInput } from './TextInput';
+export { Pressable, type PressableProps } from './Pressable';
+export { RootView, type RootViewProps } from './RootView';
+export { Text, type TextProps } from './Text';
+export { TextInput, type TextInputProps } from './TextInput';
+export type { TestId } from './automationId';
+export { isNull, isNullArray, isNullBool, isNullNumber, isNullString } from './nullTests';
 export { setTextDefaults, textDefaults, type TextDefaults } from './textDefaults';

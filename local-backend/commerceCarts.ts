@@ -1,0 +1,227 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { commerceError, hkd, memberOf, sampleData } from './commerceSession.ts';
+import { onReset } from './testRoutes.ts';
+
+interface SampleProduct {
+  code: string;
+  price: number;
+  [field: string]: unknown;
+}
+
+interface StoredEntry {
+  entryNumber: number;
+  entryTypeCode: string;
+  entryGroupNumbers: number[];
+  quantity: number;
+  purchasedQuantity: number;
+  product: SampleProduct;
+}
+
+interface StoredCart {
+  code: string;
+  guid: string;
+  cartUsage?: string;
+  entries: StoredEntry[];
+  /** Order of the last creation or usage change: the latest cart of a usage has the highest. */
+  touched: number;
+}
+
+const CART_USAGES = new Set(['STANDARD', 'SAVE_FOR_LATER', 'REDEMPTION', 'LATE_EW']);
+const FIRST_NEW_CART_NUMBER = 90001;
+
+const sampleMemberCarts = sampleData<Record<string, Omit<StoredCart, 'touched'>[]>>(
+  'commerce-member-carts.json',
+);
+
+let memberCarts = new Map<string, StoredCart[]>();
+let guestCarts = new Map<string, StoredCart>();
+let nextCartNumber = FIRST_NEW_CART_NUMBER;
+let clock = 0;
+
+function resetCarts(): void {
+  memberCarts = new Map(
+    Object.entries(structuredClone(sampleMemberCarts)).map(([uid, carts]) => [
+      uid,
+      carts.map((cart) => ({ ...cart, touched: ++clock })),
+    ]),
+  );
+  guestCarts = new Map();
+  nextCartNumber = FIRST_NEW_CART_NUMBER;
+}
+resetCarts();
+onReset(resetCarts);
+
+function newCart(): StoredCart {
+  const code = String(nextCartNumber++).padStart(8, '0');
+  return { code, guid: randomUUID(), cartUsage: 'STANDARD', entries: [], touched: ++clock };
+}
+
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+function entryView(entry: StoredEntry) {
+  const price = hkd(entry.product.price);
+  return {
+    ...entry,
+    product: { ...entry.product, price },
+    basePrice: price,
+    basePriceWithDiscount: price,
+    totalPrice: hkd(entry.product.price * entry.quantity),
+  };
+}
+
+/** The cart as the backend answers it: entries grouped by their core product, with units and totals. */
+function cartView(cart: StoredCart) {
+  const entries = cart.entries.map(entryView);
+  const groups = new Map<number, typeof entries>();
+  for (const entry of entries) {
+    const group = entry.entryGroupNumbers[0] ?? entry.entryNumber;
+    groups.set(group, [...(groups.get(group) ?? []), entry]);
+  }
+  const total = hkd(sum(cart.entries.map((entry) => entry.product.price * entry.quantity)));
+  return {
+    code: cart.code,
+    guid: cart.guid,
+    cartUsage: cart.cartUsage,
+    entries,
+    entryGroups: [...groups].map(([entryGroupNumber, groupEntries]) => ({
+      entryGroupNumber,
+      entries: groupEntries,
+      deliveryCost: hkd(0),
+    })),
+    totalItems: entries.length,
+    totalUnitCount: sum(cart.entries.map((entry) => entry.quantity)),
+    subTotal: total,
+    totalPrice: total,
+    totalPriceWithoutDelivery: total,
+    deliveryCost: hkd(0),
+    amountToPay: total,
+    amountToPayWithoutDelivery: total,
+  };
+}
+
+const cartNotFound = (reply: FastifyReply, cartId: string) =>
+  reply.code(400).send(
+    commerceError('CartError', 'Cart not found.', {
+      reason: 'notFound',
+      subject: cartId,
+      subjectType: 'cart',
+    }),
+  );
+
+function cartsOfMember(uid: string): StoredCart[] {
+  const carts = memberCarts.get(uid) ?? [];
+  memberCarts.set(uid, carts);
+  return carts;
+}
+
+/** The cart a path names: a guest's by guid under "anonymous", a member's by code. */
+function cartOf(request: FastifyRequest, reply: FastifyReply, userId: string, cartId: string) {
+  if (userId === 'anonymous') {
+    const cart = guestCarts.get(cartId);
+    if (cart === undefined) void cartNotFound(reply, cartId);
+    return cart;
+  }
+  const uid = memberOf(request, reply, userId);
+  if (uid === undefined) return undefined;
+  const cart = cartsOfMember(uid).find((candidate) => candidate.code === cartId);
+  if (cart === undefined) void cartNotFound(reply, cartId);
+  return cart;
+}
+
+function latestOfUsage(carts: StoredCart[], usage: string): StoredCart | undefined {
+  let latest: StoredCart | undefined;
+  for (const cart of carts)
+    if (cart.cartUsage === usage && (latest === undefined || cart.touched > latest.touched)) latest = cart;
+  return latest;
+}
+
+/** Moves the guest cart's entries into the member's cart, numbered after its own. */
+function merge(target: StoredCart, guestCart: StoredCart): void {
+  let entryNumber = Math.max(-1, ...target.entries.map((entry) => entry.entryNumber));
+  for (const entry of guestCart.entries) target.entries.push({ ...entry, entryNumber: ++entryNumber });
+  guestCarts.delete(guestCart.guid);
+}
+
+type UserParams = { userId: string };
+type CartParams = { userId: string; cartId: string };
+
+/** Guest and member carts, kept in memory: latest carts, creation, usage, merge, validation, quantities. */
+export function registerCommerceCartRoutes(server: FastifyInstance): void {
+  server.get<{ Params: UserParams; Querystring: { cartUsages?: string } }>(
+    '/api/v2/rivor/users/:userId/latestcarts',
+    async (request, reply) => {
+      const uid = memberOf(request, reply, request.params.userId);
+      if (uid === undefined) return reply;
+      const usages = (request.query.cartUsages ?? '').split(',').filter((usage) => CART_USAGES.has(usage));
+      const carts = usages.flatMap((usage) => latestOfUsage(cartsOfMember(uid), usage) ?? []);
+      return { carts: carts.map(cartView) };
+    },
+  );
+
+  server.post<{ Params: UserParams; Querystring: { toMergeCartGuid?: string; oldCartId?: string } }>(
+    '/api/v2/rivor/users/:userId/carts',
+    async (request, reply) => {
+      const { userId } = request.params;
+      const { toMergeCartGuid, oldCartId } = request.query;
+      if (userId === 'anonymous') {
+        const cart = newCart();
+        guestCarts.set(cart.guid, cart);
+        return reply.code(201).send(cartView(cart));
+      }
+      const uid = memberOf(request, reply, userId);
+      if (uid === undefined) return reply;
+      if (toMergeCartGuid === undefined && oldCartId === undefined) {
+        const cart = newCart();
+        cartsOfMember(uid).push(cart);
+        return reply.code(201).send(cartView(cart));
+      }
+      const target = cartsOfMember(uid).find((cart) => cart.guid === toMergeCartGuid);
+      if (target === undefined) return cartNotFound(reply, toMergeCartGuid ?? '');
+      const guestCart = guestCarts.get(oldCartId ?? '');
+      if (guestCart === undefined) return cartNotFound(reply, oldCartId ?? '');
+      merge(target, guestCart);
+      return cartView(target);
+    },
+  );
+
+  server.put<{ Params: CartParams; Querystring: { usage?: string } }>(
+    '/api/v2/rivor/users/:userId/carts/:cartId/cartUsage',
+    async (request, reply) => {
+      const { usage } = request.query;
+      if (usage === undefined || !CART_USAGES.has(usage))
+        return reply.code(400).send(commerceError('ValidationError', `Unknown cart usage: ${usage ?? ''}`));
+      const cart = cartOf(request, reply, request.params.userId, request.params.cartId);
+      if (cart === undefined) return reply;
+      cart.cartUsage = usage;
+      cart.touched = ++clock;
+      return cartView(cart);
+    },
+  );
+
+  server.get<{ Params: CartParams }>(
+    '/api/v2/rivor/users/:userId/carts/:cartId/validate',
+    async (request, reply) => {
+      const cart = cartOf(request, reply, request.params.userId, request.params.cartId);
+      if (cart === undefined) return reply;
+      return { errors: [] };
+    },
+  );
+
+  server.patch<{
+    Params: CartParams;
+    Body: { orderEntries?: { entryNumber?: number; quantity?: number }[] };
+  }>('/api/v2/rivor/users/:userId/carts/:cartId/entries/batch', async (request, reply) => {
+    const cart = cartOf(request, reply, request.params.userId, request.params.cartId);
+    if (cart === undefined) return reply;
+    const changes = Array.isArray(request.body?.orderEntries) ? request.body.orderEntries : [];
+    for (const { entryNumber, quantity } of changes) {
+      const entry = cart.entries.find((candidate) => candidate.entryNumber === entryNumber);
+      if (entry === undefined || typeof quantity !== 'number' || quantity < 0) continue;
+      entry.quantity = quantity;
+      entry.purchasedQuantity = quantity;
+    }
+    cart.entries = cart.entries.filter((entry) => entry.quantity > 0);
+    return { cartModifications: changes.map((change) => ({ statusCode: 'success', entry: change })) };
+  });
+}

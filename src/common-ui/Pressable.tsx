@@ -1,0 +1,60 @@
+import { Pressable, type PressableProps } from 'qorvimen-ui';
+import { useRef, useState } from 'react';
+import { Animated, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { androidRippleConfig } from './androidRippleConfig';
+import { hasNativeDriver } from './nativeDriver';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+const PRESS_GUARD_MS = 1000;
+const PRESSED_SCALE = 0.85;
+
+export interface AppPressableProps extends Omit<
+  PressableProps,
+  'androidConfig' | 'style' | 'onLongPress' | 'onPressOut'
+> {
+  /** When false (the default), a press blocks further presses for one second. */
+  doubleClickEnable?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The app's tappable container: the automation id "button-…", the default ripple under the caller's, a
+ * one-second guard against double presses, and a spring that shrinks it while it is long-pressed.
+ */
+export function AppPressable({
+  doubleClickEnable = false,
+  style,
+  android_ripple,
+  onPress,
+  ...props
+}: AppPressableProps) {
+  const isReady = useRef(true);
+  const [scale] = useState(() => new Animated.Value(1));
+
+  const handlePress = (event: GestureResponderEvent) => {
+    if (!isReady.current) return;
+    isReady.current = false;
+    onPress?.(event);
+    if (doubleClickEnable) isReady.current = true;
+    else
+      setTimeout(() => {
+        isReady.current = true;
+      }, PRESS_GUARD_MS);
+  };
+
+  const springTo = (toValue: number) =>
+    Animated.spring(scale, { toValue, damping: 50, mass: 0.1, useNativeDriver: hasNativeDriver }).start();
+
+  return (
+    <AnimatedPressable
+      {...props}
+      androidConfig={androidRippleConfig}
+      android_ripple={android_ripple}
+      style={[style, { transform: [{ scale }] }]}
+      onPress={handlePress}
+      onLongPress={() => springTo(PRESSED_SCALE)}
+      onPressOut={() => springTo(1)}
+    />
+  );
+}

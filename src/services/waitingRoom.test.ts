@@ -1,0 +1,95 @@
+import { create, type AxiosInstance } from 'axios';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshStore, withLocalBackend } from '../../test/fixtures';
+import { Language } from '@/localisation/language';
+import { setWaitingRoomAddress } from '@/platform/waitingRoom';
+import { changeLanguage } from '@/state/app';
+import { bindStore } from '@/state/storeRef';
+import { enqueueToken, startQueueIT } from './waitingRoom';
+
+const PASS = '/waiting-room/pass';
+const backend = withLocalBackend();
+let control: AxiosInstance;
+let store: ReturnType<typeof freshStore>['store'];
+
+async function passesSent(): Promise<Record<string, unknown>[]> {
+  const { data } = await control.get<{ path: string; body: Record<string, unknown> }[]>('__local/requests');
+  return data.filter((request) => request.path === PASS).map((request) => request.body);
+}
+
+const answerPasses = (...bodies: unknown[]) =>
+  control.post(
+    '__local/faults',
+    bodies.map((body) => ({
+      match: `^${PASS}$`,
+      status: typeof body === 'number' ? body : 200,
+      body,
+      times: 1,
+    })),
+  );
+
+beforeAll(() => {
+  control = create({ baseURL: backend.url() });
+  setWaitingRoomAddress(backend.url());
+});
+
+beforeEach(async () => {
+  ({ store } = freshStore());
+  bindStore(store);
+  await control.post('__local/reset');
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+// The token lives for the whole launch, so these cases run in order on one launch.
+describe('startQueueIT', () => {
+  it('runs the first pass of a launch without a token and keeps the token it gives', async () => {
+    expect(enqueueToken).toBe('');
+    const token = await startQueueIT();
+    expect(token).toMatch(/^wr_/);
+    expect(enqueueToken).toBe(token);
+    expect(await passesSent()).toEqual([
+      {
+        customerId: 'dremfold',
+        waitingRoomId: 'ravavuzorover',
+        layoutName: 'Velloran HK',
+        language: 'en-GB',
+      },
+    ]);
+  });
+
+  it('runs a later pass with the token of the earlier one', async () => {
+    const earlier = enqueueToken;
+    const token = await startQueueIT();
+    expect((await passesSent())[0]).toMatchObject({ enqueueToken: earlier });
+    expect(enqueueToken).toBe(token);
+  });
+
+  it.each([
+    ['a pass without token', { state: 'passed' }],
+    ['an unavailable service', { state: 'unavailable' }],
+    ['a failing service', 500],
+    ['an answer without a state', { token: 'wr_odd' }],
+  ])('keeps the earlier token and resolves with nothing after %s', async (_case, answer) => {
+    const earlier = enqueueToken;
+    await answerPasses(answer);
+    expect(await startQueueIT()).toBeUndefined();
+    expect(enqueueToken).toBe(earlier);
+  });
+
+  it('ends a restarted session with the token of the new pass', async () => {
+    await answerPasses({ state: 'restartedSession' }, { state: 'passed', token: 'wr_new' });
+    expect(await startQueueIT()).toBe('wr_new');
+    expect(enqueueToken).toBe('wr_new');
+    expect(await passesSent()).toHaveLength(2);
+  });
+
+  it.each([
+    ['SC', 'zh-HK'],
+    ['TC', 'zh-HK'],
+    ['EN', 'en-GB'],
+  ])('asks for the queue page of the app language %s in %s', async (code, expected) => {
+    store.dispatch(changeLanguage({ language: Language.fromDisplayedLangCode(code) ?? Language.EN }));
+    await startQueueIT();
+    expect((await passesSent())[0]).toMatchObject({ language: expected });
+  });
+});

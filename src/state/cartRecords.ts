@@ -1,0 +1,74 @@
+/** A line of a cart. Fields the app does not read pass through unchanged. */
+export interface CartEntry {
+  /** Names the entry within its cart; validation errors give it as text. */
+  entryNumber?: number;
+  /** An `EntryType` value. */
+  entryTypeCode?: string;
+  entryGroupNumbers?: (number | string)[];
+  quantity?: number;
+  product?: { code?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** The entries of one core product. */
+export interface CartEntryGroup {
+  entryGroupNumber?: number;
+  entries?: CartEntry[];
+  [field: string]: unknown;
+}
+
+/** One cart of the commerce backend. A member's cart is addressed by `code`, a guest's by `guid`. */
+export interface Cart {
+  code?: string;
+  guid?: string;
+  /** "STANDARD", "SAVE_FOR_LATER", "REDEMPTION" or "LATE_EW": the slot the cart lands in. */
+  cartUsage?: string;
+  entries?: CartEntry[];
+  entryGroups?: CartEntryGroup[];
+  /** Units in the cart as the server counts them. */
+  totalUnitCount?: number;
+  [field: string]: unknown;
+}
+
+export interface CartValidationError {
+  /** The validation code, classed by `getErrorType`. */
+  msgCode?: string;
+  /** Pairs naming what the error concerns: "entryNumber", "productCode", "error". */
+  msgArgs?: { entry?: { key?: string; value?: string }[] };
+  message?: string;
+}
+
+/** A validation's answer; no errors means the cart passed. */
+export interface CartValidationResponse {
+  errors?: CartValidationError[];
+}
+
+/** The names of the four cart slots. */
+export const CurrentCartType = {
+  StandardCarts: 'standardCarts',
+  RedeemCarts: 'redeemCarts',
+  SaveForLaterCarts: 'saveForLaterCarts',
+  LATE_EW: 'lateEwCarts',
+} as const;
+export type CurrentCartType = (typeof CurrentCartType)[keyof typeof CurrentCartType];
+
+/** The entry type codes, also used in order entries. */
+export const EntryType = {
+  COREPRODUCT: 'CORE_PRODUCT',
+  BUNDLE: 'BUNDLE',
+  FREEGIFT: 'FREE_GIFT',
+  EXTENDEDWARRANTY: 'EXTENDED_WARRANTY',
+  INSTALLATION: 'INSTALLATION',
+  TAKEBACK: 'TAKEBACK',
+  BASKETFREEGIFT: 'BASKET_FREEGIFT',
+  INSPECTION: 'INSPECTION',
+  BASKETBUNDLE: 'BASKET_BUNDLE',
+  ACCESSORY: 'ACCESSORY',
+  LATEEW: 'LATE_EW',
+  REDEMPTION: 'REDEMPTION',
+} as const;
+export type EntryType = (typeof EntryType)[keyof typeof EntryType];
+
+/** A server list field: anything but a list counts as empty. */
+export const listOf = <T>(value: readonly T[] | undefined): readonly T[] =>
+  Array.isArray(value) ? value : [];
