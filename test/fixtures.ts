@@ -1,4 +1,4 @@
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { startLocalBackend } from '../local-backend/start';
 import { openEncryptedStorage } from '@/platform/storage';
 import { updateHybrisClient } from '@/services/hybris';
@@ -31,13 +31,35 @@ export function freshStore(id = freshStorageId()) {
   return { id, ...createAppStore(persistStorageOf(openEncryptedStorage(id))) };
 }
 
+/** A request as the local backend logged it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
 /**
- * Runs the local backend for the file's tests and points the commerce and content-service clients at it. The server is loaded only
- * here, so files that want just a store also run in the browser environment.
+ * Runs the local backend for the file's tests, resets it before each test and points the commerce and content-service
+ * clients at it. The server is loaded only here, so files that want just a store also run in the browser environment.
  */
-export function withLocalBackend(): { url: () => string } {
+export function withLocalBackend() {
   let backend: Awaited<ReturnType<typeof startLocalBackend>> | undefined;
   const contentServiceBase = mcms.defaults.baseURL;
+  const url = () => {
+    if (!backend) throw new Error('the local backend is not running');
+    return backend.url;
+  };
+  const post = async (path: string, body?: unknown) => {
+    const answer = await fetch(`${url()}${path}`, {
+      method: 'POST',
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`${path} refused: ${await answer.text()}`);
+  };
+  const addFaults = (rules: Record<string, unknown>[]) => post('__local/faults', rules);
 
   beforeAll(async () => {
     const { startLocalBackend } = await import('../local-backend/start');
@@ -47,6 +69,8 @@ export function withLocalBackend(): { url: () => string } {
     mcms.defaults.baseURL = backend.url.replace(/\/$/, '') + MCMS_BASE_PATH;
   });
 
+  beforeEach(() => post('__local/reset'));
+
   afterAll(async () => {
     storage.removeItem(KEY.buConfig);
     updateHybrisClient();
@@ -55,9 +79,19 @@ export function withLocalBackend(): { url: () => string } {
   });
 
   return {
-    url: () => {
-      if (!backend) throw new Error('the local backend is not running');
-      return backend.url;
+    url,
+    /** The requests since the reset, or only those to `path`. */
+    async requests(path?: string): Promise<LoggedRequest[]> {
+      const log = (await (await fetch(`${url()}__local/requests`)).json()) as LoggedRequest[];
+      return path === undefined ? log : log.filter((request) => request.path === path);
     },
+    addFaults,
+    /** Answers the next request to `path` with `status` and `body`, and the rule's other fields if given. */
+    answerNext: (
+      path: string,
+      status: number,
+      body: unknown,
+      rule: { headers?: object; delayMs?: number } = {},
+    ) => addFaults([{ match: `^${path}$`, status, body, times: 1, ...rule }]),
   };
 }

@@ -8,13 +8,6 @@ const backend = withLocalBackend();
 
 afterEach(() => setPlatformOS('android'));
 
-const loggedRequests = async () =>
-  (await (await fetch(`${backend.url()}__local/requests`)).json()) as {
-    path: string;
-    headers: Record<string, string>;
-    body: unknown;
-  }[];
-
 describe('token request bodies', () => {
   it.each([
     ['android', 'app_android'],
@@ -35,10 +28,9 @@ describe('token request bodies', () => {
 
 describe('postGuestLogin', () => {
   it('gets a guest token from the token endpoint', async () => {
-    await fetch(`${backend.url()}__local/reset`, { method: 'POST' });
     const answer = await postGuestLogin();
     expect(answer.data).toMatchObject({ access_token: expect.any(String), token_type: 'bearer' });
-    const [request] = await loggedRequests();
+    const [request] = await backend.requests();
     expect(request?.path).toBe('/authorizationserver/oauth/token');
     expect(request?.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(request?.body).toEqual({

@@ -32,15 +32,10 @@ beforeAll(() => {
 
 afterAll(() => storage.removeItem(KEY.appMessages));
 
-beforeEach(async () => {
+beforeEach(() => {
   vi.clearAllMocks();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  await client.post('__local/reset');
 });
-
-/** The next request to the path is answered with this status and body. */
-const answerNext = (path: string, status: number, body: unknown, delayMs = 0) =>
-  client.post('__local/faults', [{ match: `^${path}$`, status, body, times: 1, delayMs }]);
 
 /** Runs a request through callApi and returns what the error callback got and what it rejected with. */
 async function failureOf(request: () => Promise<never>) {
@@ -101,7 +96,7 @@ describe('callApi on an HTTP failure', () => {
       'Spend $50 more, {amount} at most',
     ],
   ])('maps a body with %s', async (_case, status, body, errorCode, message) => {
-    await answerNext('/api/thing', status, body);
+    await backend.answerNext('/api/thing', status, body);
     const { handed, rejection } = await failureOf(() => client.get('api/thing'));
     expect(handed).toEqual({ status, errorCode, message });
     expect(rejection).toEqual({ status, errorCode, message, code: errorCode });
@@ -118,7 +113,7 @@ describe('callApi on an HTTP failure', () => {
     ['a locked account', 'Incorrect Password|3', 'Locked after 3 attempts'],
     ['a wrong password', 'Incorrect Password', en.login_incorrect_password],
   ])('gives a sign-in failure for %s its own text', async (_case, description, message) => {
-    await answerNext('/authorizationserver/oauth/token', 400, {
+    await backend.answerNext('/authorizationserver/oauth/token', 400, {
       error: 'invalid_grant',
       error_description: description,
     });
@@ -127,7 +122,7 @@ describe('callApi on an HTTP failure', () => {
   });
 
   it('reports the answer to session recording and analytics', async () => {
-    await answerNext('/api/thing', 400, { errors: [{ msgCode: 'E1' }] });
+    await backend.answerNext('/api/thing', 400, { errors: [{ msgCode: 'E1' }] });
     await failureOf(() => client.get('api/thing'));
     expect(apiErrorEvent).toHaveBeenCalledWith(expect.objectContaining({ status: 400 }));
     expect(analyticsService.logEvent).toHaveBeenCalledWith(
@@ -137,21 +132,21 @@ describe('callApi on an HTTP failure', () => {
   });
 
   it('gives a failure without an answer an empty status and the default text', async () => {
-    await answerNext('/api/slow', 200, {}, 500);
+    await backend.answerNext('/api/slow', 200, {}, { delayMs: 500 });
     const quick = create({ baseURL: backend.url(), timeout: 50 });
     const { handed } = await failureOf(() => quick.get('api/slow'));
     expect(handed).toEqual({ status: '', errorCode: '', message: en.default_error_message });
   });
 
   it('switches loading off again', async () => {
-    await answerNext('/api/thing', 400, {});
+    await backend.answerNext('/api/thing', 400, {});
     const setLoading = vi.fn<(flag: boolean) => void>();
     await callApi({ request: () => client.get('api/thing'), setLoading }).catch(() => undefined);
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
   });
 
   it('never writes headers or bodies to the console', async () => {
-    await answerNext('/authorizationserver/oauth/token', 401, { error: 'invalid_client' });
+    await backend.answerNext('/authorizationserver/oauth/token', 401, { error: 'invalid_client' });
     await failureOf(() =>
       client.post('authorizationserver/oauth/token', 'client_secret=hidden', {
         headers: { Authorization: 'bearer token-123' },
@@ -167,7 +162,7 @@ describe('callApi on a cart validation failure', () => {
   const body = { errorCode: 'CART_INVALID', entries: [{ code: 'P1' }] };
 
   it('passes the answer body on unmapped and unreported', async () => {
-    await answerNext('/api/v2/rivor/users/current/carts/1/validate', 400, body);
+    await backend.answerNext('/api/v2/rivor/users/current/carts/1/validate', 400, body);
     const { handed, rejection } = await failureOf(() =>
       client.get('api/v2/rivor/users/current/carts/1/validate?fields=FULL'),
     );
@@ -178,7 +173,7 @@ describe('callApi on a cart validation failure', () => {
   });
 
   it('maps a failing one-time-code validation like any other failure', async () => {
-    await answerNext('/api/v2/rivor/otp/account/validate', 400, body);
+    await backend.answerNext('/api/v2/rivor/otp/account/validate', 400, body);
     const { handed } = await failureOf(() => client.get('api/v2/rivor/otp/account/validate?code=1'));
     expect(handed).toEqual({ status: 400, errorCode: 'CART_INVALID', message: 'CART_INVALID' });
   });

@@ -18,13 +18,6 @@ import { KEY, STORED_NAME, storage } from './storage';
 import { UserAgent, initUserAgent } from './userAgent';
 import { enqueueToken, startQueueIT } from './waitingRoom';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
-
 const backend = withLocalBackend();
 let control: AxiosInstance;
 let store: ReturnType<typeof freshStore>['store'];
@@ -42,17 +35,10 @@ async function signIn(grant: 'custom' | 'client_credentials', rememberMe: boolea
   return data;
 }
 
-async function logged(path: string): Promise<LoggedRequest[]> {
-  const { data } = await control.get<LoggedRequest[]>('__local/requests');
-  return data.filter((request) => request.path === path);
-}
-
 const refreshRequests = async () =>
-  (await logged(TOKEN_PATH)).filter(
+  (await backend.requests(TOKEN_PATH)).filter(
     (request) => (request.body as Record<string, string>).grant_type === 'refresh_token',
   );
-
-const answerWith = (rules: Record<string, unknown>[]) => control.post('__local/faults', rules);
 
 const failureOf = (request: Promise<unknown>) =>
   request.then(
@@ -77,10 +63,9 @@ beforeAll(() => {
   initUserAgent();
 });
 
-beforeEach(async () => {
+beforeEach(() => {
   ({ store } = freshStore());
   bindStore(store);
-  await control.post('__local/reset');
   clearAnalyticsRecord();
   clearPerformanceRecord();
   clearCrashReportingRecord();
@@ -101,7 +86,7 @@ describe('request steps', () => {
 
     await hybris.get('health', { headers: { 'Accept-Language': 'fr', 'User-Agent': 'caller' } });
 
-    const [request] = await logged('/health');
+    const [request] = await backend.requests('/health');
     expect(request?.headers).toMatchObject({
       'cache-control': 'no-cache',
       'content-type': 'application/json',
@@ -118,9 +103,9 @@ describe('request steps', () => {
 
   it('sends no token and asks for no refresh before any sign-in', async () => {
     await hybris.get('health');
-    const [request] = await logged('/health');
+    const [request] = await backend.requests('/health');
     expect(request?.headers).not.toHaveProperty('authorization');
-    expect(await logged(TOKEN_PATH)).toEqual([]);
+    expect(await backend.requests(TOKEN_PATH)).toEqual([]);
   });
 
   it.each([
@@ -146,7 +131,7 @@ describe('request steps', () => {
     // Paths that no route serves are sent as POST: the log leaves out GETs of app files.
     await hybris.post('api/v2/rivor/users/current/carts').catch(() => undefined);
 
-    const { data } = await control.get<LoggedRequest[]>('__local/requests');
+    const data = await backend.requests();
     expect(
       data.filter((request) => request.headers['x-acf-sensor-data'] === 'sensor-1').map((r) => r.path),
     ).toEqual(expected);
@@ -178,7 +163,7 @@ describe('token refresh', () => {
     const fresh = store.getState().auth;
     expect(fresh.access_token).not.toBe(old.access_token);
     expect(fresh.rememberMe).toBe(true);
-    expect((await logged('/health')).map((request) => request.headers.authorization)).toEqual(
+    expect((await backend.requests('/health')).map((request) => request.headers.authorization)).toEqual(
       Array(3).fill(`bearer ${fresh.access_token}`),
     );
   });
@@ -192,13 +177,13 @@ describe('token refresh', () => {
     expect(refresh?.headers).not.toHaveProperty('request-time');
     expect(refresh?.body).toMatchObject({ grant_type: 'refresh_token', refresh_token: 'a b&c' });
     // The refresh was refused, so the request left without a token.
-    expect((await logged('/health'))[0]?.headers).not.toHaveProperty('authorization');
+    expect((await backend.requests('/health'))[0]?.headers).not.toHaveProperty('authorization');
   });
 
   it('signs a session without remember-me out at a 401, without a refresh', async () => {
     await signIn('custom', false);
     store.dispatch(update({ uid: 'chan.taiman@example.com' }));
-    await answerWith([
+    await backend.addFaults([
       { match: '^/health$', status: 401, body: { errors: [{ type: 'InvalidTokenError' }] } },
     ]);
 
@@ -212,13 +197,13 @@ describe('token refresh', () => {
 
   it('refreshes a remembered session at a 403 and sends the request again once', async () => {
     const old = await signIn('custom', true);
-    await answerWith([{ match: '^/health$', status: 403, body: {}, times: 2 }]);
+    await backend.addFaults([{ match: '^/health$', status: 403, body: {}, times: 2 }]);
 
     const failure = await failureOf(hybris.get('health'));
 
     expect(isAxiosError(failure) && failure.response?.status).toBe(403);
     expect(await refreshRequests()).toHaveLength(1);
-    const sent = await logged('/health');
+    const sent = await backend.requests('/health');
     expect(sent.map((request) => request.headers.authorization)).toEqual([
       `bearer ${old.access_token}`,
       `bearer ${store.getState().auth.access_token}`,
@@ -229,7 +214,7 @@ describe('token refresh', () => {
   it('signs out and fails with the token endpoint answer when the refresh at a 401 is refused', async () => {
     await signIn('custom', true);
     store.dispatch(saveToken({ ...store.getState().auth, refresh_token: 'expired', rememberMe: true }));
-    await answerWith([{ match: '^/health$', status: 401, body: {}, times: 1 }]);
+    await backend.addFaults([{ match: '^/health$', status: 401, body: {}, times: 1 }]);
 
     const failure = await failureOf(hybris.get('health'));
 
@@ -242,29 +227,29 @@ describe('waiting room', () => {
   const full = { match: '^/health$', status: 310, body: { message: 'queue' } };
 
   it('runs two passes for three 310 answers in a row and then fails with the third', async () => {
-    await answerWith([{ ...full, times: 3 }]);
+    await backend.addFaults([{ ...full, times: 3 }]);
     const failure = await failureOf(hybris.get('health'));
     expect(isAxiosError(failure) && failure.response?.status).toBe(310);
-    expect(await logged('/waiting-room/pass')).toHaveLength(2);
-    expect(await logged('/health')).toHaveLength(3);
+    expect(await backend.requests('/waiting-room/pass')).toHaveLength(2);
+    expect(await backend.requests('/health')).toHaveLength(3);
   });
 
   it('succeeds with the second answer after one 310, sending the token of its own pass', async () => {
-    await answerWith([{ ...full, times: 1 }]);
+    await backend.addFaults([{ ...full, times: 1 }]);
     const answer = await hybris.get('health');
     expect(answer.data).toEqual({ status: 'ok' });
-    const [, resent] = await logged('/health');
+    const [, resent] = await backend.requests('/health');
     expect(resent?.headers.app_queueit_token).toBe(enqueueToken);
     expect(resent?.headers.queueittoken).toBe(enqueueToken);
   });
 
   it('sends empty token headers again when the pass gives no token', async () => {
-    await answerWith([
+    await backend.addFaults([
       { ...full, times: 1 },
       { match: '^/waiting-room/pass$', status: 200, body: { state: 'passed' }, times: 1 },
     ]);
     await hybris.get('health');
-    const [, resent] = await logged('/health');
+    const [, resent] = await backend.requests('/health');
     expect(resent?.headers.app_queueit_token).toBe('');
   });
 });
@@ -278,7 +263,7 @@ describe('failing answers', () => {
     [{ reference: 'Reference #1' }, ''],
   ])('a block page with %j fails as "AkamaiError" with %j', async (body, reference) => {
     await signIn('custom', false);
-    await answerWith([blockPage(body)]);
+    await backend.addFaults([blockPage(body)]);
     const failure = await failureOf(hybris.get('health'));
     expect(failure).toMatchObject({ name: 'AkamaiError', message: reference, status: 403 });
     // A block page is not a 401/403 for the session.
@@ -286,12 +271,12 @@ describe('failing answers', () => {
   });
 
   it('takes a 503 from the edge server as a block page, and a 200 from it as a success', async () => {
-    await answerWith([blockPage('Reference #1.a', 503)]);
+    await backend.addFaults([blockPage('Reference #1.a', 503)]);
     expect(await failureOf(hybris.get('health'))).toMatchObject({
       name: 'AkamaiError',
       message: 'Reference #1.a',
     });
-    await answerWith([blockPage({ status: 'edge' }, 200)]);
+    await backend.addFaults([blockPage({ status: 'edge' }, 200)]);
     expect((await hybris.get('health')).data).toEqual({ status: 'edge' });
   });
 
@@ -299,7 +284,7 @@ describe('failing answers', () => {
     [500, 'SERVER_ERROR'],
     [503, 'SERVER_MAINTENACE'],
   ])('maps %i to the record {message: %s}, logging "api_failure"', async (status, message) => {
-    await answerWith([{ match: '^/health$', status, body: { message: 'down' }, times: 1 }]);
+    await backend.addFaults([{ match: '^/health$', status, body: { message: 'down' }, times: 1 }]);
     expect(await failureOf(hybris.get('health'))).toEqual({ message });
     expect(analyticsRecord().events).toEqual([
       {
@@ -316,13 +301,13 @@ describe('failing answers', () => {
   });
 
   it('passes any other failing status on unchanged', async () => {
-    await answerWith([{ match: '^/health$', status: 404, body: { errors: [] }, times: 1 }]);
+    await backend.addFaults([{ match: '^/health$', status: 404, body: { errors: [] }, times: 1 }]);
     const failure = await failureOf(hybris.get('health'));
     expect(isAxiosError(failure) && failure.response?.status).toBe(404);
   });
 
   it('lets a time-out reach the request wrapper as an HTTP failure without status', async () => {
-    await answerWith([{ match: '^/health$', delayMs: 500, times: 1 }]);
+    await backend.addFaults([{ match: '^/health$', delayMs: 500, times: 1 }]);
     const rejection = await failureOf(callApi({ request: () => hybris.get('health', { timeout: 50 }) }));
     expect(rejection).toMatchObject({ status: '', errorCode: '' });
     expect(performanceRecord().httpMetrics).toEqual([{ url: 'health', method: 'GET' }]);
@@ -339,7 +324,7 @@ describe('updateHybrisClient', () => {
     storage.setMap(KEY.buConfig, { HYBRIS: domain ?? null });
     updateHybrisClient();
 
-    expect(await logged('/ping')).toHaveLength(1);
-    expect(await logged('/second-domain/ping')).toHaveLength(1);
+    expect(await backend.requests('/ping')).toHaveLength(1);
+    expect(await backend.requests('/second-domain/ping')).toHaveLength(1);
   });
 });

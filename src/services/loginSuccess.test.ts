@@ -49,7 +49,7 @@ const requestCounts = async (accessToken: string) =>
   Promise.all(
     LATER_LOADS.map(
       async (path) =>
-        (await backend.requestsTo(path)).filter(
+        (await backend.requests(path)).filter(
           (request) => request.headers.authorization === `bearer ${accessToken}`,
         ).length,
     ),

@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosInstance } from 'axios';
+import { isAxiosError } from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registeredDevice } from '../../local-backend/contentService';
 import { decryptPayload } from '../../local-backend/payloadCipher';
@@ -22,24 +22,9 @@ import { CHAT_EVENT_PATH, MCMS_BASE_PATH, mcms, omni } from './mcms';
 import { KEY, storage } from './storage';
 import { UserAgent, initUserAgent } from './userAgent';
 
-interface LoggedRequest {
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | undefined>;
-}
-
 const CONTENT = MCMS_BASE_PATH.replace(/\/$/, '');
 const backend = withLocalBackend();
-let control: AxiosInstance;
 let store: ReturnType<typeof freshStore>['store'];
-
-async function logged(path: string): Promise<LoggedRequest[]> {
-  const { data } = await control.get<LoggedRequest[]>('__local/requests');
-  return data.filter((request) => request.path === path);
-}
-
-const answerWith = (path: string, status: number, body: unknown, headers: Record<string, string> = {}) =>
-  control.post('__local/faults', [{ match: `^${CONTENT}/${path}$`, status, body, headers, times: 1 }]);
 
 const failureOf = (request: Promise<unknown>) =>
   request.then(
@@ -52,15 +37,13 @@ const member = (memberNumber: string): RegistrationState => ({
 });
 
 beforeAll(() => {
-  control = create({ baseURL: backend.url() });
   omni.defaults.baseURL = backend.url().replace(/\/$/, '') + CHAT_EVENT_PATH;
   initUserAgent();
 });
 
-beforeEach(async () => {
+beforeEach(() => {
   ({ store } = freshStore());
   bindStore(store);
-  await control.post('__local/reset');
   clearAnalyticsRecord();
   clearCrashReportingRecord();
   clearPerformanceRecord();
@@ -76,7 +59,7 @@ describe('content-service client', () => {
     const answer = await getMcmsTranslations(Language.SC);
 
     expect(answer.data.data).toHaveProperty(['rivor-zh-cn', 'bottom_tab_home'], '主页');
-    const [request] = await logged(`${CONTENT}/translation/general`);
+    const [request] = await backend.requests(`${CONTENT}/translation/general`);
     expect(request?.query).toEqual({ bu: 'rivor', lang: 'rivor-zh-cn' });
     expect(request?.headers).toMatchObject({
       'accept-language': 'zh_HK',
@@ -98,7 +81,9 @@ describe('content-service client', () => {
     expect(answer.data.data?.rivor).toMatchObject({
       HYBRIS: { HYBRIS_DOMAIN: backend.url().replace(/\/$/, '') },
     });
-    expect((await logged(`${CONTENT}/buConfig/list`))[0]?.headers['x-app-version']).toBe('10.270.0');
+    expect((await backend.requests(`${CONTENT}/buConfig/list`))[0]?.headers['x-app-version']).toBe(
+      '10.270.0',
+    );
   });
 
   it('sends no device id on the first launch, and the stored one from the next launch on', async () => {
@@ -114,13 +99,15 @@ describe('content-service client', () => {
     [500, { message: 'SERVER_ERROR' }],
     [503, { message: 'SERVER_MAINTENACE' }],
   ])('maps %i without logging "api_failure"', async (status, record) => {
-    await answerWith('maintenance', status, { message: 'down' });
+    await backend.answerNext(`${CONTENT}/maintenance`, status, { message: 'down' });
     expect(await failureOf(mcms.get('maintenance'))).toEqual(record);
     expect(analyticsRecord().events).toEqual([]);
   });
 
   it('turns a block page into "AkamaiError"', async () => {
-    await answerWith('maintenance', 403, '<p>Reference #97.1a2b3c</p>', { server: 'AkamaiGHost' });
+    await backend.answerNext(`${CONTENT}/maintenance`, 403, '<p>Reference #97.1a2b3c</p>', {
+      headers: { server: 'AkamaiGHost' },
+    });
     expect(await failureOf(mcms.get('maintenance'))).toMatchObject({
       name: 'AkamaiError',
       message: 'Reference #97.1a2b3c',
@@ -129,7 +116,7 @@ describe('content-service client', () => {
 
   it('passes a 401 on unchanged and leaves the sign-in alone', async () => {
     store.dispatch(saveToken({ access_token: 'member-token', refresh_token: 'r', expires_in: 3600 }));
-    await answerWith('appConfig/list', 401, { status: { code: 401 } });
+    await backend.answerNext(`${CONTENT}/appConfig/list`, 401, { status: { code: 401 } });
     const failure = await failureOf(mcms.get('appConfig/list'));
     expect(isAxiosError(failure) && failure.response?.status).toBe(401);
     expect(store.getState().auth.access_token).toBe('member-token');
@@ -142,7 +129,7 @@ describe('registrations', () => {
     const token = answer.data.data?.token ?? '';
     expect(registeredDevice(token)).toEqual({ platform: 'ANDROID' });
 
-    const [request] = await logged(`${CONTENT}/device/register`);
+    const [request] = await backend.requests(`${CONTENT}/device/register`);
     expect(request?.headers['x-content-iv']).toHaveLength(44);
     for (const name of ['x-session-identical', 'x-identical-iv', 'x-session-card-number', 'x-session-entity'])
       expect(request?.headers).not.toHaveProperty(name);
@@ -168,7 +155,7 @@ describe('registrations', () => {
       pushToken: 'push-1',
       receive: true,
     });
-    const headers = (await logged(`${CONTENT}/notify/token/register`))[0]?.headers ?? {};
+    const headers = (await backend.requests(`${CONTENT}/notify/token/register`))[0]?.headers ?? {};
     expect(headers['x-session-token']).toBe(deviceToken);
     expect(headers).not.toHaveProperty('x-session-card-number');
     const identity = decryptPayload(headers['x-session-identical'] ?? '', headers['x-identical-iv'] ?? '');
@@ -184,7 +171,7 @@ describe('chat-event client', () => {
   it('posts an event to the endpoint itself with the bearer token and the plain platform user agent', async () => {
     const answer = await omni.post('', JSON.stringify({ event: 'view_item', productCode: '100234' }));
     expect(answer.data).toEqual({ code: 200, message: 'success' });
-    const [request] = await logged(CHAT_EVENT_PATH);
+    const [request] = await backend.requests(CHAT_EVENT_PATH);
     expect(request?.headers).toMatchObject({
       authorization: `Bearer ${settings.chatEventToken}`,
       'user-agent': 'Android',

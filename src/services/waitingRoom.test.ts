@@ -1,4 +1,3 @@
-import { create, type AxiosInstance } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../test/fixtures';
 import { Language } from '@/localisation/language';
@@ -9,17 +8,14 @@ import { enqueueToken, startQueueIT } from './waitingRoom';
 
 const PASS = '/waiting-room/pass';
 const backend = withLocalBackend();
-let control: AxiosInstance;
 let store: ReturnType<typeof freshStore>['store'];
 
 async function passesSent(): Promise<Record<string, unknown>[]> {
-  const { data } = await control.get<{ path: string; body: Record<string, unknown> }[]>('__local/requests');
-  return data.filter((request) => request.path === PASS).map((request) => request.body);
+  return (await backend.requests(PASS)).map((request) => request.body as Record<string, unknown>);
 }
 
 const answerPasses = (...bodies: unknown[]) =>
-  control.post(
-    '__local/faults',
+  backend.addFaults(
     bodies.map((body) => ({
       match: `^${PASS}$`,
       status: typeof body === 'number' ? body : 200,
@@ -29,14 +25,12 @@ const answerPasses = (...bodies: unknown[]) =>
   );
 
 beforeAll(() => {
-  control = create({ baseURL: backend.url() });
   setWaitingRoomAddress(backend.url());
 });
 
-beforeEach(async () => {
+beforeEach(() => {
   ({ store } = freshStore());
   bindStore(store);
-  await control.post('__local/reset');
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

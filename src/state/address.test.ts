@@ -38,13 +38,13 @@ describe('fetchAddressList', () => {
     expect(store.getState().address.addresses[0]).toMatchObject({ country: { isocode: 'HK' } });
     expect(loadingSeen).toContain(true);
     expect(store.getState().app.loading).toBe(false);
-    expect(await backend.requestsTo(MEMBER_ADDRESSES)).toHaveLength(1);
+    expect(await backend.requests(MEMBER_ADDRESSES)).toHaveLength(1);
   });
 
   it('asks for the guest’s addresses when nobody is signed in', async () => {
     await store.dispatch(fetchPostGuestLogin(true)).unwrap();
     await store.dispatch(fetchAddressList()).unwrap();
-    expect(await backend.requestsTo('/api/v2/rivor/users/anonymous/addresses')).toHaveLength(1);
+    expect(await backend.requests('/api/v2/rivor/users/anonymous/addresses')).toHaveLength(1);
     expect(addressIds()).toEqual([]);
   });
 

@@ -9,26 +9,13 @@ import { update } from './user';
 const backend = withLocalBackend();
 const CONTENT = '/halvey/rivor/api/v1.0.0/';
 
-async function local(path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(new URL(path, backend.url()), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
-
-const requests = async () =>
-  ((await local('/__local/requests')) as { method: string; path: string }[]).map(
-    ({ method, path }) => `${method} ${path}`,
-  );
+const requests = async () => (await backend.requests()).map(({ method, path }) => `${method} ${path}`);
 
 const maintenanceAnswer = (data: unknown) => [
   { match: `^${CONTENT}maintenance$`, status: 200, body: { status: { code: 1000 }, data } },
 ];
 
-beforeEach(async () => {
-  await local('/__local/reset', {});
+beforeEach(() => {
   storage.removeItem(KEY.completedTutorial);
   setHeldAppToken(undefined);
 });
@@ -69,7 +56,7 @@ describe('start-up', () => {
     ['the flag is set', { isMaintenance: true, heading: 'Upgrading', message: 'Back soon' }],
     ['the flag is missing', { heading: 'Upgrading', message: 'Back soon' }],
   ])('ends on maintenance with the server texts when %s', async (_case, data) => {
-    await local('/__local/faults', maintenanceAnswer(data));
+    await backend.addFaults(maintenanceAnswer(data));
     expect(await freshStore().store.dispatch(appInit()).unwrap()).toEqual({
       path: 'Maintenance',
       params: { title: 'Upgrading', message: 'Back soon' },
@@ -78,12 +65,12 @@ describe('start-up', () => {
   });
 
   it('ends on maintenance without texts when the check fails', async () => {
-    await local('/__local/faults', [{ match: `^${CONTENT}maintenance$`, status: 404, body: {} }]);
+    await backend.addFaults([{ match: `^${CONTENT}maintenance$`, status: 404, body: {} }]);
     expect(await freshStore().store.dispatch(appInit()).unwrap()).toEqual({ path: 'Maintenance' });
   });
 
   it('rejects only when the business-unit configuration cannot be loaded', async () => {
-    await local('/__local/faults', [
+    await backend.addFaults([
       { match: `^${CONTENT}buConfig/list$`, status: 400, body: { message: 'No configuration' } },
     ]);
     const { store } = freshStore();
@@ -112,7 +99,7 @@ describe('start-up', () => {
 
   it('keeps a token left by an earlier install when its exchange fails, and starts a guest session', async () => {
     setHeldAppToken('left-by-earlier-install');
-    await local('/__local/faults', [
+    await backend.addFaults([
       {
         match: '^/authorizationserver/oauth/token$',
         status: 400,

@@ -6,7 +6,6 @@ const backend = withLocalBackend();
 
 beforeEach(() => {
   vi.useRealTimers();
-  return fetch(`${backend.url()}__local/reset`, { method: 'POST' }).then(() => undefined);
 });
 
 describe('auth slice', () => {
@@ -75,17 +74,9 @@ describe('auth slice', () => {
     const { store } = freshStore();
     store.dispatch(saveToken({ ...memberToken, rememberMe: true }));
     const tokenBefore = getToken(store.getState());
-    await fetch(`${backend.url()}__local/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify([
-        {
-          match: '^/authorizationserver/oauth/token$',
-          status: 401,
-          body: { error: 'invalid_client', error_description: 'Bad client credentials' },
-          times: 1,
-        },
-      ]),
+    await backend.answerNext('/authorizationserver/oauth/token', 401, {
+      error: 'invalid_client',
+      error_description: 'Bad client credentials',
     });
     const result = await store.dispatch(fetchPostGuestLogin(false));
     expect(result.meta.requestStatus).toBe('rejected');

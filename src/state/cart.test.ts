@@ -13,28 +13,10 @@ const backend = withLocalBackend();
 const MEMBER = 'chan.taiman@example.com';
 const CARTS = '/api/v2/rivor/users';
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-async function local(path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(new URL(path, backend.url()), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
-
 /** Requests since the last reset, after the sign-in's own token request. */
 let logStart = 0;
-const requests = async () => ((await local('/__local/requests')) as Logged[]).slice(logStart);
+const requests = async () => (await backend.requests()).slice(logStart);
 const sent = async () => (await requests()).map(({ method, path }) => `${method} ${path}`);
-const faults = (rules: unknown[]) => local('/__local/faults', rules);
 
 /** Signs the member in: the commerce client sends the member's token, the store knows the uid. */
 async function signInMember(store: ReturnType<typeof freshStore>['store']): Promise<string> {
@@ -49,8 +31,7 @@ async function signInMember(store: ReturnType<typeof freshStore>['store']): Prom
 const STANDARD_CODE = '00081001';
 const SAVE_FOR_LATER_CODE = '00081002';
 
-beforeEach(async () => {
-  await local('/__local/reset', {});
+beforeEach(() => {
   logStart = 0;
   appStore.dispatch(logout());
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -86,7 +67,7 @@ describe('fetchCreateCart', () => {
   });
 
   it('shows a failure and stores nothing', async () => {
-    await faults([
+    await backend.addFaults([
       {
         match: `^${CARTS}/anonymous/carts$`,
         status: 400,
@@ -156,7 +137,9 @@ describe('fetchLatestCart', () => {
   });
 
   it('creates a standard cart for a member who has none and loads the carts again', async () => {
-    await faults([{ match: `^${CARTS}/current/latestcarts$`, status: 200, body: { carts: [] }, times: 1 }]);
+    await backend.addFaults([
+      { match: `^${CARTS}/current/latestcarts$`, status: 200, body: { carts: [] }, times: 1 },
+    ]);
     const { store } = freshStore();
     await signInMember(store);
     await store.dispatch(fetchLatestCart()).unwrap();
@@ -174,7 +157,7 @@ describe('fetchLatestCart', () => {
     await signInMember(store);
     const standardOnly = (await store.dispatch(fetchLatestCart()).unwrap()).carts;
     logStart += (await requests()).length;
-    await faults([
+    await backend.addFaults([
       { match: `^${CARTS}/current/latestcarts$`, status: 200, body: { carts: standardOnly }, times: 1 },
     ]);
     await store.dispatch(fetchLatestCart({ showSaveForLater: true })).unwrap();
@@ -206,7 +189,7 @@ describe('fetchLatestCart', () => {
         },
       ],
     };
-    await faults([{ match: '/validate$', status: 400, body: outOfStockGift, times: 2 }]);
+    await backend.addFaults([{ match: '/validate$', status: 400, body: outOfStockGift, times: 2 }]);
     const { store } = freshStore();
     await signInMember(store);
     await store.dispatch(fetchLatestCart({ isShowGlobalLoading: false })).unwrap();
@@ -232,7 +215,7 @@ describe('fetchLatestCart', () => {
     const outOfStockTv = {
       errors: [{ msgCode: 'E110001', msgArgs: { entry: [{ key: 'entryNumber', value: '0' }] } }],
     };
-    await faults([{ match: '/validate$', status: 400, body: outOfStockTv, times: 1 }]);
+    await backend.addFaults([{ match: '/validate$', status: 400, body: outOfStockTv, times: 1 }]);
     const { store } = freshStore();
     await signInMember(store);
     await store.dispatch(fetchLatestCart()).unwrap();
@@ -274,7 +257,7 @@ describe('fetchLatestCart', () => {
   });
 
   it('fails without showing anything when the carts cannot be loaded, and switches loading off', async () => {
-    await faults([
+    await backend.addFaults([
       { match: `^${CARTS}/current/latestcarts$`, status: 400, body: { errors: [{ message: 'Try later' }] } },
     ]);
     const { store } = freshStore();

@@ -16,25 +16,9 @@ import { update } from './user';
 const backend = withLocalBackend();
 const ZONES = '/api/v2/rivor/zonedeliverymodevalues';
 
-interface Logged {
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-}
+const lastRequest = async () => (await backend.requests()).at(-1);
 
-async function local(path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(new URL(path, backend.url()), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
-
-const lastRequest = async () => ((await local('/__local/requests')) as Logged[]).at(-1);
-
-beforeEach(async () => {
-  await local('/__local/reset', {});
+beforeEach(() => {
   appStore.dispatch(logout());
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -71,13 +55,13 @@ describe('fetchAllZoneDeliveryModes', () => {
   ])('%s', async (_case, body, count) => {
     const { store } = freshStore();
     await store.dispatch(fetchAllZoneDeliveryModes()).unwrap();
-    await local('/__local/faults', [{ match: `^${ZONES}$`, status: 200, body }]);
+    await backend.addFaults([{ match: `^${ZONES}$`, status: 200, body }]);
     await store.dispatch(fetchAllZoneDeliveryModes()).unwrap();
     expect(store.getState().delivery.zoneDeliveryModeValues?.length).toBe(count);
   });
 
   it('shows a failure and keeps the values it had', async () => {
-    await local('/__local/faults', [
+    await backend.addFaults([
       { match: `^${ZONES}$`, status: 400, body: { errors: [{ message: 'Zones unavailable' }] } },
     ]);
     const { store } = freshStore();

@@ -8,26 +8,7 @@ const backend = withLocalBackend();
 const MODES = '/api/v2/rivor/paymentmodes';
 const ICONS = '/halvey/rivor/api/v1.0.0/paymentImage/list';
 
-interface Logged {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-async function local(path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(new URL(path, backend.url()), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
-
-const requests = async () => (await local('/__local/requests')) as Logged[];
-
-beforeEach(async () => {
-  await local('/__local/reset', {});
+beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => setPlatformOS('android'));
@@ -39,7 +20,7 @@ describe('fetchPaymentModes', () => {
     store.subscribe(() => seen.push(store.getState().app.loading));
     const result = await store.dispatch(fetchPaymentModes(true)).unwrap();
 
-    expect((await requests()).map(({ method, path }) => `${method} ${path}`)).toEqual([
+    expect((await backend.requests()).map(({ method, path }) => `${method} ${path}`)).toEqual([
       `GET ${MODES}`,
       `POST ${ICONS}`,
     ]);
@@ -68,7 +49,7 @@ describe('fetchPaymentModes', () => {
   ] as const)('asks for the icons of %s with an encrypted platform record', async (os, platform) => {
     setPlatformOS(os);
     await freshStore().store.dispatch(fetchPaymentModes(true)).unwrap();
-    const iconRequest = (await requests()).find(({ path }) => path === ICONS);
+    const iconRequest = (await backend.requests()).find(({ path }) => path === ICONS);
     const iv = iconRequest?.headers['x-content-iv'] ?? '';
     expect(iv).not.toBe('');
     expect(decrypt(String(iconRequest?.body), iv)).toBe(JSON.stringify({ platform }, null, '\t'));
@@ -81,7 +62,7 @@ describe('fetchPaymentModes', () => {
   });
 
   it('keeps every mode, without icons, when the icon answer has no list', async () => {
-    await local('/__local/faults', [{ match: `^${ICONS}$`, status: 200, body: { status: { code: 1000 } } }]);
+    await backend.addFaults([{ match: `^${ICONS}$`, status: 200, body: { status: { code: 1000 } } }]);
     const { store } = freshStore();
     const result = await store.dispatch(fetchPaymentModes(true)).unwrap();
     expect(result.paymentMethod.map((mode) => mode.code)).toContain('EStampPayFull-rivor');
@@ -90,12 +71,10 @@ describe('fetchPaymentModes', () => {
   });
 
   it('skips the icons when the modes fail, shows nothing and keeps the icon list', async () => {
-    await local('/__local/faults', [
-      { match: `^${MODES}$`, status: 400, body: { errors: [{ message: 'Down' }] } },
-    ]);
+    await backend.addFaults([{ match: `^${MODES}$`, status: 400, body: { errors: [{ message: 'Down' }] } }]);
     const { store } = freshStore();
     await expect(store.dispatch(fetchPaymentModes(true)).unwrap()).rejects.toMatchObject({ message: 'Down' });
-    expect((await requests()).map(({ path }) => path)).toEqual([MODES]);
+    expect((await backend.requests()).map(({ path }) => path)).toEqual([MODES]);
     expect(store.getState().paymentMethod.paymentImgList).toEqual([]);
     expect(store.getState().app.snackbar.isShowSnackbar).toBe(false);
   });

@@ -5,17 +5,7 @@ import { fetchGlobalConfigParam, initialProductState, product, setProductListBas
 const backend = withLocalBackend();
 const CONFIG = '/api/v2/rivor/configParam/global';
 
-async function local(path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(new URL(path, backend.url()), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
-
-beforeEach(async () => {
-  await local('/__local/reset', {});
+beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -29,7 +19,7 @@ describe('fetchGlobalConfigParam', () => {
     store.subscribe(() => seen.push(store.getState().app.loading));
     await store.dispatch(fetchGlobalConfigParam()).unwrap();
 
-    const [request] = (await local('/__local/requests')) as { path: string; query: unknown }[];
+    const [request] = await backend.requests();
     expect(request).toEqual(
       expect.objectContaining({ path: CONFIG, query: { fields: 'FULL', lang: 'en', curr: 'HKD' } }),
     );
@@ -42,9 +32,7 @@ describe('fetchGlobalConfigParam', () => {
   });
 
   it('fails silently and keeps the map it had', async () => {
-    await local('/__local/faults', [
-      { match: `^${CONFIG}$`, status: 400, body: { errors: [{ message: 'No' }] } },
-    ]);
+    await backend.addFaults([{ match: `^${CONFIG}$`, status: 400, body: { errors: [{ message: 'No' }] } }]);
     const { store } = freshStore();
     await expect(store.dispatch(fetchGlobalConfigParam()).unwrap()).rejects.toMatchObject({ message: 'No' });
     expect(store.getState().product.globalConfigParam).toEqual({});

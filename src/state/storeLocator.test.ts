@@ -5,17 +5,7 @@ import { fetchStoreFeature } from './storeLocator';
 const backend = withLocalBackend();
 const PAGES = '/api/v2/rivor/cms/pages';
 
-async function local(path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(new URL(path, backend.url()), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
-
-beforeEach(async () => {
-  await local('/__local/reset', {});
+beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -26,7 +16,7 @@ describe('fetchStoreFeature', () => {
   ])('with hide-overlay %s loads the store-locator page (overlay shown: %s)', async (hideOverlay, shown) => {
     const { store } = freshStore();
     await store.dispatch(fetchStoreFeature(hideOverlay)).unwrap();
-    const [request] = (await local('/__local/requests')) as { path: string; query: unknown }[];
+    const [request] = await backend.requests();
     expect(request).toEqual(
       expect.objectContaining({
         path: PAGES,
@@ -44,7 +34,7 @@ describe('fetchStoreFeature', () => {
   });
 
   it('reports a failure even with the overlay hidden, and keeps what it had', async () => {
-    await local('/__local/faults', [
+    await backend.addFaults([
       { match: `^${PAGES}$`, status: 400, body: { errors: [{ message: 'Page not found' }] } },
     ]);
     const { store } = freshStore();

@@ -41,7 +41,7 @@ describe('fetchUserProfile', () => {
     expect(isLogin(store.getState())).toBe(true);
     expect(store.getState().user.uid).toBe('chan.taiman@example.com');
     expect(loyaltyInformation(store.getState())?.memberNumber).toBe('VM0001234567');
-    expect((await backend.requestsTo(PROFILE))[0]?.query).toEqual({ fields: 'ASIA_DEFAULT' });
+    expect((await backend.requests(PROFILE))[0]?.query).toEqual({ fields: 'ASIA_DEFAULT' });
     expect(loadingSeen).toEqual([]);
     expect(snackbar().isShowSnackbar).toBe(false);
   });
@@ -97,7 +97,7 @@ describe('fetchPersonalizedData', () => {
     store.dispatch(changeCurrency({ currency: 'USD' }));
     store.dispatch(changeLanguage({ language: Language.TC }));
     await store.dispatch(fetchPersonalizedData(true)).unwrap();
-    expect((await backend.requestsTo(PERSONALIZED_DATA))[0]?.query).toEqual({ lang: 'zh_HK', curr: 'HKD' });
+    expect((await backend.requests(PERSONALIZED_DATA))[0]?.query).toEqual({ lang: 'zh_HK', curr: 'HKD' });
   });
 
   it('keeps the stored data and shows nothing when the request fails', async () => {
@@ -124,7 +124,7 @@ describe('fetchGetMessageList', () => {
     expect(first).toMatchObject({ totalMsgCount: 7, unclickCount: 3 });
     expect(store.getState().user.unclickedMessageCount).toBe(3);
     expect(loadingSeen).toEqual([true, false, true, false]);
-    expect((await backend.requestsTo(messagePage(1)))[0]?.query).toEqual({ lang: 'en' });
+    expect((await backend.requests(messagePage(1)))[0]?.query).toEqual({ lang: 'en' });
   });
 
   it('shows a failure in the snackbar and keeps the count', async () => {

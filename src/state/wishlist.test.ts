@@ -44,7 +44,7 @@ describe('fetchGetDefaultWishlist', () => {
     store.dispatch(changeLanguage({ language: Language.SC }));
     store.dispatch(changeCurrency({ currency: 'USD' }));
     await store.dispatch(fetchGetDefaultWishlist(true)).unwrap();
-    expect((await backend.requestsTo(WISHLIST))[0]?.query).toEqual({
+    expect((await backend.requests(WISHLIST))[0]?.query).toEqual({
       fields: 'DEFAULT',
       sort: 'LAST_ADDED',
       indexType: '1',

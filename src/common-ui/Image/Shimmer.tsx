@@ -32,11 +32,7 @@ export function Shimmer() {
 
 const styles = StyleSheet.create({
   cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     overflow: 'hidden',
     backgroundColor: '#EBEBEB',
   },

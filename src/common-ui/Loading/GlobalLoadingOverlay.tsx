@@ -52,11 +52,7 @@ export function GlobalLoadingOverlay({ isLoading: ownLoading }: GlobalLoadingOve
 
 const styles = StyleSheet.create({
   cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
