@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { loading } from '@/state/app';
+import { loading } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
 import { Colors } from './Colors';
 import { FastImage } from './Image/FastImage';

@@ -1,4 +1,10 @@
-import type { AppConfigRow, ContentRow, McmsAnswer, NotifyTokenRegistration, WelcomePage } from '@/state/app';
+import type {
+  AppConfigRow,
+  ContentRow,
+  McmsAnswer,
+  NotifyTokenRegistration,
+  WelcomePage,
+} from '@/state/appRecords';
 import type { UserState } from '@/state/user';
 import type { Language } from '@/localisation/language';
 import type { AppMessage } from '@/localisation/appMessageHelper';

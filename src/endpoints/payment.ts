@@ -1,4 +1,4 @@
-import type { McmsAnswer } from '@/state/app';
+import type { McmsAnswer } from '@/state/appRecords';
 import type { PaymentMode, PaymentModeIcon } from '@/state/paymentMethod';
 import { isIOS } from '@/platform/os';
 import { encryptBody } from '@/services/encryption';

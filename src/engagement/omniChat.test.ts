@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { freshStore } from '../../test/fixtures';
-import type { OmniChatState } from '@/state/app';
+import type { OmniChatState } from '@/state/appRecords';
 import { setOmniChatStyle, type OmniChatStyleOptions } from './omniChat';
 
 function styleOf(route: string, options?: OmniChatStyleOptions): OmniChatState {

@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { setOmniChat, type OmniChatState } from '@/state/app';
+import { setOmniChat } from '@/state/app';
+import type { OmniChatState } from '@/state/appRecords';
 
 export interface OmniChatStyleOptions {
   isLogin?: boolean;

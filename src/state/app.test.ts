@@ -11,7 +11,6 @@ import {
   fetchMcmsTranslation,
   changeLanguage,
   initialAppState,
-  loading,
   setBottomSheet,
   setHandleDeepLinkWhenAppInitDone,
   setOmniChat,
@@ -20,6 +19,7 @@ import {
   updateOmniChat,
   fetchAppMessages,
 } from './app';
+import { loading } from './appSelectors';
 import { MsgType } from '@/common-ui/Snackbar/MsgType';
 
 const opened = vi.hoisted(() => [] as string[]);

@@ -1,6 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
-import type { ReactNode } from 'react';
 import { MsgType } from '@/common-ui/Snackbar/MsgType';
 import type { AppMessage } from '@/localisation/appMessageHelper';
 import type { Language } from '@/localisation/language';
@@ -30,92 +29,18 @@ import { callApi } from '@/services/callApi';
 import { setAppIcon, shouldSetIconOnlyInBackground } from '@/services/launcherIcon';
 import { KEY, STORED_NAME, storage } from '@/services/storage';
 import { APP_LINK_BASE } from '@/navigation/appLink';
-
-/** A bare flag, or a flag with whether the global overlay shows for it. */
-export type LoadingState = boolean | { loading: boolean; isShowGlobalLoading: boolean };
-
-export interface SnackbarMessage {
-  screenName: string;
-  msgType: MsgType;
-  /** Absent or empty shows nothing (offline, the host shows its no-network text instead). */
-  toastMsg?: string;
-  btnTxt: string;
-  withCloseBtn: boolean;
-  isShowSnackbar: boolean;
-  msgFunc: () => void;
-}
-
-export interface BottomSheetConfig {
-  title?: string;
-  screenName?: string;
-  isShowBottomSheet?: boolean;
-  hideTitle?: boolean;
-  disableDrag?: boolean;
-  disableBackgroundClick?: boolean;
-  enableKeyboardAvoidingView?: boolean;
-  hideBackground?: boolean;
-  bottomSheetContent?: ReactNode;
-  bottomSheetProps?: Record<string, unknown> | null;
-  customConfig?: Record<string, unknown> | null;
-  backgroundOnPress?: () => void;
-  contentBottomSpace?: number | null;
-  safeBottomHeight?: number;
-  snapPoints?: (number | string)[];
-  noModal?: boolean;
-  floatingButton?: ReactNode;
-}
-
-export interface OmniChatState {
-  screen_name: string;
-  bottomInset?: number;
-  isChatBot: boolean;
-  isShowOmniChat: boolean;
-  productName?: string;
-}
-
-/** A content row of the customer-support list. */
-export interface ContentRow {
-  key: string;
-  value: string;
-  [field: string]: unknown;
-}
-
-/** The result of "app/init": the first route, with the maintenance texts for "Maintenance". */
-export interface StartRoute {
-  path: 'Maintenance' | 'BottomTabNav' | 'Welcome';
-  params?: { title?: string; message?: string };
-}
-
-export interface WelcomePage {
-  image: string;
-  content: string;
-}
-
-export interface AppSliceState {
-  language: string;
-  currency: string;
-  mcmsTranslation: Record<string, string> | null;
-  loading: LoadingState;
-  appIcon: string;
-  appInitDone: boolean;
-  handleDeepLinkWhenAppInitDone?: string;
-  handleDeepLinkWhenLoginSuccess?: string;
-  bottomSheet: BottomSheetConfig;
-  insideBottomSheet: BottomSheetConfig;
-  snackbar: SnackbarMessage;
-  debugShowTranslationKey: boolean;
-  storedItemListName: string;
-  storedItemListId: string;
-  csContent: ContentRow[];
-  contactUsContent: unknown[];
-  omniChat: OmniChatState;
-  omniChatExtraBottomInset: number;
-  safeAreaInsetsTop: number;
-  entryTime?: string;
-  leaveTime?: string;
-  welcomeListData: WelcomePage[];
-  benefitListData: unknown[];
-}
+import type {
+  LoadingState,
+  SnackbarMessage,
+  BottomSheetConfig,
+  OmniChatState,
+  ContentRow,
+  WelcomePage,
+  AppSliceState,
+  McmsAnswer,
+  AppConfigRow,
+  NotifyTokenRegistration,
+} from './appRecords';
 
 const initialBottomSheet: BottomSheetConfig = {
   title: '',
@@ -390,17 +315,6 @@ export const {
   setLeaveAppTime,
 } = app.actions;
 
-/** A content-service answer: a status record and the data. */
-export interface McmsAnswer<T> {
-  status?: { code?: number | string };
-  data?: T;
-}
-
-export interface AppConfigRow {
-  key: string;
-  value: string;
-}
-
 /** The loading callback of a thunk whose overlay is hidden when `hideOverlay` is true. */
 const loadingFor =
   (dispatch: (action: PayloadAction<LoadingState>) => void, hideOverlay: boolean | undefined) =>
@@ -460,15 +374,6 @@ export const fetchMcmsTranslation = createAsyncThunk(
 const isPlainRecord = (value: unknown): value is Record<string, string> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** What `registerNotifyToken` sends: the push token with the device token of the device registration. */
-export interface NotifyTokenRegistration {
-  tokenType: 'apns' | 'gcm';
-  pushToken: string;
-  receive: boolean;
-  registerDeviceToken: string;
-  isAppInit: boolean;
-}
-
 export const registerNotifyToken = createAsyncThunk(
   'notify/token/register',
   async (registration: NotifyTokenRegistration, { dispatch, getState }) => {
@@ -518,16 +423,3 @@ export const fetchPostReviewComment = createAsyncThunk(
   (comment: ReviewComment, { dispatch }) =>
     callApi({ request: () => postReviewComment(comment), setError: (error) => dispatch(setError(error)) }),
 );
-
-interface WithApp {
-  app?: Partial<AppSliceState>;
-}
-
-export const lang = (state: WithApp): string => state.app?.language ?? 'EN';
-export const currency = (state: WithApp): string => state.app?.currency ?? 'HKD';
-export const entryAppTime = (state: WithApp) => state.app?.entryTime;
-export const leaveAppTime = (state: WithApp) => state.app?.leaveTime;
-export const loading = (state: WithApp): boolean => {
-  const value = state.app?.loading;
-  return typeof value === 'object' ? value.loading : value === true;
-};

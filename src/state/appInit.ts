@@ -27,9 +27,8 @@ import {
   registerDevice,
   setError,
   setLoading,
-  type McmsAnswer,
-  type StartRoute,
 } from './app';
+import type { McmsAnswer, StartRoute } from './appRecords';
 import { fetchPostGuestLogin, logout, type AuthState } from './auth';
 import { fetchCreateCart, fetchLatestCart } from './cart';
 import { clearDeliveryInfo, fetchAllZoneDeliveryModes, fetchLastPickupStore } from './delivery';

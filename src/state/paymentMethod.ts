@@ -1,7 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { getPaymentImageList, getPaymentMethod } from '@/endpoints/payment';
 import { callApi } from '@/services/callApi';
-import { setLoading, type McmsAnswer } from './app';
+import { setLoading } from './app';
+import type { McmsAnswer } from './appRecords';
 
 /** A payment mode as the commerce backend sends it; fields the app does not read pass through. */
 export interface PaymentMode {

@@ -1,6 +1,6 @@
 import type { PersistConfig, Storage } from 'redux-persist';
 import type { EncryptedStorage } from '@/platform/storage';
-import type { AppSliceState } from './app';
+import type { AppSliceState } from './appRecords';
 
 /** The item store that persistence writes through: one text entry per configuration key. */
 export function persistStorageOf(instance: EncryptedStorage): Storage {

@@ -10,8 +10,8 @@ import {
   setBottomSheet,
   setInsideBottomSheet,
   updateBottomSheetSafeBottomHeight,
-  type BottomSheetConfig,
 } from '@/state/app';
+import type { BottomSheetConfig } from '@/state/appRecords';
 import { GlobalBottomSheet, SET_BOTTOM_SHEET_MAX_SNAP_POINT } from './GlobalBottomSheet';
 
 let store: ReturnType<typeof freshStore>['store'];

@@ -20,8 +20,8 @@ import {
   clearInsideBottomSheet,
   closeBottomSheet,
   closeInsideBottomSheet,
-  type BottomSheetConfig,
 } from '@/state/app';
+import type { BottomSheetConfig } from '@/state/appRecords';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { Colors } from '../Colors';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import loadingImage from '@/assets/images/common/Loading_v3.gif';
-import type { LoadingState } from '@/state/app';
+import type { LoadingState } from '@/state/appRecords';
 import { useAppSelector } from '@/state/hooks';
 import { FastImage } from '../Image/FastImage';
 

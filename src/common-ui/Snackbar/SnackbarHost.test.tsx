@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../test/fixtures';
 import { simulateNetworkStatus } from '@/platform/networkState';
-import { setError, setSnackbar, updateSafeAreaInsetsTop, type SnackbarMessage } from '@/state/app';
+import { setError, setSnackbar, updateSafeAreaInsetsTop } from '@/state/app';
+import type { SnackbarMessage } from '@/state/appRecords';
 import { MsgType } from './MsgType';
 import { SnackbarHost } from './SnackbarHost';
 

@@ -7,7 +7,7 @@ import errorIcon from '@/assets/images/snackbar/error.png';
 import tickIcon from '@/assets/images/snackbar/tick.png';
 import { messagePopupEvent } from '@/engagement/uxcamEvents';
 import { translate } from '@/localisation/translate';
-import type { SnackbarMessage } from '@/state/app';
+import type { SnackbarMessage } from '@/state/appRecords';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { FastImage } from '../Image/FastImage';

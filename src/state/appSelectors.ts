@@ -1,0 +1,14 @@
+import type { AppSliceState } from './appRecords';
+
+export interface WithApp {
+  app?: Partial<AppSliceState>;
+}
+
+export const lang = (state: WithApp): string => state.app?.language ?? 'EN';
+export const currency = (state: WithApp): string => state.app?.currency ?? 'HKD';
+export const entryAppTime = (state: WithApp) => state.app?.entryTime;
+export const leaveAppTime = (state: WithApp) => state.app?.leaveTime;
+export const loading = (state: WithApp): boolean => {
+  const value = state.app?.loading;
+  return typeof value === 'object' ? value.loading : value === true;
+};
