@@ -1,6 +1,7 @@
 import { currentState } from '@/state/storeRef';
 import { loyaltyInformation } from '@/state/userSelectors';
 import { sendEvent } from './uxcamManager';
+import { isRecord } from '@/services/isRecord';
 
 /** A failed HTTP answer as far as the "api_error" event reads it. */
 export interface FailedAnswer {
@@ -10,9 +11,6 @@ export interface FailedAnswer {
 }
 
 const RAW_TEXT_LENGTH = 100;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answer as text: the browser transport keeps it; elsewhere the body stands in for it. */
 function rawText(answer: FailedAnswer): string {

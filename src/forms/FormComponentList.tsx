@@ -7,11 +7,9 @@ import { getWebDomain } from '@/config/buConfig';
 import { getMessage } from '@/localisation/appMessageHelper';
 import { openURL } from '@/platform/linking';
 import { FormType, findInputValue, type FormField, type FormRow } from './formRecords';
+import { isRecord } from '@/services/isRecord';
 
 const PHOTO_SAMPLE_PATH = '/www_media/promo/exchange-form-photo-sample.pdf';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

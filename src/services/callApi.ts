@@ -4,6 +4,7 @@ import { getMessage } from '@/localisation/appMessageHelper';
 import { translate } from '@/localisation/translate';
 import { navigate } from '@/navigation/navigationHelpers';
 import { logApiError } from './logApiError';
+import { isRecord } from '@/services/isRecord';
 
 export interface CallApiOptions<T> {
   /** The server call, usually one endpoint function with its arguments bound. */
@@ -49,9 +50,6 @@ interface ErrorBody {
 }
 
 const MAINTENANCE_FAILURES = new Set(['SERVER_ERROR', 'SERVER_MAINTENACE']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The part of the text between its first "|" and the next one (or the end). */
 function parameterOf(text: string): string {

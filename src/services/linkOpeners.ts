@@ -4,6 +4,7 @@ import { navigate } from '@/navigation/navigationHelpers';
 import { openURL } from '@/platform/linking';
 import { currentState } from '@/state/storeRef';
 import { isLogin, loyaltyInformation } from '@/state/userSelectors';
+import { isRecord } from '@/services/isRecord';
 
 /** A content item's link target: an action keyword and its argument. */
 export interface LinkTarget {
@@ -19,9 +20,6 @@ export type LanguageLinks = Record<string, string | null | undefined>;
 
 /** Web path segments of the shop's languages, removed in this order. */
 const LANGUAGE_SEGMENTS = ['en', 'zh-hk', 'zh-cn'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The current language's entry of a per-language record; inherited keys never count. */
 function languageEntry(record: unknown): unknown {

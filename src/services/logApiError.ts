@@ -1,9 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { analyticsService } from '@/engagement/analyticsService';
 import { platformOS } from '@/platform/os';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/services/isRecord';
 
 /** The answer as text: the browser transport keeps it; elsewhere the body stands in for it. */
 function rawText(answer: AxiosResponse): string {

@@ -8,6 +8,7 @@ import { setError, setLoading } from '@/state/app';
 import { setProductListBaseLoading } from '@/state/product';
 import { callApi, type CallApiOptions } from './callApi';
 import { hybris } from './hybris';
+import { isRecord } from '@/services/isRecord';
 
 /** Runs one request function of a product list or form and resolves with the answer's body. */
 export type NetworkRunner = <T>(request: CallApiOptions<T>['request']) => Promise<T>;
@@ -61,9 +62,6 @@ const DEFAULT_PRODUCT_FIELDS = 'VLR_FULL';
 /** The height of the product list's filter and sort bar. */
 const FILTER_SORT_BAR_HEIGHT = 48;
 const FORM_CENTER_API_PATH = 'api/v2/rivor';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The name of the first breadcrumb on a price facet ("" without a name), or nothing when none is on one. */
 function priceBreadcrumbName(breadcrumbs: unknown): string | undefined {

@@ -39,6 +39,7 @@ import type { AppDispatch, RootState } from './store';
 import { clearProfile, fetchGetMessageList, fetchPersonalizedData } from './user';
 import { isLogin } from './userSelectors';
 import { fetchGetDefaultWishlist } from './wishlist';
+import { isRecord } from '@/services/isRecord';
 
 const thunk = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch }>();
 
@@ -50,9 +51,6 @@ async function absorbed(step: Promise<unknown>): Promise<void> {
     // Start-up goes on with the data it has.
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A member who chose to stay signed in keeps the session; nothing of it is awaited. */
 function keepMemberSession(dispatch: AppDispatch): void {

@@ -20,6 +20,7 @@ import { CurrentCartType, listOf, type Cart, type CartValidationResponse } from 
 import { isValidateErrorIncludedOosFreeGift } from './cartValidationErrors';
 import { type UserState } from './user';
 import { isLogin } from './userSelectors';
+import { isRecord } from '@/services/isRecord';
 
 /** The user's carts and their validation; each is absent until it is first loaded. */
 export interface CartState {
@@ -46,9 +47,6 @@ const SLOT_OF_USAGE: Readonly<Record<string, CartSlot>> = {
   REDEMPTION: CurrentCartType.RedeemCarts,
   LATE_EW: CurrentCartType.LATE_EW,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Puts a cart in the slot of its usage; a cart of another usage goes nowhere. */
 function placeCart(state: CartState, cart: unknown): void {

@@ -5,6 +5,7 @@ import type { Address } from './address';
 import { setError, setLoading } from './app';
 import type { PointOfService } from './storeLocator';
 import type { UserState } from './user';
+import { isRecord } from '@/services/isRecord';
 
 /** The zone values of one delivery mode. */
 export interface ZoneDeliveryModeValue {
@@ -35,9 +36,6 @@ const isEmptyResult = (result: unknown): boolean =>
   result === null ||
   result === '' ||
   (typeof result === 'object' && Object.keys(result).length === 0);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Loads the zone values of every delivery mode; the overlay shows, failures in the snackbar. */
 export const fetchAllZoneDeliveryModes = createAsyncThunk(

@@ -1,6 +1,7 @@
 import type { PersistConfig, Storage } from 'redux-persist';
 import type { EncryptedStorage } from '@/platform/storage';
 import type { AppSliceState } from './appRecords';
+import { isRecord } from '@/services/isRecord';
 
 /** The item store that persistence writes through: one text entry per configuration key. */
 export function persistStorageOf(instance: EncryptedStorage): Storage {
@@ -10,9 +11,6 @@ export function persistStorageOf(instance: EncryptedStorage): Storage {
     removeItem: async (key: string) => instance.removeItem(key),
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Restored entries replace the slices' first values only where they have the expected kind. */
 function keepFields<T extends object>(kept: (key: string, value: unknown) => boolean) {
