@@ -18,7 +18,7 @@ import { Overlays } from '@/root/Overlays';
 import { onNavigationReady, onNavigationStateChange } from '@/root/navigationHooks';
 import { useAppStateListener } from '@/root/useAppStateListener';
 import { appLaunchInit } from '@/services/launch';
-import { setSnackbar } from '@/state/app';
+import { setSnackbar } from '@/state/appSlice';
 import { persistor, store } from '@/state/store';
 import { MsgType } from '@/common-ui/Snackbar/MsgType';
 

@@ -3,7 +3,7 @@ import type { startLocalBackend } from '../local-backend/start';
 import { openEncryptedStorage } from '@/platform/storage';
 import { updateHybrisClient } from '@/services/hybris';
 import { MCMS_BASE_PATH, mcms } from '@/services/mcms';
-import { KEY, storage } from '@/services/storage';
+import { KEY, storage } from '@/config/storage';
 import { persistStorageOf } from '@/state/persistence';
 import { createAppStore } from '@/state/store';
 

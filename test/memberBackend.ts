@@ -1,7 +1,7 @@
 import { withLocalBackend } from './fixtures';
-import { renewToken } from '@/endpoints/auth';
+import { renewToken } from '@/state/authEndpoints';
 import { callApi } from '@/services/callApi';
-import { saveToken } from '@/state/auth';
+import { saveToken } from '@/state/authSlice';
 import { bindStore } from '@/state/storeRef';
 import type { AppStore } from '@/state/store';
 

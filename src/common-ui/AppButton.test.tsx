@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../test/fixtures';
-import { setLoading } from '@/state/app';
+import { setLoading } from '@/state/appSlice';
 import { AppButton, ButtonType, type AppButtonProps } from './AppButton';
 
 let store: ReturnType<typeof freshStore>['store'];

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { KEY, storage } from '@/services/storage';
+import { KEY, storage } from './storage';
 import {
   FORM_DEFAULT_ID,
   getEnableMcmsTranslation,

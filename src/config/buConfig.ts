@@ -1,5 +1,5 @@
-import { serviceHost } from '@/services/serviceHost';
-import { KEY, storage } from '@/services/storage';
+import { serviceHost } from './serviceHost';
+import { KEY, storage } from './storage';
 import type { StoredRecord, StoredValue } from '@/platform/storage';
 
 import { settings } from './settings';

@@ -1,5 +1,5 @@
 import { marketingPlatform, type MarketingEventParams, type MarketingGender } from '@/platform/marketing';
-import type { UserProfile } from '@/state/user';
+import type { UserProfile } from '@/features/account/userSlice';
 
 /** The app's own marketing events. */
 export const InsiderStringKey = {

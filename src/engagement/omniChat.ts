@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { setOmniChat } from '@/state/app';
+import { setOmniChat } from '@/state/appSlice';
 import type { OmniChatState } from '@/state/appRecords';
 
 export interface OmniChatStyleOptions {

@@ -1,4 +1,4 @@
-import { APP_LINK_BASE } from '@/navigation/appLink';
+import { APP_LINK_BASE } from '@/config/appLink';
 import { openURL } from '@/platform/linking';
 import { isAndroid, isIOS } from '@/platform/os';
 import {

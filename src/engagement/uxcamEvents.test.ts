@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshStore } from '../../test/fixtures';
 import { clearSessionRecordingRecord, sessionRecordingRecord } from '@/platform/sessionRecording';
-import { KEY, storage } from '@/services/storage';
+import { KEY, storage } from '@/config/storage';
 import { bindStore } from '@/state/storeRef';
-import { update } from '@/state/user';
-import { setAllowUxcamTracking } from '@/state/uxcam';
+import { update } from '@/features/account/userSlice';
+import { setAllowUxcamTracking } from '@/state/uxcamSlice';
 import { apiErrorEvent, messagePopupEvent } from './uxcamEvents';
 
 let store: ReturnType<typeof freshStore>['store'];

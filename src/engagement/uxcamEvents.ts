@@ -1,7 +1,7 @@
 import { currentState } from '@/state/storeRef';
-import { loyaltyInformation } from '@/state/userSelectors';
+import { loyaltyInformation } from '@/features/account/userSelectors';
 import { sendEvent } from './uxcamManager';
-import { isRecord } from '@/services/isRecord';
+import { isRecord } from '@/config/isRecord';
 
 /** A failed HTTP answer as far as the "api_error" event reads it. */
 export interface FailedAnswer {

@@ -6,10 +6,10 @@ import {
   sessionRecorder,
   sessionRecordingRecord,
 } from '@/platform/sessionRecording';
-import { KEY, storage } from '@/services/storage';
+import { KEY, storage } from '@/config/storage';
 import { bindStore } from '@/state/storeRef';
-import { update } from '@/state/user';
-import { setAllowUxcamTracking, setIsShortBreakAllowed } from '@/state/uxcam';
+import { update } from '@/features/account/userSlice';
+import { setAllowUxcamTracking, setIsShortBreakAllowed } from '@/state/uxcamSlice';
 import { uxcamRecordingControl } from './uxcamManager';
 
 const START = new Date('2024-05-06T10:00:00+08:00').getTime();

@@ -3,7 +3,7 @@ import { hybrisLangCode } from '@/localisation/language';
 import { isIOS } from '@/platform/os';
 import { sessionRecorder, type Occlusion, type SessionParams } from '@/platform/sessionRecording';
 import { currentState, dispatchToStore } from '@/state/storeRef';
-import { isLogin, isVip, loyaltyInformation } from '@/state/userSelectors';
+import { isLogin, isVip, loyaltyInformation } from '@/features/account/userSelectors';
 import {
   allowUxcamTracking,
   isFirstSession,
@@ -14,7 +14,7 @@ import {
   setStopRecordTime,
   startRecordTime,
   stopRecordTime,
-} from '@/state/uxcam';
+} from '@/state/uxcamSlice';
 
 /** The recorded routes with their screen tags; the cart tags its tabs itself. */
 const screenNameMap: Readonly<Record<string, string | null>> = {

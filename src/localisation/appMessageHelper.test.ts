@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KEY, STORED_NAME, storage } from '@/services/storage';
+import { KEY, STORED_NAME, storage } from '@/config/storage';
 import { getButtonText, getHeading, getMessage, getValue, type AppMessage } from './appMessageHelper';
 
 const table: Record<string, string> = {

@@ -1,5 +1,5 @@
 import type { StoredValue } from '@/platform/storage';
-import { KEY, STORED_NAME, storage } from '@/services/storage';
+import { KEY, STORED_NAME, storage } from '@/config/storage';
 import { translate } from './translate';
 
 /** One server message row, addressed by its code (matched as it is or with the prefix "RC_"). */

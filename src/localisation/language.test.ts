@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { changeCurrency, changeLanguage } from '@/state/app';
+import { changeCurrency, changeLanguage } from '@/state/appSlice';
 import { store } from '@/state/store';
 import {
   Language,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { KEY, storage } from '@/services/storage';
-import { changeLanguage, toggleDebugTranslationKey } from '@/state/app';
+import { KEY, storage } from '@/config/storage';
+import { changeLanguage, toggleDebugTranslationKey } from '@/state/appSlice';
 import { store } from '@/state/store';
 import { en } from './en';
 import { Language } from './language';

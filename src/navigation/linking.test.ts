@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { freshStore } from '../../test/fixtures';
 import { APP_LINK_SCHEMES } from '@/platform/linking';
-import { appInitDone } from '@/state/app';
+import { appInitDone } from '@/state/appSlice';
 import { bindStore } from '@/state/storeRef';
-import { update } from '@/state/user';
+import { update } from '@/features/account/userSlice';
 import { deeplinkPrefixes, getStateFromPath, parkUntilSignedIn } from './linking';
 
 let store: ReturnType<typeof freshStore>['store'];

@@ -3,9 +3,9 @@ import { getHybrisDomain } from '@/config/buConfig';
 import { settings } from '@/config/settings';
 import { addLinkListener, getInitialURL } from '@/platform/linking';
 import { onNotificationOpenedApp } from '@/platform/push';
-import { setHandleDeepLinkWhenAppInitDone, setHandleDeepLinkWhenLoginSuccess } from '@/state/app';
+import { setHandleDeepLinkWhenAppInitDone, setHandleDeepLinkWhenLoginSuccess } from '@/state/appSlice';
 import { currentState, dispatchToStore } from '@/state/storeRef';
-import { isLogin } from '@/state/userSelectors';
+import { isLogin } from '@/features/account/userSelectors';
 
 type AppLinking = LinkingOptions<ParamListBase>;
 type GetStateFromPath = NonNullable<AppLinking['getStateFromPath']>;

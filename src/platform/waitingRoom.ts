@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { serviceHost } from '@/services/serviceHost';
+import { serviceHost } from '@/config/serviceHost';
 
 /** How a pass ended: switched off, the shopper's turn came, the service unreachable, or started over. */
 export type QueuePassState = 'disabled' | 'passed' | 'unavailable' | 'restartedSession';

@@ -1,4 +1,4 @@
-import { OmniChatButton } from '@/engagement/OmniChatButton';
+import { OmniChatButton } from '@/common-ui/OmniChatButton';
 import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
 import { GlobalLoadingOverlay } from '@/common-ui/Loading/GlobalLoadingOverlay';
 import { SnackbarHost } from '@/common-ui/Snackbar/SnackbarHost';

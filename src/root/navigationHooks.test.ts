@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCurrentRouteName } from '@/navigation/currentRoute';
-import { setOmniChat } from '@/state/app';
+import { setOmniChat } from '@/state/appSlice';
 import { store } from '@/state/store';
-import { clearProfile, update } from '@/state/user';
+import { clearProfile, update } from '@/features/account/userSlice';
 import { onNavigationReady, onNavigationStateChange } from './navigationHooks';
 
 const navigation = vi.hoisted(() => ({ current: '', stack: [] as string[] }));

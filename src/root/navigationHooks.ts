@@ -3,7 +3,7 @@ import { uxcamRecordingControl } from '@/engagement/uxcamManager';
 import { getCurrentRouteName } from '@/navigation/currentRoute';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { store } from '@/state/store';
-import { isLogin } from '@/state/userSelectors';
+import { isLogin } from '@/features/account/userSelectors';
 
 const currentName = () => navigationRef.getCurrentRoute()?.name ?? '';
 

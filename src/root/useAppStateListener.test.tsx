@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchAppIcon } from '@/state/app';
+import { fetchAppIcon } from '@/state/appSlice';
 import { store } from '@/state/store';
 import { useAppStateListener } from './useAppStateListener';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { setEntryAppTime, setLeaveAppTime } from '@/state/app';
+import { setEntryAppTime, setLeaveAppTime } from '@/state/appSlice';
 import { store } from '@/state/store';
 import { setAppIcon, shouldSetIconOnlyInBackground } from '@/services/launcherIcon';
 import { OverTheAirSync } from '@/services/overTheAirSync';

@@ -3,7 +3,7 @@ import { setBotManagerModule } from '@/platform/botManager';
 import { setPlatformOS } from '@/platform/os';
 import { UserAgentModule, userAgentModuleHanded } from '@/platform/userAgentModule';
 import { getAkamaiHeader, initAkamai, matchSensorPath } from './botDefence';
-import { KEY, STORED_NAME, storage } from './storage';
+import { KEY, STORED_NAME, storage } from '@/config/storage';
 import { UserAgent, initUserAgent } from './userAgent';
 
 const storeConfig = (config: Record<string, unknown>) => storage.setMap(KEY.buConfig, { config });

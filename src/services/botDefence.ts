@@ -2,7 +2,7 @@ import { buConfigValue } from '@/config/buConfig';
 import { botManagerModule } from '@/platform/botManager';
 import { isIOS } from '@/platform/os';
 import { UserAgentModule } from '@/platform/userAgentModule';
-import { STORED_NAME, storage } from './storage';
+import { STORED_NAME, storage } from '@/config/storage';
 import { UserAgent } from './userAgent';
 
 export const SENSOR_HEADER = 'X-acf-sensor-data';

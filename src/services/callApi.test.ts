@@ -6,7 +6,7 @@ import { apiErrorEvent } from '@/engagement/uxcamEvents';
 import { en } from '@/localisation/en';
 import { navigate } from '@/navigation/navigationHelpers';
 import { callApi, mapErrorMessage, type FailureRecord } from './callApi';
-import { KEY, storage } from './storage';
+import { KEY, storage } from '@/config/storage';
 
 vi.mock('@/engagement/uxcamEvents', () => ({ apiErrorEvent: vi.fn<(answer: unknown) => void>() }));
 vi.mock('@/engagement/analyticsService', () => ({

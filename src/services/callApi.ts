@@ -4,7 +4,7 @@ import { getMessage } from '@/localisation/appMessageHelper';
 import { translate } from '@/localisation/translate';
 import { navigate } from '@/navigation/navigationHelpers';
 import { logApiError } from './logApiError';
-import { isRecord } from '@/services/isRecord';
+import { isRecord } from '@/config/isRecord';
 
 export interface CallApiOptions<T> {
   /** The server call, usually one endpoint function with its arguments bound. */

@@ -14,7 +14,7 @@ import {
   keepEvent,
   TRACES_SAMPLE_RATE_KEY,
 } from './crashReporting';
-import { storage } from './storage';
+import { storage } from '@/config/storage';
 
 vi.mock('@/platform/overTheAir', () => ({
   overTheAirUpdater: { getUpdateMetadata: vi.fn<() => Promise<{ label?: string } | null>>(async () => null) },

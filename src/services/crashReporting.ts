@@ -7,7 +7,7 @@ import {
 } from '@/platform/crashReporting';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { overTheAirUpdater } from '@/platform/overTheAir';
-import { storage } from './storage';
+import { storage } from '@/config/storage';
 
 /** General-store name of the traces sample rate that the splash screen writes for the next launch. */
 export const TRACES_SAMPLE_RATE_KEY = 'traces_sample_rate';

@@ -1,6 +1,6 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { getHybrisDomain } from '@/config/buConfig';
-import { serviceHost } from './serviceHost';
+import { serviceHost } from '@/config/serviceHost';
 
 /** The one cache that both order-endpoint clients share. */
 export let cache = new InMemoryCache();

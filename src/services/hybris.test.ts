@@ -8,13 +8,13 @@ import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analytics';
 import { clearCrashReportingRecord, crashReportingRecord } from '@/platform/crashReporting';
 import { clearPerformanceRecord, performanceRecord } from '@/platform/performance';
 import { setWaitingRoomAddress } from '@/platform/waitingRoom';
-import { changeLanguage } from '@/state/app';
-import { saveToken, type TokenRecord } from '@/state/auth';
+import { changeLanguage } from '@/state/appSlice';
+import { saveToken, type TokenRecord } from '@/state/authSlice';
 import { bindStore } from '@/state/storeRef';
-import { update } from '@/state/user';
+import { update } from '@/features/account/userSlice';
 import { callApi } from './callApi';
 import { hybris, updateHybrisClient } from './hybris';
-import { KEY, STORED_NAME, storage } from './storage';
+import { KEY, STORED_NAME, storage } from '@/config/storage';
 import { UserAgent, initUserAgent } from './userAgent';
 import { enqueueToken, startQueueIT } from './waitingRoom';
 

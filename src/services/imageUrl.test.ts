@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getImageUrl, type MediaItem } from './imageUrl';
-import { KEY, storage } from './storage';
+import { KEY, storage } from '@/config/storage';
 
 beforeEach(() => storage.setMap(KEY.buConfig, { HYBRIS: { HYBRIS_MEDIA_DOMAIN: 'https://media.example' } }));
 afterEach(() => storage.removeItem(KEY.buConfig));

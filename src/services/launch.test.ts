@@ -7,7 +7,7 @@ async function launch(backend: StorageBackend) {
   vi.resetModules();
   (await import('@/platform/storage')).setStorageBackend(backend);
   const { appLaunchInit } = await import('./launch');
-  const { KEY, storage } = await import('./storage');
+  const { KEY, storage } = await import('@/config/storage');
   const userAgent = await import('./userAgent');
   await appLaunchInit();
   return {

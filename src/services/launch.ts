@@ -1,5 +1,5 @@
 import { crashReporting } from './crashReporting';
-import { KEY, storage } from './storage';
+import { KEY, storage } from '@/config/storage';
 import { initUserAgent } from './userAgent';
 
 /** 50 secure random bytes in lower-case hexadecimal, cut to 53 characters. */

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { analyticsService } from '@/engagement/analyticsService';
 import { platformOS } from '@/platform/os';
-import { isRecord } from '@/services/isRecord';
+import { isRecord } from '@/config/isRecord';
 
 /** The answer as text: the browser transport keeps it; elsewhere the body stands in for it. */
 function rawText(answer: AxiosResponse): string {

@@ -10,17 +10,17 @@ import {
   getMcmsTranslations,
   notifyTokenRegister,
   type RegistrationState,
-} from '@/endpoints/mcms';
+} from '@/state/appEndpoints';
 import { Language } from '@/localisation/language';
 import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analytics';
 import { clearCrashReportingRecord, crashReportingRecord } from '@/platform/crashReporting';
 import { clearPerformanceRecord, performanceRecord } from '@/platform/performance';
-import { changeLanguage } from '@/state/app';
+import { changeLanguage } from '@/state/appSlice';
 import type { NotifyTokenRegistration } from '@/state/appRecords';
-import { saveToken } from '@/state/auth';
+import { saveToken } from '@/state/authSlice';
 import { bindStore } from '@/state/storeRef';
 import { CHAT_EVENT_PATH, MCMS_BASE_PATH, mcms, omni } from './mcms';
-import { KEY, storage } from './storage';
+import { KEY, storage } from '@/config/storage';
 import { UserAgent, initUserAgent } from './userAgent';
 
 const CONTENT = MCMS_BASE_PATH.replace(/\/$/, '');
@@ -90,7 +90,7 @@ describe('content-service client', () => {
   it('sends no device id on the first launch, and the stored one from the next launch on', async () => {
     expect(mcms.defaults.headers).not.toHaveProperty('X-Device-ID');
     vi.resetModules();
-    const nextLaunch = await import('./storage');
+    const nextLaunch = await import('@/config/storage');
     nextLaunch.storage.setString(nextLaunch.KEY.uuid, 'device-1');
     const { mcms: nextClient } = await import('./mcms');
     expect(nextClient.defaults.headers).toHaveProperty('X-Device-ID', 'device-1');

@@ -17,8 +17,8 @@ import {
   stopHttpMetric,
   type ClientConfig,
 } from './hybris';
-import { serviceHost } from './serviceHost';
-import { KEY, storage } from './storage';
+import { serviceHost } from '@/config/serviceHost';
+import { KEY, storage } from '@/config/storage';
 
 export const MCMS_BASE_PATH = '/halvey/rivor/api/v1.0.0/';
 export const CHAT_EVENT_PATH = '/restapi/v1/pixel/events';

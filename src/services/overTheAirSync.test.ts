@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { updaterCalls } from '@/platform/overTheAir';
 import { OTA_KEY, OverTheAirSync } from './overTheAirSync';
-import { storage } from './storage';
+import { storage } from '@/config/storage';
 
 const syncs = () => updaterCalls().filter((call) => call === 'sync').length;
 

@@ -1,5 +1,5 @@
 import { overTheAirUpdater } from '@/platform/overTheAir';
-import { storage } from './storage';
+import { storage } from '@/config/storage';
 
 /** Names of the updater's bookkeeping on the general instance. */
 export const OTA_KEY = {

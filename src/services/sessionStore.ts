@@ -1,6 +1,6 @@
-import type { AuthState, AuthToken, logout, saveToken, TokenRecord } from '@/state/auth';
+import type { AuthState, AuthToken, logout, saveToken, TokenRecord } from '@/state/authSlice';
 import { currentState, dispatchToStore } from '@/state/storeRef';
-import type { clearProfile } from '@/state/user';
+import type { clearProfile } from '@/features/account/userSlice';
 
 /** How the commerce client reads and writes the OAuth token. */
 export interface TokenStore {

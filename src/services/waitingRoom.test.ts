@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../test/fixtures';
 import { Language } from '@/localisation/language';
 import { setWaitingRoomAddress } from '@/platform/waitingRoom';
-import { changeLanguage } from '@/state/app';
+import { changeLanguage } from '@/state/appSlice';
 import { bindStore } from '@/state/storeRef';
 import { enqueueToken, startQueueIT } from './waitingRoom';
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshStore, memberToken, withLocalBackend } from '../../test/fixtures';
 import { heldAppToken, setHeldAppToken } from '@/platform/renewModule';
-import { KEY, storage } from '@/services/storage';
-import { saveToken } from './auth';
+import { KEY, storage } from '@/config/storage';
+import { saveToken } from './authSlice';
 import { appInit } from './appInit';
-import { update } from './user';
+import { update } from '@/features/account/userSlice';
 
 const backend = withLocalBackend();
 const CONTENT = '/halvey/rivor/api/v1.0.0/';

@@ -1,18 +1,18 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { registerForRemoteMessages } from '@/engagement/pushNotification';
 import { SCREEN_TO_TRACE, performanceTrace } from '@/engagement/performanceTrace';
-import { renewToken } from '@/endpoints/auth';
-import type { MaintenanceRecord } from '@/endpoints/mcms';
+import { renewToken } from './authEndpoints';
+import type { MaintenanceRecord } from './appEndpoints';
 import { Language, hybrisLangCode } from '@/localisation/language';
 import { clearAppToken, getAppToken } from '@/services/appToken';
 import { initAkamai } from '@/services/botDefence';
 import { callApi } from '@/services/callApi';
 import { checkForceUpdate, showForceUpdate } from '@/services/forceUpdate';
 import { updateHybrisClient } from '@/services/hybris';
-import { loginSuccessHandle } from '@/services/loginSuccess';
-import { KEY, storage } from '@/services/storage';
+import { loginSuccessHandle } from '@/features/account/loginSuccess';
+import { KEY, storage } from '@/config/storage';
 import { startQueueIT } from '@/services/waitingRoom';
-import { clearAddress, fetchAddressList } from './address';
+import { clearAddress, fetchAddressList } from '@/features/account/addressSlice';
 import {
   fetchAppConfig,
   fetchAppIcon,
@@ -27,19 +27,23 @@ import {
   registerDevice,
   setError,
   setLoading,
-} from './app';
+} from './appSlice';
 import type { McmsAnswer, StartRoute } from './appRecords';
-import { fetchPostGuestLogin, logout, type AuthState } from './auth';
-import { fetchCreateCart, fetchLatestCart } from './cart';
-import { clearDeliveryInfo, fetchAllZoneDeliveryModes, fetchLastPickupStore } from './delivery';
-import { fetchPaymentModes } from './paymentMethod';
-import { fetchGlobalConfigParam } from './product';
-import { fetchStoreFeature } from './storeLocator';
+import { fetchPostGuestLogin, logout, type AuthState } from './authSlice';
+import { fetchCreateCart, fetchLatestCart } from '@/features/cart/cartSlice';
+import {
+  clearDeliveryInfo,
+  fetchAllZoneDeliveryModes,
+  fetchLastPickupStore,
+} from '@/features/checkout/deliverySlice';
+import { fetchPaymentModes } from '@/features/payment/paymentMethodSlice';
+import { fetchGlobalConfigParam } from '@/features/product/productSlice';
+import { fetchStoreFeature } from '@/features/storeLocator/storeLocatorSlice';
 import type { AppDispatch, RootState } from './store';
-import { clearProfile, fetchGetMessageList, fetchPersonalizedData } from './user';
-import { isLogin } from './userSelectors';
-import { fetchGetDefaultWishlist } from './wishlist';
-import { isRecord } from '@/services/isRecord';
+import { clearProfile, fetchGetMessageList, fetchPersonalizedData } from '@/features/account/userSlice';
+import { isLogin } from '@/features/account/userSelectors';
+import { fetchGetDefaultWishlist } from '@/features/account/wishlistSlice';
+import { isRecord } from '@/config/isRecord';
 
 const thunk = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch }>();
 

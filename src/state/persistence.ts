@@ -1,7 +1,7 @@
 import type { PersistConfig, Storage } from 'redux-persist';
 import type { EncryptedStorage } from '@/platform/storage';
 import type { AppSliceState } from './appRecords';
-import { isRecord } from '@/services/isRecord';
+import { isRecord } from '@/config/isRecord';
 
 /** The item store that persistence writes through: one text entry per configuration key. */
 export function persistStorageOf(instance: EncryptedStorage): Storage {

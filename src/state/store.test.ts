@@ -3,9 +3,9 @@ import { freshStorageId, freshStore, memberToken } from '../../test/fixtures';
 import type { Persistor } from 'redux-persist';
 import { openEncryptedStorage } from '@/platform/storage';
 import { Language } from '@/localisation/language';
-import { changeCurrency, changeLanguage } from './app';
-import { saveToken } from './auth';
-import { increment } from './citiPay';
+import { changeCurrency, changeLanguage } from './appSlice';
+import { saveToken } from './authSlice';
+import { increment } from '@/features/payment/citiPaySlice';
 
 function restored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {

@@ -10,7 +10,7 @@ import {
   setBottomSheet,
   setInsideBottomSheet,
   updateBottomSheetSafeBottomHeight,
-} from '@/state/app';
+} from '@/state/appSlice';
 import type { BottomSheetConfig } from '@/state/appRecords';
 import { GlobalBottomSheet, SET_BOTTOM_SHEET_MAX_SNAP_POINT } from './GlobalBottomSheet';
 

@@ -20,7 +20,7 @@ import {
   clearInsideBottomSheet,
   closeBottomSheet,
   closeInsideBottomSheet,
-} from '@/state/app';
+} from '@/state/appSlice';
 import type { BottomSheetConfig } from '@/state/appRecords';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';

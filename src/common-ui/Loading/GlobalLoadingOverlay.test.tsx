@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../test/fixtures';
-import { setLoading } from '@/state/app';
+import { setLoading } from '@/state/appSlice';
 import type { LoadingState } from '@/state/appRecords';
 import { GlobalLoadingOverlay } from './GlobalLoadingOverlay';
 

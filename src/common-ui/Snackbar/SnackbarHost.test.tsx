@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../test/fixtures';
 import { simulateNetworkStatus } from '@/platform/networkState';
-import { setError, setSnackbar, updateSafeAreaInsetsTop } from '@/state/app';
+import { setError, setSnackbar, updateSafeAreaInsetsTop } from '@/state/appSlice';
 import type { SnackbarMessage } from '@/state/appRecords';
 import { MsgType } from './MsgType';
 import { SnackbarHost } from './SnackbarHost';

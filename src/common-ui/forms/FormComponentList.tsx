@@ -1,0 +1,146 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'qorvimen-ui';
+import { Colors } from '@/common-ui/Colors';
+import { Middle } from '@/common-ui/Typography';
+import { getWebDomain } from '@/config/buConfig';
+import { getMessage } from '@/localisation/appMessageHelper';
+import { openURL } from '@/platform/linking';
+import { FormType, findInputValue, type FormField, type FormRow } from './formRecords';
+import { isRecord } from '@/config/isRecord';
+
+const PHOTO_SAMPLE_PATH = '/www_media/promo/exchange-form-photo-sample.pdf';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The message text of the field's default value, else of its placeholder. */
+const defaultOrPlaceholder = (field: FormField): string =>
+  getMessage(textOf(field.defaultValue) || textOf(field.placeholder));
+
+const idOf = (row: FormRow, id: string) => ({ id, screenName: row.screenName });
+
+function TitleRow({ row, field }: { row: FormRow; field: FormField }) {
+  const plain = Array.isArray(field.style) && field.style[0] === 'title2';
+  return (
+    <Text testId={idOf(row, field.name)} style={[plain ? styles.plain : Middle, styles.title]}>
+      {defaultOrPlaceholder(field)}
+    </Text>
+  );
+}
+
+function DisplayTextRow({ row, field }: { row: FormRow; field: FormField }) {
+  const value = findInputValue(field.name, row.stepValues)?.value;
+  const code = textOf(field.defaultValue) || (value === undefined || value === null ? '' : String(value));
+  return (
+    <Text testId={idOf(row, field.name)} style={styles.bodyText}>
+      {getMessage(code)}
+    </Text>
+  );
+}
+
+function openPhotoSample(): void {
+  const address = getWebDomain().replace(/\/+$/, '') + PHOTO_SAMPLE_PATH;
+  openURL(address).catch((error: unknown) => console.warn('sample photo not opened', error));
+}
+
+/** A text whose part between "<P>" and "</P>" opens the sample photo; what follows "</P>" is not shown. */
+function PhotoTitleRow({ row, field }: { row: FormRow; field: FormField }) {
+  const text = defaultOrPlaceholder(field);
+  const start = text.indexOf('<P>');
+  const end = start === -1 ? -1 : text.indexOf('</P>', start + 3);
+  if (end === -1) {
+    return (
+      <Text testId={idOf(row, field.name)} style={styles.plain}>
+        {text}
+      </Text>
+    );
+  }
+  return (
+    <Text testId={idOf(row, field.name)} style={styles.plain}>
+      {text.slice(0, start)}
+      <Text testId={idOf(row, `${field.name}Link`)} style={styles.link} onPress={openPhotoSample}>
+        {text.slice(start + 3, end)}
+      </Text>
+    </Text>
+  );
+}
+
+function RepairLocationRow({ row }: { row: FormRow }) {
+  const location = isRecord(row.customConfig) ? row.customConfig : {};
+  const lines = [location.title, location.address, location.openingHour].map(textOf);
+  return (
+    <View style={styles.frame}>
+      <Text testId={idOf(row, 'repairLocation')} style={styles.plain}>
+        {lines.join('\n')}
+      </Text>
+    </View>
+  );
+}
+
+function ForgetTargetRow({ row, field }: { row: FormRow; field: FormField }) {
+  return (
+    <Text testId={idOf(row, field.name)} style={styles.target}>
+      {textOf(row.customConfig)}
+    </Text>
+  );
+}
+
+// The field widgets (selections, text, text area, password and phone inputs, one-time code, captcha,
+// attachments, date pickers, time slots, personal-detail and registration rows) come with the server-driven
+// forms; until then their rows draw nothing.
+
+function normalField(row: FormRow, field: FormField): ReactElement | null {
+  switch (field.type) {
+    case 'TITLE':
+      return <TitleRow row={row} field={field} />;
+    case 'DISPLAY_TEXT':
+      return <DisplayTextRow row={row} field={field} />;
+    default:
+      return null;
+  }
+}
+
+function specialField(row: FormRow, field: FormField): ReactElement | null {
+  switch (row.key) {
+    case 'photoTitleOpenLink':
+      return <PhotoTitleRow row={row} field={field} />;
+    case 'repairLocation':
+      return <RepairLocationRow row={row} />;
+    case 'forgetTarget':
+      return <ForgetTargetRow row={row} field={field} />;
+    default:
+      return null;
+  }
+}
+
+function customComponent(row: FormRow & { type: typeof FormType.CUSTOM_COMPONENT }): ReactElement | null {
+  if (row.key === 'formLine') return <View style={[styles.line, styles.formLine]} />;
+  if (row.key === 'repairFormLine') return <View style={[styles.line, styles.repairFormLine]} />;
+  return row.component ?? null;
+}
+
+/** The app's renderer of server-form rows: the element for one row, or nothing. */
+export function FormComponentList(row: FormRow): ReactElement | null {
+  switch (row.type) {
+    case FormType.NORMAL_FIELD:
+      return normalField(row, row.component);
+    case FormType.SPECIAL_FIELD:
+      return specialField(row, row.component);
+    case FormType.CUSTOM_COMPONENT:
+      return customComponent(row);
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  title: { color: Colors.Blue_900 },
+  plain: { fontSize: 14 },
+  bodyText: { color: Colors.Body_Text },
+  link: { color: Colors.Primary, textDecorationLine: 'underline' },
+  target: { color: Colors.Primary },
+  frame: { borderWidth: 1, borderColor: Colors.Gray_400, padding: 12 },
+  line: { width: '100%', marginTop: 16, backgroundColor: '#f7f7f7' },
+  formLine: { height: 8 },
+  repairFormLine: { height: 12 },
+});

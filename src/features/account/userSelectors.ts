@@ -1,0 +1,31 @@
+import { createSelector } from '@reduxjs/toolkit';
+import type { UserGroup, UserState } from './userSlice';
+
+export interface WithUser {
+  user: UserState;
+}
+
+const STAFF_SEGMENTS = new Set([51, 52, 56]);
+
+const hasSegment = (groups: UserGroup[], test: (code: string) => boolean): boolean =>
+  groups.some((group) => Array.isArray(group.crmSegmentCodes) && group.crmSegmentCodes.some(test));
+
+/** A member is signed in while the profile holds a user id. */
+export const isLogin = (state: WithUser): boolean => state.user.uid !== null && state.user.uid !== undefined;
+export const userId = (state: WithUser): 'current' | 'anonymous' =>
+  isLogin(state) ? 'current' : 'anonymous';
+export const name = (state: WithUser) => state.user.name;
+export const cardNumber = (state: WithUser) => state.user.loyaltyInformation?.cardNumber;
+export const pointsBalance = (state: WithUser) => state.user.loyaltyInformation?.pointsBalance;
+export const loyaltyInformation = (state: WithUser) => state.user.loyaltyInformation;
+export const vipProgrammeInformation = (state: WithUser) => state.user.vipProgrammeInformation;
+export const pointBalanceInformation = (state: WithUser) => state.user.pointBalanceInformation;
+export const crmInformation = (state: WithUser) => state.user.crmInformation;
+export const personalizedData = (state: WithUser) => state.user.personalizedData;
+export const isVip = createSelector([(state: WithUser) => state.user.userGroups], (groups) =>
+  groups.some((group) => typeof group.uid === 'string' && group.uid.includes('vip')),
+);
+export const getIsStaff = (state: WithUser): boolean =>
+  hasSegment(state.user.userGroups, (code) => STAFF_SEGMENTS.has(Number(code)));
+export const getIsEnrolled = (state: WithUser): boolean =>
+  hasSegment(state.user.userGroups, (code) => code === '101');

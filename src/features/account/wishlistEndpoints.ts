@@ -1,0 +1,26 @@
+import { BASE_SITE } from '@/state/authEndpoints';
+import { hybrisCurrencyCode, hybrisLangCode } from '@/localisation/language';
+import { hybris } from '@/services/hybris';
+import { fillPath } from '@/services/pathTemplate';
+import type { WishlistEntry } from './wishlistSlice';
+
+const PATH = {
+  GET_DEFAULT_WISHLIST:
+    'api/v2/{BASE_SITE}/wishlist?fields=DEFAULT&sort=LAST_ADDED&indexType=1&lang={currentLang}&curr={currency}',
+} as const;
+
+export interface WishlistRecord {
+  code?: string;
+  name?: string;
+  entries?: WishlistEntry[];
+}
+
+/** The member's default wishlist, newest entries first. */
+export const getDefaultWishlist = () =>
+  hybris.get<WishlistRecord>(
+    fillPath(PATH.GET_DEFAULT_WISHLIST, {
+      BASE_SITE,
+      currentLang: hybrisLangCode(),
+      currency: hybrisCurrencyCode(),
+    }),
+  );

@@ -1,0 +1,272 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshStore, withLocalBackend } from '../../../test/fixtures';
+import { renewToken } from '@/state/authEndpoints';
+import { logout, saveToken } from '@/state/authSlice';
+import { fetchCreateCart, fetchLatestCart } from './cartSlice';
+import { getTotalCartItemCount } from './cartCount';
+import type { CartEntry } from './cartRecords';
+import { store as appStore } from '@/state/store';
+import { update } from '@/features/account/userSlice';
+
+const backend = withLocalBackend();
+
+const MEMBER = 'chan.taiman@example.com';
+const CARTS = '/api/v2/rivor/users';
+
+/** Requests since the last reset, after the sign-in's own token request. */
+let logStart = 0;
+const requests = async () => (await backend.requests()).slice(logStart);
+const sent = async () => (await requests()).map(({ method, path }) => `${method} ${path}`);
+
+/** Signs the member in: the commerce client sends the member's token, the store knows the uid. */
+async function signInMember(store: ReturnType<typeof freshStore>['store']): Promise<string> {
+  const { data } = await renewToken('left-by-earlier-install');
+  appStore.dispatch(saveToken({ ...data, rememberMe: true }));
+  store.dispatch(update({ uid: MEMBER, name: 'Chan Tai Man' }));
+  logStart += (await requests()).length;
+  return data.access_token;
+}
+
+/** The member's carts as the backend first holds them. */
+const STANDARD_CODE = '00081001';
+const SAVE_FOR_LATER_CODE = '00081002';
+
+beforeEach(() => {
+  logStart = 0;
+  appStore.dispatch(logout());
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('fetchCreateCart', () => {
+  it('creates a guest cart without the overlay during start-up and keeps it as the anonymous cart', async () => {
+    const { store } = freshStore();
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(store.getState().app.loading));
+    const created = await store.dispatch(fetchCreateCart({ isAppInit: true })).unwrap();
+
+    const [request] = await requests();
+    expect(request).toMatchObject({
+      method: 'POST',
+      path: `${CARTS}/anonymous/carts`,
+      query: { lang: 'en' },
+    });
+    expect(created).toMatchObject({ cartUsage: 'STANDARD', guid: expect.any(String), totalUnitCount: 0 });
+    const { cart } = store.getState();
+    expect(cart.standardCarts).toEqual(created);
+    expect(cart.anonymousCarts).toEqual(created);
+    expect(seen).toContainEqual({ loading: true, isShowGlobalLoading: false });
+  });
+
+  it('gives a member the new cart as the standard cart only', async () => {
+    const { store } = freshStore();
+    await signInMember(store);
+    const created = await store.dispatch(fetchCreateCart()).unwrap();
+    expect((await requests())[0]?.path).toBe(`${CARTS}/current/carts`);
+    expect(store.getState().cart).toEqual({ standardCarts: created });
+    expect(store.getState().app.loading).toEqual({ loading: false, isShowGlobalLoading: true });
+  });
+
+  it('shows a failure and stores nothing', async () => {
+    await backend.addFaults([
+      {
+        match: `^${CARTS}/anonymous/carts$`,
+        status: 400,
+        body: { errors: [{ message: 'Cart limit reached' }] },
+      },
+    ]);
+    const { store } = freshStore();
+    await expect(store.dispatch(fetchCreateCart({ isAppInit: true })).unwrap()).rejects.toMatchObject({
+      message: 'Cart limit reached',
+    });
+    expect(store.getState().cart).toEqual({});
+    expect(store.getState().app.snackbar).toMatchObject({
+      isShowSnackbar: true,
+      toastMsg: 'Cart limit reached',
+    });
+  });
+});
+
+describe('fetchLatestCart', () => {
+  it('loads the member’s carts with the member’s token, validates the standard cart, and keeps the overlay hidden', async () => {
+    const { store } = freshStore();
+    const token = await signInMember(store);
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(store.getState().app.loading));
+    const answer = await store.dispatch(fetchLatestCart({ isShowGlobalLoading: false })).unwrap();
+
+    const [latest, validate, ...rest] = await requests();
+    expect(latest).toMatchObject({
+      method: 'GET',
+      path: `${CARTS}/current/latestcarts`,
+      query: {
+        lang: 'en',
+        fields: 'VELLORAN_CART_PAGE',
+        cartUsages: 'STANDARD,REDEMPTION,LATE_EW',
+        curr: 'HKD',
+      },
+    });
+    expect(latest?.headers.authorization).toBe(`bearer ${token}`);
+    expect(validate).toMatchObject({
+      path: `${CARTS}/current/carts/${STANDARD_CODE}/validate`,
+      query: { validation: 'VELLORAN_CART_PAGE', fields: 'VELLORAN', lang: 'en', curr: 'HKD' },
+    });
+    expect(rest).toEqual([]);
+
+    const { cart } = store.getState();
+    expect(answer.carts?.map((latestCart) => latestCart.code)).toEqual([STANDARD_CODE]);
+    expect(cart.standardCarts?.code).toBe(STANDARD_CODE);
+    expect(cart.saveForLaterCarts).toBeUndefined();
+    expect(cart.validateResponse).toBeUndefined();
+    expect(getTotalCartItemCount([cart.standardCarts, cart.saveForLaterCarts])).toBe(5);
+    expect(seen).toContainEqual({ loading: true, isShowGlobalLoading: false });
+    expect(seen).not.toContainEqual({ loading: true, isShowGlobalLoading: true });
+    expect(store.getState().app.loading).toEqual({ loading: false, isShowGlobalLoading: false });
+  });
+
+  it('loads the save-for-later cart when asked', async () => {
+    const { store } = freshStore();
+    await signInMember(store);
+    await store.dispatch(fetchLatestCart({ showSaveForLater: true })).unwrap();
+    expect((await requests())[0]?.query.cartUsages).toBe('STANDARD,SAVE_FOR_LATER,REDEMPTION,LATE_EW');
+    const { cart } = store.getState();
+    expect([cart.standardCarts?.code, cart.saveForLaterCarts?.code]).toEqual([
+      STANDARD_CODE,
+      SAVE_FOR_LATER_CODE,
+    ]);
+    expect(getTotalCartItemCount([cart.standardCarts, cart.saveForLaterCarts])).toBe(6);
+  });
+
+  it('creates a standard cart for a member who has none and loads the carts again', async () => {
+    await backend.addFaults([
+      { match: `^${CARTS}/current/latestcarts$`, status: 200, body: { carts: [] }, times: 1 },
+    ]);
+    const { store } = freshStore();
+    await signInMember(store);
+    await store.dispatch(fetchLatestCart()).unwrap();
+    expect(await sent()).toEqual([
+      `GET ${CARTS}/current/latestcarts`,
+      `POST ${CARTS}/current/carts`,
+      `GET ${CARTS}/current/latestcarts`,
+      `GET ${CARTS}/current/carts/00090001/validate`,
+    ]);
+    expect(store.getState().cart.standardCarts?.code).toBe('00090001');
+  });
+
+  it('creates a missing save-for-later cart and gives it its usage', async () => {
+    const { store } = freshStore();
+    await signInMember(store);
+    const standardOnly = (await store.dispatch(fetchLatestCart()).unwrap()).carts;
+    logStart += (await requests()).length;
+    await backend.addFaults([
+      { match: `^${CARTS}/current/latestcarts$`, status: 200, body: { carts: standardOnly }, times: 1 },
+    ]);
+    await store.dispatch(fetchLatestCart({ showSaveForLater: true })).unwrap();
+
+    const log = await requests();
+    expect(log.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      `GET ${CARTS}/current/latestcarts`,
+      `POST ${CARTS}/current/carts`,
+      `PUT ${CARTS}/current/carts/00090001/cartUsage`,
+      `GET ${CARTS}/current/latestcarts`,
+      `GET ${CARTS}/current/carts/${STANDARD_CODE}/validate`,
+    ]);
+    expect(log[2]?.query).toEqual({ usage: 'SAVE_FOR_LATER' });
+    const { cart } = store.getState();
+    expect([cart.standardCarts?.code, cart.saveForLaterCarts?.code]).toEqual([STANDARD_CODE, '00090001']);
+  });
+
+  it('clears an out-of-stock free gift once and reloads without cleaning up again', async () => {
+    const outOfStockGift = {
+      errors: [
+        {
+          msgCode: 'E110001',
+          msgArgs: {
+            entry: [
+              { key: 'entryNumber', value: '1' },
+              { key: 'productCode', value: '100777001' },
+            ],
+          },
+        },
+      ],
+    };
+    await backend.addFaults([{ match: '/validate$', status: 400, body: outOfStockGift, times: 2 }]);
+    const { store } = freshStore();
+    await signInMember(store);
+    await store.dispatch(fetchLatestCart({ isShowGlobalLoading: false })).unwrap();
+
+    const log = await requests();
+    expect(log.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      `GET ${CARTS}/current/latestcarts`,
+      `GET ${CARTS}/current/carts/${STANDARD_CODE}/validate`,
+      `PATCH ${CARTS}/current/carts/${STANDARD_CODE}/entries/batch`,
+      `GET ${CARTS}/current/latestcarts`,
+      `GET ${CARTS}/current/carts/${STANDARD_CODE}/validate`,
+    ]);
+    expect(log[2]?.body).toEqual({ orderEntries: [{ entryNumber: 1, quantity: 0, donationQuantity: 0 }] });
+    const { cart, app } = store.getState();
+    expect(cart.standardCarts?.entries?.map((entry: CartEntry) => entry.entryTypeCode)).not.toContain(
+      'FREE_GIFT',
+    );
+    expect(cart.validateResponse?.errors).toEqual(outOfStockGift.errors);
+    expect(app.loading).toEqual({ loading: false, isShowGlobalLoading: false });
+  });
+
+  it('keeps the errors of a failed validation that names no free gift', async () => {
+    const outOfStockTv = {
+      errors: [{ msgCode: 'E110001', msgArgs: { entry: [{ key: 'entryNumber', value: '0' }] } }],
+    };
+    await backend.addFaults([{ match: '/validate$', status: 400, body: outOfStockTv, times: 1 }]);
+    const { store } = freshStore();
+    await signInMember(store);
+    await store.dispatch(fetchLatestCart()).unwrap();
+    expect(await sent()).not.toContain(`PATCH ${CARTS}/current/carts/${STANDARD_CODE}/entries/batch`);
+    expect(store.getState().cart.validateResponse?.errors).toEqual(outOfStockTv.errors);
+    expect(store.getState().app.snackbar.isShowSnackbar).toBe(false);
+  });
+
+  it('merges the guest cart into the member’s standard cart and then loads the carts again', async () => {
+    const { store } = freshStore();
+    const guestCart = await store.dispatch(fetchCreateCart({ isAppInit: true })).unwrap();
+    await signInMember(store);
+    await store.dispatch(fetchLatestCart({ isMergeCart: true })).unwrap();
+
+    await expect.poll(async () => (await sent()).length).toBe(5);
+    const [, , merge, reload, revalidate] = await requests();
+    const memberCart = store.getState().cart.standardCarts;
+    expect(merge).toMatchObject({
+      method: 'POST',
+      path: `${CARTS}/current/carts`,
+      query: { toMergeCartGuid: memberCart?.guid, oldCartId: guestCart.guid, fields: 'FULL' },
+    });
+    expect(reload?.path).toBe(`${CARTS}/current/latestcarts`);
+    expect(revalidate?.path).toBe(`${CARTS}/current/carts/${STANDARD_CODE}/validate`);
+    expect(memberCart?.code).toBe(STANDARD_CODE);
+  });
+
+  it('sends no merge without a guest cart', async () => {
+    const { store } = freshStore();
+    await signInMember(store);
+    await store.dispatch(fetchLatestCart({ isMergeCart: true })).unwrap();
+    await expect.poll(async () => (await sent()).length).toBe(4);
+    expect(await sent()).toEqual([
+      `GET ${CARTS}/current/latestcarts`,
+      `GET ${CARTS}/current/carts/${STANDARD_CODE}/validate`,
+      `GET ${CARTS}/current/latestcarts`,
+      `GET ${CARTS}/current/carts/${STANDARD_CODE}/validate`,
+    ]);
+  });
+
+  it('fails without showing anything when the carts cannot be loaded, and switches loading off', async () => {
+    await backend.addFaults([
+      { match: `^${CARTS}/current/latestcarts$`, status: 400, body: { errors: [{ message: 'Try later' }] } },
+    ]);
+    const { store } = freshStore();
+    await signInMember(store);
+    await expect(store.dispatch(fetchLatestCart()).unwrap()).rejects.toMatchObject({ message: 'Try later' });
+    expect(await sent()).toEqual([`GET ${CARTS}/current/latestcarts`]);
+    const { cart, app } = store.getState();
+    expect(cart).toEqual({});
+    expect(app.snackbar.isShowSnackbar).toBe(false);
+    expect(app.loading).toEqual({ loading: false, isShowGlobalLoading: true });
+  });
+});

@@ -1,0 +1,155 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { AxiosInstance } from 'axios';
+import type { ComponentType } from 'react';
+import { FormComponentList } from '@/common-ui/forms/FormComponentList';
+import type { FormField } from '@/common-ui/forms/formRecords';
+import { hybrisLangCode } from '@/localisation/language';
+import { setError, setLoading } from '@/state/appSlice';
+import { setProductListBaseLoading } from '@/features/product/productSlice';
+import { callApi, type CallApiOptions } from '@/services/callApi';
+import { hybris } from '@/services/hybris';
+import { isRecord } from '@/config/isRecord';
+
+/** Runs one request function of a product list or form and resolves with the answer's body. */
+export type NetworkRunner = <T>(request: CallApiOptions<T>['request']) => Promise<T>;
+
+export interface ProductListBaseSetting {
+  network: NetworkRunner;
+  requestClient: AxiosInstance;
+  apiPath: string;
+  fields: string;
+  onApiReturnFix: <T>(answer: T) => T;
+}
+
+/** The facet that the price-facet fix adds to a search answer. */
+export interface SearchFacet {
+  category: boolean;
+  code: string;
+  multiSelect: boolean;
+  name: string;
+  values: unknown[];
+  priority: number;
+}
+
+export interface SliderFacet {
+  name: string;
+  code: string;
+}
+
+export interface FilterConfig {
+  firstTimeSelected: boolean;
+  animationBar: { animation: boolean; barHeight: number };
+  FilterSortTopBarComponent?: ComponentType<never>;
+  SortPopupComponent?: ComponentType<never>;
+  FilterPopupComponent?: ComponentType<never>;
+  sortKey: string;
+  sliderItemDontUpdateMinMax: boolean;
+  showFirstTimeQueryFilterValue: boolean;
+  setFilterItemToSlider: SliderFacet[];
+  showCompareModeBtn: boolean;
+}
+
+export interface FormViewBaseSetting {
+  network: NetworkRunner;
+  apiClient: AxiosInstance;
+  componentList: typeof FormComponentList;
+  centerApiPath: string;
+  acceptLanguage: string;
+}
+
+const PRODUCT_SEARCH_PATH = 'api/v2/rivor/products/search';
+const DEFAULT_PRODUCT_FIELDS = 'VLR_FULL';
+/** The height of the product list's filter and sort bar. */
+const FILTER_SORT_BAR_HEIGHT = 48;
+const FORM_CENTER_API_PATH = 'api/v2/rivor';
+
+/** The name of the first breadcrumb on a price facet ("" without a name), or nothing when none is on one. */
+function priceBreadcrumbName(breadcrumbs: unknown): string | undefined {
+  if (!Array.isArray(breadcrumbs)) return undefined;
+  const crumb: unknown = breadcrumbs.find(
+    (entry) =>
+      isRecord(entry) && typeof entry.facetCode === 'string' && entry.facetCode.includes('priceValue'),
+  );
+  if (!isRecord(crumb)) return undefined;
+  return typeof crumb.facetName === 'string' ? crumb.facetName : '';
+}
+
+/** An answer filtered by price that lists no facets gets the price facet back, so the filter can be undone. */
+export function onApiReturnFix<T>(answer: T): T {
+  if (!isRecord(answer)) return answer;
+  if (Array.isArray(answer.facets) && answer.facets.length > 0) return answer;
+  const name = priceBreadcrumbName(answer.breadcrumbs);
+  if (name === undefined) return answer;
+  const priceFacet: SearchFacet = {
+    category: false,
+    code: 'priceValue',
+    multiSelect: false,
+    name,
+    values: [],
+    priority: 0,
+  };
+  return { ...answer, facets: [priceFacet] };
+}
+
+/** The settings every product list starts from; its failures reach the snackbar only with `showError`. */
+export function getProductListBaseSetting(
+  dispatch: Dispatch<UnknownAction>,
+  fields?: string,
+  showError = false,
+): ProductListBaseSetting {
+  return {
+    network: (request) =>
+      callApi({
+        request,
+        setLoading: (loading) => dispatch(setProductListBaseLoading(loading)),
+        setError: showError ? (error) => dispatch(setError(error)) : undefined,
+      }),
+    requestClient: hybris,
+    apiPath: PRODUCT_SEARCH_PATH,
+    fields: fields || DEFAULT_PRODUCT_FIELDS,
+    onApiReturnFix,
+  };
+}
+
+/** The filter and sort settings of the product lists; a new record on each call. */
+export function getFilterConfig(): FilterConfig {
+  return {
+    firstTimeSelected: false,
+    animationBar: { animation: true, barHeight: FILTER_SORT_BAR_HEIGHT },
+    // The filter bar and the sort and filter sheets come with the catalogue screens; until then lists draw none.
+    FilterSortTopBarComponent: undefined,
+    SortPopupComponent: undefined,
+    FilterPopupComponent: undefined,
+    sortKey: 'sort',
+    sliderItemDontUpdateMinMax: true,
+    showFirstTimeQueryFilterValue: false,
+    setFilterItemToSlider: [
+      { name: 'Price', code: 'originalPrice' },
+      { name: 'Price', code: 'markDownPrice' },
+      { name: 'Price', code: 'priceValue' },
+    ],
+    showCompareModeBtn: false,
+  };
+}
+
+/** The settings every server-driven form starts from: the global loading overlay and the error snackbar. */
+export function getFormViewBaseSetting(dispatch: Dispatch<UnknownAction>): FormViewBaseSetting {
+  return {
+    network: (request) =>
+      callApi({
+        request,
+        setLoading: (loading) => dispatch(setLoading(loading)),
+        setError: (error) => dispatch(setError(error)),
+      }),
+    apiClient: hybris,
+    componentList: FormComponentList,
+    centerApiPath: FORM_CENTER_API_PATH,
+    acceptLanguage: hybrisLangCode(),
+  };
+}
+
+/** The field's input limit as a text-input setting; nothing when it has none. */
+export function getInputMaxLengthByField(field: Pick<FormField, 'maxLength'>): { maxLength?: number } {
+  const { maxLength } = field;
+  return typeof maxLength === 'number' && Number.isFinite(maxLength) && maxLength !== 0 ? { maxLength } : {};
+}

@@ -1,0 +1,25 @@
+import type { ZoneDeliveryModeValue } from './deliverySlice';
+import type { PointOfService } from '@/features/storeLocator/storeLocatorSlice';
+import { type UserState } from '@/features/account/userSlice';
+import { userId } from '@/features/account/userSelectors';
+import { hybrisLangCode } from '@/localisation/language';
+import { hybris } from '@/services/hybris';
+import { fillPath } from '@/services/pathTemplate';
+import { BASE_SITE } from '@/state/authEndpoints';
+
+const PATH = {
+  zoneDeliveryModeValues: '/api/v2/{BASE_SITE}/zonedeliverymodevalues',
+  lastUsedStore: '/api/v2/{baseSiteId}/users/{userId}/lastUsedStore?lang={lang}',
+} as const;
+
+/** The zone values of every delivery mode. */
+export const getZoneDeliveryModeValues = () =>
+  hybris.get<{ zoneDeliveryModeValues?: ZoneDeliveryModeValue[] }>(
+    fillPath(PATH.zoneDeliveryModeValues, { BASE_SITE }),
+  );
+
+/** The store of the user's last pick-up order. */
+export const getLastUsedStore = (state: { user: UserState }) =>
+  hybris.get<PointOfService>(
+    fillPath(PATH.lastUsedStore, { baseSiteId: BASE_SITE, userId: userId(state), lang: hybrisLangCode() }),
+  );

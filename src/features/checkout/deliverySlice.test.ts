@@ -1,0 +1,119 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshStore, withLocalBackend } from '../../../test/fixtures';
+import { renewToken } from '@/state/authEndpoints';
+import { logout, saveToken } from '@/state/authSlice';
+import {
+  clearDeliveryInfo,
+  delivery,
+  fetchAllZoneDeliveryModes,
+  fetchLastPickupStore,
+  initialDeliveryState,
+  type ZoneDeliveryModeValue,
+} from './deliverySlice';
+import { store as appStore } from '@/state/store';
+import { update } from '@/features/account/userSlice';
+
+const backend = withLocalBackend();
+const ZONES = '/api/v2/rivor/zonedeliverymodevalues';
+
+const lastRequest = async () => (await backend.requests()).at(-1);
+
+beforeEach(() => {
+  appStore.dispatch(logout());
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+/** Collects the loading values the store goes through, each change once. */
+function loadingSeen(store: ReturnType<typeof freshStore>['store']): unknown[] {
+  const seen: unknown[] = [store.getState().app.loading];
+  store.subscribe(() => {
+    const { loading } = store.getState().app;
+    if (loading !== seen.at(-1)) seen.push(loading);
+  });
+  return seen;
+}
+
+describe('fetchAllZoneDeliveryModes', () => {
+  it('stores the zone values of every mode under the plain loading flag', async () => {
+    const { store } = freshStore();
+    const seen = loadingSeen(store);
+    await store.dispatch(fetchAllZoneDeliveryModes()).unwrap();
+    expect(await lastRequest()).toMatchObject({ path: ZONES, query: {} });
+    const values = store.getState().delivery.zoneDeliveryModeValues ?? [];
+    expect(values.map((value: ZoneDeliveryModeValue) => value.deliveryMode?.code)).toEqual([
+      'HomeDelivery-rivor',
+      'PickupDelivery-rivor',
+      'circleKPickUp',
+    ]);
+    expect(values[1]?.supportedCrossBorderRegions?.[0]?.isocode).toBe('HK');
+    expect(seen).toEqual([false, true, false]);
+  });
+
+  it.each([
+    ['keeps the values for an empty answer', {}, 3],
+    ['stores no list for an answer without one', { zoneDeliveryModeValues: null, note: 'none' }, undefined],
+  ])('%s', async (_case, body, count) => {
+    const { store } = freshStore();
+    await store.dispatch(fetchAllZoneDeliveryModes()).unwrap();
+    await backend.addFaults([{ match: `^${ZONES}$`, status: 200, body }]);
+    await store.dispatch(fetchAllZoneDeliveryModes()).unwrap();
+    expect(store.getState().delivery.zoneDeliveryModeValues?.length).toBe(count);
+  });
+
+  it('shows a failure and keeps the values it had', async () => {
+    await backend.addFaults([
+      { match: `^${ZONES}$`, status: 400, body: { errors: [{ message: 'Zones unavailable' }] } },
+    ]);
+    const { store } = freshStore();
+    await expect(store.dispatch(fetchAllZoneDeliveryModes()).unwrap()).rejects.toMatchObject({
+      message: 'Zones unavailable',
+    });
+    const { delivery: state, app } = store.getState();
+    expect(state.zoneDeliveryModeValues).toEqual([]);
+    expect(app.snackbar).toMatchObject({ isShowSnackbar: true, toastMsg: 'Zones unavailable' });
+    expect(app.loading).toBe(false);
+  });
+});
+
+describe('fetchLastPickupStore', () => {
+  it('stores the store of the member’s last pick-up', async () => {
+    const { data } = await renewToken('left-by-earlier-install');
+    appStore.dispatch(saveToken({ ...data, rememberMe: true }));
+    const { store } = freshStore();
+    store.dispatch(update({ uid: 'chan.taiman@example.com' }));
+    await store.dispatch(fetchLastPickupStore()).unwrap();
+    const request = await lastRequest();
+    expect(request).toMatchObject({
+      path: '/api/v2/rivor/users/current/lastUsedStore',
+      query: { lang: 'en' },
+    });
+    expect(request?.headers.authorization).toBe(`bearer ${data.access_token}`);
+    expect(store.getState().delivery.lastPickupStore).toMatchObject({
+      name: 'S027',
+      displayName: 'Velloran Mong Kok',
+    });
+  });
+
+  it('stores nothing for a guest, who has no last pick-up', async () => {
+    const { store } = freshStore();
+    await store.dispatch(fetchLastPickupStore()).unwrap();
+    expect((await lastRequest())?.path).toBe('/api/v2/rivor/users/anonymous/lastUsedStore');
+    expect(store.getState().delivery.lastPickupStore).toBeUndefined();
+  });
+});
+
+describe('clearDeliveryInfo', () => {
+  it('forgets the contact, the removal address and the last pick-up store, and nothing else', () => {
+    const filled = {
+      ...initialDeliveryState,
+      zoneDeliveryModeValues: [{ deliveryMode: { code: 'HomeDelivery-rivor' } }],
+      contactInfo: { firstName: 'Tai Man' },
+      removelDisposalAddress: 'Flat 3A, 8 Tai Po Road',
+      lastPickupStore: { name: 'S027' },
+    };
+    expect(delivery.reducer(filled, clearDeliveryInfo())).toEqual({
+      ...initialDeliveryState,
+      zoneDeliveryModeValues: filled.zoneDeliveryModeValues,
+    });
+  });
+});

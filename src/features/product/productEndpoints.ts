@@ -1,0 +1,14 @@
+import type { GlobalConfigAnswer } from './productSlice';
+import { hybrisCurrencyCode, hybrisLangCode } from '@/localisation/language';
+import { hybris } from '@/services/hybris';
+import { fillPath } from '@/services/pathTemplate';
+
+const PATH = {
+  globalConfigParam: 'api/v2/rivor/configParam/global?fields=FULL&lang={lang}&curr={curr}',
+} as const;
+
+/** The commerce backend's global configuration parameters. */
+export const getGlobalConfigParam = () =>
+  hybris.get<GlobalConfigAnswer>(
+    fillPath(PATH.globalConfigParam, { lang: hybrisLangCode(), curr: hybrisCurrencyCode() }),
+  );

@@ -1,0 +1,115 @@
+import { hybrisLangCode } from '@/localisation/language';
+import { APP_LINK_BASE } from '@/config/appLink';
+import { navigate } from './navigationHelpers';
+import { openURL } from '@/platform/linking';
+import { currentState } from '@/state/storeRef';
+import { isLogin, loyaltyInformation } from '@/features/account/userSelectors';
+import { isRecord } from '@/config/isRecord';
+
+/** A content item's link target: an action keyword and its argument. */
+export interface LinkTarget {
+  path?: string | null;
+  params?: { value?: string | number | null } | null;
+}
+
+/** Link targets of a content item by commerce language code. */
+export type TargetConfigV2 = Record<string, LinkTarget | null | undefined>;
+
+/** App-link paths of a content item by commerce language code. */
+export type LanguageLinks = Record<string, string | null | undefined>;
+
+/** Web path segments of the shop's languages, removed in this order. */
+const LANGUAGE_SEGMENTS = ['en', 'zh-hk', 'zh-cn'];
+
+/** The current language's entry of a per-language record; inherited keys never count. */
+function languageEntry(record: unknown): unknown {
+  const language = hybrisLangCode();
+  return isRecord(record) && Object.hasOwn(record, language) ? record[language] : undefined;
+}
+
+function textEntry(record: unknown): string | undefined {
+  const entry = languageEntry(record);
+  return typeof entry === 'string' ? entry : undefined;
+}
+
+/** A refused link is dropped without a message. */
+function openAppLink(link: string): void {
+  openURL(link).catch((error: unknown) => console.warn('link not opened', link, error));
+}
+
+export function deeplinkFormatFix(path: string): string {
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+/** The first occurrence of a language segment, only where it stands as a whole path segment. */
+function withoutLanguageSegment(link: string, segment: string): string {
+  return link.replace(new RegExp(`(^|/)${segment}/`), '$1');
+}
+
+/** Opens a shop path or web address as an app link; a path loses its language segments first. */
+export function handleFullDeeplink(link: string): void {
+  if (typeof link !== 'string') return;
+  const path = link.startsWith('http') ? link : LANGUAGE_SEGMENTS.reduce(withoutLanguageSegment, link);
+  openAppLink(`${APP_LINK_BASE}/${path}`);
+}
+
+/** The search query of a content item, else its link, else its link target, in the current language. */
+export function handleMCMSDeepLink(
+  targetConfigV2: TargetConfigV2 | null | undefined,
+  searchQuery: LanguageLinks | null | undefined,
+  url: LanguageLinks | null | undefined,
+): void {
+  const query = textEntry(searchQuery);
+  if (query !== undefined && query !== '' && query !== '/' && query !== 'null') {
+    openAppLink(APP_LINK_BASE + deeplinkFormatFix(query));
+    return;
+  }
+  const address = textEntry(url);
+  if (address !== undefined && address !== '') {
+    openAppLink(APP_LINK_BASE + deeplinkFormatFix(address));
+  } else if (languageEntry(targetConfigV2) !== undefined) {
+    handleTargetConfigV2(targetConfigV2);
+  }
+}
+
+function targetValue(target: Record<string, unknown>): string {
+  const value = isRecord(target.params) ? target.params.value : undefined;
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** A member-only page: the member number, read when the link opens, is its last segment. */
+function openMemberPage(value: string): void {
+  const open = () => {
+    const state = currentState();
+    const memberNumber = (state && loyaltyInformation(state)?.memberNumber) ?? '';
+    openAppLink(`${APP_LINK_BASE}/INAPPURL/${deeplinkFormatFix(value)}/${memberNumber}`);
+  };
+  const state = currentState();
+  if (state !== undefined && isLogin(state)) {
+    open();
+    return;
+  }
+  navigate('LoginMain', { screen: 'LoginScreen', params: { replaceOnSuccessRedirect: open } });
+}
+
+/** Opens the current language's link target of a content item. */
+export function handleTargetConfigV2(targetConfigV2: TargetConfigV2 | null | undefined): void {
+  const target = languageEntry(targetConfigV2);
+  if (!isRecord(target) || typeof target.path !== 'string' || target.path === '') return;
+  const keyword = target.path;
+  const value = targetValue(target);
+  switch (keyword) {
+    case 'INAPPURL':
+      if (value !== '') openAppLink(`${APP_LINK_BASE}/INAPPURL/${deeplinkFormatFix(value)}`);
+      return;
+    case 'WISE':
+      if (value !== '') openMemberPage(value);
+      return;
+    case 'HQUERY':
+      if (value !== '') openAppLink(APP_LINK_BASE + deeplinkFormatFix(value));
+      return;
+    default:
+      openAppLink(value === '' ? `${APP_LINK_BASE}/${keyword}` : `${APP_LINK_BASE}/${keyword}/${value}`);
+  }
+}
