@@ -20,7 +20,7 @@ import { useAppStateListener } from '@/root/useAppStateListener';
 import { appLaunchInit } from '@/services/launch';
 import { setSnackbar } from '@/state/appSlice';
 import { persistor, store } from '@/state/store';
-import { MsgType } from '@/common-ui/Snackbar/MsgType';
+import { MsgType } from '@/state/appRecords';
 
 /** Screen name of the snackbars that foreground push messages raise. */
 export const PUSH_SNACKBAR_SCREEN = 'AppRoot';

@@ -1,5 +1,5 @@
 import { marketingPlatform, type MarketingEventParams, type MarketingGender } from '@/platform/marketing';
-import type { UserProfile } from '@/features/account/userSlice';
+import type { UserProfile } from '@/features/account/userRecords';
 
 /** The app's own marketing events. */
 export const InsiderStringKey = {

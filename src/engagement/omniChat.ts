@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { setOmniChat } from '@/state/appSlice';
+import type { setOmniChat } from '@/state/appSlice';
 import type { OmniChatState } from '@/state/appRecords';
 
 export interface OmniChatStyleOptions {
@@ -33,6 +33,12 @@ const screenChatStyles: readonly ScreenChatStyle[] = [
 ];
 
 const DEFAULT_BOTTOM_INSET = 40;
+
+// The app slice's action, written out: this facade sits below the slices. The type ties it to the slice's creator.
+const setOmniChatAction = (payload: OmniChatState): ReturnType<typeof setOmniChat> => ({
+  type: 'app/setOmniChat',
+  payload,
+});
 
 /** Routes on which the root never shows the chat button. */
 export const excludeScreenNames: readonly string[] = [
@@ -70,7 +76,7 @@ export function setOmniChatStyle(
     style.isShowOmniChat = row.isShowOmniChat;
     if (row.bottomInset !== undefined) style.bottomInset = row.bottomInset;
   }
-  dispatch(setOmniChat(style));
+  dispatch(setOmniChatAction(style));
 }
 
 /** The chat service. */

@@ -1,5 +1,4 @@
 import { currentState } from '@/state/storeRef';
-import { loyaltyInformation } from '@/features/account/userSelectors';
 import { sendEvent } from './uxcamManager';
 import { isRecord } from '@/config/isRecord';
 
@@ -48,7 +47,7 @@ export function apiErrorEvent(answer: FailedAnswer | null | undefined): void {
       status: typeof request.status === 'number' ? request.status : answer.status,
       message: apiErrorMessage(answer),
       errorCode: firstErrorCode(answer.data),
-      member_id: (state && loyaltyInformation(state)?.memberNumber) ?? '',
+      member_id: state?.user.loyaltyInformation?.memberNumber ?? '',
     });
   } catch (error) {
     console.warn('session recording: api_error not sent', error);

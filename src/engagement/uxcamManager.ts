@@ -2,19 +2,33 @@ import { buConfigValue } from '@/config/buConfig';
 import { hybrisLangCode } from '@/localisation/language';
 import { isIOS } from '@/platform/os';
 import { sessionRecorder, type Occlusion, type SessionParams } from '@/platform/sessionRecording';
+import type { UserState } from '@/features/account/userRecords';
 import { currentState, dispatchToStore } from '@/state/storeRef';
-import { isLogin, isVip, loyaltyInformation } from '@/features/account/userSelectors';
-import {
-  allowUxcamTracking,
-  isFirstSession,
-  isShortBreakAllowed,
+import type {
   setIsFirstSession,
   setIsShortBreakAllowed,
   setStartRecordTime,
   setStopRecordTime,
-  startRecordTime,
-  stopRecordTime,
 } from '@/state/uxcamSlice';
+
+// The recorder's state is read and changed through the store port, since the facades sit below the slices.
+// The action types tie each written-out action to the uxcam slice's own creator.
+const firstSessionAction = (payload: boolean): ReturnType<typeof setIsFirstSession> => ({
+  type: 'uxcam/setIsFirstSession',
+  payload,
+});
+const shortBreakAction = (payload: boolean): ReturnType<typeof setIsShortBreakAllowed> => ({
+  type: 'uxcam/setIsShortBreakAllowed',
+  payload,
+});
+const startTimeAction = (): ReturnType<typeof setStartRecordTime> => ({
+  type: 'uxcam/setStartRecordTime',
+  payload: Date.now(),
+});
+const stopTimeAction = (): ReturnType<typeof setStopRecordTime> => ({
+  type: 'uxcam/setStopRecordTime',
+  payload: Date.now(),
+});
 
 /** The recorded routes with their screen tags; the cart tags its tabs itself. */
 const screenNameMap: Readonly<Record<string, string | null>> = {
@@ -60,22 +74,24 @@ const MASK_RELEASE_MS = 1000;
 
 /** Recording needs the app key, the platform's switch and the user's consent. */
 export function shouldInitUxcam(): boolean {
-  const state = currentState();
-  if (state === undefined || !allowUxcamTracking(state)) return false;
+  if (!currentState()?.uxcam.allowUxcamTracking) return false;
   const token = buConfigValue('UXCAM', 'UXCAM_TOKEN');
   if (typeof token !== 'string' || token === '') return false;
   return Boolean(buConfigValue('UXCAM', isIOS() ? 'IOS_ENABLED' : 'AOS_ENABLED'));
 }
 
-function memberType(state: NonNullable<ReturnType<typeof currentState>>): string {
-  if (!isLogin(state)) return '';
-  return isVip(state) ? 'VIP' : 'Base';
+/** "VIP" for a member in a VIP group, "Base" for other members, empty for a guest. */
+function memberType(user: UserState): string {
+  if (user.uid === null || user.uid === undefined) return '';
+  return user.userGroups.some((group) => typeof group.uid === 'string' && group.uid.includes('vip'))
+    ? 'VIP'
+    : 'Base';
 }
 
 function startRecordUxcam(): void {
   const state = currentState();
-  if (state === undefined || Date.now() - startRecordTime(state) < GUARD_MS) return;
-  if (!isFirstSession(state)) {
+  if (state === undefined || Date.now() - state.uxcam.startRecordTime < GUARD_MS) return;
+  if (!state.uxcam.isFirstSession) {
     sessionRecorder.startNewSession();
     return;
   }
@@ -85,19 +101,19 @@ function startRecordUxcam(): void {
     enableAutomaticScreenNameTagging: false,
     enableImprovedScreenCapture: true,
   });
-  const memberNumber = loyaltyInformation(state)?.memberNumber;
+  const memberNumber = state.user.loyaltyInformation?.memberNumber;
   if (memberNumber) sessionRecorder.setUserIdentity(memberNumber);
   sessionRecorder.setUserProperty('Region', 'HK');
   sessionRecorder.setUserProperty('Language', hybrisLangCode());
-  sessionRecorder.setUserProperty('Member_Type', memberType(state));
-  dispatchToStore(setIsFirstSession(false));
-  dispatchToStore(setStartRecordTime());
+  sessionRecorder.setUserProperty('Member_Type', memberType(state.user));
+  dispatchToStore(firstSessionAction(false));
+  dispatchToStore(startTimeAction());
 }
 
 function stopRecordUxcam(): void {
   const state = currentState();
-  if (state === undefined || Date.now() - stopRecordTime(state) < GUARD_MS) return;
-  dispatchToStore(setStopRecordTime());
+  if (state === undefined || Date.now() - state.uxcam.stopRecordTime < GUARD_MS) return;
+  dispatchToStore(stopTimeAction());
   sessionRecorder.stopSessionAndUploadData();
 }
 
@@ -116,14 +132,14 @@ function maskFullScreen(on: boolean): void {
 function allowShortBreak(allow: boolean): void {
   const state = currentState();
   if (state === undefined) return;
-  const allowed = isShortBreakAllowed(state);
+  const allowed = state.uxcam.isShortBreakAllowed;
   if (allowed && !allow) {
     // iOS ends the allowance by itself.
     if (!isIOS()) sessionRecorder.allowShortBreakForAnotherApp(false);
-    dispatchToStore(setIsShortBreakAllowed(false));
+    dispatchToStore(shortBreakAction(false));
   } else if (!allowed && allow) {
     sessionRecorder.allowShortBreakForAnotherApp(true);
-    dispatchToStore(setIsShortBreakAllowed(true));
+    dispatchToStore(shortBreakAction(true));
   }
 }
 

@@ -1,6 +1,3 @@
-import { settings } from '@/config/settings';
-import { serviceHost } from '@/config/serviceHost';
-
 /** How a pass ended: switched off, the shopper's turn came, the service unreachable, or started over. */
 export type QueuePassState = 'disabled' | 'passed' | 'unavailable' | 'restartedSession';
 
@@ -32,11 +29,11 @@ export interface WaitingRoomSdk {
 const PASS_PATH = '/waiting-room/pass';
 const STATES = new Set<string>(['disabled', 'passed', 'unavailable', 'restartedSession']);
 
-let address: string | undefined;
+let address = '';
 
-/** For tests: the server that decides the passes (by default the waiting-room host setting). */
-export function setWaitingRoomAddress(url: string | undefined): void {
-  address = url?.replace(/\/+$/, '');
+/** The server that decides the passes; the app hands over its waiting-room host at start-up, tests their own. */
+export function setWaitingRoomAddress(url: string): void {
+  address = url.replace(/\/+$/, '');
 }
 
 function resultOf(body: unknown): QueuePassResult {
@@ -49,7 +46,7 @@ function resultOf(body: unknown): QueuePassResult {
 
 /** The browser has no queue page: the server behind the app decides each pass at once. */
 async function pass(passSettings: QueuePassSettings, token?: string): Promise<QueuePassResult> {
-  const answer = await fetch((address ?? serviceHost(settings.waitingRoomHost)) + PASS_PATH, {
+  const answer = await fetch(address + PASS_PATH, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ ...passSettings, enqueueToken: token }),

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
-import { setTextDefaults } from 'qorvimen-ui';
+import { setTextDefaults, setUiPlatform } from 'qorvimen-ui';
 import App from '@/App';
+import { platformOS } from '@/platform/os';
 import { setBackgroundMessageHandler } from '@/platform/push';
 import appIdentity from '../../app.json';
 
@@ -16,6 +17,7 @@ export function registerApp(): void {
   setBackgroundMessageHandler(async () => {
     console.info('push message in the background');
   });
+  setUiPlatform(platformOS);
   setTextDefaults({ style: { fontFamily: 'NunitoSans-Regular' }, allowFontScaling: false });
   AppRegistry.registerComponent(appIdentity.name, () => HeadlessCheck);
 }

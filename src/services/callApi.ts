@@ -18,6 +18,9 @@ export interface CallApiOptions<T> {
   originalResponse?: (answer: AxiosResponse<T>) => void;
 }
 
+/** Runs one request function (of a product list or a form) and resolves with the answer's body. */
+export type NetworkRunner = <T>(request: CallApiOptions<T>['request']) => Promise<T>;
+
 /** The failure record of an ordinary HTTP failure. */
 export interface ApiError {
   /** The answer's HTTP status; empty when there was no answer. */

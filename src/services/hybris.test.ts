@@ -9,7 +9,8 @@ import { clearCrashReportingRecord, crashReportingRecord } from '@/platform/cras
 import { clearPerformanceRecord, performanceRecord } from '@/platform/performance';
 import { setWaitingRoomAddress } from '@/platform/waitingRoom';
 import { changeLanguage } from '@/state/appSlice';
-import { saveToken, type TokenRecord } from '@/state/authSlice';
+import { saveToken } from '@/state/authSlice';
+import type { TokenRecord } from '@/state/authRecords';
 import { bindStore } from '@/state/storeRef';
 import { update } from '@/features/account/userSlice';
 import { callApi } from './callApi';

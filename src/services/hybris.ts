@@ -49,11 +49,13 @@ export interface WaitingRoomHooks {
   runQueueIT(failure: AxiosError): Promise<AxiosResponse>;
 }
 
+/** The commerce backend's base site: the segment after "api/v2/" of every path. */
+export const BASE_SITE = 'rivor';
+
 /** Names of the crash reporter's request contexts. */
 export const EventName = { HYBRIS_API: 'hybris_api', MCMS_API: 'mcms_api' } as const;
 
 const DEFAULT_TIMEOUT = 30_000;
-const BASE_SITE = 'rivor';
 const QUEUE_TOKEN_HEADERS = ['app_queueit_token', 'queueittoken'] as const;
 const MAX_WAITING_ROOM_PASSES = 2;
 const REFERENCE = /Reference[0-9A-Fa-z #.]+/;

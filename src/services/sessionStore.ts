@@ -1,4 +1,5 @@
-import type { AuthState, AuthToken, logout, saveToken, TokenRecord } from '@/state/authSlice';
+import type { logout, saveToken } from '@/state/authSlice';
+import type { AuthState, AuthToken, TokenRecord } from '@/state/authRecords';
 import { currentState, dispatchToStore } from '@/state/storeRef';
 import type { clearProfile } from '@/features/account/userSlice';
 

@@ -1,7 +1,7 @@
 import { create, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { settings } from '@/config/settings';
 import { isIOS } from '@/platform/os';
-import type { AuthToken } from '@/state/authSlice';
+import type { AuthToken } from '@/state/authRecords';
 import { Messages, messageFailure } from './failureMessages';
 import type { SessionHooks, TokenStore } from './sessionStore';
 

@@ -1,5 +1,9 @@
 import { currentLanguage } from '@/localisation/language';
-import { waitingRoom, type QueuePassResult } from '@/platform/waitingRoom';
+import { serviceHost } from '@/config/serviceHost';
+import { settings } from '@/config/settings';
+import { setWaitingRoomAddress, waitingRoom, type QueuePassResult } from '@/platform/waitingRoom';
+
+setWaitingRoomAddress(serviceHost(settings.waitingRoomHost));
 
 const PASS_SETTINGS = { customerId: 'dremfold', waitingRoomId: 'ravavuzorover', layoutName: 'Velloran HK' };
 

@@ -5,7 +5,7 @@ import type {
   NotifyTokenRegistration,
   WelcomePage,
 } from './appRecords';
-import type { UserState } from '@/features/account/userSlice';
+import type { UserState } from '@/features/account/userRecords';
 import type { Language } from '@/localisation/language';
 import type { AppMessage } from '@/localisation/appMessageHelper';
 import { hybrisLangCode } from '@/localisation/language';

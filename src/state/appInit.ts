@@ -29,7 +29,8 @@ import {
   setLoading,
 } from './appSlice';
 import type { McmsAnswer, StartRoute } from './appRecords';
-import { fetchPostGuestLogin, logout, type AuthState } from './authSlice';
+import { fetchPostGuestLogin, logout } from './authSlice';
+import type { AuthState } from './authRecords';
 import { fetchCreateCart, fetchLatestCart } from '@/features/cart/cartSlice';
 import {
   clearDeliveryInfo,

@@ -1,8 +1,15 @@
 import type { ReactNode } from 'react';
-import type { MsgType } from '@/common-ui/Snackbar/MsgType';
 
 /** A bare flag, or a flag with whether the global overlay shows for it. */
 export type LoadingState = boolean | { loading: boolean; isShowGlobalLoading: boolean };
+
+/** The kind of a snackbar message: its style and icon. */
+export const MsgType = {
+  error: 'e',
+  success: 's',
+} as const;
+
+export type MsgType = (typeof MsgType)[keyof typeof MsgType];
 
 export interface SnackbarMessage {
   screenName: string;

@@ -20,7 +20,7 @@ import {
   fetchAppMessages,
 } from './appSlice';
 import { loading } from './appSelectors';
-import { MsgType } from '@/common-ui/Snackbar/MsgType';
+import { MsgType } from '@/state/appRecords';
 
 const opened = vi.hoisted(() => [] as string[]);
 vi.mock('@/platform/linking', async (original) => ({

@@ -1,6 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
-import { MsgType } from '@/common-ui/Snackbar/MsgType';
 import type { AppMessage } from '@/localisation/appMessageHelper';
 import type { Language } from '@/localisation/language';
 import { clearTranslationCaches } from '@/localisation/translate';
@@ -29,17 +28,18 @@ import { callApi } from '@/services/callApi';
 import { setAppIcon, shouldSetIconOnlyInBackground } from '@/services/launcherIcon';
 import { KEY, STORED_NAME, storage } from '@/config/storage';
 import { APP_LINK_BASE } from '@/config/appLink';
-import type {
-  LoadingState,
-  SnackbarMessage,
-  BottomSheetConfig,
-  OmniChatState,
-  ContentRow,
-  WelcomePage,
-  AppSliceState,
-  McmsAnswer,
-  AppConfigRow,
-  NotifyTokenRegistration,
+import {
+  MsgType,
+  type LoadingState,
+  type SnackbarMessage,
+  type BottomSheetConfig,
+  type OmniChatState,
+  type ContentRow,
+  type WelcomePage,
+  type AppSliceState,
+  type McmsAnswer,
+  type AppConfigRow,
+  type NotifyTokenRegistration,
 } from './appRecords';
 
 const initialBottomSheet: BottomSheetConfig = {

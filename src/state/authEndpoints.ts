@@ -1,13 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import { settings } from '@/config/settings';
 import { isIOS } from '@/platform/os';
-import { hybris } from '@/services/hybris';
+import { BASE_SITE, hybris } from '@/services/hybris';
 
 const PATH = {
   LOGIN: 'authorizationserver/oauth/token',
 } as const;
-
-export const BASE_SITE = 'rivor';
 
 /** The token endpoint's answer. */
 export interface TokenAnswer {

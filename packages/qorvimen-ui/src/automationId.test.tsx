@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatformOS } from '@/platform/os';
+import { setUiPlatform } from './uiPlatform';
 import { MISSING_ELEMENT_ID, composeAutomationId, type TestId } from './automationId';
 import { Pressable } from './Pressable';
 import { RootView } from './RootView';
@@ -36,7 +36,7 @@ beforeEach(() => {
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
-  setPlatformOS('android');
+  setUiPlatform(() => 'android');
   vi.restoreAllMocks();
 });
 
@@ -100,7 +100,7 @@ describe.each([
     ['android', 'the accessibility label of one accessibility element', `${prefix}AppRootScreen-toastBtn`],
     ['ios', 'the test identifier only', null],
   ] as const)('on %s is %s', (os, _where, label) => {
-    setPlatformOS(os);
+    setUiPlatform(() => os);
     render(draw(given));
     expect(screen.getByTestId(`${prefix}AppRootScreen-toastBtn`).getAttribute('aria-label')).toBe(label);
   });

@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Platform } from 'react-native';
-import { isAndroid } from '@/platform/os';
+import { isAndroid } from './uiPlatform';
 import { isNullString } from './nullTests';
 
 /** The automation id property: the element's own id and, for elements drawn outside every screen, a screen name. */

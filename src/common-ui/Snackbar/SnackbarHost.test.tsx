@@ -4,8 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../test/fixtures';
 import { simulateNetworkStatus } from '@/platform/networkState';
 import { setError, setSnackbar, updateSafeAreaInsetsTop } from '@/state/appSlice';
-import type { SnackbarMessage } from '@/state/appRecords';
-import { MsgType } from './MsgType';
+import { MsgType, type SnackbarMessage } from '@/state/appRecords';
 import { SnackbarHost } from './SnackbarHost';
 
 const reported = vi.hoisted(() => [] as string[]);

@@ -7,7 +7,6 @@ import errorIcon from '@/assets/images/snackbar/error.png';
 import tickIcon from '@/assets/images/snackbar/tick.png';
 import { messagePopupEvent } from '@/engagement/uxcamEvents';
 import { translate } from '@/localisation/translate';
-import type { SnackbarMessage } from '@/state/appRecords';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { FastImage } from '../Image/FastImage';
@@ -15,7 +14,7 @@ import { LinearGradient } from '../LinearGradient';
 import { AppPressable } from '../Pressable';
 import { useIsConnected } from '../useIsConnected';
 import { screenWidth } from '../windowSize';
-import { MsgType } from './MsgType';
+import { MsgType, type SnackbarMessage } from '@/state/appRecords';
 
 /** The screen part of the snackbar's automation ids when the record names none. */
 export const SNACKBAR_SCREEN = 'AppRootScreen';

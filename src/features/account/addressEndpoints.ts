@@ -1,8 +1,7 @@
-import { BASE_SITE } from '@/state/authEndpoints';
-import { hybris } from '@/services/hybris';
+import { BASE_SITE, hybris } from '@/services/hybris';
 import { fillPath } from '@/services/pathTemplate';
-import type { Address } from './addressSlice';
-import { type UserState } from './userSlice';
+import type { Address } from './addressRecords';
+import type { UserState } from './userRecords';
 import { userId } from './userSelectors';
 
 const PATH = {

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../test/fixtures';
 import { withMemberBackend } from '../../../test/memberBackend';
-import { clearAddress, fetchAddressList, type Address } from './addressSlice';
+import { clearAddress, fetchAddressList } from './addressSlice';
+import type { Address } from './addressRecords';
 import { fetchPostGuestLogin } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
 import { bindStore } from '@/state/storeRef';

@@ -1,6 +1,7 @@
 import { insiderAnalytics } from '@/engagement/insiderAnalytics';
 import { uxcamEvents } from '@/engagement/uxcamEvents';
-import { postLogin, type TokenRecord } from '@/state/authSlice';
+import { postLogin } from '@/state/authSlice';
+import type { TokenRecord } from '@/state/authRecords';
 import { fetchLatestCart } from '@/features/cart/cartSlice';
 import type { AppDispatch } from '@/state/store';
 import { fetchGetMessageList, fetchPersonalizedData, fetchUserProfile } from './userSlice';

@@ -1,8 +1,7 @@
-import { BASE_SITE } from '@/state/authEndpoints';
 import { hybrisLangCode } from '@/localisation/language';
-import { hybris } from '@/services/hybris';
+import { BASE_SITE, hybris } from '@/services/hybris';
 import { fillPath } from '@/services/pathTemplate';
-import type { PersonalizedData, UserProfile } from './userSlice';
+import type { PersonalizedData, UserProfile } from './userRecords';
 
 const PATH = {
   GET_USER_PROFILE: 'api/v2/{BASE_SITE}/users/current?fields=ASIA_DEFAULT',

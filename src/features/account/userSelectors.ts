@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { UserGroup, UserState } from './userSlice';
+import type { UserGroup, UserState } from './userRecords';
 
 export interface WithUser {
   user: UserState;

@@ -1,8 +1,7 @@
-import { BASE_SITE } from '@/state/authEndpoints';
 import { hybrisCurrencyCode, hybrisLangCode } from '@/localisation/language';
-import { hybris } from '@/services/hybris';
+import { BASE_SITE, hybris } from '@/services/hybris';
 import { fillPath } from '@/services/pathTemplate';
-import type { WishlistEntry } from './wishlistSlice';
+import type { WishlistEntry } from './wishlistRecords';
 
 const PATH = {
   GET_DEFAULT_WISHLIST:

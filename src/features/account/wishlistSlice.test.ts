@@ -6,7 +6,8 @@ import { KEY, storage } from '@/config/storage';
 import { changeCurrency, changeLanguage } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
 import { bindStore } from '@/state/storeRef';
-import { fetchGetDefaultWishlist, type WishlistEntry } from './wishlistSlice';
+import { fetchGetDefaultWishlist } from './wishlistSlice';
+import type { WishlistEntry } from './wishlistRecords';
 
 const backend = withMemberBackend();
 

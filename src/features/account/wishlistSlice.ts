@@ -3,31 +3,7 @@ import { getDefaultWishlist } from './wishlistEndpoints';
 import { callApi } from '@/services/callApi';
 import { KEY, storage } from '@/config/storage';
 import { setError, setLoading } from '@/state/appSlice';
-
-/** The product of a wishlist entry, as far as the wishlist screen reads it. */
-export interface WishlistProduct {
-  code: string;
-  name?: string;
-  price?: unknown;
-  qorvMarkDownPrice?: unknown;
-  promotionFirstTagData?: { name?: string };
-  images?: unknown[];
-  qorvPrice?: unknown;
-  masterBrand?: unknown;
-}
-
-export interface WishlistEntry {
-  id: string;
-  product: WishlistProduct;
-}
-
-/** The member's default wishlist. */
-export interface WishlistState {
-  code: string;
-  name: string;
-  entries: WishlistEntry[];
-  isDefault: boolean;
-}
+import type { WishlistState } from './wishlistRecords';
 
 export const initialWishlistState: WishlistState = { code: '', name: '', entries: [], isDefault: false };
 

@@ -1,5 +1,5 @@
 import type { Cart, CartValidationResponse } from './cartRecords';
-import { type UserState } from '@/features/account/userSlice';
+import type { UserState } from '@/features/account/userRecords';
 import { userId } from '@/features/account/userSelectors';
 import { hybrisCurrencyCode, hybrisLangCode } from '@/localisation/language';
 import { hybris } from '@/services/hybris';

@@ -18,7 +18,7 @@ import { callApi, type FailureRecord } from '@/services/callApi';
 import { setError, setLoading } from '@/state/appSlice';
 import { CurrentCartType, listOf, type Cart, type CartValidationResponse } from './cartRecords';
 import { isValidateErrorIncludedOosFreeGift } from './cartValidationErrors';
-import { type UserState } from '@/features/account/userSlice';
+import type { UserState } from '@/features/account/userRecords';
 import { isLogin } from '@/features/account/userSelectors';
 import { isRecord } from '@/config/isRecord';
 

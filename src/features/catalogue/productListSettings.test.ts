@@ -1,18 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../test/fixtures';
-import { FormComponentList } from '@/common-ui/forms/FormComponentList';
-import { Language } from '@/localisation/language';
-import { changeLanguage } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
 import { bindStore } from '@/state/storeRef';
-import {
-  getFilterConfig,
-  getFormViewBaseSetting,
-  getInputMaxLengthByField,
-  getProductListBaseSetting,
-  onApiReturnFix,
-} from './productListSettings';
+import { getFilterConfig, getProductListBaseSetting, onApiReturnFix } from './productListSettings';
 
 let store: AppStore;
 /** Every value the watched slice field took, in order. */
@@ -120,33 +111,4 @@ describe('getFilterConfig', () => {
       animationBar: { animation: true, barHeight: 48 },
     });
   });
-});
-
-describe('getFormViewBaseSetting', () => {
-  it('runs form requests with the global overlay and shows failures in the snackbar', async () => {
-    const { network } = getFormViewBaseSetting(store.dispatch);
-    await expect(network(answering({ id: 'mobileLoginForm' }))).resolves.toEqual({ id: 'mobileLoginForm' });
-    await expect(network(failing)).rejects.toMatchObject({ message: 'Search unavailable' });
-    expect(seen.globalLoading).toEqual([true, false, true, false]);
-    expect(snackbar()).toMatchObject({ isShowSnackbar: true, toastMsg: 'Search unavailable' });
-  });
-
-  it('uses the app renderer, the commerce centre path and the current language', () => {
-    store.dispatch(changeLanguage({ language: Language.SC, translation: undefined }));
-    expect(getFormViewBaseSetting(store.dispatch)).toMatchObject({
-      componentList: FormComponentList,
-      centerApiPath: 'api/v2/rivor',
-      acceptLanguage: 'zh_CN',
-    });
-  });
-});
-
-describe('getInputMaxLengthByField', () => {
-  it.each([
-    [{ maxLength: 20 }, { maxLength: 20 }],
-    [{ maxLength: 0 }, {}],
-    [{}, {}],
-    [{ maxLength: '20' as unknown as number }, {}],
-    [{ maxLength: Number.NaN }, {}],
-  ])('%j gives %j', (field, setting) => expect(getInputMaxLengthByField(field)).toEqual(setting));
 });

@@ -1,17 +1,11 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosInstance } from 'axios';
 import type { ComponentType } from 'react';
-import { FormComponentList } from '@/common-ui/forms/FormComponentList';
-import type { FormField } from '@/common-ui/forms/formRecords';
-import { hybrisLangCode } from '@/localisation/language';
-import { setError, setLoading } from '@/state/appSlice';
-import { setProductListBaseLoading } from '@/features/product/productSlice';
-import { callApi, type CallApiOptions } from '@/services/callApi';
-import { hybris } from '@/services/hybris';
 import { isRecord } from '@/config/isRecord';
-
-/** Runs one request function of a product list or form and resolves with the answer's body. */
-export type NetworkRunner = <T>(request: CallApiOptions<T>['request']) => Promise<T>;
+import { setProductListBaseLoading } from '@/features/product/productSlice';
+import { callApi, type NetworkRunner } from '@/services/callApi';
+import { hybris } from '@/services/hybris';
+import { setError } from '@/state/appSlice';
 
 export interface ProductListBaseSetting {
   network: NetworkRunner;
@@ -49,19 +43,10 @@ export interface FilterConfig {
   showCompareModeBtn: boolean;
 }
 
-export interface FormViewBaseSetting {
-  network: NetworkRunner;
-  apiClient: AxiosInstance;
-  componentList: typeof FormComponentList;
-  centerApiPath: string;
-  acceptLanguage: string;
-}
-
 const PRODUCT_SEARCH_PATH = 'api/v2/rivor/products/search';
 const DEFAULT_PRODUCT_FIELDS = 'VLR_FULL';
 /** The height of the product list's filter and sort bar. */
 const FILTER_SORT_BAR_HEIGHT = 48;
-const FORM_CENTER_API_PATH = 'api/v2/rivor';
 
 /** The name of the first breadcrumb on a price facet ("" without a name), or nothing when none is on one. */
 function priceBreadcrumbName(breadcrumbs: unknown): string | undefined {
@@ -130,26 +115,4 @@ export function getFilterConfig(): FilterConfig {
     ],
     showCompareModeBtn: false,
   };
-}
-
-/** The settings every server-driven form starts from: the global loading overlay and the error snackbar. */
-export function getFormViewBaseSetting(dispatch: Dispatch<UnknownAction>): FormViewBaseSetting {
-  return {
-    network: (request) =>
-      callApi({
-        request,
-        setLoading: (loading) => dispatch(setLoading(loading)),
-        setError: (error) => dispatch(setError(error)),
-      }),
-    apiClient: hybris,
-    componentList: FormComponentList,
-    centerApiPath: FORM_CENTER_API_PATH,
-    acceptLanguage: hybrisLangCode(),
-  };
-}
-
-/** The field's input limit as a text-input setting; nothing when it has none. */
-export function getInputMaxLengthByField(field: Pick<FormField, 'maxLength'>): { maxLength?: number } {
-  const { maxLength } = field;
-  return typeof maxLength === 'number' && Number.isFinite(maxLength) && maxLength !== 0 ? { maxLength } : {};
 }

@@ -1,11 +1,10 @@
-import type { ZoneDeliveryModeValue } from './deliverySlice';
-import type { PointOfService } from '@/features/storeLocator/storeLocatorSlice';
-import { type UserState } from '@/features/account/userSlice';
+import type { ZoneDeliveryModeValue } from './deliveryRecords';
+import type { PointOfService } from '@/features/storeLocator/storeLocatorRecords';
+import type { UserState } from '@/features/account/userRecords';
 import { userId } from '@/features/account/userSelectors';
 import { hybrisLangCode } from '@/localisation/language';
-import { hybris } from '@/services/hybris';
+import { BASE_SITE, hybris } from '@/services/hybris';
 import { fillPath } from '@/services/pathTemplate';
-import { BASE_SITE } from '@/state/authEndpoints';
 
 const PATH = {
   zoneDeliveryModeValues: '/api/v2/{BASE_SITE}/zonedeliverymodevalues',

@@ -8,8 +8,8 @@ import {
   fetchAllZoneDeliveryModes,
   fetchLastPickupStore,
   initialDeliveryState,
-  type ZoneDeliveryModeValue,
 } from './deliverySlice';
+import type { ZoneDeliveryModeValue } from './deliveryRecords';
 import { store as appStore } from '@/state/store';
 import { update } from '@/features/account/userSlice';
 

@@ -1,4 +1,4 @@
-import { hybris } from '@/services/hybris';
+import { BASE_SITE, hybris } from '@/services/hybris';
 import { fillPath } from '@/services/pathTemplate';
 
 const PATH = {
@@ -12,4 +12,4 @@ export interface ReviewComment {
 }
 
 export const postReviewComment = ({ orderCode, reviews }: ReviewComment) =>
-  hybris.post(fillPath(PATH.orderReviews, { BASE_SITE: 'rivor', orderCode }), { reviews });
+  hybris.post(fillPath(PATH.orderReviews, { BASE_SITE, orderCode }), { reviews });

@@ -1,11 +1,10 @@
 import type { McmsAnswer } from '@/state/appRecords';
-import type { PaymentMode, PaymentModeIcon } from './paymentMethodSlice';
+import type { PaymentMode, PaymentModeIcon } from './paymentRecords';
 import { isIOS } from '@/platform/os';
 import { encryptBody } from '@/services/encryption';
-import { hybris } from '@/services/hybris';
+import { BASE_SITE, hybris } from '@/services/hybris';
 import { mcms } from '@/services/mcms';
 import { fillPath } from '@/services/pathTemplate';
-import { BASE_SITE } from '@/state/authEndpoints';
 
 const PATH = {
   paymentModes: '/api/v2/{BASE_SITE}/paymentmodes',

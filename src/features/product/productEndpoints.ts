@@ -1,4 +1,4 @@
-import type { GlobalConfigAnswer } from './productSlice';
+import type { GlobalConfigAnswer } from './productRecords';
 import { hybrisCurrencyCode, hybrisLangCode } from '@/localisation/language';
 import { hybris } from '@/services/hybris';
 import { fillPath } from '@/services/pathTemplate';

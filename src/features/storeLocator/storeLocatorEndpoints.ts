@@ -1,8 +1,7 @@
-import type { StoreFeaturePage } from './storeLocatorSlice';
+import type { StoreFeaturePage } from './storeLocatorRecords';
 import { hybrisCurrencyCode, hybrisLangCode } from '@/localisation/language';
-import { hybris } from '@/services/hybris';
+import { BASE_SITE, hybris } from '@/services/hybris';
 import { fillPath } from '@/services/pathTemplate';
-import { BASE_SITE } from '@/state/authEndpoints';
 
 const PATH = {
   storeFeature:

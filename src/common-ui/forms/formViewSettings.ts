@@ -1,0 +1,40 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { AxiosInstance } from 'axios';
+import { hybrisLangCode } from '@/localisation/language';
+import { callApi, type NetworkRunner } from '@/services/callApi';
+import { hybris } from '@/services/hybris';
+import { setError, setLoading } from '@/state/appSlice';
+import { FormComponentList } from './FormComponentList';
+import type { FormField } from './formRecords';
+
+export interface FormViewBaseSetting {
+  network: NetworkRunner;
+  apiClient: AxiosInstance;
+  componentList: typeof FormComponentList;
+  centerApiPath: string;
+  acceptLanguage: string;
+}
+
+const FORM_CENTER_API_PATH = 'api/v2/rivor';
+
+/** The settings every server-driven form starts from: the global loading overlay and the error snackbar. */
+export function getFormViewBaseSetting(dispatch: Dispatch<UnknownAction>): FormViewBaseSetting {
+  return {
+    network: (request) =>
+      callApi({
+        request,
+        setLoading: (loading) => dispatch(setLoading(loading)),
+        setError: (error) => dispatch(setError(error)),
+      }),
+    apiClient: hybris,
+    componentList: FormComponentList,
+    centerApiPath: FORM_CENTER_API_PATH,
+    acceptLanguage: hybrisLangCode(),
+  };
+}
+
+/** The field's input limit as a text-input setting; nothing when it has none. */
+export function getInputMaxLengthByField(field: Pick<FormField, 'maxLength'>): { maxLength?: number } {
+  const { maxLength } = field;
+  return typeof maxLength === 'number' && Number.isFinite(maxLength) && maxLength !== 0 ? { maxLength } : {};
+}

@@ -1,0 +1,53 @@
+export interface GeoPoint {
+  latitude: number;
+  longitude: number;
+}
+
+export interface OpeningHoursEntry {
+  note?: string;
+  forDisplayString?: unknown;
+}
+
+/** A service or product category that stores offer. */
+export interface StoreFeature {
+  code?: string;
+  name?: string;
+  description?: string;
+  icon?: { url?: string; downloadUrl?: string };
+  /** True for a product category, false for a service. */
+  isProductService?: boolean;
+}
+
+/** A store of the commerce backend; every field may be missing. */
+export interface PointOfService {
+  /** The store number, the key of a store. */
+  name?: string;
+  displayName?: string;
+  address?: { id?: string; formattedAddress?: string; phone?: string; town?: string; district?: string };
+  geoPoint?: GeoPoint;
+  distanceKm?: number;
+  openingHours?: { weekDayOpeningList?: OpeningHoursEntry[]; serviceOpeningList?: OpeningHoursEntry[] };
+  qorvFeatures?: StoreFeature[];
+  storeImages?: { url?: string }[];
+  omniChatLink?: string;
+  earliestPickupTimeslot?: { quotaDate?: string };
+  stockStatus?: string;
+  displayStockStatus?: string;
+  [field: string]: unknown;
+}
+
+/** The content page "/store-locator", as the commerce backend sends it. */
+export interface StoreFeaturePage {
+  uuid?: string;
+  title?: string;
+  template?: string;
+  typeCode?: string;
+  contentSlots?: { contentSlot?: Record<string, unknown>[] };
+  [field: string]: unknown;
+}
+
+/** Stores and their filters. */
+export interface StoreLocatorState {
+  /** The store feature highlights page, loaded at start-up. */
+  featureList?: StoreFeaturePage;
+}
