@@ -1,12 +1,17 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
 import { sharedConfig } from './build.config.ts';
+import { QUIET_FLAGS, findChromium } from './e2e/chromium.ts';
+import { pressDown, pressUp } from './test/browserCommands.ts';
+
+/** A phone's window, the size the app is tried at. */
+const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 export default defineConfig({
   ...sharedConfig(false),
   plugins: [react()],
   test: {
-    setupFiles: ['./test/setup.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     projects: [
       {
@@ -14,6 +19,7 @@ export default defineConfig({
         test: {
           name: 'logic',
           environment: 'node',
+          setupFiles: ['./test/setup.ts'],
           include: ['src/**/*.test.ts', 'packages/*/src/**/*.test.ts', 'local-backend/**/*.test.ts'],
         },
       },
@@ -23,7 +29,28 @@ export default defineConfig({
           name: 'ui',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx', 'packages/*/src/**/*.test.tsx'],
+          exclude: ['**/*.browser.test.tsx'],
           setupFiles: ['./test/setup.ts', './test/setup-dom.ts'],
+        },
+      },
+      {
+        // What animates, scrolls or takes gestures runs in real Chromium: jsdom's animation mock finishes every
+        // animation at once.
+        extends: true,
+        test: {
+          name: 'browser',
+          include: ['src/**/*.browser.test.tsx', 'packages/*/src/**/*.browser.test.tsx'],
+          setupFiles: ['./test/setup-browser.ts'],
+          browser: {
+            enabled: true,
+            headless: true,
+            screenshotFailures: false,
+            provider: playwright({
+              launchOptions: { executablePath: findChromium(), args: QUIET_FLAGS },
+            }),
+            instances: [{ browser: 'chromium', viewport: PHONE_VIEWPORT }],
+            commands: { pressDown, pressUp },
+          },
         },
       },
     ],

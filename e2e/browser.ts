@@ -1,30 +1,46 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+import { isAllowedConsoleError } from '../test/allowedConsoleErrors';
+import { QUIET_FLAGS } from './chromium';
 
-const QUIET_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export interface JourneyBrowser {
+  page: () => Page;
+  baseUrl: string;
+  /** For one journey: console errors it causes on purpose (a fault rule's failed request, for example). */
+  allowConsoleErrors: (...patterns: RegExp[]) => void;
+}
 
-/** Opens one browser for the journeys of a file and a fresh page (and local backend state) for each journey. */
-export function useBrowser(): { page: () => Page; baseUrl: string } {
+/**
+ * Opens one browser for the journeys of a file and a fresh page (and local backend state) for each journey.
+ * A journey fails on an uncaught page error and on a console error that is not allowed.
+ */
+export function useBrowser(): JourneyBrowser {
   const baseUrl = inject('baseUrl');
   let browser: Browser;
   let current: Page;
+  let problems: string[] = [];
+  let allowed: RegExp[] = [];
   beforeAll(async () => {
     browser = await chromium.launch({ executablePath: inject('chromiumPath'), args: QUIET_FLAGS });
   });
   beforeEach(async () => {
     await fetch(new URL('/__local/reset', baseUrl), { method: 'POST' });
+    problems = [];
+    allowed = [];
     const context = await browser.newContext();
     current = await context.newPage();
+    current.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    current.on('console', (message) => {
+      if (message.type() === 'error' && !isAllowedConsoleError(message.text(), allowed))
+        problems.push(`console error: ${message.text()}`);
+    });
+  });
+  afterEach(async () => {
+    await current?.context().close();
+    if (problems.length > 0) throw new Error(`The page reported:\n${problems.join('\n')}`);
   });
   afterAll(async () => {
     await browser?.close();
   });
-  return { page: () => current, baseUrl };
+  return { page: () => current, baseUrl, allowConsoleErrors: (...patterns) => allowed.push(...patterns) };
 }

@@ -64,9 +64,29 @@ describe('start-up', () => {
     const message = page.getByTestId('text-AppRoot-toastContentText');
     await message.waitFor();
     expect(await message.textContent()).toBe('Big TV sale today');
+    // Drawn in the app's own font, which the build bundles, not in a fallback.
+    const font = await message.evaluate(async (text) => {
+      await document.fonts.ready;
+      const family = getComputedStyle(text).fontFamily;
+      const loaded = [...document.fonts].some(
+        (face) => face.family.replaceAll('"', '') === family && face.status === 'loaded',
+      );
+      return { family, loaded };
+    });
+    expect(font).toEqual({ family: 'NunitoSans-Regular', loaded: true });
+  });
+
+  it('gives the libraries the global object they reach under its Node name', async () => {
+    const page = browser.page();
+    await page.goto(browser.baseUrl);
+    await page.getByTestId('view-Welcome').waitFor();
+    expect(
+      await page.evaluate(() => Function('return typeof global === "object" && global === globalThis')()),
+    ).toBe(true);
   });
 
   it("shows a failed request's error in the snackbar and hides it after three seconds", async () => {
+    browser.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 400/);
     await addFaults([
       {
         match: `^${CONTENT_SERVICE}buConfig/list$`,

@@ -1,3 +1,5 @@
+import './globalObject';
+import './app.css';
 import { AppRegistry } from 'react-native';
 import { injectForegroundMessage, type RemoteMessage } from '@/platform/push';
 import { appIdentity, registerApp } from '@/root/registerApp';

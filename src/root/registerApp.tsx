@@ -1,7 +1,6 @@
 import { AppRegistry } from 'react-native';
-import { setTextDefaults, setUiPlatform } from 'qorvimen-ui';
+import { setTextDefaults } from 'qorvimen-ui';
 import App from '@/App';
-import { platformOS } from '@/platform/os';
 import { setBackgroundMessageHandler } from '@/platform/push';
 import appIdentity from '../../app.json';
 
@@ -17,7 +16,6 @@ export function registerApp(): void {
   setBackgroundMessageHandler(async () => {
     console.info('push message in the background');
   });
-  setUiPlatform(platformOS);
   setTextDefaults({ style: { fontFamily: 'NunitoSans-Regular' }, allowFontScaling: false });
   AppRegistry.registerComponent(appIdentity.name, () => HeadlessCheck);
 }

@@ -36,7 +36,7 @@ beforeEach(() => {
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
-  setUiPlatform(() => 'android');
+  setUiPlatform(() => 'web');
   vi.restoreAllMocks();
 });
 
@@ -97,12 +97,15 @@ describe.each([
   });
 
   it.each([
-    ['android', 'the accessibility label of one accessibility element', `${prefix}AppRootScreen-toastBtn`],
-    ['ios', 'the test identifier only', null],
-  ] as const)('on %s is %s', (os, _where, label) => {
+    ['android', 'the accessibility label of one accessibility element', { label: true, testId: false }],
+    ['ios', 'the test identifier only', { label: false, testId: true }],
+    ['web', 'the test identifier only', { label: false, testId: true }],
+  ] as const)('on %s is %s', (os, _where, carries) => {
     setUiPlatform(() => os);
-    render(draw(given));
-    expect(screen.getByTestId(`${prefix}AppRootScreen-toastBtn`).getAttribute('aria-label')).toBe(label);
+    const { container } = render(draw(given));
+    const id = `${prefix}AppRootScreen-toastBtn`;
+    expect(container.querySelector(`[aria-label="${id}"]`) !== null).toBe(carries.label);
+    expect(container.querySelector(`[data-testid="${id}"]`) !== null).toBe(carries.testId);
   });
 });
 
@@ -123,10 +126,13 @@ describe('RootView', () => {
   });
 });
 
-describe('precedence over the caller’s own accessibility label', () => {
+describe('precedence over the caller’s own accessibility label on Android', () => {
+  beforeEach(() => setUiPlatform(() => 'android'));
+
   it('a Pressable keeps the caller’s label', () => {
     render(<Pressable testId={given} accessibilityLabel="mine" />);
-    expect(screen.getByTestId('button-AppRootScreen-toastBtn').getAttribute('aria-label')).toBe('mine');
+    expect(screen.getByLabelText('mine')).toBeTruthy();
+    expect(screen.queryByLabelText('button-AppRootScreen-toastBtn')).toBeNull();
   });
 
   it('a Text gets the automation id instead', () => {
@@ -135,8 +141,7 @@ describe('precedence over the caller’s own accessibility label', () => {
         x
       </Text>,
     );
-    expect(screen.getByTestId('text-AppRootScreen-toastBtn').getAttribute('aria-label')).toBe(
-      'text-AppRootScreen-toastBtn',
-    );
+    expect(screen.getByLabelText('text-AppRootScreen-toastBtn')).toBeTruthy();
+    expect(screen.queryByLabelText('mine')).toBeNull();
   });
 });

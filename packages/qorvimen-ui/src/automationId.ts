@@ -1,7 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Platform } from 'react-native';
-import { isAndroid } from './uiPlatform';
+import { uiPlatform } from './uiPlatform';
 import { isNullString } from './nullTests';
 
 /** The automation id property: the element's own id and, for elements drawn outside every screen, a screen name. */
@@ -37,13 +36,12 @@ export interface AutomationProps {
 
 /**
  * Where the id goes: the accessibility label of one accessibility element on Android, the test identifier
- * elsewhere. The browser build always gives it as the test identifier too, which its journeys select by.
+ * elsewhere. In the browser it is only the test identifier, so a screen reader reads what a person sees.
  */
 export function automationProps(automationId: string): AutomationProps {
-  const props: AutomationProps = isAndroid()
+  return uiPlatform() === 'android'
     ? { accessible: true, accessibilityLabel: automationId }
     : { testID: automationId };
-  return Platform.OS === 'web' ? { ...props, testID: automationId } : props;
 }
 
 /**

@@ -1,11 +1,16 @@
-/** The platforms whose automation-id rules the widgets follow. */
-export type UiPlatform = 'android' | 'ios';
+import { Platform } from 'react-native';
 
-let readPlatform: () => UiPlatform = () => 'android';
+/** The platforms whose automation-id rules the widgets follow; "web" is the browser build. */
+export type UiPlatform = 'android' | 'ios' | 'web';
 
-/** Hands the package the platform the app acts as; read on every use, so a later switch is followed. */
+const renderingPlatform = (): UiPlatform =>
+  Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web';
+
+let readPlatform: () => UiPlatform = renderingPlatform;
+
+/** Hands the package the platform whose id rules apply; read on every use, so a later switch is followed. */
 export function setUiPlatform(read: () => UiPlatform): void {
   readPlatform = read;
 }
 
-export const isAndroid = (): boolean => readPlatform() === 'android';
+export const uiPlatform = (): UiPlatform => readPlatform();

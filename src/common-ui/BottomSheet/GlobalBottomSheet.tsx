@@ -101,12 +101,16 @@ export function GlobalBottomSheet({ isInsideBottom = false }: GlobalBottomSheetP
   }, [isOpen, isHidden, offset, host, store, dispatch]);
 
   const previousSheet = useRef(sheet);
+  const startIndex = typeof sheet.bottomSheetProps?.index === 'number' ? sheet.bottomSheetProps.index : 0;
   useEffect(() => {
-    // A sheet that was already open returns to its first snap point when its record changes.
     const wasOpen = previousSheet.current.isShowBottomSheet === true;
     previousSheet.current = sheet;
-    if (wasOpen && isOpen) sheetRef.current?.snapToIndex(0);
-  }, [sheet, isOpen]);
+    if (!isOpen) return;
+    // A sheet that was already open returns to its first snap point when its record changes; one opened
+    // again while the closed one still slides out (its panel may have been told to close) starts afresh.
+    if (wasOpen) sheetRef.current?.snapToIndex(0);
+    else sheetRef.current?.snapToIndex(startIndex);
+  }, [sheet, isOpen, startIndex]);
 
   useEffect(() => {
     const subscription = DeviceEventEmitter.addListener(host.expandEvent, () =>
@@ -155,7 +159,7 @@ export function GlobalBottomSheet({ isInsideBottom = false }: GlobalBottomSheetP
       ) : (
         <DraggableSheet
           ref={sheetRef}
-          index={typeof settings.index === 'number' ? settings.index : 0}
+          index={startIndex}
           snapPoints={
             Array.isArray(settings.snapPoints)
               ? settings.snapPoints

@@ -1,0 +1,31 @@
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import '../web/globalObject';
+import '../web/app.css';
+import { setStorageBackend } from '@/platform/storage';
+import { memoryBackend } from '@/platform/storage/backends';
+import { isAllowedConsoleError } from './allowedConsoleErrors';
+
+setStorageBackend(memoryBackend());
+
+// A browser test fails on an uncaught page error and on a console error that is not allowed.
+let problems: string[] = [];
+const logError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const text = args.map(String).join(' ');
+  if (!isAllowedConsoleError(text)) problems.push(`console error: ${text}`);
+  logError(...args);
+};
+window.addEventListener('error', (event) => problems.push(`page error: ${event.message}`));
+window.addEventListener('unhandledrejection', (event) =>
+  problems.push(`page error: ${String(event.reason)}`),
+);
+
+beforeEach(() => {
+  problems = [];
+});
+
+afterEach(() => {
+  cleanup();
+  if (problems.length > 0) throw new Error(`The page reported:\n${problems.join('\n')}`);
+});
