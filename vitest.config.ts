@@ -37,6 +37,34 @@ export default defineConfig({
         // What animates, scrolls or takes gestures runs in real Chromium: jsdom's animation mock finishes every
         // animation at once.
         extends: true,
+        optimizeDeps: {
+          // Its web files are chosen by the app's own extension order, which the dependency pre-bundling
+          // does not follow.
+          exclude: ['react-native-gesture-handler'],
+          // Bundled before the first test file loads: a dependency found during the run reloads the page.
+          include: [
+            'react',
+            'react-dom',
+            'react/jsx-runtime',
+            'react/jsx-dev-runtime',
+            'react-native-web',
+            '@react-navigation/native',
+            '@reduxjs/toolkit',
+            'react-redux',
+            'redux-persist',
+            'axios',
+            'crypto-js/aes',
+            'crypto-js/core',
+            'crypto-js/enc-base64',
+            'crypto-js/enc-hex',
+            'crypto-js/enc-utf8',
+            'crypto-js/hmac-sha256',
+            'crypto-js/lib-typedarrays',
+            'crypto-js/mode-ecb',
+            'crypto-js/sha1',
+            '@testing-library/react',
+          ],
+        },
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.tsx', 'packages/*/src/**/*.browser.test.tsx'],

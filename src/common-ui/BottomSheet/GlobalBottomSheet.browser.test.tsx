@@ -1,0 +1,74 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { freshStore } from '../../../test/fixtures';
+import { closeBottomSheet, setBottomSheet } from '@/state/appSlice';
+import { screenHeight } from '../windowSize';
+import { GlobalBottomSheet } from './GlobalBottomSheet';
+
+let store: ReturnType<typeof freshStore>['store'];
+
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const open = (text: string) =>
+  act(
+    () =>
+      void store.dispatch(
+        setBottomSheet({
+          screenName: 'CartScreen',
+          title: 'Delivery',
+          bottomSheetContent: <Text testID={text}>{text}</Text>,
+        }),
+      ),
+  );
+const close = () => act(() => void store.dispatch(closeBottomSheet()));
+
+/** Where the sheet is drawn: its height and whether it stands inside the window. */
+function drawnSheet() {
+  const box = screen.getByTestId('draggableSheet').getBoundingClientRect();
+  return { height: Math.round(box.height), isInWindow: box.top >= 0 && box.bottom <= window.innerHeight + 1 };
+}
+const openSheet = { height: Math.round(screenHeight * 0.6), isInWindow: true };
+
+beforeEach(() => {
+  store = freshStore().store;
+  render(
+    <Provider store={store}>
+      <GlobalBottomSheet />
+    </Provider>,
+  );
+});
+
+describe('GlobalBottomSheet in a browser', () => {
+  it('slides a sheet in at 60 % of the window, and clears it once slid out', async () => {
+    await open('Options');
+    await wait(400);
+    expect(drawnSheet()).toEqual(openSheet);
+    await close();
+    await wait(500);
+    expect(screen.queryByTestId('Options')).toBeNull();
+    expect(store.getState().app.bottomSheet.bottomSheetContent).toBeNull();
+  });
+
+  it('shows a sheet opened while the closed one still slides out, at its height', async () => {
+    await open('Options');
+    await wait(400);
+    await close();
+    await wait(100);
+    await open('Other options');
+    await wait(500);
+    expect(screen.getByTestId('Other options')).toBeTruthy();
+    expect(drawnSheet()).toEqual(openSheet);
+  });
+
+  it('shows a sheet opened during the slide-out after a backdrop tap, at its height', async () => {
+    await open('Options');
+    await wait(400);
+    await act(() => screen.getByTestId('button-CartScreen-disableBottomSheet').click());
+    await wait(380);
+    await open('Other options');
+    await wait(600);
+    expect(screen.getByTestId('Other options')).toBeTruthy();
+    expect(drawnSheet()).toEqual(openSheet);
+  });
+});
