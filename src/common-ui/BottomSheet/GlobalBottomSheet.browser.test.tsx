@@ -44,6 +44,9 @@ describe('GlobalBottomSheet in a browser', () => {
     await open('Options');
     await wait(400);
     expect(drawnSheet()).toEqual(openSheet);
+    // The window takes the focus without drawing a ring round itself.
+    const focused = document.activeElement;
+    expect(focused === null || getComputedStyle(focused).outlineStyle === 'none').toBe(true);
     await close();
     await wait(500);
     expect(screen.queryByTestId('Options')).toBeNull();

@@ -10,6 +10,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
@@ -38,6 +39,12 @@ export const SET_INSIDE_BOTTOM_SHEET_MAX_SNAP_POINT = 'setInsideBottomSheetMaxSn
 
 /** The store locator's notice asking for location access, closed once a position can be had. */
 const LOCATION_NOTICE_SCREEN = 'StoreLocatorMapBottomSheet';
+
+/**
+ * The window gives its first press area, the backdrop, the focus; a ring round it would frame the whole window.
+ * The browser build's view passes this style through as it stands.
+ */
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as ViewStyle;
 
 const SLIDE_MS = 200;
 const EXPAND_MS = 200;
@@ -151,7 +158,7 @@ export function GlobalBottomSheet({ isInsideBottom = false }: GlobalBottomSheetP
     <View style={StyleSheet.absoluteFill}>
       <AppPressable
         testId={{ id: 'disableBottomSheet', screenName: sheet.screenName }}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, NO_FOCUS_RING]}
         onPress={onBackdropPress}
       />
       {sheet.disableDrag ? (
