@@ -9,3 +9,10 @@ export const pressDown: BrowserCommand<[testId: string]> = async ({ page, iframe
 export const pressUp: BrowserCommand<[]> = async ({ page }) => {
   await page.mouse.up();
 };
+
+declare module 'vitest/browser' {
+  interface BrowserCommands {
+    pressDown: (testId: string) => Promise<void>;
+    pressUp: () => Promise<void>;
+  }
+}

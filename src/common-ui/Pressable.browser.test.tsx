@@ -3,13 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { commands } from 'vitest/browser';
 import { AppPressable } from './Pressable';
 
-declare module 'vitest/browser' {
-  interface BrowserCommands {
-    pressDown: (testId: string) => Promise<void>;
-    pressUp: () => Promise<void>;
-  }
-}
-
 const testId = { id: 'addBtn', screenName: 'PDPScreen' };
 const ID = 'button-PDPScreen-addBtn';
 const pressable = () => screen.getByTestId(ID);

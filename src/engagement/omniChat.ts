@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { setOmniChat } from '@/state/appSlice';
 import type { OmniChatState } from '@/state/appRecords';
+import { sliceAction } from '@/state/storeRef';
 
 export interface OmniChatStyleOptions {
   isLogin?: boolean;
@@ -33,12 +34,6 @@ const screenChatStyles: readonly ScreenChatStyle[] = [
 ];
 
 const DEFAULT_BOTTOM_INSET = 40;
-
-// The app slice's action, written out: this facade sits below the slices. The type ties it to the slice's creator.
-const setOmniChatAction = (payload: OmniChatState): ReturnType<typeof setOmniChat> => ({
-  type: 'app/setOmniChat',
-  payload,
-});
 
 /** Routes on which the root never shows the chat button. */
 export const excludeScreenNames: readonly string[] = [
@@ -76,7 +71,7 @@ export function setOmniChatStyle(
     style.isShowOmniChat = row.isShowOmniChat;
     if (row.bottomInset !== undefined) style.bottomInset = row.bottomInset;
   }
-  dispatch(setOmniChatAction(style));
+  dispatch(sliceAction<typeof setOmniChat>('app/setOmniChat', style));
 }
 
 /** The chat service. */

@@ -3,7 +3,7 @@ import { hybrisLangCode } from '@/localisation/language';
 import { isIOS } from '@/platform/os';
 import { sessionRecorder, type Occlusion, type SessionParams } from '@/platform/sessionRecording';
 import type { UserState } from '@/features/account/userRecords';
-import { currentState, dispatchToStore } from '@/state/storeRef';
+import { currentState, dispatchToStore, sliceAction } from '@/state/storeRef';
 import type {
   setIsFirstSession,
   setIsShortBreakAllowed,
@@ -11,24 +11,7 @@ import type {
   setStopRecordTime,
 } from '@/state/uxcamSlice';
 
-// The recorder's state is read and changed through the store port, since the facades sit below the slices.
-// The action types tie each written-out action to the uxcam slice's own creator.
-const firstSessionAction = (payload: boolean): ReturnType<typeof setIsFirstSession> => ({
-  type: 'uxcam/setIsFirstSession',
-  payload,
-});
-const shortBreakAction = (payload: boolean): ReturnType<typeof setIsShortBreakAllowed> => ({
-  type: 'uxcam/setIsShortBreakAllowed',
-  payload,
-});
-const startTimeAction = (): ReturnType<typeof setStartRecordTime> => ({
-  type: 'uxcam/setStartRecordTime',
-  payload: Date.now(),
-});
-const stopTimeAction = (): ReturnType<typeof setStopRecordTime> => ({
-  type: 'uxcam/setStopRecordTime',
-  payload: Date.now(),
-});
+// The recorder's state is read and changed through the store port: the facades sit below the slices.
 
 /** The recorded routes with their screen tags; the cart tags its tabs itself. */
 const screenNameMap: Readonly<Record<string, string | null>> = {
@@ -106,14 +89,14 @@ function startRecordUxcam(): void {
   sessionRecorder.setUserProperty('Region', 'HK');
   sessionRecorder.setUserProperty('Language', hybrisLangCode());
   sessionRecorder.setUserProperty('Member_Type', memberType(state.user));
-  dispatchToStore(firstSessionAction(false));
-  dispatchToStore(startTimeAction());
+  dispatchToStore(sliceAction<typeof setIsFirstSession>('uxcam/setIsFirstSession', false));
+  dispatchToStore(sliceAction<typeof setStartRecordTime>('uxcam/setStartRecordTime', Date.now()));
 }
 
 function stopRecordUxcam(): void {
   const state = currentState();
   if (state === undefined || Date.now() - state.uxcam.stopRecordTime < GUARD_MS) return;
-  dispatchToStore(stopTimeAction());
+  dispatchToStore(sliceAction<typeof setStopRecordTime>('uxcam/setStopRecordTime', Date.now()));
   sessionRecorder.stopSessionAndUploadData();
 }
 
@@ -136,10 +119,10 @@ function allowShortBreak(allow: boolean): void {
   if (allowed && !allow) {
     // iOS ends the allowance by itself.
     if (!isIOS()) sessionRecorder.allowShortBreakForAnotherApp(false);
-    dispatchToStore(shortBreakAction(false));
+    dispatchToStore(sliceAction<typeof setIsShortBreakAllowed>('uxcam/setIsShortBreakAllowed', false));
   } else if (!allowed && allow) {
     sessionRecorder.allowShortBreakForAnotherApp(true);
-    dispatchToStore(shortBreakAction(true));
+    dispatchToStore(sliceAction<typeof setIsShortBreakAllowed>('uxcam/setIsShortBreakAllowed', true));
   }
 }
 

@@ -1,6 +1,6 @@
 import type { logout, saveToken } from '@/state/authSlice';
-import type { AuthState, AuthToken, TokenRecord } from '@/state/authRecords';
-import { currentState, dispatchToStore } from '@/state/storeRef';
+import type { AuthState, AuthToken } from '@/state/authRecords';
+import { currentState, dispatchToStore, sliceAction } from '@/state/storeRef';
 import type { clearProfile } from '@/features/account/userSlice';
 
 /** How the commerce client reads and writes the OAuth token. */
@@ -15,15 +15,6 @@ export interface SessionHooks {
   logout(): void;
 }
 
-// The slices' own actions, written out: the slices import the endpoint modules, which import the commerce
-// client, so the client cannot import the slices. The types tie each action to its slice's action creator.
-const saveTokenAction = (payload: TokenRecord): ReturnType<typeof saveToken> => ({
-  type: 'auth/saveToken',
-  payload,
-});
-const logoutAction: ReturnType<typeof logout> = { type: 'auth/logout', payload: undefined };
-const clearProfileAction: ReturnType<typeof clearProfile> = { type: 'user/clearProfile', payload: undefined };
-
 /** The token of the auth slice. */
 export const authTokenStore: TokenStore = {
   getToken() {
@@ -32,7 +23,12 @@ export const authTokenStore: TokenStore = {
   },
   // A refresh never changes the remember-me choice.
   saveToken(token) {
-    dispatchToStore(saveTokenAction({ ...token, rememberMe: currentState()?.auth.rememberMe ?? false }));
+    dispatchToStore(
+      sliceAction<typeof saveToken>('auth/saveToken', {
+        ...token,
+        rememberMe: currentState()?.auth.rememberMe ?? false,
+      }),
+    );
   },
 };
 
@@ -40,7 +36,7 @@ export const authTokenStore: TokenStore = {
 export const authSession: SessionHooks = {
   isRememberMe: () => currentState()?.auth.rememberMe ?? false,
   logout() {
-    dispatchToStore(logoutAction);
-    dispatchToStore(clearProfileAction);
+    dispatchToStore(sliceAction<typeof logout>('auth/logout', undefined));
+    dispatchToStore(sliceAction<typeof clearProfile>('user/clearProfile', undefined));
   },
 };

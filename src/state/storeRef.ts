@@ -19,3 +19,16 @@ export function currentState(): RootState | undefined {
 export function dispatchToStore(...args: Parameters<AppStore['dispatch']>): void {
   bound?.dispatch(...args);
 }
+
+type SliceActionCreator = (...args: never[]) => { type: string; payload: unknown };
+
+/**
+ * A slice's action built from its type and payload, for code below the slices, which may not import them.
+ * Name the slice's own creator as `Creator` (a type-only import): a wrong type or payload does not compile.
+ */
+export function sliceAction<Creator extends SliceActionCreator>(
+  type: ReturnType<Creator>['type'],
+  payload: ReturnType<Creator>['payload'],
+): ReturnType<Creator> {
+  return { type, payload } as ReturnType<Creator>;
+}

@@ -6,4 +6,3 @@ export { TextInput, type TextInputProps } from './TextInput';
 export type { TestId } from './automationId';
 export { isNull, isNullArray, isNullBool, isNullNumber, isNullString } from './nullTests';
 export { setTextDefaults, textDefaults, type TextDefaults } from './textDefaults';
-export { setUiPlatform, type UiPlatform } from './uiPlatform';

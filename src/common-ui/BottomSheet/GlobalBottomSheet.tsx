@@ -71,6 +71,9 @@ export interface GlobalBottomSheetProps {
   isInsideBottom?: boolean;
 }
 
+const hasContent = (sheet: BottomSheetConfig) =>
+  sheet.bottomSheetContent !== null && sheet.bottomSheetContent !== undefined;
+
 const isLocationNotice = (sheet: BottomSheetConfig) =>
   sheet.customConfig?.screenName === LOCATION_NOTICE_SCREEN;
 
@@ -107,15 +110,17 @@ export function GlobalBottomSheet({ isInsideBottom = false }: GlobalBottomSheetP
     });
   }, [isOpen, isHidden, offset, host, store, dispatch]);
 
+  const settings = sheet.bottomSheetProps ?? {};
+  const startIndex = typeof settings.index === 'number' ? settings.index : 0;
   const previousSheet = useRef(sheet);
-  const startIndex = typeof sheet.bottomSheetProps?.index === 'number' ? sheet.bottomSheetProps.index : 0;
   useEffect(() => {
-    const wasOpen = previousSheet.current.isShowBottomSheet === true;
+    const previous = previousSheet.current;
     previousSheet.current = sheet;
     if (!isOpen) return;
-    // A sheet that was already open returns to its first snap point when its record changes; one opened
-    // again while the closed one still slides out (its panel may have been told to close) starts afresh.
-    if (wasOpen) sheetRef.current?.snapToIndex(0);
+    // A sheet that was already open returns to its first snap point when its record changes. One that opens
+    // starts at its start index even if its panel is still drawn, closed, from the sheet before (a reopen
+    // during the slide-out or the window's fade).
+    if (previous.isShowBottomSheet === true) sheetRef.current?.snapToIndex(0);
     else sheetRef.current?.snapToIndex(startIndex);
   }, [sheet, isOpen, startIndex]);
 
@@ -150,9 +155,7 @@ export function GlobalBottomSheet({ isInsideBottom = false }: GlobalBottomSheetP
     setTimeout(() => dispatch(host.close()), CLOSE_DELAY_MS);
   };
 
-  const isWindowOpen =
-    isOpen || (sheet.bottomSheetContent !== null && sheet.bottomSheetContent !== undefined);
-  const settings = sheet.bottomSheetProps ?? {};
+  const isWindowOpen = isOpen || hasContent(sheet);
 
   const sheetLayer = (
     <View style={StyleSheet.absoluteFill}>
