@@ -6,6 +6,7 @@ import { MCMS_BASE_PATH, mcms } from '@/services/mcms';
 import { KEY, storage } from '@/config/storage';
 import { persistStorageOf } from '@/state/persistence';
 import { createAppStore } from '@/state/store';
+import { bindStore } from '@/state/storeRef';
 
 /** A member's token as the token endpoint grants it after a password sign-in. */
 export const memberToken = {
@@ -26,9 +27,14 @@ export function freshStorageId(): string {
   return `test-store-${storageIds}`;
 }
 
-/** A store over its own persisted state; the same id again opens a new store over the same entries. */
+/**
+ * A store over its own persisted state, bound as the store the clients read; the same id again opens a new
+ * store over the same entries.
+ */
 export function freshStore(id = freshStorageId()) {
-  return { id, ...createAppStore(persistStorageOf(openEncryptedStorage(id))) };
+  const created = createAppStore(persistStorageOf(openEncryptedStorage(id)));
+  bindStore(created.store);
+  return { id, ...created };
 }
 
 /** A request as the local backend logged it. */

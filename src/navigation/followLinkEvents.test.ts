@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../test/fixtures';
 import { openURL, resetLinking } from '@/platform/linking';
 import { injectNotificationOpened, resetPush } from '@/platform/push';
-import { bindStore } from '@/state/storeRef';
 import { followLinkEvents, linkPath } from './followLinkEvents';
 import { linkingConfig } from './linking';
 
@@ -48,7 +47,6 @@ describe('followLinkEvents', () => {
     resetLinking();
     resetPush();
     store = freshStore().store;
-    bindStore(store);
     stop = followLinkEvents(navigator);
   });
 

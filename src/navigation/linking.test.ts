@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { freshStore } from '../../test/fixtures';
 import { APP_LINK_SCHEMES } from '@/platform/linking';
 import { appInitDone } from '@/state/appSlice';
-import { bindStore } from '@/state/storeRef';
 import { update } from '@/features/account/userSlice';
 import { deeplinkPrefixes, getStateFromPath, parkUntilSignedIn } from './linking';
 
@@ -10,7 +9,6 @@ let store: ReturnType<typeof freshStore>['store'];
 
 beforeEach(() => {
   store = freshStore().store;
-  bindStore(store);
 });
 
 const parked = () => store.getState().app;

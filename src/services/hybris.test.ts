@@ -11,7 +11,6 @@ import { setWaitingRoomAddress } from '@/platform/waitingRoom';
 import { changeLanguage } from '@/state/appSlice';
 import { saveToken } from '@/state/authSlice';
 import type { TokenRecord } from '@/state/authRecords';
-import { bindStore } from '@/state/storeRef';
 import { update } from '@/features/account/userSlice';
 import { callApi } from './callApi';
 import { hybris, updateHybrisClient } from './hybris';
@@ -66,7 +65,6 @@ beforeAll(() => {
 
 beforeEach(() => {
   ({ store } = freshStore());
-  bindStore(store);
   clearAnalyticsRecord();
   clearPerformanceRecord();
   clearCrashReportingRecord();

@@ -18,7 +18,6 @@ import { clearPerformanceRecord, performanceRecord } from '@/platform/performanc
 import { changeLanguage } from '@/state/appSlice';
 import type { NotifyTokenRegistration } from '@/state/appRecords';
 import { saveToken } from '@/state/authSlice';
-import { bindStore } from '@/state/storeRef';
 import { CHAT_EVENT_PATH, MCMS_BASE_PATH, mcms, omni } from './mcms';
 import { KEY, storage } from '@/config/storage';
 import { UserAgent, initUserAgent } from './userAgent';
@@ -44,7 +43,6 @@ beforeAll(() => {
 
 beforeEach(() => {
   ({ store } = freshStore());
-  bindStore(store);
   clearAnalyticsRecord();
   clearCrashReportingRecord();
   clearPerformanceRecord();

@@ -3,7 +3,6 @@ import { freshStore, withLocalBackend } from '../../test/fixtures';
 import { Language } from '@/localisation/language';
 import { setWaitingRoomAddress } from '@/platform/waitingRoom';
 import { changeLanguage } from '@/state/appSlice';
-import { bindStore } from '@/state/storeRef';
 import { enqueueToken, startQueueIT } from './waitingRoom';
 
 const PASS = '/waiting-room/pass';
@@ -30,7 +29,6 @@ beforeAll(() => {
 
 beforeEach(() => {
   ({ store } = freshStore());
-  bindStore(store);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

@@ -74,7 +74,7 @@ describe('auth slice', () => {
     const { store } = freshStore();
     store.dispatch(saveToken({ ...memberToken, rememberMe: true }));
     const tokenBefore = getToken(store.getState());
-    await backend.answerNext('/authorizationserver/oauth/token', 401, {
+    await backend.answerNext('/authorizationserver/oauth/token', 400, {
       error: 'invalid_client',
       error_description: 'Bad client credentials',
     });

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../test/fixtures';
 import { renewToken } from '@/state/authEndpoints';
-import { logout, saveToken } from '@/state/authSlice';
+import { saveToken } from '@/state/authSlice';
 import { fetchCreateCart, fetchLatestCart } from './cartSlice';
 import { getTotalCartItemCount } from './cartCount';
 import type { CartEntry } from './cartRecords';
-import { store as appStore } from '@/state/store';
 import { update } from '@/features/account/userSlice';
 
 const backend = withLocalBackend();
@@ -21,7 +20,7 @@ const sent = async () => (await requests()).map(({ method, path }) => `${method}
 /** Signs the member in: the commerce client sends the member's token, the store knows the uid. */
 async function signInMember(store: ReturnType<typeof freshStore>['store']): Promise<string> {
   const { data } = await renewToken('left-by-earlier-install');
-  appStore.dispatch(saveToken({ ...data, rememberMe: true }));
+  store.dispatch(saveToken({ ...data, rememberMe: true }));
   store.dispatch(update({ uid: MEMBER, name: 'Chan Tai Man' }));
   logStart += (await requests()).length;
   return data.access_token;
@@ -33,7 +32,6 @@ const SAVE_FOR_LATER_CODE = '00081002';
 
 beforeEach(() => {
   logStart = 0;
-  appStore.dispatch(logout());
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../test/fixtures';
 import { renewToken } from '@/state/authEndpoints';
-import { logout, saveToken } from '@/state/authSlice';
+import { saveToken } from '@/state/authSlice';
 import {
   clearDeliveryInfo,
   delivery,
@@ -10,7 +10,6 @@ import {
   initialDeliveryState,
 } from './deliverySlice';
 import type { ZoneDeliveryModeValue } from './deliveryRecords';
-import { store as appStore } from '@/state/store';
 import { update } from '@/features/account/userSlice';
 
 const backend = withLocalBackend();
@@ -19,7 +18,6 @@ const ZONES = '/api/v2/rivor/zonedeliverymodevalues';
 const lastRequest = async () => (await backend.requests()).at(-1);
 
 beforeEach(() => {
-  appStore.dispatch(logout());
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -78,8 +76,8 @@ describe('fetchAllZoneDeliveryModes', () => {
 describe('fetchLastPickupStore', () => {
   it('stores the store of the member’s last pick-up', async () => {
     const { data } = await renewToken('left-by-earlier-install');
-    appStore.dispatch(saveToken({ ...data, rememberMe: true }));
     const { store } = freshStore();
+    store.dispatch(saveToken({ ...data, rememberMe: true }));
     store.dispatch(update({ uid: 'chan.taiman@example.com' }));
     await store.dispatch(fetchLastPickupStore()).unwrap();
     const request = await lastRequest();
