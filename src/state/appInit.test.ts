@@ -1,7 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, memberToken, withLocalBackend } from '../../test/fixtures';
 import { heldAppToken, setHeldAppToken } from '@/platform/renewModule';
 import { KEY, storage } from '@/config/storage';
+import { getTimeoutSession } from '@/config/buConfig';
+import { updateHybrisClient } from '@/services/hybris';
+import { SCREEN_TO_TRACE, performanceTrace } from '@/engagement/performanceTrace';
+import { clearPerformanceRecord, performanceRecord } from '@/platform/performance';
+import { renewToken } from './authEndpoints';
 import { saveToken } from './authSlice';
 import { appInit } from './appInit';
 import { update } from '@/features/account/userSlice';
@@ -10,6 +15,28 @@ const backend = withLocalBackend();
 const CONTENT = '/halvey/rivor/api/v1.0.0/';
 
 const requests = async () => (await backend.requests()).map(({ method, path }) => `${method} ${path}`);
+
+/** A first launch's requests, in the order start-up sends them. */
+const FIRST_LAUNCH = [
+  `GET ${CONTENT}maintenance`,
+  `GET ${CONTENT}buConfig/list`,
+  `GET ${CONTENT}appConfig/list`,
+  `GET ${CONTENT}appMsg/list`,
+  `GET ${CONTENT}translation/general`,
+  'GET /api/v2/rivor/paymentmodes',
+  `POST ${CONTENT}paymentImage/list`,
+  'GET /api/v2/rivor/zonedeliverymodevalues',
+  'GET /api/v2/rivor/configParam/global',
+  `GET ${CONTENT}appIcon/list`,
+  `POST ${CONTENT}device/register`,
+  `GET ${CONTENT}staticContent/list`,
+  'GET /api/v2/rivor/cms/pages',
+  `GET ${CONTENT}pageComponent/list`,
+  `GET ${CONTENT}BenefitList/list`,
+  'POST /authorizationserver/oauth/token',
+  'POST /api/v2/rivor/users/anonymous/carts',
+  `GET ${CONTENT}welcomePage/list`,
+];
 
 const maintenanceAnswer = (data: unknown) => [
   { match: `^${CONTENT}maintenance$`, status: 200, body: { status: { code: 1000 }, data } },
@@ -23,29 +50,35 @@ afterEach(() => storage.removeItem(KEY.completedTutorial));
 
 describe('start-up', () => {
   it('runs its steps in order and ends a first launch on the welcome pages as a guest with a cart', async () => {
+    clearPerformanceRecord();
     const { store } = freshStore();
     const route = await store.dispatch(appInit()).unwrap();
     expect(route).toEqual({ path: 'Welcome' });
-    const sent = await requests();
-    const order = [
-      `GET ${CONTENT}maintenance`,
-      `GET ${CONTENT}buConfig/list`,
-      `GET ${CONTENT}appConfig/list`,
-      `GET ${CONTENT}appMsg/list`,
-      `GET ${CONTENT}translation/general`,
-      `GET ${CONTENT}appIcon/list`,
-      `POST ${CONTENT}device/register`,
-      `GET ${CONTENT}staticContent/list`,
-      `GET ${CONTENT}pageComponent/list`,
-      `GET ${CONTENT}BenefitList/list`,
-      'POST /authorizationserver/oauth/token',
-      `GET ${CONTENT}welcomePage/list`,
-    ].map((request) => sent.indexOf(request));
-    expect(order.every((position) => position >= 0)).toBe(true);
-    expect(order).toEqual(order.toSorted((a, b) => a - b));
+    expect(await requests()).toEqual(FIRST_LAUNCH);
+    await performanceTrace.stopScreenTrace(SCREEN_TO_TRACE.HOME);
+    expect(performanceRecord().traces.map(({ name }) => name)).toEqual(['SCREEN_Q5_HomeScreen']);
+    expect(storage.getMap(KEY.buConfig)).toMatchObject({
+      HYBRIS: { HYBRIS_DOMAIN: backend.url().slice(0, -1) },
+    });
     expect(store.getState().auth.access_token).not.toBe('');
     expect(store.getState().auth.rememberMe).toBe(false);
+    expect(store.getState().cart.anonymousCarts).toMatchObject({ guid: expect.any(String) });
   });
+
+  // Each awaited request, delayed: the next one leaves only after its answer.
+  it.each(FIRST_LAUNCH.slice(0, -1).map((request, index) => [request, FIRST_LAUNCH[index + 1]]))(
+    'waits for %s before %s',
+    async (delayed, next) => {
+      const [, path] = delayed.split(' ');
+      await backend.addFaults([{ match: `^${path}$`, delayMs: 300, times: 1 }]);
+      const launch = freshStore().store.dispatch(appInit()).unwrap();
+      await expect.poll(requests).toContain(delayed);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(await requests()).not.toContain(next);
+      await launch;
+      expect(await requests()).toContain(next);
+    },
+  );
 
   it('goes to the tabs once the tutorial is done', async () => {
     storage.setBool(KEY.completedTutorial, true);
@@ -64,28 +97,66 @@ describe('start-up', () => {
     expect(await requests()).not.toContain(`GET ${CONTENT}buConfig/list`);
   });
 
-  it('ends on maintenance without texts when the check fails', async () => {
-    await backend.addFaults([{ match: `^${CONTENT}maintenance$`, status: 404, body: {} }]);
+  it.each([
+    ['the check fails', { match: `^${CONTENT}maintenance$`, status: 404, body: {} }],
+    ['the answer is null', { match: `^${CONTENT}maintenance$`, status: 200, body: null }],
+    ['the answer has no data', { match: `^${CONTENT}maintenance$`, status: 200, body: { status: {} } }],
+  ])('ends on maintenance without texts when %s', async (_case, rule) => {
+    await backend.addFaults([rule]);
     expect(await freshStore().store.dispatch(appInit()).unwrap()).toEqual({ path: 'Maintenance' });
   });
 
-  it('rejects only when the business-unit configuration cannot be loaded', async () => {
-    await backend.addFaults([
-      { match: `^${CONTENT}buConfig/list$`, status: 400, body: { message: 'No configuration' } },
-    ]);
+  it.each([
+    ['the request fails', 400, { message: 'No configuration' }, 'No configuration'],
+    ['the answer is not a record', 200, 'maintenance window', 'An error occurred. Please try again.'],
+  ])('rejects with the error in the snackbar when %s', async (_case, status, body, shown) => {
+    await backend.addFaults([{ match: `^${CONTENT}buConfig/list$`, status, body }]);
     const { store } = freshStore();
-    await expect(store.dispatch(appInit()).unwrap()).rejects.toMatchObject({ message: 'No configuration' });
+    await expect(store.dispatch(appInit()).unwrap()).rejects.toMatchObject({ message: shown });
+    expect(store.getState().app.snackbar).toMatchObject({ toastMsg: shown, isShowSnackbar: true });
     expect(await requests()).not.toContain(`GET ${CONTENT}appConfig/list`);
+  });
+
+  it("forgets the previous launch's configuration when the answer has no section of the site", async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const kept = storage.getMap(KEY.buConfig);
+    storage.setMap(KEY.buConfig, { ...kept, config: { SESSION_TIMEOUT_TIMESTAMP: 5 } });
+    await backend.addFaults([
+      {
+        match: `^${CONTENT}buConfig/list$`,
+        status: 200,
+        body: { status: { code: 1000 }, data: { other: {} } },
+      },
+      { match: '^/(api|authorizationserver)/', status: 404, body: {} },
+    ]);
+    try {
+      await freshStore().store.dispatch(appInit()).unwrap();
+      expect(storage.getMap(KEY.buConfig)).toBeUndefined();
+      expect(getTimeoutSession()).toBe(1740000);
+    } finally {
+      storage.setMap(KEY.buConfig, kept ?? {});
+      updateHybrisClient();
+    }
   });
 
   it('keeps a member who asked to stay signed in, without waiting for the member data', async () => {
     storage.setBool(KEY.completedTutorial, true);
     const { store } = freshStore();
-    store.dispatch(saveToken({ ...memberToken, rememberMe: true }));
+    const { data: token } = await renewToken('left-by-earlier-install');
+    store.dispatch(saveToken({ ...token, rememberMe: true }));
     store.dispatch(update({ uid: 'chan.taiman@example.com', name: 'Chan Tai Man' }));
+    await backend.addFaults([{ match: '/latestcarts$', delayMs: 500, times: 1 }]);
     expect(await store.dispatch(appInit()).unwrap()).toEqual({ path: 'BottomTabNav' });
-    expect(store.getState().auth.access_token).toBe(memberToken.access_token);
-    expect(await requests()).not.toContain('POST /authorizationserver/oauth/token');
+    expect(store.getState().cart.standardCarts).toBeUndefined();
+
+    await expect.poll(() => store.getState().cart.standardCarts).toBeDefined();
+    const memberLoads = (await backend.requests()).filter(({ path }) =>
+      /latestcarts|personalizedData|wishlist|messageList|lastUsedStore|addresses/.test(path),
+    );
+    expect(memberLoads).toHaveLength(6);
+    for (const { headers } of memberLoads) expect(headers.authorization).toBe(`bearer ${token.access_token}`);
+    expect(store.getState().auth.access_token).toBe(token.access_token);
+    expect((await requests()).filter((request) => request.includes('oauth/token'))).toHaveLength(1);
   });
 
   it('signs out a member who did not ask to stay signed in', async () => {

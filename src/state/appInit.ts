@@ -6,7 +6,7 @@ import type { MaintenanceRecord } from './appEndpoints';
 import { Language, hybrisLangCode } from '@/localisation/language';
 import { clearAppToken, getAppToken } from '@/services/appToken';
 import { initAkamai } from '@/services/botDefence';
-import { callApi } from '@/services/callApi';
+import { callApi, mapErrorMessage } from '@/services/callApi';
 import { checkForceUpdate, showForceUpdate } from '@/services/forceUpdate';
 import { updateHybrisClient } from '@/services/hybris';
 import { loginSuccessHandle } from '@/features/account/loginSuccess';
@@ -57,6 +57,8 @@ async function absorbed(step: Promise<unknown>): Promise<void> {
   }
 }
 
+const textOrNone = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
 /** A member who chose to stay signed in keeps the session; nothing of it is awaited. */
 function keepMemberSession(dispatch: AppDispatch): void {
   void dispatch(fetchLatestCart({ isShowGlobalLoading: false }));
@@ -105,26 +107,44 @@ async function restoreSession(dispatch: AppDispatch, state: RootState): Promise<
   else await renewSession(dispatch, token);
 }
 
+/**
+ * Stores this launch's own section of the business-unit configuration; without one the key is emptied, so the
+ * getters fall back to their defaults. An answer that is not a record fails start-up like a failed request.
+ */
+function storeBuConfigSection(dispatch: AppDispatch, answer: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(answer)) {
+    const failure = { message: mapErrorMessage('') };
+    dispatch(setError(failure));
+    throw failure;
+  }
+  const section = isRecord(answer.data) ? answer.data.rivor : undefined;
+  if (!isRecord(section)) {
+    storage.removeItem(KEY.buConfig);
+    return undefined;
+  }
+  storage.setMap(KEY.buConfig, section);
+  return section;
+}
+
 /** Brings the app from a bare launch to its first route. */
 export const appInit = thunk(
   'app/init',
   async (_arg: void, { dispatch, getState }): Promise<StartRoute | undefined> => {
     void performanceTrace.startScreenTrace(SCREEN_TO_TRACE.HOME);
 
-    let maintenance: McmsAnswer<MaintenanceRecord>;
+    let maintenance: McmsAnswer<MaintenanceRecord> | null;
     try {
       maintenance = await dispatch(fetchMaintenance(true)).unwrap();
     } catch {
       return { path: 'Maintenance' };
     }
-    if (maintenance.data === undefined || maintenance.data === null) return { path: 'Maintenance' };
+    if (!isRecord(maintenance?.data)) return { path: 'Maintenance' };
     const { isMaintenance, heading, message } = maintenance.data;
-    if (isMaintenance !== false) return { path: 'Maintenance', params: { title: heading, message } };
+    if (isMaintenance !== false)
+      return { path: 'Maintenance', params: { title: textOrNone(heading), message: textOrNone(message) } };
 
-    const buConfig = await dispatch(fetchBuConfig(true)).unwrap();
-    const section = isRecord(buConfig.data) ? buConfig.data.rivor : undefined;
-    if (isRecord(section)) storage.setMap(KEY.buConfig, section);
-    const config = isRecord(section) && isRecord(section.config) ? section.config : undefined;
+    const section = storeBuConfigSection(dispatch, await dispatch(fetchBuConfig(true)).unwrap());
+    const config = isRecord(section?.config) ? section.config : undefined;
     void initAkamai(config);
     updateHybrisClient();
     registerForRemoteMessages();
