@@ -2,16 +2,20 @@ import './globalObject';
 import './app.css';
 import { AppRegistry } from 'react-native';
 import { injectForegroundMessage, type RemoteMessage } from '@/platform/push';
+import { setHeldAppToken } from '@/platform/renewModule';
 import { appIdentity, registerApp } from '@/root/registerApp';
 
 declare global {
   interface Window {
     /** Stand-ins of phone facilities that developers and browser tests drive from the page. */
-    velloranPlatform?: { injectPushMessage(message: RemoteMessage): void };
+    velloranPlatform?: {
+      injectPushMessage(message: RemoteMessage): void;
+      handOverAppToken(token: string | undefined): void;
+    };
   }
 }
 
-window.velloranPlatform = { injectPushMessage: injectForegroundMessage };
+window.velloranPlatform = { injectPushMessage: injectForegroundMessage, handOverAppToken: setHeldAppToken };
 
 registerApp();
 AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });

@@ -15,7 +15,7 @@ export const RenewModule: RenewModuleInterface = {
   },
 };
 
-/** For tests: the token the module holds. */
+/** For tests and the browser page: hands the module a token, as an earlier install would have left it. */
 export function setHeldAppToken(token: string | undefined): void {
   heldToken = token;
 }

@@ -27,6 +27,8 @@ export interface WaitingRoomSdk {
 }
 
 const PASS_PATH = '/waiting-room/pass';
+/** A pass that gets no answer in this time fails, like an unreachable service. */
+export const PASS_TIMEOUT_MS = 10_000;
 const STATES = new Set<string>(['disabled', 'passed', 'unavailable', 'restartedSession']);
 
 let address = '';
@@ -50,6 +52,7 @@ async function pass(passSettings: QueuePassSettings, token?: string): Promise<Qu
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ ...passSettings, enqueueToken: token }),
+    signal: AbortSignal.timeout(PASS_TIMEOUT_MS),
   });
   if (!answer.ok) throw new Error(`the waiting room answered ${answer.status}`);
   return resultOf(await answer.json());

@@ -1,7 +1,16 @@
 import { RenewModule } from '@/platform/renewModule';
 
-/** The token that an earlier install left with the native side; empty when there is none. */
+/** How long start-up waits for the native side before it goes on as if no token were held. */
+export const APP_TOKEN_TIMEOUT_MS = 5_000;
+
+/** The token that an earlier install left with the native side; empty when there is none or no answer comes. */
 export const getAppToken = (): Promise<string> =>
-  new Promise((resolve) => RenewModule.getAppToken((token) => resolve(token ?? '')));
+  new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(''), APP_TOKEN_TIMEOUT_MS);
+    RenewModule.getAppToken((token) => {
+      clearTimeout(timer);
+      resolve(token ?? '');
+    });
+  });
 
 export const clearAppToken = (): void => RenewModule.clearAppToken();

@@ -8,8 +8,11 @@ import type { SessionHooks, TokenStore } from './sessionStore';
 const TOKEN_PATH = 'authorizationserver/oauth/token';
 const EXPIRY_MARGIN_SECONDS = 120;
 
-/** The refresh goes past the commerce client: none of its headers or steps, no time-out of its own. */
-const plainClient = create();
+/** A hung token endpoint must not hold every request that waits for the refresh. */
+export const REFRESH_TIMEOUT_MS = 10_000;
+
+/** The refresh goes past the commerce client: none of its headers or steps. */
+const plainClient = create({ timeout: REFRESH_TIMEOUT_MS });
 
 interface Waiter {
   resolve(token: AuthToken): void;

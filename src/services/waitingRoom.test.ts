@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../test/fixtures';
 import { Language } from '@/localisation/language';
-import { setWaitingRoomAddress } from '@/platform/waitingRoom';
+import { PASS_TIMEOUT_MS, setWaitingRoomAddress } from '@/platform/waitingRoom';
 import { changeLanguage } from '@/state/appSlice';
 import { enqueueToken, startQueueIT } from './waitingRoom';
 
@@ -84,4 +84,17 @@ describe('startQueueIT', () => {
     await startQueueIT();
     expect((await passesSent())[0]).toMatchObject({ language: expected });
   });
+
+  it(
+    'goes on without a token when a pass gets no answer in time',
+    { timeout: PASS_TIMEOUT_MS + 5_000 },
+    async () => {
+      const before = enqueueToken;
+      await backend.addFaults([{ match: `^${PASS}$`, delayMs: PASS_TIMEOUT_MS + 2_000, times: 1 }]);
+      const started = Date.now();
+      expect(await startQueueIT()).toBeUndefined();
+      expect(Date.now() - started).toBeLessThan(PASS_TIMEOUT_MS + 1_000);
+      expect(enqueueToken).toBe(before);
+    },
+  );
 });

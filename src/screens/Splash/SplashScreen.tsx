@@ -1,29 +1,46 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/navigation/types';
 import { appInit } from '@/state/appInit';
+import type { StartRoute } from '@/state/appRecords';
 import { useAppDispatch } from '@/state/hooks';
 
-/** Runs start-up once and replaces itself with the route it resolves to. */
+/**
+ * Runs start-up once and replaces itself with the route it resolves to, but only while it has focus: a route
+ * opened over it meanwhile (maintenance after a server error) stays.
+ */
 export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList, 'Splash'>) {
   const dispatch = useAppDispatch();
+  const focused = useIsFocused();
   const started = useRef(false);
+  const maintenanceOpened = useRef(false);
+  const [startRoute, setStartRoute] = useState<StartRoute>();
+
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     dispatch(appInit())
       .unwrap()
       .then(
-        (route) => {
-          if (route === undefined) return;
-          if (route.path === 'Maintenance') navigation.replace('Maintenance', route.params);
-          else navigation.replace(route.path);
-        },
+        (route) => setStartRoute(route),
         // The failure is in the snackbar; the splash stays.
         () => {},
       );
-  }, [dispatch, navigation]);
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (startRoute === undefined || !focused) return;
+    if (startRoute.path !== 'Maintenance') {
+      navigation.replace(startRoute.path);
+      return;
+    }
+    if (maintenanceOpened.current) return;
+    maintenanceOpened.current = true;
+    navigation.replace('Maintenance', startRoute.params);
+  }, [startRoute, focused, navigation]);
+
   return <View testID="view-Splash" style={styles.root} />;
 }
 
