@@ -96,6 +96,81 @@ describe('state store', () => {
     expect(store.getState().user.userGroups).toEqual([]);
   });
 
+  /** A stored root entry as persistence writes it: each slice as its own JSON text. */
+  const rootEntry = (slices: Record<string, unknown>) =>
+    JSON.stringify(
+      Object.fromEntries(Object.entries(slices).map(([slice, value]) => [slice, JSON.stringify(value)])),
+    );
+
+  it('restores the member and the rewards, field by field, from what an earlier launch stored', async () => {
+    const id = freshStorageId();
+    const storage = openEncryptedStorage(id);
+    const rewardsBalList = [{ name: 'e-stamps', balance: 3 }];
+    storage.setString(
+      'root',
+      rootEntry({
+        user: { uid: 'chan.taiman@example.com', name: 'Chan Tai Man', userGroups: [{ uid: 'vip' }] },
+        memberRewards: { rewardsBalList },
+        _persist: { version: -1, rehydrated: true },
+      }),
+    );
+    const { store, persistor } = freshStore(id);
+    await restored(persistor);
+    const { user, memberRewards } = store.getState();
+    expect(user).toMatchObject({
+      uid: 'chan.taiman@example.com',
+      name: 'Chan Tai Man',
+      userGroups: [{ uid: 'vip' }],
+    });
+    expect(user.unclickedMessageCount).toBe(-1);
+    expect(memberRewards.rewardsBalList).toEqual(rewardsBalList);
+    expect(memberRewards.memberPointBalance.overallPointsBalance).toBe(0);
+  });
+
+  it('keeps the first value of every damaged or unknown field and slice', async () => {
+    const id = freshStorageId();
+    const storage = openEncryptedStorage(id);
+    storage.setString(
+      'root',
+      rootEntry({
+        auth: {
+          access_token: { toString: 'x' },
+          token_issue_time: 'yesterday',
+          expires_in: [3600],
+          refresh_token: 'refresh-1',
+          rememberMe: 'yes',
+          injected: true,
+        },
+        user: { uid: 5, userGroups: 'vip', name: 'Chan Tai Man' },
+        memberRewards: { memberPointBalance: [1], transactionList: null },
+        cart: { standardCarts: { code: 'kept by nobody' } },
+      }),
+    );
+    storage.setString(
+      'app',
+      JSON.stringify({ language: '"XX"', currency: '5', mcmsTranslation: '{"a":"b"}' }),
+    );
+    const { store, persistor } = freshStore(id);
+    await restored(persistor);
+    const { auth, user, memberRewards, cart, app } = store.getState();
+    expect(auth).toEqual({
+      token_issue_time: -1,
+      access_token: '',
+      token_type: '',
+      refresh_token: 'refresh-1',
+      expires_in: -1,
+      scope: '',
+      token_auth_type: '',
+      tempCustomer: false,
+      rememberMe: false,
+    });
+    expect([user.uid, user.userGroups, user.name]).toEqual([null, [], 'Chan Tai Man']);
+    expect(memberRewards.memberPointBalance.entries).toEqual([]);
+    expect(memberRewards.transactionList).toEqual([]);
+    expect(cart.standardCarts).toBeUndefined();
+    expect([app.language, app.currency, app.mcmsTranslation]).toEqual(['EN', 'HKD', null]);
+  });
+
   it('names the plain actions of the pay-with-points slice "counter/..."', () => {
     expect(increment().type).toBe('counter/increment');
   });
