@@ -55,7 +55,8 @@ function backToSplash() {
 afterEach(() => setPlatformOS('android'));
 
 describe('helpers before the navigation container is ready', () => {
-  it('do nothing, neither then nor once the container has mounted', () => {
+  it('do nothing, neither then nor once the container has mounted, and raise no navigation error', () => {
+    const errors = vi.spyOn(console, 'error');
     expect(navigationRef.isReady()).toBe(false);
     expect(() => {
       navigate('Maintenance');
@@ -66,6 +67,8 @@ describe('helpers before the navigation container is ready', () => {
       pop(2);
       popToTop();
     }).not.toThrow();
+
+    expect(errors).not.toHaveBeenCalled();
 
     renderRootStack();
     expect(rootRoutes().map((route) => route.name)).toEqual(['Splash']);
@@ -108,7 +111,7 @@ describe('root stack', () => {
   });
 
   describe('identity parameters', () => {
-    it('open a second instance for another value and bring back the instance of a known value', () => {
+    it('open a second instance for another value and pop back to the instance of a known value', () => {
       renderRootStack();
       act(() => navigate('CategoryLandingScreen', { categoryCode: 'A' }));
       const first = navigationRef.getCurrentRoute()?.key;
@@ -119,9 +122,13 @@ describe('root stack', () => {
       expect(focusedParams()).toEqual({ categoryCode: 'A' });
 
       act(() => navigate('CategoryLandingScreen', { categoryCode: 'B' }));
+      act(() => push('PDPScreen', { code: '1' }));
       act(() => navigate('CategoryLandingScreen', { categoryCode: 'A' }));
-      expect(instancesOf('CategoryLandingScreen')).toHaveLength(2);
+      expect(rootRoutes().map(({ name }) => name)).toEqual(['Splash', 'CategoryLandingScreen']);
       expect(navigationRef.getCurrentRoute()?.key).toBe(first);
+
+      act(() => goBack());
+      expect(focusedName()).toBe('Splash');
     });
 
     it('decide whether a second push with other parameters makes a new screen', () => {
@@ -131,6 +138,9 @@ describe('root stack', () => {
       expect(instancesOf('NewsFeedDetailScreen')).toHaveLength(1);
       act(() => push('NewsFeedDetailScreen', { pageLabelOrId: '/b' }));
       expect(instancesOf('NewsFeedDetailScreen')).toHaveLength(2);
+      act(() => push('NewsFeedDetailScreen', { pageLabelOrId: '/a' }));
+      expect(rootRoutes().at(-1)).toMatchObject({ params: { pageLabelOrId: '/a' } });
+      expect(instancesOf('NewsFeedDetailScreen')).toHaveLength(1);
 
       act(() => push('PDPScreen', { code: '1' }));
       act(() => push('PDPScreen', { code: '1' }));

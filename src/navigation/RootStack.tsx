@@ -3,7 +3,9 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
+import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { isRecord } from '@/config/isRecord';
 import { isIOS } from '@/platform/os';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { SplashScreen } from '@/screens/Splash/SplashScreen';
@@ -41,12 +43,42 @@ function optionsOf(name: RootRouteName): StackNavigationOptions {
   return animation === undefined ? { headerShown: false } : { headerShown: false, animation };
 }
 
+const identifiedValue = (name: string, params: unknown): unknown =>
+  Object.hasOwn(ROUTE_IDENTITY_PARAMS, name) && isRecord(params)
+    ? params[ROUTE_IDENTITY_PARAMS[name as keyof typeof ROUTE_IDENTITY_PARAMS]]
+    : undefined;
+
 function identityOf(name: RootRouteName) {
   if (!Object.hasOwn(ROUTE_IDENTITY_PARAMS, name)) return undefined;
-  const param = ROUTE_IDENTITY_PARAMS[name as keyof typeof ROUTE_IDENTITY_PARAMS];
   return ({ params }: { params: object | undefined }): string | undefined => {
-    const value: unknown = params === undefined ? undefined : (params as Record<string, unknown>)[param];
+    const value = identifiedValue(name, params);
     return value == null ? undefined : String(value);
+  };
+}
+
+/**
+ * Opening an identified route whose instance is already in the stack pops back to that instance, so the
+ * screens above it close; otherwise the route opens as asked.
+ */
+function popBackToIdentified<Action extends NavigationAction>(
+  original: Router<StackNavigationState<RootStackParamList>, Action>,
+): Partial<Router<StackNavigationState<RootStackParamList>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const { type, payload } = action as NavigationAction & {
+        payload?: { name?: unknown; params?: unknown };
+      };
+      const opensIdentified =
+        (type === 'NAVIGATE' || type === 'PUSH') &&
+        typeof payload?.name === 'string' &&
+        identifiedValue(payload.name, payload.params) != null;
+      if (!opensIdentified) return original.getStateForAction(state, action, options);
+      return original.getStateForAction(
+        state,
+        { ...action, type: 'NAVIGATE', payload: { ...payload, pop: true } } as Action,
+        options,
+      );
+    },
   };
 }
 
@@ -55,6 +87,7 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="Splash"
+      UNSTABLE_router={popBackToIdentified}
       screenOptions={{ headerShown: false, animation: isIOS() ? 'default' : 'none' }}
     >
       {ROOT_ROUTES.filter((name) => name !== 'CartScreen').map((name) => (
