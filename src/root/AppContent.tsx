@@ -6,10 +6,14 @@ import { softInput } from '@/platform/softInput';
 import { cache, orderClient } from '@/services/graphqlClients';
 import { UserAgent, initUserAgent } from '@/services/userAgent';
 import { useAppSelector } from '@/state/hooks';
+import { isLogin } from '@/features/account/userSelectors';
 
 /** Soft-input avoidance, the user agent and the order endpoint's client for everything below. */
 export function AppContent({ children }: { children: ReactNode }) {
-  const accessToken = useAppSelector((state) => state.auth.access_token);
+  // Drawn again whenever the auth state, the chat button or the sign-in status changes.
+  const { access_token: accessToken } = useAppSelector((state) => state.auth);
+  useAppSelector((state) => state.app.omniChat);
+  useAppSelector(isLogin);
   const langCode = useAppSelector((state) => hybrisLangCode(state.app.language));
   if (UserAgent === '') void initUserAgent();
   // Rebuilt on every render; the shared cache carries the state across rebuilds.

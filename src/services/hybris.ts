@@ -266,9 +266,12 @@ const waitingRoom: WaitingRoomHooks = {
   },
 };
 
+/** The entry to the commerce client factory. */
+export const setupHybrisClient = createHybrisClient;
+
 /** A commerce client on the configured domain, with the current commerce language on every request. */
 export function getHybrisClient(): AxiosInstance {
-  return createHybrisClient(
+  return setupHybrisClient(
     {
       baseURL: getHybrisDomain(),
       timeout: 120_000,

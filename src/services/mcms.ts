@@ -46,6 +46,9 @@ export function createMcmsClient(config: ClientConfig): AxiosInstance {
   return client;
 }
 
+/** The entry to the content-service client factory. */
+export const setupMcmsClient = createMcmsClient;
+
 /** The headers both services get, fixed for the whole launch (the device id as stored at load time). */
 function fixedHeaders(): Record<string, string> {
   const deviceId = storage.getString(KEY.uuid);
@@ -67,7 +70,7 @@ const clientSettings = (baseURL: string, headers: Record<string, string> = {}): 
 });
 
 /** The content-service client. */
-export const mcms = createMcmsClient(
+export const mcms = setupMcmsClient(
   clientSettings(serviceHost(settings.contentServiceHost) + MCMS_BASE_PATH),
 );
 
@@ -89,7 +92,7 @@ mcms.interceptors.response.use(
 );
 
 /** The chat-event client: the chat vendor's event endpoint with its bearer token. */
-export const omni = createMcmsClient(
+export const omni = setupMcmsClient(
   clientSettings(serviceHost(settings.chatEventHost) + CHAT_EVENT_PATH, {
     Authorization: `Bearer ${settings.chatEventToken}`,
   }),
