@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { CONTENT_SERVICE, addFaults, loggedRequests } from './backend';
+import { useBrowser } from './browser';
+
+const TOKEN_PATH = '/authorizationserver/oauth/token';
+
+const sentTo = async (path: string) => (await loggedRequests()).filter((request) => request.path === path);
+
+describe('launches that meet faults', () => {
+  const browser = useBrowser();
+
+  it('starts again from the splash when the page is reloaded at the address the app wrote', async () => {
+    const page = browser.page();
+    await page.goto(browser.baseUrl);
+    await page.getByTestId('view-Welcome').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/Welcome');
+
+    const firstLaunch = (await sentTo(`${CONTENT_SERVICE}maintenance`)).length;
+    await page.reload();
+    await page.getByTestId('view-Welcome').waitFor();
+    expect(await sentTo(`${CONTENT_SERVICE}maintenance`)).toHaveLength(firstLaunch + 1);
+  });
+
+  it('stays on the maintenance page that a server error opened during start-up', async () => {
+    browser.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 500/);
+    await addFaults([{ match: `^${CONTENT_SERVICE}appConfig/list$`, status: 500, body: {} }]);
+    const page = browser.page();
+    await page.goto(browser.baseUrl);
+    await page.getByTestId('view-Maintenance').waitFor();
+    // Start-up goes on to its end, and the splash under the maintenance page leaves it in place.
+    await expect.poll(() => sentTo(`${CONTENT_SERVICE}welcomePage/list`)).toHaveLength(1);
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('view-Maintenance').isVisible()).toBe(true);
+    expect(await page.getByTestId('view-Welcome').count()).toBe(0);
+  });
+
+  it("reaches its first route when the token endpoint hangs during a kept member's launch", async () => {
+    const page = browser.page();
+    // The first launch exchanges a token that an earlier install left; the member stays signed in.
+    await addFaults([{ match: `^${CONTENT_SERVICE}maintenance$`, delayMs: 500, times: 1 }]);
+    await page.goto(browser.baseUrl);
+    await page.waitForFunction(() => window.velloranPlatform !== undefined);
+    await page.evaluate(() => window.velloranPlatform?.handOverAppToken('left-by-earlier-install'));
+    await page.getByTestId('view-Welcome').waitFor();
+    await expect.poll(() => sentTo('/api/v2/rivor/users/current')).toHaveLength(1);
+    await page.waitForTimeout(500);
+
+    // Half a day on, the kept token is expiring; the first refresh gets no answer.
+    await page.clock.setFixedTime(Date.now() + 13 * 60 * 60 * 1000);
+    await addFaults([{ match: `^${TOKEN_PATH}$`, delayMs: 60_000, times: 1 }]);
+    const refreshesBefore = (await sentTo(TOKEN_PATH)).length;
+    const started = Date.now();
+    await page.goto(browser.baseUrl);
+    await page.getByTestId('view-Welcome').waitFor({ timeout: 20_000 });
+    expect(Date.now() - started).toBeLessThan(15_000);
+    const refreshes = (await sentTo(TOKEN_PATH)).slice(refreshesBefore);
+    expect(refreshes.length).toBeGreaterThanOrEqual(2);
+    expect(refreshes.map(({ body }) => (body as { grant_type?: string }).grant_type)).toContain(
+      'refresh_token',
+    );
+  });
+});
