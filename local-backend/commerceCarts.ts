@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { commerceError, hkd, memberOf, sampleData } from './commerceSession.ts';
+import { commerceError, hkd, memberOf, refuseToken, sampleData, tokenOf } from './commerceSession.ts';
+import { textFields } from './requestSchemas.ts';
 import { onReset } from './testRoutes.ts';
 
 interface SampleProduct {
@@ -146,10 +147,35 @@ function merge(target: StoredCart, guestCart: StoredCart): void {
 type UserParams = { userId: string };
 type CartParams = { userId: string; cartId: string };
 
+const COUNT = { type: 'integer', minimum: 0 } as const;
+
+/** The quantity changes of `entries/batch`: a list of entry numbers with their new quantities. */
+const ENTRY_CHANGES = {
+  type: 'object',
+  required: ['orderEntries'],
+  properties: {
+    orderEntries: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['entryNumber', 'quantity'],
+        properties: { entryNumber: COUNT, quantity: COUNT, donationQuantity: COUNT },
+      },
+    },
+  },
+} as const;
+
+interface EntryChange {
+  entryNumber: number;
+  quantity: number;
+  donationQuantity?: number;
+}
+
 /** Guest and member carts, kept in memory: latest carts, creation, usage, merge, validation, quantities. */
 export function registerCommerceCartRoutes(server: FastifyInstance): void {
   server.get<{ Params: UserParams; Querystring: { cartUsages?: string } }>(
     '/api/v2/rivor/users/:userId/latestcarts',
+    { schema: { querystring: textFields('cartUsages') } },
     async (request, reply) => {
       const uid = memberOf(request, reply, request.params.userId);
       if (uid === undefined) return reply;
@@ -161,10 +187,13 @@ export function registerCommerceCartRoutes(server: FastifyInstance): void {
 
   server.post<{ Params: UserParams; Querystring: { toMergeCartGuid?: string; oldCartId?: string } }>(
     '/api/v2/rivor/users/:userId/carts',
+    { schema: { querystring: textFields('toMergeCartGuid', 'oldCartId') } },
     async (request, reply) => {
       const { userId } = request.params;
       const { toMergeCartGuid, oldCartId } = request.query;
       if (userId === 'anonymous') {
+        // Even a guest's cart needs a token: the app signs in as a guest first.
+        if (tokenOf(request) === undefined) return refuseToken(reply);
         const cart = newCart();
         guestCarts.set(cart.guid, cart);
         return reply.code(201).send(cartView(cart));
@@ -185,12 +214,19 @@ export function registerCommerceCartRoutes(server: FastifyInstance): void {
     },
   );
 
-  server.put<{ Params: CartParams; Querystring: { usage?: string } }>(
+  server.put<{ Params: CartParams; Querystring: { usage: string } }>(
     '/api/v2/rivor/users/:userId/carts/:cartId/cartUsage',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['usage'],
+          properties: { usage: { enum: [...CART_USAGES] } },
+        },
+      },
+    },
     async (request, reply) => {
       const { usage } = request.query;
-      if (usage === undefined || !CART_USAGES.has(usage))
-        return reply.code(400).send(commerceError('ValidationError', `Unknown cart usage: ${usage ?? ''}`));
       const cart = cartOf(request, reply, request.params.userId, request.params.cartId);
       if (cart === undefined) return reply;
       cart.cartUsage = usage;
@@ -208,20 +244,21 @@ export function registerCommerceCartRoutes(server: FastifyInstance): void {
     },
   );
 
-  server.patch<{
-    Params: CartParams;
-    Body: { orderEntries?: { entryNumber?: number; quantity?: number }[] };
-  }>('/api/v2/rivor/users/:userId/carts/:cartId/entries/batch', async (request, reply) => {
-    const cart = cartOf(request, reply, request.params.userId, request.params.cartId);
-    if (cart === undefined) return reply;
-    const changes = Array.isArray(request.body?.orderEntries) ? request.body.orderEntries : [];
-    for (const { entryNumber, quantity } of changes) {
-      const entry = cart.entries.find((candidate) => candidate.entryNumber === entryNumber);
-      if (entry === undefined || typeof quantity !== 'number' || quantity < 0) continue;
-      entry.quantity = quantity;
-      entry.purchasedQuantity = quantity;
-    }
-    cart.entries = cart.entries.filter((entry) => entry.quantity > 0);
-    return { cartModifications: changes.map((change) => ({ statusCode: 'success', entry: change })) };
-  });
+  server.patch<{ Params: CartParams; Body: { orderEntries: EntryChange[] } }>(
+    '/api/v2/rivor/users/:userId/carts/:cartId/entries/batch',
+    { schema: { body: ENTRY_CHANGES } },
+    async (request, reply) => {
+      const cart = cartOf(request, reply, request.params.userId, request.params.cartId);
+      if (cart === undefined) return reply;
+      const changes = request.body.orderEntries;
+      for (const { entryNumber, quantity } of changes) {
+        const entry = cart.entries.find((candidate) => candidate.entryNumber === entryNumber);
+        if (entry === undefined) continue;
+        entry.quantity = quantity;
+        entry.purchasedQuantity = quantity;
+      }
+      cart.entries = cart.entries.filter((entry) => entry.quantity > 0);
+      return { cartModifications: changes.map((change) => ({ statusCode: 'success', entry: change })) };
+    },
+  );
 }

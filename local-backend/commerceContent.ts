@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { commerceError, sampleData } from './commerceSession.ts';
+import { textFields } from './requestSchemas.ts';
 
 const globalConfig = sampleData<object>('commerce-global-config.json');
 const contentPages = sampleData<Record<string, object>>('commerce-cms-pages.json');
@@ -10,6 +11,7 @@ export function registerCommerceContentRoutes(server: FastifyInstance): void {
 
   server.get<{ Querystring: { pageLabelOrId?: string } }>(
     '/api/v2/rivor/cms/pages',
+    { schema: { querystring: textFields('pageLabelOrId') } },
     async (request, reply) => {
       const label = request.query.pageLabelOrId ?? '';
       const page = Object.hasOwn(contentPages, label) ? contentPages[label] : undefined;

@@ -1,16 +1,28 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { issuedToken } from './oauth.ts';
+import { issuedToken, type IssuedToken } from './oauth.ts';
+import type { SchemaFailure } from './requestSchemas.ts';
 
 /** A sample data file of `data/`, parsed. */
 export function sampleData<T>(name: string): T {
   return JSON.parse(readFileSync(new URL(`./data/${name}`, import.meta.url), 'utf8')) as T;
 }
 
+/** The issued token the request's bearer header carries, if this server knows it and still accepts it. */
+export function tokenOf(request: FastifyRequest): IssuedToken | undefined {
+  const match = /^bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '');
+  return match?.[1] === undefined ? undefined : issuedToken(match[1]);
+}
+
+/** The commerce backend's answer to a request without a token it accepts: 401 with its error body. */
+export function refuseToken(reply: FastifyReply): undefined {
+  void reply.code(401).send(commerceError('InvalidTokenError', 'Invalid access token'));
+  return undefined;
+}
+
 /** The uid of the member whose bearer token the request carries; nothing for guests and unknown tokens. */
 export function memberUid(request: FastifyRequest): string | undefined {
-  const match = /^bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '');
-  return match?.[1] === undefined ? undefined : issuedToken(match[1])?.uid;
+  return tokenOf(request)?.uid;
 }
 
 /**
@@ -28,6 +40,14 @@ export function memberOf(request: FastifyRequest, reply: FastifyReply, userId: s
 export const commerceError = (type: string, message: string, fields: Record<string, string> = {}) => ({
   errors: [{ type, message, ...fields }],
 });
+
+/** The commerce backend's error body for a request that fails its route schema. */
+export const commerceValidationError = (failure: SchemaFailure) =>
+  commerceError('ValidationError', failure.message, {
+    reason: failure.reason,
+    subject: failure.field,
+    subjectType: 'parameter',
+  });
 
 /** A price record in Hong Kong dollars. */
 export function hkd(value: number) {

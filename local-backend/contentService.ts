@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sampleData } from './commerceSession.ts';
 import { decryptPayload } from './payloadCipher.ts';
+import { refuseInvalidRequests, textFields } from './requestSchemas.ts';
 import { onReset } from './testRoutes.ts';
 
 export const CONTENT_SERVICE_PATH = '/halvey/rivor/api/v1.0.0';
@@ -87,15 +88,22 @@ function registerContentRoutes(server: FastifyInstance): void {
   server.get(`${CONTENT_SERVICE_PATH}/appMsg/list`, async (request) =>
     success(appMessages[languageOf(request)] ?? []),
   );
-  server.get(`${CONTENT_SERVICE_PATH}/translation/general`, async (request) => {
-    const { bu, lang } = request.query as Record<string, string | undefined>;
-    const code = bu === 'rivor' && lang !== undefined ? lang : '';
-    return success(code === '' ? {} : { [code]: translations[code] ?? null });
-  });
-  server.get(`${CONTENT_SERVICE_PATH}/appIcon/list`, async (request) => {
-    const { platform } = request.query as Record<string, string | undefined>;
-    return success(appIcons[platform ?? ''] ?? []);
-  });
+  server.get<{ Querystring: { bu?: string; lang?: string } }>(
+    `${CONTENT_SERVICE_PATH}/translation/general`,
+    { schema: { querystring: textFields('bu', 'lang') } },
+    async (request) => {
+      const { bu, lang } = request.query;
+      const code = bu === 'rivor' && lang !== undefined ? lang : '';
+      return success(code === '' ? {} : { [code]: translations[code] ?? null });
+    },
+  );
+  server.get<{ Querystring: { platform?: string } }>(
+    `${CONTENT_SERVICE_PATH}/appIcon/list`,
+    { schema: { querystring: textFields('platform') } },
+    async (request) => {
+      return success(appIcons[request.query.platform ?? ''] ?? []);
+    },
+  );
   server.get(`${CONTENT_SERVICE_PATH}/welcomePage/list`, async (request) =>
     success(withOrigin(request, welcomePages[languageOf(request)] ?? [])),
   );
@@ -105,10 +113,14 @@ function registerContentRoutes(server: FastifyInstance): void {
   server.get(`${CONTENT_SERVICE_PATH}/staticContent/list`, async (request) =>
     success(withOrigin(request, staticContent[languageOf(request)] ?? [])),
   );
-  server.get(`${CONTENT_SERVICE_PATH}/pageComponent/list`, async (request) => {
-    const { type } = request.query as Record<string, string | undefined>;
-    return success(type === 'ContactUs' ? withOrigin(request, contactUs[languageOf(request)] ?? []) : []);
-  });
+  server.get<{ Querystring: { type?: string } }>(
+    `${CONTENT_SERVICE_PATH}/pageComponent/list`,
+    { schema: { querystring: textFields('type') } },
+    async (request) => {
+      const { type } = request.query;
+      return success(type === 'ContactUs' ? withOrigin(request, contactUs[languageOf(request)] ?? []) : []);
+    },
+  );
 
   server.get(`${MEDIA_PATH}/:name`, async (request, reply) => {
     const image = images[(request.params as { name: string }).name];
@@ -161,6 +173,9 @@ async function registrationRoutes(scope: FastifyInstance): Promise<void> {
  * "Accept-Language"), pictures for them, and the device and push-token registrations with encrypted bodies.
  */
 export function registerContentServiceRoutes(server: FastifyInstance): void {
-  registerContentRoutes(server);
-  void server.register(registrationRoutes);
+  void server.register(async (scope) => {
+    refuseInvalidRequests(scope, (reply, failure) => refusal(reply, failure.message));
+    registerContentRoutes(scope);
+    await scope.register(registrationRoutes);
+  });
 }

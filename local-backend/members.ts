@@ -1,6 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { commerceError, sampleData } from './commerceSession.ts';
-import { issuedToken, type IssuedToken } from './oauth.ts';
+import {
+  commerceError,
+  commerceValidationError,
+  refuseToken,
+  sampleData,
+  tokenOf,
+} from './commerceSession.ts';
+import { refuseInvalidRequests } from './requestSchemas.ts';
 
 type ByMember<T> = Record<string, T | undefined>;
 
@@ -13,25 +19,20 @@ const messages = sampleData<ByMember<{ status: number }[]>>('member-messages.jso
 const SITE = '/api/v2/rivor';
 const MESSAGE_PAGE_SIZE = 5;
 
-/** The issued token the request's bearer header carries, if this server knows it. */
-function tokenOf(request: FastifyRequest): IssuedToken | undefined {
-  const match = /^bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '');
-  return match?.[1] === undefined ? undefined : issuedToken(match[1]);
-}
-
-function refuse(reply: FastifyReply): undefined {
-  void reply.code(401).send(commerceError('InvalidTokenError', 'Invalid access token'));
-  return undefined;
-}
-
 /** The uid of the sample member whose token the request carries; anything else answers 401. */
 function memberOf(request: FastifyRequest, reply: FastifyReply): string | undefined {
   const uid = tokenOf(request)?.uid;
-  return uid !== undefined && profiles[uid] !== undefined ? uid : refuse(reply);
+  return uid !== undefined && profiles[uid] !== undefined ? uid : refuseToken(reply);
 }
 
 /** The member's profile, personalised data, address book, default wishlist and message box. */
 export function registerMemberRoutes(server: FastifyInstance): void {
+  void server.register(async (scope) => memberRoutes(scope));
+}
+
+function memberRoutes(server: FastifyInstance): void {
+  refuseInvalidRequests(server, (reply, failure) => reply.send(commerceValidationError(failure)));
+
   server.get(`${SITE}/users/current`, async (request, reply) => {
     const uid = memberOf(request, reply);
     return uid === undefined ? reply : profiles[uid];
@@ -45,7 +46,7 @@ export function registerMemberRoutes(server: FastifyInstance): void {
   // A guest has an empty address book; "anonymous" still needs a token this server issued.
   server.get<{ Params: { userId: string } }>(`${SITE}/users/:userId/addresses`, async (request, reply) => {
     if (request.params.userId === 'anonymous')
-      return tokenOf(request) === undefined ? refuse(reply) : { addresses: [] };
+      return tokenOf(request) === undefined ? refuseToken(reply) : { addresses: [] };
     if (request.params.userId !== 'current')
       return reply.code(403).send(commerceError('AccessDeniedError', 'Access is denied'));
     const uid = memberOf(request, reply);
@@ -59,11 +60,12 @@ export function registerMemberRoutes(server: FastifyInstance): void {
 
   server.get<{ Params: { pageNum: string } }>(
     `${SITE}/messageBox/messageList/:pageNum`,
+    {
+      schema: { params: { type: 'object', properties: { pageNum: { type: 'string', pattern: '^\\d+$' } } } },
+    },
     async (request, reply) => {
       const uid = memberOf(request, reply);
       if (uid === undefined) return reply;
-      if (!/^\d+$/.test(request.params.pageNum))
-        return reply.code(400).send(commerceError('ValidationError', 'Invalid page number'));
       const all = messages[uid] ?? [];
       const start = Number(request.params.pageNum) * MESSAGE_PAGE_SIZE;
       return {

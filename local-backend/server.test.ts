@@ -1,4 +1,5 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { mkdtemp, rm, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -9,9 +10,16 @@ import { onReset } from './testRoutes.ts';
 let appDir: string;
 let server: FastifyInstance;
 
+const PAGE_STYLE = 'body{margin:0}';
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
 beforeAll(async () => {
   appDir = await mkdtemp(join(tmpdir(), 'local-backend-'));
-  await writeFile(join(appDir, 'index.html'), '<!doctype html><title>App</title>');
+  await writeFile(
+    join(appDir, 'index.html'),
+    `<!doctype html><title>App</title><style>${PAGE_STYLE}</style>`,
+  );
+  await writeFile(join(appDir, 'app.js'), 'console.log("app");');
 });
 
 afterAll(() => rm(appDir, { recursive: true }));
@@ -24,6 +32,9 @@ async function start(testRoutes = true): Promise<void> {
   server.post('/api/thing', async () => ({ thing: 'created' }));
   await server.ready();
 }
+
+const pagePolicy = async () =>
+  String((await server.inject({ method: 'GET', url: '/Welcome' })).headers['content-security-policy']);
 
 async function addFaults(rules: unknown): Promise<number> {
   const response = await server.inject({ method: 'POST', url: '/__local/faults', payload: rules as object });
@@ -56,6 +67,113 @@ describe('app and health', () => {
     expect(response.statusCode).toBe(404);
     expect(response.body).toContain('npm run build');
     expect((await server.inject({ method: 'GET', url: '/health' })).statusCode).toBe(200);
+  });
+
+  it.each(['/Welcome', '/Account/Orders?tab=2', '/Welcome/'])(
+    'answers the page for %s, a path the navigation wrote into the address bar',
+    async (url) => {
+      await start(false);
+      const response = await server.inject({ method: 'GET', url });
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['content-type']).toMatch(/^text\/html/);
+      expect(response.body).toContain('<title>App</title>');
+    },
+  );
+
+  it('answers HEAD of a page path with the page headers and no body', async () => {
+    await start(false);
+    const response = await server.inject({ method: 'HEAD', url: '/Welcome' });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.body).toBe('');
+  });
+
+  it.each([
+    ['GET', '/missing.js'],
+    ['GET', '/assets/missing-1a2b.css'],
+    ['GET', '/favicon.ico'],
+    ['GET', '/api/unknown'],
+    ['GET', '/api/v2/rivor/nothing/here'],
+    ['GET', '/authorizationserver/unknown'],
+    ['GET', '/halvey/rivor/api/v1.0.0/unknown'],
+    ['GET', '/restapi/v1/unknown'],
+    ['GET', '/waiting-room/unknown'],
+    ['GET', '/health/unknown'],
+    ['GET', '/__local/unknown'],
+    ['POST', '/Welcome'],
+    ['POST', '/api/unknown'],
+  ] as const)('still answers %s %s with the JSON 404', async (method, url) => {
+    await start();
+    const response = await server.inject({ method, url, payload: method === 'POST' ? {} : undefined });
+    expect(response.statusCode).toBe(404);
+    expect(response.headers['content-type']).toMatch(/^application\/json/);
+    expect(response.json()).toEqual({ message: expect.any(String), error: 'Not Found', statusCode: 404 });
+  });
+
+  it('answers HEAD of an unknown service path with 404', async () => {
+    await start(false);
+    expect((await server.inject({ method: 'HEAD', url: '/api/unknown' })).statusCode).toBe(404);
+  });
+
+  it.each(['/', '/Welcome', '/app.js'])('sends %s with the security headers', async (url) => {
+    await start(false);
+    const { headers } = await server.inject({ method: 'GET', url });
+    expect(headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+      'x-frame-options': 'DENY',
+      'cross-origin-opener-policy': 'same-origin',
+    });
+    expect(headers['strict-transport-security']).toBeUndefined();
+    const policy = Object.fromEntries(
+      String(headers['content-security-policy'])
+        .split(';')
+        .map((directive) => {
+          const [name = '', ...sources] = directive.trim().split(/\s+/);
+          return [name, sources];
+        }),
+    );
+    expect(policy).toEqual({
+      'default-src': ["'self'"],
+      'script-src': ["'self'"],
+      'script-src-attr': ["'none'"],
+      'style-src': ["'self'", sha256(PAGE_STYLE), sha256('')],
+      'img-src': ["'self'", 'data:', 'blob:'],
+      'font-src': ["'self'"],
+      'connect-src': ["'self'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+      'form-action': ["'self'"],
+      'frame-ancestors': ["'none'"],
+    });
+  });
+
+  it('allows the inline blocks of the page as it is now, after a rebuild too', async () => {
+    const rebuiltDir = await mkdtemp(join(tmpdir(), 'local-backend-'));
+    const page = join(rebuiltDir, 'index.html');
+    try {
+      await writeFile(page, '<style>a{}</style><script type="module">import "/app.js";</script>');
+      server = await buildServer({ staticDir: rebuiltDir });
+      expect(await pagePolicy()).toContain(`script-src 'self' ${sha256('import "/app.js";')};`);
+      expect(await pagePolicy()).toContain(`style-src 'self' ${sha256('a{}')} ${sha256('')};`);
+
+      await writeFile(page, '<style>b{}</style>');
+      await utimes(page, new Date(), new Date(Date.now() + 5_000));
+      expect(await pagePolicy()).toContain(`script-src 'self';`);
+      expect(await pagePolicy()).toContain(`style-src 'self' ${sha256('b{}')} ${sha256('')};`);
+    } finally {
+      await rm(rebuiltDir, { recursive: true });
+    }
+  });
+
+  it('answers a page path without a built app with the build hint, and a service path with JSON', async () => {
+    server = await buildServer({ staticDir: join(appDir, 'missing') });
+    const page = await server.inject({ method: 'GET', url: '/Welcome' });
+    expect(page.statusCode).toBe(404);
+    expect(page.body).toContain('npm run build');
+    const service = await server.inject({ method: 'GET', url: '/api/unknown' });
+    expect(service.statusCode).toBe(404);
+    expect(service.json()).toMatchObject({ error: 'Not Found' });
   });
 
   it.each([
@@ -118,6 +236,7 @@ describe('request log', () => {
     await server.inject({ method: 'GET', url: '/' });
     await server.inject({ method: 'GET', url: '/index.html' });
     await server.inject({ method: 'GET', url: '/favicon.ico' });
+    await server.inject({ method: 'GET', url: '/Welcome' });
     await server.inject({ method: 'POST', url: '/__local/faults', payload: [] });
     await server.inject({ method: 'GET', url: '/__local/requests' });
     await server.inject({ method: 'GET', url: '/api/thing' });

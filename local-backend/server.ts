@@ -17,7 +17,8 @@ export async function buildServer(options: {
   staticDir?: string;
   testRoutes?: boolean;
 }): Promise<FastifyInstance> {
-  const server = Fastify();
+  // Route schemas take a request's values as they come: a number where a text belongs is refused, not converted.
+  const server = Fastify({ ajv: { customOptions: { coerceTypes: false } } });
   acceptAnyBody(server);
   if (options.testRoutes) registerTestRoutes(server);
   server.get('/health', async () => ({ status: 'ok' }));

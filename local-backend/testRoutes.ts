@@ -31,7 +31,6 @@ export function registerTestRoutes(server: FastifyInstance): void {
   const records = new WeakMap<FastifyRequest, LoggedRequest>();
   // App file requests stay out of the log unless a fault rule answers them.
   const unlogged = new WeakSet<LoggedRequest>();
-  const checked = new WeakSet<FastifyRequest>();
 
   // The route is already matched here, so arrival order and the app file flag are known; the body comes later.
   server.addHook('onRequest', async (request) => {
@@ -49,12 +48,12 @@ export function registerTestRoutes(server: FastifyInstance): void {
     else log.push(record);
   });
 
-  // An app file request the static handler cannot serve goes on to the not-found handler, which runs
-  // preHandler again; `checked` keeps a fault rule from being used twice for one request.
-  server.addHook('preHandler', async (request, reply) => {
+  // Before the route schemas, so the log has the body of a request they refuse and a fault rule answers it too.
+  // An app file request the static handler cannot serve goes on to the not-found handler, which runs the
+  // preHandler hooks only: a fault rule is used once per request.
+  server.addHook('preValidation', async (request, reply) => {
     const record = records.get(request);
-    if (record === undefined || checked.has(request)) return;
-    checked.add(request);
+    if (record === undefined) return;
     record.body = request.body ?? null;
     const rule = faults.take(request.method, record.path);
     if (rule === undefined) return;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../test/fixtures';
-import { renewToken } from '@/state/authEndpoints';
+import { postGuestLogin, renewToken } from '@/state/authEndpoints';
 import { saveToken } from '@/state/authSlice';
 import { fetchCreateCart, fetchLatestCart } from './cartSlice';
 import { getTotalCartItemCount } from './cartCount';
@@ -26,6 +26,13 @@ async function signInMember(store: ReturnType<typeof freshStore>['store']): Prom
   return data.access_token;
 }
 
+/** Signs the app in as a guest, as start-up does before it creates the guest cart (which needs the token). */
+async function signInGuest(store: ReturnType<typeof freshStore>['store']): Promise<void> {
+  const { data } = await postGuestLogin();
+  store.dispatch(saveToken(data));
+  logStart += (await requests()).length;
+}
+
 /** The member's carts as the backend first holds them. */
 const STANDARD_CODE = '00081001';
 const SAVE_FOR_LATER_CODE = '00081002';
@@ -38,6 +45,7 @@ beforeEach(() => {
 describe('fetchCreateCart', () => {
   it('creates a guest cart without the overlay during start-up and keeps it as the anonymous cart', async () => {
     const { store } = freshStore();
+    await signInGuest(store);
     const seen: unknown[] = [];
     store.subscribe(() => seen.push(store.getState().app.loading));
     const created = await store.dispatch(fetchCreateCart({ isAppInit: true })).unwrap();
@@ -224,6 +232,7 @@ describe('fetchLatestCart', () => {
 
   it('merges the guest cart into the member’s standard cart and then loads the carts again', async () => {
     const { store } = freshStore();
+    await signInGuest(store);
     const guestCart = await store.dispatch(fetchCreateCart({ isAppInit: true })).unwrap();
     await signInMember(store);
     await store.dispatch(fetchLatestCart({ isMergeCart: true })).unwrap();
