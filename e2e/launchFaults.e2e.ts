@@ -47,7 +47,7 @@ describe('launches that meet faults', () => {
 
     // Half a day on, the kept token is expiring; the first refresh gets no answer.
     await page.clock.setFixedTime(Date.now() + 13 * 60 * 60 * 1000);
-    await addFaults([{ match: `^${TOKEN_PATH}$`, delayMs: 60_000, times: 1 }]);
+    await addFaults([{ match: `^${TOKEN_PATH}$`, delayMs: 20_000, times: 1 }]);
     const refreshesBefore = (await sentTo(TOKEN_PATH)).length;
     const started = Date.now();
     await page.goto(browser.baseUrl);

@@ -18,7 +18,8 @@ export async function buildServer(options: {
   testRoutes?: boolean;
 }): Promise<FastifyInstance> {
   // Route schemas take a request's values as they come: a number where a text belongs is refused, not converted.
-  const server = Fastify({ ajv: { customOptions: { coerceTypes: false } } });
+  // Closing drops open connections, so a request a fault rule holds back never holds up the shutdown.
+  const server = Fastify({ forceCloseConnections: true, ajv: { customOptions: { coerceTypes: false } } });
   acceptAnyBody(server);
   if (options.testRoutes) registerTestRoutes(server);
   server.get('/health', async () => ({ status: 'ok' }));

@@ -58,7 +58,7 @@ export function registerTestRoutes(server: FastifyInstance): void {
     const rule = faults.take(request.method, record.path);
     if (rule === undefined) return;
     if (unlogged.delete(record)) log.push(record);
-    if (rule.delayMs > 0) await sleep(rule.delayMs);
+    if (rule.delayMs > 0) await sleep(rule.delayMs, undefined, { ref: false });
     if (rule.status !== undefined) return answer(reply, rule, rule.status);
   });
 
