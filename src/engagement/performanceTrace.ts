@@ -1,3 +1,4 @@
+import { asText } from '@/config/asText';
 import { performanceMonitor, type Trace } from '@/platform/performance';
 
 /** The screens that have performance traces, by route name. */
@@ -45,7 +46,7 @@ async function startScreenTrace(name?: string, attributes: Record<string, unknow
     open.delete(name);
     current = name;
     const trace = await performanceMonitor.startTrace(SCREEN_PREFIX + name);
-    for (const [key, value] of Object.entries(attributes)) trace.putAttribute(key, String(value));
+    for (const [key, value] of Object.entries(attributes)) trace.putAttribute(key, asText(value));
     open.set(name, { trace, apiCount: 0 });
   } catch (error) {
     swallow('start', error);
