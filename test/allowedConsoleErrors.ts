@@ -1,10 +1,5 @@
 /** Console errors a test browser may show without failing the test, each with where it comes from. */
-export const ALLOWED_CONSOLE_ERRORS: readonly { cause: string; pattern: RegExp }[] = [
-  {
-    cause: 'Chromium refuses the app’s own "User-Agent" request header (a phone sends it)',
-    pattern: /^Refused to set unsafe header "User-Agent"$/,
-  },
-];
+export const ALLOWED_CONSOLE_ERRORS: readonly { cause: string; pattern: RegExp }[] = [];
 
 export const isAllowedConsoleError = (text: string, alsoAllowed: readonly RegExp[] = []): boolean =>
   ALLOWED_CONSOLE_ERRORS.some(({ pattern }) => pattern.test(text)) ||

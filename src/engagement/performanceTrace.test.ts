@@ -103,6 +103,21 @@ describe('failed requests', () => {
     expect(traceNamed('Q5_API_FAILURE')).toEqual([]);
   });
 
+  it('keeps a failure that comes before the first success in the count and the end', async () => {
+    await startScreenTrace(SCREEN_TO_TRACE.CART);
+    await setAPIFailure('api/v2/rivor/users/current/carts', 404);
+    await setAPIResponseTime(1_000, 1_200, 'first');
+    await setAPIFailure('api/v2/rivor/users/current/carts', 302);
+    vi.setSystemTime(12_000);
+    await stopScreenTrace(SCREEN_TO_TRACE.CART);
+
+    expect(traceNamed('SCREEN_Q5_CartScreen')[0]?.metrics).toMatchObject({
+      APILoadingTime: 9_000,
+      APICount: 3,
+      UIRenderingTime: 2_000,
+    });
+  });
+
   it('moves the end without a start, so the timing metrics stay out', async () => {
     await startScreenTrace(SCREEN_TO_TRACE.CART);
     await setAPIFailure(undefined, 0);

@@ -1,3 +1,4 @@
+import { asText } from '@/config/asText';
 import { performanceMonitor, type Trace } from '@/platform/performance';
 
 /** The screens that have performance traces, by route name. */
@@ -17,9 +18,9 @@ const REDIRECT_STATUSES = new Set([301, 302, 307]);
 
 interface OpenTrace {
   trace: Trace;
-  /** Earliest request start, ms since the epoch; absent until the first response. */
+  /** Earliest request start, ms since the epoch; absent until the first successful response. */
   start?: number;
-  /** Latest response end. */
+  /** Latest response end, or the time of the latest failure. */
   end?: number;
   apiCount: number;
 }
@@ -45,7 +46,7 @@ async function startScreenTrace(name?: string, attributes: Record<string, unknow
     open.delete(name);
     current = name;
     const trace = await performanceMonitor.startTrace(SCREEN_PREFIX + name);
-    for (const [key, value] of Object.entries(attributes)) trace.putAttribute(key, String(value));
+    for (const [key, value] of Object.entries(attributes)) trace.putAttribute(key, asText(value));
     open.set(name, { trace, apiCount: 0 });
   } catch (error) {
     swallow('start', error);
@@ -76,7 +77,6 @@ async function setAPIResponseTime(startMs: number, endMs: number, url?: string):
   try {
     const record = currentTrace();
     if (record === undefined) return;
-    if (record.start === undefined) Object.assign(record, { start: startMs, end: endMs, apiCount: 0 });
     record.start = Math.min(record.start ?? startMs, startMs);
     record.end = Math.max(record.end ?? endMs, endMs);
     record.apiCount += 1;

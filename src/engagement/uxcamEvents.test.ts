@@ -6,6 +6,7 @@ import { bindStore } from '@/state/storeRef';
 import { update } from '@/features/account/userSlice';
 import { setAllowUxcamTracking } from '@/state/uxcamSlice';
 import { apiErrorEvent, messagePopupEvent } from './uxcamEvents';
+import { hostileBodies } from '../../test/hostileBodies';
 
 let store: ReturnType<typeof freshStore>['store'];
 
@@ -65,6 +66,16 @@ describe('api_error', () => {
       errorCode: 'cart.not.found',
       member_id: 'M100',
     });
+  });
+
+  it.each(hostileBodies)('reports %s without failing', (_case, data) => {
+    expect(() => apiErrorEvent({ status: 400, data, request: { status: 400 } })).not.toThrow();
+    expect(sessionRecordingRecord().events).toEqual([
+      {
+        name: 'api_error',
+        params: { status: 400, message: expect.any(String), errorCode: expect.any(String), member_id: '' },
+      },
+    ]);
   });
 
   it('sends nothing without an answer, without its request, or while recording is off', () => {

@@ -1,3 +1,4 @@
+import { asText } from '@/config/asText';
 import { buConfigValue } from '@/config/buConfig';
 import { hybrisLangCode } from '@/localisation/language';
 import { isIOS } from '@/platform/os';
@@ -80,7 +81,7 @@ function startRecordUxcam(): void {
   }
   sessionRecorder.optIntoSchematicRecordings();
   sessionRecorder.startWithConfiguration({
-    userAppKey: String(buConfigValue('UXCAM', 'UXCAM_TOKEN')),
+    userAppKey: asText(buConfigValue('UXCAM', 'UXCAM_TOKEN')),
     enableAutomaticScreenNameTagging: false,
     enableImprovedScreenCapture: true,
   });

@@ -1,6 +1,7 @@
 import { buConfigValue } from '@/config/buConfig';
 import { botManagerModule } from '@/platform/botManager';
 import { isIOS } from '@/platform/os';
+import { userAgentHeader } from '@/platform/userAgentHeader';
 import { UserAgentModule } from '@/platform/userAgentModule';
 import { STORED_NAME, storage } from '@/config/storage';
 import { UserAgent } from './userAgent';
@@ -47,9 +48,12 @@ export function initAkamai(config?: Record<string, unknown> | null): void {
   });
 }
 
-/** The headers to lay over one request: the app's user agent, and the sensor text where the switches allow it. */
+/**
+ * The headers to lay over one request: the app's user agent (where the platform lets it be set), and the sensor
+ * text where the switches allow it.
+ */
 export function getAkamaiHeader(path?: string): Record<string, string> {
-  const headers: Record<string, string> = { 'User-Agent': UserAgent };
+  const headers = userAgentHeader(UserAgent);
   const sensorData = storage.getString(STORED_NAME.akamaiSensorData);
   if (sensorData === undefined || !isPremierEnabled()) return headers;
   if (!isCustomSensorApiEnabled() || (path && isSensorPathWhitelisted(path)))

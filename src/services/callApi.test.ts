@@ -1,11 +1,13 @@
-import { create, type AxiosInstance } from 'axios';
+import { AxiosError, create, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withLocalBackend } from '../../test/fixtures';
+import { hostileBodies } from '../../test/hostileBodies';
 import { analyticsService } from '@/engagement/analyticsService';
 import { apiErrorEvent } from '@/engagement/uxcamEvents';
 import { en } from '@/localisation/en';
 import { navigate } from '@/navigation/navigationHelpers';
 import { callApi, mapErrorMessage, type FailureRecord } from './callApi';
+import { hybris } from './hybris';
 import { KEY, storage } from '@/config/storage';
 
 vi.mock('@/engagement/uxcamEvents', () => ({ apiErrorEvent: vi.fn<(answer: unknown) => void>() }));
@@ -155,6 +157,73 @@ describe('callApi on an HTTP failure', () => {
     const written = JSON.stringify(vi.mocked(console.warn).mock.calls);
     expect(written).toContain('POST authorizationserver/oauth/token status 401');
     expect(written).not.toMatch(/hidden|token-123/);
+  });
+});
+
+/** A transport that fails every request with `status` and `body`, as axios reports a failed answer. */
+const failingWith =
+  (status: number, body: unknown): AxiosAdapter =>
+  (config) => {
+    const request = {};
+    const answer = { data: body, status, statusText: '', headers: {}, config, request };
+    return Promise.reject(
+      new AxiosError(
+        `Request failed with status code ${status}`,
+        AxiosError.ERR_BAD_REQUEST,
+        config,
+        request,
+        answer,
+      ),
+    );
+  };
+
+/** Runs a request through callApi with every callback and returns what each was called with. */
+async function runHostile(request: () => Promise<AxiosResponse>) {
+  const setError = vi.fn<(error: FailureRecord) => void>();
+  const setLoading = vi.fn<(flag: boolean) => void>();
+  const setSkeletonLoading = vi.fn<(flag: boolean) => void>();
+  const rejection: unknown = await callApi({ request, setError, setLoading, setSkeletonLoading }).then(
+    () => expect.unreachable('callApi resolved'),
+    (error: unknown) => error,
+  );
+  expect(setError).toHaveBeenCalledOnce();
+  expect(setLoading.mock.calls).toEqual([[true], [false]]);
+  expect(setSkeletonLoading.mock.calls).toEqual([[true], [false]]);
+  return { handed: setError.mock.calls[0]?.[0], rejection };
+}
+
+describe('callApi on hostile error bodies', () => {
+  it.each(hostileBodies)('maps %s through the commerce client', async (_case, body, errorCode, message) => {
+    const { handed, rejection } = await runHostile(() =>
+      hybris.get('api/v2/rivor/users/current/carts', { adapter: failingWith(400, body) }),
+    );
+    const expected = { status: 400, errorCode, message: message ?? en.default_error_message };
+    expect(handed).toEqual(expected);
+    expect(rejection).toEqual({ ...expected, code: errorCode });
+    expect(analyticsService.logEvent).toHaveBeenCalledWith('api_failure', expect.anything());
+  });
+
+  const unreadable = Object.defineProperty({}, 'message', {
+    get() {
+      throw new Error('message cannot be read');
+    },
+  });
+  const revoked = Proxy.revocable({}, {});
+  revoked.revoke();
+
+  it.each([
+    [
+      'a cart validation body whose message cannot be read',
+      () =>
+        hybris.get('api/v2/rivor/carts/1/validate?fields=FULL', { adapter: failingWith(400, unreadable) }),
+    ],
+    ['a thrown record whose message cannot be read', () => Promise.reject(unreadable)],
+    ['a thrown revoked proxy', () => Promise.reject(revoked.proxy)],
+  ])('gives %s the default text', async (_case, request) => {
+    const { handed, rejection } = await runHostile(request);
+    const expected = { status: '', errorCode: '', message: en.default_error_message };
+    expect(handed).toEqual(expected);
+    expect(rejection).toEqual({ ...expected, code: '' });
   });
 });
 

@@ -4,6 +4,8 @@ import { getMessage } from '@/localisation/appMessageHelper';
 import { translate } from '@/localisation/translate';
 import { navigate } from '@/navigation/navigationHelpers';
 import { logApiError } from './logApiError';
+import { warnFailure } from './warnFailure';
+import { asText } from '@/config/asText';
 import { isRecord } from '@/config/isRecord';
 
 export interface CallApiOptions<T> {
@@ -84,8 +86,6 @@ export function mapErrorMessage(text: string, entries: readonly MessageArgument[
   return message;
 }
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : String(value));
-
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 
 /** The answer's body, or the first entry of its non-empty `errors` list. */
@@ -104,28 +104,27 @@ function entriesOf(body: ErrorBody): MessageArgument[] {
     .map((item) => ({ key: asText(item.key ?? ''), value: asText(item.value ?? '') }));
 }
 
-/** Only the request line, status and code: the error object also holds headers and bodies with secrets. */
-function warnFailure(failure: AxiosError, error: ApiError): void {
-  const method = failure.config?.method?.toUpperCase() ?? '';
-  const path = (failure.config?.url ?? '').split('?')[0];
-  console.warn(
-    `Request failed: ${method} ${path} status ${error.status || 'none'} code ${error.errorCode || 'none'}`,
-  );
+/** The code and text of an answer's error body; a body that cannot be read maps as an empty one. */
+function codeAndMessageOf(data: unknown): Pick<ApiError, 'errorCode' | 'message'> {
+  try {
+    const body = errorBodyOf(data);
+    const text = [body.errorCode, body.msgCode, body.message, body.error_description].find(present);
+    const errorCode = [body.errorCode, body.msgCode].find(present);
+    return {
+      errorCode: errorCode === undefined ? '' : asText(errorCode),
+      message: mapErrorMessage(text === undefined ? '' : asText(text), entriesOf(body)),
+    };
+  } catch {
+    return { errorCode: '', message: mapErrorMessage('') };
+  }
 }
 
 function apiErrorOf(failure: AxiosError): ApiError {
   const answer = failure.response;
-  const body = errorBodyOf(answer?.data);
   apiErrorEvent(answer);
   logApiError(answer);
-  const text = [body.errorCode, body.msgCode, body.message, body.error_description].find(present);
-  const errorCode = [body.errorCode, body.msgCode].find(present);
-  const error: ApiError = {
-    status: answer?.status || '',
-    errorCode: errorCode === undefined ? '' : asText(errorCode),
-    message: mapErrorMessage(text === undefined ? '' : asText(text), entriesOf(body)),
-  };
-  warnFailure(failure, error);
+  const error: ApiError = { status: answer?.status || '', ...codeAndMessageOf(answer?.data) };
+  warnFailure('Request failed', { ...error, config: failure.config });
   return error;
 }
 
@@ -148,27 +147,45 @@ function failureRecordOf(failure: unknown): FailureRecord {
   return apiErrorOf(failure);
 }
 
+interface FailureOutcome {
+  /** What the error callback gets. */
+  record: FailureRecord;
+  rejection: ApiRejection;
+}
+
+/** The outcome of a failure; a failure that cannot be read (a thrown value, a cart body) gives the default text. */
+function failureOutcome(failure: unknown): FailureOutcome {
+  try {
+    const record = failureRecordOf(failure);
+    return { record, rejection: { ...record, message: record.message, code: record.errorCode } };
+  } catch (error) {
+    console.warn('Request failure not readable:', error instanceof Error ? error.message : '');
+    const record: ApiError = { status: '', errorCode: '', message: mapErrorMessage('') };
+    return { record, rejection: { ...record, code: '' } };
+  }
+}
+
 /**
  * Runs one server call with the caller's loading callbacks and resolves with the answer's body. A failure is
- * mapped to one record, handed to the error callback, and rejected with.
+ * mapped to one record, handed to the error callback, and rejected with; the loading callbacks end either way.
  */
 export async function callApi<T>(options: CallApiOptions<T>): Promise<T> {
   const { request, setLoading, setSkeletonLoading, setError, originalResponse } = options;
   setLoading?.(true);
   setSkeletonLoading?.(true);
   let answer: AxiosResponse<T>;
+  let outcome: FailureOutcome | undefined;
   try {
     answer = await request();
   } catch (failure) {
-    const record = failureRecordOf(failure);
+    outcome = failureOutcome(failure);
+    throw outcome.rejection;
+  } finally {
+    // Loading ends whatever the mapping met; a failure's record follows it to the error callback.
     setLoading?.(false);
     setSkeletonLoading?.(false);
-    setError?.(record);
-    const rejection: ApiRejection = { ...record, message: record.message, code: record.errorCode };
-    throw rejection;
+    if (outcome !== undefined) setError?.(outcome.record);
   }
-  setLoading?.(false);
-  setSkeletonLoading?.(false);
   originalResponse?.(answer);
   return answer.data;
 }

@@ -14,6 +14,7 @@ import {
   keepEvent,
   TRACES_SAMPLE_RATE_KEY,
 } from './crashReporting';
+import { settings } from '@/config/settings';
 import { storage } from '@/config/storage';
 
 vi.mock('@/platform/overTheAir', () => ({
@@ -59,6 +60,17 @@ describe('init', () => {
       attachViewHierarchy: true,
       tracing: { tracePropagationTargets: ['halvey', '/api/v2'] },
     });
+  });
+
+  it.each(['UAT', 'SIT', 'PREPROD'])('reports the environment of a build for %s', async (environment) => {
+    const shipped = settings.environment;
+    Object.assign(settings, { environment });
+    try {
+      await init();
+    } finally {
+      Object.assign(settings, { environment: shipped });
+    }
+    expect(crashReportingRecord().options?.environment).toBe(environment);
   });
 
   it('traces with the rate the previous launch stored', async () => {

@@ -52,7 +52,7 @@ export async function init(): Promise<void> {
     dsn: settings.crashReportDsn,
     tracesSampleRate,
     attachViewHierarchy: true,
-    environment: 'PROD',
+    environment: settings.environment,
     release: dist === undefined ? version : `${version}(dist)`,
     dist,
     tracing: { routingInstrumentation, tracePropagationTargets: [settings.crashReportTraceHost, '/api/v2'] },

@@ -1,6 +1,7 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { getHybrisDomain } from '@/config/buConfig';
 import { serviceHost } from '@/config/serviceHost';
+import { userAgentHeader } from '@/platform/userAgentHeader';
 
 /** The one cache that both order-endpoint clients share. */
 export let cache = new InMemoryCache();
@@ -28,7 +29,7 @@ export function orderClient({
   userAgent,
   langCode,
 }: OrderClientOptions): ApolloClient {
-  const headers: Record<string, string> = { 'User-Agent': userAgent };
+  const headers = userAgentHeader(userAgent);
   if (accessToken !== '') headers.Authorization = `Bearer ${accessToken}`;
   return new ApolloClient({
     link: new HttpLink({ uri: orderEndpoint(langCode), headers }),

@@ -15,6 +15,7 @@ import { hybrisLangCode } from '@/localisation/language';
 import { crashReporter } from '@/platform/crashReporting';
 import { isIOS } from '@/platform/os';
 import { performanceMonitor, type HttpMetric } from '@/platform/performance';
+import { userAgentHeader } from '@/platform/userAgentHeader';
 import { getAkamaiHeader } from './botDefence';
 import { Messages, messageFailure } from './failureMessages';
 import { logApiError } from './logApiError';
@@ -68,7 +69,7 @@ export function createBaseClient({ headers, getHeader, timeout, ...settings }: C
     headers: {
       'Cache-Control': 'no-cache',
       'Content-Type': 'application/json',
-      'User-Agent': isIOS() ? 'ios' : 'Android',
+      ...userAgentHeader(isIOS() ? 'ios' : 'Android'),
       ...headers,
     },
   });

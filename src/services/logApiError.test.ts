@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsService } from '@/engagement/analyticsService';
 import { setPlatformOS } from '@/platform/os';
+import { hostileBodies } from '../../test/hostileBodies';
 import { logApiError } from './logApiError';
 
 vi.mock('@/engagement/analyticsService', () => ({
@@ -63,6 +64,11 @@ describe('logApiError', () => {
       url: 'https://api.shop.example/api/v2/rivor/cart?fields=FULL',
       errorCode: '',
     });
+  });
+
+  it.each(hostileBodies)('reports %s without failing', (_case, data) => {
+    expect(() => logApiError(answer(data))).not.toThrow();
+    expect(sent()).toMatchObject({ status: 400, message: expect.any(String), errorCode: expect.any(String) });
   });
 
   it.each([

@@ -102,4 +102,17 @@ describe('loginSuccessHandle', () => {
     expect(sessionEvents('login_successful')).toEqual([]);
     expect(await requestCounts(token.access_token)).toEqual([0, 0, 0, 0]);
   });
+
+  it('writes only the code of a refused profile to the console, never the profile', async () => {
+    const token = await memberToken();
+    const profile = { errorCode: 'PROFILE_LOCKED', uid: 'chan.taiman@example.com', name: 'Tai Man Chan' };
+    await backend.answerNext(PROFILE, 200, profile);
+
+    await expect(loginSuccessHandle(token, true, store.dispatch)).resolves.toBe(false);
+
+    expect(console.warn).toHaveBeenCalledWith(
+      'sign-in: member data not loaded: status none code PROFILE_LOCKED',
+    );
+    expect(JSON.stringify(vi.mocked(console.warn).mock.calls)).not.toMatch(/chan\.taiman|Tai Man/);
+  });
 });

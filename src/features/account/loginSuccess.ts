@@ -3,6 +3,7 @@ import { uxcamEvents } from '@/engagement/uxcamEvents';
 import { postLogin } from '@/state/authSlice';
 import type { TokenRecord } from '@/state/authRecords';
 import { fetchLatestCart } from '@/features/cart/cartSlice';
+import { warnFailure } from '@/services/warnFailure';
 import type { AppDispatch } from '@/state/store';
 import { fetchGetMessageList, fetchPersonalizedData, fetchUserProfile } from './userSlice';
 import { fetchGetDefaultWishlist } from './wishlistSlice';
@@ -24,8 +25,8 @@ export async function loginSuccessHandle(
     insiderAnalytics.setMemberProfileCustomAttribute(profile ?? {});
     insiderAnalytics.login();
     uxcamEvents.loginSuccessfulEvent({ code: 'Email' });
-  } catch (error) {
-    console.warn('sign-in: member data not loaded', error);
+  } catch (failure) {
+    warnFailure('sign-in: member data not loaded', failure);
     return false;
   }
   void dispatch(fetchLatestCart({ isMergeCart: true }));
