@@ -17,6 +17,12 @@ function restored(persistor: Persistor): Promise<void> {
 
 const token = { ...memberToken, rememberMe: true };
 
+/** A stored root entry as persistence writes it: each slice as its own JSON text. */
+const rootEntry = (slices: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([slice, value]) => [slice, JSON.stringify(value)])),
+  );
+
 describe('state store', () => {
   it('mounts the twenty slices under their keys, in order', () => {
     const { store } = freshStore();
@@ -95,12 +101,6 @@ describe('state store', () => {
     expect(store.getState().auth.access_token).toBe('');
     expect(store.getState().user.userGroups).toEqual([]);
   });
-
-  /** A stored root entry as persistence writes it: each slice as its own JSON text. */
-  const rootEntry = (slices: Record<string, unknown>) =>
-    JSON.stringify(
-      Object.fromEntries(Object.entries(slices).map(([slice, value]) => [slice, JSON.stringify(value)])),
-    );
 
   it('restores the member and the rewards, field by field, from what an earlier launch stored', async () => {
     const id = freshStorageId();
