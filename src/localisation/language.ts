@@ -74,8 +74,7 @@ const WEB_LANG_CODE = new Map([
 ]);
 
 /** The app slice as read before the persisted state is restored, or in a partial state. */
-function appSlice():
-  { language?: string; currency?: string; mcmsTranslation?: Record<string, string> | null } | undefined {
+function appSlice(): { language?: string; currency?: string } | undefined {
   return currentState()?.app;
 }
 
@@ -106,8 +105,4 @@ export function hybrisWebLangCode(code?: string): string {
 
 export function hybrisCurrencyCode(): string {
   return appSlice()?.currency ?? 'HKD';
-}
-
-export function currentMcmsTranslation(): Record<string, string> | null | undefined {
-  return appSlice()?.mcmsTranslation;
 }

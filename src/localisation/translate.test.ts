@@ -85,6 +85,13 @@ describe('translate', () => {
       useLanguage(Language.EN, { language_title: '{n}\\n{R}' });
       expect(translate('language_title', { n: 'a\\nb', R: 2 })).toBe('a\\nb\n2');
     });
+
+    it('read braces around an escaped line break as the placeholder of the line break', () => {
+      serverTranslations(true);
+      useLanguage(Language.EN, { language_title: '[{\\n}]' });
+      expect(translate('language_title', { '\n': 'x' })).toBe('[x]');
+      expect(translate('language_title')).toBe('[]');
+    });
   });
 
   describe('placeholders', () => {

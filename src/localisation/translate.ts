@@ -1,7 +1,6 @@
 import { getEnableMcmsTranslation } from '@/config/buConfig';
 import { currentState } from '@/state/storeRef';
 import { en } from './en';
-import { currentLanguage, currentMcmsTranslation } from './language';
 import { sc } from './sc';
 import { tc } from './tc';
 
@@ -16,8 +15,11 @@ const TABLES: ReadonlyMap<string, Table> = new Map<string, Table>([
   ['SC', sc],
 ]);
 
-/** A group of braces around exactly one character other than a brace. */
-const ONE_CHARACTER_PLACEHOLDER = /\{([^{}])\}/gu;
+/**
+ * An escaped line break, or a group of braces around exactly one character other than a brace; a group around
+ * an escaped line break is the group of the line break it stands for.
+ */
+const LINE_BREAK_OR_PLACEHOLDER = /\{(\\n|[^{}])\}|\\n/gu;
 
 /** Dropped whenever the language or the server translations change; lookups themselves cache nothing. */
 const translationCache = new Map<string, string>();
@@ -32,26 +34,26 @@ function entryOf(map: Readonly<Record<string, unknown>> | null | undefined, key:
   return typeof text === 'string' ? text : undefined;
 }
 
-function serverText(key: string): string | undefined {
-  return getEnableMcmsTranslation() ? entryOf(currentMcmsTranslation(), key) : undefined;
-}
-
-function fillPlaceholders(text: string, params: TranslationParams): string {
-  return text.replace(ONE_CHARACTER_PLACEHOLDER, (_group, name: string) => {
+/** One pass: escaped line breaks become real ones, one-character placeholders take their parameters. */
+function fillText(text: string, params: TranslationParams): string {
+  return text.replace(LINE_BREAK_OR_PLACEHOLDER, (_match, group: string | undefined) => {
+    if (group === undefined) return '\n';
+    const name = group === '\\n' ? '\n' : group;
     const value = Object.hasOwn(params, name) ? params[name] : undefined;
     return value == null ? '' : String(value);
   });
 }
 
 /**
- * The text of `key` in the current language: the server's text when server translations are on, else the
+ * The text of `key` in the current language (one read of the state): the server's text when server translations are on, else the
  * built-in table's, else a marker naming the language and the key. Escaped line breaks become real ones and
  * one-character placeholders ("{n}") are filled from `params`; longer ones ("{R1}") are left for the caller.
  */
 export function translate(key: string, params: TranslationParams = {}): string {
-  if (currentState()?.app?.debugShowTranslationKey === true) return `[${currentLanguage()}:${key}]`;
-  const server = serverText(key);
-  const language = currentLanguage();
+  const app = currentState()?.app;
+  const language = app?.language ?? 'EN';
+  if (app?.debugShowTranslationKey === true) return `[${language}:${key}]`;
+  const server = getEnableMcmsTranslation() ? entryOf(app?.mcmsTranslation, key) : undefined;
   const text = server ?? entryOf(TABLES.get(language), key) ?? `[Missing translation for ${language}:${key}]`;
-  return fillPlaceholders(text.replaceAll('\\n', '\n'), params);
+  return fillText(text, params);
 }

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import AES from 'crypto-js/aes';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryBackend, webStorageBackend } from './backends';
 import { createEncryptedStorage } from './encryptedStorage';
 import type { StorageBackend } from './types';
@@ -82,6 +83,20 @@ describe('encrypted storage', () => {
       backend.removeItem('velloran#key');
       expect(createEncryptedStorage('velloran', backend).getString('uuid')).toBeUndefined();
     });
+  });
+
+  it('opens an entry again only when its stored text has changed, and shares a frozen record until then', () => {
+    const decrypt = vi.spyOn(AES, 'decrypt');
+    createEncryptedStorage('velloran', backend).setMap('buConfig', { config: { queueItEnabled: false } });
+    const storage = createEncryptedStorage('velloran', backend);
+    const first = storage.getMap<{ config: { queueItEnabled: boolean } }>('buConfig');
+    expect(storage.getMap('buConfig')).toBe(first);
+    expect(decrypt).toHaveBeenCalledTimes(1);
+    expect(() => Object.assign(first?.config ?? {}, { queueItEnabled: true })).toThrow(TypeError);
+
+    createEncryptedStorage('velloran', backend).setMap('buConfig', { config: { queueItEnabled: true } });
+    expect(storage.getMap('buConfig')).toEqual({ config: { queueItEnabled: true } });
+    expect(decrypt).toHaveBeenCalledTimes(2);
   });
 
   it('clears and removes only its own entries', () => {

@@ -56,25 +56,47 @@ function unseal(name: string, sealed: string, keys: InstanceKeys): string | unde
   }
 }
 
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    for (const entry of Object.values(value)) deepFreeze(entry);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+/** The value of a sealed text; undefined when it does not open or is not JSON. */
+function openSealed(key: string, sealed: string, keys: InstanceKeys): unknown {
+  const plain = unseal(key, sealed, keys);
+  if (plain === undefined) return undefined;
+  try {
+    return deepFreeze(JSON.parse(plain));
+  } catch {
+    return undefined;
+  }
+}
+
 /** Opens the instance `id` over a backend; entries are kept as `id/key`, the instance key as `id#key`. */
 export function createEncryptedStorage(id: string, backend: StorageBackend): EncryptedStorage {
   const prefix = `${id}/`;
   const keys = instanceKeys(backend, `${id}#key`);
+  // Every read asks the backend; an entry is opened again only when its sealed text has changed.
+  const opened = new Map<string, { sealed: string; value: unknown }>();
 
   function read(key: string): unknown {
     const sealed = backend.getItem(prefix + key);
     if (sealed === null) return undefined;
-    const plain = unseal(key, sealed, keys);
-    if (plain === undefined) return undefined;
-    try {
-      return JSON.parse(plain);
-    } catch {
-      return undefined;
-    }
+    const known = opened.get(key);
+    if (known?.sealed === sealed) return known.value;
+    const value = openSealed(key, sealed, keys);
+    opened.set(key, { sealed, value });
+    return value;
   }
 
   function write(key: string, value: StoredValue | object): void {
-    backend.setItem(prefix + key, seal(key, JSON.stringify(value), keys));
+    const plain = JSON.stringify(value);
+    const sealed = seal(key, plain, keys);
+    backend.setItem(prefix + key, sealed);
+    opened.set(key, { sealed, value: deepFreeze(JSON.parse(plain)) });
   }
 
   function readAs<T>(key: string, accepts: (value: unknown) => boolean): T | undefined {
@@ -98,8 +120,12 @@ export function createEncryptedStorage(id: string, backend: StorageBackend): Enc
     setMap: write,
     getArray: (key) => readAs(key, Array.isArray),
     setArray: (key, value) => write(key, value as StoredValue[]),
-    removeItem: (key) => backend.removeItem(prefix + key),
+    removeItem(key) {
+      opened.delete(key);
+      backend.removeItem(prefix + key);
+    },
     clearStore() {
+      opened.clear();
       for (const name of backend.names()) if (name.startsWith(prefix)) backend.removeItem(name);
     },
   };

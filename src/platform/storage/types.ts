@@ -7,7 +7,8 @@ export type BoolCallback = (error: Error | null, value: boolean | undefined) => 
 
 /**
  * A named, encrypted key-value instance with synchronous typed access.
- * A key that was never written, or whose entry cannot be read back, reads as absent.
+ * A key that was never written, or whose entry cannot be read back, reads as absent. Records and lists read back
+ * frozen, shared by every read until the entry changes: copy one before changing it.
  */
 export interface EncryptedStorage {
   readonly id: string;
