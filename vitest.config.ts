@@ -20,7 +20,12 @@ export default defineConfig({
           name: 'logic',
           environment: 'node',
           setupFiles: ['./test/setup.ts'],
-          include: ['src/**/*.test.ts', 'packages/*/src/**/*.test.ts', 'local-backend/**/*.test.ts'],
+          include: [
+            'src/**/*.test.ts',
+            'packages/*/src/**/*.test.ts',
+            'local-backend/**/*.test.ts',
+            'bench/**/*.test.ts',
+          ],
         },
       },
       {

@@ -1,11 +1,7 @@
 import type { TestProject } from 'vitest/node';
-import { execFileSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 import { startLocalBackend } from '../local-backend/start.ts';
+import { buildApp } from './buildApp.ts';
 import { INSTALL_HINT, findChromium } from './chromium.ts';
-
-const repoRoot = fileURLToPath(new URL('..', import.meta.url));
-const viteCli = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -18,12 +14,7 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error(INSTALL_HINT);
-  // A separate process, so the build is a production one whatever mode the test runner set.
-  execFileSync(process.execPath, [viteCli, 'build', '--logLevel', 'warn'], {
-    cwd: repoRoot,
-    env: { ...process.env, NODE_ENV: 'production' },
-    stdio: 'inherit',
-  });
+  buildApp();
   const backend = await startLocalBackend({ port: 0, testRoutes: true });
   project.provide('baseUrl', backend.url);
   project.provide('chromiumPath', chromiumPath);

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
+import fastifyCompress from '@fastify/compress';
 import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -116,18 +117,33 @@ async function securityHeaders(server: FastifyInstance, pagePath: string): Promi
 }
 
 /**
- * Serves the built browser app from `root`, with security headers, and its page for every GET or HEAD of a page
- * path that no file answers; every route registered here is flagged as an app file route. Without a built app
- * the page paths answer 404 asking to build it. The not-found handler set here answers every request no route
- * serves, for the services too.
+ * Caching of a built file: the names under `assets/` carry a hash of their content, so a browser keeps them; the
+ * page names them and is checked again on every load.
+ */
+function cacheControlFor(root: string, file: string): string {
+  const isAsset = relative(root, file).startsWith(`assets${sep}`);
+  return isAsset ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/**
+ * Serves the built browser app from `root`, compressed (brotli or gzip, as the browser accepts), with caching and
+ * security headers, and its page for every GET or HEAD of a page path that no file answers; every route
+ * registered here is flagged as an app file route. Without a built app the page paths answer 404 asking to build
+ * it. The not-found handler set here answers every request no route serves, for the services too.
  */
 export async function appFiles(server: FastifyInstance, options: { root: string }): Promise<void> {
   server.addHook('onRoute', (route) => {
     route.config = { ...route.config, appFile: true };
   });
   await securityHeaders(server, join(options.root, 'index.html'));
+  await server.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   const isBuilt = existsSync(options.root);
-  if (isBuilt) await server.register(fastifyStatic, { root: options.root });
+  if (isBuilt)
+    await server.register(fastifyStatic, {
+      root: options.root,
+      cacheControl: false,
+      setHeaders: (reply, file) => reply.header('cache-control', cacheControlFor(options.root, file)),
+    });
   else server.get('/*', (_request, reply) => reply.callNotFound());
   server.setNotFoundHandler((request, reply) => {
     if (!isPageRequest(request)) return notFound(request, reply);

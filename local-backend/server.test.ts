@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
-import { mkdtemp, rm, utimes, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from './server.ts';
@@ -11,6 +12,9 @@ let appDir: string;
 let server: FastifyInstance;
 
 const PAGE_STYLE = 'body{margin:0}';
+/** A hashed build asset, large enough to be worth compressing. */
+const ASSET_PATH = '/assets/index-1a2b3c4d.js';
+const ASSET = Array.from({ length: 200 }, (_, index) => `export const value${index} = ${index};`).join('\n');
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 beforeAll(async () => {
@@ -20,6 +24,8 @@ beforeAll(async () => {
     `<!doctype html><title>App</title><style>${PAGE_STYLE}</style>`,
   );
   await writeFile(join(appDir, 'app.js'), 'console.log("app");');
+  await mkdir(join(appDir, 'assets'));
+  await writeFile(join(appDir, ASSET_PATH), ASSET);
 });
 
 afterAll(() => rm(appDir, { recursive: true }));
@@ -185,6 +191,41 @@ describe('app and health', () => {
     expect(
       (await server.inject({ method, url, payload: method === 'POST' ? [] : undefined })).statusCode,
     ).toBe(404);
+  });
+});
+
+describe('compression and caching of the app files', () => {
+  it.each([
+    ['br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['gzip, deflate, br, zstd', 'br', brotliDecompressSync],
+    ['identity', undefined, (body: Buffer) => body],
+  ])('answers Accept-Encoding: %s with encoding %s', async (accepted, encoding, decode) => {
+    await start(false);
+    const response = await server.inject({
+      method: 'GET',
+      url: ASSET_PATH,
+      headers: { 'accept-encoding': accepted },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(decode(response.rawPayload).toString()).toBe(ASSET);
+    expect(response.headers['content-security-policy']).toContain("default-src 'self'");
+    expect(response.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it.each([
+    [ASSET_PATH, 'public, max-age=31536000, immutable'],
+    ['/app.js', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/Welcome', 'no-cache'],
+    ['/Account/Orders?tab=2', 'no-cache'],
+  ])('sends %s with Cache-Control: %s', async (url, cacheControl) => {
+    await start(false);
+    const response = await server.inject({ method: 'GET', url, headers: { 'accept-encoding': 'br' } });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['cache-control']).toBe(cacheControl);
   });
 });
 

@@ -1,0 +1,75 @@
+import type { LaunchRecord, NetworkTiming } from './launch.ts';
+
+/** The figures of one launch, in the order the table shows them. */
+export interface LaunchMeasures {
+  firstViewMs: number;
+  startupRequests: number;
+  networkMs: number;
+  clientAboveNetworkMs: number;
+  /** Absent when fewer than two start-up requests ran. */
+  medianGapMs: number | undefined;
+  heapMB: number;
+  firstScreenJsRawBytes: number;
+  firstScreenJsGzipBytes: number;
+  firstScreenJsTransferredBytes: number;
+}
+
+export const MEASURE_LABELS: Record<keyof LaunchMeasures, string> = {
+  firstViewMs: 'first view (ms)',
+  startupRequests: 'start-up requests',
+  networkMs: 'network time of start-up requests (ms)',
+  clientAboveNetworkMs: 'client time above network floor (ms)',
+  medianGapMs: 'median gap, answer to next request (ms)',
+  heapMB: 'JS heap at first view (MB)',
+  firstScreenJsRawBytes: 'first-screen JS raw (bytes)',
+  firstScreenJsGzipBytes: 'first-screen JS gzip (bytes)',
+  firstScreenJsTransferredBytes: 'first-screen JS transferred (bytes)',
+};
+
+export interface Spread {
+  median: number;
+  min: number;
+  max: number;
+}
+
+export function median(values: number[]): number {
+  const sorted = values.toSorted((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** Idle time between each answer and the request after it, in the order the requests started. */
+export function gapsBetween(timings: NetworkTiming[]): number[] {
+  const ordered = timings.toSorted((a, b) => a.startTime - b.startTime);
+  return ordered.slice(1).map((next, index) => next.startTime - ordered[index]!.responseEnd);
+}
+
+const sumOf = (values: number[]) => values.reduce((sum, value) => sum + value, 0);
+
+/** `gzipBytes` gives the gzip size of a served script by its path. */
+export function measuresOf(launch: LaunchRecord, gzipBytes: (path: string) => number): LaunchMeasures {
+  const networkMs = sumOf(launch.serviceTimings.map((timing) => timing.responseEnd - timing.startTime));
+  const gaps = gapsBetween(launch.serviceTimings);
+  return {
+    firstViewMs: launch.firstViewMs,
+    startupRequests: launch.loggedRequests,
+    networkMs,
+    clientAboveNetworkMs: launch.firstViewMs - networkMs,
+    medianGapMs: gaps.length === 0 ? undefined : median(gaps),
+    heapMB: launch.heapBytes / 2 ** 20,
+    firstScreenJsRawBytes: sumOf(launch.scripts.map((script) => script.decodedBytes)),
+    firstScreenJsGzipBytes: sumOf(launch.scripts.map((script) => gzipBytes(script.path))),
+    firstScreenJsTransferredBytes: sumOf(launch.scripts.map((script) => script.encodedBytes)),
+  };
+}
+
+/** Median, least and greatest of each measure over the launches that have it. */
+export function spreadOf(launches: LaunchMeasures[]): Partial<Record<keyof LaunchMeasures, Spread>> {
+  const spreads: Partial<Record<keyof LaunchMeasures, Spread>> = {};
+  for (const key of Object.keys(MEASURE_LABELS) as Array<keyof LaunchMeasures>) {
+    const values = launches.map((launch) => launch[key]).filter((value) => value !== undefined);
+    if (values.length > 0)
+      spreads[key] = { median: median(values), min: Math.min(...values), max: Math.max(...values) };
+  }
+  return spreads;
+}

@@ -1,0 +1,115 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import type { FaultRule } from '../e2e/backend.ts';
+import { buildApp } from '../e2e/buildApp.ts';
+import { INSTALL_HINT, QUIET_FLAGS, findChromium } from '../e2e/chromium.ts';
+import { startLocalBackend } from '../local-backend/start.ts';
+import { measureLaunch, type LaunchTarget } from './launch.ts';
+import { MEASURE_LABELS, measuresOf, spreadOf, type LaunchMeasures } from './measures.ts';
+import { formatTable } from './table.ts';
+
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+const builtAppDir = join(repoRoot, 'dist');
+
+/**
+ * First path segments of the services the app calls. A fault rule on every path would also hold back the page
+ * and its files (and put them in the request log), so the added latency is given to these paths only.
+ */
+const SERVICE_PATH = /^\/(api|authorizationserver|halvey|restapi|waiting-room)(\/|$)/;
+
+const CONDITIONS: Array<{ name: string; faults: FaultRule[] }> = [
+  { name: 'no added latency', faults: [] },
+  { name: '+100 ms per answer', faults: [{ match: SERVICE_PATH.source, delayMs: 100 }] },
+];
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    out: { type: 'string' },
+  },
+});
+const runs = Number(options.runs);
+if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a whole number of 1 or more`);
+const stamp = new Date()
+  .toISOString()
+  .replaceAll(':', '-')
+  .replace(/\.\d+Z$/, 'Z');
+const outPath = options.out ?? join(repoRoot, 'bench', 'results', `startup-${stamp}.json`);
+
+const chromiumPath = findChromium();
+if (!chromiumPath) throw new Error(INSTALL_HINT);
+
+buildApp();
+const backend = await startLocalBackend({ port: 0, testRoutes: true });
+const browser = await chromium.launch({ executablePath: chromiumPath, args: QUIET_FLAGS });
+
+const local = (path: string, init?: RequestInit) => fetch(new URL(path, backend.url), init);
+const target: LaunchTarget = {
+  baseUrl: backend.url,
+  servicePath: SERVICE_PATH,
+  viewSelector: '[data-testid="view-Welcome"]',
+  viewport: { width: 390, height: 844 },
+  timeoutMs: 30_000,
+  loggedRequestCount: async () => ((await (await local('/__local/requests')).json()) as unknown[]).length,
+};
+
+async function launchWith(faults: FaultRule[]) {
+  await local('/__local/reset', { method: 'POST' });
+  if (faults.length > 0) {
+    const answer = await local('/__local/faults', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(faults),
+    });
+    if (!answer.ok) throw new Error(`fault rules refused: ${await answer.text()}`);
+  }
+  return measureLaunch(browser, target);
+}
+
+const gzipSizes = new Map<string, number>();
+const gzipBytes = (path: string): number => {
+  let size = gzipSizes.get(path);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(join(builtAppDir, path))).length;
+    gzipSizes.set(path, size);
+  }
+  return size;
+};
+
+const results = CONDITIONS.map((condition) => ({ ...condition, launches: [] as LaunchMeasures[] }));
+try {
+  // Warms the server and the disk cache; not counted.
+  await launchWith([]);
+  // Conditions take turns, so drift in the machine's load falls on both alike.
+  for (let run = 1; run <= runs; run += 1) {
+    for (const result of results) {
+      result.launches.push(measuresOf(await launchWith(result.faults), gzipBytes));
+      process.stderr.write(`\rlaunch ${run}/${runs}`);
+    }
+  }
+  process.stderr.write('\n');
+} finally {
+  await browser.close();
+  await backend.close();
+}
+
+const summary = results.map(({ name, faults, launches }) => ({
+  condition: name,
+  faults,
+  measures: spreadOf(launches),
+  launches,
+}));
+console.info(formatTable(summary, MEASURE_LABELS));
+
+mkdirSync(dirname(outPath), { recursive: true });
+const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: repoRoot }).toString().trim();
+writeFileSync(
+  outPath,
+  `${JSON.stringify({ date: new Date().toISOString(), commit, runs, conditions: summary }, null, 2)}\n`,
+);
+console.info(`\nWritten to ${relative(process.cwd(), outPath)}`);
