@@ -1,11 +1,10 @@
-import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
+import { gql } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { Observable } from 'rxjs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../test/fixtures';
+import { resetGraphqlCache } from '@/services/graphqlClients';
 import type { AppStore } from '@/state/store';
 import { useLazyGraphQL, useLazyGraphQLWithoutPolicy } from './graphqlHooks';
 
@@ -24,34 +23,33 @@ interface Pending {
 let store: AppStore;
 let pending: Pending[];
 let sent: number;
-let client: ApolloClient;
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   store = freshStore().store;
   pending = [];
   sent = 0;
+  resetGraphqlCache();
   // Every query waits until the test answers it.
-  const link = new ApolloLink(
-    () =>
-      new Observable((observer) => {
-        sent += 1;
-        pending.push({
-          answer: (result) => {
-            observer.next(result);
-            observer.complete();
-          },
-        });
-      }),
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(
+      () =>
+        new Promise<Response>((resolve) => {
+          sent += 1;
+          pending.push({
+            answer: (result) =>
+              resolve(
+                new Response(JSON.stringify(result), { headers: { 'Content-Type': 'application/json' } }),
+              ),
+          });
+        }),
+    ),
   );
-  client = new ApolloClient({ link, cache: new InMemoryCache() });
 });
+afterEach(() => vi.unstubAllGlobals());
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>
-    <ApolloProvider client={client}>{children}</ApolloProvider>
-  </Provider>
-);
+const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
 const order = (code: string) => ({ data: { order: { __typename: 'Order', code } } });
 const overlay = () => store.getState().app.loading;

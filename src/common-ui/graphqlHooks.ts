@@ -1,12 +1,27 @@
-import type { OperationVariables, TypedDocumentNode, WatchQueryFetchPolicy } from '@apollo/client';
+import type {
+  ApolloClient,
+  OperationVariables,
+  TypedDocumentNode,
+  WatchQueryFetchPolicy,
+} from '@apollo/client';
 import { useLazyQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
+import { orderClientInUse } from '@/services/graphqlClients';
 import { setError, setLoading } from '@/state/appSlice';
 import { useAppDispatch } from '@/state/hooks';
+import { OrderClientSettingsContext } from './orderClientSettings';
 
 type Query<TData, TVariables extends OperationVariables> =
   DocumentNode | TypedDocumentNode<TData, TVariables>;
+
+/**
+ * The order endpoint's client in use: the guest client without a token, else the one with the bearer token, over
+ * the shared cache.
+ */
+export function useOrderClient(): ApolloClient {
+  return orderClientInUse(useContext(OrderClientSettingsContext));
+}
 
 /** A lazy query whose errors go to the snackbar and whose loading drives the global overlay. */
 function useLazyQueryWithOverlay<TData, TVariables extends OperationVariables>(
@@ -14,9 +29,10 @@ function useLazyQueryWithOverlay<TData, TVariables extends OperationVariables>(
   fetchPolicy: WatchQueryFetchPolicy | undefined,
 ) {
   const dispatch = useAppDispatch();
+  const client = useOrderClient();
   const [execute, result] = useLazyQuery<TData, TVariables>(
     query,
-    fetchPolicy === undefined ? undefined : { fetchPolicy },
+    fetchPolicy === undefined ? { client } : { client, fetchPolicy },
   );
   const { loading, error } = result;
   const shownLoading = useRef(loading);

@@ -84,15 +84,18 @@ describe('root stack', () => {
     expect(ROOT_ROUTES[0]).toBe('Splash');
   });
 
-  it('opens every route by name, without a navigation header', () => {
+  it('opens every route by name, without a navigation header', { timeout: 15_000 }, async () => {
     renderRootStack();
     for (const name of ROOT_ROUTES) {
       backToSplash();
       act(() => openByName(name));
       const shown = FIRST_SCREEN[name] ?? name;
       expect(rootRoutes().at(-1)?.name).toBe(name);
+      // A nested navigator's code arrives after its route is opened.
+      expect(
+        screen.queryByTestId(`view-${shown}`) ?? (await screen.findByTestId(`view-${shown}`)),
+      ).toBeTruthy();
       expect(focusedName()).toBe(shown);
-      expect(screen.getByTestId(`view-${shown}`)).toBeTruthy();
       expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
     }
   });
@@ -184,26 +187,28 @@ describe('helpers once the navigation container is ready', () => {
     expect(focusedName()).toBe('Welcome');
   });
 
-  it('push inside the focused nested stack that knows the name, else on the root stack', () => {
+  it('push inside the focused nested stack that knows the name, else on the root stack', async () => {
     renderRootStack();
     act(() => navigate('CheckOutNav'));
+    await screen.findByTestId('view-CheckOutScreen');
     act(() => push('ThankyouScreen', { isSuccess: true, orderCode: '1' }));
     expect(rootRoutes().map((route) => route.name)).toEqual(['Splash', 'CheckOutNav']);
     expect(focusedName()).toBe('ThankyouScreen');
 
     act(() => navigate('BottomTabNav', { screen: 'AccountScreen' }));
+    await screen.findByTestId('view-AccountScreen');
     expect(focusedName()).toBe('AccountScreen');
     act(() => push('CartScreen'));
     expect(rootRoutes().at(-1)?.name).toBe('CartScreen');
   });
 
-  it('open a screen of a nested stack through its navigator route', () => {
+  it('open a screen of a nested stack through its navigator route', async () => {
     renderRootStack();
     act(() =>
       navigate('LoginMain', { screen: 'LoginScreen', params: { replaceOnSuccessRedirect: () => {} } }),
     );
+    expect(await screen.findByTestId('view-LoginScreen')).toBeTruthy();
     expect(focusedName()).toBe('LoginScreen');
-    expect(screen.getByTestId('view-LoginScreen')).toBeTruthy();
   });
 
   it('swallow a failure of the container and an unknown route name', () => {

@@ -9,12 +9,7 @@ import { isRecord } from '@/config/isRecord';
 import { isIOS } from '@/platform/os';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { SplashScreen } from '@/screens/Splash/SplashScreen';
-import { BankPromotionNav } from './BankPromotionNav';
-import { BottomTabNav } from './BottomTabNav';
-import { CheckOutNav } from './CheckOutNav';
-import { CitiPayNav } from './CitiPayNav';
-import { LoginMain } from './LoginMain';
-import { PreviewMainNav } from './PreviewMainNav';
+import { lazyScreen } from './lazyScreen';
 import { ROOT_ROUTES, ROUTE_IDENTITY_PARAMS, ROUTE_TRANSITIONS } from './routes';
 import type { RootRouteName, RootStackParamList } from './types';
 
@@ -24,15 +19,18 @@ type RouteScreens = {
   [Name in RootRouteName]?: ComponentType<StackScreenProps<RootStackParamList, Name>> | ComponentType;
 };
 
-/** The screens of the routes built so far; every other route shows its placeholder. */
+/**
+ * The screens of the routes built so far; every other route shows its placeholder. Only the splash comes with
+ * the first script; every other screen's code is loaded when its route is first drawn.
+ */
 const SCREENS: RouteScreens = {
   Splash: SplashScreen,
-  BottomTabNav,
-  PreviewMainNav,
-  LoginMain,
-  BankPromotionNav,
-  CitiPayNav,
-  CheckOutNav,
+  BottomTabNav: lazyScreen(async () => (await import('./BottomTabNav')).BottomTabNav),
+  PreviewMainNav: lazyScreen(async () => (await import('./PreviewMainNav')).PreviewMainNav),
+  LoginMain: lazyScreen(async () => (await import('./LoginMain')).LoginMain),
+  BankPromotionNav: lazyScreen(async () => (await import('./BankPromotionNav')).BankPromotionNav),
+  CitiPayNav: lazyScreen(async () => (await import('./CitiPayNav')).CitiPayNav),
+  CheckOutNav: lazyScreen(async () => (await import('./CheckOutNav')).CheckOutNav),
 };
 
 // The navigator hands every screen its route and navigation object, whatever props it declares.

@@ -1,13 +1,16 @@
 import { gql, type ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import { act, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, memberToken } from '../../test/fixtures';
+import { useOrderClient } from '@/common-ui/graphqlHooks';
 import { update } from '@/features/account/userSlice';
 import { updateOmniChat } from '@/state/appSlice';
+import { useAppSelector } from '@/state/hooks';
 import { saveToken } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
+import { resetGraphqlCache } from '@/services/graphqlClients';
 import { AppContent } from './AppContent';
 
 const ORDER = gql`
@@ -20,16 +23,19 @@ const ORDER = gql`
 
 let sent: Headers[];
 let clients: ApolloClient[];
+let renders: number;
 let store: AppStore;
 
 function ClientProbe() {
-  clients.push(useApolloClient());
+  useAppSelector((state) => state.app.omniChat);
+  clients.push(useOrderClient());
   return null;
 }
 
 beforeEach(() => {
   sent = [];
   clients = [];
+  renders = 0;
   store = freshStore().store;
   vi.stubGlobal(
     'fetch',
@@ -42,17 +48,20 @@ beforeEach(() => {
   );
   render(
     <Provider store={store}>
-      <AppContent>
-        <ClientProbe />
-      </AppContent>
+      <Profiler id="root" onRender={() => (renders += 1)}>
+        <AppContent>
+          <ClientProbe />
+        </AppContent>
+      </Profiler>
     </Provider>,
   );
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const queryWithCurrentClient = () => clients.at(-1)?.query({ query: ORDER, fetchPolicy: 'network-only' });
+const queryWithCurrentClient = (fetchPolicy: 'network-only' | 'cache-first' = 'network-only') =>
+  clients.at(-1)?.query({ query: ORDER, fetchPolicy });
 
-describe('the order client of the root', () => {
+describe('the order client of the root’s choice', () => {
   it('is the guest client without a token and carries the bearer once a token is held', async () => {
     await queryWithCurrentClient();
     expect(sent[0]?.has('Authorization')).toBe(false);
@@ -66,9 +75,21 @@ describe('the order client of the root', () => {
     ['the auth state', () => saveToken({ ...memberToken, access_token: '' })],
     ['the chat button', () => updateOmniChat({ isShowOmniChat: true })],
     ['the sign-in status', () => update({ uid: 'chan.taiman@example.com' })],
-  ])('is built again when %s changes', (_case, action) => {
-    const before = clients.length;
+  ])('is chosen again when %s changes', (_case, action) => {
+    const before = renders;
     act(() => void store.dispatch(action()));
-    expect(clients.length).toBeGreaterThan(before);
+    expect(renders).toBeGreaterThan(before);
+  });
+
+  it('answers nothing from the old cache once the cache is replaced and the screen draws again', async () => {
+    resetGraphqlCache();
+    act(() => void store.dispatch(updateOmniChat({ isShowOmniChat: true })));
+    await queryWithCurrentClient('cache-first');
+    await queryWithCurrentClient('cache-first');
+    expect(sent).toHaveLength(1);
+    resetGraphqlCache();
+    act(() => void store.dispatch(updateOmniChat({ isShowOmniChat: false })));
+    await queryWithCurrentClient('cache-first');
+    expect(sent).toHaveLength(2);
   });
 });

@@ -1,14 +1,16 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, type ReactNode } from 'react';
+import { OrderClientSettingsContext } from '@/common-ui/orderClientSettings';
 import { hybrisLangCode } from '@/localisation/language';
 import { isAndroid } from '@/platform/os';
 import { softInput } from '@/platform/softInput';
-import { cache, orderClient } from '@/services/graphqlClients';
 import { UserAgent, initUserAgent } from '@/services/userAgent';
 import { useAppSelector } from '@/state/hooks';
 import { isLogin } from '@/features/account/userSelectors';
 
-/** Soft-input avoidance, the user agent and the order endpoint's client for everything below. */
+/**
+ * Soft-input avoidance, the user agent and the choice of the order endpoint's client for everything below. The
+ * client itself, and the GraphQL library, come with the screens that query.
+ */
 export function AppContent({ children }: { children: ReactNode }) {
   // Drawn again whenever the auth state, the chat button or the sign-in status changes.
   const { access_token: accessToken } = useAppSelector((state) => state.auth);
@@ -16,13 +18,7 @@ export function AppContent({ children }: { children: ReactNode }) {
   useAppSelector(isLogin);
   const langCode = useAppSelector((state) => hybrisLangCode(state.app.language));
   if (UserAgent === '') void initUserAgent();
-  // Rebuilt on every render; the shared cache carries the state across rebuilds.
-  const client = orderClient({
-    sharedCache: cache,
-    accessToken: accessToken ?? '',
-    userAgent: UserAgent,
-    langCode,
-  });
+  const orderClientChoice = { accessToken: accessToken ?? '', userAgent: UserAgent, langCode };
 
   useEffect(() => {
     if (!isAndroid()) return undefined;
@@ -30,5 +26,9 @@ export function AppContent({ children }: { children: ReactNode }) {
     return () => softInput.disable();
   }, []);
 
-  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+  return (
+    <OrderClientSettingsContext.Provider value={orderClientChoice}>
+      {children}
+    </OrderClientSettingsContext.Provider>
+  );
 }

@@ -36,3 +36,18 @@ export function orderClient({
     cache: sharedCache,
   });
 }
+
+/** The choice of client: everything of its options but the cache. */
+export type OrderClientChoice = Omit<OrderClientOptions, 'sharedCache'>;
+
+let inUse: { choice: OrderClientChoice; sharedCache: InMemoryCache; client: ApolloClient } | undefined;
+
+const sameChoice = (a: OrderClientChoice, b: OrderClientChoice) =>
+  a.accessToken === b.accessToken && a.userAgent === b.userAgent && a.langCode === b.langCode;
+
+/** The client of this choice over the current cache; the same one while neither changes. */
+export function orderClientInUse(choice: OrderClientChoice): ApolloClient {
+  if (inUse === undefined || inUse.sharedCache !== cache || !sameChoice(inUse.choice, choice))
+    inUse = { choice, sharedCache: cache, client: orderClient({ sharedCache: cache, ...choice }) };
+  return inUse.client;
+}

@@ -26,8 +26,11 @@ vi.mock('../windowSize', () => ({
 }));
 const dispatch = (action: Parameters<typeof store.dispatch>[0]) => act(() => void store.dispatch(action));
 const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
-const open = (sheet: BottomSheetConfig) =>
-  dispatch(setBottomSheet({ screenName: 'CartScreen', title: 'Delivery', ...sheet }));
+/** Opens a sheet and lets the draggable panel's code arrive, as it does for the first sheet of a launch. */
+async function open(sheet: BottomSheetConfig) {
+  await dispatch(setBottomSheet({ screenName: 'CartScreen', title: 'Delivery', ...sheet }));
+  await act(async () => void (await import('./DraggableSheet')));
+}
 const content = (text: string) => <Text testID={text}>{text}</Text>;
 const isShown = (text: string) => screen.queryByTestId(text) !== null;
 const sheetHeights = () => screen.getAllByTestId('draggableSheet').map((sheet) => sheet.style.height);

@@ -1,5 +1,5 @@
 import { Text } from 'qorvimen-ui';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   AppState,
@@ -30,8 +30,11 @@ import { hasNativeDriver } from '../nativeDriver';
 import { AppPressable } from '../Pressable';
 import { Regular } from '../Typography';
 import { screenHeight } from '../windowSize';
-import { DraggableSheet, type DraggableSheetHandle } from './DraggableSheet';
+import type { DraggableSheetHandle } from './DraggableSheet';
 import { DEFAULT_SNAP_POINTS } from './snapPoints';
+
+/** The draggable panel brings the gesture library, so its code comes with the first sheet that opens. */
+const DraggableSheet = lazy(async () => ({ default: (await import('./DraggableSheet')).DraggableSheet }));
 
 /** App-wide events that expand the main or the nested sheet to its highest snap point. */
 export const SET_BOTTOM_SHEET_MAX_SNAP_POINT = 'setBottomSheetMaxSnapPoint';
@@ -167,21 +170,23 @@ export function GlobalBottomSheet({ isInsideBottom = false }: GlobalBottomSheetP
       {sheet.disableDrag ? (
         <FixedPanel sheet={sheet} />
       ) : (
-        <DraggableSheet
-          ref={sheetRef}
-          index={startIndex}
-          snapPoints={
-            Array.isArray(settings.snapPoints)
-              ? settings.snapPoints
-              : (sheet.snapPoints ?? DEFAULT_SNAP_POINTS)
-          }
-          windowHeight={screenHeight}
-        >
-          <ScrollView>
-            <TitleRow sheet={sheet} />
-            {sheet.bottomSheetContent}
-          </ScrollView>
-        </DraggableSheet>
+        <Suspense fallback={null}>
+          <DraggableSheet
+            ref={sheetRef}
+            index={startIndex}
+            snapPoints={
+              Array.isArray(settings.snapPoints)
+                ? settings.snapPoints
+                : (sheet.snapPoints ?? DEFAULT_SNAP_POINTS)
+            }
+            windowHeight={screenHeight}
+          >
+            <ScrollView>
+              <TitleRow sheet={sheet} />
+              {sheet.bottomSheetContent}
+            </ScrollView>
+          </DraggableSheet>
+        </Suspense>
       )}
       {sheet.floatingButton}
     </View>
