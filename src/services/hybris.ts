@@ -64,6 +64,8 @@ const REFERENCE = /Reference[0-9A-Fa-z #.]+/;
 /** A plain HTTP client with the app's base headers. */
 export function createBaseClient({ headers, getHeader, timeout, ...settings }: ClientConfig): AxiosInstance {
   const client = create({
+    // No service reads a cross-site request token, so no request reads the page's cookies for one.
+    withXSRFToken: false,
     ...settings,
     timeout: timeout ?? DEFAULT_TIMEOUT,
     headers: {
