@@ -141,6 +141,8 @@ export async function appFiles(server: FastifyInstance, options: { root: string 
   if (isBuilt)
     await server.register(fastifyStatic, {
       root: options.root,
+      // The build writes brotli and gzip copies beside its files; a file without them is compressed here.
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (reply, file) => reply.header('cache-control', cacheControlFor(options.root, file)),
     });

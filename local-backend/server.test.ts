@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, rm, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from './server.ts';
@@ -212,6 +212,24 @@ describe('compression and caching of the app files', () => {
     expect(decode(response.rawPayload).toString()).toBe(ASSET);
     expect(response.headers['content-security-policy']).toContain("default-src 'self'");
     expect(response.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it('sends the copy the build compressed beside a file as it stands, with the file’s headers', async () => {
+    const PRECOMPRESSED = '/assets/page-9f8e7d6c.js';
+    const text = `${ASSET}\nexport const precompressed = true;`;
+    await writeFile(join(appDir, PRECOMPRESSED), text);
+    const copy = brotliCompressSync(text);
+    await writeFile(join(appDir, `${PRECOMPRESSED}.br`), copy);
+    await start(false);
+    const response = await server.inject({
+      method: 'GET',
+      url: PRECOMPRESSED,
+      headers: { 'accept-encoding': 'br' },
+    });
+    expect(response.headers['content-encoding']).toBe('br');
+    expect(response.rawPayload.equals(copy)).toBe(true);
+    expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(response.headers['content-type']).toMatch(/javascript/);
   });
 
   it.each([
