@@ -48,4 +48,8 @@ export const STORED_NAME = {
   appPushDeviceToken: 'APP_PUSH_DEVICE_TOKEN',
   /** List: the region list of the sign-on programme. */
   trelcardRegionList: 'trelcard_region_list',
+  /** Number: when the over-the-air updater last began a check, in seconds since the epoch with a fraction. */
+  otaLastCheckTime: 'ota_last_check_time',
+  /** Text: the native build under which the last over-the-air update was installed. */
+  otaInstalledBuild: 'ota_installed_build',
 } as const;

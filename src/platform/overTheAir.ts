@@ -26,34 +26,73 @@ export interface OverTheAirUpdater {
   clearUpdates(): void;
   /** Tells the updater that the running script started successfully. */
   notifyAppReady(): Promise<void>;
+  /** Checks for, downloads and installs a new script, reporting each stage to `onStatus`. */
   sync(options: SyncOptions, onStatus: (status: SyncStatus) => void): Promise<void>;
   allowRestart(): void;
+  /** Restarts the app to run an installed update; with the flag, only when one is pending. */
   restartApp(onlyIfUpdateIsPending: boolean): void;
 }
 
-const calls: string[] = [];
-let runningUpdate: { label?: string } | null = null;
+/** One operation the app asked of the updater, with its arguments. */
+export interface UpdaterCall {
+  operation: Exclude<keyof OverTheAirUpdater, 'wrapRoot' | 'getUpdateMetadata' | 'nativeBuildNumber'>;
+  args: readonly unknown[];
+}
 
-/** The browser has no script updates: a sync checks and finds itself up to date. */
-export const overTheAirUpdater: OverTheAirUpdater = {
-  wrapRoot: (component) => component,
-  getUpdateMetadata: async () => runningUpdate,
-  nativeBuildNumber: () => '1',
-  clearUpdates: () => void calls.push('clearUpdates'),
-  notifyAppReady: async () => void calls.push('notifyAppReady'),
-  async sync(_options, onStatus) {
-    calls.push('sync');
-    onStatus('CHECKING_FOR_UPDATE');
-    onStatus('UP_TO_DATE');
-  },
-  allowRestart: () => void calls.push('allowRestart'),
-  restartApp: () => void calls.push('restartApp'),
+/** How the browser's updater answers; tests set these. */
+export interface UpdaterAnswers {
+  nativeBuild: string;
+  /** The reports one sync makes, in order. */
+  syncStatuses: readonly SyncStatus[];
+  /** A sync that fails after its reports. */
+  syncError?: Error;
+  notifyAppReadyError?: Error;
+  runningUpdate: { label?: string } | null;
+}
+
+const DEFAULT_ANSWERS: UpdaterAnswers = {
+  nativeBuild: '1',
+  syncStatuses: ['CHECKING_FOR_UPDATE', 'UP_TO_DATE'],
+  runningUpdate: null,
 };
 
-/** For tests: the updater operations called so far. */
-export const updaterCalls = (): readonly string[] => calls;
+let answers: UpdaterAnswers = DEFAULT_ANSWERS;
+const calls: UpdaterCall[] = [];
 
-/** For tests: act as if the given update runs. */
-export function setRunningUpdate(update: { label?: string } | null): void {
-  runningUpdate = update;
+const record = (operation: UpdaterCall['operation'], ...args: unknown[]) =>
+  void calls.push({ operation, args });
+
+/**
+ * The browser runs the script it was served: a sync checks, finds no update and never downloads or runs code,
+ * so no update is ever pending for a restart.
+ */
+export const overTheAirUpdater: OverTheAirUpdater = {
+  wrapRoot: (component) => component,
+  getUpdateMetadata: async () => answers.runningUpdate,
+  nativeBuildNumber: () => answers.nativeBuild,
+  clearUpdates: () => record('clearUpdates'),
+  async notifyAppReady() {
+    record('notifyAppReady');
+    if (answers.notifyAppReadyError) throw answers.notifyAppReadyError;
+  },
+  async sync(options, onStatus) {
+    record('sync', options);
+    for (const status of answers.syncStatuses) onStatus(status);
+    if (answers.syncError) throw answers.syncError;
+  },
+  allowRestart: () => record('allowRestart'),
+  restartApp: (onlyIfUpdateIsPending) => record('restartApp', onlyIfUpdateIsPending),
+};
+
+/** For tests: the updater operations asked for so far. */
+export const updaterCalls = (): readonly UpdaterCall[] => calls;
+
+/** For tests: change some of the updater's answers; no argument restores the browser's own and forgets the calls. */
+export function setUpdaterAnswers(changes?: Partial<UpdaterAnswers>): void {
+  if (changes === undefined) {
+    answers = DEFAULT_ANSWERS;
+    calls.length = 0;
+    return;
+  }
+  answers = { ...answers, ...changes };
 }

@@ -1,45 +1,54 @@
-import { overTheAirUpdater } from '@/platform/overTheAir';
-import { storage } from '@/config/storage';
-
-/** Names of the updater's bookkeeping on the general instance. */
-export const OTA_KEY = {
-  lastCheckTime: 'ota_last_check_time',
-  installedBuild: 'ota_installed_build',
-} as const;
+import { overTheAirUpdater, type SyncOptions, type SyncStatus } from '@/platform/overTheAir';
+import { STORED_NAME, storage } from '@/config/storage';
 
 const MIN_SECONDS_BETWEEN_CHECKS = 120;
 
-/** Checks for and installs a new script, at most once every 120 seconds; every failure is silent. */
-export async function OverTheAirSync(): Promise<void> {
-  const now = Date.now() / 1000;
-  const lastCheck = storage.getInt(OTA_KEY.lastCheckTime);
-  if (lastCheck !== undefined && lastCheck > 0 && Math.floor(now - lastCheck) < MIN_SECONDS_BETWEEN_CHECKS)
-    return;
-  const nativeBuild = overTheAirUpdater.nativeBuildNumber();
-  const installedBuild = storage.getString(OTA_KEY.installedBuild);
-  if (installedBuild !== undefined && installedBuild !== nativeBuild) overTheAirUpdater.clearUpdates();
-  try {
-    await overTheAirUpdater.notifyAppReady();
-  } catch {
-    // A failed readiness report does not stop the sync.
+const SYNC_OPTIONS: SyncOptions = {
+  installMode: 'ON_NEXT_SUSPEND',
+  mandatoryInstallMode: 'IMMEDIATE',
+  rollbackRetryOptions: { delayInHours: 1, maxRetryAttempts: 12 },
+};
+
+/**
+ * Whether a check began less than 120 whole seconds ago. A check time ahead of the clock (the device's clock
+ * was set back) holds nothing back, or updates would wait until the clock caught up.
+ */
+function checkedRecently(nowSeconds: number): boolean {
+  const lastCheck = storage.getInt(STORED_NAME.otaLastCheckTime);
+  if (lastCheck === undefined || lastCheck <= 0) return false;
+  const elapsed = Math.trunc(nowSeconds - lastCheck);
+  return elapsed >= 0 && elapsed < MIN_SECONDS_BETWEEN_CHECKS;
+}
+
+/** Updates downloaded under another native build no longer apply to this one. */
+function discardUpdatesOfOldBuild(): void {
+  const installedBuild = storage.getString(STORED_NAME.otaInstalledBuild);
+  if (installedBuild !== undefined && installedBuild !== overTheAirUpdater.nativeBuildNumber())
+    overTheAirUpdater.clearUpdates();
+}
+
+function onStatus(status: SyncStatus, nowSeconds: number): void {
+  if (status === 'CHECKING_FOR_UPDATE') {
+    storage.setInt(STORED_NAME.otaLastCheckTime, nowSeconds);
+  } else if (status === 'UPDATE_INSTALLED') {
+    storage.setString(STORED_NAME.otaInstalledBuild, overTheAirUpdater.nativeBuildNumber());
+    overTheAirUpdater.allowRestart();
+    overTheAirUpdater.restartApp(true);
   }
+}
+
+/**
+ * Checks for a new script and installs it, at most once every 120 seconds. Callers do not wait for it; every
+ * failure is silent, and the next call after the interval tries again.
+ */
+export async function OverTheAirSync(): Promise<void> {
   try {
-    await overTheAirUpdater.sync(
-      {
-        installMode: 'ON_NEXT_SUSPEND',
-        mandatoryInstallMode: 'IMMEDIATE',
-        rollbackRetryOptions: { delayInHours: 1, maxRetryAttempts: 12 },
-      },
-      (status) => {
-        if (status === 'CHECKING_FOR_UPDATE') storage.setInt(OTA_KEY.lastCheckTime, now);
-        if (status === 'UPDATE_INSTALLED') {
-          storage.setString(OTA_KEY.installedBuild, nativeBuild);
-          overTheAirUpdater.allowRestart();
-          overTheAirUpdater.restartApp(true);
-        }
-      },
-    );
+    const nowSeconds = Date.now() / 1000;
+    if (checkedRecently(nowSeconds)) return;
+    discardUpdatesOfOldBuild();
+    await overTheAirUpdater.notifyAppReady().catch(() => {});
+    await overTheAirUpdater.sync(SYNC_OPTIONS, (status) => onStatus(status, nowSeconds));
   } catch {
-    // The next call tries again once the interval has passed.
+    // Silent by design: the updater tries again at the next call.
   }
 }
