@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addLinkListener, openedURLs, openURL, resetLinking } from './linking';
+import { addLinkListener, canOpenURL, openedURLs, openURL, resetLinking } from './linking';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -28,6 +28,7 @@ describe('system link opener in the browser', () => {
   );
 
   it('opens a web link in a new window and sends no link event', async () => {
+    expect(await canOpenURL('https://www.velloran.example/promotion?from=app')).toBe(true);
     const received: string[] = [];
     addLinkListener((link) => received.push(link));
     await openURL('https://www.velloran.example/promotion?from=app');
@@ -50,8 +51,9 @@ describe('system link opener in the browser', () => {
   });
 
   it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<script>1</script>', 'no scheme'])(
-    'refuses %s',
+    'refuses %s, and says so when asked first',
     async (url) => {
+      expect(await canOpenURL(url)).toBe(false);
       await expect(openURL(url)).rejects.toThrow('No app can open');
       expect(windowOpen).not.toHaveBeenCalled();
       expect(openedURLs()).toEqual([]);

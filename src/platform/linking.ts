@@ -4,6 +4,8 @@ import { devLog } from './devConsole';
 export interface SystemLinking {
   /** Asks the system to open a link: another app, a web page, or one of the app's own links. */
   openURL(url: string): Promise<void>;
+  /** Whether the system has something that opens the link. */
+  canOpenURL(url: string): Promise<boolean>;
   /** The link that launched the app, or null. */
   getInitialURL(): Promise<string | null>;
   /** Every link the system hands to the running app; returns the unsubscribe. */
@@ -32,13 +34,16 @@ let initialURL: string | null = null;
 const schemeOf = (url: string): string | undefined =>
   /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
 
+const isOpenable = (scheme: string | undefined): scheme is string =>
+  scheme !== undefined && !REFUSED_SCHEMES.has(scheme);
+
 /**
  * In the browser an app link comes back, after the current task, as a link event; any other link opens in a
  * new browser window.
  */
 export const openURL: SystemLinking['openURL'] = async (url) => {
   const scheme = schemeOf(url);
-  if (scheme === undefined || REFUSED_SCHEMES.has(scheme)) throw new Error(`No app can open "${url}"`);
+  if (!isOpenable(scheme)) throw new Error(`No app can open "${url}"`);
   opened.push(url);
   devLog('linking', 'open', url);
   if (APP_LINK_SCHEMES.includes(scheme)) {
@@ -49,6 +54,9 @@ export const openURL: SystemLinking['openURL'] = async (url) => {
   }
   globalThis.open?.(url, '_blank', 'noopener,noreferrer');
 };
+
+/** The browser opens every link it does not refuse. */
+export const canOpenURL: SystemLinking['canOpenURL'] = async (url) => isOpenable(schemeOf(url));
 
 export const getInitialURL: SystemLinking['getInitialURL'] = async () => initialURL;
 
