@@ -17,6 +17,7 @@ import { AppContent } from '@/root/AppContent';
 import { Overlays } from '@/root/Overlays';
 import { onNavigationReady, onNavigationStateChange } from '@/root/navigationHooks';
 import { useAppStateListener } from '@/root/useAppStateListener';
+import { bindUpdateNoticeContent } from '@/services/forceUpdate';
 import { appLaunchInit } from '@/services/launch';
 import { setSnackbar } from '@/state/appSlice';
 import { persistor, store } from '@/state/store';
@@ -79,5 +80,9 @@ function App() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
 });
+
+bindUpdateNoticeContent(
+  async () => (await import('@/screens/ForceUpdate/ForceUpdateSheet')).ForceUpdateSheet,
+);
 
 export default overTheAirUpdater.wrapRoot(wrapRoot(App), { checkFrequency: 'manual' });

@@ -96,6 +96,12 @@ export const en = {
   voucher_available: '{R1} Available',
   workshop_enroll_detail_txt: 'Enrollment detail is sent to {emailAddress}',
   workshop_list_available: '{R1} available',
+
+  // Update sheet
+  forceUpdate_label_title_stayUpToDate: 'Stay up to date',
+  forceUpdate_label_message_stayUpToDate:
+    'A new version of the app is available. Update now to get the latest features and improvements.',
+  forceUpdate_button_update: 'Update',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -95,4 +95,9 @@ export const sc: Record<TranslationKey, string> = {
   voucher_available: '{R1} 张可用',
   workshop_enroll_detail_txt: '报名详情已发送至 {emailAddress}',
   workshop_list_available: '尚余 {R1} 个名额',
+
+  // Update sheet
+  forceUpdate_label_title_stayUpToDate: '保持最新版本',
+  forceUpdate_label_message_stayUpToDate: '应用程序已推出新版本，立即更新即可享用最新功能及改进。',
+  forceUpdate_button_update: '更新',
 };

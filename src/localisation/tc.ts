@@ -95,4 +95,9 @@ export const tc: Record<TranslationKey, string> = {
   voucher_available: '{R1} 張可用',
   workshop_enroll_detail_txt: '報名詳情已發送至 {emailAddress}',
   workshop_list_available: '尚餘 {R1} 個名額',
+
+  // Update sheet
+  forceUpdate_label_title_stayUpToDate: '保持最新版本',
+  forceUpdate_label_message_stayUpToDate: '應用程式已推出新版本，立即更新即可享用最新功能及改善。',
+  forceUpdate_button_update: '更新',
 };

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, memberToken, withLocalBackend } from '../../test/fixtures';
 import { heldAppToken, setHeldAppToken } from '@/platform/renewModule';
-import { KEY, storage } from '@/config/storage';
+import { KEY, STORED_NAME, storage } from '@/config/storage';
 import { getTimeoutSession } from '@/config/buConfig';
+import { bindUpdateNoticeContent } from '@/services/forceUpdate';
 import { updateHybrisClient } from '@/services/hybris';
 import { SCREEN_TO_TRACE, performanceTrace } from '@/engagement/performanceTrace';
 import { clearPerformanceRecord, performanceRecord } from '@/platform/performance';
@@ -192,5 +193,66 @@ describe('start-up', () => {
     await store.dispatch(appInit()).unwrap();
     expect(heldAppToken()).toBeUndefined();
     await expect.poll(() => store.getState().auth.rememberMe).toBe(true);
+  });
+});
+
+describe('update gate at start-up', () => {
+  const appConfigAnswer = (versions: Record<string, string>) => [
+    {
+      match: `^${CONTENT}appConfig/list$`,
+      status: 200,
+      body: {
+        status: { code: 1000 },
+        data: Object.entries(versions).map(([key, value]) => ({ key, value })),
+      },
+    },
+  ];
+  const AFTER_GATE = FIRST_LAUNCH.slice(FIRST_LAUNCH.indexOf(`GET ${CONTENT}appIcon/list`));
+  /** The requests after the gate that no earlier test's unfinished work sends (a token refresh may come late). */
+  const sentAfterGate = async () => {
+    const sent = await requests();
+    return AFTER_GATE.filter((request) => sent.includes(request) && !request.includes('oauth/token'));
+  };
+  const updateSheet = {
+    screenName: 'forceUpdate',
+    isShowBottomSheet: true,
+    hideTitle: true,
+    disableBackgroundClick: true,
+    disableDrag: true,
+  };
+
+  beforeEach(() => bindUpdateNoticeContent(async () => () => null));
+  afterEach(() => storage.removeItem(STORED_NAME.appConfig));
+
+  it('stops at a forced update with the sheet open and sends nothing after the gate', async () => {
+    await backend.addFaults(appConfigAnswer({ AOS_SOFT_VERSION: '3.19.0', AOS_HARD_VERSION: '3.18.2' }));
+    const { store } = freshStore();
+    expect(await store.dispatch(appInit()).unwrap()).toBeUndefined();
+    await expect.poll(() => store.getState().app.bottomSheet).toMatchObject(updateSheet);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await requests()).toContain('GET /api/v2/rivor/configParam/global');
+    expect(await sentAfterGate()).toEqual([]);
+  });
+
+  it("gates on an earlier launch's configuration when this launch's request fails", async () => {
+    storage.setMap(STORED_NAME.appConfig, { AOS_SOFT_VERSION: '9.0', AOS_HARD_VERSION: '9.0' });
+    await backend.addFaults([{ match: `^${CONTENT}appConfig/list$`, status: 404, body: {} }]);
+    expect(await freshStore().store.dispatch(appInit()).unwrap()).toBeUndefined();
+    expect(await sentAfterGate()).toEqual([]);
+  });
+
+  it.each([
+    ['a soft version above the app', { AOS_SOFT_VERSION: '3.18.2', AOS_HARD_VERSION: '3.0.0' }, true],
+    ['a soft version without a hard one', { AOS_SOFT_VERSION: '3.18.2' }, false],
+    ['a hard version without a soft one', { AOS_HARD_VERSION: '3.18.2' }, false],
+  ])('with %s, goes on to the welcome pages', async (_case, versions, shown) => {
+    await backend.addFaults(appConfigAnswer(versions));
+    const { store } = freshStore();
+    expect(await store.dispatch(appInit()).unwrap()).toEqual({ path: 'Welcome' });
+    const sent = await requests();
+    expect(AFTER_GATE.filter((request) => sent.includes(request))).toEqual(AFTER_GATE);
+    expect(store.getState().app.bottomSheet).toMatchObject(
+      shown ? updateSheet : { isShowBottomSheet: false },
+    );
   });
 });
