@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import type { AppStateStatus } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DynamicIconModule } from '@/platform/dynamicIcon';
 
 let switched: string[] = [];
@@ -33,6 +33,11 @@ async function launch(module: Partial<DynamicIconModule>) {
   return { store, iconListArrives };
 }
 
+// The first load of the store's modules takes a while; each case then only runs them anew.
+beforeAll(async () => {
+  await import('@/state/store');
+  await import('@/root/useAppStateListener');
+}, 60_000);
 beforeEach(() => {
   switched = [];
 });
