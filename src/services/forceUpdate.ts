@@ -55,7 +55,7 @@ export function checkForceUpdate(): UpdateVerdict {
  * The server's texts for the update sheet. Where the server has none, the built-in texts stand in, so the sheet
  * never shows a bare message code or an unlabelled button.
  */
-export function updateNotice(hard: boolean): UpdateNotice {
+function updateNotice(hard: boolean): UpdateNotice {
   const code = `${platformPrefix()}${hard ? 'HARD' : 'SOFT'}_MESSAGE`;
   const message = getMessage(code);
   return {

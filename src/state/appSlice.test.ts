@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../test/fixtures';
 import { Language } from '@/localisation/language';
 import { KEY, STORED_NAME, storage } from '@/config/storage';
+import { switchedAppIcons } from '@/platform/dynamicIcon';
 import {
   appInitDone,
   app,
@@ -162,11 +163,13 @@ describe('app slice: content-service actions', () => {
 
   it('keeps the launcher icon when the icon list is empty', async () => {
     const { store } = freshStore();
+    const switchedBefore = switchedAppIcons().length;
     answers.set('getAppIcon', () => ok([{ iconKey: 'cny' }]));
     await store.dispatch(fetchAppIcon(true)).unwrap();
     answers.set('getAppIcon', () => ok([]));
     await store.dispatch(fetchAppIcon(true)).unwrap();
     expect(store.getState().app.appIcon).toBe('cny');
+    expect(switchedAppIcons().slice(switchedBefore)).toEqual(['cny']);
   });
 
   it('applies only the translations of the language chosen last', async () => {
