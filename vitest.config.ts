@@ -29,6 +29,16 @@ export default defineConfig({
         },
       },
       {
+        // The date functions again on a device west of UTC, where local and Hong Kong days differ.
+        extends: true,
+        test: {
+          name: 'logic-new-york',
+          environment: 'node',
+          setupFiles: ['./test/setup.ts', './test/setup-new-york.ts'],
+          include: ['src/localisation/date*.test.ts'],
+        },
+      },
+      {
         extends: true,
         test: {
           name: 'ui',
