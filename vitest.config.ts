@@ -34,8 +34,9 @@ export default defineConfig({
         test: {
           name: 'logic-new-york',
           environment: 'node',
-          setupFiles: ['./test/setup.ts', './test/setup-new-york.ts'],
+          setupFiles: ['./test/setup.ts'],
           include: ['src/localisation/date*.test.ts'],
+          env: { TEST_TIME_ZONE: 'America/New_York' },
         },
       },
       {

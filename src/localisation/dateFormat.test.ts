@@ -33,7 +33,7 @@ import { getFormatDateOfBirth, getMonth, getShortWeekday, getYearAndMonth } from
 
 // These run in Hong Kong and again in New York (see vitest.config.ts): local fields must follow the device.
 const OFFSET_BY_ZONE: Record<string, number> = { 'Asia/Hong_Kong': -480, 'America/New_York': 300 };
-const zone = process.env.TZ ?? '';
+const zone = process.env.TEST_TIME_ZONE || 'Asia/Hong_Kong';
 
 /** Wednesday 3 January 2024, 09:05:07 on the device's clock. */
 const WEDNESDAY = new Date(2024, 0, 3, 9, 5, 7);

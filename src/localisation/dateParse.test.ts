@@ -20,7 +20,9 @@ const hongKong = (...fields: [number, number, number, number?, number?, number?]
   new Date(utc(...fields).getTime() - 8 * 3_600_000);
 
 it('runs in the time zone its test project sets', () => {
-  expect(new Date(0).getTimezoneOffset()).toBe(OFFSET_BY_ZONE[process.env.TZ ?? '']);
+  expect(new Date(0).getTimezoneOffset()).toBe(
+    OFFSET_BY_ZONE[process.env.TEST_TIME_ZONE || 'Asia/Hong_Kong'],
+  );
 });
 
 describe('each written form', () => {
