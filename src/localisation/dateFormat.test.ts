@@ -165,11 +165,12 @@ describe('named formats', () => {
 
 describe('in the current language', () => {
   it.each([
-    [Language.EN, 'Sun', 'January 2024', 'January', 'December/1990'],
-    [Language.TC, '週日', '2024年1月', '1月', '十二月/1990'],
-    [Language.SC, '周日', '2024年1月', '一月', '十二月/1990'],
-    [{ displayedLangCode: 'JP' } as Language, 'Sun', 'January 2024', 'January', 'December/1990'],
-  ])('%s: weekday, year and month, month, date of birth', (language, weekday, yearAndMonth, month, birth) => {
+    ['EN', 'Sun', 'January 2024', 'January', 'December/1990'],
+    ['TC', '週日', '2024年1月', '1月', '十二月/1990'],
+    ['SC', '周日', '2024年1月', '一月', '十二月/1990'],
+    ['JP', 'Sun', 'January 2024', 'January', 'December/1990'],
+  ])('%s: weekday, year and month, month, date of birth', (code, weekday, yearAndMonth, month, birth) => {
+    const language = Language.fromDisplayedLangCode(code) ?? ({ displayedLangCode: code } as Language);
     store.dispatch(changeLanguage({ language }));
     expect(getShortWeekday(SUNDAY)).toBe(weekday);
     expect(getYearAndMonth(WEDNESDAY)).toBe(yearAndMonth);
