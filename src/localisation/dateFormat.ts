@@ -90,7 +90,7 @@ const formatFields = (fields: ClockFields, pattern: string) =>
   pattern.replace(RUN, (run, char: string) => token(fields, char, run.length) ?? run);
 
 /** Absent, null and zero stand for no date. */
-const isMissing = (date: DateInput | null | undefined): date is null | undefined | 0 =>
+export const isMissingDate = (date: DateInput | null | undefined): date is null | undefined | 0 =>
   date == null || date === 0;
 
 const toDate = (date: DateInput) => (typeof date === 'number' ? new Date(date) : date);
@@ -102,7 +102,7 @@ const toDate = (date: DateInput) => (typeof date === 'number' ? new Date(date) :
  * copied. No date gives "".
  */
 export function formatDate(date: DateInput | null | undefined, pattern = 'YYYY-MM-DD hh:mm:ss'): string {
-  return isMissing(date) ? '' : formatFields(localFields(toDate(date)), pattern);
+  return isMissingDate(date) ? '' : formatFields(localFields(toDate(date)), pattern);
 }
 
 const withPattern =
@@ -114,7 +114,7 @@ const withPattern =
 const chineseWithWeekday =
   (time = '') =>
   (date: DateInput | null | undefined): string => {
-    if (isMissing(date)) return '';
+    if (isMissingDate(date)) return '';
     const fields = localFields(toDate(date));
     const weekday = traditionalChineseShortWeekdays[fields.weekday]?.charAt(1) ?? 'NaN';
     return formatFields(fields, `YYYY年M月D日, 星期${weekday}${time}`);
@@ -146,5 +146,5 @@ export const monthInEnglish = withPattern('MMMM YYYY');
 
 /** The instant as Hong Kong time with its offset, the same text on a device in any time zone. */
 export function dateInISOFormat(date: DateInput | null | undefined): string {
-  return isMissing(date) ? '' : formatFields(hongKongFields(toDate(date)), 'YYYY-MM-DDThh:mm:ss+08:00');
+  return isMissingDate(date) ? '' : formatFields(hongKongFields(toDate(date)), 'YYYY-MM-DDThh:mm:ss+08:00');
 }

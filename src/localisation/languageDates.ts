@@ -1,4 +1,4 @@
-import { type DateInput, formatDate, monthInChinese, monthInEnglish } from './dateFormat';
+import { type DateInput, formatDate, isMissingDate, monthInChinese, monthInEnglish } from './dateFormat';
 import { chineseMonthNames, monthNames } from './dateNames';
 import { currentLanguage } from './language';
 
@@ -12,7 +12,7 @@ export function getShortWeekday(date: DateInput | null | undefined): string {
 
 /** "2024年1月" in Chinese, "January 2024" otherwise; nothing for no date. */
 export function getYearAndMonth(date: DateInput | null | undefined): string | undefined {
-  if (date == null || date === 0) return undefined;
+  if (isMissingDate(date)) return undefined;
   return isChinese(currentLanguage()) ? monthInChinese(date) : monthInEnglish(date);
 }
 
@@ -30,7 +30,7 @@ function monthFormat(locale: string): Intl.DateTimeFormat {
 
 /** The local month's full name in the platform's locale of the current language; nothing for no or no valid date. */
 export function getMonth(date: DateInput | null | undefined): string | undefined {
-  if (date == null || date === 0) return undefined;
+  if (isMissingDate(date)) return undefined;
   const time = typeof date === 'number' ? date : date.getTime();
   if (Number.isNaN(time)) return undefined;
   const language = currentLanguage();
