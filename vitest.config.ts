@@ -29,6 +29,17 @@ export default defineConfig({
         },
       },
       {
+        // The date functions again on a device west of UTC, where local and Hong Kong days differ.
+        extends: true,
+        test: {
+          name: 'logic-new-york',
+          environment: 'node',
+          setupFiles: ['./test/setup.ts'],
+          include: ['src/localisation/date*.test.ts'],
+          env: { TEST_TIME_ZONE: 'America/New_York' },
+        },
+      },
+      {
         extends: true,
         test: {
           name: 'ui',

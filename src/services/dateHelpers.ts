@@ -1,17 +1,23 @@
-const ENGLISH = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const LONG_CHINESE = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
+import {
+  chineseWeekdayNames,
+  englishWeekdayNames,
+  simplifiedChineseShortWeekdays,
+  traditionalChineseShortWeekdays,
+} from '@/localisation/dateNames';
+
+const ENGLISH = englishWeekdayNames.map((name) => name.slice(0, 3));
 
 /** Weekday names from Sunday, by the content service's language code. */
 const SHORT_WEEKDAYS: Record<string, readonly string[]> = {
   en: ENGLISH,
-  zh: ['周日', '周一', '周二', '周三', '周四', '周五', '周六'],
-  zt: ['週日', '週一', '週二', '週三', '週四', '週五', '週六'],
+  zh: simplifiedChineseShortWeekdays,
+  zt: traditionalChineseShortWeekdays,
 };
 
 const LONG_WEEKDAYS: Record<string, readonly string[]> = {
   en: ENGLISH,
-  zh: LONG_CHINESE,
-  zt: LONG_CHINESE,
+  zh: chineseWeekdayNames,
+  zt: chineseWeekdayNames,
 };
 
 export type DateInput = Date | string | number;
