@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../test/fixtures';
 import { update } from '@/features/account/userSlice';
 import type { Cart } from '@/features/cart/cartRecords';
@@ -11,7 +11,7 @@ import { Language } from '@/localisation/language';
 import { onNavigationReady, onNavigationStateChange } from '@/root/navigationHooks';
 import { changeLanguage } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
-import { goBack, navigate, navigationRef, replace, reset } from './navigationHelpers';
+import { goBack, navigate, navigationRef, replace } from './navigationHelpers';
 import { RootStack } from './RootStack';
 import { CATEGORY_BTN_CLICKED, HOME_BTN_CLICKED } from './tabEvents';
 import type { LoginRouteParams } from './types';
@@ -48,10 +48,6 @@ beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
   // The sign-in screen is handed a function in its parameters, which the navigator warns about.
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  if (navigationRef.isReady()) act(() => reset({ index: 0, routes: [{ name: 'Splash' }] }));
 });
 
 /** The root stack as the app draws it, at the tabs where start-up leaves it. */
