@@ -5,8 +5,8 @@ export interface WithCart {
   cart: CartState;
 }
 
-export const standardCarts = (state: WithCart) => state.cart.standardCarts;
-export const saveForLaterCarts = (state: WithCart) => state.cart.saveForLaterCarts;
+const standardCarts = (state: WithCart) => state.cart.standardCarts;
+const saveForLaterCarts = (state: WithCart) => state.cart.saveForLaterCarts;
 
 /** The cart badge number: the units of the standard and the save-for-later carts. */
 export const cartUnitCount = (state: WithCart): number =>
