@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { sharedConfig } from './build.config.ts';
 
 export default defineConfig({
+  // Journeys may set up what the app would have stored with the app's own modules.
+  resolve: sharedConfig(false).resolve,
   test: {
     name: 'journeys',
     environment: 'node',
