@@ -68,6 +68,8 @@ export default defineConfig({
             'crypto-js/mode-ecb',
             'crypto-js/sha1',
             '@testing-library/react',
+            'react-qr-code',
+            'jsqr',
           ],
         },
         test: {
