@@ -10,7 +10,7 @@ import { useEffect, useRef } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
-import { cartUnitCount } from '@/features/cart/cartSelectors';
+import { selectCartUnitCount } from '@/features/cart/cartSelectors';
 import { isLogin } from '@/features/account/userSelectors';
 import { translate } from '@/localisation/translate';
 import { isAndroid } from '@/platform/os';
@@ -89,7 +89,7 @@ export function BottomTabNav({ navigation }: StackScreenProps<RootStackParamList
   // Read so that the labels are translated again when the language changes.
   useAppSelector(lang);
   const signedIn = useAppSelector(isLogin);
-  const unitCount = useAppSelector(cartUnitCount);
+  const unitCount = useAppSelector(selectCartUnitCount);
   // Set by a cart press; further presses do nothing until the tabs are shown again.
   const isOpeningCart = useRef(false);
 

@@ -1,13 +1,16 @@
-import type { CartState } from './cartSlice';
+import { createSelector } from '@reduxjs/toolkit';
 import { getTotalCartItemCount } from './cartCount';
+import type { CartState } from './cartSlice';
 
-export interface WithCart {
+interface WithCart {
   cart: CartState;
 }
 
-const standardCarts = (state: WithCart) => state.cart.standardCarts;
-const saveForLaterCarts = (state: WithCart) => state.cart.saveForLaterCarts;
+export const standardCarts = (state: WithCart) => state.cart.standardCarts;
+export const saveForLaterCarts = (state: WithCart) => state.cart.saveForLaterCarts;
 
-/** The cart badge number: the units of the standard and the save-for-later carts. */
-export const cartUnitCount = (state: WithCart): number =>
-  getTotalCartItemCount([standardCarts(state), saveForLaterCarts(state)]);
+/** The units of the standard and save-for-later carts, recounted when either changes. */
+export const selectCartUnitCount = createSelector(
+  [standardCarts, saveForLaterCarts],
+  (standard, saveForLater) => getTotalCartItemCount([standard, saveForLater]),
+);
