@@ -68,6 +68,7 @@ export default defineConfig({
             'crypto-js/mode-ecb',
             'crypto-js/sha1',
             '@testing-library/react',
+            '@radix-ui/react-compose-refs',
           ],
         },
         test: {

@@ -49,7 +49,7 @@ describe('SelectTextsInput', () => {
     expect(input().value).toBe('91234567');
   });
 
-  it.each([5, 3, -1, undefined])(
+  it.each([5, 3, -1, 1.5, undefined])(
     'with selectIndex %s shows no chosen text and starts with no row chosen',
     (selectIndex) => {
       draw({ selectIndex });

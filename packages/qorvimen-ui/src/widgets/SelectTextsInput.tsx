@@ -62,10 +62,8 @@ export function SelectTextsInput({
   const { borderColor, toFocus, toRest } = useFieldFocus();
   const { input, attach } = useInputRef(ref);
   const [isMenuShown, setIsMenuShown] = useState(false);
-  const chosen =
-    typeof selectIndex === 'number' && selectIndex < selectOption.length
-      ? selectOption[selectIndex]
-      : undefined;
+  // Only the position of an option counts: -1, 5 of three or 1.5 choose nothing.
+  const chosen = typeof selectIndex === 'number' ? selectOption[selectIndex] : undefined;
   const usableIndex = chosen === undefined ? undefined : selectIndex;
   const toggleMenu = () => setIsMenuShown((shown) => !shown && editable);
   const clear = () =>
