@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { callSafely } from '../widgets/callSafely';
 import { Wheel } from './Wheel';
 import { chooseRow, chosenValues, wheelColumns, type WheelPickerData } from './wheelColumns';
@@ -19,7 +19,7 @@ export interface WheelPickerProps {
 export function WheelPicker({ data, selectedValues = [], onValueChange, style }: WheelPickerProps) {
   const columns = wheelColumns(data, selectedValues);
   return (
-    <View style={[{ flexDirection: 'row' }, style]}>
+    <View style={[look.wheels, style]}>
       {columns.map(({ items, chosen }, index) => (
         <Wheel
           key={index}
@@ -39,3 +39,5 @@ export function WheelPicker({ data, selectedValues = [], onValueChange, style }:
     </View>
   );
 }
+
+const look = StyleSheet.create({ wheels: { flexDirection: 'row' } });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, ScrollView, View } from 'react-native';
+import { Image, Modal, ScrollView, View, type ViewStyle } from 'react-native';
 import { useWidgetIds, type TestId } from '../automationId';
 import { getIcon } from '../icons';
 import { isNullString } from '../nullTests';
@@ -54,7 +54,7 @@ export function Dialog({
 }: DialogProps) {
   const ids = useWidgetIds(testId?.screenName);
   const isBottom = position === 'bottom';
-  const corner = (name: string | undefined, style: object, onPress: (() => void) | undefined) =>
+  const corner = (name: string | undefined, style: ViewStyle, onPress: (() => void) | undefined) =>
     isNullString(name) ? null : (
       <KitPressable automationId={ids('button-', testId)} style={style} onPress={onPress}>
         <Image source={getIcon(name)} style={look.dialogTopIcon} />
