@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { callSafely } from '../widgets/callSafely';
+import { callSafely } from '../callSafely';
 import { Wheel } from './Wheel';
 import { chooseRow, chosenValues, wheelColumns, type WheelPickerData } from './wheelColumns';
 

@@ -7,7 +7,7 @@ import { isNullString } from '../nullTests';
 import { styles } from '../styles';
 import { KitText } from '../Text';
 import type { WheelPickerData } from '../wheelPicker/wheelColumns';
-import { callSafely } from './callSafely';
+import { callSafely } from '../callSafely';
 import { FieldFrame, type FieldProps } from './FieldFrame';
 import { PullUpMenu, type PullUpMenuChoice, type PullUpMenuProps } from './PullUpMenu';
 import { useFieldFocus } from './useFieldFocus';

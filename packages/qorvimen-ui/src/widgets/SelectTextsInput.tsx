@@ -9,7 +9,7 @@ import { KitPressable } from '../Pressable';
 import { styles } from '../styles';
 import { KitText } from '../Text';
 import { KitTextInput } from '../TextInput';
-import { callSafely } from './callSafely';
+import { callSafely } from '../callSafely';
 import { ClearButton } from './ClearButton';
 import { FieldFrame, type FieldProps } from './FieldFrame';
 import { PullUpMenu, type PullUpMenuChoice } from './PullUpMenu';

@@ -6,7 +6,7 @@ import { renderPlaceholderRequiredLabel } from '../fieldRender';
 import { isNullString } from '../nullTests';
 import { styles } from '../styles';
 import { KitTextInput } from '../TextInput';
-import { callSafely } from './callSafely';
+import { callSafely } from '../callSafely';
 import { ClearButton } from './ClearButton';
 import { FieldFrame, type FieldProps } from './FieldFrame';
 import { useFieldFocus } from './useFieldFocus';
