@@ -81,6 +81,7 @@ export default defineConfig({
             '@testing-library/react',
             'react-qr-code',
             'jsqr',
+            '@radix-ui/react-compose-refs',
           ],
         },
         test: {

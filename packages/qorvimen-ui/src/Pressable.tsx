@@ -14,12 +14,25 @@ export interface PressableProps extends NativePressableProps {
   ref?: Ref<View>;
 }
 
+export interface KitPressableProps extends NativePressableProps {
+  /** The id the widget composed; without it the press area carries none. */
+  automationId?: string;
+  ref?: Ref<View>;
+}
+
+/** A press area of the package's widgets with the id they composed; the caller's own properties win over it. */
+export function KitPressable({ automationId, ...props }: KitPressableProps) {
+  return (
+    <NativePressable {...(automationId === undefined ? {} : automationProps(automationId))} {...props} />
+  );
+}
+
 /** A press area with the automation id "button-…"; the caller's own properties win over the id. */
 export function Pressable({ testId, androidConfig, android_ripple, ...props }: PressableProps) {
   const automationId = useAutomationId('button-', testId);
   return (
-    <NativePressable
-      {...automationProps(automationId)}
+    <KitPressable
+      automationId={automationId}
       {...props}
       android_ripple={androidConfig ? { ...androidConfig, ...android_ripple } : undefined}
     />

@@ -8,18 +8,29 @@ export interface TextProps extends NativeTextProps {
   ref?: Ref<NativeText>;
 }
 
+export interface KitTextProps extends NativeTextProps {
+  /** The id the widget composed; without it the text carries none. */
+  automationId?: string;
+  ref?: Ref<NativeText>;
+}
+
 /**
- * The app's text with the automation id "text-…", which wins over the caller's own; takes the default style
- * only when given none, and the app-wide font scaling.
+ * A text of the package's widgets with the id they composed, which wins over the caller's own; takes the
+ * default style only when given none, and the app-wide font scaling.
  */
-export function Text({ testId, style, allowFontScaling, ...props }: TextProps) {
-  const automationId = useAutomationId('text-', testId, TEXT_WARNING);
+export function KitText({ automationId, style, allowFontScaling, ...props }: KitTextProps) {
   return (
     <NativeText
       {...props}
       style={style ?? textDefaults.style}
       allowFontScaling={allowFontScaling ?? textDefaults.allowFontScaling}
-      {...automationProps(automationId)}
+      {...(automationId === undefined ? {} : automationProps(automationId))}
     />
   );
+}
+
+/** The app's text with the automation id "text-…", which wins over the caller's own. */
+export function Text({ testId, ...props }: TextProps) {
+  const automationId = useAutomationId('text-', testId, TEXT_WARNING);
+  return <KitText {...props} automationId={automationId} />;
 }

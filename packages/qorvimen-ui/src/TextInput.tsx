@@ -9,9 +9,14 @@ export interface TextInputProps extends NativeTextInputProps {
   ref?: Ref<NativeTextInput>;
 }
 
-/** The app's text input with the automation id "input-…", which wins over the caller's own, and the app-wide font scaling. */
-export function TextInput({ testId, allowFontScaling, ...props }: TextInputProps) {
-  const automationId = useAutomationId('input-', testId, TEXT_INPUT_WARNING);
+export interface KitTextInputProps extends NativeTextInputProps {
+  /** The id the widget composed. */
+  automationId: string;
+  ref?: Ref<NativeTextInput>;
+}
+
+/** A text input of the package's widgets with the id they composed, which wins over the caller's own. */
+export function KitTextInput({ automationId, allowFontScaling, ...props }: KitTextInputProps) {
   return (
     <NativeTextInput
       {...props}
@@ -19,4 +24,10 @@ export function TextInput({ testId, allowFontScaling, ...props }: TextInputProps
       {...automationProps(automationId)}
     />
   );
+}
+
+/** The app's text input with the automation id "input-…", which wins over the caller's own, and the app-wide font scaling. */
+export function TextInput({ testId, ...props }: TextInputProps) {
+  const automationId = useAutomationId('input-', testId, TEXT_INPUT_WARNING);
+  return <KitTextInput {...props} automationId={automationId} />;
 }

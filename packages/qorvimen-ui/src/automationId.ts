@@ -65,3 +65,14 @@ export function useAutomationId(
 ): string {
   return composeAutomationId(prefix, useScreenPart(testId?.screenName, warning), testId, suffix);
 }
+
+/**
+ * The id composer of a package widget: the screen part is found once per draw (with the widget's warning when
+ * there is none), and each element composes its id from it with its own prefix, `testId` and suffix.
+ */
+export function useWidgetIds(
+  screenName: string | undefined,
+): (prefix: string, testId: TestId | undefined, suffix?: string) => string {
+  const screenPart = useScreenPart(screenName, PRESSABLE_WARNING);
+  return (prefix, testId, suffix) => composeAutomationId(prefix, screenPart, testId, suffix);
+}
