@@ -96,6 +96,8 @@ export const en = {
   voucher_available: '{R1} Available',
   workshop_enroll_detail_txt: 'Enrollment detail is sent to {emailAddress}',
   workshop_list_available: '{R1} available',
+  // Welcome screen
+  register_success_start: 'Start Shopping',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -95,4 +95,6 @@ export const sc: Record<TranslationKey, string> = {
   voucher_available: '{R1} 张可用',
   workshop_enroll_detail_txt: '报名详情已发送至 {emailAddress}',
   workshop_list_available: '尚余 {R1} 个名额',
+  // Welcome screen
+  register_success_start: '开始购物',
 };

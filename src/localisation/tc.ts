@@ -95,4 +95,6 @@ export const tc: Record<TranslationKey, string> = {
   voucher_available: '{R1} 張可用',
   workshop_enroll_detail_txt: '報名詳情已發送至 {emailAddress}',
   workshop_list_available: '尚餘 {R1} 個名額',
+  // Welcome screen
+  register_success_start: '開始購物',
 };
