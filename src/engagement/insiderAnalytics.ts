@@ -1,10 +1,38 @@
+import { settings } from '@/config/settings';
 import { marketingPlatform, type MarketingEventParams, type MarketingGender } from '@/platform/marketing';
+import { isIOS } from '@/platform/os';
 import type { UserProfile } from '@/features/account/userRecords';
+import { pushNotificationDeepLinkHandle } from './pushDeepLinkHandle';
+
+/** The shop's partner name on the marketing platform. */
+const PARTNER_NAME = 'zozuzarure';
 
 /** The app's own marketing events. */
 export const InsiderStringKey = {
   loginSuccess: 'login_success',
 } as const;
+
+/** Starts the platform, whose push opens go to the link handling, and registers for push without quiet permission. */
+function initInsider(): void {
+  try {
+    marketingPlatform.init(PARTNER_NAME, settings.marketingAppGroupId, (callback) =>
+      pushNotificationDeepLinkHandle(callback?.data),
+    );
+    marketingPlatform.registerWithQuietPermission(false);
+  } catch (error) {
+    console.warn('marketing: not started', error);
+  }
+}
+
+/** Only iOS asks for the consent. */
+function setGDPRConsent(consent: boolean): void {
+  if (!isIOS()) return;
+  try {
+    marketingPlatform.setGDPRConsent(consent);
+  } catch (error) {
+    console.warn('marketing: consent not set', error);
+  }
+}
 
 /** Sets the marketing platform user's push opt-in; nothing while the platform has no user. */
 function setupInsiderPushOption(enabled: boolean): void {
@@ -58,4 +86,11 @@ export function login(): void {
 }
 
 /** The marketing platform facade. */
-export const insiderAnalytics = { setupInsiderPushOption, sendEvent, setMemberProfileCustomAttribute, login };
+export const insiderAnalytics = {
+  initInsider,
+  setGDPRConsent,
+  setupInsiderPushOption,
+  sendEvent,
+  setMemberProfileCustomAttribute,
+  login,
+};

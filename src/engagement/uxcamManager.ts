@@ -6,6 +6,7 @@ import { sessionRecorder, type Occlusion, type SessionParams } from '@/platform/
 import type { UserState } from '@/features/account/userRecords';
 import { currentState, dispatchToStore, sliceAction } from '@/state/storeRef';
 import type {
+  setAllowUxcamTracking,
   setIsFirstSession,
   setIsShortBreakAllowed,
   setStartRecordTime,
@@ -152,5 +153,10 @@ export function sendEvent(name: string, params?: SessionParams): void {
   sessionRecorder.logEvent(name, params);
 }
 
+/** Stores the user's consent to tracking, which recording needs. */
+export function trackingPermissionForUxcam(allowed: boolean): void {
+  dispatchToStore(sliceAction<typeof setAllowUxcamTracking>('uxcam/setAllowUxcamTracking', allowed));
+}
+
 /** The session-recording control. */
-export const uxcamManager = { shouldInitUxcam, uxcamRecordingControl, sendEvent };
+export const uxcamManager = { shouldInitUxcam, uxcamRecordingControl, sendEvent, trackingPermissionForUxcam };

@@ -4,6 +4,7 @@ export type AnalyticsParams = Record<string, unknown>;
 
 /** The analytics service. */
 export interface AnalyticsService {
+  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
   logScreenView(screen: { screen_name: string; screen_class?: string }): Promise<void>;
   setUserId(id: string | null): Promise<void>;
@@ -16,18 +17,29 @@ export interface AnalyticsEvent {
 }
 
 interface AnalyticsRecord {
+  collectionEnabled: boolean;
   events: AnalyticsEvent[];
   screens: string[];
   userId: string | null;
   userProperties: Record<string, string | null>;
 }
 
-const emptyRecord = (): AnalyticsRecord => ({ events: [], screens: [], userId: null, userProperties: {} });
+const emptyRecord = (): AnalyticsRecord => ({
+  collectionEnabled: false,
+  events: [],
+  screens: [],
+  userId: null,
+  userProperties: {},
+});
 
 const record = emptyRecord();
 
 /** In the browser the service records what it is sent and prints it to the development console. */
 export const analytics: AnalyticsService = {
+  async setAnalyticsCollectionEnabled(enabled) {
+    record.collectionEnabled = enabled;
+    devLog('analytics', 'collection', enabled);
+  },
   async logEvent(name, params) {
     record.events.push(params === undefined ? { name } : { name, params: structuredClone(params) });
     devLog('analytics', 'event', name, params);

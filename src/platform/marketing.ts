@@ -25,14 +25,32 @@ export interface MarketingEvent {
   params: MarketingEventParams;
 }
 
+/** What the platform reports to the app, a push open among others. */
+export interface MarketingCallback {
+  type?: number;
+  data?: unknown;
+}
+
 /** The marketing platform. */
 export interface MarketingPlatform {
+  /** Starts the platform for the partner; every report of the platform reaches `onCallback`. */
+  init(partnerName: string, appGroup: string, onCallback: (callback: MarketingCallback) => void): void;
+  /** Registers for push; with quiet permission the system asks the user nothing. */
+  registerWithQuietPermission(quiet: boolean): void;
+  setGDPRConsent(consent: boolean): void;
+  enableIpCollection(enabled: boolean): void;
+  enableLocationCollection(enabled: boolean): void;
+  enableCarrierCollection(enabled: boolean): void;
   /** The current user, or nothing while the platform has none. */
   getCurrentUser(): MarketingUser | undefined;
   sendEvent(name: string, params: MarketingEventParams): void;
 }
 
 interface MarketingRecord {
+  started: { partnerName: string; appGroup: string } | undefined;
+  quietPermission: boolean | undefined;
+  gdprConsent: boolean | undefined;
+  collection: { ip?: boolean; location?: boolean; carrier?: boolean };
   pushOptin: boolean | undefined;
   identifiers: MarketingIdentifiers | undefined;
   name: string | undefined;
@@ -43,6 +61,10 @@ interface MarketingRecord {
 }
 
 const emptyRecord = (): MarketingRecord => ({
+  started: undefined,
+  quietPermission: undefined,
+  gdprConsent: undefined,
+  collection: {},
   pushOptin: undefined,
   identifiers: undefined,
   name: undefined,
@@ -53,6 +75,7 @@ const emptyRecord = (): MarketingRecord => ({
 });
 
 const record = emptyRecord();
+let reportToApp: ((callback: MarketingCallback) => void) | undefined;
 
 const browserUser: MarketingUser = {
   setPushOptin(optIn) {
@@ -79,6 +102,26 @@ const browserUser: MarketingUser = {
 
 /** In the browser the platform always has one user, which records what it is given. */
 export const marketingPlatform: MarketingPlatform = {
+  init(partnerName, appGroup, onCallback) {
+    record.started = { partnerName, appGroup };
+    reportToApp = onCallback;
+    devLog('marketing', 'init', partnerName);
+  },
+  registerWithQuietPermission(quiet) {
+    record.quietPermission = quiet;
+  },
+  setGDPRConsent(consent) {
+    record.gdprConsent = consent;
+  },
+  enableIpCollection(enabled) {
+    record.collection.ip = enabled;
+  },
+  enableLocationCollection(enabled) {
+    record.collection.location = enabled;
+  },
+  enableCarrierCollection(enabled) {
+    record.collection.carrier = enabled;
+  },
   getCurrentUser: () => browserUser,
   sendEvent(name, params) {
     record.events.push({ name, params: { ...params } });
@@ -89,7 +132,13 @@ export const marketingPlatform: MarketingPlatform = {
 /** For tests and the developer screens: what the current user was given. */
 export const marketingRecord = (): Readonly<MarketingRecord> => record;
 
-/** For tests: forget everything recorded. */
+/** For tests and the developer screens: the platform reports to the app as after a push open. */
+export function reportMarketingCallback(callback: MarketingCallback): void {
+  reportToApp?.(callback);
+}
+
+/** For tests: forget everything recorded and the app's callback. */
 export function clearMarketingRecord(): void {
   Object.assign(record, emptyRecord());
+  reportToApp = undefined;
 }
