@@ -12,7 +12,7 @@ export default defineConfig({
   ...sharedConfig(false),
   plugins: [react()],
   test: {
-    server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+    server: { deps: { inline: [/react-native/, /@react-navigation/, /@native-html/] } },
     projects: [
       {
         extends: true,
@@ -68,6 +68,29 @@ export default defineConfig({
             'crypto-js/mode-ecb',
             'crypto-js/sha1',
             '@testing-library/react',
+            // The HTML renderer is taken from its sources (see build.config.ts); these are what they import.
+            '@native-html/transient-render-engine',
+            '@jsamr/react-native-li',
+            '@jsamr/counter-style',
+            '@jsamr/counter-style/presets/decimal',
+            '@jsamr/counter-style/presets/decimalLeadingZero',
+            '@jsamr/counter-style/presets/hebrew',
+            '@jsamr/counter-style/presets/lowerAlpha',
+            '@jsamr/counter-style/presets/lowerGreek',
+            '@jsamr/counter-style/presets/lowerRoman',
+            '@jsamr/counter-style/presets/upperAlpha',
+            '@jsamr/counter-style/presets/upperRoman',
+            'htmlparser2',
+            'ramda',
+            'ramda/src/equals',
+            'ramda/src/identity',
+            'ramda/src/mapObjIndexed',
+            'ramda/src/mergeDeepRight',
+            'ramda/src/mergeRight',
+            'ramda/src/pick',
+            'ramda/src/pickBy',
+            'ramda/src/pipe',
+            'stringify-entities',
           ],
         },
         test: {
