@@ -43,9 +43,9 @@ export default defineConfig({
         // animation at once.
         extends: true,
         optimizeDeps: {
-          // Its web files are chosen by the app's own extension order, which the dependency pre-bundling
+          // Their web files are chosen by the app's own extension order, which the dependency pre-bundling
           // does not follow.
-          exclude: ['react-native-gesture-handler'],
+          exclude: ['react-native-gesture-handler', 'react-native-safe-area-context'],
           // Bundled before the first test file loads: a dependency found during the run reloads the page.
           include: [
             'react',

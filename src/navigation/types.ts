@@ -90,7 +90,7 @@ export type RootStackParamList = {
   Settings: NoParams;
   PersonalDetailsScreen: NoParams;
   ConnectAccountScreen: NoParams;
-  MessageScreen: NoParams;
+  MessageScreen: { messageCount?: number } | undefined;
   MessageDetail: NoParams;
   WishlistScreen: NoParams;
   AccountDeleteReasonScreen: NoParams;

@@ -6,9 +6,17 @@ export interface DeviceInfo {
   systemVersion: string;
   model: string;
   brand: string;
+  /** A tablet or a TV rather than a phone. */
+  isTabletOrTV: boolean;
 }
 
-const browserDevice: DeviceInfo = { version: '3.18.1', systemVersion: '14', model: 'Browser', brand: 'web' };
+const browserDevice: DeviceInfo = {
+  version: '3.18.1',
+  systemVersion: '14',
+  model: 'Browser',
+  brand: 'web',
+  isTabletOrTV: false,
+};
 
 let current: DeviceInfo = { ...browserDevice };
 
@@ -17,6 +25,7 @@ export const deviceInfo = {
   getSystemVersion: (): string => current.systemVersion,
   getModel: (): string => current.model,
   getBrand: (): string => current.brand,
+  isTabletOrTV: (): boolean => current.isTabletOrTV,
 };
 
 /** For tests: replace some of the device's values; no argument restores the browser's own. */

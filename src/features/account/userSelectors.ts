@@ -22,6 +22,8 @@ export const vipProgrammeInformation = (state: WithUser) => state.user.vipProgra
 export const pointBalanceInformation = (state: WithUser) => state.user.pointBalanceInformation;
 export const crmInformation = (state: WithUser) => state.user.crmInformation;
 export const personalizedData = (state: WithUser) => state.user.personalizedData;
+export const userGroups = (state: WithUser) => state.user.userGroups;
+export const unclickedMessageCount = (state: WithUser) => state.user.unclickedMessageCount;
 export const isVip = createSelector([(state: WithUser) => state.user.userGroups], (groups) =>
   groups.some((group) => typeof group.uid === 'string' && group.uid.includes('vip')),
 );

@@ -1,0 +1,61 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { navigationRef } from '@/navigation/navigationHelpers';
+import type { RootRouteName, RootStackParamList } from '@/navigation/types';
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import type { AppStore } from '@/state/store';
+import { PHONE_METRICS } from './phoneMetrics';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The routes a widget may open; each shows its placeholder. */
+const OPENED_ROUTES: readonly RootRouteName[] = [
+  'CartScreen',
+  'LoginMain',
+  'QRCode',
+  'SearchPage',
+  'WishlistScreen',
+  'MessageScreen',
+];
+
+export interface StackPlace {
+  /** The route that shows the screen. */
+  route?: RootRouteName;
+  params?: object;
+  /** A route under the screen's, shown by its placeholder, to go back to. */
+  below?: RootRouteName;
+}
+
+/**
+ * Draws `Screen` as the route `route` of a root stack over the app's navigation reference, inside the store's
+ * provider and a phone's safe area, with placeholders for the routes it may open.
+ */
+export function renderInStack(
+  store: AppStore,
+  Screen: ComponentType,
+  { route = 'Welcome', params, below }: StackPlace = {},
+) {
+  const routes = [...(below === undefined ? [] : [{ name: below }]), { name: route, params }];
+  const others = [...OPENED_ROUTES, ...(below === undefined ? [] : [below])].filter((name) => name !== route);
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={route} component={Screen} />
+            {others.map((name) => (
+              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+/** The route on top and its parameters. */
+export const currentRoute = () => navigationRef.getCurrentRoute();
