@@ -12,7 +12,7 @@ export default defineConfig({
   ...sharedConfig(false),
   plugins: [react()],
   test: {
-    server: { deps: { inline: [/react-native/, /@react-navigation/, /@native-html/] } },
+    server: { deps: { inline: [/react-native/, /@react-navigation/, /@native-html\/render/] } },
     projects: [
       {
         extends: true,

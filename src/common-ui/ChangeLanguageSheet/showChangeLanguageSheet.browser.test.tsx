@@ -8,8 +8,10 @@ import type { AppStore } from '@/state/store';
 import { GlobalBottomSheet } from '../BottomSheet/GlobalBottomSheet';
 import { showChangeLanguageSheet } from './showChangeLanguageSheet';
 
+const { answer } = vi.hoisted(() => ({
+  answer: () => Promise.resolve({ status: 200, data: { status: { code: 1000 }, data: [] } }),
+}));
 vi.mock('@/state/appEndpoints', async (original) => {
-  const answer = () => Promise.resolve({ status: 200, data: { status: { code: 1000 }, data: [] } });
   return {
     ...(await original<Record<string, unknown>>()),
     getMcmsTranslations: answer,

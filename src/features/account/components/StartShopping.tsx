@@ -8,14 +8,15 @@ import { KEY, storage } from '@/config/storage';
 import { translate } from '@/localisation/translate';
 import { replace } from '@/navigation/navigationHelpers';
 
+function startShopping(): void {
+  storage.setBool(KEY.completedTutorial, true);
+  replace('BottomTabNav');
+}
+
 /** The link that skips the welcome pages for good and opens the tabs. */
 export function StartShopping() {
-  const onPress = () => {
-    storage.setBool(KEY.completedTutorial, true);
-    replace('BottomTabNav');
-  };
   return (
-    <AppPressable testId={{ id: 'startShopBtn' }} style={styles.link} onPress={onPress}>
+    <AppPressable testId={{ id: 'startShopBtn' }} style={styles.link} onPress={startShopping}>
       <Text testId={{ id: 'startShopTxt' }} style={styles.label}>
         {translate('register_success_start')}
       </Text>
