@@ -45,7 +45,7 @@ export default defineConfig({
         optimizeDeps: {
           // Their web files are chosen by the app's own extension order, which the dependency pre-bundling
           // does not follow.
-          exclude: ['react-native-gesture-handler', 'react-native-safe-area-context'],
+          exclude: ['react-native-gesture-handler', 'react-native-safe-area-context', 'react-native-screens'],
           // Bundled before the first test file loads: a dependency found during the run reloads the page.
           include: [
             'react',
@@ -68,6 +68,7 @@ export default defineConfig({
             'crypto-js/mode-ecb',
             'crypto-js/sha1',
             '@testing-library/react',
+            'react-native-screens > warn-once',
             // The HTML renderer is taken from its sources (see build.config.ts); these are what they import.
             '@native-html/transient-render-engine',
             '@jsamr/react-native-li',

@@ -31,8 +31,6 @@ export function WelcomePager({ pages, pageIndex }: WelcomePagerProps) {
       scrollEnabled={false}
       showsHorizontalScrollIndicator={false}
       style={styles.pager}
-      // New pages (another language) stay at the page shown.
-      onContentSizeChange={() => pager.current?.scrollTo({ x: shown * screenWidth, animated: false })}
     >
       {pages.map((page, index) => (
         <View key={`tutorial-${index}`} testID={`tutorial-${index}`} style={styles.page}>
