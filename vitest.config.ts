@@ -68,6 +68,8 @@ export default defineConfig({
             'crypto-js/mode-ecb',
             'crypto-js/sha1',
             '@testing-library/react',
+            'react-qr-code',
+            'jsqr',
             'react-native-screens > warn-once',
             // The HTML renderer is taken from its sources (see build.config.ts); these are what they import.
             '@native-html/transient-render-engine',

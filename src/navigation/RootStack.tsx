@@ -32,6 +32,9 @@ const SCREENS: RouteScreens = {
   BankPromotionNav: lazyScreen(async () => (await import('./BankPromotionNav')).BankPromotionNav),
   CitiPayNav: lazyScreen(async () => (await import('./CitiPayNav')).CitiPayNav),
   CheckOutNav: lazyScreen(async () => (await import('./CheckOutNav')).CheckOutNav),
+  Maintenance: lazyScreen(
+    async () => (await import('@/screens/Maintenance/MaintenanceScreen')).MaintenanceScreen,
+  ),
 };
 
 // The navigator hands every screen its route and navigation object, whatever props it declares.
