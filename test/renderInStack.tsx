@@ -17,10 +17,12 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'BottomTabNav',
   'CartScreen',
   'LoginMain',
+  'Maintenance',
   'QRCode',
   'SearchPage',
   'WishlistScreen',
   'MessageScreen',
+  'Welcome',
 ];
 
 export interface StackPlace {
@@ -41,7 +43,9 @@ export function renderInStack(
   { route = 'Welcome', params, below }: StackPlace = {},
 ) {
   const routes = [...(below === undefined ? [] : [{ name: below }]), { name: route, params }];
-  const others = [...OPENED_ROUTES, ...(below === undefined ? [] : [below])].filter((name) => name !== route);
+  const others = [...new Set([...OPENED_ROUTES, ...(below === undefined ? [] : [below])])].filter(
+    (name) => name !== route,
+  );
   return render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={PHONE_METRICS}>
