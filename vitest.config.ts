@@ -12,7 +12,7 @@ export default defineConfig({
   ...sharedConfig(false),
   plugins: [react()],
   test: {
-    server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+    server: { deps: { inline: [/react-native/, /@react-navigation/, /@native-html\/render/] } },
     projects: [
       {
         extends: true,
@@ -56,7 +56,7 @@ export default defineConfig({
         optimizeDeps: {
           // Their web files are chosen by the app's own extension order, which the dependency pre-bundling
           // does not follow.
-          exclude: ['react-native-gesture-handler', 'react-native-safe-area-context'],
+          exclude: ['react-native-gesture-handler', 'react-native-safe-area-context', 'react-native-screens'],
           // Bundled before the first test file loads: a dependency found during the run reloads the page.
           include: [
             'react',
@@ -82,6 +82,30 @@ export default defineConfig({
             'react-qr-code',
             'jsqr',
             '@radix-ui/react-compose-refs',
+            'react-native-screens > warn-once',
+            // The HTML renderer is taken from its sources (see build.config.ts); these are what they import.
+            '@native-html/transient-render-engine',
+            '@jsamr/react-native-li',
+            '@jsamr/counter-style',
+            '@jsamr/counter-style/presets/decimal',
+            '@jsamr/counter-style/presets/decimalLeadingZero',
+            '@jsamr/counter-style/presets/hebrew',
+            '@jsamr/counter-style/presets/lowerAlpha',
+            '@jsamr/counter-style/presets/lowerGreek',
+            '@jsamr/counter-style/presets/lowerRoman',
+            '@jsamr/counter-style/presets/upperAlpha',
+            '@jsamr/counter-style/presets/upperRoman',
+            'htmlparser2',
+            'ramda',
+            'ramda/src/equals',
+            'ramda/src/identity',
+            'ramda/src/mapObjIndexed',
+            'ramda/src/mergeDeepRight',
+            'ramda/src/mergeRight',
+            'ramda/src/pick',
+            'ramda/src/pickBy',
+            'ramda/src/pipe',
+            'stringify-entities',
           ],
         },
         test: {

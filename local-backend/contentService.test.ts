@@ -105,6 +105,16 @@ describe('content paths', () => {
     expect(await dataOf('pageComponent/list?type=MyService')).toEqual([]);
   });
 
+  it('gives the whole region list of the sign-on programme, with a query or without', async () => {
+    const regions = await dataOf('trelmo/region/list');
+    expect(regions).toEqual(
+      expect.arrayContaining([expect.objectContaining({ regionId: 'MK01', name: 'Mong Kok' })]),
+    );
+    expect(await dataOf('trelmo/region/list?lang=zh_HK&lang=x', 'zh_HK')).toEqual(regions);
+    const posted = await server.inject({ method: 'POST', url: `${CONTENT_SERVICE_PATH}/trelmo/region/list` });
+    expect(posted.statusCode).toBe(404);
+  });
+
   it('gives the icon of the platform asked for', async () => {
     expect(await dataOf('appIcon/list?platform=IOS')).toEqual([{ platform: 'IOS', iconKey: 'default' }]);
     expect(await dataOf('appIcon/list?platform=WEB')).toEqual([]);

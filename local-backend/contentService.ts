@@ -21,6 +21,7 @@ const welcomePages = sampleData<ByLanguage<unknown[]>>('content-welcome-pages.js
 const benefits = sampleData<unknown[]>('content-benefits.json');
 const staticContent = sampleData<ByLanguage<unknown[]>>('content-static.json');
 const contactUs = sampleData<ByLanguage<unknown[]>>('content-contact-us.json');
+const trelmoRegions = sampleData<unknown[]>('content-trelmo-regions.json');
 const images =
   sampleData<Record<string, { label: string; background: string } | undefined>>('content-images.json');
 
@@ -121,6 +122,8 @@ function registerContentRoutes(server: FastifyInstance): void {
       return success(type === 'ContactUs' ? withOrigin(request, contactUs[languageOf(request)] ?? []) : []);
     },
   );
+
+  server.get(`${CONTENT_SERVICE_PATH}/trelmo/region/list`, async () => success(trelmoRegions));
 
   server.get(`${MEDIA_PATH}/:name`, async (request, reply) => {
     const image = images[(request.params as { name: string }).name];

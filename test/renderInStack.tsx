@@ -14,12 +14,15 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 /** The routes a widget may open; each shows its placeholder. */
 const OPENED_ROUTES: readonly RootRouteName[] = [
+  'BottomTabNav',
   'CartScreen',
   'LoginMain',
+  'Maintenance',
   'QRCode',
   'SearchPage',
   'WishlistScreen',
   'MessageScreen',
+  'Welcome',
 ];
 
 export interface StackPlace {
@@ -40,7 +43,9 @@ export function renderInStack(
   { route = 'Welcome', params, below }: StackPlace = {},
 ) {
   const routes = [...(below === undefined ? [] : [{ name: below }]), { name: route, params }];
-  const others = [...OPENED_ROUTES, ...(below === undefined ? [] : [below])].filter((name) => name !== route);
+  const others = [...new Set([...OPENED_ROUTES, ...(below === undefined ? [] : [below])])].filter(
+    (name) => name !== route,
+  );
   return render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={PHONE_METRICS}>

@@ -102,6 +102,9 @@ export const en = {
   forceUpdate_label_message_stayUpToDate:
     'A new version of the app is available. Update now to get the latest features and improvements.',
   forceUpdate_button_update: 'Update',
+
+  // Welcome screen
+  register_success_start: 'Start Shopping',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -100,4 +100,7 @@ export const sc: Record<TranslationKey, string> = {
   forceUpdate_label_title_stayUpToDate: '保持最新版本',
   forceUpdate_label_message_stayUpToDate: '应用程序已推出新版本，立即更新即可享用最新功能及改进。',
   forceUpdate_button_update: '更新',
+
+  // Welcome screen
+  register_success_start: '开始购物',
 };

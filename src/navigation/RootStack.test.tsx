@@ -84,16 +84,18 @@ describe('root stack', () => {
     expect(ROOT_ROUTES[0]).toBe('Splash');
   });
 
-  it('opens every route by name, without a navigation header', { timeout: 15_000 }, async () => {
+  it('opens every route by name, without a navigation header', { timeout: 20_000 }, async () => {
     renderRootStack();
     for (const name of ROOT_ROUTES) {
       backToSplash();
       act(() => openByName(name));
       const shown = FIRST_SCREEN[name] ?? name;
       expect(rootRoutes().at(-1)?.name).toBe(name);
-      // A nested navigator's code arrives after its route is opened.
+      // A lazily loaded screen's code arrives after its route is opened; the welcome screen's HTML renderer
+      // takes a few seconds to transform the first time.
       expect(
-        screen.queryByTestId(`view-${shown}`) ?? (await screen.findByTestId(`view-${shown}`)),
+        screen.queryByTestId(`view-${shown}`) ??
+          (await screen.findByTestId(`view-${shown}`, {}, { timeout: 8_000 })),
       ).toBeTruthy();
       expect(focusedName()).toBe(shown);
       expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });

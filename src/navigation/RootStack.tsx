@@ -25,6 +25,7 @@ type RouteScreens = {
  */
 const SCREENS: RouteScreens = {
   Splash: SplashScreen,
+  Welcome: lazyScreen(async () => (await import('@/screens/Welcome/WelcomeScreen')).WelcomeScreen),
   BottomTabNav: lazyScreen(async () => (await import('./BottomTabNav')).BottomTabNav),
   PreviewMainNav: lazyScreen(async () => (await import('./PreviewMainNav')).PreviewMainNav),
   LoginMain: lazyScreen(async () => (await import('./LoginMain')).LoginMain),

@@ -1,4 +1,7 @@
 import { devLog } from './devConsole';
+import { permissions, setPermissionStatus, type PermissionStatus } from './permissions';
+
+export type { PermissionStatus } from './permissions';
 
 /** A push message as the push messaging service delivers it. */
 export interface RemoteMessage {
@@ -6,9 +9,6 @@ export interface RemoteMessage {
   notification?: { title?: string; body?: string };
   data?: Record<string, string>;
 }
-
-/** Notification permission; "denied" is not yet granted but may still be asked for. */
-export type PermissionStatus = 'unavailable' | 'denied' | 'blocked' | 'granted' | 'limited';
 
 /** The push token record that the local notification service reports. */
 export interface PushTokenRecord {
@@ -64,7 +64,7 @@ interface PushRecord {
 }
 
 // In the browser the services are simulated: tests and the developer tooling inject messages, and the
-// simulated user answers a permission request with `permissionAnswer`.
+// notification permission is the permission service's.
 let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | undefined;
 const foregroundListeners = new Set<(message: RemoteMessage) => void>();
 const openedListeners = new Set<(message: RemoteMessage) => void>();
@@ -72,8 +72,6 @@ let localOptions: LocalNotificationOptions | undefined;
 let launchNotification: RemoteMessage | undefined;
 let registered = false;
 let token: string | undefined;
-let permission: PermissionStatus = 'denied';
-let permissionAnswer: PermissionStatus = 'granted';
 const record: PushRecord = { configurations: [], finished: [], permissionRequests: 0 };
 
 function browserToken(): string {
@@ -119,12 +117,12 @@ export const registerDeviceForRemoteMessages: PushMessaging['registerDeviceForRe
 
 export const getToken: PushMessaging['getToken'] = async () => browserToken();
 
-export const notificationPermission: PushMessaging['notificationPermission'] = async () => permission;
+export const notificationPermission: PushMessaging['notificationPermission'] = () =>
+  permissions.checkNotifications();
 
-export const requestNotificationPermission: PushMessaging['requestNotificationPermission'] = async () => {
+export const requestNotificationPermission: PushMessaging['requestNotificationPermission'] = () => {
   record.permissionRequests += 1;
-  if (permission === 'denied') permission = permissionAnswer;
-  return permission;
+  return permissions.requestNotifications(['alert', 'badge', 'sound']);
 };
 
 export const configureLocalNotifications: PushMessaging['configureLocalNotifications'] = (options) => {
@@ -171,8 +169,7 @@ export function setNotificationPermission(
   status: PermissionStatus,
   answer: PermissionStatus = 'granted',
 ): void {
-  permission = status;
-  permissionAnswer = answer;
+  setPermissionStatus('notifications', status, answer);
 }
 
 /** For tests and the developer screens: what the app has set up and finished. */
@@ -187,7 +184,6 @@ export function resetPush(): void {
   launchNotification = undefined;
   registered = false;
   token = undefined;
-  permission = 'denied';
-  permissionAnswer = 'granted';
+  setPermissionStatus('notifications', 'denied', 'granted');
   Object.assign(record, { configurations: [], finished: [], permissionRequests: 0 });
 }

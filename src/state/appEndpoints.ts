@@ -32,6 +32,7 @@ const PATH = {
   contactUsContent: 'pageComponent/list?type=ContactUs',
   deviceRegister: 'device/register',
   notifyTokenRegister: 'notify/token/register',
+  trelcardRegionList: 'trelmo/region/list',
 } as const;
 
 const platformCode = () => (platformOS() === 'ios' ? 'IOS' : 'ANDROID');
@@ -75,6 +76,10 @@ export const getCustomerSupportContent = () =>
   mcms.get<McmsAnswer<ContentRow[]>>(PATH.customerSupportContent);
 
 export const getContactUsContent = () => mcms.get<McmsAnswer<ContactUsPage[]>>(PATH.contactUsContent);
+
+/** The regions of the sign-on programme that geofencing watches; only the client's own headers go out. */
+export const getTrelcardRegionList = () =>
+  mcms.get<McmsAnswer<unknown>>(PATH.trelcardRegionList, { headers: {} });
 
 /** What the registrations read of the store: the member number of a signed-in member. */
 export interface RegistrationState {

@@ -11,5 +11,12 @@ export const initialCategoryState: CategoryState = { productCategoryData: [] };
 export const category = createSlice({
   name: 'category',
   initialState: initialCategoryState,
-  reducers: {},
+  reducers: {
+    /** Drops the brand index, so that it is loaded again in the language now in use. */
+    clearBrandCategory(state) {
+      delete state.brandCategory;
+    },
+  },
 });
+
+export const { clearBrandCategory } = category.actions;

@@ -1,22 +1,44 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { RootView, Text } from 'qorvimen-ui';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import background from '@/assets/images/welcome/splash2.webp';
+import logo from '@/assets/images/welcome/velloran-2.gif';
+import qrCodeIcon from '@/assets/images/welcome/qrcode.png';
+import { Colors } from '@/common-ui/Colors';
+import { FastImage } from '@/common-ui/Image/FastImage';
+import { OfflineView } from '@/common-ui/OfflineView';
+import { AppPressable } from '@/common-ui/Pressable';
+import { useIsConnected } from '@/common-ui/useIsConnected';
+import { screenHeight, screenWidth } from '@/common-ui/windowSize';
+import { analyticsService } from '@/engagement/analyticsService';
+import { cardNumber } from '@/features/account/userSelectors';
+import { translate } from '@/localisation/translate';
 import type { RootStackParamList } from '@/navigation/types';
 import { appInit } from '@/state/appInit';
 import type { StartRoute } from '@/state/appRecords';
-import { useAppDispatch } from '@/state/hooks';
+import { isRememberMe } from '@/state/authSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { writeTracesSampleRate } from './tracesSampleRate';
+
+const SCREEN_NAME = 'SplashScreen';
 
 /**
  * Runs start-up once and replaces itself with the route it resolves to, but only while it has focus: a route
- * opened over it meanwhile (maintenance after a server error) stays.
+ * opened over it meanwhile (maintenance after a server error) stays. Shows the brand meanwhile, or the offline
+ * view while the device is known to be offline.
  */
 export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList, 'Splash'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
+  const isConnected = useIsConnected();
   const started = useRef(false);
   const maintenanceOpened = useRef(false);
   const [startRoute, setStartRoute] = useState<StartRoute>();
+  const rememberMe = useAppSelector(isRememberMe);
+  const memberCardNumber = useAppSelector(cardNumber);
+  const showsQrButton = rememberMe && Boolean(memberCardNumber);
 
   useEffect(() => {
     if (started.current) return;
@@ -24,10 +46,16 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
     dispatch(appInit())
       .unwrap()
       .then(
-        (route) => setStartRoute(route),
+        (route) => {
+          if (route === undefined) return;
+          // The welcome pages start analytics themselves, once the user allows notifications.
+          if (route.path !== 'Welcome') analyticsService.initAnalytics();
+          setStartRoute(route);
+        },
         // The failure is in the snackbar; the splash stays.
         () => {},
       );
+    writeTracesSampleRate();
   }, [dispatch]);
 
   useEffect(() => {
@@ -41,9 +69,47 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
     navigation.replace('Maintenance', startRoute.params);
   }, [startRoute, focused, navigation]);
 
-  return <View testID="view-Splash" style={styles.root} />;
+  if (!isConnected) return <OfflineView />;
+
+  return (
+    <RootView style={styles.root}>
+      <FastImage source={{ uri: background }} style={styles.background}>
+        <View style={styles.column}>
+          <View>
+            <FastImage source={{ uri: logo }} style={styles.logo} />
+            <Text testId={{ screenName: SCREEN_NAME, id: 'welcomeText' }} style={styles.welcomeText}>
+              {translate('splash_welcome_text')}
+            </Text>
+          </View>
+          {showsQrButton ? (
+            <AppPressable
+              testId={{ screenName: SCREEN_NAME, id: 'btnQrCode' }}
+              style={styles.qrButton}
+              onPress={() => navigation.push('QRCode')}
+            >
+              <FastImage source={{ uri: qrCodeIcon }} style={styles.qrIcon} />
+            </AppPressable>
+          ) : null}
+        </View>
+      </FastImage>
+    </RootView>
+  );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.White },
+  background: { width: screenWidth, height: screenHeight },
+  column: { flex: 1, justifyContent: 'space-between', alignItems: 'center' },
+  logo: { width: 148, height: 148, marginTop: 100, alignSelf: 'center' },
+  welcomeText: {
+    textAlign: 'center',
+    color: Colors.White,
+    fontSize: 22.28,
+    fontWeight: '800',
+    fontFamily: 'Nunito Sans',
+    lineHeight: 25.99,
+    marginHorizontal: 40,
+  },
+  qrButton: { marginBottom: 106 },
+  qrIcon: { width: 70, height: 70 },
 });

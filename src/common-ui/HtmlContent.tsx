@@ -1,0 +1,38 @@
+import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from '@native-html/render';
+import { textDefaults } from 'qorvimen-ui';
+import { openURL } from '@/platform/linking';
+
+export interface HtmlContentProps {
+  html: string;
+  /** The width the content is laid out in. */
+  contentWidth: number;
+  baseStyle?: MixedStyleDeclaration;
+}
+
+const APP_FONT = 'NunitoSans-Regular';
+const SYSTEM_FONTS = [...defaultSystemFonts, APP_FONT];
+
+/** A link in the content goes to the system's link opener, which refuses links that would run code. */
+const RENDERERS_PROPS = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      openURL(href).catch((error: unknown) => console.warn('html content: link not opened', error));
+    },
+  },
+};
+
+/**
+ * Server HTML drawn as the app's own text and image views: nothing of it runs as script in the page, and
+ * scripts and styles in it are left out.
+ */
+export function HtmlContent({ html, contentWidth, baseStyle }: HtmlContentProps) {
+  return (
+    <RenderHtml
+      source={{ html }}
+      contentWidth={contentWidth}
+      systemFonts={SYSTEM_FONTS}
+      baseStyle={{ fontFamily: textDefaults.style?.fontFamily ?? APP_FONT, ...baseStyle }}
+      renderersProps={RENDERERS_PROPS}
+    />
+  );
+}

@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatformOS } from '@/platform/os';
+import {
+  PERMISSIONS,
+  permissions,
+  permissionsRecord,
+  resetPermissions,
+  setPermissionStatus,
+  type PermissionStatus,
+} from '@/platform/permissions';
+import { checkNotification, requestLocation } from './permissions';
+
+const { ACCESS_COARSE_LOCATION: COARSE, ACCESS_FINE_LOCATION: FINE } = PERMISSIONS.ANDROID;
+const { LOCATION_WHEN_IN_USE: WHEN_IN_USE } = PERMISSIONS.IOS;
+
+beforeEach(() => resetPermissions());
+afterEach(() => {
+  setPlatformOS('android');
+  vi.restoreAllMocks();
+});
+
+/** Which callback `checkNotification` called. */
+function notificationOutcome(): Promise<'success' | 'denied'> {
+  return new Promise((resolve) =>
+    checkNotification({ success: () => resolve('success'), denied: () => resolve('denied') }),
+  );
+}
+
+describe('checkNotification', () => {
+  it.each<[string, PermissionStatus, PermissionStatus, 'success' | 'denied', number]>([
+    ['granted: success without asking', 'granted', 'granted', 'success', 0],
+    ['not yet asked, then granted: asks and succeeds', 'denied', 'granted', 'success', 1],
+    ['not yet asked, then refused: asks and is denied', 'denied', 'blocked', 'denied', 1],
+    ['blocked: asks again (no dialog) and is denied', 'blocked', 'granted', 'denied', 1],
+    ['unavailable: asks and is denied', 'unavailable', 'granted', 'denied', 1],
+  ])('%s', async (_case, status, answer, outcome, requests) => {
+    setPermissionStatus('notifications', status, answer);
+    expect(await notificationOutcome()).toBe(outcome);
+    expect(permissionsRecord().requests).toEqual(
+      Array.from({ length: requests }, () => ({ kind: 'notifications', options: ['alert', 'sound'] })),
+    );
+  });
+
+  it('counts a permission service that fails as a refusal', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(permissions, 'checkNotifications').mockRejectedValue(new Error('no service'));
+    expect(await notificationOutcome()).toBe('denied');
+  });
+});
+
+const outcome = (promise: Promise<unknown>) =>
+  promise.then(
+    (value) => ({ resolved: value }),
+    (reason: unknown) => ({ rejected: reason }),
+  );
+
+describe('requestLocation', () => {
+  it.each<[string, PermissionStatus, PermissionStatus, object]>([
+    ['both granted resolves with true', 'granted', 'granted', { resolved: true }],
+    ['one granted and one refused rejects with false', 'granted', 'blocked', { rejected: false }],
+    [
+      'one granted and one not yet answered rejects with false',
+      'granted',
+      'unavailable',
+      { rejected: false },
+    ],
+    ['all limited resolves with nothing', 'limited', 'limited', { resolved: undefined }],
+  ])('%s', async (_case, coarse, fine, expected) => {
+    setPermissionStatus(COARSE, coarse);
+    setPermissionStatus(FINE, fine);
+    expect(await outcome(requestLocation())).toEqual(expected);
+  });
+
+  it.each([
+    ['android', [COARSE, FINE]],
+    ['ios', [WHEN_IN_USE]],
+  ] as const)('on %s asks for the default location permissions at once', async (os, asked) => {
+    setPlatformOS(os);
+    expect(await requestLocation()).toBe(true);
+    expect(permissionsRecord().requests).toEqual([{ kind: 'multiple', permissions: asked }]);
+  });
+
+  it('opens the system settings on a refusal only when told to', async () => {
+    setPermissionStatus(FINE, 'blocked');
+    await expect(requestLocation()).rejects.toBe(false);
+    expect(permissionsRecord().settingsOpened).toBe(0);
+    await expect(requestLocation(undefined, true)).rejects.toBe(false);
+    expect(permissionsRecord().settingsOpened).toBe(1);
+  });
+});
