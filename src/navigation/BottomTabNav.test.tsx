@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../test/fixtures';
 import { update } from '@/features/account/userSlice';
 import type { Cart } from '@/features/cart/cartRecords';
@@ -43,6 +43,9 @@ const saveForLaterCart: Cart = {
 
 let store: AppStore;
 
+// The tabs' code is loaded on demand; loaded once here, no test waits on it.
+beforeAll(() => import('./BottomTabNav'));
+
 beforeEach(() => {
   store = freshStore().store;
   vi.spyOn(console, 'info').mockImplementation(() => {});
@@ -64,7 +67,7 @@ async function openTabs(params?: { screen: 'AccountScreen' }) {
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByTestId('button-HomeScreen-bottomTab');
+  await screen.findByTestId('button-HomeScreen-bottomTab', {}, { timeout: 5_000 });
 }
 
 const signIn = () =>
