@@ -85,11 +85,15 @@ function selfAndInline(pagePath: string, tag: 'style' | 'script', ...more: strin
  */
 const EMPTY_BLOCK = `'sha256-${createHash('sha256').update('').digest('base64')}'`;
 
+/** Where the app's video player is framed from (`EMBED_HOST` of the app's video player). */
+const VIDEO_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
+
 /**
  * The security headers of the app's page and files. The page loads and asks only its own origin: the services
  * it talks to are this server (the content-service answer names this server's own address as the commerce
  * domain, and the build settings leave every service host empty). Pictures may also be data: and blob: URLs;
- * the font is bundled. No framing, no plug-ins, no forms or base URL elsewhere.
+ * the font is bundled. The only frames from elsewhere are the video service's embedded player, from its privacy
+ * host. No plug-ins, no forms or base URL elsewhere, and nobody frames the app.
  */
 async function securityHeaders(server: FastifyInstance, pagePath: string): Promise<void> {
   await server.register(fastifyHelmet, {
@@ -103,6 +107,7 @@ async function securityHeaders(server: FastifyInstance, pagePath: string): Promi
         'img-src': ["'self'", 'data:', 'blob:'],
         'font-src': ["'self'"],
         'connect-src': ["'self'"],
+        'frame-src': ["'self'", VIDEO_EMBED_ORIGIN],
         'object-src': ["'none'"],
         'base-uri': ["'self'"],
         'form-action': ["'self'"],

@@ -147,6 +147,7 @@ describe('app and health', () => {
       'img-src': ["'self'", 'data:', 'blob:'],
       'font-src': ["'self'"],
       'connect-src': ["'self'"],
+      'frame-src': ["'self'", 'https://www.youtube-nocookie.com'],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
       'form-action': ["'self'"],

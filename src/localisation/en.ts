@@ -105,6 +105,9 @@ export const en = {
 
   // Welcome screen
   register_success_start: 'Start Shopping',
+
+  // Video player
+  videoPlayer_label_title: 'Video player',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

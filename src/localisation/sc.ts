@@ -103,4 +103,7 @@ export const sc: Record<TranslationKey, string> = {
 
   // Welcome screen
   register_success_start: '开始购物',
+
+  // Video player
+  videoPlayer_label_title: '视频播放器',
 };

@@ -103,4 +103,7 @@ export const tc: Record<TranslationKey, string> = {
 
   // Welcome screen
   register_success_start: '開始購物',
+
+  // Video player
+  videoPlayer_label_title: '影片播放器',
 };

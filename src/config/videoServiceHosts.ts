@@ -1,0 +1,8 @@
+import { EMBED_HOST } from '@/platform/videoPlayer';
+
+/** The video service's host names as its links name them; the player is framed from the privacy host. */
+export const videoServiceHosts = {
+  web: 'www.youtube.com',
+  privacyEmbed: EMBED_HOST,
+  shortLink: 'youtu.be',
+} as const;
