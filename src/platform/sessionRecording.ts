@@ -28,6 +28,8 @@ export interface SessionRecorder {
   logEvent(name: string, params?: SessionParams): void;
   applyOcclusion(occlusion: Occlusion): void;
   removeOcclusion(occlusion: Occlusion): void;
+  /** Hide a view in the recordings. */
+  occludeSensitiveComponent(view: unknown): void;
   /** Keep the session alive while the user is in another app. */
   allowShortBreakForAnotherApp(allow: boolean): void;
 }
@@ -48,6 +50,8 @@ interface SessionRecord {
   screenTags: string[];
   events: SessionEvent[];
   occluded: boolean;
+  /** The views marked as hidden in the recordings. */
+  sensitiveViews: unknown[];
   shortBreakCalls: boolean[];
 }
 
@@ -61,6 +65,7 @@ const emptyRecord = (): SessionRecord => ({
   screenTags: [],
   events: [],
   occluded: false,
+  sensitiveViews: [],
   shortBreakCalls: [],
 });
 
@@ -109,6 +114,9 @@ export const sessionRecorder: SessionRecorder = {
   },
   removeOcclusion() {
     record.occluded = false;
+  },
+  occludeSensitiveComponent(view) {
+    record.sensitiveViews.push(view);
   },
   allowShortBreakForAnotherApp(allow) {
     record.shortBreakCalls.push(allow);
