@@ -105,6 +105,8 @@ export const en = {
 
   // Welcome screen
   register_success_start: 'Start Shopping',
+  // Form inputs: date picker
+  select_date: 'Select Date',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -103,4 +103,6 @@ export const sc: Record<TranslationKey, string> = {
 
   // Welcome screen
   register_success_start: '开始购物',
+  // Form inputs: date picker
+  select_date: '选择日期',
 };

@@ -103,4 +103,6 @@ export const tc: Record<TranslationKey, string> = {
 
   // Welcome screen
   register_success_start: '開始購物',
+  // Form inputs: date picker
+  select_date: '選擇日期',
 };
