@@ -5,3 +5,6 @@ export {
   type MaterialTextInputHandle,
   type MaterialTextInputProps,
 } from '../forms/MaterialTextInput';
+export { SelectInput, type SelectInputProps } from './SelectInput';
+export { SelectOneInput, type SelectOneInputProps } from './SelectOneInput';
+export { SelectTwoInput, type SelectTwoInputProps } from './SelectTwoInput';
