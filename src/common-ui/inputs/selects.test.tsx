@@ -102,7 +102,7 @@ describe('SelectOneInput', () => {
     ['the selected index and its value', { options: ['1', '2', '3'], selectedIndex: 2 }, [2, '3']],
     ['one empty row without options', {}, [0, '']],
   ])('reports %s when selected before any turn', async (_case, props, report) => {
-    const onSelected = vi.fn();
+    const onSelected = vi.fn<(index: number, value: string | undefined) => void>();
     show(
       <SelectOneInput testId={{ id: 'persons', screenName: 'Preview' }} onSelected={onSelected} {...props} />,
     );
@@ -131,7 +131,7 @@ function TwoOwner({ onSelected }: { onSelected: (...args: unknown[]) => void }) 
 
 describe('SelectTwoInput', () => {
   it('starts both wheels at 0 and renews its open sheet with the current lists', async () => {
-    const onSelected = vi.fn();
+    const onSelected = vi.fn<(...args: unknown[]) => void>();
     show(<TwoOwner onSelected={onSelected} />);
     await press('button-Preview-date-bottomSheet');
     await act(async () => void fireEvent.click(screen.getByText('Refill')));
