@@ -108,6 +108,9 @@ export const en = {
 
   // Video player
   videoPlayer_label_title: 'Video player',
+
+  // Form inputs: date picker
+  select_date: 'Select Date',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -106,4 +106,7 @@ export const sc: Record<TranslationKey, string> = {
 
   // Video player
   videoPlayer_label_title: '视频播放器',
+
+  // Form inputs: date picker
+  select_date: '选择日期',
 };

@@ -106,4 +106,7 @@ export const tc: Record<TranslationKey, string> = {
 
   // Video player
   videoPlayer_label_title: '影片播放器',
+
+  // Form inputs: date picker
+  select_date: '選擇日期',
 };
