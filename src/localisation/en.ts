@@ -105,6 +105,10 @@ export const en = {
 
   // Welcome screen
   register_success_start: 'Start Shopping',
+
+  // Developer screens
+  debug_screen_title: 'Debug',
+  preview_screen_title: 'UX Preview',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

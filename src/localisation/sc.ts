@@ -103,4 +103,8 @@ export const sc: Record<TranslationKey, string> = {
 
   // Welcome screen
   register_success_start: '开始购物',
+
+  // Developer screens
+  debug_screen_title: 'Debug',
+  preview_screen_title: 'UX Preview',
 };

@@ -103,4 +103,8 @@ export const tc: Record<TranslationKey, string> = {
 
   // Welcome screen
   register_success_start: '開始購物',
+
+  // Developer screens
+  debug_screen_title: 'Debug',
+  preview_screen_title: 'UX Preview',
 };
