@@ -106,6 +106,9 @@ export const en = {
   // Welcome screen
   register_success_start: 'Start Shopping',
 
+  // Form inputs: date picker
+  select_date: 'Select Date',
+
   // Developer screens
   debug_screen_title: 'Debug',
   preview_screen_title: 'UX Preview',

@@ -104,6 +104,9 @@ export const sc: Record<TranslationKey, string> = {
   // Welcome screen
   register_success_start: '开始购物',
 
+  // Form inputs: date picker
+  select_date: '选择日期',
+
   // Developer screens
   debug_screen_title: 'Debug',
   preview_screen_title: 'UX Preview',

@@ -104,6 +104,9 @@ export const tc: Record<TranslationKey, string> = {
   // Welcome screen
   register_success_start: '開始購物',
 
+  // Form inputs: date picker
+  select_date: '選擇日期',
+
   // Developer screens
   debug_screen_title: 'Debug',
   preview_screen_title: 'UX Preview',

@@ -2,8 +2,10 @@
 export { Pressable, type PressableProps } from './Pressable';
 export { RootView, type RootViewProps } from './RootView';
 export { Text, type TextProps } from './Text';
-export { TextInput, type TextInputProps } from './TextInput';
-export type { TestId } from './automationId';
+export { KitTextInput, TextInput, type KitTextInputProps, type TextInputProps } from './TextInput';
+export { WheelPicker, type WheelPickerProps } from './wheelPicker/WheelPicker';
+export { shownValues, type WheelPickerData, type WheelTree } from './wheelPicker/wheelColumns';
+export { TEXT_INPUT_WARNING, TEXT_WARNING, useAutomationId, type TestId } from './automationId';
 export * from './widgets';
 export { isNull, isNullArray, isNullBool, isNullNumber, isNullString } from './nullTests';
 export { setTextDefaults, textDefaults, type TextDefaults } from './textDefaults';

@@ -44,6 +44,19 @@ describe('wheelColumns', () => {
     expect(chosenValues(fromMarch)).toEqual(['February', '1']);
   });
 
+  it('links three wheels of a tree, each following the one before it', () => {
+    const days: WheelPickerData = {
+      '2023': { '1': ['1', '31'], '2': ['1', '28'] },
+      '2024': { '2': ['1', '29'] },
+    };
+    expect(wheelColumns(days, ['2023', '2', '28'])).toEqual([
+      { items: ['2023', '2024'], chosen: 0 },
+      { items: ['1', '2'], chosen: 1 },
+      { items: ['1', '28'], chosen: 1 },
+    ]);
+    expect(chosenValues(chooseRow(days, ['2023', '2', '28'], 0, 1))).toEqual(['2024', '2', '1']);
+  });
+
   it('changes only the turned wheel of independent wheels', () => {
     const data: WheelPickerData = [
       ['Mr', 'Ms'],

@@ -1,9 +1,13 @@
+/** Linked wheels: each value of a wheel maps to the values of the next wheel, or to a tree of further wheels. */
+export interface WheelTree {
+  readonly [value: string]: readonly string[] | WheelTree;
+}
+
 /**
- * What a wheel picker shows: one list of texts (one wheel), a list of lists (one wheel per list), or a map from
- * each value of the first wheel to the values of the second wheel (two linked wheels).
+ * What a wheel picker shows: one list of texts (one wheel), a list of lists (one wheel per list), or a tree of
+ * linked wheels, where the next wheel shows what the value chosen on the wheel before it maps to.
  */
-export type WheelPickerData =
-  readonly string[] | readonly (readonly string[])[] | Readonly<Record<string, readonly string[]>>;
+export type WheelPickerData = readonly string[] | readonly (readonly string[])[] | WheelTree;
 
 /** One wheel: its rows and the position of the row chosen on it. */
 export interface WheelColumn {
@@ -31,16 +35,24 @@ export function wheelColumns(data: WheelPickerData | undefined, values: readonly
     return [column(list.map(String), values[0])];
   }
   if (data === null || typeof data !== 'object') return [];
-  const linked = data as Readonly<Record<string, readonly string[]>>;
-  const first = column(Object.keys(linked), values[0]);
-  const firstValue = first.items[first.chosen];
-  const second = firstValue === undefined ? [] : (linked[firstValue] ?? []);
-  return [first, column(second, values[1])];
+  return linkedColumns(data as WheelTree, values, 0);
+}
+
+function linkedColumns(tree: WheelTree, values: readonly string[], level: number): WheelColumn[] {
+  const wheel = column(Object.keys(tree), values[level]);
+  const value = wheel.items[wheel.chosen];
+  const next = value === undefined ? [] : (tree[value] ?? []);
+  if (Array.isArray(next)) return [wheel, column(next as readonly string[], values[level + 1])];
+  return [wheel, ...linkedColumns(next as WheelTree, values, level + 1)];
 }
 
 /** The value chosen on each wheel. */
 export const chosenValues = (columns: readonly WheelColumn[]): string[] =>
   columns.map(({ items, chosen }) => items[chosen] ?? '');
+
+/** The values the wheels show for the chosen values: a value a wheel lacks stands at its first row. */
+export const shownValues = (data: WheelPickerData | undefined, values: readonly string[]): string[] =>
+  chosenValues(wheelColumns(data, values));
 
 /**
  * The wheels after the row at `position` is chosen on the wheel at `index`; a linked second wheel follows the
