@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../test/fixtures';
 import { PHONE_METRICS } from '../../../test/phoneMetrics';
 import { persistedStateStorage, storage, KEY } from '@/config/storage';
@@ -92,9 +92,12 @@ describe('DebugScreen', () => {
   it.each(['LinkCard Screen', 'Registration', 'LoginScreen', 'Product Review', 'Personal Details'])(
     '"%s" names no route of the stack and changes nothing',
     async (label) => {
+      const errors = vi.spyOn(console, 'error');
       open('DebugScreen');
       await press('DebugScreen', label);
       expect(current()?.name).toBe('DebugScreen');
+      expect(errors).not.toHaveBeenCalled();
+      errors.mockRestore();
     },
   );
 
