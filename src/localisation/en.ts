@@ -111,6 +111,10 @@ export const en = {
 
   // Form inputs: date picker
   select_date: 'Select Date',
+
+  // Developer screens
+  debug_screen_title: 'Debug',
+  preview_screen_title: 'UX Preview',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -109,4 +109,8 @@ export const sc: Record<TranslationKey, string> = {
 
   // Form inputs: date picker
   select_date: '选择日期',
+
+  // Developer screens
+  debug_screen_title: 'Debug',
+  preview_screen_title: 'UX Preview',
 };

@@ -109,4 +109,8 @@ export const tc: Record<TranslationKey, string> = {
 
   // Form inputs: date picker
   select_date: '選擇日期',
+
+  // Developer screens
+  debug_screen_title: 'Debug',
+  preview_screen_title: 'UX Preview',
 };

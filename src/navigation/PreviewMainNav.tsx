@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { PreviewScreen } from '@/screens/Debug/PreviewScreen';
 import type { PreviewStackParamList } from './types';
 
 const Stack = createStackNavigator<PreviewStackParamList>();
@@ -8,7 +8,7 @@ const Stack = createStackNavigator<PreviewStackParamList>();
 export function PreviewMainNav() {
   return (
     <Stack.Navigator initialRouteName="PreviewMain" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="PreviewMain" component={PlaceholderScreen} />
+      <Stack.Screen name="PreviewMain" component={PreviewScreen} />
     </Stack.Navigator>
   );
 }

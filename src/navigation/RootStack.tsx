@@ -32,6 +32,10 @@ const SCREENS: RouteScreens = {
   BankPromotionNav: lazyScreen(async () => (await import('./BankPromotionNav')).BankPromotionNav),
   CitiPayNav: lazyScreen(async () => (await import('./CitiPayNav')).CitiPayNav),
   CheckOutNav: lazyScreen(async () => (await import('./CheckOutNav')).CheckOutNav),
+  DebugScreen: lazyScreen(async () => (await import('@/screens/Debug/DebugScreen')).DebugScreen),
+  DeepLinkDebugScreen: lazyScreen(
+    async () => (await import('@/screens/Debug/DeepLinkDebugScreen')).DeepLinkDebugScreen,
+  ),
   Maintenance: lazyScreen(
     async () => (await import('@/screens/Maintenance/MaintenanceScreen')).MaintenanceScreen,
   ),
