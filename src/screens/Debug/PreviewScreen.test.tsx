@@ -17,5 +17,8 @@ describe('PreviewScreen', () => {
     expect(password.value).toBe('secret');
     expect(password.type).toBe('password');
     expect(document.body.textContent).toContain('1990');
+    expect(document.body.textContent).toContain('Birthday Month (Month)');
+    // The two-level select and the date picker share their placeholder.
+    expect(screen.getAllByText('Birthday (month & date)')).toHaveLength(2);
   });
 });

@@ -7,7 +7,7 @@ import userIcon from '@/assets/images/input/ic_user.png';
 import userErrorIcon from '@/assets/images/input/ic_user_error.png';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { Colors } from '@/common-ui/Colors';
-import { DatePicker, MaterialTextInput } from '@/common-ui/inputs';
+import { DatePicker, MaterialTextInput, SelectInput } from '@/common-ui/inputs';
 import { translate } from '@/localisation/translate';
 import { lang } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
@@ -16,6 +16,30 @@ const USER_ICON = { uri: userIcon };
 const USER_ERROR_ICON = { uri: userErrorIcon };
 const PASSWORD_ICON = { uri: passwordIcon };
 const PASSWORD_ERROR_ICON = { uri: passwordErrorIcon };
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The days offered after each month. */
+const DAYS_OF_MONTH = Object.fromEntries(
+  MONTHS.map((month) => {
+    if (month === 'January') return [month, ['1', '2', '3', '4', '5']];
+    if (month === 'February') return [month, ['3', '4']];
+    return [month, ['5', '6']];
+  }),
+);
 
 const BIRTHDAY_START = '1950-09-30T15:00:00+0000';
 const BIRTHDAY_FIRST = '1990-08-01T15:00:00+0000';
@@ -26,6 +50,8 @@ export function PreviewScreen() {
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   const [birthday, setBirthday] = useState(BIRTHDAY_FIRST);
+  const [month, setMonth] = useState<string>();
+  const [monthAndDay, setMonthAndDay] = useState<string>();
 
   return (
     <RootView style={styles.root}>
@@ -50,6 +76,26 @@ export function PreviewScreen() {
           normalIcon={PASSWORD_ICON}
           errorIcon={PASSWORD_ERROR_ICON}
           isPassword
+        />
+        <SelectInput
+          testId={{ id: 'birthdayMonth' }}
+          placeholder="Birthday Month (Month)"
+          buttonLabel="Select"
+          optionTitle="Select Your Birthday"
+          options={MONTHS}
+          selectedIndices={['May']}
+          label={month}
+          onSelect={([chosen]) => setMonth(chosen)}
+        />
+        <SelectInput
+          testId={{ id: 'birthdayMonthAndDay' }}
+          placeholder="Birthday (month & date)"
+          buttonLabel="Select"
+          optionTitle="Select Your Birthday"
+          options={DAYS_OF_MONTH}
+          selectedIndices={['March', '5']}
+          label={monthAndDay}
+          onSelect={([chosenMonth, day]) => setMonthAndDay(`${chosenMonth} ${day}`)}
         />
         <DatePicker
           screenName="PreviewMain"
