@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { setPlatformOS } from '@/platform/os';
 import { store } from '@/state/store';
 import { goBack, navigate, navigationRef, pop, popToTop, push, replace, reset } from './navigationHelpers';
@@ -51,6 +51,24 @@ const currentAnimation = () =>
 function backToSplash() {
   act(() => reset({ index: 0, routes: [{ name: 'Splash' }] }));
 }
+
+// The screens loaded on demand, loaded once here: no test waits on a module's first load.
+beforeAll(
+  () =>
+    Promise.all([
+      import('@/screens/Welcome/WelcomeScreen'),
+      import('@/screens/Debug/DebugScreen'),
+      import('@/screens/Debug/DeepLinkDebugScreen'),
+      import('@/screens/Maintenance/MaintenanceScreen'),
+      import('./BottomTabNav'),
+      import('./PreviewMainNav'),
+      import('./LoginMain'),
+      import('./BankPromotionNav'),
+      import('./CitiPayNav'),
+      import('./CheckOutNav'),
+    ]),
+  30_000,
+);
 
 afterEach(() => setPlatformOS('android'));
 
