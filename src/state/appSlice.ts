@@ -400,21 +400,30 @@ export const registerDevice = createAsyncThunk(
   },
 );
 
+/** The marketing platform's push opt-in follows `receive`, and the push token is registered under the device. */
+export function registerPushTokenWithChoice(
+  dispatch: (action: unknown) => unknown,
+  pushToken: string,
+  receive: boolean,
+  deviceToken: string,
+): void {
+  insiderAnalytics.setupInsiderPushOption(receive);
+  dispatch(
+    registerNotifyToken({
+      tokenType: isIOS() ? 'apns' : 'gcm',
+      pushToken,
+      receive,
+      registerDeviceToken: deviceToken,
+      isAppInit: false,
+    }),
+  );
+}
+
 async function registerPushToken(dispatch: (action: unknown) => unknown, deviceToken: string): Promise<void> {
   if ((await notificationPermission()) !== 'granted') return;
   pushNotification.Configure(({ token }) => {
     if (!token) return;
-    const receive = storage.getBool(KEY.receivePush) ?? false;
-    insiderAnalytics.setupInsiderPushOption(receive);
-    dispatch(
-      registerNotifyToken({
-        tokenType: isIOS() ? 'apns' : 'gcm',
-        pushToken: token,
-        receive,
-        registerDeviceToken: deviceToken,
-        isAppInit: false,
-      }),
-    );
+    registerPushTokenWithChoice(dispatch, token, storage.getBool(KEY.receivePush) ?? false, deviceToken);
   });
 }
 

@@ -8,6 +8,7 @@ import userErrorIcon from '@/assets/images/input/ic_user_error.png';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { Colors } from '@/common-ui/Colors';
 import { DatePicker, MaterialTextInput, SelectInput } from '@/common-ui/inputs';
+import { monthNames } from '@/localisation/dateNames';
 import { translate } from '@/localisation/translate';
 import { lang } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
@@ -17,24 +18,9 @@ const USER_ERROR_ICON = { uri: userErrorIcon };
 const PASSWORD_ICON = { uri: passwordIcon };
 const PASSWORD_ERROR_ICON = { uri: passwordErrorIcon };
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** The days offered after each month. */
 const DAYS_OF_MONTH = Object.fromEntries(
-  MONTHS.map((month) => {
+  monthNames.map((month) => {
     if (month === 'January') return [month, ['1', '2', '3', '4', '5']];
     if (month === 'February') return [month, ['3', '4']];
     return [month, ['5', '6']];
@@ -82,7 +68,7 @@ export function PreviewScreen() {
           placeholder="Birthday Month (Month)"
           buttonLabel="Select"
           optionTitle="Select Your Birthday"
-          options={MONTHS}
+          options={monthNames}
           selectedIndices={['May']}
           label={month}
           onSelect={([chosen]) => setMonth(chosen)}

@@ -1,9 +1,8 @@
 import { insiderAnalytics } from '@/engagement/insiderAnalytics';
 import { pushNotification } from '@/engagement/pushNotification';
 import { KEY, storage } from '@/config/storage';
-import { isIOS } from '@/platform/os';
 import { permissions } from '@/platform/permissions';
-import { registerNotifyToken } from '@/state/appSlice';
+import { registerPushTokenWithChoice } from '@/state/appSlice';
 import type { AppDispatch } from '@/state/store';
 
 /**
@@ -16,16 +15,7 @@ export async function setUpPush(dispatch: AppDispatch): Promise<void> {
   pushNotification.Configure(({ token }) => {
     if (!token) return;
     const deviceToken = storage.getString(KEY.deviceToken) ?? '';
-    insiderAnalytics.setupInsiderPushOption(receive);
-    if (deviceToken === '') return;
-    void dispatch(
-      registerNotifyToken({
-        tokenType: isIOS() ? 'apns' : 'gcm',
-        pushToken: token,
-        receive,
-        registerDeviceToken: deviceToken,
-        isAppInit: false,
-      }),
-    );
+    if (deviceToken === '') insiderAnalytics.setupInsiderPushOption(receive);
+    else registerPushTokenWithChoice(dispatch, token, receive, deviceToken);
   }, false);
 }
