@@ -16,3 +16,18 @@ export {
 export * from './widgets';
 export { isNull, isNullArray, isNullBool, isNullNumber, isNullString } from './nullTests';
 export { setTextDefaults, textDefaults, type TextDefaults } from './textDefaults';
+export * from './form/formRecords';
+export { FormView, type FormViewProps } from './form/FormView';
+export { useFormViewController, type FormViewController } from './form/useFormViewController';
+export { checkConstraint, checkConstraints } from './form/constraints';
+export { letter, mark, number, punctuation, separator } from './form/categoryTables';
+export {
+  checkAllUpperCase,
+  getApiParamsFromInputValue,
+  getApiValueFromDtoField,
+  getObjectValueFromRuleFullStop,
+  mergeDeep,
+} from './form/dtoPaths';
+export { findInputValue } from './form/formValues';
+export { apiValueToFormViewInputValue, getSelectArrayData, insetDataToInputValue } from './form/inputValues';
+export { getLangPath, replaceSortStrings } from './form/requestPaths';

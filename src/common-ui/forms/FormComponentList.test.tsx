@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openedURLs, resetLinking } from '@/platform/linking';
 import { KEY, storage } from '@/config/storage';
 import { FormComponentList } from './FormComponentList';
-import { FormType, type FormField, type FormRow } from './formRecords';
+import { FormType, type FormField, type FormRow } from 'qorvimen-ui';
 
 const SCREEN = 'RepairFormScreen';
 

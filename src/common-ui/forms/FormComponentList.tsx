@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'qorvimen-ui';
 import { Colors } from '@/common-ui/Colors';
 import { Middle } from '@/common-ui/Typography';
 import { getWebDomain } from '@/config/buConfig';
 import { getMessage } from '@/localisation/appMessageHelper';
 import { openURL } from '@/platform/linking';
-import { FormType, findInputValue, type FormField, type FormRow } from './formRecords';
+import { FormType, Text, findInputValue, type FormField, type FormRow } from 'qorvimen-ui';
 import { isRecord } from '@/config/isRecord';
 
 const PHOTO_SAMPLE_PATH = '/www_media/promo/exchange-form-photo-sample.pdf';

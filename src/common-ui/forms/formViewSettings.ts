@@ -1,15 +1,15 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import type { AxiosInstance } from 'axios';
+import type { AxiosResponse } from 'axios';
+import type { FormApiClient, FormField, FormNetwork } from 'qorvimen-ui';
 import { hybrisLangCode } from '@/localisation/language';
-import { callApi, type NetworkRunner } from '@/services/callApi';
+import { callApi } from '@/services/callApi';
 import { hybris } from '@/services/hybris';
 import { setError, setLoading } from '@/state/appSlice';
 import { FormComponentList } from './FormComponentList';
-import type { FormField } from './formRecords';
 
 export interface FormViewBaseSetting {
-  network: NetworkRunner;
-  apiClient: AxiosInstance;
+  network: FormNetwork;
+  apiClient: FormApiClient;
   componentList: typeof FormComponentList;
   centerApiPath: string;
   acceptLanguage: string;
@@ -22,7 +22,8 @@ export function getFormViewBaseSetting(dispatch: Dispatch<UnknownAction>): FormV
   return {
     network: (request) =>
       callApi({
-        request,
+        // The form's requests run on the client below, so they answer with the HTTP library's responses.
+        request: request as () => Promise<AxiosResponse<unknown>>,
         setLoading: (loading) => dispatch(setLoading(loading)),
         setError: (error) => dispatch(setError(error)),
       }),
