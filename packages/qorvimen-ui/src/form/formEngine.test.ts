@@ -75,7 +75,7 @@ function engineFor(settings: Partial<FormViewConfig>, answers: Record<string, un
 }
 
 /** An option-list answer with these ids. */
-const options = (...ids: string[]) => ({ fieldOptions: ids.map((id) => ({ id, label: `${id} label` })) });
+const optionAnswer = (...ids: string[]) => ({ fieldOptions: ids.map((id) => ({ id, label: `${id} label` })) });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -221,11 +221,11 @@ describe('option lists', () => {
     ],
   };
   const answers = {
-    'GET api/v2/rivor/fieldOption/REGION': options('HK', 'KLN'),
-    'GET api/v2/rivor/fieldOption/DISTRICT/HK': options('CENTRAL', 'WAN_CHAI'),
-    'GET api/v2/rivor/fieldOption/DISTRICT/KLN': options('MONG_KOK'),
-    'GET api/v2/rivor/fieldOption/TITLE': options('MR', 'MS'),
-    'GET api/v2/rivor/fieldOption/COUNTRY': options('HK'),
+    'GET api/v2/rivor/fieldOption/REGION': optionAnswer('HK', 'KLN'),
+    'GET api/v2/rivor/fieldOption/DISTRICT/HK': optionAnswer('CENTRAL', 'WAN_CHAI'),
+    'GET api/v2/rivor/fieldOption/DISTRICT/KLN': optionAnswer('MONG_KOK'),
+    'GET api/v2/rivor/fieldOption/TITLE': optionAnswer('MR', 'MS'),
+    'GET api/v2/rivor/fieldOption/COUNTRY': optionAnswer('HK'),
   };
 
   it('loads lists one after another, once per field and parent value, and picks heading selections', async () => {
@@ -294,7 +294,7 @@ describe('option lists', () => {
     const onFormViewInitSuccess = vi.fn<() => void>();
     const { engine, shown, paths } = engineFor(
       { onFormViewInitSuccess },
-      { 'GET api/v2/rivor/fieldOption/REGION': options('HK') },
+      { 'GET api/v2/rivor/fieldOption/REGION': optionAnswer('HK') },
     );
     engine.setFormData({ id: 'x', steps: [{ fields: [region, title, text('line1')], submit: 's' }] });
     await settle();
