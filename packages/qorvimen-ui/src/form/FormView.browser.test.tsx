@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { Text, TextInput, View, type TextInput as TextInputHandle } from 'react-native';
 import { userEvent } from 'vitest/browser';
 import { describe, expect, it } from 'vitest';
@@ -26,10 +26,11 @@ const client: FormApiClient = { get: unused, post: unused, put: unused, patch: u
 /** A text row that joins the focus chain and hands the focus on when confirmed. */
 function TextRow({ row }: { row: RenderedFormRow }): ReactElement | null {
   const input = useRef<TextInputHandle>(null);
+  const { registerFocusList, index } = row;
+  useEffect(() => registerFocusList(index, () => input.current?.focus()), [registerFocusList, index]);
   if (row.type !== FormType.NORMAL_FIELD) return null;
   const field = row.component;
   const value = row.stepValues.find((record) => record.field.name === field.name)?.value;
-  row.registerFocusList(row.index, () => input.current?.focus());
   return (
     <TextInput
       ref={input}
@@ -42,6 +43,8 @@ function TextRow({ row }: { row: RenderedFormRow }): ReactElement | null {
   );
 }
 
+const drawRow = (row: RenderedFormRow) => <TextRow row={row} />;
+
 function LongForm() {
   return (
     <View style={{ height: 400 }}>
@@ -50,7 +53,7 @@ function LongForm() {
         network={async (request) => (await request()).data}
         apiClient={client}
         centerApiPath="api/v2/rivor"
-        componentList={(row) => <TextRow row={row} />}
+        componentList={drawRow}
         footer={[
           <Text key="end" testID="formEnd">
             End of form
