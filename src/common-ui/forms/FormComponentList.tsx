@@ -85,8 +85,8 @@ function ForgetTargetRow({ row, field }: { row: FormRow; field: FormField }) {
 }
 
 // The field widgets (selections, text, text area, password and phone inputs, one-time code, captcha,
-// attachments, date pickers, time slots, personal-detail and registration rows) come with the server-driven
-// forms; until then their rows draw nothing.
+// attachments, date pickers, time slots, personal-detail and registration rows) are not built yet; their rows
+// draw nothing.
 
 function normalField(row: FormRow, field: FormField): ReactElement | null {
   switch (field.type) {
