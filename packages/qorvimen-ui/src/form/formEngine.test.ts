@@ -75,7 +75,9 @@ function engineFor(settings: Partial<FormViewConfig>, answers: Record<string, un
 }
 
 /** An option-list answer with these ids. */
-const optionAnswer = (...ids: string[]) => ({ fieldOptions: ids.map((id) => ({ id, label: `${id} label` })) });
+const optionAnswer = (...ids: string[]) => ({
+  fieldOptions: ids.map((id) => ({ id, label: `${id} label` })),
+});
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
