@@ -1,12 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import {
-  commerceError,
-  commerceValidationError,
-  refuseToken,
-  sampleData,
-  tokenOf,
-} from './commerceSession.ts';
+import { commerceError, commerceValidationError, refuseToken, tokenOf } from './commerceSession.ts';
 import { refuseInvalidRequests } from './requestSchemas.ts';
+import { sampleData } from './sampleData.ts';
 
 type ByMember<T> = Record<string, T | undefined>;
 
