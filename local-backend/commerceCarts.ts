@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { commerceError, hkd, memberOf, refuseToken, sampleData, tokenOf } from './commerceSession.ts';
+import { commerceError, hkd, memberOf, refuseToken, tokenOf } from './commerceSession.ts';
+import { sampleData } from './sampleData.ts';
 import { textFields } from './requestSchemas.ts';
 import { onReset } from './testRoutes.ts';
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { commerceError, sampleData } from './commerceSession.ts';
+import { commerceError } from './commerceSession.ts';
+import { sampleData } from './sampleData.ts';
 import { textFields } from './requestSchemas.ts';
 
 const globalConfig = sampleData<object>('commerce-global-config.json');

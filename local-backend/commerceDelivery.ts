@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { memberOf, sampleData } from './commerceSession.ts';
+import { memberOf } from './commerceSession.ts';
+import { sampleData } from './sampleData.ts';
 
 const zoneDeliveryModes = sampleData<object>('commerce-zone-delivery-modes.json');
 const { stores, lastPickupStoreOf } = sampleData<{

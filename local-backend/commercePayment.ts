@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { sampleData } from './commerceSession.ts';
+import { sampleData } from './sampleData.ts';
 
 interface PaymentIcon {
   key: string;

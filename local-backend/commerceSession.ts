@@ -1,12 +1,6 @@
-import { readFileSync } from 'node:fs';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { issuedToken, type IssuedToken } from './oauth.ts';
 import type { SchemaFailure } from './requestSchemas.ts';
-
-/** A sample data file of `data/`, parsed. */
-export function sampleData<T>(name: string): T {
-  return JSON.parse(readFileSync(new URL(`./data/${name}`, import.meta.url), 'utf8')) as T;
-}
 
 /** The issued token the request's bearer header carries, if this server knows it and still accepts it. */
 export function tokenOf(request: FastifyRequest): IssuedToken | undefined {

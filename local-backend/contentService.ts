@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { sampleData } from './commerceSession.ts';
+import { sampleData } from './sampleData.ts';
 import { decryptPayload } from './payloadCipher.ts';
 import { refuseInvalidRequests, textFields } from './requestSchemas.ts';
 import { onReset } from './testRoutes.ts';

@@ -6,6 +6,14 @@ import { CHAT_EVENT_PATH } from './chatEvents.ts';
 import { CONTENT_SERVICE_PATH } from './contentService.ts';
 import { TOKEN_PATH } from './oauth.ts';
 import { buildServer } from './server.ts';
+import {
+  CODE_REQUEST,
+  ENQUIRY,
+  LOGIN_STEP,
+  NEW_ADDRESS,
+  NEW_MEMBER,
+  TEMP_CUSTOMER,
+} from './submissionFixtures.ts';
 import { WAITING_ROOM_PASS_PATH } from './waitingRoom.ts';
 
 const settings = readBuildSettings(process.env);
@@ -13,6 +21,7 @@ const settings = readBuildSettings(process.env);
 let server: FastifyInstance;
 let guestToken: string;
 let memberToken: string;
+let tempCustomerToken: string;
 let guestCart: string;
 
 async function tokenBy(grant: Record<string, string>): Promise<string> {
@@ -35,6 +44,11 @@ beforeAll(async () => {
   await server.ready();
   guestToken = await tokenBy({ grant_type: 'client_credentials' });
   memberToken = await tokenBy({ grant_type: 'custom', xToken: 'handover' });
+  tempCustomerToken = await tokenBy({
+    grant_type: 'password',
+    uid: TEMP_CUSTOMER.mobile,
+    password: TEMP_CUSTOMER.password,
+  });
   guestCart = (
     await server.inject({
       method: 'POST',
@@ -72,7 +86,12 @@ const NO_RECORD: [string, Body][] = [
 type ErrorShape = 'commerce' | 'oauth' | 'content' | 'chat' | 'error';
 
 const ERROR_BODIES: Record<ErrorShape, unknown> = {
-  commerce: { errors: [expect.objectContaining({ type: expect.any(String), message: expect.any(String) })] },
+  // A form lists each field it refuses.
+  commerce: {
+    errors: expect.arrayContaining([
+      expect.objectContaining({ type: expect.any(String), message: expect.any(String) }),
+    ]),
+  },
   oauth: { error: expect.any(String), error_description: expect.any(String) },
   content: { status: { code: 4000, message: expect.any(String) }, errorCode: expect.any(String), data: null },
   chat: { code: 400, message: expect.any(String) },
@@ -91,6 +110,9 @@ interface BodyRoute {
 }
 
 const batch = (orderEntries: unknown) => json({ orderEntries });
+/** A form's request object with some values changed (`undefined` leaves one out). */
+const changed = (record: object, change: Record<string, unknown>) => json({ ...record, ...change });
+const RESET = { email: 'chan.taiman@example.com', otpAction: 'FORGOTTEN_PASSWORD' };
 const pass = (fields: Record<string, unknown>) =>
   json({ customerId: 'dremfold', waitingRoomId: 'ravavuzorover', layoutName: 'Velloran HK', ...fields });
 /** Encrypted as the app sends content-service records: Base64 text under "application/json". */
@@ -119,6 +141,129 @@ const BODY_ROUTES: BodyRoute[] = [
       ['a text donation quantity', batch([{ entryNumber: 0, quantity: 1, donationQuantity: 'x' }])],
       ['no entry list', json({})],
       ['a form', raw('application/x-www-form-urlencoded', 'orderEntries=0')],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/forms/:formId/steps/:step',
+    url: () => '/api/v2/rivor/forms/mobileLoginForm/steps/0?lang=en',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a number login id', changed(LOGIN_STEP, { uid: 91234567 })],
+      ['a list password', changed(LOGIN_STEP, { password: [LOGIN_STEP.password] })],
+      ['a null login id', changed(LOGIN_STEP, { uid: null })],
+      ['no login id', changed(LOGIN_STEP, { uid: undefined })],
+      ['a form', raw('application/x-www-form-urlencoded', 'uid=chan&password=')],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/tovalink/otp/account/validate',
+    url: () => '/api/v2/rivor/tovalink/otp/account/validate?formId=tovalinkOTPForm&lang=en',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a list e-mail address', changed(CODE_REQUEST, { email: [CODE_REQUEST.email] })],
+      ['a number mobile number', changed(CODE_REQUEST, { mobileNumber: 51234567 })],
+      ['no target', changed(CODE_REQUEST, { target: undefined })],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/otpToken',
+    url: () => '/api/v2/rivor/otpToken?formId=registrationForm&lang=en&curr=HKD',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['an unknown code type', changed(CODE_REQUEST, { type: 'FAX' })],
+      ['a number action', changed(CODE_REQUEST, { action: 1 })],
+      ['an empty target', changed(CODE_REQUEST, { target: '' })],
+      ['an object country code', changed(CODE_REQUEST, { countryCode: { code: '852' } })],
+      ['no type', changed(CODE_REQUEST, { type: undefined })],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/users',
+    url: () => '/api/v2/rivor/users?formId=mobileRegistrationForm&lang=en',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a number e-mail address', changed(NEW_MEMBER, { email: 5, confirmEmail: 5 })],
+      ['an object password', changed(NEW_MEMBER, { password: { text: 'Harbour2025' } })],
+      ['a number birth month', changed(NEW_MEMBER, { personalInformation: { dateOfBirth: 199505 } })],
+      ['a list language', changed(NEW_MEMBER, { preferencesInformation: { preferredLanguage: ['zh_HK'] } })],
+      ['no code token', json(NEW_MEMBER)],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/forgottenpasswordtokens',
+    url: () => '/api/v2/rivor/forgottenpasswordtokens?formId=mobileForgottenPasswordByEmailForm&lang=en',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a number e-mail address', changed(RESET, { email: 5 })],
+      ['an object action', changed(RESET, { otpAction: {} })],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/resetpassword',
+    url: () => '/api/v2/rivor/resetpassword?formId=mobileForgottenPasswordByEmailForm&lang=en',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a number code', changed(RESET, { passphrase: 246810, password: 'Lantau2025' })],
+      [
+        'a list token',
+        changed(RESET, { passphrase: '246810', password: 'Lantau2025', otpVerifyToken: ['t'] }),
+      ],
+      ['no new password', changed(RESET, { passphrase: '246810' })],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/tempcustomer/activate',
+    url: () => '/api/v2/rivor/tempcustomer/activate?formId=mobileFirstSignInForm&lang=en',
+    headers: () => ({ authorization: `bearer ${tempCustomerToken}` }),
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a number e-mail address', json({ inputEmail: 5 })],
+      ['a null e-mail address', json({ inputEmail: null })],
+      ['a list for the programme’s e-mail address', json({ email: ['lee@example.com'] })],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/users/:userId/addresses',
+    url: () => '/api/v2/rivor/users/current/addresses?formId=mobileAccountCreateDeliveryAddressForm&lang=en',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a number mobile number', changed(NEW_ADDRESS, { mobileNumber: 98765432 })],
+      ['a text country', changed(NEW_ADDRESS, { country: 'HK' })],
+      ['a number country code', changed(NEW_ADDRESS, { country: { isocode: 852 } })],
+      ['a number default flag', changed(NEW_ADDRESS, { defaultAddress: 1 })],
+    ],
+  },
+  {
+    method: 'PUT',
+    route: '/api/v2/rivor/users/:userId/addresses/:addressId',
+    url: () =>
+      '/api/v2/rivor/users/current/addresses/8796158820375?formId=mobileAccountEditDeliveryAddressForm&lang=en',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a list district', changed(NEW_ADDRESS, { district: ['YAU_TSIM_MONG'] })],
+      ['no title', changed(NEW_ADDRESS, { titleCode: undefined })],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/enquiries',
+    url: () => '/api/v2/rivor/enquiries?formId=contactUsForm&lang=en',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a text security code', changed(ENQUIRY, { captcha: '123456' })],
+      [
+        'a number code in the security code',
+        changed(ENQUIRY, { captcha: { token: 't', passphrase: 123456 } }),
+      ],
+      ['a number message', changed(ENQUIRY, { message: 42, captcha: { token: 't', passphrase: '1' } })],
     ],
   },
   {
@@ -237,6 +382,7 @@ const BODYLESS_ROUTES = [
     route: `${CONTENT_SERVICE_PATH}/paymentImage/list`,
     url: () => `${CONTENT_SERVICE_PATH}/paymentImage/list`,
   },
+  { method: 'POST', route: '/api/v2/rivor/captcha', url: () => '/api/v2/rivor/captcha?lang=en' },
   { method: 'POST', route: '/__local/reset', url: () => '/__local/reset' },
 ] as const;
 
@@ -253,12 +399,27 @@ const send = (method: string, url: string, body: Body, headers: Record<string, s
     payload: body.payload,
   });
 
+/** The paths of a method's routes; the route tree writes a route below a shorter one as the rest of its path. */
+function registeredRoutes(method: string): string[] {
+  const above: string[] = [];
+  return server
+    .printRoutes({ method, commonPrefix: false })
+    .split('\n')
+    .flatMap((line) => {
+      const node = /^([│ ]*)[├└]── (\S+)/.exec(line);
+      if (node === null) return [];
+      const [, indent = '', segment = ''] = node;
+      const depth = indent.length / 4;
+      above[depth] = (above[depth - 1] ?? '') + segment;
+      above.length = depth + 1;
+      return line.endsWith(`(${method})`) ? [above[depth]] : [];
+    });
+}
+
 describe('hostile bodies', () => {
   it('covers every route that can take a body', () => {
     const routes = ['POST', 'PUT', 'PATCH', 'DELETE'].flatMap((method) =>
-      [...server.printRoutes({ method, commonPrefix: false }).matchAll(/── (\S+) \((\w+)\)/g)].map(
-        ([, path, routeMethod]) => `${routeMethod} ${path}`,
-      ),
+      registeredRoutes(method).map((path) => `${method} ${path}`),
     );
     const listed = [...BODY_ROUTES, ...BODYLESS_ROUTES].map(({ method, route }) => `${method} ${route}`);
     expect(listed.toSorted()).toEqual(routes.toSorted());

@@ -1,31 +1,25 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import {
-  commerceError,
-  commerceValidationError,
-  refuseToken,
-  sampleData,
-  tokenOf,
-} from './commerceSession.ts';
+import { commerceValidationError, refuseToken, tokenOf } from './commerceSession.ts';
+import { memberProfile } from './memberAccounts.ts';
 import { refuseInvalidRequests } from './requestSchemas.ts';
+import { sampleData } from './sampleData.ts';
 
 type ByMember<T> = Record<string, T | undefined>;
 
-const profiles = sampleData<ByMember<Record<string, unknown>>>('member-profiles.json');
 const personalizedData = sampleData<ByMember<Record<string, unknown>>>('member-personalized-data.json');
-const addresses = sampleData<ByMember<unknown[]>>('member-addresses.json');
 const wishlists = sampleData<ByMember<Record<string, unknown>>>('member-wishlists.json');
 const messages = sampleData<ByMember<{ status: number }[]>>('member-messages.json');
 
 const SITE = '/api/v2/rivor';
 const MESSAGE_PAGE_SIZE = 5;
 
-/** The uid of the sample member whose token the request carries; anything else answers 401. */
-function memberOf(request: FastifyRequest, reply: FastifyReply): string | undefined {
+/** The uid of the member whose token the request carries; anything else answers 401. */
+export function signedInMember(request: FastifyRequest, reply: FastifyReply): string | undefined {
   const uid = tokenOf(request)?.uid;
-  return uid !== undefined && profiles[uid] !== undefined ? uid : refuseToken(reply);
+  return uid !== undefined && memberProfile(uid) !== undefined ? uid : refuseToken(reply);
 }
 
-/** The member's profile, personalised data, address book, default wishlist and message box. */
+/** The member's profile, personalised data, default wishlist and message box. */
 export function registerMemberRoutes(server: FastifyInstance): void {
   void server.register(async (scope) => memberRoutes(scope));
 }
@@ -34,27 +28,17 @@ function memberRoutes(server: FastifyInstance): void {
   refuseInvalidRequests(server, (reply, failure) => reply.send(commerceValidationError(failure)));
 
   server.get(`${SITE}/users/current`, async (request, reply) => {
-    const uid = memberOf(request, reply);
-    return uid === undefined ? reply : profiles[uid];
+    const uid = signedInMember(request, reply);
+    return uid === undefined ? reply : memberProfile(uid);
   });
 
   server.get(`${SITE}/users/current/personalizedData`, async (request, reply) => {
-    const uid = memberOf(request, reply);
+    const uid = signedInMember(request, reply);
     return uid === undefined ? reply : (personalizedData[uid] ?? {});
   });
 
-  // A guest has an empty address book; "anonymous" still needs a token this server issued.
-  server.get<{ Params: { userId: string } }>(`${SITE}/users/:userId/addresses`, async (request, reply) => {
-    if (request.params.userId === 'anonymous')
-      return tokenOf(request) === undefined ? refuseToken(reply) : { addresses: [] };
-    if (request.params.userId !== 'current')
-      return reply.code(403).send(commerceError('AccessDeniedError', 'Access is denied'));
-    const uid = memberOf(request, reply);
-    return uid === undefined ? reply : { addresses: addresses[uid] ?? [] };
-  });
-
   server.get(`${SITE}/wishlist`, async (request, reply) => {
-    const uid = memberOf(request, reply);
+    const uid = signedInMember(request, reply);
     return uid === undefined ? reply : (wishlists[uid] ?? { entries: [] });
   });
 
@@ -64,7 +48,7 @@ function memberRoutes(server: FastifyInstance): void {
       schema: { params: { type: 'object', properties: { pageNum: { type: 'string', pattern: '^\\d+$' } } } },
     },
     async (request, reply) => {
-      const uid = memberOf(request, reply);
+      const uid = signedInMember(request, reply);
       if (uid === undefined) return reply;
       const all = messages[uid] ?? [];
       const start = Number(request.params.pageNum) * MESSAGE_PAGE_SIZE;

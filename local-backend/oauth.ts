@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { readBuildSettings } from '../src/config/readBuildSettings.ts';
+import { signIn } from './memberAccounts.ts';
 import { onReset } from './testRoutes.ts';
 
 export const TOKEN_PATH = '/authorizationserver/oauth/token';
@@ -27,6 +28,8 @@ interface RefreshGrant {
   clientId: string;
   uid: string;
   authType: string;
+  /** A loyalty-programme holder who is not yet a member. */
+  tempCustomer: boolean;
 }
 
 const issued = new Map<string, IssuedToken>();
@@ -81,13 +84,14 @@ function grantMember(
     ...grantAccess(clientId, grantType, grant.uid),
     refresh_token: token,
     token_auth_type: grant.authType,
-    tempCustomer: false,
+    tempCustomer: grant.tempCustomer,
   };
 }
 
 /**
- * The OAuth token endpoint: guest tokens (client credentials), the sample member's tokens for any token handed
- * over by an earlier install (the "custom" grant), and refreshes of member tokens.
+ * The OAuth token endpoint: guest tokens (client credentials), a member's or temporary customer's tokens for their
+ * login id (`uid`) and password, the sample member's tokens for any token handed over by an earlier install (the
+ * "custom" grant), and refreshes of member tokens.
  */
 export function registerOAuthRoutes(server: FastifyInstance): void {
   const clientSecret = readBuildSettings(process.env).oauthClientSecret;
@@ -106,9 +110,26 @@ export function registerOAuthRoutes(server: FastifyInstance): void {
     switch (grantType) {
       case 'client_credentials':
         return grantAccess(clientId, grantType);
+      case 'password': {
+        const [loginId, password] = [field('uid'), field('password')];
+        if (!loginId || !password)
+          return oauthError(reply, 400, 'invalid_request', 'Missing uid or password');
+        const account = signIn(loginId, password);
+        // The app shows its own text for this description.
+        if (account === undefined) return oauthError(reply, 400, 'invalid_grant', 'Incorrect Password');
+        return grantMember(clientId, grantType, {
+          uid: account.uid,
+          authType: 'password',
+          tempCustomer: account.tempCustomer,
+        });
+      }
       case 'custom': {
         if (!field('xToken')) return oauthError(reply, 400, 'invalid_grant', 'Invalid token');
-        return grantMember(clientId, grantType, { uid: SAMPLE_MEMBER_UID, authType: 'custom' });
+        return grantMember(clientId, grantType, {
+          uid: SAMPLE_MEMBER_UID,
+          authType: 'custom',
+          tempCustomer: false,
+        });
       }
       case 'refresh_token': {
         const refreshToken = field('refresh_token') ?? '';

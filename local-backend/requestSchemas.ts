@@ -56,3 +56,6 @@ export const textFields = (...names: string[]) =>
     type: 'object',
     properties: Object.fromEntries(names.map((name) => [name, TEXT])),
   }) as const;
+
+/** A JSON record: the request object of a form step or submission. */
+export const RECORD = { type: 'object' } as const;

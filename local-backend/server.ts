@@ -1,9 +1,13 @@
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { registerAccountFormRoutes } from './accountForms.ts';
 import { appFiles } from './appFiles.ts';
 import { acceptAnyBody } from './bodyParsers.ts';
 import { registerChatEventRoutes } from './chatEvents.ts';
 import { registerContentServiceRoutes } from './contentService.ts';
+import { registerEnquiryRoutes } from './enquiries.ts';
+import { registerFormRoutes } from './formRoutes.ts';
+import { registerAddressRoutes } from './memberAddresses.ts';
 import { registerWaitingRoomRoutes } from './waitingRoom.ts';
 import { registerCommerceRoutes } from './commerce.ts';
 import { registerMemberRoutes } from './members.ts';
@@ -28,6 +32,10 @@ export async function buildServer(options: {
   registerChatEventRoutes(server);
   registerWaitingRoomRoutes(server);
   registerMemberRoutes(server);
+  registerAddressRoutes(server);
+  registerFormRoutes(server);
+  registerAccountFormRoutes(server);
+  registerEnquiryRoutes(server);
   registerCommerceRoutes(server);
   await server.register(appFiles, { root: options.staticDir ?? builtAppDir });
   return server;
