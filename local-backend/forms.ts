@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { FastifyRequest } from 'fastify';
-import { sampleData } from './sampleData.ts';
+import { SAMPLE_DATA_DIR, sampleData } from './sampleData.ts';
 
 export interface FormConstraint {
   type: string;
@@ -53,7 +54,7 @@ const FORMS_DIR = 'commerce-forms';
 
 /** The form definitions of `data/commerce-forms/`, one file per form, named after its id. */
 export const formDefinitions: ReadonlyMap<string, FormDefinition> = new Map(
-  readdirSync(new URL(`./data/${FORMS_DIR}/`, import.meta.url))
+  readdirSync(join(SAMPLE_DATA_DIR, FORMS_DIR))
     .filter((file) => file.endsWith('.json'))
     .map((file) => [file.slice(0, -'.json'.length), sampleData<FormDefinition>(`${FORMS_DIR}/${file}`)]),
 );

@@ -1,4 +1,4 @@
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAccountFormRoutes } from './accountForms.ts';
 import { appFiles } from './appFiles.ts';
@@ -14,7 +14,7 @@ import { registerMemberRoutes } from './members.ts';
 import { registerOAuthRoutes } from './oauth.ts';
 import { registerTestRoutes } from './testRoutes.ts';
 
-const builtAppDir = fileURLToPath(new URL('../dist', import.meta.url));
+const builtAppDir = join(import.meta.dirname, '..', 'dist');
 
 /** Builds the local backend without starting it, so callers can still add routes before `ready()`. */
 export async function buildServer(options: {

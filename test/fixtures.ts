@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { startLocalBackend } from '../local-backend/start';
 import { openEncryptedStorage } from '@/platform/storage';
-import { updateHybrisClient } from '@/services/hybris';
+import { hybris, updateHybrisClient } from '@/services/hybris';
 import { MCMS_BASE_PATH, mcms } from '@/services/mcms';
 import { KEY, storage } from '@/config/storage';
 import { persistStorageOf } from '@/state/persistence';
@@ -73,6 +73,9 @@ export function withLocalBackend() {
     storage.setMap(KEY.buConfig, { HYBRIS: { HYBRIS_DOMAIN: backend.url.replace(/\/$/, '') } });
     updateHybrisClient();
     mcms.defaults.baseURL = backend.url.replace(/\/$/, '') + MCMS_BASE_PATH;
+    // A page environment's XHR holds requests to the page's own origin; the clients reach the server as a phone does.
+    if (typeof XMLHttpRequest !== 'undefined')
+      for (const client of [hybris, mcms]) client.defaults.adapter = 'fetch';
   });
 
   beforeEach(() => post('__local/reset'));
