@@ -1,7 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { issuedToken, TOKEN_PATH } from './oauth.ts';
-import { buildServer } from './server.ts';
+import { withTestServer } from './testServer.ts';
 import {
   CLIENT,
   CODE_REQUEST,
@@ -14,23 +13,15 @@ import {
 
 const SITE = '/api/v2/rivor';
 
-let server: FastifyInstance;
+const server = withTestServer();
 let guest: string;
 
-beforeAll(async () => {
-  server = await buildServer({ testRoutes: true });
-  await server.ready();
-});
-
 beforeEach(async () => {
-  await server.inject({ method: 'POST', url: '/__local/reset' });
-  guest = await tokenOfGrant(server, { grant_type: 'client_credentials' });
+  guest = await tokenOfGrant(server(), { grant_type: 'client_credentials' });
 });
-
-afterAll(() => server.close());
 
 const post = (path: string, body: unknown, token = guest) =>
-  server.inject({
+  server().inject({
     method: 'POST',
     url: `${SITE}/${path}${path.includes('?') ? '&' : '?'}lang=en`,
     headers: { authorization: `bearer ${token}` },
@@ -38,11 +29,11 @@ const post = (path: string, body: unknown, token = guest) =>
   });
 
 const get = (path: string, token: string) =>
-  server.inject({ method: 'GET', url: `${SITE}/${path}`, headers: { authorization: `bearer ${token}` } });
+  server().inject({ method: 'GET', url: `${SITE}/${path}`, headers: { authorization: `bearer ${token}` } });
 
 /** The password grant as the login form sends it: form-encoded, the values written unencoded. */
 const passwordGrant = (uid: string, password: string) =>
-  server.inject({
+  server().inject({
     method: 'POST',
     url: `${TOKEN_PATH}?lang=en`,
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -235,7 +226,7 @@ describe('registration', () => {
 
   it('forgets new members on reset', async () => {
     expect((await register()).statusCode).toBe(201);
-    await server.inject({ method: 'POST', url: '/__local/reset' });
+    await server().inject({ method: 'POST', url: '/__local/reset' });
     expect(await signedIn(NEW_MEMBER.email, NEW_MEMBER.password)).toBeUndefined();
   });
 

@@ -1,28 +1,19 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { captchaCode } from './enquiries.ts';
-import { buildServer } from './server.ts';
+import { withTestServer } from './testServer.ts';
 import { CORPORATE_ENQUIRY, ENQUIRY, tokenOfGrant } from './submissionFixtures.ts';
 
 const SITE = '/api/v2/rivor';
 
-let server: FastifyInstance;
+const server = withTestServer();
 let guest: string;
 
-beforeAll(async () => {
-  server = await buildServer({ testRoutes: true });
-  await server.ready();
-});
-
 beforeEach(async () => {
-  await server.inject({ method: 'POST', url: '/__local/reset' });
-  guest = await tokenOfGrant(server, { grant_type: 'client_credentials' });
+  guest = await tokenOfGrant(server(), { grant_type: 'client_credentials' });
 });
-
-afterAll(() => server.close());
 
 const post = (path: string, body?: unknown, token = guest) =>
-  server.inject({
+  server().inject({
     method: 'POST',
     url: `${SITE}/${path}`,
     headers: { authorization: `bearer ${token}` },
@@ -31,7 +22,7 @@ const post = (path: string, body?: unknown, token = guest) =>
 
 /** A security code as the app asks for it: an empty form body. */
 const captcha = async () => {
-  const response = await server.inject({
+  const response = await server().inject({
     method: 'POST',
     url: `${SITE}/captcha?lang=en`,
     headers: { authorization: `bearer ${guest}`, 'content-type': 'application/x-www-form-urlencoded' },

@@ -1,5 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { captchaCode } from './enquiries.ts';
 import { isPlainPath, valueAt } from './formChecks.ts';
 import {
@@ -12,7 +11,7 @@ import {
   type FormStep,
 } from './forms.ts';
 import { sampleData } from './sampleData.ts';
-import { buildServer } from './server.ts';
+import { withTestServer } from './testServer.ts';
 import {
   CODE_REQUEST,
   CORPORATE_ENQUIRY,
@@ -28,30 +27,25 @@ import {
 
 const SITE = '/api/v2/rivor';
 
-let server: FastifyInstance;
-
-beforeAll(async () => {
-  server = await buildServer({ testRoutes: true });
-  await server.ready();
-});
-
-beforeEach(() => server.inject({ method: 'POST', url: '/__local/reset' }));
-
-afterAll(() => server.close());
+const server = withTestServer();
 
 const send = (method: 'GET' | 'POST' | 'PUT', url: string, body?: unknown, token?: string) =>
-  server.inject({
+  server().inject({
     method,
     url,
     headers: token === undefined ? {} : { authorization: `bearer ${token}` },
     ...(body === undefined ? {} : { payload: body as object }),
   });
 
-const guestToken = () => tokenOfGrant(server, { grant_type: 'client_credentials' });
+const guestToken = () => tokenOfGrant(server(), { grant_type: 'client_credentials' });
 const memberToken = () =>
-  tokenOfGrant(server, { grant_type: 'password', uid: SAMPLE_MEMBER.uid, password: SAMPLE_MEMBER.password });
+  tokenOfGrant(server(), {
+    grant_type: 'password',
+    uid: SAMPLE_MEMBER.uid,
+    password: SAMPLE_MEMBER.password,
+  });
 const tempToken = () =>
-  tokenOfGrant(server, {
+  tokenOfGrant(server(), {
     grant_type: 'password',
     uid: TEMP_CUSTOMER.mobile,
     password: TEMP_CUSTOMER.password,
@@ -198,7 +192,7 @@ function constraintProblem(step: FormStep, constraint: FormConstraint): string |
 function problemsOf(definition: FormDefinition): string[] {
   const problems: string[] = [];
   const names = fieldsOf(definition).map((field) => field.name);
-  if (!['GET', 'PUT', 'PATCH', 'POST'].includes(definition.requestMethod))
+  if (!['GET', 'PUT', 'PATCH', 'POST'].includes(definition.requestMethod ?? ''))
     problems.push('unknown request method');
   if (definition.steps.length === 0) problems.push('no steps');
   if (new Set(names).size !== names.length) problems.push('a field name used twice');
@@ -292,7 +286,7 @@ describe('form definitions', () => {
     it('sends its steps and final submission to routes of this server', async () => {
       // The login screen sends its final submission without the centre path: to the token endpoint.
       const prefix = id === 'mobileLoginForm' ? '/' : SITE;
-      const finalPath = definition.submit.replace('{addressId}', '8796158820375');
+      const finalPath = (definition.submit ?? '').replace('{addressId}', '8796158820375');
       const answers = await Promise.all([
         ...definition.steps.map((step) => send('POST', `${SITE}/${step.submit}`, {})),
         send(definition.requestMethod as 'POST', `${prefix}${finalPath}`, {}),
@@ -314,7 +308,7 @@ describe('field options', () => {
     ['English without either', `${SITE}/fieldOption/countries`, {}, 'Macau'],
     ['English for an unknown language', `${SITE}/fieldOption/countries?lang=fr`, {}, 'Macau'],
   ])('labels a list by %s', async (_case, url, headers, label) => {
-    const response = await server.inject({ method: 'GET', url, headers });
+    const response = await server().inject({ method: 'GET', url, headers });
     expect(
       response.json<{ fieldOptions: { label: string }[] }>().fieldOptions.map((option) => option.label),
     ).toContain(label);

@@ -1,43 +1,15 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyRequest } from 'fastify';
+import type {
+  FormConstraint,
+  FormDefinition,
+  FormField,
+  FormStep,
+} from '../packages/qorvimen-ui/src/form/formRecords.ts';
 import { SAMPLE_DATA_DIR, sampleData } from './sampleData.ts';
 
-export interface FormConstraint {
-  type: string;
-  parameters?: Record<string, unknown>;
-  msgCode: string;
-}
-
-export interface FormField {
-  name: string;
-  type: string;
-  label?: string;
-  placeholder?: string;
-  defaultValue?: string;
-  maxLength?: number;
-  style?: string[];
-  constraints?: FormConstraint[];
-  dtoFields?: string[];
-  dtoFieldsForDataRead?: string[];
-  dependsOnField?: string;
-  dependsOnFieldValueIsIn?: string[];
-  dependsOnFieldValueIsNotIn?: string[];
-  fieldOptionType?: string;
-  fieldOptionParentField?: string;
-}
-
-export interface FormStep {
-  submit: string;
-  fields: FormField[];
-}
-
-export interface FormDefinition {
-  id: string;
-  steps: FormStep[];
-  submit: string;
-  requestMethod: string;
-}
+export type { FormConstraint, FormDefinition, FormField, FormStep };
 
 export const LANGUAGES = ['en', 'zh_HK', 'zh_CN'] as const;
 export type Language = (typeof LANGUAGES)[number];

@@ -1,36 +1,27 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from './server.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { withTestServer } from './testServer.ts';
 import { NEW_ADDRESS, SAMPLE_MEMBER, TEMP_CUSTOMER, tokenOfGrant } from './submissionFixtures.ts';
 
 const BOOK = '/api/v2/rivor/users/current/addresses';
 const CREATE = `${BOOK}?formId=mobileAccountCreateDeliveryAddressForm&lang=en`;
 const edit = (id: string) => `${BOOK}/${id}?formId=mobileAccountEditDeliveryAddressForm&lang=en`;
 
-let server: FastifyInstance;
+const server = withTestServer();
 let member: string;
 
-beforeAll(async () => {
-  server = await buildServer({ testRoutes: true });
-  await server.ready();
-});
-
 beforeEach(async () => {
-  await server.inject({ method: 'POST', url: '/__local/reset' });
-  member = await tokenOfGrant(server, {
+  member = await tokenOfGrant(server(), {
     grant_type: 'password',
     uid: SAMPLE_MEMBER.uid,
     password: SAMPLE_MEMBER.password,
   });
 });
 
-afterAll(() => server.close());
-
 const send = (method: 'POST' | 'PUT', url: string, body: unknown, token = member) =>
-  server.inject({ method, url, headers: { authorization: `bearer ${token}` }, payload: body as object });
+  server().inject({ method, url, headers: { authorization: `bearer ${token}` }, payload: body as object });
 
 const book = async () =>
-  (await server.inject({ method: 'GET', url: BOOK, headers: { authorization: `bearer ${member}` } })).json<{
+  (await server().inject({ method: 'GET', url: BOOK, headers: { authorization: `bearer ${member}` } })).json<{
     addresses: Record<string, unknown>[];
   }>().addresses;
 
@@ -94,7 +85,13 @@ describe('address forms', () => {
   });
 
   it.each([
-    ['a guest', 'POST', CREATE, async () => tokenOfGrant(server, { grant_type: 'client_credentials' }), 401],
+    [
+      'a guest',
+      'POST',
+      CREATE,
+      async () => tokenOfGrant(server(), { grant_type: 'client_credentials' }),
+      401,
+    ],
     [
       'another user’s book',
       'POST',
@@ -115,16 +112,16 @@ describe('address forms', () => {
       'POST',
       '/api/v2/rivor/tempcustomer/activate?formId=mobileFirstSignInForm',
       { inputEmail: 'lee.kawai@example.com' },
-      await tokenOfGrant(server, customer),
+      await tokenOfGrant(server(), customer),
     );
-    const response = await send('POST', CREATE, NEW_ADDRESS, await tokenOfGrant(server, customer));
+    const response = await send('POST', CREATE, NEW_ADDRESS, await tokenOfGrant(server(), customer));
     expect(response.json()).toMatchObject({ isDefaultShippingAddress: true, isDefaultBillingAddress: true });
   });
 
   it('forgets new addresses on reset', async () => {
     await send('POST', CREATE, NEW_ADDRESS);
-    await server.inject({ method: 'POST', url: '/__local/reset' });
-    member = await tokenOfGrant(server, {
+    await server().inject({ method: 'POST', url: '/__local/reset' });
+    member = await tokenOfGrant(server(), {
       grant_type: 'password',
       uid: SAMPLE_MEMBER.uid,
       password: SAMPLE_MEMBER.password,
