@@ -26,6 +26,8 @@ export interface PagerProps {
 
 /** How far from a page's edge the pager still counts as resting on that page. */
 const AT_REST = 1;
+/** How long the pages must stand still before a swipe counts as ended. */
+const SETTLE_MS = 150;
 
 /**
  * Pages side by side, one window wide and as high as the pager each, so that a page's content can stand in its
@@ -42,33 +44,24 @@ export function Pager({
 }: PagerProps) {
   const pager = useRef<ScrollView>(null);
   const [height, setHeight] = useState<number>();
-  const offset = useRef(0);
-  // The page that a turn to `pageIndex` is on its way to: the pages it passes are not a swipe's.
-  const turningTo = useRef<number | undefined>(undefined);
+  const shown = useRef(pageIndex);
+  const settling = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
-    const x = pageIndex * screenWidth;
-    if (Math.abs(offset.current - x) <= AT_REST) return;
-    turningTo.current = pageIndex;
-    pager.current?.scrollTo({ x, animated: true });
+    shown.current = pageIndex;
+    pager.current?.scrollTo({ x: pageIndex * screenWidth, animated: true });
   }, [pageIndex]);
 
+  useEffect(() => () => clearTimeout(settling.current), []);
+
+  // Only where the pages come to rest counts: a turn or a swipe passes other pages' edges on its way.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = nativeEvent.contentOffset.x;
-    offset.current = x;
-    const page = Math.round(x / screenWidth);
-    if (Math.abs(x - page * screenWidth) > AT_REST) return;
-    if (turningTo.current !== undefined) {
-      if (turningTo.current === page) turningTo.current = undefined;
-      return;
-    }
-    if (page !== pageIndex) onPageSelected?.(page);
-  };
-
-  const onTouch = () => {
-    // A finger on the pager takes over from a turn under way.
-    turningTo.current = undefined;
-    onTouchStart?.();
+    clearTimeout(settling.current);
+    settling.current = setTimeout(() => {
+      const page = Math.round(x / screenWidth);
+      if (Math.abs(x - page * screenWidth) <= AT_REST && page !== shown.current) onPageSelected?.(page);
+    }, SETTLE_MS);
   };
 
   return (
@@ -83,7 +76,7 @@ export function Pager({
       style={[styles.pager, style]}
       onLayout={({ nativeEvent }) => setHeight(nativeEvent.layout.height)}
       onScroll={onScroll}
-      onTouchStart={onTouch}
+      onTouchStart={onTouchStart}
     >
       {Children.map(children, (page) => (
         <View style={[styles.page, { height }]}>{page}</View>
