@@ -10,6 +10,7 @@ const NO_BENEFITS: readonly BenefitItem[] = [];
 /** The benefit list that start-up loaded for a guest; empty when it did not. */
 export const benefitListData = (state: WithApp): readonly BenefitItem[] =>
   state.app?.benefitListData ?? NO_BENEFITS;
+
 export const lang = (state: WithApp): string => state.app?.language ?? 'EN';
 export const currency = (state: WithApp): string => state.app?.currency ?? 'HKD';
 export const entryAppTime = (state: WithApp) => state.app?.entryTime;
