@@ -20,6 +20,7 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'Maintenance',
   'QRCode',
   'SearchPage',
+  'Settings',
   'WishlistScreen',
   'MessageScreen',
   'Welcome',

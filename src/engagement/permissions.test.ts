@@ -8,7 +8,7 @@ import {
   setPermissionStatus,
   type PermissionStatus,
 } from '@/platform/permissions';
-import { checkNotification, requestLocation } from './permissions';
+import { checkNotification, isNotificationEnabled, requestLocation } from './permissions';
 
 const { ACCESS_COARSE_LOCATION: COARSE, ACCESS_FINE_LOCATION: FINE } = PERMISSIONS.ANDROID;
 const { LOCATION_WHEN_IN_USE: WHEN_IN_USE } = PERMISSIONS.IOS;
@@ -45,6 +45,28 @@ describe('checkNotification', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.spyOn(permissions, 'checkNotifications').mockRejectedValue(new Error('no service'));
     expect(await notificationOutcome()).toBe('denied');
+  });
+});
+
+const enabled = () => new Promise<boolean>((resolve) => isNotificationEnabled(resolve));
+
+describe('isNotificationEnabled', () => {
+  it.each<[PermissionStatus, boolean]>([
+    ['granted', true],
+    ['denied', false],
+    ['blocked', false],
+    ['unavailable', false],
+    ['limited', false],
+  ])('answers %s as %s without asking', async (status, answer) => {
+    setPermissionStatus('notifications', status);
+    expect(await enabled()).toBe(answer);
+    expect(permissionsRecord().requests).toEqual([]);
+  });
+
+  it('answers false when the permission service fails', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(permissions, 'checkNotifications').mockRejectedValue(new Error('no service'));
+    expect(await enabled()).toBe(false);
   });
 });
 

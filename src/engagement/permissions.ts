@@ -42,6 +42,17 @@ export function checkNotification(callbacks: PermissionCallbacks): void {
   });
 }
 
+/** Calls back with whether notifications are granted, without asking; a failing permission service counts as no. */
+export function isNotificationEnabled(callback: (isEnabled: boolean) => void): void {
+  permissions.checkNotifications().then(
+    (status) => mapResult(status, { success: () => callback(true), denied: () => callback(false) }),
+    (error: unknown) => {
+      console.warn('permissions: notification permission not read', error);
+      callback(false);
+    },
+  );
+}
+
 const defaultLocationPermissions = (): Permission[] =>
   isIOS()
     ? [PERMISSIONS.IOS.LOCATION_WHEN_IN_USE]

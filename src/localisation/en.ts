@@ -115,6 +115,10 @@ export const en = {
   // Developer screens
   debug_screen_title: 'Debug',
   preview_screen_title: 'UX Preview',
+
+  // Login landing
+  login_login_btn: 'Login',
+  login_register_btn: 'Register',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -113,4 +113,8 @@ export const sc: Record<TranslationKey, string> = {
   // Developer screens
   debug_screen_title: 'Debug',
   preview_screen_title: 'UX Preview',
+
+  // Login landing
+  login_login_btn: '登录',
+  login_register_btn: '注册',
 };

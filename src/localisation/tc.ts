@@ -113,4 +113,8 @@ export const tc: Record<TranslationKey, string> = {
   // Developer screens
   debug_screen_title: 'Debug',
   preview_screen_title: 'UX Preview',
+
+  // Login landing
+  login_login_btn: '登入',
+  login_register_btn: '註冊',
 };

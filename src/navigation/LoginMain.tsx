@@ -1,14 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { LoginStackParamList } from './types';
 
 const Stack = createStackNavigator<LoginStackParamList>();
 
-/** The sign-in stack: sign-in, registration and forgotten password. */
+const LoginMainScreen = lazyScreen(
+  async () => (await import('@/features/account/screens/LoginMainScreen/LoginMainScreen')).LoginMainScreen,
+);
+
+/** The sign-in stack: the landing, sign-in, registration and forgotten password. */
 export function LoginMain() {
   return (
     <Stack.Navigator initialRouteName="LoginMainScreen" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="LoginMainScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="LoginMainScreen" component={LoginMainScreen} />
       <Stack.Screen name="LoginScreen" component={PlaceholderScreen} />
       <Stack.Screen name="RegisterScreen" component={PlaceholderScreen} />
       <Stack.Screen name="RegisterSuccessScreen" component={PlaceholderScreen} />

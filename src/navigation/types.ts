@@ -1,6 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** How any screen sends the user to sign in: the "LoginScreen" route of "LoginMain". */
+/**
+ * How any screen sends the user to sign in: a screen of "LoginMain" and what follows a successful sign-in. The
+ * sign-in screens pass the redirect on to the next one they open.
+ */
 export interface LoginRouteParams {
   /** Called after a successful sign-in, once the sign-in stack has been replaced by the tabs. */
   replaceOnSuccessRedirect?: () => void;
@@ -20,10 +23,10 @@ export type BottomTabParamList = {
 };
 
 export type LoginStackParamList = {
-  LoginMainScreen: NoParams;
+  LoginMainScreen: LoginRouteParams | undefined;
   LoginScreen: LoginRouteParams | undefined;
-  RegisterScreen: NoParams;
-  RegisterSuccessScreen: NoParams;
+  RegisterScreen: LoginRouteParams | undefined;
+  RegisterSuccessScreen: LoginRouteParams | undefined;
   ForgetPasswordScreen: NoParams;
   ForgetPasswordScreenStepTwo: NoParams;
 };

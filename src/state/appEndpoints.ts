@@ -5,6 +5,7 @@ import type {
   NotifyTokenRegistration,
   WelcomePage,
 } from './appRecords';
+import type { BenefitItem } from '@/features/account/benefitRecords';
 import type { UserState } from '@/features/account/userRecords';
 import type { Language } from '@/localisation/language';
 import type { AppMessage } from '@/localisation/appMessageHelper';
@@ -70,7 +71,7 @@ export const getAppIcon = () =>
 
 export const getWelcomeList = () => mcms.get<McmsAnswer<WelcomePage[]>>(PATH.welcomeList);
 
-export const getLoginMainList = () => mcms.get<McmsAnswer<unknown[]>>(PATH.loginMainList);
+export const getLoginMainList = () => mcms.get<McmsAnswer<BenefitItem[]>>(PATH.loginMainList);
 
 export const getCustomerSupportContent = () =>
   mcms.get<McmsAnswer<ContentRow[]>>(PATH.customerSupportContent);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { BenefitItem } from '@/features/account/benefitRecords';
 
 /** A bare flag, or a flag with whether the global overlay shows for it. */
 export type LoadingState = boolean | { loading: boolean; isShowGlobalLoading: boolean };
@@ -91,7 +92,7 @@ export interface AppSliceState {
   entryTime?: string;
   leaveTime?: string;
   welcomeListData: WelcomePage[];
-  benefitListData: unknown[];
+  benefitListData: BenefitItem[];
 }
 
 /** A content-service answer: a status record and the data. */

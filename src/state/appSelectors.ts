@@ -1,8 +1,15 @@
+import type { BenefitItem } from '@/features/account/benefitRecords';
 import type { AppSliceState } from './appRecords';
 
 export interface WithApp {
   app?: Partial<AppSliceState>;
 }
+
+const NO_BENEFITS: readonly BenefitItem[] = [];
+
+/** The benefit list that start-up loaded for a guest; empty when it did not. */
+export const benefitListData = (state: WithApp): readonly BenefitItem[] =>
+  state.app?.benefitListData ?? NO_BENEFITS;
 
 export const lang = (state: WithApp): string => state.app?.language ?? 'EN';
 export const currency = (state: WithApp): string => state.app?.currency ?? 'HKD';

@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
+import type { BenefitItem } from '@/features/account/benefitRecords';
 import type { AppMessage } from '@/localisation/appMessageHelper';
 import type { Language } from '@/localisation/language';
 import { clearTranslationCaches } from '@/localisation/translate';
@@ -345,7 +346,7 @@ export const fetchAppConfig = contentThunk<AppConfigRow[]>('app/fetchAppConfig',
 export const fetchBuConfig = contentThunk<Record<string, unknown>>('app/fetchBuConfig', () => getBuConfig());
 export const fetchAppIcon = contentThunk<{ iconKey?: string }[]>('app/fetchAppIcon', () => getAppIcon());
 export const fetchWelcomeList = contentThunk<WelcomePage[]>('app/fetchWelcomeList', () => getWelcomeList());
-export const fetchBenefitList = contentThunk<unknown[]>('app/fetchBenefitList', () => getLoginMainList());
+export const fetchBenefitList = contentThunk<BenefitItem[]>('app/fetchBenefitList', () => getLoginMainList());
 export const fetchMaintenance = contentThunk<{ isMaintenance?: boolean; heading?: string; message?: string }>(
   'app/fetchMaintenance',
   () => getMaintenance(),

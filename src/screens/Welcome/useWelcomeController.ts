@@ -9,6 +9,7 @@ import { SCREEN_TO_TRACE, performanceTrace } from '@/engagement/performanceTrace
 import { isLogin } from '@/features/account/userSelectors';
 import { startGeofencing } from '@/features/storeLocator/geofencing';
 import { Language } from '@/localisation/language';
+import { languageButtonLabel } from '@/localisation/languageButtonLabel';
 import { translate } from '@/localisation/translate';
 import type { RootStackParamList } from '@/navigation/types';
 import { callApi } from '@/services/callApi';
@@ -19,8 +20,6 @@ import { setError } from '@/state/appSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchTrelcardRegionList } from '@/state/trelcardRegionList';
 import { setUpPush } from './setUpPush';
-
-const LANGUAGE_LABEL: Readonly<Record<string, string>> = { EN: 'EN', TC: '繁', SC: '简' };
 
 const MAIN_BUTTON_LABEL: readonly string[] = ['tutorial_allow', 'tutorial_enable_location'];
 
@@ -111,7 +110,7 @@ export function useWelcomeController() {
   return {
     pages,
     pageIndex,
-    languageLabel: LANGUAGE_LABEL[language] ?? language,
+    languageLabel: languageButtonLabel(language),
     mainLabel: mainLabelKey === undefined ? '' : translate(mainLabelKey),
     notNowLabel: translate('tutorial_not_now'),
     showsNotNow: pageIndex === 0,
