@@ -146,16 +146,16 @@ describe('sample members', () => {
   });
 });
 
-describe('message status', () => {
-  const page = async (token: string) =>
-    (await get('/api/v2/rivor/messageBox/messageList/0', token)).json<{
-      totalMsgCount: number;
-      unclickCount: number;
-      messageList: { messageId: number; status: number }[];
-    }>();
-  const change = (action: string, messageId: number | string, token: string) =>
-    get(`/api/v2/rivor/messageBox/message/${action}/${messageId}`, token);
+const firstMessagePage = async (token: string) =>
+  (await get('/api/v2/rivor/messageBox/messageList/0', token)).json<{
+    totalMsgCount: number;
+    unclickCount: number;
+    messageList: { messageId: number; status: number }[];
+  }>();
+const change = (action: string, messageId: number | string, token: string) =>
+  get(`/api/v2/rivor/messageBox/message/${action}/${messageId}`, token);
 
+describe('message status', () => {
   it.each([
     ['READ', 2, 7, 3],
     ['CLICK', 2, 7, 3],
@@ -163,7 +163,7 @@ describe('message status', () => {
   ])('%s on an unread message', async (action, unclicked, total, status) => {
     const token = await memberToken();
     expect((await change(action, 50127, token)).statusCode).toBe(200);
-    const after = await page(token);
+    const after = await firstMessagePage(token);
     expect(after).toMatchObject({ totalMsgCount: total, unclickCount: unclicked });
     expect(after.messageList.find((message) => message.messageId === 50127)?.status).toBe(status);
   });
@@ -172,9 +172,9 @@ describe('message status', () => {
     const token = await memberToken();
     await change('DELETE', 50127, token);
     const other = await signedIn('wong.meiling@example.com', 'Gold&Tier+2024');
-    expect((await page(other)).totalMsgCount).toBe(3);
+    expect((await firstMessagePage(other)).totalMsgCount).toBe(3);
     await server.inject({ method: 'POST', url: '/__local/reset' });
-    expect((await page(await memberToken())).totalMsgCount).toBe(7);
+    expect((await firstMessagePage(await memberToken())).totalMsgCount).toBe(7);
   });
 
   it.each([
@@ -194,10 +194,10 @@ describe('message status', () => {
   });
 });
 
-describe('sub-club records', () => {
-  const subClub = (type: string, token: string) =>
-    get(`/api/v2/rivor/users/current/subClub?subClubType=${type}`, token);
+const subClub = (type: string, token: string) =>
+  get(`/api/v2/rivor/users/current/subClub?subClubType=${type}`, token);
 
+describe('sub-club records', () => {
   it.each([
     ['ho.kaming@example.com', 'Staff=52%Off', 'CORPORATE', { email: 'kaming.ho@velloran-group.example' }],
     ['ho.kaming@example.com', 'Staff=52%Off', 'STUDENT', {}],
