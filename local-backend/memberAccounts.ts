@@ -13,15 +13,25 @@ export interface Account {
   password: string;
   mobile?: Mobile;
   tempCustomer: boolean;
+  /** Switched off by the shop: the right password is refused too. */
+  disabled?: boolean;
+  /** Wrong passwords since the last sign-in or lock. */
+  failedAttempts: number;
+  /** Until when (ms since the epoch) a lock after too many wrong passwords refuses every sign-in. */
+  lockedUntil?: number;
 }
+
+/** An account as the sample data writes it: its wrong passwords so far, or a lock from the start. */
+type SampleAccount = Omit<Account, 'tempCustomer' | 'failedAttempts' | 'lockedUntil'> & {
+  failedAttempts?: number;
+  lockedForMinutes?: number;
+};
 
 export type Profile = Record<string, unknown>;
 
 type ByUid<T> = Record<string, T>;
 
-const sampleAccounts = sampleData<{ oneTimeCode: string; accounts: Omit<Account, 'tempCustomer'>[] }>(
-  'member-accounts.json',
-);
+const sampleAccounts = sampleData<{ oneTimeCode: string; accounts: SampleAccount[] }>('member-accounts.json');
 const sampleProfiles = sampleData<ByUid<Profile>>('member-profiles.json');
 const sampleTempProfiles = sampleData<ByUid<Profile>>('member-temp-customers.json');
 
@@ -30,16 +40,27 @@ export const SAMPLE_ONE_TIME_CODE = sampleAccounts.oneTimeCode;
 
 const FIRST_NEW_MEMBER_NUMBER = 9_000_001;
 
+const MINUTE_MS = 60_000;
+/** Wrong passwords in a row that lock an account. */
+const MAX_FAILED_ATTEMPTS = 5;
+/** From this many attempts left, a refusal says how many. */
+const WARN_FROM_ATTEMPTS_LEFT = 2;
+const LOCK_MINUTES = 30;
+
 let accounts: Account[] = [];
 let profiles = new Map<string, Profile>();
 let tempProfiles = new Map<string, Profile>();
 let nextMemberNumber = FIRST_NEW_MEMBER_NUMBER;
 
 function loadSampleAccounts(): void {
-  accounts = structuredClone(sampleAccounts.accounts).map((account) => ({
-    ...account,
-    tempCustomer: Object.hasOwn(sampleTempProfiles, account.uid),
-  }));
+  accounts = structuredClone(sampleAccounts.accounts).map(
+    ({ failedAttempts, lockedForMinutes, ...account }) => ({
+      ...account,
+      tempCustomer: Object.hasOwn(sampleTempProfiles, account.uid),
+      failedAttempts: failedAttempts ?? 0,
+      lockedUntil: lockedForMinutes === undefined ? undefined : Date.now() + lockedForMinutes * MINUTE_MS,
+    }),
+  );
   profiles = new Map(Object.entries(structuredClone(sampleProfiles)));
   tempProfiles = new Map(Object.entries(structuredClone(sampleTempProfiles)));
   nextMemberNumber = FIRST_NEW_MEMBER_NUMBER;
@@ -64,9 +85,36 @@ export function accountByLoginId(loginId: string): Account | undefined {
   return mobile === null ? undefined : accountByMobile(mobile[1] ?? '', mobile[2] ?? '');
 }
 
-export function signIn(loginId: string, password: string): Account | undefined {
+/** A password sign-in: the account, or the token endpoint's description of the refusal. */
+export type SignIn = { account: Account } | { refusal: string };
+
+/** "2024-07-03 10:42", in Hong Kong time. */
+const hongKongTime = (time: number) =>
+  new Date(time + 8 * 60 * MINUTE_MS).toISOString().slice(0, 16).replace('T', ' ');
+
+/**
+ * Checks a login id and password. Wrong passwords are counted per account: near the limit the refusal names the
+ * attempts left ("Incorrect Password|n|"), at the limit the account is locked for a while ("User is
+ * disabled|until|"), and a locked account refuses every password until then. A disabled account is named only
+ * to someone who knows its password; an unknown login id is refused like a wrong password.
+ */
+export function signIn(loginId: string, password: string): SignIn {
   const account = accountByLoginId(loginId);
-  return account?.password === password ? account : undefined;
+  if (account === undefined) return { refusal: 'Incorrect Password' };
+  const now = Date.now();
+  if (account.lockedUntil !== undefined && account.lockedUntil > now)
+    return { refusal: `User is disabled|${hongKongTime(account.lockedUntil)}|` };
+  if (account.password !== password) {
+    account.failedAttempts += 1;
+    const left = MAX_FAILED_ATTEMPTS - account.failedAttempts;
+    if (left > WARN_FROM_ATTEMPTS_LEFT) return { refusal: 'Incorrect Password' };
+    if (left > 0) return { refusal: `Incorrect Password|${left}|` };
+    account.failedAttempts = 0;
+    account.lockedUntil = now + LOCK_MINUTES * MINUTE_MS;
+    return { refusal: `User is disabled|${hongKongTime(account.lockedUntil)}|` };
+  }
+  account.failedAttempts = 0;
+  return account.disabled === true ? { refusal: 'User is disabled' } : { account };
 }
 
 /** The profile of a member (not of a temporary customer). */
@@ -138,6 +186,7 @@ export function registerMember(member: NewMember): Profile {
     password: member.password,
     mobile: member.mobile,
     tempCustomer: false,
+    failedAttempts: 0,
   });
   profiles.set(member.email, profile);
   return profile;

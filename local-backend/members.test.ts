@@ -3,12 +3,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { readBuildSettings } from '../src/config/readBuildSettings.ts';
 import { TOKEN_PATH } from './oauth.ts';
 import { buildServer } from './server.ts';
+import { tokenOfGrant } from './submissionFixtures.ts';
 
 let server: FastifyInstance;
 
 beforeEach(async () => {
   server = await buildServer({ testRoutes: true });
   await server.ready();
+  // The message boxes and sign-in counts live in the process, across servers.
+  await server.inject({ method: 'POST', url: '/__local/reset' });
 });
 
 afterEach(() => server.close());
@@ -44,6 +47,8 @@ const MEMBER_PATHS = [
   '/api/v2/rivor/users/current/addresses',
   '/api/v2/rivor/wishlist?fields=DEFAULT&sort=LAST_ADDED&indexType=1&lang=en&curr=HKD',
   '/api/v2/rivor/messageBox/messageList/0?lang=en',
+  '/api/v2/rivor/messageBox/message/READ/50127',
+  '/api/v2/rivor/users/current/subClub?subClubType=STUDENT',
 ];
 
 describe('member routes', () => {
@@ -94,5 +99,121 @@ describe('member routes', () => {
       await memberToken(),
     );
     expect(response.statusCode).toBe(200);
+  });
+});
+
+const signedIn = (uid: string, password: string) =>
+  tokenOfGrant(server, { grant_type: 'password', uid, password });
+
+interface Profile {
+  uid: string;
+  loyaltyInformation: { pointsBalance: number };
+  vipProgrammeInformation: { tierThresholdLeft: { formattedValue: string } };
+  userGroups: { uid: string; crmSegmentCodes: string[] }[];
+}
+
+describe('sample members', () => {
+  it.each([
+    ['Chan Tai Man', 'chan.taiman@example.com', 'Velloran2024', 12580, 'HK$6,320.00', ['12', '34']],
+    ['a gold VIP', 'wong.meiling@example.com', 'Gold&Tier+2024', 48210, 'HK$0.00', ['70']],
+    ['a staff member', 'ho.kaming@example.com', 'Staff=52%Off', 2350, 'HK$15,880.00', ['52']],
+    ['a partner-card member', 'lam.siufong@example.com', 'Partner101', 7640, 'HK$10,199.50', ['101']],
+  ])('%s signs in to a profile of their own', async (_case, uid, password, points, left, codes) => {
+    const profile = (await get('/api/v2/rivor/users/current', await signedIn(uid, password))).json<Profile>();
+    expect(profile.uid).toBe(uid);
+    expect(profile.loyaltyInformation.pointsBalance).toBe(points);
+    expect(profile.vipProgrammeInformation.tierThresholdLeft.formattedValue).toBe(left);
+    expect(profile.userGroups.flatMap((group) => group.crmSegmentCodes)).toEqual(codes);
+  });
+
+  it('gives the gold member the Tovalink VIP group', async () => {
+    const token = await signedIn('wong.meiling@example.com', 'Gold&Tier+2024');
+    const { userGroups } = (await get('/api/v2/rivor/users/current', token)).json<Profile>();
+    expect(userGroups.map((group) => group.uid)).toContain('vip');
+  });
+
+  it.each([
+    ['wong.meiling@example.com', 'Gold&Tier+2024', 3, 1],
+    ['ho.kaming@example.com', 'Staff=52%Off', 1, 1],
+    ['lam.siufong@example.com', 'Partner101', 0, 0],
+  ])('keeps a message box for %s', async (uid, password, total, unclicked) => {
+    const token = await signedIn(uid, password);
+    const page = (await get('/api/v2/rivor/messageBox/messageList/0', token)).json();
+    expect(page).toMatchObject({ totalMsgCount: total, unclickCount: unclicked });
+    expect((await get('/api/v2/rivor/users/current/personalizedData', token)).json()).toEqual({
+      wishlistProductCodeList: [],
+    });
+  });
+});
+
+const firstMessagePage = async (token: string) =>
+  (await get('/api/v2/rivor/messageBox/messageList/0', token)).json<{
+    totalMsgCount: number;
+    unclickCount: number;
+    messageList: { messageId: number; status: number }[];
+  }>();
+const change = (action: string, messageId: number | string, token: string) =>
+  get(`/api/v2/rivor/messageBox/message/${action}/${messageId}`, token);
+
+describe('message status', () => {
+  it.each([
+    ['READ', 2, 7, 3],
+    ['CLICK', 2, 7, 3],
+    ['DELETE', 2, 6, undefined],
+  ])('%s on an unread message', async (action, unclicked, total, status) => {
+    const token = await memberToken();
+    expect((await change(action, 50127, token)).statusCode).toBe(200);
+    const after = await firstMessagePage(token);
+    expect(after).toMatchObject({ totalMsgCount: total, unclickCount: unclicked });
+    expect(after.messageList.find((message) => message.messageId === 50127)?.status).toBe(status);
+  });
+
+  it('changes only the member’s own box, until the reset', async () => {
+    const token = await memberToken();
+    await change('DELETE', 50127, token);
+    const other = await signedIn('wong.meiling@example.com', 'Gold&Tier+2024');
+    expect((await firstMessagePage(other)).totalMsgCount).toBe(3);
+    await server.inject({ method: 'POST', url: '/__local/reset' });
+    expect((await firstMessagePage(await memberToken())).totalMsgCount).toBe(7);
+  });
+
+  it.each([
+    ['a message of another member', 'READ', 50142, 404],
+    ['an unknown action', 'ARCHIVE', 50127, 400],
+    ['a message id that is no number', 'READ', 'x', 400],
+  ])('refuses %s', async (_case, action, messageId, status) => {
+    const response = await change(action, messageId, await memberToken());
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toEqual({ errors: [expect.objectContaining({ type: expect.any(String) })] });
+  });
+
+  it('knows a deleted message no more', async () => {
+    const token = await memberToken();
+    await change('DELETE', 50127, token);
+    expect((await change('READ', 50127, token)).statusCode).toBe(404);
+  });
+});
+
+const subClub = (type: string, token: string) =>
+  get(`/api/v2/rivor/users/current/subClub?subClubType=${type}`, token);
+
+describe('sub-club records', () => {
+  it.each([
+    ['ho.kaming@example.com', 'Staff=52%Off', 'CORPORATE', { email: 'kaming.ho@velloran-group.example' }],
+    ['ho.kaming@example.com', 'Staff=52%Off', 'STUDENT', {}],
+    ['lam.siufong@example.com', 'Partner101', 'STUDENT', { email: 'siufong.lam@students.example' }],
+    ['chan.taiman@example.com', 'Velloran2024', 'CORPORATE', {}],
+  ])('%s has the %s record %j', async (uid, password, type, record) => {
+    expect((await subClub(type, await signedIn(uid, password))).json()).toEqual(record);
+  });
+
+  it.each([
+    ['no type', '/api/v2/rivor/users/current/subClub'],
+    ['an unknown type', '/api/v2/rivor/users/current/subClub?subClubType=ALUMNI'],
+    ['two types', '/api/v2/rivor/users/current/subClub?subClubType=STUDENT&subClubType=CORPORATE'],
+  ])('refuses %s', async (_case, path) => {
+    const response = await get(path, await memberToken());
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toMatchObject({ errors: [{ type: 'ValidationError' }] });
   });
 });

@@ -140,3 +140,70 @@ describe('refresh grant', () => {
     expect((await postForm(guestForm)).json()).toMatchObject({ expires_in: 43199 });
   });
 });
+
+const passwordGrant = (uid: string, password: string) =>
+  postForm({ ...guestForm, grant_type: 'password', uid, password });
+
+const refusalOf = async (uid: string, password: string) => {
+  const response = await passwordGrant(uid, password);
+  expect(response.statusCode).toBe(400);
+  const body = response.json<{ error: string; error_description: string }>();
+  expect(body.error).toBe('invalid_grant');
+  return body.error_description;
+};
+
+/** "User is disabled|<Hong Kong time>|", with the time parsed. */
+function lockedUntil(description: string): number {
+  const time = /^User is disabled\|(\d{4}-\d\d-\d\d \d\d:\d\d)\|$/.exec(description)?.[1];
+  expect(time).toBeDefined();
+  return Date.parse(`${time?.replace(' ', 'T')}:00+08:00`);
+}
+
+describe('password grant', () => {
+  // Wrong passwords count across servers of this process until a reset.
+  beforeEach(() => server.inject({ method: 'POST', url: '/__local/reset' }));
+
+  it.each([
+    ['a member by e-mail address', 'wong.meiling@example.com', 'Gold&Tier+2024'],
+    ['a member by mobile number', '+852-93456789', 'Staff=52%Off'],
+    ['a member with a Macau number', '+853-66123456', 'Partner101'],
+  ])('signs in %s', async (_case, uid, password) => {
+    const response = await passwordGrant(uid, password);
+    expect(response.statusCode).toBe(200);
+    expect(issuedToken(response.json<{ access_token: string }>().access_token)).toMatchObject({
+      grantType: 'password',
+    });
+  });
+
+  it.each([
+    ['an unknown login id', 'nobody@example.com', 'Velloran2024', 'Incorrect Password'],
+    ['a disabled account with its password', 'ng.waikit@example.com', 'Velloran2024', 'User is disabled'],
+    ['a disabled account with a wrong password', 'ng.waikit@example.com', 'wrong', 'Incorrect Password'],
+    ['a wrong password while attempts remain', 'chan.taiman@example.com', 'wrong', 'Incorrect Password'],
+  ])('refuses %s', async (_case, uid, password, description) => {
+    expect(await refusalOf(uid, password)).toBe(description);
+  });
+
+  it('refuses a locked account, its own password too, until about half an hour from now', async () => {
+    const until = lockedUntil(await refusalOf('cheung.hoiyan@example.com', 'Velloran2024'));
+    expect(Math.abs(until - (Date.now() + 30 * 60_000))).toBeLessThan(2 * 60_000);
+  });
+
+  it('counts the attempts left near the limit, then locks the account until the reset', async () => {
+    const uid = 'yip.chunho@example.com';
+    expect(await refusalOf(uid, 'wrong')).toBe('Incorrect Password|2|');
+    expect(await refusalOf(uid, 'wrong')).toBe('Incorrect Password|1|');
+    lockedUntil(await refusalOf(uid, 'wrong'));
+    lockedUntil(await refusalOf(uid, 'Velloran2024'));
+    await server.inject({ method: 'POST', url: '/__local/reset' });
+    expect((await passwordGrant(uid, 'Velloran2024')).statusCode).toBe(200);
+  });
+
+  it('starts the count again after a sign-in', async () => {
+    const uid = 'chan.taiman@example.com';
+    for (const expected of ['Incorrect Password', 'Incorrect Password', 'Incorrect Password|2|'])
+      expect(await refusalOf(uid, 'wrong')).toBe(expected);
+    expect((await passwordGrant(uid, 'Velloran2024')).statusCode).toBe(200);
+    expect(await refusalOf(uid, 'wrong')).toBe('Incorrect Password');
+  });
+});

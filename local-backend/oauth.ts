@@ -114,13 +114,13 @@ export function registerOAuthRoutes(server: FastifyInstance): void {
         const [loginId, password] = [field('uid'), field('password')];
         if (!loginId || !password)
           return oauthError(reply, 400, 'invalid_request', 'Missing uid or password');
-        const account = signIn(loginId, password);
-        // The app shows its own text for this description.
-        if (account === undefined) return oauthError(reply, 400, 'invalid_grant', 'Incorrect Password');
+        const outcome = signIn(loginId, password);
+        // The app shows its own texts for these descriptions.
+        if ('refusal' in outcome) return oauthError(reply, 400, 'invalid_grant', outcome.refusal);
         return grantMember(clientId, grantType, {
-          uid: account.uid,
+          uid: outcome.account.uid,
           authType: 'password',
-          tempCustomer: account.tempCustomer,
+          tempCustomer: outcome.account.tempCustomer,
         });
       }
       case 'custom': {

@@ -7,10 +7,11 @@ export interface WithUser {
 
 const STAFF_SEGMENTS = new Set([51, 52, 56]);
 
-const hasSegment = (groups: UserGroup[], test: (code: string) => boolean): boolean =>
-  groups.some((group) => Array.isArray(group.crmSegmentCodes) && group.crmSegmentCodes.some(test));
+/** Whether a group's segment list holds a code that passes; a group without a list has none. */
+const hasSegment = (groups: readonly UserGroup[], test: (code: unknown) => boolean): boolean =>
+  groups.some((group) => Array.isArray(group?.crmSegmentCodes) && group.crmSegmentCodes.some(test));
 
-/** A member is signed in while the profile holds a user id. */
+/** A member is signed in while the profile holds a user id, even an empty one. */
 export const isLogin = (state: WithUser): boolean => state.user.uid !== null && state.user.uid !== undefined;
 export const userId = (state: WithUser): 'current' | 'anonymous' =>
   isLogin(state) ? 'current' : 'anonymous';
@@ -25,9 +26,11 @@ export const personalizedData = (state: WithUser) => state.user.personalizedData
 export const userGroups = (state: WithUser) => state.user.userGroups;
 export const unclickedMessageCount = (state: WithUser) => state.user.unclickedMessageCount;
 export const isVip = createSelector([(state: WithUser) => state.user.userGroups], (groups) =>
-  groups.some((group) => typeof group.uid === 'string' && group.uid.includes('vip')),
+  groups.some((group) => typeof group?.uid === 'string' && group.uid.includes('vip')),
 );
+/** Staff by the numeric value of a segment code, so "051" counts. */
 export const getIsStaff = (state: WithUser): boolean =>
   hasSegment(state.user.userGroups, (code) => STAFF_SEGMENTS.has(Number(code)));
+/** Enrolled in the partner-card offer only by the code written exactly "101". */
 export const getIsEnrolled = (state: WithUser): boolean =>
   hasSegment(state.user.userGroups, (code) => code === '101');

@@ -5,7 +5,16 @@ import { Language } from '@/localisation/language';
 import { changeCurrency, changeLanguage } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
 import { bindStore } from '@/state/storeRef';
-import { fetchGetMessageList, fetchPersonalizedData, fetchUserProfile, update } from './userSlice';
+import type { UserProfile } from './userRecords';
+import {
+  clearProfile,
+  fetchGetMessageList,
+  fetchPersonalizedData,
+  fetchPostContactUsCaptcha,
+  fetchUpdateMessageStatus,
+  fetchUserProfile,
+  update,
+} from './userSlice';
 import { isLogin, loyaltyInformation, personalizedData } from './userSelectors';
 
 const backend = withMemberBackend();
@@ -31,6 +40,33 @@ beforeEach(() => {
 });
 
 const snackbar = () => store.getState().app.snackbar;
+
+describe('update and clearProfile', () => {
+  it('replace every profile field, leaving out what the payload lacks', () => {
+    store.dispatch(update({ name: 'Chan Tai Man', uid: 'chan.taiman@example.com', loyaltyInformation: {} }));
+    store.dispatch(update({ name: 'Chan Tai Man', uid: 'chan.taiman@example.com' }));
+    const { user } = store.getState();
+    expect(user.loyaltyInformation).toBeUndefined();
+    expect(loyaltyInformation(store.getState())).toBeUndefined();
+    expect([user.userGroups, user.socialMediaLogins]).toEqual([[], []]);
+  });
+
+  it('keep the personalised data and the message count, which only clearProfile resets', async () => {
+    await backend.signInSampleMember(store);
+    await store.dispatch(fetchGetMessageList(0)).unwrap();
+    await store.dispatch(fetchPersonalizedData(true)).unwrap();
+    store.dispatch(update({ name: 'Chan Tai Man', uid: 'chan.taiman@example.com' } as Partial<UserProfile>));
+    expect(store.getState().user).toMatchObject({ unclickedMessageCount: 3, personalizedData: {} });
+
+    store.dispatch(clearProfile());
+    expect(store.getState().user).toMatchObject({
+      uid: null,
+      unclickedMessageCount: -1,
+      personalizedData: null,
+    });
+    expect(isLogin(store.getState())).toBe(false);
+  });
+});
 
 describe('fetchUserProfile', () => {
   it('stores the signed-in member’s profile quietly', async () => {
@@ -144,5 +180,46 @@ describe('fetchGetMessageList', () => {
     await backend.answerNext(messagePage(0), 200, '');
     await store.dispatch(fetchGetMessageList(0)).unwrap();
     expect(store.getState().user.unclickedMessageCount).toBe(3);
+  });
+});
+
+describe('fetchUpdateMessageStatus', () => {
+  it('changes a message without the overlay; the next page shows the new count', async () => {
+    await backend.signInSampleMember(store);
+    await store.dispatch(fetchGetMessageList(0)).unwrap();
+    await store.dispatch(fetchUpdateMessageStatus({ action: 'CLICK', messageId: 50127 })).unwrap();
+    expect(loadingSeen).toEqual([true, false]);
+    await store.dispatch(fetchGetMessageList(0)).unwrap();
+    expect(store.getState().user.unclickedMessageCount).toBe(2);
+  });
+
+  it('shows a refusal in the snackbar and changes nothing', async () => {
+    await backend.signInSampleMember(store);
+    await store.dispatch(fetchGetMessageList(0)).unwrap();
+    await expect(
+      store.dispatch(fetchUpdateMessageStatus({ action: 'DELETE', messageId: 1 })).unwrap(),
+    ).rejects.toMatchObject({ message: 'Message not found' });
+    expect(snackbar()).toMatchObject({ isShowSnackbar: true, toastMsg: 'Message not found' });
+    expect(store.getState().user.unclickedMessageCount).toBe(3);
+  });
+});
+
+describe('fetchPostContactUsCaptcha', () => {
+  it('hands the security-code image and its token to the caller', async () => {
+    await backend.signInSampleMember(store);
+    const captcha = await store.dispatch(fetchPostContactUsCaptcha()).unwrap();
+    expect(captcha).toEqual({
+      image: expect.stringMatching(/^data:image\/svg\+xml;base64,/),
+      token: expect.any(String),
+    });
+    expect(loadingSeen).toEqual([]);
+  });
+
+  it('shows a failure in the snackbar', async () => {
+    await backend.answerNext('/api/v2/rivor/captcha', 400, {
+      errors: [{ type: 'Error', message: 'Try later' }],
+    });
+    await expect(store.dispatch(fetchPostContactUsCaptcha()).unwrap()).rejects.toBeDefined();
+    expect(snackbar()).toMatchObject({ isShowSnackbar: true, toastMsg: 'Try later' });
   });
 });

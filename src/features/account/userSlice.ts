@@ -1,8 +1,15 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { getMessageList, getPersonalizedData, getUserProfile } from './userEndpoints';
+import {
+  getMessageList,
+  getPersonalizedData,
+  getUserProfile,
+  postContactUsCaptcha,
+  updateMessageStatus,
+} from './userEndpoints';
+import { isRecord } from '@/config/isRecord';
 import { callApi } from '@/services/callApi';
 import { setError, setLoading } from '@/state/appSlice';
-import type { UserProfile, UserState } from './userRecords';
+import type { MessageStatusAction, UserProfile, UserState } from './userRecords';
 
 export const initialUserState: UserState = {
   name: null,
@@ -39,9 +46,16 @@ const PROFILE_FIELDS = [
   'pointBalanceInformation',
 ] as const satisfies readonly (keyof UserProfile)[];
 
-/** Takes the profile fields of the payload; a field the payload lacks becomes absent. */
+/** A profile value as the state keeps it: the lists are always lists, the groups only records. */
+function keptValue(field: (typeof PROFILE_FIELDS)[number], value: unknown): unknown {
+  if (field === 'socialMediaLogins') return Array.isArray(value) ? value : [];
+  if (field === 'userGroups') return Array.isArray(value) ? value.filter(isRecord) : [];
+  return value;
+}
+
+/** Takes the profile fields of the payload; a field the payload lacks becomes absent, a list the empty list. */
 function copyProfile(state: UserState, payload: Partial<UserProfile>): void {
-  for (const field of PROFILE_FIELDS) Object.assign(state, { [field]: payload[field] });
+  for (const field of PROFILE_FIELDS) Object.assign(state, { [field]: keptValue(field, payload[field]) });
 }
 
 /** The signed-in member's profile, quietly; an answer with an error code rejects with that answer. */
@@ -71,6 +85,24 @@ export const fetchGetMessageList = createAsyncThunk('fetch/message/list', (page:
     setLoading: (loading) => dispatch(setLoading(loading)),
     setError: (error) => dispatch(setError(error)),
   }),
+);
+
+/** Marks one inbox message read or opened, or deletes it; failures show in the snackbar. */
+export const fetchUpdateMessageStatus = createAsyncThunk(
+  'fetch/updateMessageStatus',
+  async ({ action, messageId }: { action?: MessageStatusAction; messageId: number }, { dispatch }) => {
+    await callApi({
+      request: () => updateMessageStatus(action, messageId),
+      setError: (error) => dispatch(setError(error)),
+    });
+  },
+);
+
+/** A security-code image for the enquiry form, handed to the caller; failures show in the snackbar. */
+export const fetchPostContactUsCaptcha = createAsyncThunk(
+  'fetch/postInquiryFormToken',
+  (_: void, { dispatch }) =>
+    callApi({ request: postContactUsCaptcha, setError: (error) => dispatch(setError(error)) }),
 );
 
 export const user = createSlice({
