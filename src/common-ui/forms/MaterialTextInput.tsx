@@ -31,7 +31,7 @@ export interface MaterialTextInputHandle {
 
 export interface MaterialTextInputProps extends Omit<TextInputProps, 'onChange' | 'editable'> {
   label?: string;
-  /** Error text; any turns the field to its error colours and is shown under the line. */
+  /** Error text; any turns the field to its error colours, and one that is not blank is shown under the line. */
   error?: string;
   normalIcon?: ImageSourcePropType;
   errorIcon?: ImageSourcePropType;
@@ -43,7 +43,7 @@ export interface MaterialTextInputProps extends Omit<TextInputProps, 'onChange' 
   isShowPwEye?: boolean;
   clearTextCallback?: () => void;
   inputContainerStyle?: StyleProp<ViewStyle>;
-  /** Shapes the shown text. */
+  /** Shapes every typed text before it is shown and reported. */
   formatText?: (text: string) => string;
   disabled?: boolean;
   testId?: TestId;
@@ -79,7 +79,8 @@ export function MaterialTextInput({
   const [secure, setSecure] = useState(isPassword);
   const [isFocused, setFocused] = useState(false);
   const [typed, setTyped] = useState(defaultValue);
-  const shown = value || typed;
+  // The caller's text wins while it has one; otherwise the field shows what was typed.
+  const shown = value !== '' ? value : typed;
   const floats = isFocused || shown !== '';
   const [lift] = useState(() => new Animated.Value(floats ? 1 : 0));
 
@@ -100,12 +101,12 @@ export function MaterialTextInput({
   const leftIcon = hasError ? errorIcon : normalIcon;
 
   const changeText = (text: string) => {
-    setTyped(text);
-    onChangeText?.(text);
+    const shaped = formatText ? formatText(text) : text;
+    setTyped(shaped);
+    onChangeText?.(shaped);
   };
   const clear = () => {
     focus();
-    input.current?.clear();
     changeText('');
     onChange?.('');
     clearTextCallback?.();
@@ -158,8 +159,7 @@ export function MaterialTextInput({
           automationId={automationId}
           editable={!disabled}
           secureTextEntry={secure}
-          defaultValue={defaultValue}
-          value={value ? (formatText ? formatText(value) : value) : undefined}
+          value={shown}
           style={[styles.text, style]}
           onChangeText={changeText}
           onFocus={(event) => {
@@ -173,7 +173,7 @@ export function MaterialTextInput({
         />
         {rightButton}
       </View>
-      {hasError ? (
+      {error.trim() !== '' ? (
         <Text testId={{ ...testId, id: `${testId?.id ?? ''}Error` }} style={[styles.error, { color: ERROR }]}>
           {error}
         </Text>
