@@ -115,6 +115,9 @@ export const en = {
   // Developer screens
   debug_screen_title: 'Debug',
   preview_screen_title: 'UX Preview',
+
+  // Form fields: text area
+  form_text_input_length_error_message: 'Please enter less than 1000 characters',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

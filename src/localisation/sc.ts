@@ -113,4 +113,7 @@ export const sc: Record<TranslationKey, string> = {
   // Developer screens
   debug_screen_title: 'Debug',
   preview_screen_title: 'UX Preview',
+
+  // Form fields: text area
+  form_text_input_length_error_message: '请输入少于1000个字符',
 };

@@ -113,4 +113,7 @@ export const tc: Record<TranslationKey, string> = {
   // Developer screens
   debug_screen_title: 'Debug',
   preview_screen_title: 'UX Preview',
+
+  // Form fields: text area
+  form_text_input_length_error_message: '請輸入少於1000個字元',
 };

@@ -11,6 +11,9 @@ import { LoginUidField } from './LoginUidField/LoginUidField';
 import { PasswordCheckerField } from './PasswordCheckerField';
 import { PasswordInput } from './PasswordInput';
 import { PlainTextField } from './PlainTextField';
+import { RefundUserNameField } from './RefundUserNameField';
+import { RepairTimeslotTitleField } from './RepairTimeslotTitleField';
+import { TextAreaField } from './TextAreaField';
 import type { CombinedFieldRow, SingleFieldRow } from './fieldRows';
 
 const PHOTO_SAMPLE_PATH = '/www_media/promo/exchange-form-photo-sample.pdf';
@@ -100,6 +103,8 @@ function normalField(row: SingleFieldRow, field: FormField): ReactElement | null
       return <DisplayTextRow row={row} field={field} />;
     case 'TEXT':
       return <PlainTextField row={row} />;
+    case 'TEXT_AREA':
+      return <TextAreaField row={row} />;
     case 'PASSWORD':
       return <PasswordInput row={row} />;
     default:
@@ -111,6 +116,8 @@ function combineField(row: CombinedFieldRow): ReactElement | null {
   switch (row.key) {
     case 'loginUid':
       return <LoginUidField row={row} />;
+    case 'refundUserName':
+      return <RefundUserNameField row={row} />;
     default:
       return null;
   }
@@ -130,6 +137,8 @@ function specialField(row: SingleFieldRow, field: FormField): ReactElement | nul
       return <RepairLocationRow row={row} />;
     case 'forgetTarget':
       return <ForgetTargetRow row={row} field={field} />;
+    case 'repairDeliveryTimeslotTitle':
+      return <RepairTimeslotTitleField row={row} />;
     default:
       return null;
   }
