@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { describe, expect, it } from 'vitest';
+import userIcon from '@/assets/images/login/uid.png';
 import { MaterialTextInput, type MaterialTextInputProps } from './MaterialTextInput';
 
 const GREY = 'rgb(176, 180, 186)';
@@ -73,5 +74,22 @@ describe('MaterialTextInput in a browser', () => {
     expect(labelPlace().colour).toBe(RED);
     expect(getComputedStyle(input().parentElement!).borderBottomColor).toBe(RED);
     expect(screen.getByText('Please enter the card name.')).toBeTruthy();
+  });
+
+  it('lets a tap on a field through the label space of the field drawn right under it', async () => {
+    render(
+      <View style={{ padding: 40 }}>
+        <MaterialTextInput testId={{ id: 'upper', screenName: 'CardScreen' }} label="Upper" isPassword />
+        <MaterialTextInput testId={{ id: 'lower', screenName: 'CardScreen' }} label="Lower" />
+      </View>,
+    );
+    await page.getByTestId('TextInput-CardScreen-upper').click({ timeout: 2000 });
+    expect(document.activeElement).toBe(screen.getByTestId('TextInput-CardScreen-upper'));
+  });
+
+  it('starts its label where the text starts, after a left icon', async () => {
+    render(<Owner normalIcon={{ uri: userIcon }} />);
+    await wait(50);
+    expect(label().getBoundingClientRect().left).toBeCloseTo(input().getBoundingClientRect().left, 0);
   });
 });

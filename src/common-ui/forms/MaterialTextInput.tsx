@@ -139,9 +139,12 @@ export function MaterialTextInput({
   };
 
   return (
-    <View style={inputContainerStyle ?? styles.container}>
+    <View style={[inputContainerStyle ?? styles.container, styles.passTouches]}>
       {label !== '' ? (
-        <Animated.Text pointerEvents="none" style={[styles.label, labelStyle]}>
+        <Animated.Text
+          pointerEvents="none"
+          style={[styles.label, leftIcon ? styles.labelAfterIcon : null, labelStyle]}
+        >
           {label}
         </Animated.Text>
       ) : null}
@@ -184,7 +187,11 @@ export function MaterialTextInput({
 
 const styles = StyleSheet.create({
   container: { width: '100%', marginTop: -18 },
+  // The label space lies over whatever stands above the field (drawn 18 higher): touches go through it.
+  passTouches: { pointerEvents: 'box-none' },
   label: { position: 'absolute', top: 0, left: 0, fontSize: 16, transformOrigin: 'left top' },
+  // The label starts where the text does: after the left icon and its gap.
+  labelAfterIcon: { left: 26 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 18, borderBottomWidth: 1 },
   leftIcon: { width: 18, height: 18, marginRight: 8 },
   text: { flex: 1, paddingVertical: 8, fontSize: 16, color: Colors.Headline },
