@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { page, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
 import { describe, expect, it } from 'vitest';
 import userIcon from '@/assets/images/login/uid.png';
 import { MaterialTextInput, type MaterialTextInputProps } from './MaterialTextInput';
@@ -9,6 +9,8 @@ import { MaterialTextInput, type MaterialTextInputProps } from './MaterialTextIn
 const GREY = 'rgb(176, 180, 186)';
 const BLUE = 'rgb(4, 43, 96)';
 const RED = 'rgb(233, 78, 36)';
+/** Longer than the label's move. */
+const LABEL_MOVE_MS = 300;
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const input = () => screen.getByTestId<HTMLInputElement>('TextInput-CardScreen-cardName');
 const label = () => screen.getByText('Card name');
@@ -44,33 +46,28 @@ function labelPlace() {
 describe('MaterialTextInput in a browser', () => {
   it('floats its label above the line while focused or filled and lowers it when emptied', async () => {
     render(<Owner />);
-    await wait(50);
     const resting = labelPlace();
     expect(resting).toMatchObject({ floated: false, overLine: true, colour: GREY });
 
     await userEvent.click(input());
-    await wait(300);
-    const focused = labelPlace();
-    expect(focused).toMatchObject({ floated: true, colour: BLUE });
-    expect(focused.height).toBeLessThan(resting.height);
+    await waitFor(() => expect(labelPlace()).toMatchObject({ floated: true, colour: BLUE }));
+    expect(labelPlace().height).toBeLessThan(resting.height);
 
     await userEvent.type(input(), 'Octopus');
     await userEvent.click(document.body);
-    await wait(300);
+    await wait(LABEL_MOVE_MS);
     expect(labelPlace()).toMatchObject({ floated: true, colour: BLUE });
 
     await userEvent.click(screen.getByTestId('button-CardScreen-cardNameClear'));
     await userEvent.click(document.body);
-    await wait(300);
-    expect(labelPlace()).toMatchObject({ floated: false, overLine: true, colour: GREY });
+    await waitFor(() => expect(labelPlace()).toMatchObject({ floated: false, overLine: true, colour: GREY }));
   });
 
   it('draws label and line in the error colour with an error, focused or not', async () => {
     render(<Owner error="Please enter the card name." />);
-    await wait(50);
     expect(labelPlace().colour).toBe(RED);
     await userEvent.click(input());
-    await wait(300);
+    await waitFor(() => expect(labelPlace().floated).toBe(true));
     expect(labelPlace().colour).toBe(RED);
     expect(getComputedStyle(input().parentElement!).borderBottomColor).toBe(RED);
     expect(screen.getByText('Please enter the card name.')).toBeTruthy();
@@ -83,13 +80,15 @@ describe('MaterialTextInput in a browser', () => {
         <MaterialTextInput testId={{ id: 'lower', screenName: 'CardScreen' }} label="Lower" />
       </View>,
     );
-    await page.getByTestId('TextInput-CardScreen-upper').click({ timeout: 2000 });
-    expect(document.activeElement).toBe(screen.getByTestId('TextInput-CardScreen-upper'));
+    const upper = screen.getByTestId('TextInput-CardScreen-upper');
+    const box = upper.getBoundingClientRect();
+    expect(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)).toBe(upper);
+    await userEvent.click(upper);
+    expect(document.activeElement).toBe(upper);
   });
 
   it('starts its label where the text starts, after a left icon', async () => {
     render(<Owner normalIcon={{ uri: userIcon }} />);
-    await wait(50);
     expect(label().getBoundingClientRect().left).toBeCloseTo(input().getBoundingClientRect().left, 0);
   });
 });

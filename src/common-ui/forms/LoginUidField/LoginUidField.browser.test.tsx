@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { FormView, type FormDefinition, type FormViewHandle } from 'qorvimen-ui';
 import { createRef } from 'react';
 import { userEvent } from 'vitest/browser';
@@ -49,14 +49,13 @@ describe('LoginUidField in a browser', () => {
     await userEvent.click(input());
     await userEvent.keyboard('9123 45');
     expect(input().value).toBe('912345');
-    expect(countryCode()?.textContent).toBe('+852');
+    await waitFor(() => expect(countryCode()?.textContent).toBe('+852'));
     expect(document.activeElement).toBe(input());
 
     await userEvent.keyboard('678');
     expect(input().value).toBe('912345678');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(handle.current?.getFieldInputValue('uid')?.value).toBe('912345678');
+    await waitFor(() => expect(countryCode()?.textContent).toBe('+86'));
     expect(handle.current?.getFieldInputValue('mobileNumberCountryCode')?.value).toBe('86');
-    expect(countryCode()?.textContent).toBe('+86');
   });
 });
