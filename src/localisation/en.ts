@@ -119,6 +119,9 @@ export const en = {
   // Login landing
   login_login_btn: 'Login',
   login_register_btn: 'Register',
+
+  // Form fields: text area
+  form_text_input_length_error_message: 'Please enter less than 1000 characters',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -117,4 +117,7 @@ export const sc: Record<TranslationKey, string> = {
   // Login landing
   login_login_btn: '登录',
   login_register_btn: '注册',
+
+  // Form fields: text area
+  form_text_input_length_error_message: '请输入少于1000个字符',
 };

@@ -117,4 +117,7 @@ export const tc: Record<TranslationKey, string> = {
   // Login landing
   login_login_btn: '登入',
   login_register_btn: '註冊',
+
+  // Form fields: text area
+  form_text_input_length_error_message: '請輸入少於1000個字元',
 };

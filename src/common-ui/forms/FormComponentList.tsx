@@ -7,6 +7,14 @@ import { getMessage } from '@/localisation/appMessageHelper';
 import { openURL } from '@/platform/linking';
 import { FormType, Text, findInputValue, type FormField, type FormRow } from 'qorvimen-ui';
 import { isRecord } from '@/config/isRecord';
+import { LoginUidField } from './LoginUidField/LoginUidField';
+import { PasswordCheckerField } from './PasswordCheckerField';
+import { PasswordInput } from './PasswordInput';
+import { PlainTextField } from './PlainTextField';
+import { RefundUserNameField } from './RefundUserNameField';
+import { RepairTimeslotTitleField } from './RepairTimeslotTitleField';
+import { TextAreaField } from './TextAreaField';
+import type { CombinedFieldRow, SingleFieldRow } from './fieldRows';
 
 const PHOTO_SAMPLE_PATH = '/www_media/promo/exchange-form-photo-sample.pdf';
 
@@ -84,29 +92,53 @@ function ForgetTargetRow({ row, field }: { row: FormRow; field: FormField }) {
   );
 }
 
-// The field widgets (selections, text, text area, password and phone inputs, one-time code, captcha,
-// attachments, date pickers, time slots, personal-detail and registration rows) are not built yet; their rows
-// draw nothing.
+// The field widgets (selections, phone inputs, one-time code, captcha, attachments, date pickers, time slots,
+// personal-detail and registration rows) are not built yet; their rows draw nothing.
 
-function normalField(row: FormRow, field: FormField): ReactElement | null {
+function normalField(row: SingleFieldRow, field: FormField): ReactElement | null {
   switch (field.type) {
     case 'TITLE':
       return <TitleRow row={row} field={field} />;
     case 'DISPLAY_TEXT':
       return <DisplayTextRow row={row} field={field} />;
+    case 'TEXT':
+      return <PlainTextField row={row} />;
+    case 'TEXT_AREA':
+      return <TextAreaField row={row} />;
+    case 'PASSWORD':
+      return <PasswordInput row={row} />;
     default:
       return null;
   }
 }
 
-function specialField(row: FormRow, field: FormField): ReactElement | null {
+function combineField(row: CombinedFieldRow): ReactElement | null {
   switch (row.key) {
+    case 'loginUid':
+      return <LoginUidField row={row} />;
+    case 'refundUserName':
+      return <RefundUserNameField row={row} />;
+    default:
+      return null;
+  }
+}
+
+function specialField(row: SingleFieldRow, field: FormField): ReactElement | null {
+  switch (row.key) {
+    case 'connectAccountText':
+      return <PlainTextField row={row} />;
+    case 'passwordWithIcon':
+      return <PasswordInput row={row} withIcons />;
+    case 'passwordWithChecker':
+      return <PasswordCheckerField row={row} />;
     case 'photoTitleOpenLink':
       return <PhotoTitleRow row={row} field={field} />;
     case 'repairLocation':
       return <RepairLocationRow row={row} />;
     case 'forgetTarget':
       return <ForgetTargetRow row={row} field={field} />;
+    case 'repairDeliveryTimeslotTitle':
+      return <RepairTimeslotTitleField row={row} />;
     default:
       return null;
   }
@@ -123,6 +155,8 @@ export function FormComponentList(row: FormRow): ReactElement | null {
   switch (row.type) {
     case FormType.NORMAL_FIELD:
       return normalField(row, row.component);
+    case FormType.COMBINE_FIELD:
+      return combineField(row);
     case FormType.SPECIAL_FIELD:
       return specialField(row, row.component);
     case FormType.CUSTOM_COMPONENT:

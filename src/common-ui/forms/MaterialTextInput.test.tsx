@@ -54,6 +54,28 @@ describe('MaterialTextInput', () => {
     expect(field().type).toBe('password');
   });
 
+  it('colours the field for a blank error without an error line', () => {
+    render(<MaterialTextInput testId={testId} error=" " isPassword />);
+    expect(screen.queryByTestId('text-CardScreen-cardNameError')).toBeNull();
+    expect(getComputedStyle(field().parentElement!).borderBottomColor).toBe('rgb(233, 78, 36)');
+  });
+
+  it('shapes every typed text before showing and reporting it, also in an empty field', () => {
+    const reported: string[] = [];
+    render(
+      <MaterialTextInput
+        testId={testId}
+        formatText={(text) => text.replace(/[0-9]/g, '')}
+        onChangeText={(text) => reported.push(text)}
+      />,
+    );
+    fireEvent.change(field(), { target: { value: '7' } });
+    expect(field().value).toBe('');
+    fireEvent.change(field(), { target: { value: 'Chan7' } });
+    expect(field().value).toBe('Chan');
+    expect(reported).toEqual(['', 'Chan']);
+  });
+
   it('warns when it has no screen name outside a screen', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     render(<MaterialTextInput testId={{ id: 'code' }} />);

@@ -31,7 +31,7 @@ export interface MaterialTextInputHandle {
 
 export interface MaterialTextInputProps extends Omit<TextInputProps, 'onChange' | 'editable'> {
   label?: string;
-  /** Error text; any turns the field to its error colours and is shown under the line. */
+  /** Error text; any turns the field to its error colours, and one that is not blank is shown under the line. */
   error?: string;
   normalIcon?: ImageSourcePropType;
   errorIcon?: ImageSourcePropType;
@@ -43,7 +43,7 @@ export interface MaterialTextInputProps extends Omit<TextInputProps, 'onChange' 
   isShowPwEye?: boolean;
   clearTextCallback?: () => void;
   inputContainerStyle?: StyleProp<ViewStyle>;
-  /** Shapes the shown text. */
+  /** Shapes every typed text before it is shown and reported. */
   formatText?: (text: string) => string;
   disabled?: boolean;
   testId?: TestId;
@@ -79,7 +79,8 @@ export function MaterialTextInput({
   const [secure, setSecure] = useState(isPassword);
   const [isFocused, setFocused] = useState(false);
   const [typed, setTyped] = useState(defaultValue);
-  const shown = value || typed;
+  // The caller's text wins while it has one; otherwise the field shows what was typed.
+  const shown = value !== '' ? value : typed;
   const floats = isFocused || shown !== '';
   const [lift] = useState(() => new Animated.Value(floats ? 1 : 0));
 
@@ -100,12 +101,12 @@ export function MaterialTextInput({
   const leftIcon = hasError ? errorIcon : normalIcon;
 
   const changeText = (text: string) => {
-    setTyped(text);
-    onChangeText?.(text);
+    const shaped = formatText ? formatText(text) : text;
+    setTyped(shaped);
+    onChangeText?.(shaped);
   };
   const clear = () => {
     focus();
-    input.current?.clear();
     changeText('');
     onChange?.('');
     clearTextCallback?.();
@@ -138,9 +139,12 @@ export function MaterialTextInput({
   };
 
   return (
-    <View style={inputContainerStyle ?? styles.container}>
+    <View style={[inputContainerStyle ?? styles.container, styles.passTouches]}>
       {label !== '' ? (
-        <Animated.Text pointerEvents="none" style={[styles.label, labelStyle]}>
+        <Animated.Text
+          pointerEvents="none"
+          style={[styles.label, leftIcon ? styles.labelAfterIcon : null, labelStyle]}
+        >
           {label}
         </Animated.Text>
       ) : null}
@@ -158,8 +162,7 @@ export function MaterialTextInput({
           automationId={automationId}
           editable={!disabled}
           secureTextEntry={secure}
-          defaultValue={defaultValue}
-          value={value ? (formatText ? formatText(value) : value) : undefined}
+          value={shown}
           style={[styles.text, style]}
           onChangeText={changeText}
           onFocus={(event) => {
@@ -173,7 +176,7 @@ export function MaterialTextInput({
         />
         {rightButton}
       </View>
-      {hasError ? (
+      {error.trim() !== '' ? (
         <Text testId={{ ...testId, id: `${testId?.id ?? ''}Error` }} style={[styles.error, { color: ERROR }]}>
           {error}
         </Text>
@@ -184,7 +187,11 @@ export function MaterialTextInput({
 
 const styles = StyleSheet.create({
   container: { width: '100%', marginTop: -18 },
+  // The label space lies over whatever stands above the field (drawn 18 higher): touches go through it.
+  passTouches: { pointerEvents: 'box-none' },
   label: { position: 'absolute', top: 0, left: 0, fontSize: 16, transformOrigin: 'left top' },
+  // The label starts where the text does: after the left icon and its gap.
+  labelAfterIcon: { left: 26 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 18, borderBottomWidth: 1 },
   leftIcon: { width: 18, height: 18, marginRight: 8 },
   text: { flex: 1, paddingVertical: 8, fontSize: 16, color: Colors.Headline },

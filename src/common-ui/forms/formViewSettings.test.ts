@@ -6,7 +6,7 @@ import { changeLanguage } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
 import { bindStore } from '@/state/storeRef';
 import { FormComponentList } from './FormComponentList';
-import { getFormViewBaseSetting, getInputMaxLengthByField } from './formViewSettings';
+import { getFormViewBaseSetting } from './formViewSettings';
 
 let store: AppStore;
 /** Every value the global loading flag took, in order. */
@@ -48,14 +48,4 @@ describe('getFormViewBaseSetting', () => {
       acceptLanguage: 'zh_CN',
     });
   });
-});
-
-describe('getInputMaxLengthByField', () => {
-  it.each([
-    [{ maxLength: 20 }, { maxLength: 20 }],
-    [{ maxLength: 0 }, {}],
-    [{}, {}],
-    [{ maxLength: '20' as unknown as number }, {}],
-    [{ maxLength: Number.NaN }, {}],
-  ])('%j gives %j', (field, setting) => expect(getInputMaxLengthByField(field)).toEqual(setting));
 });

@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
-import type { FormApiClient, FormField, FormNetwork } from 'qorvimen-ui';
+import type { FormApiClient, FormNetwork } from 'qorvimen-ui';
 import { hybrisLangCode } from '@/localisation/language';
 import { callApi } from '@/services/callApi';
 import { hybris } from '@/services/hybris';
@@ -32,10 +32,4 @@ export function getFormViewBaseSetting(dispatch: Dispatch<UnknownAction>): FormV
     centerApiPath: FORM_CENTER_API_PATH,
     acceptLanguage: hybrisLangCode(),
   };
-}
-
-/** The field's input limit as a text-input setting; nothing when it has none. */
-export function getInputMaxLengthByField(field: Pick<FormField, 'maxLength'>): { maxLength?: number } {
-  const { maxLength } = field;
-  return typeof maxLength === 'number' && Number.isFinite(maxLength) && maxLength !== 0 ? { maxLength } : {};
 }

@@ -1,0 +1,56 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { render } from '@testing-library/react';
+import { FormView, type FormField, type FormViewConfig, type FormViewHandle } from 'qorvimen-ui';
+import { createRef } from 'react';
+import { afterEach, beforeEach } from 'vitest';
+import { sampleData } from '../local-backend/sampleData';
+import { getFormViewBaseSetting } from '@/common-ui/forms/formViewSettings';
+import type { AppMessage } from '@/localisation/appMessageHelper';
+import { KEY, storage } from '@/config/storage';
+import type { AppStore } from '@/state/store';
+import { freshStore } from './fixtures';
+
+/** The screen the placed forms stand on. */
+export const FORM_SCREEN = 'FormScreen';
+
+/** A field of one of the local backend's sample forms. */
+export function sampleField(formId: string, name: string): FormField {
+  const form = sampleData<{ steps: { fields: FormField[] }[] }>(`commerce-forms/${formId}.json`);
+  const field = form.steps.flatMap((step) => step.fields).find((candidate) => candidate.name === name);
+  if (!field) throw new Error(`${formId} has no field ${name}`);
+  return field;
+}
+
+/** The local backend's English message texts, stored as the app stores them, for the file's tests. */
+export function withSampleMessages() {
+  beforeEach(() =>
+    storage.setArray(KEY.appMessages, sampleData<{ en: AppMessage[] }>('content-app-messages.json').en),
+  );
+  afterEach(() => storage.removeItem(KEY.appMessages));
+}
+
+/**
+ * Places a form view with the app's base settings on the screen `FORM_SCREEN`, as a form screen does; the
+ * settings given win. A definition given as fields becomes a one-step form.
+ */
+export function placeForm(
+  settings: Partial<FormViewConfig> & { fields?: FormField[] },
+  store: AppStore = freshStore().store,
+) {
+  const handle = createRef<FormViewHandle>();
+  const { fields, ...config } = settings;
+  const formData = fields ? { id: 'sampleForm', steps: [{ fields }] } : config.formData;
+  if (formData === undefined) throw new Error('a form needs fields or form data');
+  const view = render(
+    <NavigationRouteContext.Provider value={{ key: FORM_SCREEN, name: FORM_SCREEN }}>
+      <FormView
+        ref={handle}
+        {...getFormViewBaseSetting(store.dispatch)}
+        screenName={FORM_SCREEN}
+        {...config}
+        formData={formData}
+      />
+    </NavigationRouteContext.Provider>,
+  );
+  return { store, handle, view };
+}
