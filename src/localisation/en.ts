@@ -115,6 +115,9 @@ export const en = {
   // Developer screens
   debug_screen_title: 'Debug',
   preview_screen_title: 'UX Preview',
+
+  // Form fields: selections and the year-and-month picker
+  label_select: 'Select',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -113,4 +113,7 @@ export const sc: Record<TranslationKey, string> = {
   // Developer screens
   debug_screen_title: 'Debug',
   preview_screen_title: 'UX Preview',
+
+  // Form fields: selections and the year-and-month picker
+  label_select: '选择',
 };

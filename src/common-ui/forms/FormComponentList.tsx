@@ -7,6 +7,13 @@ import { getMessage } from '@/localisation/appMessageHelper';
 import { openURL } from '@/platform/linking';
 import { FormType, Text, findInputValue, type FormField, type FormRow } from 'qorvimen-ui';
 import { isRecord } from '@/config/isRecord';
+import { AddressSuggestionField } from './AddressSuggestionField';
+import { ConsentCheckboxGroup } from './ConsentCheckboxGroup';
+import { YearMonthPicker } from './DatePicker/YearMonthPicker';
+import { FormCheckboxField } from './FormCheckboxField';
+import { MultiSelectionField } from './MultiSelectionField';
+import { RadioOptionsField } from './RadioOptionsField';
+import { SelectField } from './SelectField/SelectField';
 
 const PHOTO_SAMPLE_PATH = '/www_media/promo/exchange-form-photo-sample.pdf';
 
@@ -84,9 +91,8 @@ function ForgetTargetRow({ row, field }: { row: FormRow; field: FormField }) {
   );
 }
 
-// The field widgets (selections, text, text area, password and phone inputs, one-time code, captcha,
-// attachments, date pickers, time slots, personal-detail and registration rows) are not built yet; their rows
-// draw nothing.
+// The field widgets (text, text area, password and phone inputs, one-time code, captcha, attachments, time
+// slots, personal-detail and registration rows) are not built yet; their rows draw nothing.
 
 function normalField(row: FormRow, field: FormField): ReactElement | null {
   switch (field.type) {
@@ -94,6 +100,27 @@ function normalField(row: FormRow, field: FormField): ReactElement | null {
       return <TitleRow row={row} field={field} />;
     case 'DISPLAY_TEXT':
       return <DisplayTextRow row={row} field={field} />;
+    case 'DATE_SELECT':
+      return <YearMonthPicker row={row} field={field} />;
+    case 'SELECT':
+      return <SelectField row={row} field={field} title={getMessage(textOf(field.placeholder))} />;
+    case 'RADIO_OPTIONS':
+      return <RadioOptionsField row={row} field={field} />;
+    case 'AUTO_SUGGESTION':
+      return <AddressSuggestionField row={row} field={field} />;
+    case 'CHECKBOX':
+      return <FormCheckboxField row={row} field={field} />;
+    case 'MULTI_SELECTION':
+      return <MultiSelectionField row={row} field={field} />;
+    default:
+      return null;
+  }
+}
+
+function combineField(row: FormRow, fields: FormField[]): ReactElement | null {
+  switch (row.key) {
+    case 'personalSmsCheckBox':
+      return <ConsentCheckboxGroup row={row} fields={fields} />;
     default:
       return null;
   }
@@ -107,6 +134,8 @@ function specialField(row: FormRow, field: FormField): ReactElement | null {
       return <RepairLocationRow row={row} />;
     case 'forgetTarget':
       return <ForgetTargetRow row={row} field={field} />;
+    case 'personalDisableCheckbox':
+      return <FormCheckboxField row={row} field={field} />;
     default:
       return null;
   }
@@ -123,6 +152,8 @@ export function FormComponentList(row: FormRow): ReactElement | null {
   switch (row.type) {
     case FormType.NORMAL_FIELD:
       return normalField(row, row.component);
+    case FormType.COMBINE_FIELD:
+      return combineField(row, row.component);
     case FormType.SPECIAL_FIELD:
       return specialField(row, row.component);
     case FormType.CUSTOM_COMPONENT:
