@@ -118,6 +118,8 @@ export default defineConfig({
             screenshotFailures: false,
             provider: playwright({
               launchOptions: { executablePath: findChromium(), args: QUIET_FLAGS },
+              // Hong Kong time, as the other test projects pin it.
+              contextOptions: { timezoneId: 'Asia/Hong_Kong' },
             }),
             instances: [{ browser: 'chromium', viewport: PHONE_VIEWPORT }],
             commands: { pressDown, pressUp },
