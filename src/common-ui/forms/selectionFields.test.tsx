@@ -291,3 +291,21 @@ describe('FormFieldBottomLine', () => {
     expect(container.textContent).toBe('Choose a code');
   });
 });
+
+const birthLabel = () => screen.getByTestId(`text-${SCREEN}-birTitle`);
+const birthContent = () => screen.queryByTestId(`text-${SCREEN}-birContent`)?.textContent;
+
+describe('the year-and-month picker', () => {
+  const birth: FormField = { name: 'dateOfBirth', type: 'DATE_SELECT', placeholder: 'form.birth' };
+
+  it.each([
+    ['the placeholder alone without a value', undefined, '16px', undefined],
+    ['a stored month in the device’s time zone', '2000-04-30T16:00:00.000Z', '12px', '2000-05'],
+    ['the small label and no value text for a value that is no date', 'someday', '12px', undefined],
+  ])('shows %s', (_case, value, labelSize, shown) => {
+    draw(rowOf(birth, { values: value === undefined ? [] : [record(birth, value)] }).row);
+    expect(birthLabel().textContent).toBe('form.birth');
+    expect(getComputedStyle(birthLabel()).fontSize).toBe(labelSize);
+    expect(birthContent()).toBe(shown);
+  });
+});
