@@ -11,7 +11,7 @@ import { SelectFieldPopupView } from './SelectFieldPopupView';
 import { selectedLabel } from './selectedLabel';
 
 const SNAP_POINTS = ['45%', '60%', '90%'];
-/** Fewer options than this fit the sheet's first height, which then cannot be dragged. */
+/** With fewer options than this the sheet cannot be dragged. */
 const DRAGGABLE_FROM = 5;
 
 export interface SelectFieldProps {
