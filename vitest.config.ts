@@ -35,7 +35,7 @@ export default defineConfig({
           name: 'logic-new-york',
           environment: 'node',
           setupFiles: ['./test/setup.ts'],
-          include: ['src/localisation/date*.test.ts'],
+          include: ['src/localisation/date*.test.ts', 'src/common-ui/forms/DatePicker/*.test.ts'],
           env: { TEST_TIME_ZONE: 'America/New_York' },
         },
       },
@@ -118,6 +118,8 @@ export default defineConfig({
             screenshotFailures: false,
             provider: playwright({
               launchOptions: { executablePath: findChromium(), args: QUIET_FLAGS },
+              // Hong Kong time, as the other test projects pin it.
+              contextOptions: { timezoneId: 'Asia/Hong_Kong' },
             }),
             instances: [{ browser: 'chromium', viewport: PHONE_VIEWPORT }],
             commands: { pressDown, pressUp },

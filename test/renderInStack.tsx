@@ -14,6 +14,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 /** The routes a widget may open; each shows its placeholder. */
 const OPENED_ROUTES: readonly RootRouteName[] = [
+  'AddressAutoSuggestionScreen',
   'BottomTabNav',
   'CartScreen',
   'LoginMain',

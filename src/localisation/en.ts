@@ -122,6 +122,9 @@ export const en = {
 
   // Form fields: text area
   form_text_input_length_error_message: 'Please enter less than 1000 characters',
+
+  // Form fields: selections and the year-and-month picker
+  label_select: 'Select',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

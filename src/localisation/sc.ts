@@ -120,4 +120,7 @@ export const sc: Record<TranslationKey, string> = {
 
   // Form fields: text area
   form_text_input_length_error_message: '请输入少于1000个字符',
+
+  // Form fields: selections and the year-and-month picker
+  label_select: '选择',
 };

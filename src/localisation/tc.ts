@@ -120,4 +120,7 @@ export const tc: Record<TranslationKey, string> = {
 
   // Form fields: text area
   form_text_input_length_error_message: '請輸入少於1000個字元',
+
+  // Form fields: selections and the year-and-month picker
+  label_select: '選擇',
 };

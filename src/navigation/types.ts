@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { AddressSuggestion } from '@/features/account/addressRecords';
 
 /**
  * How any screen sends the user to sign in: a screen of "LoginMain" and what follows a successful sign-in. The
@@ -72,6 +73,11 @@ export interface ProductOfferParams {
   entryGroupNumbers: string;
 }
 
+export interface AddressAutoSuggestionParams {
+  /** Receives the chosen suggestion, or the typed text as `addressLine1` with empty `area` and `district`. */
+  autoSetAddress: (address: AddressSuggestion) => void;
+}
+
 export interface StoreLocatorParams {
   /** Starts the user-location lookup when the map opens. */
   callApi?: () => void;
@@ -100,7 +106,7 @@ export type RootStackParamList = {
   AccountDeleteWarningScreen: NoParams;
   AccountDeletedScreen: NoParams;
   AddressBookScreen: NoParams;
-  AddressAutoSuggestionScreen: NoParams;
+  AddressAutoSuggestionScreen: AddressAutoSuggestionParams;
 
   PDPScreen: { code: string };
   PDPWarrantyTCScreen: NoParams;

@@ -7,12 +7,19 @@ import { getMessage } from '@/localisation/appMessageHelper';
 import { openURL } from '@/platform/linking';
 import { FormType, Text, findInputValue, type FormField, type FormRow } from 'qorvimen-ui';
 import { isRecord } from '@/config/isRecord';
+import { AddressSuggestionField } from './AddressSuggestionField';
+import { ConsentCheckboxGroup } from './ConsentCheckboxGroup';
+import { YearMonthPicker } from './DatePicker/YearMonthPicker';
+import { FormCheckboxField } from './FormCheckboxField';
 import { LoginUidField } from './LoginUidField/LoginUidField';
+import { MultiSelectionField } from './MultiSelectionField';
 import { PasswordCheckerField } from './PasswordCheckerField';
 import { PasswordInput } from './PasswordInput';
 import { PlainTextField } from './PlainTextField';
+import { RadioOptionsField } from './RadioOptionsField';
 import { RefundUserNameField } from './RefundUserNameField';
 import { RepairTimeslotTitleField } from './RepairTimeslotTitleField';
+import { SelectField } from './SelectField/SelectField';
 import { TextAreaField } from './TextAreaField';
 import type { CombinedFieldRow, SingleFieldRow } from './fieldRows';
 
@@ -92,8 +99,8 @@ function ForgetTargetRow({ row, field }: { row: FormRow; field: FormField }) {
   );
 }
 
-// The field widgets (selections, phone inputs, one-time code, captcha, attachments, date pickers, time slots,
-// personal-detail and registration rows) are not built yet; their rows draw nothing.
+// The field widgets (phone inputs, one-time code, captcha, attachments, time slots, personal-detail and
+// registration rows) are not built yet; their rows draw nothing.
 
 function normalField(row: SingleFieldRow, field: FormField): ReactElement | null {
   switch (field.type) {
@@ -107,6 +114,18 @@ function normalField(row: SingleFieldRow, field: FormField): ReactElement | null
       return <TextAreaField row={row} />;
     case 'PASSWORD':
       return <PasswordInput row={row} />;
+    case 'DATE_SELECT':
+      return <YearMonthPicker row={row} field={field} />;
+    case 'SELECT':
+      return <SelectField row={row} field={field} title={getMessage(textOf(field.placeholder))} />;
+    case 'RADIO_OPTIONS':
+      return <RadioOptionsField row={row} field={field} />;
+    case 'AUTO_SUGGESTION':
+      return <AddressSuggestionField row={row} field={field} />;
+    case 'CHECKBOX':
+      return <FormCheckboxField row={row} field={field} />;
+    case 'MULTI_SELECTION':
+      return <MultiSelectionField row={row} field={field} />;
     default:
       return null;
   }
@@ -116,6 +135,8 @@ function combineField(row: CombinedFieldRow): ReactElement | null {
   switch (row.key) {
     case 'loginUid':
       return <LoginUidField row={row} />;
+    case 'personalSmsCheckBox':
+      return <ConsentCheckboxGroup row={row} fields={row.component} />;
     case 'refundUserName':
       return <RefundUserNameField row={row} />;
     default:
@@ -139,6 +160,8 @@ function specialField(row: SingleFieldRow, field: FormField): ReactElement | nul
       return <ForgetTargetRow row={row} field={field} />;
     case 'repairDeliveryTimeslotTitle':
       return <RepairTimeslotTitleField row={row} />;
+    case 'personalDisableCheckbox':
+      return <FormCheckboxField row={row} field={field} />;
     default:
       return null;
   }

@@ -28,3 +28,11 @@ export interface Address {
 export interface AddressState {
   addresses: Address[];
 }
+
+/** One answer row of the address suggestion search. */
+export interface AddressSuggestion {
+  /** The street, building or estate. */
+  addressLine1: string;
+  area: string;
+  district: string;
+}

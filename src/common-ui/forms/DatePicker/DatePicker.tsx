@@ -69,7 +69,7 @@ export function DatePicker({
   const picked = useRef<string[]>([]);
   const template = startDate ?? DEFAULT_TEMPLATE;
   const compose = () => composeDate(picked.current, optionKeys, template, useLocale);
-  const shown = selectDate ? displayDate(selectDate, displayFormat) : '';
+  const shown = selectDate ? displayDate(selectDate, displayFormat) : undefined;
   const ids = (id: string) => ({ id, screenName });
 
   const open = () => {
@@ -117,14 +117,16 @@ export function DatePicker({
 
   return (
     <AppPressable testId={ids('datePickerBtn')} style={styles.row} onPress={open}>
-      {shown ? (
+      {shown !== undefined ? (
         <View>
           <Text testId={ids('birTitle')} numberOfLines={1} style={[styles.placeholder, own.smallLabel]}>
             {placeholder}
           </Text>
-          <Text testId={ids('birContent')} style={[styles.placeholder, styles.label]}>
-            {shown}
-          </Text>
+          {shown ? (
+            <Text testId={ids('birContent')} style={[styles.placeholder, styles.label]}>
+              {shown}
+            </Text>
+          ) : null}
         </View>
       ) : (
         <Text testId={ids('birTitle')} style={styles.placeholder}>

@@ -1,0 +1,159 @@
+import { act, render, screen } from '@testing-library/react';
+import {
+  FormView,
+  type FieldOption,
+  type FormApiClient,
+  type FormDefinition,
+  type FormField,
+  type FormViewHandle,
+} from 'qorvimen-ui';
+import { createRef } from 'react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { freshStore } from '../../../test/fixtures';
+import type { AppStore } from '@/state/store';
+import { GlobalBottomSheet } from '../BottomSheet/GlobalBottomSheet';
+import { FormComponentList } from './FormComponentList';
+
+const SCREEN = 'RegisterScreen';
+const ROW = 40;
+const OPTIONS: Record<string, FieldOption[]> = {
+  titles: ['Mr', 'Mrs', 'Ms', 'Miss', 'Dr'].map((label) => ({ id: label.toLowerCase(), label })),
+  countries: [
+    { id: 'HK', label: 'Hong Kong' },
+    { id: 'MO', label: 'Macau' },
+  ],
+};
+
+const refused = () => Promise.reject(new Error('no submission in this test'));
+/** Answers the option requests from the lists above. */
+const client: FormApiClient = {
+  get: async (path) => ({
+    data: { fieldOptions: OPTIONS[/fieldOption\/(\w+)/.exec(path)?.[1] ?? ''] ?? [] },
+  }),
+  post: refused,
+  put: refused,
+  patch: refused,
+};
+
+const heading: FormField = { name: 'titleRecipient', type: 'TITLE', defaultValue: 'Recipient' };
+const select = (name: string, fieldOptionType: string): FormField => ({
+  name,
+  type: 'SELECT',
+  placeholder: name,
+  fieldOptionType,
+  dtoFields: [name],
+});
+const birthMonth = (defaultValue?: string): FormField => ({
+  name: 'dateOfBirth',
+  type: 'DATE_SELECT',
+  placeholder: 'Month of birth',
+  dtoFields: ['dateOfBirth'],
+  defaultValue,
+});
+const formOf = (fields: FormField[]): FormDefinition => ({ id: 'sample', steps: [{ fields }] });
+
+let store: AppStore;
+let handle: ReturnType<typeof createRef<FormViewHandle>>;
+
+beforeEach(() => {
+  store = freshStore().store;
+  handle = createRef<FormViewHandle>();
+});
+
+async function show(definition: FormDefinition) {
+  render(
+    <Provider store={store}>
+      <FormView
+        ref={handle}
+        formData={definition}
+        network={async (request) => (await request()).data}
+        apiClient={client}
+        centerApiPath="api/v2/rivor"
+        componentList={FormComponentList}
+        screenName={SCREEN}
+      />
+      <GlobalBottomSheet />
+    </Provider>,
+  );
+  await wait(300);
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const wait = (ms: number) => act(() => sleep(ms));
+const byId = (id: string) => screen.queryByTestId(id);
+/** A press and the sheet's slide in one act, so that no picture finishes loading between the two. */
+const press = (id: string) =>
+  act(async () => {
+    screen.getByTestId(`button-${SCREEN}-${id}`).click();
+    await sleep(500);
+  });
+const stored = (name: string) => handle.current?.getFieldInputValue(name)?.value;
+const onScreen = (node: HTMLElement) => {
+  const { top, bottom } = node.getBoundingClientRect();
+  return top >= 0 && bottom <= window.innerHeight;
+};
+/** The scrolling list of the wheel that shows a row. */
+function wheelOf(row: string) {
+  let node = screen.getAllByText(row)[0]!.parentElement;
+  while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+  if (!node) throw new Error(`no wheel shows ${row}`);
+  return node;
+}
+async function turn(row: string, rows: number) {
+  wheelOf(row).scrollTop += rows * ROW;
+  await wait(400);
+}
+
+describe('the select field in a browser', () => {
+  it('slides its options up in a sheet, draggable from five options on, and stores the pressed id', async () => {
+    await show(formOf([heading, select('titleCode', 'titles'), select('country', 'countries')]));
+    await press('titleCode');
+    expect(byId('draggableSheet')).not.toBeNull();
+    expect(onScreen(byId(`button-${SCREEN}-titleCode_Mr`)!)).toBe(true);
+    await press('titleCode_Miss');
+    expect(stored('titleCode')).toBe('miss');
+    expect(byId(`button-${SCREEN}-titleCode_Mr`)).toBeNull();
+    expect(byId(`button-${SCREEN}-titleCode`)!.textContent).toBe('titleCodeMiss');
+
+    await press('country');
+    expect(byId('draggableSheet')).toBeNull();
+    expect(onScreen(byId(`button-${SCREEN}-country_Macau`)!)).toBe(true);
+    await press('country_Macau');
+    expect(stored('country')).toBe('MO');
+  });
+});
+
+describe('the year-and-month picker in a browser', () => {
+  it('offers the last 100 to 15 years and stores the month turned to in ISO text', async () => {
+    const year = new Date().getFullYear();
+    await show(formOf([heading, birthMonth()]));
+    await press('datePickerBtn');
+    const years = wheelOf(String(year - 100));
+    expect(years.textContent?.startsWith(String(year - 100))).toBe(true);
+    expect(years.textContent?.endsWith(String(year - 15))).toBe(true);
+
+    await turn(String(year - 100), 2000 - (year - 100));
+    await turn('12', 4);
+    await press('selectBtn');
+    // Hong Kong time: the first of May at 00:00 UTC, moved on by eight hours.
+    expect(stored('dateOfBirth')).toBe('2000-05-01T08:00:00.000Z');
+    expect(byId(`text-${SCREEN}-birContent`)!.textContent).toBe('2000-05');
+    expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
+  });
+
+  it('selects the month the wheels show when Select is pressed before a wheel turns', async () => {
+    await show(formOf([heading, birthMonth('1990-08-01T08:00:00.000Z')]));
+    expect(byId(`text-${SCREEN}-birContent`)!.textContent).toBe('1990-08');
+    await press('datePickerBtn');
+    await turn('1990', 10);
+    await press('selectBtn');
+    expect(stored('dateOfBirth')).toBe('2000-08-01T08:00:00.000Z');
+
+    // The wheels open again where the field started.
+    await press('datePickerBtn');
+    await press('selectBtn');
+    expect(stored('dateOfBirth')).toBe('1990-08-01T08:00:00.000Z');
+    expect(byId(`text-${SCREEN}-birContent`)!.textContent).toBe('1990-08');
+  });
+});
