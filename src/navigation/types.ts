@@ -20,7 +20,7 @@ export type BottomTabParamList = {
 };
 
 export type LoginStackParamList = {
-  LoginMainScreen: NoParams;
+  LoginMainScreen: LoginRouteParams | undefined;
   LoginScreen: LoginRouteParams | undefined;
   RegisterScreen: NoParams;
   RegisterSuccessScreen: NoParams;
@@ -51,6 +51,9 @@ export type CitiPayStackParamList = {
 
 export type BankPromotionStackParamList = {
   BankPromotionLandingScreen: NoParams;
+  BankPromotionLinkCardScreen: NoParams;
+  BankPromotionOTPScreen: NoParams;
+  BankPromotionLoadingScreen: NoParams;
 };
 
 export type PreviewStackParamList = {
