@@ -6,7 +6,7 @@ import {
 import { StackActions, type EventListenerCallback } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from 'qorvimen-ui';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
@@ -19,6 +19,7 @@ import { lang } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
 import { CartTabIcon } from './CartTabIcon';
 import { getCurrentRouteName } from './currentRoute';
+import { lazyScreen } from './lazyScreen';
 import { TAB_ICONS } from './tabBarIcons';
 import { CATEGORY_BTN_CLICKED, HOME_BTN_CLICKED } from './tabEvents';
 import type { BottomTabParamList, RootStackParamList } from './types';
@@ -36,6 +37,13 @@ const TABS: readonly [TabName, string][] = [
   ['ServiceScreen', 'bottom_tab_service'],
   ['AccountScreen', 'bottom_tab_account'],
 ];
+
+/** The screens of the tabs built so far, each loaded when its tab is first shown; the others show placeholders. */
+const TAB_SCREENS: Partial<Record<TabName, ComponentType>> = {
+  HomeScreen: lazyScreen(
+    async () => (await import('@/features/home/screens/HomeScreen/HomeScreen')).HomeScreen,
+  ),
+};
 
 /** The event that a press on a tab sends when that tab's screen is already shown. */
 const RESELECT_EVENTS: Partial<Record<TabName, string>> = {
@@ -146,7 +154,7 @@ export function BottomTabNav({ navigation }: StackScreenProps<RootStackParamList
           <Tab.Screen
             key={name}
             name={name}
-            component={PlaceholderScreen}
+            component={TAB_SCREENS[name] ?? PlaceholderScreen}
             options={tabOptions(name, labelKey)}
             listeners={
               reselectEvent === undefined ? undefined : { tabPress: onReselect(name, reselectEvent) }
