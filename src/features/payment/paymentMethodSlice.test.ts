@@ -85,7 +85,11 @@ describe('fetchPaymentModes', () => {
 describe('the payment-return notification', () => {
   it.each([
     ['a payment app’s query', { pspCode: 'EFT', linkData: 'a=1&b=2' }, 'a=1&b=2'],
-    ['a PayMe test payment by its id', { pspCode: 'EFT', linkData: 'PAY77', isPaymeUat: true }, 'payId=PAY77'],
+    [
+      'a PayMe test payment by its id',
+      { pspCode: 'EFT', linkData: 'PAY77', isPaymeUat: true },
+      'payId=PAY77',
+    ],
     [
       'a wallet’s order and token',
       { pspCode: 'AndroidPay', orderId: 'HLV0012345', encryptedPayload: 'tok+/=' },
