@@ -1,24 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { GENERAL_STORAGE_ID, KEY } from '@/config/storage';
-import { memoryBackend } from '@/platform/storage/backends';
-import { createEncryptedStorage } from '@/platform/storage/encryptedStorage';
 import { CONTENT_SERVICE, addFaults } from './backend';
 import { useBrowser } from './browser';
+import { completeTutorial } from './installs';
 
-/** The general store's entries after the welcome pages were completed, written by the app's own storage. */
-function completedTutorialEntries(): [string, string][] {
-  const entries = new Map<string, string>();
-  createEncryptedStorage(GENERAL_STORAGE_ID, memoryBackend(entries)).setBool(KEY.completedTutorial, true);
-  return [...entries];
-}
-
-/** Launches as an install whose tutorial is done; later launches in the page keep what the app stored. */
+/** Launches as an install whose tutorial is done. */
 async function launchAfterTutorial(page: Page, baseUrl: string): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (entries.some(([name]) => localStorage.getItem(name) !== null)) return;
-    for (const [name, value] of entries) localStorage.setItem(name, value);
-  }, completedTutorialEntries());
+  await completeTutorial(page);
   await page.goto(baseUrl);
   await page.getByTestId('view-HomeScreen').waitFor();
 }
@@ -81,7 +69,7 @@ describe('bottom tabs', () => {
     await page.getByTestId('button-CartScreen-bottomTab').click();
     await page.getByTestId('view-CartScreen').waitFor();
     // The cart opened on the root stack, above the tabs, not as the cart tab.
-    expect(new URL(page.url()).pathname).toBe('/CartScreen');
+    expect(new URL(page.url()).pathname).toBe('/cart/test');
     expect(await page.getByTestId('view-LoginScreen').count()).toBe(0);
     await page.goBack();
     await page.getByTestId('view-CartScreen').waitFor({ state: 'detached' });

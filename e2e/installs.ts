@@ -1,0 +1,23 @@
+import type { Page } from 'playwright-core';
+import { GENERAL_STORAGE_ID, KEY } from '@/config/storage';
+import { memoryBackend } from '@/platform/storage/backends';
+import { createEncryptedStorage } from '@/platform/storage/encryptedStorage';
+
+/** The general store's entries after the welcome pages were completed, written by the app's own storage. */
+function completedTutorialEntries(): [string, string][] {
+  const entries = new Map<string, string>();
+  createEncryptedStorage(GENERAL_STORAGE_ID, memoryBackend(entries)).setBool(KEY.completedTutorial, true);
+  return [...entries];
+}
+
+/**
+ * Makes the page an install whose welcome pages were completed, so start-up ends on the tabs. Only its first
+ * launch is set up so; later launches in the page keep what the app stored, or forgot.
+ */
+export async function completeTutorial(page: Page): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('installed') !== null) return;
+    sessionStorage.setItem('installed', 'true');
+    for (const [name, value] of entries) localStorage.setItem(name, value);
+  }, completedTutorialEntries());
+}
