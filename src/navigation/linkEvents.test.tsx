@@ -130,7 +130,7 @@ describe('links that need a member', () => {
       store.dispatch,
     );
     act(() => replace('BottomTabNav'));
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     act(() => redirect?.());
     await act(() => vi.advanceTimersByTimeAsync(99));
     expect(shown()?.name).toBe('HomeScreen');

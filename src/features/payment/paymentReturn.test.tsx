@@ -53,7 +53,7 @@ const shown = () => ({
 });
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   store = freshStore().store;
   asked = [];
