@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
-import { launchAfterTutorial } from './launch';
+import { launchAfterTutorial } from './installs';
 
 describe('the sign-in landing', () => {
   const browser = useBrowser();

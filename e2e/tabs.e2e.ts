@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CONTENT_SERVICE, addFaults } from './backend';
 import { useBrowser } from './browser';
-import { launchAfterTutorial } from './launch';
+import { launchAfterTutorial } from './installs';
 
 const TABS = ['HomeScreen', 'CategoryScreen', 'CartScreen', 'ServiceScreen', 'AccountScreen'];
 
@@ -61,7 +61,7 @@ describe('bottom tabs', () => {
     await page.getByTestId('button-CartScreen-bottomTab').click();
     await page.getByTestId('view-CartScreen').waitFor();
     // The cart opened on the root stack, above the tabs, not as the cart tab.
-    expect(new URL(page.url()).pathname).toBe('/CartScreen');
+    expect(new URL(page.url()).pathname).toBe('/cart/test');
     expect(await page.getByTestId('view-LoginScreen').count()).toBe(0);
     await page.goBack();
     await page.getByTestId('view-CartScreen').waitFor({ state: 'detached' });

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { commerceError, refuseToken, tokenOf } from './commerceSession.ts';
 import { sampleData } from './sampleData.ts';
 
 interface PaymentIcon {
@@ -12,6 +13,13 @@ const paymentModes = sampleData<{ paymentModes: unknown[] }>('commerce-payment-m
 const paymentIcons = sampleData<PaymentIcon[]>('commerce-payment-icons.json');
 
 const CONTENT_PATH = '/halvey/rivor/api/v1.0.0/';
+
+/** The payment services whose results come back to the commerce backend. */
+const PAYMENT_SERVICES = new Set(['EFT', 'Octopus', 'directAlipay', 'AndroidPay', 'CyberSource']);
+
+/** The shop's result page of a payment, here always that of a payment it does not know. */
+const PAYMENT_RESULT_PATH = '/checkout/payment-result';
+const UNKNOWN_PAYMENT_RESULT = `${PAYMENT_RESULT_PATH}?errorCode=PAYMENT_NOT_FOUND`;
 const ICON_PATH = '/halvey/rivor/media/payment/';
 
 const iconAddress = (request: FastifyRequest, icon: PaymentIcon) =>
@@ -35,6 +43,26 @@ export function registerCommercePaymentRoutes(server: FastifyInstance): void {
     status: { code: 1000, message: 'Success' },
     data: paymentIcons.map((icon) => ({ key: icon.key, icon: iconAddress(request, icon) })),
   }));
+
+  // This server hands no order to a payment page, so whatever payment comes back is one it does not know.
+  server.post<{ Params: { pspCode: string } }>(
+    '/api/v2/rivor/checkout/payment/:pspCode/return',
+    async (request, reply) => {
+      if (tokenOf(request) === undefined) return refuseToken(reply);
+      if (!PAYMENT_SERVICES.has(request.params.pspCode))
+        return reply.code(400).send(
+          commerceError('ValidationError', 'Unknown payment service', {
+            reason: 'invalid',
+            subject: 'pspCode',
+            subjectType: 'parameter',
+          }),
+        );
+      return reply.redirect(UNKNOWN_PAYMENT_RESULT, 302);
+    },
+  );
+  server.get(PAYMENT_RESULT_PATH, async (_request, reply) =>
+    reply.type('text/html').send('<!doctype html><title>Payment</title><p>The payment was not found.</p>'),
+  );
 
   server.get<{ Params: { file: string } }>(`${ICON_PATH}:file`, async (request, reply) => {
     const icon = paymentIcons.find((candidate) => `${candidate.file}.svg` === request.params.file);

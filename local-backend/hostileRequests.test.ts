@@ -383,6 +383,11 @@ const BODYLESS_ROUTES = [
     url: () => `${CONTENT_SERVICE_PATH}/paymentImage/list`,
   },
   { method: 'POST', route: '/api/v2/rivor/captcha', url: () => '/api/v2/rivor/captcha?lang=en' },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/checkout/payment/:pspCode/return',
+    url: () => '/api/v2/rivor/checkout/payment/EFT/return?a=1&b=2',
+  },
   { method: 'POST', route: '/__local/reset', url: () => '/__local/reset' },
 ] as const;
 

@@ -12,10 +12,17 @@ declare global {
       injectPushMessage(message: RemoteMessage): void;
       handOverAppToken(token: string | undefined): void;
     };
+    /** Stand-ins for screens not built yet, which the browser journeys drive from the page. */
+    velloranScreens?: {
+      signIn(appToken: string): Promise<boolean>;
+    };
   }
 }
 
 window.velloranPlatform = { injectPushMessage: injectForegroundMessage, handOverAppToken: setHeldAppToken };
+window.velloranScreens = {
+  signIn: async (appToken) => (await import('./standInSignIn')).signIn(appToken),
+};
 
 registerApp();
 AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });

@@ -21,6 +21,12 @@ describe('pushDeepLink', () => {
       'redede://diviz/PDP/1',
     ],
     ['a full app link in the type', { actionType: 'vurure://rivor/p/1', action: 'x' }, 'vurure://rivor/p/1'],
+    ['a full link of another app scheme', { actionType: 'redede://diviz/CART' }, 'redede://diviz/CART'],
+    [
+      'a type that only holds the scheme word',
+      { actionType: 'https://evil.example/?vurure://' },
+      'redede://diviz/https://evil.example/?vurure:///',
+    ],
     ['no type', { action: 'summer' }, undefined],
     ['no data', undefined, undefined],
     ['data that is no record', ['PDP'], undefined],

@@ -9,6 +9,9 @@ export function BankPromotionNav() {
   return (
     <Stack.Navigator initialRouteName="BankPromotionLandingScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="BankPromotionLandingScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="BankPromotionLinkCardScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="BankPromotionOTPScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="BankPromotionLoadingScreen" component={PlaceholderScreen} />
     </Stack.Navigator>
   );
 }

@@ -40,6 +40,9 @@ const TABS: readonly [TabName, string][] = [
 
 /** The screens of the tabs built so far, each loaded when its tab is first shown; the others show placeholders. */
 const TAB_SCREENS: Partial<Record<TabName, ComponentType>> = {
+  HomeScreen: lazyScreen(
+    async () => (await import('@/features/home/screens/HomeScreen/HomeScreen')).HomeScreen,
+  ),
   AccountScreen: lazyScreen(
     async () => (await import('@/features/account/screens/AccountScreen/AccountScreen')).AccountScreen,
   ),

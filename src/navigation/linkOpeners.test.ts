@@ -124,12 +124,12 @@ describe('handleTargetConfigV2', () => {
   });
 
   describe('a member page ("WISE")', () => {
-    const wise = targetOf('WISE', 'https://wise.example/form');
+    const wise = targetOf('WISE', 'https://shop.velloran.example/wise/form');
 
     it('opens for a member with the member number as its last segment', () => {
       signIn('VM0001234567');
       expect(opened(() => handleTargetConfigV2(wise))).toEqual([
-        'redede://diviz/INAPPURL//https://wise.example/form/VM0001234567',
+        'redede://diviz/INAPPURL//https://shop.velloran.example/wise/form/VM0001234567',
       ]);
     });
 
@@ -145,8 +145,26 @@ describe('handleTargetConfigV2', () => {
       ];
       signIn('VM0009999999');
       expect(opened(params.params.replaceOnSuccessRedirect)).toEqual([
-        'redede://diviz/INAPPURL//https://wise.example/form/VM0009999999',
+        'redede://diviz/INAPPURL//https://shop.velloran.example/wise/form/VM0009999999',
       ]);
+    });
+
+    it('gives a page of the shop’s site by its relative path the member number too', () => {
+      signIn('VM0001234567');
+      expect(opened(() => handleTargetConfigV2(targetOf('WISE', 'wise/form')))).toEqual([
+        'redede://diviz/INAPPURL//wise/form/VM0001234567',
+      ]);
+    });
+
+    it.each([
+      ['a member', () => signIn('VM0001234567')],
+      ['a guest', () => {}],
+    ])('opens a page off the shop’s sites for %s without the member number', (_case, who) => {
+      who();
+      expect(opened(() => handleTargetConfigV2(targetOf('WISE', 'https://wise.example/form')))).toEqual([
+        'redede://diviz/INAPPURL//https://wise.example/form',
+      ]);
+      expect(navigate).not.toHaveBeenCalled();
     });
 
     it('does nothing without a value', () => {

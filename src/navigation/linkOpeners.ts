@@ -1,6 +1,7 @@
 import { hybrisLangCode } from '@/localisation/language';
 import { APP_LINK_BASE } from '@/config/appLink';
 import { navigate } from './navigationHelpers';
+import { isTrustedWebAddress } from './shopLinkPrefixes';
 import { openURL } from '@/platform/linking';
 import { currentState } from '@/state/storeRef';
 import { isLogin, loyaltyInformation } from '@/features/account/userSelectors';
@@ -78,12 +79,21 @@ function targetValue(target: Record<string, unknown>): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-/** A member-only page: the member number, read when the link opens, is its last segment. */
+/**
+ * A member-only page: the member number, read when the link opens, is its last segment. Only a page of the
+ * shop's site (a relative one included) or of the web-view white list gets it; any other opens without it,
+ * and without asking a guest to sign in.
+ */
 function openMemberPage(value: string): void {
+  const page = `${APP_LINK_BASE}/INAPPURL/${deeplinkFormatFix(value)}`;
+  if (/^https?:/i.test(value) && !isTrustedWebAddress(value)) {
+    openAppLink(page);
+    return;
+  }
   const open = () => {
     const state = currentState();
     const memberNumber = (state && loyaltyInformation(state)?.memberNumber) ?? '';
-    openAppLink(`${APP_LINK_BASE}/INAPPURL/${deeplinkFormatFix(value)}/${memberNumber}`);
+    openAppLink(`${page}/${memberNumber}`);
   };
   const state = currentState();
   if (state !== undefined && isLogin(state)) {

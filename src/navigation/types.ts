@@ -55,6 +55,9 @@ export type CitiPayStackParamList = {
 
 export type BankPromotionStackParamList = {
   BankPromotionLandingScreen: NoParams;
+  BankPromotionLinkCardScreen: NoParams;
+  BankPromotionOTPScreen: NoParams;
+  BankPromotionLoadingScreen: NoParams;
 };
 
 export type PreviewStackParamList = {

@@ -28,7 +28,7 @@ import { notificationPermission } from '@/platform/push';
 import { callApi } from '@/services/callApi';
 import { setAppIcon, shouldSetIconOnlyInBackground } from '@/services/launcherIcon';
 import { KEY, STORED_NAME, storage } from '@/config/storage';
-import { APP_LINK_BASE } from '@/config/appLink';
+import { appLinkOf } from '@/config/appLink';
 import {
   MsgType,
   type LoadingState,
@@ -134,7 +134,7 @@ const noop = () => {};
 
 /** Opens a parked app link once start-up is done. */
 function openParkedLink(path: string): void {
-  void openURL(`${APP_LINK_BASE}${path.startsWith('/') ? '' : '/'}${path}`);
+  void openURL(appLinkOf(path));
 }
 
 export const app = createSlice({

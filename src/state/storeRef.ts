@@ -16,6 +16,11 @@ export function currentState(): RootState | undefined {
   return bound?.getState();
 }
 
+/** The store's dispatch, for code outside screens that waits on an asynchronous action. */
+export function storeDispatch(): AppStore['dispatch'] | undefined {
+  return bound?.dispatch;
+}
+
 export function dispatchToStore(...args: Parameters<AppStore['dispatch']>): void {
   bound?.dispatch(...args);
 }

@@ -1,5 +1,5 @@
 import type { McmsAnswer } from '@/state/appRecords';
-import type { PaymentMode, PaymentModeIcon } from './paymentRecords';
+import type { PaymentMode, PaymentModeIcon, PaymentReturnParams } from './paymentRecords';
 import { isIOS } from '@/platform/os';
 import { encryptBody } from '@/services/encryption';
 import { BASE_SITE, hybris } from '@/services/hybris';
@@ -9,6 +9,7 @@ import { fillPath } from '@/services/pathTemplate';
 const PATH = {
   paymentModes: '/api/v2/{BASE_SITE}/paymentmodes',
   paymentImages: 'paymentImage/list',
+  paymentReturn: '/api/v2/{BASE_SITE}/checkout/payment/{pspCode}/return?',
 } as const;
 
 /** Every payment mode of the site. */
@@ -22,3 +23,26 @@ export function getPaymentImageList() {
     headers: { 'x-content-iv': body.iv },
   });
 }
+
+/** The query of a payment-return notification: the payment's reference, then a wallet's order and token. */
+export function paymentReturnQuery({
+  pspCode,
+  linkData,
+  isPaymeUat,
+  orderId,
+  encryptedPayload,
+}: PaymentReturnParams): string {
+  const id = pspCode === 'EFT' ? linkData : orderId;
+  let query = '';
+  if (isPaymeUat) query = `payId=${id ?? ''}`;
+  else if (linkData) query = linkData;
+  if (orderId && encryptedPayload) query += `orderId=${orderId}&encryptedPayload=${encryptedPayload}`;
+  return query;
+}
+
+/** Tells the commerce backend that a payment came back; it answers with a redirect to the payment's result. */
+export const postNotifyPayment = (params: PaymentReturnParams) =>
+  // The query is the payment page's own query text, which the backend reads as it was handed back.
+  hybris.post(
+    fillPath(PATH.paymentReturn, { BASE_SITE, pspCode: params.pspCode }) + paymentReturnQuery(params),
+  );

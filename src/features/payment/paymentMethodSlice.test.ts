@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../test/fixtures';
 import { setPlatformOS } from '@/platform/os';
 import { decrypt } from '@/services/encryption';
-import { fetchPaymentModes } from './paymentMethodSlice';
+import { fetchPostGuestLogin } from '@/state/authSlice';
+import { paymentReturnQuery } from './paymentEndpoints';
+import { fetchPaymentModes, postNotifyPaymentCheckout } from './paymentMethodSlice';
 
 const backend = withLocalBackend();
 const MODES = '/api/v2/rivor/paymentmodes';
@@ -76,6 +78,52 @@ describe('fetchPaymentModes', () => {
     await expect(store.dispatch(fetchPaymentModes(true)).unwrap()).rejects.toMatchObject({ message: 'Down' });
     expect((await backend.requests()).map(({ path }) => path)).toEqual([MODES]);
     expect(store.getState().paymentMethod.paymentImgList).toEqual([]);
+    expect(store.getState().app.snackbar.isShowSnackbar).toBe(false);
+  });
+});
+
+describe('the payment-return notification', () => {
+  it.each([
+    ['a payment app’s query', { pspCode: 'EFT', linkData: 'a=1&b=2' }, 'a=1&b=2'],
+    [
+      'a PayMe test payment by its id',
+      { pspCode: 'EFT', linkData: 'PAY77', isPaymeUat: true },
+      'payId=PAY77',
+    ],
+    [
+      'a wallet’s order and token',
+      { pspCode: 'AndroidPay', orderId: 'HLV0012345', encryptedPayload: 'tok+/=' },
+      'orderId=HLV0012345&encryptedPayload=tok+/=',
+    ],
+    ['an order without a token', { pspCode: 'AndroidPay', orderId: 'HLV0012345' }, ''],
+    ['no link data', { pspCode: 'Octopus' }, ''],
+  ])('asks with %s as the query, unencoded', (_case, params, query) => {
+    expect(paymentReturnQuery(params)).toBe(query);
+  });
+
+  it('posts to the payment service’s return path and resolves with the answer after its redirect', async () => {
+    const { store } = freshStore();
+    await store.dispatch(fetchPostGuestLogin(true)).unwrap();
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(store.getState().app.loading));
+    const response = await store
+      .dispatch(postNotifyPaymentCheckout({ pspCode: 'EFT', linkData: 'a=1&b=2', isPaymeUat: false }))
+      .unwrap();
+
+    const [request] = await backend.requests('/api/v2/rivor/checkout/payment/EFT/return');
+    expect(request?.method).toBe('POST');
+    expect(request?.query).toEqual({ a: '1', b: '2' });
+    const { res } = response.request as { res: { responseUrl: string } };
+    expect(res.responseUrl).toBe(`${backend.url()}checkout/payment-result?errorCode=PAYMENT_NOT_FOUND`);
+    expect(seen).toContain(true);
+    expect(store.getState().app.loading).toBe(false);
+  });
+
+  it('fails without a token and shows nothing', async () => {
+    const { store } = freshStore();
+    await expect(
+      store.dispatch(postNotifyPaymentCheckout({ pspCode: 'Octopus', linkData: 't=9' })).unwrap(),
+    ).rejects.toBeDefined();
     expect(store.getState().app.snackbar.isShowSnackbar).toBe(false);
   });
 });

@@ -1,9 +1,16 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { getPaymentImageList, getPaymentMethod } from './paymentEndpoints';
+import type { AxiosResponse } from 'axios';
+import { getPaymentImageList, getPaymentMethod, postNotifyPayment } from './paymentEndpoints';
 import { callApi } from '@/services/callApi';
 import { setLoading } from '@/state/appSlice';
 import type { McmsAnswer } from '@/state/appRecords';
-import type { PaymentMode, PaymentModeIcon, PaymentMethodState, PaymentModesResult } from './paymentRecords';
+import type {
+  PaymentMode,
+  PaymentModeIcon,
+  PaymentMethodState,
+  PaymentModesResult,
+  PaymentReturnParams,
+} from './paymentRecords';
 
 export const initialPaymentMethodState: PaymentMethodState = { paymentModeList: [], paymentImgList: [] };
 
@@ -40,6 +47,26 @@ export const fetchPaymentModes = createAsyncThunk(
     const paymentImgList = Array.isArray(icons.data) ? icons.data : undefined;
     const paymentModes = Array.isArray(modes.paymentModes) ? modes.paymentModes : [];
     return { paymentMethod: withIcons(paymentModes, paymentImgList), paymentImgList };
+  },
+);
+
+/**
+ * Sends the payment-return notification with the loading overlay; resolves with the whole answer, whose final
+ * address tells the payment's result. A failure shows nothing.
+ */
+export const postNotifyPaymentCheckout = createAsyncThunk(
+  'post/return',
+  async (params: PaymentReturnParams, { dispatch }): Promise<AxiosResponse> => {
+    let response: AxiosResponse | undefined;
+    await callApi({
+      request: () => postNotifyPayment(params),
+      setLoading: (loading) => dispatch(setLoading(loading)),
+      originalResponse: (answer) => {
+        response = answer;
+      },
+    });
+    if (response === undefined) throw new Error('payment return: no answer');
+    return response;
   },
 );
 

@@ -38,3 +38,15 @@ export interface PaymentModesResult {
   paymentMethod: PaymentMode[];
   paymentImgList?: PaymentModeIcon[];
 }
+
+/** What a payment-return notification carries. */
+export interface PaymentReturnParams {
+  /** The payment service: "EFT", "Octopus", "directAlipay", "AndroidPay" or "CyberSource". */
+  pspCode: string;
+  /** The query text that a payment page or app handed back. */
+  linkData?: string;
+  isPaymeUat?: boolean;
+  orderId?: string;
+  /** A wallet's payment token. */
+  encryptedPayload?: string;
+}

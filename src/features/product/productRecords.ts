@@ -6,6 +6,8 @@ export interface ProductState {
   stairchargesUrl?: string;
   /** The list screens' own loading indicator. */
   productListBaseLoading: boolean;
+  /** The sales assistant's id that an app link carried, sent with the chat pixel events. */
+  omniChatSalesId?: string;
 }
 
 /** The answer of the global configuration request. */

@@ -20,6 +20,9 @@ export const product = createSlice({
     setProductListBaseLoading(state, { payload }: PayloadAction<boolean>) {
       state.productListBaseLoading = payload;
     },
+    setOmniChatSalesId(state, { payload }: PayloadAction<string>) {
+      state.omniChatSalesId = payload;
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(fetchGlobalConfigParam.fulfilled, (state, { payload }) => {
@@ -34,4 +37,4 @@ export const product = createSlice({
   },
 });
 
-export const { setProductListBaseLoading } = product.actions;
+export const { setProductListBaseLoading, setOmniChatSalesId } = product.actions;

@@ -1,7 +1,8 @@
 import { APP_LINK_BASE } from '@/config/appLink';
+import { settings } from '@/config/settings';
 
-/** The shop's test commerce site, whose pages the sample links point at. */
-const TEST_SHOP_SITE = 'https://uat.shop.velloran.example';
+/** The shop's commerce site, one of the shop's own web prefixes, whose pages the sample links point at. */
+const TEST_SHOP_SITE = settings.commerceWebAddress;
 
 /** A sample product link carrying a sales assistant's id. */
 export const PDP_DEEPLINK = `${APP_LINK_BASE}/p/BP_12109062?ocsaid=VLR0001234:123`;

@@ -10,12 +10,21 @@ function completedTutorialEntries(): [string, string][] {
   return [...entries];
 }
 
-/** Launches as an install whose tutorial is done; later launches in the page keep what the app stored. */
-export async function launchAfterTutorial(page: Page, baseUrl: string): Promise<void> {
+/**
+ * Makes the page an install whose welcome pages were completed, so start-up ends on the tabs. Only its first
+ * launch is set up so; later launches in the page keep what the app stored, or forgot.
+ */
+export async function completeTutorial(page: Page): Promise<void> {
   await page.addInitScript((entries) => {
-    if (entries.some(([name]) => localStorage.getItem(name) !== null)) return;
+    if (sessionStorage.getItem('installed') !== null) return;
+    sessionStorage.setItem('installed', 'true');
     for (const [name, value] of entries) localStorage.setItem(name, value);
   }, completedTutorialEntries());
+}
+
+/** Launches as an install whose tutorial is done, and waits for the home tab. */
+export async function launchAfterTutorial(page: Page, baseUrl: string): Promise<void> {
+  await completeTutorial(page);
   await page.goto(baseUrl);
   await page.getByTestId('view-HomeScreen').waitFor();
 }

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { loggedRequests } from './backend';
+import { useBrowser } from './browser';
+import { completeTutorial } from './installs';
+
+describe('app links', () => {
+  const browser = useBrowser();
+
+  it('that need a member take a guest through the sign-in to the linked route', async () => {
+    const page = browser.page();
+    await completeTutorial(page);
+    await page.goto(new URL('/DeepLinkDebugScreen', browser.baseUrl).href);
+    await page.getByTestId('view-DeepLinkDebugScreen').waitFor();
+
+    await page.getByTestId('button-DeepLinkDebugScreen-path19').click();
+    await page.getByTestId('view-LoginScreen').waitFor();
+    expect(await page.getByTestId('view-OrderHistoryScreen').count()).toBe(0);
+
+    // The login screen is still to come: its stand-in signs in and goes on as the login screen will.
+    expect(await page.evaluate(() => window.velloranScreens?.signIn('left-by-earlier-install'))).toBe(true);
+    await page.getByTestId('view-OrderHistoryScreen').waitFor();
+    await page.getByTestId('view-LoginScreen').waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/my-account/order-history');
+    const requests = await loggedRequests();
+    expect(requests.some(({ path }) => path === '/api/v2/rivor/users/current')).toBe(true);
+
+    // Back from the linked route are the tabs that took the sign-in stack's place.
+    await page.goBack();
+    await page.getByTestId('view-OrderHistoryScreen').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('view-HomeScreen').last().isVisible()).toBe(true);
+  });
+
+  it('that a payment app sends back report the payment and end on the thank-you page', async () => {
+    const page = browser.page();
+    await completeTutorial(page);
+    await page.goto(new URL('/wechatPaySuccess?a=1&b=2', browser.baseUrl).href);
+    await page.getByTestId('view-ThankyouScreen').waitFor();
+    // The local backend knows no payment of its own, so the result is the failed payment's page.
+    const shownAt = new URL(page.url());
+    expect([shownAt.pathname, shownAt.searchParams.get('isSuccess')]).toEqual(['/paymentSuccess', 'false']);
+    const returns = (await loggedRequests()).filter(({ path }) => path.endsWith('/return'));
+    expect(returns.map(({ method, path, query }) => ({ method, path, query }))).toEqual([
+      { method: 'POST', path: '/api/v2/rivor/checkout/payment/EFT/return', query: { a: '1', b: '2' } },
+    ]);
+  });
+});

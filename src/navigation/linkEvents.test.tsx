@@ -1,0 +1,165 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshStore } from '../../test/fixtures';
+import { update } from '@/features/account/userSlice';
+import { loginSuccessRedirect } from '@/features/account/loginSuccessRedirect';
+import { setOmniChatSalesId } from '@/features/product/productSlice';
+import { openedURLs, openURL, resetLinking } from '@/platform/linking';
+import type { AppStore } from '@/state/store';
+import { followLinkEvents } from './followLinkEvents';
+import { linkingConfig } from './linking';
+import { navigate, navigationRef, replace } from './navigationHelpers';
+import { RootStack } from './RootStack';
+import type { LoginRouteParams } from './types';
+
+let store: AppStore;
+let stop: () => void;
+
+// The screens loaded on demand, loaded once here: no test waits on a module's first load.
+beforeAll(
+  () =>
+    Promise.all([
+      import('./BottomTabNav'),
+      import('@/features/home/screens/HomeScreen/HomeScreen'),
+      import('./LoginMain'),
+      import('@/screens/Debug/DebugScreen'),
+    ]),
+  30_000,
+);
+
+beforeEach(() => {
+  // The page address the navigator wrote for an earlier test would come back as a link.
+  window.history.replaceState(null, '', '/');
+  resetLinking();
+  store = freshStore().store;
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  // The sign-in stack is handed a function in its parameters, which the navigator warns about.
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => stop());
+
+/** The app's navigation container with its link configuration, opened at `routes`, following link events. */
+async function renderApp(initialState: InitialState) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} linking={linkingConfig} initialState={initialState}>
+        <RootStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  stop = followLinkEvents(navigationRef);
+}
+
+const atHome = async () => {
+  await renderApp({ routes: [{ name: 'BottomTabNav' }] });
+  await screen.findByTestId('view-HomeScreen', {}, { timeout: 5_000 });
+  expect(store.getState().app.appInitDone).toBe(true);
+};
+
+/** Opens an app link through the system, as content and the developer screens do, and lets it arrive. */
+const openLink = (url: string) =>
+  act(async () => {
+    await openURL(url);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+const shown = () => navigationRef.getCurrentRoute();
+const signIn = () =>
+  act(
+    () =>
+      void store.dispatch(
+        update({ uid: 'chan.taiman@example.com', loyaltyInformation: { memberNumber: 'VM0001234567' } }),
+      ),
+  );
+
+describe('links during start-up', () => {
+  it('wait until the home screen marks start-up done; of two only the later one opens', async () => {
+    await renderApp({ routes: [{ name: 'DebugScreen' }] });
+    await openLink('redede://diviz/PDP/10234');
+    await openLink('redede://diviz/PLPT/demo1');
+    expect(shown()?.name).toBe('DebugScreen');
+
+    act(() => navigate('BottomTabNav'));
+    await screen.findByTestId('view-PromotionDetailScreen', {}, { timeout: 5_000 });
+    expect(shown()?.params).toEqual({ code: 'demo1' });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'DebugScreen',
+      'BottomTabNav',
+      'PromotionDetailScreen',
+    ]);
+    expect(screen.queryByTestId('view-PDPScreen')).toBeNull();
+  });
+});
+
+describe('a link event', () => {
+  it('goes through the link handling once: later changes of the state do not take it there again', async () => {
+    await atHome();
+    await openLink('redede://diviz/p/10234?ocsaid=VLR0001234:123');
+    expect(shown()).toMatchObject({ name: 'PDPScreen', params: { code: '10234' } });
+    expect(store.getState().product.omniChatSalesId).toBe('VLR0001234:123');
+
+    act(() => void store.dispatch(setOmniChatSalesId('VLR0009999:456')));
+    act(() => navigationRef.setParams({ code: '10234', seen: true } as never));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(store.getState().product.omniChatSalesId).toBe('VLR0009999:456');
+  });
+
+  it('opens nothing in the app for an external link', async () => {
+    await atHome();
+    await openLink('redede://diviz/EXURL/https://news.velloran.example/today');
+    expect(shown()?.name).toBe('HomeScreen');
+    expect(openedURLs()).toContain('https://news.velloran.example/today');
+  });
+});
+
+describe('links that need a member', () => {
+  it('open the login screen for a guest, and the linked route 100 ms after the sign-in', async () => {
+    await atHome();
+    await openLink('redede://diviz/my-account/order-history');
+    await screen.findByTestId('view-LoginScreen', {}, { timeout: 5_000 });
+    expect(store.getState().app.handleDeepLinkWhenLoginSuccess).toBe('my-account/order-history');
+
+    // What the login screen does after a successful sign-in.
+    signIn();
+    const redirect = loginSuccessRedirect(
+      shown()?.params as LoginRouteParams | undefined,
+      store.getState().app.handleDeepLinkWhenLoginSuccess,
+      store.dispatch,
+    );
+    act(() => replace('BottomTabNav'));
+    vi.useFakeTimers();
+    act(() => redirect?.());
+    await act(() => vi.advanceTimersByTimeAsync(99));
+    expect(shown()?.name).toBe('HomeScreen');
+    // The link comes back through the system after the current task.
+    await act(() => vi.advanceTimersByTimeAsync(2));
+    vi.useRealTimers();
+
+    expect(shown()?.name).toBe('OrderHistoryScreen');
+    expect(store.getState().app.handleDeepLinkWhenLoginSuccess).toBeUndefined();
+    // Fresh tabs took the sign-in stack's place above the first ones.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'BottomTabNav',
+      'BottomTabNav',
+      'OrderHistoryScreen',
+    ]);
+  });
+
+  it("send a guest's member-number link to the sign-in landing first, then outside with the number", async () => {
+    await atHome();
+    await openLink('redede://diviz/EXURL/https://www.velloran.example/member/offer?card={og_TV_ID}');
+    await screen.findByTestId('view-LoginMainScreen', {}, { timeout: 5_000 });
+    expect(openedURLs()).toEqual([
+      'redede://diviz/EXURL/https://www.velloran.example/member/offer?card={og_TV_ID}',
+    ]);
+
+    signIn();
+    const { replaceOnSuccessRedirect } = (shown()?.params ?? {}) as LoginRouteParams;
+    expect(replaceOnSuccessRedirect).toBeTypeOf('function');
+    act(() => replaceOnSuccessRedirect?.());
+    expect(openedURLs().at(-1)).toBe('https://www.velloran.example/member/offer?card=VM0001234567');
+  });
+});
