@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshStore } from '../../test/fixtures';
+import { clearMarketingRecord, marketingRecord } from '@/platform/marketing';
 import { setPlatformOS } from '@/platform/os';
 import {
   PERMISSIONS,
@@ -8,7 +10,13 @@ import {
   setPermissionStatus,
   type PermissionStatus,
 } from '@/platform/permissions';
-import { checkNotification, requestLocation } from './permissions';
+import { resetTrackingTransparency, setTrackingAnswer, type TrackingStatus } from '@/platform/trackingTransparency';
+import {
+  checkNotification,
+  isNotificationEnabled,
+  requestIOSAppTrackingTransparency,
+  requestLocation,
+} from './permissions';
 
 const { ACCESS_COARSE_LOCATION: COARSE, ACCESS_FINE_LOCATION: FINE } = PERMISSIONS.ANDROID;
 const { LOCATION_WHEN_IN_USE: WHEN_IN_USE } = PERMISSIONS.IOS;
@@ -86,5 +94,63 @@ describe('requestLocation', () => {
     expect(permissionsRecord().settingsOpened).toBe(0);
     await expect(requestLocation(undefined, true)).rejects.toBe(false);
     expect(permissionsRecord().settingsOpened).toBe(1);
+  });
+});
+
+describe('isNotificationEnabled', () => {
+  const enabled = () => new Promise<boolean>((resolve) => isNotificationEnabled(resolve));
+
+  it.each<[PermissionStatus, boolean]>([
+    ['granted', true],
+    ['denied', false],
+    ['blocked', false],
+    ['unavailable', false],
+  ])('%s: %s, without asking', async (status, expected) => {
+    setPermissionStatus('notifications', status);
+    expect(await enabled()).toBe(expected);
+    expect(permissionsRecord().requests).toEqual([]);
+  });
+
+  it('reads a permission service that fails as not enabled', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(permissions, 'checkNotifications').mockRejectedValue(new Error('no service'));
+    expect(await enabled()).toBe(false);
+  });
+});
+
+describe('requestIOSAppTrackingTransparency', () => {
+  beforeEach(() => {
+    resetTrackingTransparency();
+    clearMarketingRecord();
+  });
+
+  async function outcomeOf(): Promise<string[]> {
+    const called: string[] = [];
+    await requestIOSAppTrackingTransparency({
+      success: () => called.push('success'),
+      denied: () => called.push('denied'),
+    });
+    return called;
+  }
+
+  it.each<[TrackingStatus, boolean, string[]]>([
+    ['granted', true, ['success']],
+    ['denied', false, ['denied']],
+    ['blocked', false, ['denied']],
+  ])('on iOS, answered %s, switches the collection to %s and calls %j', async (answer, on, called) => {
+    setPlatformOS('ios');
+    setTrackingAnswer(answer);
+    const { store } = freshStore();
+    expect(await outcomeOf()).toEqual(called);
+    expect(marketingRecord().collection).toEqual({ ip: on, location: on, carrier: on });
+    expect(store.getState().uxcam.allowUxcamTracking).toBe(on);
+  });
+
+  it('on Android only allows session recording and calls nothing', async () => {
+    setTrackingAnswer('denied');
+    const { store } = freshStore();
+    expect(await outcomeOf()).toEqual([]);
+    expect(store.getState().uxcam.allowUxcamTracking).toBe(true);
+    expect(marketingRecord().collection).toEqual({});
   });
 });

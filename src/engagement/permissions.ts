@@ -1,5 +1,6 @@
 import { isIOS } from '@/platform/os';
 import { PERMISSIONS, permissions, type Permission, type PermissionStatus } from '@/platform/permissions';
+import { requestPermissionTransparency } from './trackingPermission';
 
 export interface PermissionCallbacks {
   success: () => void;
@@ -40,6 +41,29 @@ export function checkNotification(callbacks: PermissionCallbacks): void {
     console.warn('permissions: notification permission not read', error);
     callbacks.denied();
   });
+}
+
+/** Calls back whether notifications are granted; a permission that cannot be read counts as not granted. */
+export function isNotificationEnabled(callback: (enabled: boolean) => void): void {
+  permissions.checkNotifications().then(
+    (status) => mapResult(status, { success: () => callback(true), denied: () => callback(false) }),
+    (error: unknown) => {
+      console.warn('permissions: notification permission not read', error);
+      callback(false);
+    },
+  );
+}
+
+/**
+ * On iOS asks for app-tracking transparency, applies the answer to the data collection and then calls
+ * `success` for a grant and `denied` otherwise; elsewhere only session recording is allowed to track.
+ */
+export async function requestIOSAppTrackingTransparency(
+  callbacks: Partial<PermissionCallbacks> = {},
+): Promise<void> {
+  const status = await requestPermissionTransparency();
+  if (status === undefined) return;
+  mapResult(status, { success: callbacks.success ?? (() => {}), denied: callbacks.denied ?? (() => {}) });
 }
 
 const defaultLocationPermissions = (): Permission[] =>
