@@ -58,7 +58,14 @@ describe('requestNotificationPermission', () => {
     ['unavailable: denied without asking', 'unavailable', 'granted', false, 'denied', 0],
     ['not yet asked, then allowed: granted', 'denied', 'granted', false, 'granted', 1],
     ['not yet asked, then refused: denied', 'denied', 'blocked', false, 'denied', 1],
-    ['not yet asked while asking is forbidden: denied without asking', 'denied', 'granted', true, 'denied', 0],
+    [
+      'not yet asked while asking is forbidden: denied without asking',
+      'denied',
+      'granted',
+      true,
+      'denied',
+      0,
+    ],
   ])('%s', async (_case, status, answer, forbidAsking, outcome, requests) => {
     setPermissionStatus('notifications', status, answer);
     expect(
@@ -182,8 +189,22 @@ describe('location on Android', () => {
       'granted',
       true,
     ],
-    ['coarse and fine on Android 10', '10', { [COARSE]: 'granted', [FINE]: 'granted' }, true, 'granted', false],
-    ['coarse and fine before Android 10', '9', { [COARSE]: 'granted', [FINE]: 'granted' }, false, 'granted', true],
+    [
+      'coarse and fine on Android 10',
+      '10',
+      { [COARSE]: 'granted', [FINE]: 'granted' },
+      true,
+      'granted',
+      false,
+    ],
+    [
+      'coarse and fine before Android 10',
+      '9',
+      { [COARSE]: 'granted', [FINE]: 'granted' },
+      false,
+      'granted',
+      true,
+    ],
   ])('%s (Android %s)', async (_case, version, statuses, withBackground, outcome, checked) => {
     setDeviceInfo({ systemVersion: version });
     givenStatuses(statuses);
@@ -201,7 +222,9 @@ describe('location on Android', () => {
 describe('location on iOS', () => {
   beforeEach(() => setPlatformOS('ios'));
 
-  it.each<[string, Partial<Record<Permission, PermissionStatus>>, PermissionStatus, boolean, Outcome, number]>([
+  it.each<
+    [string, Partial<Record<Permission, PermissionStatus>>, PermissionStatus, boolean, Outcome, number]
+  >([
     ['always granted', { [ALWAYS]: 'granted' }, 'granted', false, 'granted', 0],
     ['not yet asked, then allowed', {}, 'granted', false, 'granted', 1],
     ['not yet asked, then refused', {}, 'blocked', false, 'denied', 1],

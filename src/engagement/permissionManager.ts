@@ -166,7 +166,10 @@ export const permissionManager = {
     ios: IOS.PHOTO_LIBRARY,
     iosLimited: 'granted',
   }),
-  requestAudioPermission: single('microphone permission', { android: ANDROID.RECORD_AUDIO, ios: IOS.MICROPHONE }),
+  requestAudioPermission: single('microphone permission', {
+    android: ANDROID.RECORD_AUDIO,
+    ios: IOS.MICROPHONE,
+  }),
   requestReadPermission: single('storage permission', { android: ANDROID.READ_EXTERNAL_STORAGE }),
   requestWritePermission: single('storage permission', {
     android: ANDROID.WRITE_EXTERNAL_STORAGE,

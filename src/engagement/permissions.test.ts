@@ -10,7 +10,11 @@ import {
   setPermissionStatus,
   type PermissionStatus,
 } from '@/platform/permissions';
-import { resetTrackingTransparency, setTrackingAnswer, type TrackingStatus } from '@/platform/trackingTransparency';
+import {
+  resetTrackingTransparency,
+  setTrackingAnswer,
+  type TrackingStatus,
+} from '@/platform/trackingTransparency';
 import {
   checkNotification,
   isNotificationEnabled,
@@ -97,9 +101,9 @@ describe('requestLocation', () => {
   });
 });
 
-describe('isNotificationEnabled', () => {
-  const enabled = () => new Promise<boolean>((resolve) => isNotificationEnabled(resolve));
+const enabled = () => new Promise<boolean>((resolve) => isNotificationEnabled(resolve));
 
+describe('isNotificationEnabled', () => {
   it.each<[PermissionStatus, boolean]>([
     ['granted', true],
     ['denied', false],
@@ -118,20 +122,21 @@ describe('isNotificationEnabled', () => {
   });
 });
 
+/** The callbacks that the tracking request called. */
+async function trackingOutcome(): Promise<string[]> {
+  const called: string[] = [];
+  await requestIOSAppTrackingTransparency({
+    success: () => called.push('success'),
+    denied: () => called.push('denied'),
+  });
+  return called;
+}
+
 describe('requestIOSAppTrackingTransparency', () => {
   beforeEach(() => {
     resetTrackingTransparency();
     clearMarketingRecord();
   });
-
-  async function outcomeOf(): Promise<string[]> {
-    const called: string[] = [];
-    await requestIOSAppTrackingTransparency({
-      success: () => called.push('success'),
-      denied: () => called.push('denied'),
-    });
-    return called;
-  }
 
   it.each<[TrackingStatus, boolean, string[]]>([
     ['granted', true, ['success']],
@@ -141,7 +146,7 @@ describe('requestIOSAppTrackingTransparency', () => {
     setPlatformOS('ios');
     setTrackingAnswer(answer);
     const { store } = freshStore();
-    expect(await outcomeOf()).toEqual(called);
+    expect(await trackingOutcome()).toEqual(called);
     expect(marketingRecord().collection).toEqual({ ip: on, location: on, carrier: on });
     expect(store.getState().uxcam.allowUxcamTracking).toBe(on);
   });
@@ -149,7 +154,7 @@ describe('requestIOSAppTrackingTransparency', () => {
   it('on Android only allows session recording and calls nothing', async () => {
     setTrackingAnswer('denied');
     const { store } = freshStore();
-    expect(await outcomeOf()).toEqual([]);
+    expect(await trackingOutcome()).toEqual([]);
     expect(store.getState().uxcam.allowUxcamTracking).toBe(true);
     expect(marketingRecord().collection).toEqual({});
   });

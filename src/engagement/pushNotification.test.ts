@@ -107,14 +107,14 @@ describe('Configure: token and permission', () => {
   });
 });
 
-describe('registerRemoteToken', () => {
-  const tokenOf = async () => {
-    const onToken = vi.fn<(token: string) => void>();
-    registerRemoteToken(onToken);
-    await settle();
-    return onToken.mock.calls.map(([token]) => token);
-  };
+async function tokenOf(): Promise<string[]> {
+  const onToken = vi.fn<(token: string) => void>();
+  registerRemoteToken(onToken);
+  await settle();
+  return onToken.mock.calls.map(([token]) => token);
+}
 
+describe('registerRemoteToken', () => {
   it('registers the device for remote messages first, then hands over the token', async () => {
     setPushTokenAnswer({ token: 'fcm-1' });
     expect(await tokenOf()).toEqual(['fcm-1']);

@@ -58,11 +58,10 @@ describe('push messages', () => {
     expect(openedURLs()).toEqual(links);
     const shown = store.getState().app.snackbar;
     expect(shown.isShowSnackbar).toBe(snackbar);
-    if (snackbar)
-      expect(shown).toMatchObject({
-        screenName: PUSH_SNACKBAR_SCREEN,
-        msgType: 's',
-        toastMsg: 'Big TV sale today',
-      });
+    expect(shown).toMatchObject(
+      snackbar
+        ? { screenName: PUSH_SNACKBAR_SCREEN, msgType: 's', toastMsg: 'Big TV sale today' }
+        : { toastMsg: '' },
+    );
   });
 });
