@@ -115,6 +115,11 @@ export const en = {
   // Developer screens
   debug_screen_title: 'Debug',
   preview_screen_title: 'UX Preview',
+
+  // Live chat button and in-app web page
+  omni_chat_bot_button: 'Chat with our assistant',
+  omni_chat_contact_button: 'Chat with customer service',
+  in_app_webview_frame_title: 'Web page',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

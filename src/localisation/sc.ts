@@ -113,4 +113,9 @@ export const sc: Record<TranslationKey, string> = {
   // Developer screens
   debug_screen_title: 'Debug',
   preview_screen_title: 'UX Preview',
+
+  // Live chat button and in-app web page
+  omni_chat_bot_button: '与智能客服对话',
+  omni_chat_contact_button: '联系客户服务',
+  in_app_webview_frame_title: '网页',
 };

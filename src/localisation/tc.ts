@@ -113,4 +113,9 @@ export const tc: Record<TranslationKey, string> = {
   // Developer screens
   debug_screen_title: 'Debug',
   preview_screen_title: 'UX Preview',
+
+  // Live chat button and in-app web page
+  omni_chat_bot_button: '與智能客服對話',
+  omni_chat_contact_button: '聯絡客戶服務',
+  in_app_webview_frame_title: '網頁',
 };

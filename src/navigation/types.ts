@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
 /** How any screen sends the user to sign in: the "LoginScreen" route of "LoginMain". */
 export interface LoginRouteParams {
@@ -67,6 +68,18 @@ export interface ProductOfferParams {
   productAccessoryResponse: { accessoryProducts?: unknown[] };
   productRedemptionResponse: { products?: unknown[] };
   entryGroupNumbers: string;
+}
+
+/** A web page shown inside the app. */
+export interface InAppWebviewScreenParams {
+  /** The page's address; every "~" stands for "/". */
+  path?: string;
+  /** Shown in the app bar instead of the page's own title. */
+  title?: string;
+  /** Shown in the app bar instead of the default right button. */
+  rightButton?: ReactNode;
+  /** Runs each time a page starts loading. */
+  webviewInitCallback?: () => void;
 }
 
 export interface StoreLocatorParams {
@@ -153,7 +166,7 @@ export type RootStackParamList = {
   CameraScreen: NoParams;
   MyReviewDetailScreen: NoParams;
 
-  InAppWebviewScreen: NoParams;
+  InAppWebviewScreen: InAppWebviewScreenParams | undefined;
   CategoryLandingScreen: { categoryCode: string };
   BrandLandingScreen: { brandCode: string };
   AboutUsScreen: NoParams;
