@@ -1,6 +1,7 @@
 import './globalObject';
 import './app.css';
 import { AppRegistry } from 'react-native';
+import { navigate } from '@/navigation/navigationHelpers';
 import { injectForegroundMessage, type RemoteMessage } from '@/platform/push';
 import { setHeldAppToken } from '@/platform/renewModule';
 import { appIdentity, registerApp } from '@/root/registerApp';
@@ -12,10 +13,15 @@ declare global {
       injectPushMessage(message: RemoteMessage): void;
       handOverAppToken(token: string | undefined): void;
     };
+    /** The developer's way into the app's developer screens, which no screen links to. */
+    velloranDeveloper?: {
+      openDeveloperMenu(): void;
+    };
   }
 }
 
 window.velloranPlatform = { injectPushMessage: injectForegroundMessage, handOverAppToken: setHeldAppToken };
+window.velloranDeveloper = { openDeveloperMenu: () => navigate('DebugScreen') };
 
 registerApp();
 AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });

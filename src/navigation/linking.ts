@@ -6,6 +6,7 @@ import { onNotificationOpenedApp } from '@/platform/push';
 import { setHandleDeepLinkWhenAppInitDone, setHandleDeepLinkWhenLoginSuccess } from '@/state/appSlice';
 import { currentState, dispatchToStore } from '@/state/storeRef';
 import { isLogin } from '@/features/account/userSelectors';
+import { getPathFromState } from './pathFromState';
 
 type AppLinking = LinkingOptions<ParamListBase>;
 type GetStateFromPath = NonNullable<AppLinking['getStateFromPath']>;
@@ -80,5 +81,6 @@ export const linkingConfig: AppLinking = {
   prefixes: [...deeplinkPrefixes, ...universalLinkPrefixes],
   getInitialURL,
   getStateFromPath,
+  getPathFromState,
   subscribe,
 };
