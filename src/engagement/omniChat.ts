@@ -78,7 +78,7 @@ const chatSwitch = () => getValue('IS_OMNICHAT_ENABLED');
 export const isOmniChatButtonEnabled = (): boolean => isText(chatSwitch());
 
 /** Pixel events are sent only while the chat switch is exactly "true". */
-export const isOmniChatEventEnabled = (): boolean => chatSwitch() === 'true';
+const isOmniChatEventEnabled = (): boolean => chatSwitch() === 'true';
 
 /** The non-empty texts joined by "|" and cut to 100 characters. */
 const joinedNames = (texts: (string | undefined)[] | undefined): string =>
@@ -104,8 +104,7 @@ export function setItemParams({ data, quantity }: { data: Product; quantity?: nu
  * The member id as the chat service takes it: a new random UUID, then the SHA-256 digest of the member number in
  * lower-case hexadecimal. Only the digest ties two events to one member.
  */
-export const hashedMemberId = (memberNumber: string): string =>
-  randomUuid() + SHA256(memberNumber).toString(Hex);
+const hashedMemberId = (memberNumber: string): string => randomUuid() + SHA256(memberNumber).toString(Hex);
 
 /** The pixel event of a request, or nothing while the chat is off or a part is missing (a guest has no number). */
 export function omniPixelEvent({
