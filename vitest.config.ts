@@ -78,6 +78,7 @@ export default defineConfig({
             'crypto-js/lib-typedarrays',
             'crypto-js/mode-ecb',
             'crypto-js/sha1',
+            'crypto-js/sha256',
             '@testing-library/react',
             'react-qr-code',
             'jsqr',

@@ -5,6 +5,7 @@ import fastifyCompress from '@fastify/compress';
 import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { readBuildSettings } from '../src/config/readBuildSettings.ts';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -14,14 +15,15 @@ declare module 'fastify' {
 
 /**
  * First path segments of the services and test routes: an unknown path under them answers 404, never the app's
- * page. The commerce REST and GraphQL paths, the token endpoint, the content service, chat events, the waiting
- * room, the health route and the test routes.
+ * page. The commerce REST and GraphQL paths, the token endpoint, the content service, chat events, the chat
+ * room, the waiting room, the health route and the test routes.
  */
 const SERVICE_ROOTS = new Set([
   'api',
   'authorizationserver',
   'halvey',
   'restapi',
+  'webchat',
   'waiting-room',
   'health',
   '__local',
@@ -88,12 +90,19 @@ const EMPTY_BLOCK = `'sha256-${createHash('sha256').update('').digest('base64')}
 /** Where the app's video player is framed from (`EMBED_HOST` of the app's video player). */
 const VIDEO_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
 
+/** The chat room's origin when a build names the chat vendor's host; without one this server serves the room. */
+function chatRoomOrigins(): string[] {
+  const host = readBuildSettings(process.env).chatRoomHost;
+  return host === '' ? [] : [new URL(host).origin];
+}
+
 /**
  * The security headers of the app's page and files. The page loads and asks only its own origin: the services
  * it talks to are this server (the content-service answer names this server's own address as the commerce
  * domain, and the build settings leave every service host empty). Pictures may also be data: and blob: URLs;
  * the font is bundled. The only frames from elsewhere are the video service's embedded player, from its privacy
- * host. No plug-ins, no forms or base URL elsewhere, and nobody frames the app.
+ * host, and the chat room from the chat vendor's host when a build names one. No plug-ins, no forms or base URL
+ * elsewhere, and nobody frames the app.
  */
 async function securityHeaders(server: FastifyInstance, pagePath: string): Promise<void> {
   await server.register(fastifyHelmet, {
@@ -107,7 +116,7 @@ async function securityHeaders(server: FastifyInstance, pagePath: string): Promi
         'img-src': ["'self'", 'data:', 'blob:'],
         'font-src': ["'self'"],
         'connect-src': ["'self'"],
-        'frame-src': ["'self'", VIDEO_EMBED_ORIGIN],
+        'frame-src': ["'self'", VIDEO_EMBED_ORIGIN, ...chatRoomOrigins()],
         'object-src': ["'none'"],
         'base-uri': ["'self'"],
         'form-action': ["'self'"],

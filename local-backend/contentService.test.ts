@@ -4,6 +4,7 @@ import { readBuildSettings } from '../src/config/readBuildSettings.ts';
 import { encryptBody } from '../src/services/encryption.ts';
 import { CHAT_EVENT_PATH } from './chatEvents.ts';
 import { CONTENT_SERVICE_PATH, registeredDevice } from './contentService.ts';
+import { PIXEL_EVENT } from './submissionFixtures.ts';
 import { buildServer } from './server.ts';
 import { WAITING_ROOM_PASS_PATH } from './waitingRoom.ts';
 
@@ -179,7 +180,7 @@ describe('chat events and waiting room', () => {
       method: 'POST',
       url: CHAT_EVENT_PATH,
       headers: { authorization },
-      payload: { event: 'add_to_cart' },
+      payload: PIXEL_EVENT,
     });
     expect(answer.statusCode).toBe(status);
   });

@@ -12,6 +12,7 @@ import {
   LOGIN_STEP,
   NEW_ADDRESS,
   NEW_MEMBER,
+  PIXEL_EVENT,
   TEMP_CUSTOMER,
 } from './submissionFixtures.ts';
 import { WAITING_ROOM_PASS_PATH } from './waitingRoom.ts';
@@ -324,8 +325,14 @@ const BODY_ROUTES: BodyRoute[] = [
     url: () => CHAT_EVENT_PATH,
     headers: () => ({ authorization: `Bearer ${settings.chatEventToken}` }),
     errorBody: 'chat',
-    // Any record is an event.
-    wrongRecords: [['a form of one field', raw('text/plain', 'event=add_to_cart')]],
+    wrongRecords: [
+      ['a form of one field', raw('text/plain', 'event=add_to_cart')],
+      ['an unknown action', changed(PIXEL_EVENT, { action: 'view_item' })],
+      ['no items', changed(PIXEL_EVENT, { items: [] })],
+      ['an item without a name', changed(PIXEL_EVENT, { items: [{ id: '100234' }] })],
+      ['a text quantity', changed(PIXEL_EVENT, { items: [{ id: '1', name: 'TV', quantity: '1' }] })],
+      ['a plain member number', changed(PIXEL_EVENT, { memberId: 'VM0001234567' })],
+    ],
   },
   {
     method: 'POST',

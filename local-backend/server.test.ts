@@ -155,6 +155,18 @@ describe('app and health', () => {
     });
   });
 
+  it("frames the chat room from the chat vendor's host when a build names one", async () => {
+    process.env.VELLORAN_CHAT_ROOM_HOST = 'https://chat.vendor.example/';
+    try {
+      server = await buildServer({ staticDir: appDir });
+      expect(await pagePolicy()).toContain(
+        "frame-src 'self' https://www.youtube-nocookie.com https://chat.vendor.example;",
+      );
+    } finally {
+      delete process.env.VELLORAN_CHAT_ROOM_HOST;
+    }
+  });
+
   it('allows the inline blocks of the page as it is now, after a rebuild too', async () => {
     const rebuiltDir = await mkdtemp(join(tmpdir(), 'local-backend-'));
     const page = join(rebuiltDir, 'index.html');

@@ -4,6 +4,7 @@ import { registerAccountFormRoutes } from './accountForms.ts';
 import { appFiles } from './appFiles.ts';
 import { acceptAnyBody } from './bodyParsers.ts';
 import { registerChatEventRoutes } from './chatEvents.ts';
+import { registerChatRoomRoutes } from './chatRoom.ts';
 import { registerContentServiceRoutes } from './contentService.ts';
 import { registerEnquiryRoutes } from './enquiries.ts';
 import { registerFormRoutes } from './formRoutes.ts';
@@ -30,6 +31,7 @@ export async function buildServer(options: {
   registerOAuthRoutes(server);
   registerContentServiceRoutes(server);
   registerChatEventRoutes(server);
+  registerChatRoomRoutes(server);
   registerWaitingRoomRoutes(server);
   registerMemberRoutes(server);
   registerAddressRoutes(server);

@@ -98,3 +98,11 @@ export async function tokenOfGrant(server: FastifyInstance, grant: Record<string
   });
   return response.json<{ access_token: string }>().access_token;
 }
+
+/** A chat pixel event as the product page sends it. */
+export const PIXEL_EVENT = {
+  action: 'view_product',
+  device: 'android',
+  memberId: `3f6c2a1e-8b4d-4c7a-9e2f-1a2b3c4d5e6f${'ab12'.repeat(16)}`,
+  items: [{ id: '100234', name: 'Ultra HD TV 55"', brand: 'Solvane', quantity: 1, price: 5999 }],
+};

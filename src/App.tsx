@@ -12,37 +12,19 @@ import { navigationRef } from '@/navigation/navigationHelpers';
 import { wrapRoot } from '@/platform/crashReporting';
 import { createNotificationChannel } from '@/platform/notificationChannels';
 import { overTheAirUpdater } from '@/platform/overTheAir';
-import { onForegroundMessage } from '@/platform/push';
 import { AppContent } from '@/root/AppContent';
 import { Overlays } from '@/root/Overlays';
+import { showForegroundMessages } from '@/root/foregroundPush';
 import { onNavigationReady, onNavigationStateChange } from '@/root/navigationHooks';
 import { useAppStateListener } from '@/root/useAppStateListener';
 import { bindUpdateNoticeContent } from '@/services/forceUpdate';
 import { appLaunchInit } from '@/services/launch';
-import { setSnackbar } from '@/state/appSlice';
 import { persistor, store } from '@/state/store';
-import { MsgType } from '@/state/appRecords';
-
-/** Screen name of the snackbars that foreground push messages raise. */
-export const PUSH_SNACKBAR_SCREEN = 'AppRoot';
 
 function useRootListeners(): void {
   useEffect(() => {
     void appLaunchInit();
-    const unsubscribe = onForegroundMessage((message) => {
-      console.info('push message in the foreground');
-      store.dispatch(
-        setSnackbar({
-          screenName: PUSH_SNACKBAR_SCREEN,
-          msgType: MsgType.success,
-          toastMsg: message.notification?.body ?? '',
-          btnTxt: '',
-          withCloseBtn: false,
-          isShowSnackbar: true,
-          msgFunc: () => {},
-        }),
-      );
-    });
+    const unsubscribe = showForegroundMessages(store.dispatch);
     createNotificationChannel({ id: CHANNEL_ID, name: 'Velloran' }).then(
       (created) => console.info(`notification channel ${CHANNEL_ID}: ${String(created)}`),
       (error: unknown) => console.warn('notification channel failed', error),

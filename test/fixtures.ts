@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { startLocalBackend } from '../local-backend/start';
 import { openEncryptedStorage } from '@/platform/storage';
 import { hybris, updateHybrisClient } from '@/services/hybris';
-import { MCMS_BASE_PATH, mcms } from '@/services/mcms';
+import { CHAT_EVENT_PATH, MCMS_BASE_PATH, mcms, omni } from '@/services/mcms';
 import { KEY, storage } from '@/config/storage';
 import { persistStorageOf } from '@/state/persistence';
 import { createAppStore } from '@/state/store';
@@ -53,6 +53,7 @@ export interface LoggedRequest {
 export function withLocalBackend() {
   let backend: Awaited<ReturnType<typeof startLocalBackend>> | undefined;
   const contentServiceBase = mcms.defaults.baseURL;
+  const chatEventBase = omni.defaults.baseURL;
   const url = () => {
     if (!backend) throw new Error('the local backend is not running');
     return backend.url;
@@ -73,9 +74,10 @@ export function withLocalBackend() {
     storage.setMap(KEY.buConfig, { HYBRIS: { HYBRIS_DOMAIN: backend.url.replace(/\/$/, '') } });
     updateHybrisClient();
     mcms.defaults.baseURL = backend.url.replace(/\/$/, '') + MCMS_BASE_PATH;
+    omni.defaults.baseURL = backend.url.replace(/\/$/, '') + CHAT_EVENT_PATH;
     // A page environment's XHR holds requests to the page's own origin; the clients reach the server as a phone does.
     if (typeof XMLHttpRequest !== 'undefined')
-      for (const client of [hybris, mcms]) client.defaults.adapter = 'fetch';
+      for (const client of [hybris, mcms, omni]) client.defaults.adapter = 'fetch';
   });
 
   beforeEach(() => post('__local/reset'));
@@ -84,6 +86,7 @@ export function withLocalBackend() {
     storage.removeItem(KEY.buConfig);
     updateHybrisClient();
     mcms.defaults.baseURL = contentServiceBase;
+    omni.defaults.baseURL = chatEventBase;
     await backend?.close();
   });
 

@@ -1,6 +1,7 @@
 import './globalObject';
 import './app.css';
 import { AppRegistry } from 'react-native';
+import { navigate } from '@/navigation/navigationHelpers';
 import { injectForegroundMessage, type RemoteMessage } from '@/platform/push';
 import { setHeldAppToken } from '@/platform/renewModule';
 import { appIdentity, registerApp } from '@/root/registerApp';
@@ -16,6 +17,10 @@ declare global {
     velloranScreens?: {
       signIn(appToken: string): Promise<boolean>;
     };
+    /** The developer's way into the app's developer screens, which no screen links to. */
+    velloranDeveloper?: {
+      openDeveloperMenu(): void;
+    };
   }
 }
 
@@ -23,6 +28,7 @@ window.velloranPlatform = { injectPushMessage: injectForegroundMessage, handOver
 window.velloranScreens = {
   signIn: async (appToken) => (await import('./standInSignIn')).signIn(appToken),
 };
+window.velloranDeveloper = { openDeveloperMenu: () => navigate('DebugScreen') };
 
 registerApp();
 AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });

@@ -1,39 +1,59 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { useAppSelector } from '@/state/hooks';
+import chatBotImage from '@/assets/images/omniChat/omniChatBot.png';
+import contactImage from '@/assets/images/omniChat/omniChatDemo.png';
+import { isOmniChatButtonEnabled, openOmniChatContact, openOmniChatRoom } from '@/engagement/omniChat';
+import { isLogin } from '@/features/account/userSelectors';
+import { translate } from '@/localisation/translate';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { FastImage } from './Image/FastImage';
 
 const DEFAULT_BOTTOM_INSET = 20;
 
-/** The floating live-chat button; what a press opens comes with the chat room. */
-export function OmniChatButton() {
+const CHAT_BOT_IMAGE = { uri: chatBotImage };
+const CONTACT_IMAGE = { uri: contactImage };
+
+export interface OmniChatButtonProps {
+  /** Shows the button whatever the chat state and the chat switch say. */
+  alwaysShowOmniChat?: boolean;
+}
+
+/**
+ * The floating live-chat button at the right edge: the chat bot opens the chat room, the contact button opens the
+ * contact link in its app (with the product's name on a product page).
+ */
+export function OmniChatButton({ alwaysShowOmniChat = false }: OmniChatButtonProps) {
+  const dispatch = useAppDispatch();
   const chat = useAppSelector((state) => state.app.omniChat);
   const extraInset = useAppSelector((state) => state.app.omniChatExtraBottomInset);
+  const csContent = useAppSelector((state) => state.app.csContent);
+  const user = useAppSelector((state) => state.user);
+  const signedIn = useAppSelector(isLogin);
+  if (!alwaysShowOmniChat && !(isOmniChatButtonEnabled() && chat.isShowOmniChat)) return null;
+
+  const onPress = () => {
+    if (chat.isChatBot) openOmniChatRoom({ ...user, dispatch, isLogin: signedIn });
+    else openOmniChatContact(csContent, chat.productName);
+  };
+
   return (
     <Pressable
       testID={`${chat.screen_name}OmniChatbtn`}
       accessibilityRole="button"
-      style={[
-        chat.isChatBot ? styles.chatBot : styles.contact,
-        { bottom: (chat.bottomInset ?? DEFAULT_BOTTOM_INSET) + extraInset },
-      ]}
-    />
+      accessibilityLabel={translate(chat.isChatBot ? 'omni_chat_bot_button' : 'omni_chat_contact_button')}
+      onPress={onPress}
+      style={[styles.button, { bottom: (chat.bottomInset ?? DEFAULT_BOTTOM_INSET) + extraInset }]}
+    >
+      <FastImage
+        source={chat.isChatBot ? CHAT_BOT_IMAGE : CONTACT_IMAGE}
+        resizeMode={FastImage.resizeMode.contain}
+        style={chat.isChatBot ? styles.chatBot : styles.contact}
+      />
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  chatBot: {
-    position: 'absolute',
-    right: 20,
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    backgroundColor: '#1e5bc6',
-  },
-  contact: {
-    position: 'absolute',
-    right: 20,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: '#25a244',
-  },
+  button: { position: 'absolute', right: 20, zIndex: 10 },
+  chatBot: { width: 70, height: 70 },
+  contact: { width: 50, height: 50 },
 });

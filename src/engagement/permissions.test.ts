@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshStore } from '../../test/fixtures';
+import { clearMarketingRecord, marketingRecord } from '@/platform/marketing';
 import { setPlatformOS } from '@/platform/os';
 import {
   PERMISSIONS,
@@ -8,7 +10,17 @@ import {
   setPermissionStatus,
   type PermissionStatus,
 } from '@/platform/permissions';
-import { checkNotification, isNotificationEnabled, requestLocation } from './permissions';
+import {
+  resetTrackingTransparency,
+  setTrackingAnswer,
+  type TrackingStatus,
+} from '@/platform/trackingTransparency';
+import {
+  checkNotification,
+  isNotificationEnabled,
+  requestIOSAppTrackingTransparency,
+  requestLocation,
+} from './permissions';
 
 const { ACCESS_COARSE_LOCATION: COARSE, ACCESS_FINE_LOCATION: FINE } = PERMISSIONS.ANDROID;
 const { LOCATION_WHEN_IN_USE: WHEN_IN_USE } = PERMISSIONS.IOS;
@@ -108,5 +120,43 @@ describe('requestLocation', () => {
     expect(permissionsRecord().settingsOpened).toBe(0);
     await expect(requestLocation(undefined, true)).rejects.toBe(false);
     expect(permissionsRecord().settingsOpened).toBe(1);
+  });
+});
+
+/** The callbacks that the tracking request called. */
+async function trackingOutcome(): Promise<string[]> {
+  const called: string[] = [];
+  await requestIOSAppTrackingTransparency({
+    success: () => called.push('success'),
+    denied: () => called.push('denied'),
+  });
+  return called;
+}
+
+describe('requestIOSAppTrackingTransparency', () => {
+  beforeEach(() => {
+    resetTrackingTransparency();
+    clearMarketingRecord();
+  });
+
+  it.each<[TrackingStatus, boolean, string[]]>([
+    ['granted', true, ['success']],
+    ['denied', false, ['denied']],
+    ['blocked', false, ['denied']],
+  ])('on iOS, answered %s, switches the collection to %s and calls %j', async (answer, on, called) => {
+    setPlatformOS('ios');
+    setTrackingAnswer(answer);
+    const { store } = freshStore();
+    expect(await trackingOutcome()).toEqual(called);
+    expect(marketingRecord().collection).toEqual({ ip: on, location: on, carrier: on });
+    expect(store.getState().uxcam.allowUxcamTracking).toBe(on);
+  });
+
+  it('on Android only allows session recording and calls nothing', async () => {
+    setTrackingAnswer('denied');
+    const { store } = freshStore();
+    expect(await trackingOutcome()).toEqual([]);
+    expect(store.getState().uxcam.allowUxcamTracking).toBe(true);
+    expect(marketingRecord().collection).toEqual({});
   });
 });

@@ -1,5 +1,6 @@
 import { isIOS } from '@/platform/os';
 import { PERMISSIONS, permissions, type Permission, type PermissionStatus } from '@/platform/permissions';
+import { requestPermissionTransparency } from './trackingPermission';
 
 export interface PermissionCallbacks {
   success: () => void;
@@ -51,6 +52,18 @@ export function isNotificationEnabled(callback: (isEnabled: boolean) => void): v
       callback(false);
     },
   );
+}
+
+/**
+ * On iOS asks for app-tracking transparency, applies the answer to the data collection and then calls
+ * `success` for a grant and `denied` otherwise; elsewhere only session recording is allowed to track.
+ */
+export async function requestIOSAppTrackingTransparency(
+  callbacks: Partial<PermissionCallbacks> = {},
+): Promise<void> {
+  const status = await requestPermissionTransparency();
+  if (status === undefined) return;
+  mapResult(status, { success: callbacks.success ?? (() => {}), denied: callbacks.denied ?? (() => {}) });
 }
 
 const defaultLocationPermissions = (): Permission[] =>

@@ -1,18 +1,20 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openedURLs, resetLinking } from '@/platform/linking';
 import { setPlatformOS, type PlatformOS } from '@/platform/os';
 import {
   injectForegroundMessage,
   injectNotificationOpened,
+  isDeviceRegisteredForRemoteMessages,
   notificationPermission,
   pushRecord,
   resetPush,
   setLaunchNotification,
   setNotificationPermission,
+  setPushTokenAnswer,
   type PushTokenRecord,
   type RemoteMessage,
 } from '@/platform/push';
-import { notificationLink, pushNotification } from './pushNotification';
+import { notificationLink, pushNotification, registerRemoteToken } from './pushNotification';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -21,6 +23,7 @@ beforeEach(() => {
   resetLinking();
   setPlatformOS('android');
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('notification link', () => {
   it.each([
@@ -101,5 +104,30 @@ describe('Configure: token and permission', () => {
     expect(onToken).toHaveBeenCalledOnce();
     expect(pushRecord().permissionRequests).toBe(0);
     expect(await notificationPermission()).toBe('denied');
+  });
+});
+
+async function tokenOf(): Promise<string[]> {
+  const onToken = vi.fn<(token: string) => void>();
+  registerRemoteToken(onToken);
+  await settle();
+  return onToken.mock.calls.map(([token]) => token);
+}
+
+describe('registerRemoteToken', () => {
+  it('registers the device for remote messages first, then hands over the token', async () => {
+    setPushTokenAnswer({ token: 'fcm-1' });
+    expect(await tokenOf()).toEqual(['fcm-1']);
+    expect(isDeviceRegisteredForRemoteMessages()).toBe(true);
+    expect(await tokenOf()).toEqual(['fcm-1']);
+  });
+
+  it.each([
+    ['an empty token', { token: '' }],
+    ['a registration that fails', { token: 'fcm-1', registrationFailure: new Error('no service') }],
+  ])('ends silently on %s', async (_case, answer) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    setPushTokenAnswer(answer);
+    expect(await tokenOf()).toEqual([]);
   });
 });

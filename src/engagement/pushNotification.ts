@@ -3,6 +3,8 @@ import { openURL } from '@/platform/linking';
 import { isAndroid, isIOS } from '@/platform/os';
 import {
   configureLocalNotifications,
+  getToken,
+  isDeviceRegisteredForRemoteMessages,
   registerDeviceForRemoteMessages,
   type LocalNotification,
   type PushTokenRecord,
@@ -63,4 +65,16 @@ export function registerForRemoteMessages(): void {
   registerDeviceForRemoteMessages().catch((error: unknown) =>
     console.warn('push: registration for remote messages failed', error),
   );
+}
+
+/**
+ * Hands the push token to `onToken` once the device is registered for remote messages (registering it first when
+ * needed). An empty token, or a registration that fails, ends it silently.
+ */
+export function registerRemoteToken(onToken: (token: string) => void): void {
+  (async () => {
+    if (!isDeviceRegisteredForRemoteMessages()) await registerDeviceForRemoteMessages();
+    const token = await getToken();
+    if (typeof token === 'string' && token !== '') onToken(token);
+  })().catch((error: unknown) => console.warn('push: no push token', error));
 }

@@ -125,6 +125,11 @@ export const en = {
 
   // Form fields: selections and the year-and-month picker
   label_select: 'Select',
+
+  // Live chat button and in-app web page
+  omni_chat_bot_button: 'Chat with our assistant',
+  omni_chat_contact_button: 'Chat with customer service',
+  in_app_webview_frame_title: 'Web page',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -123,4 +123,9 @@ export const sc: Record<TranslationKey, string> = {
 
   // Form fields: selections and the year-and-month picker
   label_select: '选择',
+
+  // Live chat button and in-app web page
+  omni_chat_bot_button: '与智能客服对话',
+  omni_chat_contact_button: '联系客户服务',
+  in_app_webview_frame_title: '网页',
 };

@@ -123,4 +123,9 @@ export const tc: Record<TranslationKey, string> = {
 
   // Form fields: selections and the year-and-month picker
   label_select: '選擇',
+
+  // Live chat button and in-app web page
+  omni_chat_bot_button: '與智能客服對話',
+  omni_chat_contact_button: '聯絡客戶服務',
+  in_app_webview_frame_title: '網頁',
 };

@@ -39,6 +39,10 @@ const SCREENS: RouteScreens = {
   Maintenance: lazyScreen(
     async () => (await import('@/screens/Maintenance/MaintenanceScreen')).MaintenanceScreen,
   ),
+  InAppWebviewScreen: lazyScreen(
+    async () =>
+      (await import('@/features/home/screens/InAppWebviewScreen/InAppWebviewScreen')).InAppWebviewScreen,
+  ),
 };
 
 // The navigator hands every screen its route and navigation object, whatever props it declares.

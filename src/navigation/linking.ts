@@ -13,6 +13,7 @@ import { handleLink } from './handleLink';
 import { velloranLinkConfig, type LinkRouteEntry } from './linkRouteTable';
 import { ROOT_ROUTES, type RootRoute } from './routes';
 import { universalLinkPrefixes } from './shopLinkPrefixes';
+import { getPathFromState } from './pathFromState';
 
 type AppLinking = LinkingOptions<ParamListBase>;
 type GetStateFromPath = NonNullable<AppLinking['getStateFromPath']>;
@@ -109,5 +110,6 @@ export const linkingConfig: AppLinking = {
   config: { screens: screensOf(velloranLinkConfig) as PathConfigMap<ParamListBase> },
   getInitialURL,
   getStateFromPath,
+  getPathFromState,
   subscribe,
 };

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AddressSuggestion } from '@/features/account/addressRecords';
+import type { ReactNode } from 'react';
 
 /**
  * How any screen sends the user to sign in: a screen of "LoginMain" and what follows a successful sign-in. The
@@ -79,6 +80,18 @@ export interface ProductOfferParams {
 export interface AddressAutoSuggestionParams {
   /** Receives the chosen suggestion, or the typed text as `addressLine1` with empty `area` and `district`. */
   autoSetAddress: (address: AddressSuggestion) => void;
+}
+
+/** A web page shown inside the app. */
+export interface InAppWebviewScreenParams {
+  /** The page's address; every "~" stands for "/". */
+  path?: string;
+  /** Shown in the app bar instead of the page's own title. */
+  title?: string;
+  /** Shown in the app bar instead of the default right button. */
+  rightButton?: ReactNode;
+  /** Runs each time a page starts loading. */
+  webviewInitCallback?: () => void;
 }
 
 export interface StoreLocatorParams {
@@ -165,7 +178,7 @@ export type RootStackParamList = {
   CameraScreen: NoParams;
   MyReviewDetailScreen: NoParams;
 
-  InAppWebviewScreen: NoParams;
+  InAppWebviewScreen: InAppWebviewScreenParams | undefined;
   CategoryLandingScreen: { categoryCode: string };
   BrandLandingScreen: { brandCode: string };
   AboutUsScreen: NoParams;

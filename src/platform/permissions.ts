@@ -12,10 +12,18 @@ export const PERMISSIONS = {
     ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
     ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
     ACCESS_BACKGROUND_LOCATION: 'android.permission.ACCESS_BACKGROUND_LOCATION',
+    CAMERA: 'android.permission.CAMERA',
+    READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
+    WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
+    RECORD_AUDIO: 'android.permission.RECORD_AUDIO',
+    READ_CONTACTS: 'android.permission.READ_CONTACTS',
   },
   IOS: {
     LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE',
     LOCATION_ALWAYS: 'ios.permission.LOCATION_ALWAYS',
+    CAMERA: 'ios.permission.CAMERA',
+    PHOTO_LIBRARY: 'ios.permission.PHOTO_LIBRARY',
+    MICROPHONE: 'ios.permission.MICROPHONE',
   },
 } as const;
 
@@ -26,6 +34,10 @@ export type NotificationOption = 'alert' | 'badge' | 'sound';
 
 /** What the app asks of the platform's permission service. */
 export interface PermissionService {
+  check(permission: Permission): Promise<PermissionStatus>;
+  /** Asks for one permission where it still may be asked for; answers its status afterwards. */
+  request(permission: Permission): Promise<PermissionStatus>;
+  checkMultiple(permissions: readonly Permission[]): Promise<Partial<Record<Permission, PermissionStatus>>>;
   checkNotifications(): Promise<PermissionStatus>;
   /** Asks for the notification permission with these kinds of alert; answers the status afterwards. */
   requestNotifications(options: readonly NotificationOption[]): Promise<PermissionStatus>;
@@ -37,7 +49,9 @@ export interface PermissionService {
 
 /** What a permission request asked for. */
 export type PermissionRequest =
-  { kind: 'notifications'; options: NotificationOption[] } | { kind: 'multiple'; permissions: Permission[] };
+  | { kind: 'notifications'; options: NotificationOption[] }
+  | { kind: 'single'; permission: Permission }
+  | { kind: 'multiple'; permissions: Permission[] };
 
 interface PermissionsRecord {
   requests: PermissionRequest[];
@@ -69,6 +83,18 @@ function ask(subject: Subject): PermissionStatus {
 }
 
 export const permissions: PermissionService = {
+  async check(permission) {
+    return stateOf(permission).status;
+  },
+  async request(permission) {
+    record.requests.push({ kind: 'single', permission });
+    const status = ask(permission);
+    devLog('permissions', 'asked', permission, status);
+    return status;
+  },
+  async checkMultiple(asked) {
+    return Object.fromEntries(asked.map((permission) => [permission, stateOf(permission).status]));
+  },
   async checkNotifications() {
     return stateOf('notifications').status;
   },

@@ -71,6 +71,7 @@ const openedListeners = new Set<(message: RemoteMessage) => void>();
 let localOptions: LocalNotificationOptions | undefined;
 let launchNotification: RemoteMessage | undefined;
 let registered = false;
+let registrationFailure: Error | undefined;
 let token: string | undefined;
 const record: PushRecord = { configurations: [], finished: [], permissionRequests: 0 };
 
@@ -111,6 +112,7 @@ export const isDeviceRegisteredForRemoteMessages: PushMessaging['isDeviceRegiste
   registered;
 
 export const registerDeviceForRemoteMessages: PushMessaging['registerDeviceForRemoteMessages'] = async () => {
+  if (registrationFailure) throw registrationFailure;
   registered = true;
   devLog('push', 'registered for remote messages');
 };
@@ -172,6 +174,12 @@ export function setNotificationPermission(
   setPermissionStatus('notifications', status, answer);
 }
 
+/** For tests: the token the services hand over (empty: none), and a registration for remote messages that fails. */
+export function setPushTokenAnswer(answer: { token?: string; registrationFailure?: Error }): void {
+  token = answer.token;
+  registrationFailure = answer.registrationFailure;
+}
+
 /** For tests and the developer screens: what the app has set up and finished. */
 export const pushRecord = (): Readonly<PushRecord> => record;
 
@@ -183,6 +191,7 @@ export function resetPush(): void {
   localOptions = undefined;
   launchNotification = undefined;
   registered = false;
+  registrationFailure = undefined;
   token = undefined;
   setPermissionStatus('notifications', 'denied', 'granted');
   Object.assign(record, { configurations: [], finished: [], permissionRequests: 0 });

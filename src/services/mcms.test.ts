@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registeredDevice } from '../../local-backend/contentService';
 import { decryptPayload } from '../../local-backend/payloadCipher';
+import { PIXEL_EVENT } from '../../local-backend/submissionFixtures';
 import { freshStore, withLocalBackend } from '../../test/fixtures';
 import { settings } from '@/config/settings';
 import {
@@ -168,7 +169,7 @@ describe('registrations', () => {
 
 describe('chat-event client', () => {
   it('posts an event to the endpoint itself with the bearer token and the plain platform user agent', async () => {
-    const answer = await omni.post('', JSON.stringify({ event: 'view_item', productCode: '100234' }));
+    const answer = await omni.post('', JSON.stringify(PIXEL_EVENT));
     expect(answer.data).toEqual({ code: 200, message: 'success' });
     const [request] = await backend.requests(CHAT_EVENT_PATH);
     expect(request?.headers).toMatchObject({

@@ -1,6 +1,8 @@
+import type { OmniChatPixelEvent } from '@/engagement/omniChat';
 import type { GlobalConfigAnswer } from './productRecords';
 import { hybrisCurrencyCode, hybrisLangCode } from '@/localisation/language';
 import { hybris } from '@/services/hybris';
+import { omni } from '@/services/mcms';
 import { fillPath } from '@/services/pathTemplate';
 
 const PATH = {
@@ -12,3 +14,6 @@ export const getGlobalConfigParam = () =>
   hybris.get<GlobalConfigAnswer>(
     fillPath(PATH.globalConfigParam, { lang: hybrisLangCode(), curr: hybrisCurrencyCode() }),
   );
+
+/** One chat pixel event, as JSON text, to the chat service's event endpoint (the client's own address). */
+export const postOmni = (event: OmniChatPixelEvent) => omni.post('', JSON.stringify(event));

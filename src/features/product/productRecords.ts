@@ -6,8 +6,36 @@ export interface ProductState {
   stairchargesUrl?: string;
   /** The list screens' own loading indicator. */
   productListBaseLoading: boolean;
-  /** The sales assistant's id that an app link carried, sent with the chat pixel events. */
+  /** The chat sales id of the last link that carried one; sent with the chat pixel events. */
   omniChatSalesId?: string;
+}
+
+/** A price value of the commerce backend. */
+export interface Price {
+  value?: number;
+  formattedValue?: string;
+  currencyIso?: string;
+  label?: string;
+}
+
+/** The commerce backend's product record, read as it comes; any field may be missing. */
+export interface Product {
+  code?: string;
+  productCode?: string;
+  name?: string;
+  productName?: string;
+  baseProduct?: string;
+  brandName?: string;
+  masterBrand?: { name?: string; category?: { name?: string } };
+  categoryNameLevels?: { level?: number | string; name?: string }[];
+  baseOptions?: {
+    variantType?: string;
+    selected?: { enhancedVariantOptionQualifiers?: { value?: string }[] };
+  }[];
+  price?: Price;
+  priceData?: Price;
+  qorvPrice?: Price;
+  images?: { url?: string }[];
 }
 
 /** The answer of the global configuration request. */

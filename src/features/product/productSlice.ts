@@ -1,6 +1,8 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { getGlobalConfigParam } from './productEndpoints';
+import type { OmniChatPixelEvent } from '@/engagement/omniChat';
+import { getGlobalConfigParam, postOmni } from './productEndpoints';
 import { callApi } from '@/services/callApi';
+import { setError } from '@/state/appSlice';
 import { GlobalConfigKey, type ProductState } from './productRecords';
 
 export const initialProductState: ProductState = { globalConfigParam: {}, productListBaseLoading: false };
@@ -8,6 +10,13 @@ export const initialProductState: ProductState = { globalConfigParam: {}, produc
 /** Loads the global configuration; shows nothing of its own. */
 export const fetchGlobalConfigParam = createAsyncThunk('configParam/global', () =>
   callApi({ request: getGlobalConfigParam }),
+);
+
+/** Sends one chat pixel event; a failure goes to the error snackbar and is not retried. */
+export const fetchOmniChatViewProduct = createAsyncThunk(
+  'pixel/events',
+  (event: OmniChatPixelEvent, { dispatch }) =>
+    callApi({ request: () => postOmni(event), setError: (error) => dispatch(setError(error)) }),
 );
 
 const isConfigEntry = (entry: unknown): entry is { key: string; value: string } =>

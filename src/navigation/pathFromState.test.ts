@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { getPathFromState } from './pathFromState';
+
+const room = 'https://chat.vendor.example/webchat/room?appkey=secret&name=Chan';
+
+describe('getPathFromState', () => {
+  it('leaves the in-app page’s parameters out of the address', () => {
+    const path = getPathFromState({
+      routes: [
+        { name: 'BottomTabNav', state: { routes: [{ name: 'HomeScreen' }] } },
+        { name: 'InAppWebviewScreen', params: { title: 'OmniChat Bot', path: room } },
+      ],
+      index: 1,
+    } as never);
+    expect(path).toBe('/InAppWebviewScreen');
+  });
+
+  it('keeps the parameters of other routes', () => {
+    expect(getPathFromState({ routes: [{ name: 'PDPScreen', params: { code: '100234' } }] } as never)).toBe(
+      '/PDPScreen?code=100234',
+    );
+  });
+});
