@@ -35,6 +35,11 @@ describe('notification link', () => {
       'redede://diviz/INAPPURL/promotion/xmas',
     ],
     ['a full app link as type', { actionType: 'vurure://rivor/PDP/1', action: '2' }, 'vurure://rivor/PDP/1'],
+    [
+      'a type that only names the scheme',
+      { actionType: 'https://evil.example/vurure://x', action: '' },
+      'redede://diviz/https://evil.example/vurure://x',
+    ],
     ['ACTION over action', { actiontype: 'PDP', action: '1', ACTION: '2' }, 'redede://diviz/PDP/2'],
     ['ACTIONTYPE over actiontype', { actiontype: 'PDP', ACTIONTYPE: 'CART' }, 'redede://diviz/CART'],
     ['an empty action', { actiontype: 'CART', action: '' }, 'redede://diviz/CART'],

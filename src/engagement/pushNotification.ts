@@ -1,4 +1,4 @@
-import { APP_LINK_BASE } from '@/config/appLink';
+import { APP_LINK_BASE, isFullAppLink } from '@/config/appLink';
 import { openURL } from '@/platform/linking';
 import { isAndroid, isIOS } from '@/platform/os';
 import {
@@ -24,7 +24,7 @@ export function notificationLink(data: Record<string, unknown> | undefined): str
   if (!data) return undefined;
   const type = text(data.ACTIONTYPE) ?? text(data.actionType) ?? text(data.actiontype);
   if (!type) return undefined;
-  if (type.includes('vurure') && type.includes('://')) return type;
+  if (isFullAppLink(type)) return type;
   const action = text(data.ACTION) ?? text(data.action);
   const suffix = action ? `${action.startsWith('/') ? '' : '/'}${action}` : '';
   return `${APP_LINK_BASE}/${type}${suffix}`;
