@@ -1,6 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { render } from '@testing-library/react';
 import { FormView, type FormField, type FormViewConfig, type FormViewHandle } from 'qorvimen-ui';
+import { Provider } from 'react-redux';
 import { createRef } from 'react';
 import { afterEach, beforeEach } from 'vitest';
 import { sampleData } from '../local-backend/sampleData';
@@ -42,15 +43,17 @@ export function placeForm(
   const formData = fields ? { id: 'sampleForm', steps: [{ fields }] } : config.formData;
   if (formData === undefined) throw new Error('a form needs fields or form data');
   const view = render(
-    <NavigationRouteContext.Provider value={{ key: FORM_SCREEN, name: FORM_SCREEN }}>
-      <FormView
-        ref={handle}
-        {...getFormViewBaseSetting(store.dispatch)}
-        screenName={FORM_SCREEN}
-        {...config}
-        formData={formData}
-      />
-    </NavigationRouteContext.Provider>,
+    <Provider store={store}>
+      <NavigationRouteContext.Provider value={{ key: FORM_SCREEN, name: FORM_SCREEN }}>
+        <FormView
+          ref={handle}
+          {...getFormViewBaseSetting(store.dispatch)}
+          screenName={FORM_SCREEN}
+          {...config}
+          formData={formData}
+        />
+      </NavigationRouteContext.Provider>
+    </Provider>,
   );
   return { store, handle, view };
 }

@@ -2,6 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react';
 import { FormView, type FormDefinition, type FormViewHandle } from 'qorvimen-ui';
 import { createRef } from 'react';
+import { Provider } from 'react-redux';
 import { userEvent } from 'vitest/browser';
 import { describe, expect, it } from 'vitest';
 import { freshStore } from '../../../../test/fixtures';
@@ -27,35 +28,41 @@ const LOGIN_FORM: FormDefinition = {
 };
 
 const input = () => screen.getByTestId<HTMLInputElement>(`TextInput-${SCREEN}-uid`);
-const countryCode = () => screen.queryByTestId(`text-${SCREEN}-mobileNumberCountryCode`);
+const countryCode = () => screen.queryByTestId(`button-${SCREEN}-mobileNumberCountryCode`);
 
 describe('LoginUidField in a browser', () => {
   it('takes a typed mobile number key by key, blanks dropped, the code beside it and the focus kept', async () => {
     const { store } = freshStore();
     const handle = createRef<FormViewHandle>();
     render(
-      <NavigationRouteContext.Provider value={{ key: SCREEN, name: SCREEN }}>
-        <FormView
-          ref={handle}
-          {...getFormViewBaseSetting(store.dispatch)}
-          formData={LOGIN_FORM}
-          screenName={SCREEN}
-          combineField={[{ key: 'loginUid', targetFieldNames: ['mobileNumberCountryCode', 'uid'] }]}
-        />
-      </NavigationRouteContext.Provider>,
+      <Provider store={store}>
+        <NavigationRouteContext.Provider value={{ key: SCREEN, name: SCREEN }}>
+          <FormView
+            ref={handle}
+            {...getFormViewBaseSetting(store.dispatch)}
+            formData={LOGIN_FORM}
+            screenName={SCREEN}
+            combineField={[{ key: 'loginUid', targetFieldNames: ['mobileNumberCountryCode', 'uid'] }]}
+          />
+        </NavigationRouteContext.Provider>
+      </Provider>,
     );
     await screen.findByTestId(`TextInput-${SCREEN}-uid`);
 
     await userEvent.click(input());
     await userEvent.keyboard('9123 45');
     expect(input().value).toBe('912345');
-    await waitFor(() => expect(countryCode()?.textContent).toBe('+852'));
+    await waitFor(() =>
+      expect(handle.current?.getFieldInputValue('mobileNumberCountryCode')?.value).toBe('852'),
+    );
+    expect(countryCode()).not.toBeNull();
     expect(document.activeElement).toBe(input());
 
     await userEvent.keyboard('678');
     expect(input().value).toBe('912345678');
     expect(handle.current?.getFieldInputValue('uid')?.value).toBe('912345678');
-    await waitFor(() => expect(countryCode()?.textContent).toBe('+86'));
-    expect(handle.current?.getFieldInputValue('mobileNumberCountryCode')?.value).toBe('86');
+    await waitFor(() =>
+      expect(handle.current?.getFieldInputValue('mobileNumberCountryCode')?.value).toBe('86'),
+    );
   });
 });

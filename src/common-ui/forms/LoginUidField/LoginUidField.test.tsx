@@ -7,8 +7,8 @@ withLocalBackend();
 withSampleMessages();
 
 const input = () => screen.findByTestId<HTMLInputElement>(`TextInput-${FORM_SCREEN}-uid`);
-/** The country code drawn beside a mobile-number login id. */
-const countryCodeShown = () => screen.queryByTestId(`text-${FORM_SCREEN}-mobileNumberCountryCode`);
+/** The country code's select drawn beside a mobile-number login id. */
+const countryCodeShown = () => screen.queryByTestId(`button-${FORM_SCREEN}-mobileNumberCountryCode`);
 const errorShown = () => screen.queryByTestId(`text-${FORM_SCREEN}-uidError`)?.textContent;
 const clearButton = () => screen.getByTestId(`button-${FORM_SCREEN}-uidClear`);
 const type = async (text: string) => {
@@ -52,7 +52,7 @@ describe('LoginUidField', () => {
     await type('91234');
     await type('912345');
     expect(screen.queryByText('Email / Mobile Number')).toBeNull();
-    expect(countryCodeShown()?.textContent).toBe('+852');
+    expect(countryCodeShown()?.textContent).toContain('+852 Hong Kong');
     expect(document.activeElement).toBe(await input());
   });
 

@@ -14,7 +14,7 @@ import { getMessage } from '@/localisation/appMessageHelper';
 import { MaterialTextInput } from '../MaterialTextInput';
 import { textValue, type CombinedFieldRow } from '../fieldRows';
 import { getInputMaxLengthByField } from '../getInputMaxLengthByField';
-import { CountryCodeSlot } from './CountryCodeSlot';
+import { SelectField } from '../SelectField/SelectField';
 import { isMobileLoginId, loginIdCountryCode, withoutFirstBlank } from './loginIdCountryCode';
 
 /** The field the login id's country code goes to, whatever the row's first field is called. */
@@ -54,7 +54,7 @@ export function LoginUidField({ row }: { row: CombinedFieldRow }) {
     <View style={styles.row}>
       {isMobile ? (
         <View style={styles.countryCode}>
-          <CountryCodeSlot
+          <SelectField
             row={row}
             field={countryCode}
             leftIcon={errorCode === undefined ? LOGIN_ID_ICON : LOGIN_ID_ERROR_ICON}
