@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { commerceError, commerceValidationError, refuseToken, tokenOf } from './commerceSession.ts';
 import {
   checkedSubmission,
@@ -80,6 +80,13 @@ function store(book: Address[], address: Address): void {
 
 const OPTION_FIELDS = ['titleCode', 'country', 'area', 'district'];
 
+/** The signed-in member whose own book the path names ("current"); nothing once refused. */
+function bookOwner(request: FastifyRequest<{ Params: { userId: string } }>, reply: FastifyReply) {
+  if (request.params.userId === 'current') return signedInMember(request, reply);
+  void reply.code(403).send(commerceError('AccessDeniedError', 'Access is denied'));
+  return undefined;
+}
+
 /** The member's delivery addresses: the list, and the address forms' new and edited addresses. */
 export function registerAddressRoutes(server: FastifyInstance): void {
   void server.register(async (scope) => addressRoutes(scope));
@@ -93,9 +100,7 @@ function addressRoutes(server: FastifyInstance): void {
   server.get<{ Params: { userId: string } }>(`${SITE}/users/:userId/addresses`, async (request, reply) => {
     if (request.params.userId === 'anonymous')
       return tokenOf(request) === undefined ? refuseToken(reply) : { addresses: [] };
-    if (request.params.userId !== 'current')
-      return reply.code(403).send(commerceError('AccessDeniedError', 'Access is denied'));
-    const uid = signedInMember(request, reply);
+    const uid = bookOwner(request, reply);
     return uid === undefined ? reply : { addresses: bookOf(uid) };
   });
 
@@ -103,9 +108,7 @@ function addressRoutes(server: FastifyInstance): void {
     `${SITE}/users/:userId/addresses`,
     submission,
     async (request, reply) => {
-      if (request.params.userId !== 'current')
-        return reply.code(403).send(commerceError('AccessDeniedError', 'Access is denied'));
-      const uid = signedInMember(request, reply);
+      const uid = bookOwner(request, reply);
       if (uid === undefined) return reply;
       const checked = checkedSubmission(request, reply, [CREATE_FORM]);
       if (checked === undefined) return reply;
@@ -123,9 +126,7 @@ function addressRoutes(server: FastifyInstance): void {
     `${SITE}/users/:userId/addresses/:addressId`,
     submission,
     async (request, reply) => {
-      if (request.params.userId !== 'current')
-        return reply.code(403).send(commerceError('AccessDeniedError', 'Access is denied'));
-      const uid = signedInMember(request, reply);
+      const uid = bookOwner(request, reply);
       if (uid === undefined) return reply;
       const book = bookOf(uid);
       if (!book.some((address) => address.id === request.params.addressId))
