@@ -15,7 +15,8 @@ import { MaterialTextInput } from '../MaterialTextInput';
 import { textValue, type CombinedFieldRow } from '../fieldRows';
 import { getInputMaxLengthByField } from '../getInputMaxLengthByField';
 import { SelectField } from '../SelectField/SelectField';
-import { isMobileLoginId, loginIdCountryCode, withoutFirstBlank } from './loginIdCountryCode';
+import { isMobileNumberText, mobileCountryCode } from '../mobileCountryCode';
+import { withoutFirstBlank } from './withoutFirstBlank';
 
 /** The field the login id's country code goes to, whatever the row's first field is called. */
 const COUNTRY_CODE_FIELD = 'mobileNumberCountryCode';
@@ -41,7 +42,7 @@ export function LoginUidField({ row }: { row: CombinedFieldRow }) {
   const { setInputValueByName } = row;
 
   useEffect(() => {
-    const code = loginIdCountryCode(value);
+    const code = mobileCountryCode(value);
     if (code === undefined || code === chosenCode.current) return;
     chosenCode.current = code;
     void setInputValueByName(COUNTRY_CODE_FIELD, code);
@@ -49,7 +50,7 @@ export function LoginUidField({ row }: { row: CombinedFieldRow }) {
 
   if (countryCode === undefined || loginId === undefined) return null;
   const errorCode = hasLeft && record ? lastFailingCode(loginId, record, row.stepValues) : undefined;
-  const isMobile = isMobileLoginId(value);
+  const isMobile = isMobileNumberText(value);
   return (
     <View style={styles.row}>
       {isMobile ? (
