@@ -1,10 +1,11 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { render } from '@testing-library/react';
 import { FormView, type FormField, type FormViewConfig, type FormViewHandle } from 'qorvimen-ui';
-import { Provider } from 'react-redux';
 import { createRef } from 'react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach } from 'vitest';
 import { sampleData } from '../local-backend/sampleData';
+import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
 import { getFormViewBaseSetting } from '@/common-ui/forms/formViewSettings';
 import type { AppMessage } from '@/localisation/appMessageHelper';
 import { KEY, storage } from '@/config/storage';
@@ -31,8 +32,9 @@ export function withSampleMessages() {
 }
 
 /**
- * Places a form view with the app's base settings on the screen `FORM_SCREEN`, as a form screen does; the
- * settings given win. A definition given as fields becomes a one-step form.
+ * Places a form view with the app's base settings on the screen `FORM_SCREEN` in the store, with the global
+ * bottom sheet over it, as the app draws them; the settings given win. A definition given as fields becomes a
+ * one-step form.
  */
 export function placeForm(
   settings: Partial<FormViewConfig> & { fields?: FormField[] },
@@ -40,20 +42,31 @@ export function placeForm(
 ) {
   const handle = createRef<FormViewHandle>();
   const { fields, ...config } = settings;
+  // One definition for the life of the form, as a screen keeps its own.
   const formData = fields ? { id: 'sampleForm', steps: [{ fields }] } : config.formData;
   if (formData === undefined) throw new Error('a form needs fields or form data');
-  const view = render(
+  const draw = (rows: Partial<FormViewConfig>) => (
     <Provider store={store}>
       <NavigationRouteContext.Provider value={{ key: FORM_SCREEN, name: FORM_SCREEN }}>
         <FormView
           ref={handle}
           {...getFormViewBaseSetting(store.dispatch)}
           screenName={FORM_SCREEN}
-          {...config}
+          {...rows}
           formData={formData}
         />
       </NavigationRouteContext.Provider>
-    </Provider>,
+      <GlobalBottomSheet />
+    </Provider>
   );
-  return { store, handle, view };
+  const view = render(draw(config));
+  return {
+    store,
+    handle,
+    view,
+    /** The stored value of a field. */
+    stored: (name: string) => handle.current?.getFieldInputValue(name)?.value,
+    /** Draws the form again with other settings, as a screen does when its state changes. */
+    redraw: (changes: Partial<FormViewConfig>) => view.rerender(draw({ ...config, ...changes })),
+  };
 }
