@@ -130,6 +130,14 @@ export const en = {
   omni_chat_bot_button: 'Chat with our assistant',
   omni_chat_contact_button: 'Chat with customer service',
   in_app_webview_frame_title: 'Web page',
+
+  // Form fields: phone number, one-time code and security code
+  otp_get_code: 'Get Code',
+  otp_send_aga: 'Send Again',
+  custom_camera_capture_done_btn: 'Done',
+  register_passphrase_title: 'Verification Code',
+  contact_us_serurity_code_remind: 'Please enter the 6-digit security code',
+  contact_us_enter_code_here: 'Enter Code here',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

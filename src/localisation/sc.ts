@@ -128,4 +128,12 @@ export const sc: Record<TranslationKey, string> = {
   omni_chat_bot_button: '与智能客服对话',
   omni_chat_contact_button: '联系客户服务',
   in_app_webview_frame_title: '网页',
+
+  // Form fields: phone number, one-time code and security code
+  otp_get_code: '获取验证码',
+  otp_send_aga: '重新发送',
+  custom_camera_capture_done_btn: '完成',
+  register_passphrase_title: '验证码',
+  contact_us_serurity_code_remind: '请输入6位数字安全码',
+  contact_us_enter_code_here: '在此输入编码',
 };

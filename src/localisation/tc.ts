@@ -128,4 +128,12 @@ export const tc: Record<TranslationKey, string> = {
   omni_chat_bot_button: '與智能客服對話',
   omni_chat_contact_button: '聯絡客戶服務',
   in_app_webview_frame_title: '網頁',
+
+  // Form fields: phone number, one-time code and security code
+  otp_get_code: '獲取驗證碼',
+  otp_send_aga: '重新發送',
+  custom_camera_capture_done_btn: '完成',
+  register_passphrase_title: '驗證碼',
+  contact_us_serurity_code_remind: '請輸入6位數字保安編碼',
+  contact_us_enter_code_here: '在此輸入編碼',
 };

@@ -8,19 +8,23 @@ import { openURL } from '@/platform/linking';
 import { FormType, Text, findInputValue, type FormField, type FormRow } from 'qorvimen-ui';
 import { isRecord } from '@/config/isRecord';
 import { AddressSuggestionField } from './AddressSuggestionField';
+import { CaptchaField } from './CaptchaField';
 import { ConsentCheckboxGroup } from './ConsentCheckboxGroup';
 import { YearMonthPicker } from './DatePicker/YearMonthPicker';
 import { FormCheckboxField } from './FormCheckboxField';
 import { LoginUidField } from './LoginUidField/LoginUidField';
 import { MultiSelectionField } from './MultiSelectionField';
+import { OtpTextField } from './OtpTextField';
 import { PasswordCheckerField } from './PasswordCheckerField';
 import { PasswordInput } from './PasswordInput';
+import { PhoneNumberField } from './PhoneNumberField';
 import { PlainTextField } from './PlainTextField';
 import { RadioOptionsField } from './RadioOptionsField';
 import { RefundUserNameField } from './RefundUserNameField';
 import { RepairTimeslotTitleField } from './RepairTimeslotTitleField';
 import { SelectField } from './SelectField/SelectField';
 import { TextAreaField } from './TextAreaField';
+import { VerificationCodeField } from './VerificationCodeField';
 import type { CombinedFieldRow, SingleFieldRow } from './fieldRows';
 
 const PHOTO_SAMPLE_PATH = '/www_media/promo/exchange-form-photo-sample.pdf';
@@ -99,8 +103,8 @@ function ForgetTargetRow({ row, field }: { row: FormRow; field: FormField }) {
   );
 }
 
-// The field widgets (phone inputs, one-time code, captcha, attachments, time slots, personal-detail and
-// registration rows) are not built yet; their rows draw nothing.
+// The field widgets (attachments, time slots, personal-detail and registration rows) are not built yet; their
+// rows draw nothing.
 
 function normalField(row: SingleFieldRow, field: FormField): ReactElement | null {
   switch (field.type) {
@@ -124,6 +128,8 @@ function normalField(row: SingleFieldRow, field: FormField): ReactElement | null
       return <AddressSuggestionField row={row} field={field} />;
     case 'CHECKBOX':
       return <FormCheckboxField row={row} field={field} />;
+    case 'CAPTCHA':
+      return <CaptchaField row={row} />;
     case 'MULTI_SELECTION':
       return <MultiSelectionField row={row} field={field} />;
     default:
@@ -135,6 +141,13 @@ function combineField(row: CombinedFieldRow): ReactElement | null {
   switch (row.key) {
     case 'loginUid':
       return <LoginUidField row={row} />;
+    case 'refundPhone':
+    case 'repairPhone':
+    case 'otherRepairPhone':
+    case 'registerPhone':
+      return <PhoneNumberField row={row} />;
+    case 'verificationTextInputWithOTP':
+      return <VerificationCodeField row={row} />;
     case 'personalSmsCheckBox':
       return <ConsentCheckboxGroup row={row} fields={row.component} />;
     case 'refundUserName':
@@ -158,6 +171,8 @@ function specialField(row: SingleFieldRow, field: FormField): ReactElement | nul
       return <RepairLocationRow row={row} />;
     case 'forgetTarget':
       return <ForgetTargetRow row={row} field={field} />;
+    case 'otpText':
+      return <OtpTextField row={row} />;
     case 'repairDeliveryTimeslotTitle':
       return <RepairTimeslotTitleField row={row} />;
     case 'personalDisableCheckbox':
