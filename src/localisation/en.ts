@@ -131,13 +131,29 @@ export const en = {
   omni_chat_contact_button: 'Chat with customer service',
   in_app_webview_frame_title: 'Web page',
 
-  // Form fields: phone number, one-time code and security code
+  // Form fields: phone number, one-time code, security code, registration and first sign-in rows
   otp_get_code: 'Get Code',
   otp_send_aga: 'Send Again',
   custom_camera_capture_done_btn: 'Done',
   register_passphrase_title: 'Verification Code',
   contact_us_serurity_code_remind: 'Please enter the 6-digit security code',
   contact_us_enter_code_here: 'Enter Code here',
+  register_hint_title: 'Birthday Offer',
+  register_hint_bir:
+    'You can enjoy birthday offer in your birthday month. The offer is only applicable to members who have provided the birthday month in the member profile.',
+  register_hint_got: 'Got It',
+  register_popup_title: 'You will miss out your member exclusive offers!',
+  register_popup_content: 'Are you sure to cancel receiving any member exclusive updates?',
+  register_popup_got_it_btn: 'Yes',
+  login_temp_tv_detail_tovalink_account: 'Tovalink Account',
+  login_temp_tv_detail_title: 'Title',
+  login_temp_tv_detail_first_name: 'First Name',
+  login_temp_tv_detail_last_name: 'Last Name',
+  login_temp_tv_detail_mobile_number: 'Mobile Number',
+  login_temp_tv_detail_email: 'Email',
+  login_temp_tv_detail_language: 'Language',
+  login_temp_tv_email_textInput_header:
+    'Your order confirmation and pickup notification will be sent to this email address',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -129,11 +129,25 @@ export const sc: Record<TranslationKey, string> = {
   omni_chat_contact_button: '联系客户服务',
   in_app_webview_frame_title: '网页',
 
-  // Form fields: phone number, one-time code and security code
+  // Form fields: phone number, one-time code, security code, registration and first sign-in rows
   otp_get_code: '获取验证码',
   otp_send_aga: '重新发送',
   custom_camera_capture_done_btn: '完成',
   register_passphrase_title: '验证码',
   contact_us_serurity_code_remind: '请输入6位数字安全码',
   contact_us_enter_code_here: '在此输入编码',
+  register_hint_title: '生日优惠',
+  register_hint_bir: '你可于生日月份享有生日优惠。优惠只适用于已在会员资料中提供出生月份的会员。',
+  register_hint_got: '知道了',
+  register_popup_title: '你将错过会员专属优惠！',
+  register_popup_content: '确定不再接收任何会员专属资讯？',
+  register_popup_got_it_btn: '是',
+  login_temp_tv_detail_tovalink_account: 'Tovalink 账户',
+  login_temp_tv_detail_title: '称谓',
+  login_temp_tv_detail_first_name: '名字',
+  login_temp_tv_detail_last_name: '姓氏',
+  login_temp_tv_detail_mobile_number: '手机号码',
+  login_temp_tv_detail_email: '电邮',
+  login_temp_tv_detail_language: '语言',
+  login_temp_tv_email_textInput_header: '订单确认及取货通知将发送至此电邮地址',
 };

@@ -129,11 +129,25 @@ export const tc: Record<TranslationKey, string> = {
   omni_chat_contact_button: '聯絡客戶服務',
   in_app_webview_frame_title: '網頁',
 
-  // Form fields: phone number, one-time code and security code
+  // Form fields: phone number, one-time code, security code, registration and first sign-in rows
   otp_get_code: '獲取驗證碼',
   otp_send_aga: '重新發送',
   custom_camera_capture_done_btn: '完成',
   register_passphrase_title: '驗證碼',
   contact_us_serurity_code_remind: '請輸入6位數字保安編碼',
   contact_us_enter_code_here: '在此輸入編碼',
+  register_hint_title: '生日優惠',
+  register_hint_bir: '你可於生日月份享有生日優惠。優惠只適用於已在會員資料中提供出生月份的會員。',
+  register_hint_got: '知道了',
+  register_popup_title: '你將錯過會員專屬優惠！',
+  register_popup_content: '確定不再接收任何會員專屬資訊？',
+  register_popup_got_it_btn: '是',
+  login_temp_tv_detail_tovalink_account: 'Tovalink 帳戶',
+  login_temp_tv_detail_title: '稱謂',
+  login_temp_tv_detail_first_name: '名字',
+  login_temp_tv_detail_last_name: '姓氏',
+  login_temp_tv_detail_mobile_number: '手提電話號碼',
+  login_temp_tv_detail_email: '電郵',
+  login_temp_tv_detail_language: '語言',
+  login_temp_tv_email_textInput_header: '訂單確認及取貨通知將發送至此電郵地址',
 };

@@ -8,9 +8,12 @@ import { openURL } from '@/platform/linking';
 import { FormType, Text, findInputValue, type FormField, type FormRow } from 'qorvimen-ui';
 import { isRecord } from '@/config/isRecord';
 import { AddressSuggestionField } from './AddressSuggestionField';
+import { BirthHintField } from './BirthHintField';
 import { CaptchaField } from './CaptchaField';
 import { ConsentCheckboxGroup } from './ConsentCheckboxGroup';
 import { YearMonthPicker } from './DatePicker/YearMonthPicker';
+import { FirstSignInDetailField } from './FirstSignInDetailField';
+import { FirstSignInEmailField } from './FirstSignInEmailField';
 import { FormCheckboxField } from './FormCheckboxField';
 import { LoginUidField } from './LoginUidField/LoginUidField';
 import { MultiSelectionField } from './MultiSelectionField';
@@ -20,6 +23,7 @@ import { PasswordInput } from './PasswordInput';
 import { PhoneNumberField } from './PhoneNumberField';
 import { PlainTextField } from './PlainTextField';
 import { RadioOptionsField } from './RadioOptionsField';
+import { ReceivePromotionField } from './ReceivePromotionField';
 import { RefundUserNameField } from './RefundUserNameField';
 import { RepairTimeslotTitleField } from './RepairTimeslotTitleField';
 import { SelectField } from './SelectField/SelectField';
@@ -103,8 +107,8 @@ function ForgetTargetRow({ row, field }: { row: FormRow; field: FormField }) {
   );
 }
 
-// The field widgets (attachments, time slots, personal-detail and registration rows) are not built yet; their
-// rows draw nothing.
+// The field widgets (attachments, time slots and personal-detail rows) are not built yet; their rows draw
+// nothing.
 
 function normalField(row: SingleFieldRow, field: FormField): ReactElement | null {
   switch (field.type) {
@@ -177,6 +181,20 @@ function specialField(row: SingleFieldRow, field: FormField): ReactElement | nul
       return <RepairTimeslotTitleField row={row} />;
     case 'personalDisableCheckbox':
       return <FormCheckboxField row={row} field={field} />;
+    case 'RegisterBirthHint':
+      return <BirthHintField row={row} />;
+    case 'RegisterReceivePromotion':
+      return <ReceivePromotionField row={row} />;
+    case 'firstSignInMemberNumber':
+    case 'firstSignInTitle':
+    case 'firstSignInFirstName':
+    case 'firstSignInLastName':
+    case 'firstSignInMobileNumber':
+    case 'firstSignInEmail':
+    case 'firstSignInLanguage':
+      return <FirstSignInDetailField row={row} />;
+    case 'firstSignInEmailInput':
+      return <FirstSignInEmailField row={row} />;
     default:
       return null;
   }
