@@ -80,7 +80,8 @@ export function CaptchaField({ row }: { row: SingleFieldRow }) {
 
 const styles = StyleSheet.create({
   title: { fontSize: 14, color: Colors.Blue_900, marginBottom: 8 },
-  imageRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  // Room for the input's floating label under the image.
+  imageRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 26 },
   image: { width: 138, height: 48, backgroundColor: Colors.Gray_50 },
   refresh: { marginLeft: 12, padding: 8 },
   refreshIcon: { width: 24, height: 24 },

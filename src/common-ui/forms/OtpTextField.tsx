@@ -1,5 +1,6 @@
 import { findInputValue } from 'qorvimen-ui';
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { getMessage } from '@/localisation/appMessageHelper';
 import { translate } from '@/localisation/translate';
 import { codeDigits, prefixText } from './codeText';
@@ -28,20 +29,24 @@ export function OtpTextField({ row }: { row: SingleFieldRow }) {
     onBlur: () => setHasLeft(true),
   };
 
-  if (prefix === '') {
-    return (
-      <MaterialTextInput
-        {...shared}
-        label={translate('register_passphrase_title')}
-        {...getInputMaxLengthByField(field)}
-      />
-    );
-  }
   return (
-    <MaterialTextInput
-      {...shared}
-      label={getMessage(textValue(field.placeholder))}
-      value={prefixText(prefix) + textValue(record?.value)}
-    />
+    <View style={styles.labelRoom}>
+      {prefix === '' ? (
+        <MaterialTextInput
+          {...shared}
+          label={translate('register_passphrase_title')}
+          {...getInputMaxLengthByField(field)}
+        />
+      ) : (
+        <MaterialTextInput
+          {...shared}
+          label={getMessage(textValue(field.placeholder))}
+          value={prefixText(prefix) + textValue(record?.value)}
+        />
+      )}
+    </View>
   );
 }
+
+// The row stands alone, without the form's spacing: it keeps room for the floating label.
+const styles = StyleSheet.create({ labelRoom: { paddingTop: 18 } });

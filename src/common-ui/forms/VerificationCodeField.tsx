@@ -159,7 +159,8 @@ export function VerificationCodeField({ row }: { row: CombinedFieldRow }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  input: { flex: 1, minHeight: 56, marginRight: 8 },
+  // Room for the floating label above the line.
+  input: { flex: 1, minHeight: 56, paddingTop: 18, marginRight: 8 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
