@@ -59,12 +59,14 @@ describe('CaptchaField', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { captcha, store } = await placeCaptcha();
     const first = image();
+    await type('333333');
+    const firstToken = captcha()!.token;
     await backend.answerNext(CAPTCHA_PATH, 400, { errors: [{ type: 'Error', message: 'Try later' }] });
     await refresh();
     await waitFor(() => expect(store.getState().app.snackbar.toastMsg).toBe('Try later'));
     expect(image()).toBe(first);
-    await type('333333');
-    expect(captchaCode(captcha()!.token)).toBeDefined();
+    await type('444444');
+    expect(captcha()).toEqual({ token: firstToken, passphrase: '444444' });
   });
 
   it('asks for the code until something was typed, even once it is deleted again', async () => {

@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { CombineFieldEntry } from 'qorvimen-ui';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { withLocalBackend } from '../../../test/fixtures';
+import { freshStore, withLocalBackend } from '../../../test/fixtures';
 import { FORM_SCREEN, placeForm, sampleField, withSampleMessages } from '../../../test/formPlacement';
+import { getForgetPasswordOtpBySMS } from '@/features/account/userEndpoints';
+import { callApi } from '@/services/callApi';
+import { setError } from '@/state/appSlice';
+import { postGuestLogin } from '@/state/authEndpoints';
+import { saveToken } from '@/state/authSlice';
+import type { AppStore } from '@/state/store';
 import type { PhoneCodeRequest, PhoneFieldConfig } from './PhoneNumberField';
 
 withLocalBackend();
@@ -33,22 +39,27 @@ const press = async (id: string) => {
 const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 
 /**
- * The registration form's phone row; the screen's code requests are collected. The form picks the first
- * country code (852) by itself; fake timers start once it is drawn.
+ * The registration form's phone row; the screen's code requests are collected, and handed to `onRequest` when
+ * given. The form picks the first country code (852) by itself; fake timers start once it is drawn.
  */
-async function placePhone(config?: PhoneFieldConfig) {
+async function placePhone(
+  config?: PhoneFieldConfig,
+  { store, onRequest }: { store?: AppStore; onRequest?: (request: PhoneCodeRequest) => void } = {},
+) {
   const requests: PhoneCodeRequest[] = [];
   const entry = (customConfig?: PhoneFieldConfig): CombineFieldEntry => ({
     key: 'registerPhone',
     targetFieldNames: FIELDS,
     customConfig,
-    customCallback: ((request: PhoneCodeRequest) =>
-      requests.push(request)) as CombineFieldEntry['customCallback'],
+    customCallback: ((request: PhoneCodeRequest) => {
+      requests.push(request);
+      onRequest?.(request);
+    }) as CombineFieldEntry['customCallback'],
   });
-  const placed = placeForm({
-    fields: FIELDS.map((name) => sampleField(FORM, name)),
-    combineField: [entry(config)],
-  });
+  const placed = placeForm(
+    { fields: FIELDS.map((name) => sampleField(FORM, name)), combineField: [entry(config)] },
+    store,
+  );
   await waitFor(() => expect(countryCode()).toBe('+852'));
   vi.useFakeTimers();
   const answer = async (sent: boolean) => act(async () => requests.at(-1)?.isSuccess(sent));
@@ -185,5 +196,45 @@ describe('PhoneNumberField: the code request and its countdown', () => {
     const running = vi.getTimerCount();
     view.unmount();
     expect(vi.getTimerCount()).toBe(running - 1);
+  });
+});
+
+describe('PhoneNumberField with the code request of the local backend', () => {
+  it.each([
+    ['a new number counts down from the answer', '61234567', '60s', undefined],
+    [
+      'a registered number stays ready to ask again',
+      '91234567',
+      'Get Code',
+      'This mobile number is already registered. Please log in.',
+    ],
+  ])('%s', async (_case, number, label, refusal) => {
+    const { store } = freshStore();
+    store.dispatch(saveToken({ ...(await callApi({ request: postGuestLogin })), rememberMe: false }));
+    let sending: Promise<void> | undefined;
+    // The registration screen's part: it sends the code and reports whether one went out.
+    const onRequest = (request: PhoneCodeRequest) => {
+      sending = callApi({
+        request: () =>
+          getForgetPasswordOtpBySMS({
+            formId: 'registrationForm',
+            type: 'SMS',
+            action: 'REGISTRATION',
+            target: number,
+            countryCode: '852',
+          }),
+        setError: (error) => store.dispatch(setError(error)),
+      }).then(
+        () => request.isSuccess(true),
+        () => request.isSuccess(false),
+      );
+    };
+    await placePhone(undefined, { store, onRequest });
+    await type(number);
+    await press(`button-${FORM_SCREEN}-tvOtp`);
+    await act(() => sending);
+    expect(buttonLabel()).toBe(label);
+    const { snackbar } = store.getState().app;
+    expect(snackbar.isShowSnackbar ? snackbar.toastMsg : undefined).toBe(refusal);
   });
 });

@@ -1,10 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { CombineFieldEntry } from 'qorvimen-ui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshStore, withLocalBackend } from '../../../test/fixtures';
 import { FORM_SCREEN, placeForm, sampleField, withSampleMessages } from '../../../test/formPlacement';
+import { getForgetPasswordOtpBySMS } from '@/features/account/userEndpoints';
 import type { OtpTokenResponse } from '@/features/account/userRecords';
+import { callApi } from '@/services/callApi';
+import { postGuestLogin } from '@/state/authEndpoints';
+import { saveToken } from '@/state/authSlice';
+import type { AppStore } from '@/state/store';
 import type { VerificationCodeConfig } from './VerificationCodeField';
 
+withLocalBackend();
 withSampleMessages();
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -23,7 +30,7 @@ const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 const type = (text: string) => act(async () => void fireEvent.change(input()!, { target: { value: text } }));
 
 /** The second step's code row of the forgotten-password form, drawn and shown after its first 200 ms. */
-async function placeCode(config: VerificationCodeConfig) {
+async function placeCode(config: VerificationCodeConfig, store?: AppStore) {
   const asked = vi.fn<() => void>();
   const entry = (customConfig: VerificationCodeConfig): CombineFieldEntry => ({
     key: 'verificationTextInputWithOTP',
@@ -31,10 +38,13 @@ async function placeCode(config: VerificationCodeConfig) {
     customConfig,
     customCallback: asked,
   });
-  const placed = placeForm({
-    fields: [sampleField(FORM, 'passphrase'), sampleField(FORM, 'buttonGetCode')],
-    combineField: [entry(config)],
-  });
+  const placed = placeForm(
+    {
+      fields: [sampleField(FORM, 'passphrase'), sampleField(FORM, 'buttonGetCode')],
+      combineField: [entry(config)],
+    },
+    store,
+  );
   await wait(0);
   expect(input()).toBeNull();
   await wait(200);
@@ -73,6 +83,27 @@ describe('VerificationCodeField', () => {
     await wait(400);
     expect(countdown()).toBe('00:59');
     expect(stored('passphrase')).toBe('12');
+  });
+
+  it('counts from the span of a code that the local backend sent, with its prefix', async () => {
+    vi.useRealTimers();
+    const { store } = freshStore();
+    store.dispatch(saveToken({ ...(await callApi({ request: postGuestLogin })), rememberMe: false }));
+    const sent = await callApi({
+      request: () =>
+        getForgetPasswordOtpBySMS({
+          formId: FORM,
+          type: 'SMS',
+          action: 'FORGOTTEN_PASSWORD',
+          target: '91234567',
+          countryCode: '852',
+        }),
+    });
+    expect(sent.smsTimespan).toBe(60_000);
+    vi.useFakeTimers();
+    await placeCode({ otpResponse: sent, canStartNow: false }, store);
+    expect(countdown()).toBe('01:00');
+    expect(input()!.value).toBe(`${sent.prefix} - `);
   });
 
   it('offers a code before any was sent, with an input that waits for one', async () => {
