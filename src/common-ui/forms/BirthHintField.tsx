@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { AppButton } from '../AppButton';
 import { Colors } from '../Colors';
 import { AppPressable } from '../Pressable';
-import { type SingleFieldRow } from './fieldRows';
+import type { SingleFieldRow } from './fieldRows';
 
 const GIFT_ICON = { uri: giftIcon };
 const INFO_ICON = { uri: infoIcon };

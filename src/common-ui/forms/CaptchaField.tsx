@@ -1,4 +1,4 @@
-import { Text, checkConstraint, findInputValue, type FormField } from 'qorvimen-ui';
+import { Text, findInputValue } from 'qorvimen-ui';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import refreshIcon from '@/assets/images/contactus/refresh.png';
@@ -11,8 +11,9 @@ import { Colors } from '../Colors';
 import { FastImage } from '../Image/FastImage';
 import { AppPressable } from '../Pressable';
 import { getInputMaxLengthByField } from './getInputMaxLengthByField';
+import { lastFailingCode } from './lastFailingCode';
 import { MaterialTextInput } from './MaterialTextInput';
-import { type SingleFieldRow } from './fieldRows';
+import type { SingleFieldRow } from './fieldRows';
 
 /** What the captcha field stores: the token of the image shown when the code was typed, and the typed code. */
 export interface CaptchaValue {
@@ -21,14 +22,6 @@ export interface CaptchaValue {
 }
 
 const REFRESH_ICON = { uri: refreshIcon };
-
-/** The code of the last constraint that the stored value fails; none when it passes them all. */
-function lastFailure(field: FormField, value: unknown, row: SingleFieldRow): string | undefined {
-  const failing = (field.constraints ?? []).filter(
-    (constraint) => !checkConstraint(field, value, constraint, row.stepValues),
-  );
-  return failing.at(-1)?.msgCode;
-}
 
 /** A security-code image from the commerce backend, a button that loads another, and the typed code. */
 export function CaptchaField({ row }: { row: SingleFieldRow }) {
@@ -49,7 +42,7 @@ export function CaptchaField({ row }: { row: SingleFieldRow }) {
   useEffect(load, [load]);
 
   const record = findInputValue(field.name, row.stepValues);
-  const failure = record?.error?.length ? lastFailure(field, record.value, row) : undefined;
+  const failure = record?.error?.length ? lastFailingCode(field, record.value, row.stepValues) : undefined;
   const id = (suffix: string) => ({ id: `${field.name}${suffix}`, screenName: row.screenName });
 
   return (

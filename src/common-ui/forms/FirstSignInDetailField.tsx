@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { Colors } from '../Colors';
-import { type SingleFieldRow } from './fieldRows';
+import type { SingleFieldRow } from './fieldRows';
 
 const LABELS: Readonly<Record<string, TranslationKey>> = {
   memberNumber: 'login_temp_tv_detail_tovalink_account',

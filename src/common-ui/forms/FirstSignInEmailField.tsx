@@ -1,11 +1,12 @@
-import { Text, checkConstraint, findInputValue } from 'qorvimen-ui';
+import { Text, findInputValue } from 'qorvimen-ui';
 import { StyleSheet, View } from 'react-native';
 import { getMessage } from '@/localisation/appMessageHelper';
 import { translate } from '@/localisation/translate';
 import { Colors } from '../Colors';
+import { textValue, type SingleFieldRow } from './fieldRows';
 import { getInputMaxLengthByField } from './getInputMaxLengthByField';
+import { lastFailingCode } from './lastFailingCode';
 import { MaterialTextInput } from './MaterialTextInput';
-import { type SingleFieldRow } from './fieldRows';
 
 /**
  * The error of the e-mail input once it has a value: the last failing constraint's message; for a field without
@@ -15,16 +16,11 @@ function errorOf(row: SingleFieldRow): string {
   const field = row.component;
   const record = findInputValue(field.name, row.stepValues);
   if (record === undefined) return '';
-  const constraints = field.constraints ?? [];
-  if (constraints.length === 0) {
-    const code = typeof row.customConfig === 'string' ? row.customConfig : '';
-    return code === '' ? '' : getMessage(code);
-  }
-  const failing = constraints.filter(
-    (constraint) => !checkConstraint(field, record.value, constraint, row.stepValues),
-  );
-  const last = failing.at(-1);
-  return last === undefined ? '' : getMessage(last.msgCode);
+  const hasConstraints = Array.isArray(field.constraints) && field.constraints.length > 0;
+  const code = hasConstraints
+    ? lastFailingCode(field, record.value, row.stepValues)
+    : textValue(row.customConfig);
+  return code ? getMessage(code) : '';
 }
 
 /** The e-mail address that a temporary customer gives at first sign-in. */
@@ -42,7 +38,7 @@ export function FirstSignInEmailField({ row }: { row: SingleFieldRow }) {
         placeholder=""
         keyboardType="email-address"
         {...getInputMaxLengthByField(field)}
-        value={typeof value === 'string' ? value : ''}
+        value={textValue(value)}
         error={errorOf(row)}
         onChangeText={(text) => void row.onValueUpdate(field, text)}
       />

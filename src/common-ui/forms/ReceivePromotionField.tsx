@@ -9,7 +9,7 @@ import { AppButton } from '../AppButton';
 import { Colors } from '../Colors';
 import { AppPressable } from '../Pressable';
 import { RadioButtonIcon } from '../RadioButtonIcon';
-import { type SingleFieldRow } from './fieldRows';
+import type { SingleFieldRow } from './fieldRows';
 
 const DRAG_INDICATOR = { uri: dragIndicator };
 

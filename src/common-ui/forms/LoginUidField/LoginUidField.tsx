@@ -1,19 +1,13 @@
-import {
-  checkConstraint,
-  findInputValue,
-  type FormConstraint,
-  type FormField,
-  type FormStepValue,
-} from 'qorvimen-ui';
+import { findInputValue } from 'qorvimen-ui';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import loginIdErrorIcon from '@/assets/images/login/uid_err.png';
 import loginIdIcon from '@/assets/images/login/uid.png';
-import { isRecord } from '@/config/isRecord';
 import { getMessage } from '@/localisation/appMessageHelper';
 import { MaterialTextInput } from '../MaterialTextInput';
 import { textValue, type CombinedFieldRow } from '../fieldRows';
 import { getInputMaxLengthByField } from '../getInputMaxLengthByField';
+import { lastFailingCode } from '../lastFailingCode';
 import { SelectField } from '../SelectField/SelectField';
 import { isMobileNumberText, mobileCountryCode } from '../mobileCountryCode';
 import { withoutFirstBlank } from './withoutFirstBlank';
@@ -22,15 +16,6 @@ import { withoutFirstBlank } from './withoutFirstBlank';
 const COUNTRY_CODE_FIELD = 'mobileNumberCountryCode';
 const LOGIN_ID_ICON = { uri: loginIdIcon };
 const LOGIN_ID_ERROR_ICON = { uri: loginIdErrorIcon };
-
-/** The code of the last constraint the value fails. */
-function lastFailingCode(field: FormField, record: FormStepValue, stepValues: FormStepValue[]) {
-  const constraints: unknown[] = Array.isArray(field.constraints) ? field.constraints : [];
-  return constraints
-    .filter((constraint): constraint is FormConstraint => isRecord(constraint))
-    .filter((constraint) => !checkConstraint(field, record.value, constraint, stepValues))
-    .at(-1)?.msgCode;
-}
 
 /** The login id, e-mail address or mobile number; a mobile number brings its country code beside it. */
 export function LoginUidField({ row }: { row: CombinedFieldRow }) {
@@ -49,7 +34,7 @@ export function LoginUidField({ row }: { row: CombinedFieldRow }) {
   }, [value, setInputValueByName, chosenCode]);
 
   if (countryCode === undefined || loginId === undefined) return null;
-  const errorCode = hasLeft && record ? lastFailingCode(loginId, record, row.stepValues) : undefined;
+  const errorCode = hasLeft && record ? lastFailingCode(loginId, record.value, row.stepValues) : undefined;
   const isMobile = isMobileNumberText(value);
   return (
     <View style={styles.row}>

@@ -1,12 +1,12 @@
-import { checkConstraint, findInputValue, type FormField, type FormRow } from 'qorvimen-ui';
+import { findInputValue, type FormField, type FormRow } from 'qorvimen-ui';
 import { StyleSheet } from 'react-native';
-import { isRecord } from '@/config/isRecord';
 import { getMessage } from '@/localisation/appMessageHelper';
 import { setBottomSheet } from '@/state/appSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { ImageSource } from '../../Image/imageSource';
 import { ChoiceLine } from '../ChoiceLine';
 import { fieldOptions, shownValue } from '../fieldOptions';
+import { lastFailingCode } from '../lastFailingCode';
 import { SelectFieldPopupView } from './SelectFieldPopupView';
 import { selectedLabel } from './selectedLabel';
 
@@ -21,16 +21,6 @@ export interface SelectFieldProps {
   title?: string;
   /** An image before the text. */
   leftIcon?: ImageSource;
-}
-
-/** The code of the last constraint the stored value fails; checked only once the field has a value record. */
-function lastFailingCode(field: FormField, row: FormRow): string {
-  const record = findInputValue(field.name, row.stepValues);
-  if (record === undefined || !Array.isArray(field.constraints)) return '';
-  const failing = field.constraints.filter(
-    (constraint) => isRecord(constraint) && !checkConstraint(field, record.value, constraint, row.stepValues),
-  );
-  return failing.at(-1)?.msgCode ?? '';
 }
 
 /** A field whose one option is chosen from a list in the global bottom sheet. */
@@ -67,7 +57,7 @@ export function SelectField({ row, field, title = '', leftIcon }: SelectFieldPro
       title={getMessage(typeof field.placeholder === 'string' ? field.placeholder : '')}
       value={value === undefined ? undefined : selectedLabel(options, value)}
       haveAns={value !== undefined}
-      error={lastFailingCode(field, row)}
+      error={record === undefined ? '' : (lastFailingCode(field, record.value, row.stepValues) ?? '')}
       leftIcon={leftIcon}
       style={field.name === 'isocode' ? styles.lower : null}
       onPress={open}
