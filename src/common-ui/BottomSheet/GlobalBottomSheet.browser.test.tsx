@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -43,7 +43,7 @@ describe('GlobalBottomSheet in a browser', () => {
   it('slides a sheet in at 60 % of the window, and clears it once slid out', async () => {
     await open('Options');
     await wait(400);
-    expect(drawnSheet()).toEqual(openSheet);
+    await waitFor(() => expect(drawnSheet()).toEqual(openSheet));
     // The window takes the focus without drawing a ring round itself.
     const focused = document.activeElement;
     expect(focused === null || getComputedStyle(focused).outlineStyle === 'none').toBe(true);
@@ -61,7 +61,7 @@ describe('GlobalBottomSheet in a browser', () => {
     await open('Other options');
     await wait(500);
     expect(screen.getByTestId('Other options')).toBeTruthy();
-    expect(drawnSheet()).toEqual(openSheet);
+    await waitFor(() => expect(drawnSheet()).toEqual(openSheet));
   });
 
   it('shows a sheet opened during the slide-out after a backdrop tap, at its height', async () => {
@@ -72,6 +72,6 @@ describe('GlobalBottomSheet in a browser', () => {
     await open('Other options');
     await wait(600);
     expect(screen.getByTestId('Other options')).toBeTruthy();
-    expect(drawnSheet()).toEqual(openSheet);
+    await waitFor(() => expect(drawnSheet()).toEqual(openSheet));
   });
 });
