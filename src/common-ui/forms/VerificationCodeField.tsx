@@ -157,29 +157,24 @@ export function VerificationCodeField({ row }: { row: CombinedFieldRow }) {
   );
 }
 
+/** The rounded shape of the countdown and of the code button. */
+const PILL_SHAPE = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  borderRadius: 16,
+  paddingHorizontal: 12,
+  paddingVertical: 6,
+  marginBottom: 8,
+} as const;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   // Room for the floating label above the line.
   input: { flex: 1, minHeight: 56, paddingTop: 18, marginRight: 8 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginBottom: 8,
-    backgroundColor: Colors.Primary_50,
-  },
+  pill: { ...PILL_SHAPE, backgroundColor: Colors.Primary_50 },
   pillText: { fontSize: 14, color: Colors.Primary },
   icon: { width: 16, height: 16, marginRight: 4 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginBottom: 8,
-  },
+  button: PILL_SHAPE,
   buttonEnabled: { backgroundColor: Colors.Primary },
   buttonDisabled: { backgroundColor: Colors.Gray_300 },
   buttonText: { fontSize: 14, color: Colors.White },
