@@ -60,18 +60,12 @@ export function SelectTextsInput({
 }: SelectTextsInputProps) {
   const ids = useWidgetIds(testId?.screenName);
   const { borderColor, toFocus, toRest } = useFieldFocus();
-  const { input, attach } = useInputRef(ref);
+  const { attach, clear, focus } = useInputRef(ref, { onInputChange, onInputBlur });
   const [isMenuShown, setIsMenuShown] = useState(false);
   // Only the position of an option counts: -1, 5 of three or 1.5 choose nothing.
   const chosen = typeof selectIndex === 'number' ? selectOption[selectIndex] : undefined;
   const usableIndex = chosen === undefined ? undefined : selectIndex;
   const toggleMenu = () => setIsMenuShown((shown) => !shown && editable);
-  const clear = () =>
-    callSafely('clearing the field', () => {
-      input.current?.clear();
-      onInputChange?.('');
-      onInputBlur?.('');
-    });
 
   return (
     <>
@@ -83,7 +77,7 @@ export function SelectTextsInput({
         showBottomPadding={showBottomPadding}
         automationId={ids('button-', testId)}
         borderColor={borderColor}
-        onPress={() => callSafely('focusing the field', () => input.current?.focus())}
+        onPress={focus}
       >
         <View style={Common.fieldRow}>
           <KitTextInput

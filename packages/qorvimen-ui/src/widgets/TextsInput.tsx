@@ -54,15 +54,9 @@ export function TextsInput({
 }: TextsInputProps) {
   const ids = useWidgetIds(testId?.screenName);
   const { borderColor, toFocus, toRest } = useFieldFocus();
-  const { input, attach } = useInputRef(ref);
+  const { attach, clear, focus } = useInputRef(ref, { onInputChange, onInputBlur });
   const isTextArea = multiline === true;
   const isEmpty = isNullString(value);
-  const clear = () =>
-    callSafely('clearing the field', () => {
-      input.current?.clear();
-      onInputChange?.('');
-      onInputBlur?.('');
-    });
 
   return (
     <FieldFrame
@@ -73,7 +67,7 @@ export function TextsInput({
       showBottomPadding={showBottomPadding}
       automationId={ids('button-', testId)}
       borderColor={borderColor}
-      onPress={() => callSafely('focusing the field', () => input.current?.focus())}
+      onPress={focus}
       boxStyle={isTextArea ? look.textArea : null}
     >
       <View style={styles.Common.fieldRow}>
