@@ -1,10 +1,10 @@
 import type { TestId } from 'qorvimen-ui';
 import { useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { closeBottomSheet, setBottomSheet } from '@/state/appSlice';
+import { closeBottomSheet } from '@/state/appSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { SelectRow } from './SelectRow';
-import { SelectSheet, selectSafely } from './SelectSheet';
+import { selectSafely, wheelSelectSheet } from './SelectSheet';
 import { SnapWheel, rowAt, type SnapWheelHandle } from './SnapWheel';
 import { wheelPickerLook } from './wheelPickerLook';
 
@@ -50,42 +50,32 @@ export function SelectOneInput({
 
   const open = () =>
     dispatch(
-      setBottomSheet({
-        title: '',
-        hideTitle: true,
-        snapPoints: ['45%'],
-        screenName: testId?.screenName,
-        bottomSheetContent: (
-          <SelectSheet
-            title={optionTitle}
-            titleId={id('optionTitle')}
-            buttonLabel={buttonLabel}
-            buttonId={id('-button')}
-            buttonLabelId={id('Label')}
-            onSelect={() =>
-              selectSafely(
-                () => {
-                  const at = index();
-                  onSelected(at, rows[at]);
-                },
-                () => dispatch(closeBottomSheet()),
-              )
+      wheelSelectSheet({
+        testId,
+        title: optionTitle,
+        buttonLabel,
+        onSelect: () =>
+          selectSafely(
+            () => {
+              const at = index();
+              onSelected(at, rows[at]);
+            },
+            () => dispatch(closeBottomSheet()),
+          ),
+        children: (
+          <SnapWheel
+            ref={wheel}
+            rows={rows}
+            firstIndex={selectedIndex}
+            rowHeight={optionHeight}
+            noMomentum
+            onDragEnd={() =>
+              setTimeout(() => {
+                const at = index();
+                onScrollEnd(at, rows[at]);
+              }, DRAG_END_MS)
             }
-          >
-            <SnapWheel
-              ref={wheel}
-              rows={rows}
-              firstIndex={selectedIndex}
-              rowHeight={optionHeight}
-              noMomentum
-              onDragEnd={() =>
-                setTimeout(() => {
-                  const at = index();
-                  onScrollEnd(at, rows[at]);
-                }, DRAG_END_MS)
-              }
-            />
-          </SelectSheet>
+          />
         ),
       }),
     );

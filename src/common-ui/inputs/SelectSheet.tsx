@@ -1,6 +1,7 @@
 import { Text, type TestId } from 'qorvimen-ui';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { setBottomSheet } from '@/state/appSlice';
 import { datePickerFieldStyles as styles } from '../forms/DatePicker/datePickerFieldStyles';
 import { AppPressable } from '../Pressable';
 
@@ -49,4 +50,42 @@ export function selectSafely(step: () => void, close: () => void): void {
     return;
   }
   close();
+}
+
+interface WheelSelectSheetOptions {
+  /** The select's own test id; the sheet's ids are made from it. */
+  testId?: TestId;
+  title: string;
+  buttonLabel: string;
+  onSelect: () => void;
+  children: ReactNode;
+}
+
+/** The global sheet of a one- or two-wheel select, 45 % high, its title drawn by the sheet's content. */
+export function wheelSelectSheet({
+  testId,
+  title,
+  buttonLabel,
+  onSelect,
+  children,
+}: WheelSelectSheetOptions) {
+  const id = (part: string) => ({ ...testId, id: `${testId?.id ?? ''}${part}` });
+  return setBottomSheet({
+    title: '',
+    hideTitle: true,
+    snapPoints: ['45%'],
+    screenName: testId?.screenName,
+    bottomSheetContent: (
+      <SelectSheet
+        title={title}
+        titleId={id('optionTitle')}
+        buttonLabel={buttonLabel}
+        buttonId={id('-button')}
+        buttonLabelId={id('Label')}
+        onSelect={onSelect}
+      >
+        {children}
+      </SelectSheet>
+    ),
+  });
 }

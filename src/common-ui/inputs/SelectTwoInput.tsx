@@ -1,11 +1,11 @@
 import type { TestId } from 'qorvimen-ui';
 import { useEffect, useRef, useState } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
-import { closeBottomSheet, setBottomSheet } from '@/state/appSlice';
+import { closeBottomSheet } from '@/state/appSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { DRAG_END_MS, type WheelReport } from './SelectOneInput';
 import { SelectRow } from './SelectRow';
-import { SelectSheet } from './SelectSheet';
+import { wheelSelectSheet } from './SelectSheet';
 import { SnapWheel, rowAt, type SnapWheelHandle } from './SnapWheel';
 import { wheelPickerLook } from './wheelPickerLook';
 
@@ -84,59 +84,50 @@ export function SelectTwoInput({
   };
 
   const sheet = () =>
-    setBottomSheet({
-      title: '',
-      hideTitle: true,
-      snapPoints: ['45%'],
-      screenName: testId?.screenName,
-      bottomSheetContent: (
-        <SelectSheet
-          title={optionTitle}
-          titleId={id('optionTitle')}
-          buttonLabel={buttonLabel}
-          buttonId={id('-button')}
-          buttonLabelId={id('Label')}
-          onSelect={select}
-        >
-          <View style={wheelPickerLook.wheels}>
-            <View style={wheelPickerLook.wheel}>
-              <SnapWheel
-                ref={left}
-                rows={lefts}
-                firstIndex={selectedIndices[0]}
-                rowHeight={optionHeight}
-                rowWidth="90%"
-                onDragEnd={() =>
-                  setTimeout(
-                    logged(() => {
-                      const index = at(left.current, selectedIndices[0]);
-                      onScroll1stEnd(index, lefts[index]);
-                    }),
-                    DRAG_END_MS,
-                  )
-                }
-              />
-            </View>
-            <View style={wheelPickerLook.wheel}>
-              <SnapWheel
-                ref={right}
-                rows={rights}
-                firstIndex={selectedIndices[1]}
-                rowHeight={optionHeight}
-                rowWidth="90%"
-                onDragEnd={() =>
-                  setTimeout(
-                    logged(() => {
-                      const index = at(right.current, selectedIndices[1]);
-                      onScroll2ndEnd(index, rights[index]);
-                    }),
-                    DRAG_END_MS,
-                  )
-                }
-              />
-            </View>
+    wheelSelectSheet({
+      testId,
+      title: optionTitle,
+      buttonLabel,
+      onSelect: select,
+      children: (
+        <View style={wheelPickerLook.wheels}>
+          <View style={wheelPickerLook.wheel}>
+            <SnapWheel
+              ref={left}
+              rows={lefts}
+              firstIndex={selectedIndices[0]}
+              rowHeight={optionHeight}
+              rowWidth="90%"
+              onDragEnd={() =>
+                setTimeout(
+                  logged(() => {
+                    const index = at(left.current, selectedIndices[0]);
+                    onScroll1stEnd(index, lefts[index]);
+                  }),
+                  DRAG_END_MS,
+                )
+              }
+            />
           </View>
-        </SelectSheet>
+          <View style={wheelPickerLook.wheel}>
+            <SnapWheel
+              ref={right}
+              rows={rights}
+              firstIndex={selectedIndices[1]}
+              rowHeight={optionHeight}
+              rowWidth="90%"
+              onDragEnd={() =>
+                setTimeout(
+                  logged(() => {
+                    const index = at(right.current, selectedIndices[1]);
+                    onScroll2ndEnd(index, rights[index]);
+                  }),
+                  DRAG_END_MS,
+                )
+              }
+            />
+          </View>
+        </View>
       ),
     });
 
