@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -68,6 +68,9 @@ async function openTabs(params?: { screen: 'AccountScreen' }) {
     </Provider>,
   );
   await screen.findByTestId('button-HomeScreen-bottomTab', {}, { timeout: 5_000 });
+  // The tabs arrive outside act(), so their effects (the store subscriptions, the tab state) may run a moment
+  // after they show; the tab state being registered tells that they have run.
+  await waitFor(() => expect(TABS).toContain(navigationRef.getCurrentRoute()?.name));
 }
 
 const signIn = () =>

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, expectTypeOf, it, vi } from 'vitest';
@@ -115,7 +115,9 @@ describe('root stack', () => {
         screen.queryByTestId(`view-${shown}`) ??
           (await screen.findByTestId(`view-${shown}`, {}, { timeout: 8_000 })),
       ).toBeTruthy();
-      expect(focusedName()).toBe(shown);
+      // A screen drawn after its code arrived is committed outside act(): its navigator registers its state
+      // in an effect that may run a moment after the screen shows.
+      await waitFor(() => expect(focusedName()).toBe(shown));
       expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
     }
   });

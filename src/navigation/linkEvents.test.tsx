@@ -1,5 +1,5 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../test/fixtures';
@@ -53,10 +53,22 @@ async function renderApp(initialState: InitialState) {
   stop = followLinkEvents(navigationRef);
 }
 
+const shown = () => navigationRef.getCurrentRoute();
+
+/**
+ * Waits for a screen and for its navigator's state: a screen whose code arrives later is committed outside
+ * act(), so its effects (a nested navigator's state, the home screen's start-up mark) may run a moment after
+ * it shows.
+ */
+async function findScreen(name: string) {
+  await screen.findByTestId(`view-${name}`, {}, { timeout: 5_000 });
+  await waitFor(() => expect(shown()?.name).toBe(name));
+}
+
 const atHome = async () => {
   await renderApp({ routes: [{ name: 'BottomTabNav' }] });
-  await screen.findByTestId('view-HomeScreen', {}, { timeout: 5_000 });
-  expect(store.getState().app.appInitDone).toBe(true);
+  await findScreen('HomeScreen');
+  await waitFor(() => expect(store.getState().app.appInitDone).toBe(true));
 };
 
 /** Opens an app link through the system, as content and the developer screens do, and lets it arrive. */
@@ -66,7 +78,6 @@ const openLink = (url: string) =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-const shown = () => navigationRef.getCurrentRoute();
 const signIn = () =>
   act(
     () =>
@@ -83,7 +94,7 @@ describe('links during start-up', () => {
     expect(shown()?.name).toBe('DebugScreen');
 
     act(() => navigate('BottomTabNav'));
-    await screen.findByTestId('view-PromotionDetailScreen', {}, { timeout: 5_000 });
+    await findScreen('PromotionDetailScreen');
     expect(shown()?.params).toEqual({ code: 'demo1' });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'DebugScreen',
@@ -119,7 +130,7 @@ describe('links that need a member', () => {
   it('open the login screen for a guest, and the linked route 100 ms after the sign-in', async () => {
     await atHome();
     await openLink('redede://diviz/my-account/order-history');
-    await screen.findByTestId('view-LoginScreen', {}, { timeout: 5_000 });
+    await findScreen('LoginScreen');
     expect(store.getState().app.handleDeepLinkWhenLoginSuccess).toBe('my-account/order-history');
 
     // What the login screen does after a successful sign-in.
@@ -151,7 +162,7 @@ describe('links that need a member', () => {
   it("send a guest's member-number link to the sign-in landing first, then outside with the number", async () => {
     await atHome();
     await openLink('redede://diviz/EXURL/https://www.velloran.example/member/offer?card={og_TV_ID}');
-    await screen.findByTestId('view-LoginMainScreen', {}, { timeout: 5_000 });
+    await findScreen('LoginMainScreen');
     expect(openedURLs()).toEqual([
       'redede://diviz/EXURL/https://www.velloran.example/member/offer?card={og_TV_ID}',
     ]);
