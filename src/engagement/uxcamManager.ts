@@ -12,6 +12,7 @@ import type {
   setStartRecordTime,
   setStopRecordTime,
 } from '@/state/uxcamSlice';
+import { customer_member_type } from './analyticsVocabulary';
 
 // The recorder's state is read and changed through the store port: the facades sit below the slices.
 
@@ -67,10 +68,10 @@ export function shouldInitUxcam(): boolean {
 
 /** "VIP" for a member in a VIP group, "Base" for other members, empty for a guest. */
 function memberType(user: UserState): string {
-  if (user.uid === null || user.uid === undefined) return '';
+  if (user.uid === null || user.uid === undefined) return customer_member_type.blank;
   return user.userGroups.some((group) => typeof group.uid === 'string' && group.uid.includes('vip'))
-    ? 'VIP'
-    : 'Base';
+    ? customer_member_type.vip
+    : customer_member_type.base;
 }
 
 function startRecordUxcam(): void {

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { analyticsService } from '@/engagement/analyticsService';
+import { firebase_analytics_customer_event_name } from '@/engagement/analyticsVocabulary';
 import { failedAnswerMessage, firstMsgCode } from '@/engagement/failedAnswer';
 import { platformOS } from '@/platform/os';
 
@@ -20,7 +21,7 @@ export function logApiError(answer: AxiosResponse | undefined): void {
     if (answer?.request === undefined) return;
     const address = answerAddress(answer);
     const { baseURL, url: path } = answer.config ?? {};
-    analyticsService.logEvent('api_failure', {
+    analyticsService.logEvent(firebase_analytics_customer_event_name.api_failure, {
       url: address !== undefined && baseURL && path ? joinUrl(baseURL, path) : address,
       status: answer.status,
       message: failedAnswerMessage(answer),
