@@ -1,3 +1,5 @@
+import type { Price, Product } from '@/features/product/productRecords';
+
 /** A line of a cart. Fields the app does not read pass through unchanged. */
 export interface CartEntry {
   /** Names the entry within its cart; validation errors give it as text. */
@@ -6,7 +8,10 @@ export interface CartEntry {
   entryTypeCode?: string;
   entryGroupNumbers?: (number | string)[];
   quantity?: number;
-  product?: { code?: string; [field: string]: unknown };
+  /** The units the shopper added; the backend may send null. */
+  userAddedQuantity?: number | null;
+  basePrice?: Price;
+  product?: Product;
   [field: string]: unknown;
 }
 
