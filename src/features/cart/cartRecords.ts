@@ -1,3 +1,5 @@
+import type { Price, Product } from '@/features/product/productRecords';
+
 /** A line of a cart. Fields the app does not read pass through unchanged. */
 export interface CartEntry {
   /** Names the entry within its cart; validation errors give it as text. */
@@ -5,8 +7,23 @@ export interface CartEntry {
   /** An `EntryType` value. */
   entryTypeCode?: string;
   entryGroupNumbers?: (number | string)[];
+  /** Units in the cart. */
   quantity?: number;
-  product?: { code?: string; [field: string]: unknown };
+  /** Units the shopper added. */
+  userAddedQuantity?: number;
+  product?: Product;
+  /** The entry's total; 0 marks a free gift. */
+  totalPrice?: Price;
+  /** Unit price after discount. */
+  basePriceWithDiscount?: Price;
+  basePrice?: Price;
+  [field: string]: unknown;
+}
+
+/** An e-coupon applied to a cart or an order. */
+export interface AppliedVoucherDetail {
+  code?: string;
+  voucherCode?: string;
   [field: string]: unknown;
 }
 
@@ -27,6 +44,9 @@ export interface Cart {
   entryGroups?: CartEntryGroup[];
   /** Units in the cart as the server counts them. */
   totalUnitCount?: number;
+  appliedVoucherDetails?: AppliedVoucherDetail[];
+  /** Outstanding amount, delivery included. */
+  amountToPay?: Price;
   [field: string]: unknown;
 }
 
