@@ -13,6 +13,7 @@ import type { setOmniChat } from '@/state/appSlice';
 import type { ContentRow, OmniChatState } from '@/state/appRecords';
 import { sliceAction } from '@/state/storeRef';
 import type { UserProfile } from '@/features/account/userRecords';
+import { productHelper } from '@/features/product/productHelper';
 import type { Product } from '@/features/product/productRecords';
 
 /** The chat room page on the chat vendor's site. */
@@ -80,19 +81,16 @@ export const isOmniChatButtonEnabled = (): boolean => isText(chatSwitch());
 /** Pixel events are sent only while the chat switch is exactly "true". */
 const isOmniChatEventEnabled = (): boolean => chatSwitch() === 'true';
 
-/** The non-empty texts joined by "|" and cut to 100 characters. */
-const joinedNames = (texts: (string | undefined)[] | undefined): string =>
-  (texts ?? []).filter(isText).join('|').slice(0, 100);
-
 /** One pixel item of a product and a quantity; the optional fields only when they have a value. */
 export function setItemParams({ data, quantity }: { data: Product; quantity?: number }): OmniChatPixelItem {
   const item: OmniChatPixelItem = { id: data.code ?? '', name: data.name ?? '' };
   const brand = data.masterBrand?.name;
   if (isText(brand)) item.brand = brand;
-  const category = joinedNames(data.categoryNameLevels?.map((level) => level.name));
+  const category = productHelper.getCategoryName(data.categoryNameLevels);
   if (category !== '') item.category = category;
-  const qualifiers = data.baseOptions?.[0]?.selected?.enhancedVariantOptionQualifiers;
-  const variant = joinedNames(qualifiers?.map((qualifier) => qualifier.value));
+  const variant = productHelper.getVariantName(
+    data.baseOptions?.[0]?.selected?.enhancedVariantOptionQualifiers,
+  );
   if (variant !== '') item.variant = variant;
   if (Number.isFinite(quantity)) item.quantity = quantity;
   const price = data.price?.value;

@@ -154,6 +154,9 @@ export const en = {
   login_temp_tv_detail_language: 'Language',
   login_temp_tv_email_textInput_header:
     'Your order confirmation and pickup notification will be sent to this email address',
+
+  // Product prices: the regular price of a marked-down product
+  pdp_price_rrp_label: 'RRP',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

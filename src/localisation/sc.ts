@@ -150,4 +150,7 @@ export const sc: Record<TranslationKey, string> = {
   login_temp_tv_detail_email: '电邮',
   login_temp_tv_detail_language: '语言',
   login_temp_tv_email_textInput_header: '订单确认及取货通知将发送至此电邮地址',
+
+  // Product prices: the regular price of a marked-down product
+  pdp_price_rrp_label: '建议零售价',
 };

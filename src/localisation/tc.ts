@@ -150,4 +150,7 @@ export const tc: Record<TranslationKey, string> = {
   login_temp_tv_detail_email: '電郵',
   login_temp_tv_detail_language: '語言',
   login_temp_tv_email_textInput_header: '訂單確認及取貨通知將發送至此電郵地址',
+
+  // Product prices: the regular price of a marked-down product
+  pdp_price_rrp_label: '建議零售價',
 };

@@ -7,11 +7,23 @@ export interface CartEntry {
   /** An `EntryType` value. */
   entryTypeCode?: string;
   entryGroupNumbers?: (number | string)[];
+  /** Units in the cart. */
   quantity?: number;
   /** The units the shopper added; the backend may send null. */
   userAddedQuantity?: number | null;
-  basePrice?: Price;
   product?: Product;
+  /** The entry's total; 0 marks a free gift. */
+  totalPrice?: Price;
+  /** Unit price after discount. */
+  basePriceWithDiscount?: Price;
+  basePrice?: Price;
+  [field: string]: unknown;
+}
+
+/** An e-coupon applied to a cart or an order. */
+export interface AppliedVoucherDetail {
+  code?: string;
+  voucherCode?: string;
   [field: string]: unknown;
 }
 
@@ -32,6 +44,9 @@ export interface Cart {
   entryGroups?: CartEntryGroup[];
   /** Units in the cart as the server counts them. */
   totalUnitCount?: number;
+  appliedVoucherDetails?: AppliedVoucherDetail[];
+  /** Outstanding amount, delivery included. */
+  amountToPay?: Price;
   [field: string]: unknown;
 }
 

@@ -1,13 +1,16 @@
-import type { CartEntry } from '@/features/cart/cartRecords';
+import type { AppliedVoucherDetail, CartEntryGroup } from '@/features/cart/cartRecords';
 import type { Price } from '@/features/product/productRecords';
 
-/** A placed online order as the commerce backend describes it; any field may be missing. */
+/** The commerce backend's REST order: the cart's lines and totals plus the order's own fields. */
 export interface OnlineOrder {
   code?: string;
   amountToPay?: Price;
   deliveryCost?: Price;
-  deliveryMode?: { name?: string };
-  paymentMode?: { code?: string };
-  appliedVoucherDetails?: { code?: string }[];
-  entryGroups?: { entries?: CartEntry[] }[];
+  deliveryMode?: { code?: string; name?: string };
+  paymentMode?: { code?: string; name?: string };
+  /** The e-coupons applied to the order. */
+  appliedVoucherDetails?: AppliedVoucherDetail[];
+  /** The lines, grouped by core product. */
+  entryGroups?: CartEntryGroup[];
+  [field: string]: unknown;
 }

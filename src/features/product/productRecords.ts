@@ -12,15 +12,28 @@ export interface ProductState {
 
 /** A price value of the commerce backend. */
 export interface Price {
+  /** The amount. */
   value?: number;
+  /** The amount as the backend writes it, symbol and decimals included. */
   formattedValue?: string;
+  /** The currency code, such as "HKD". */
   currencyIso?: string;
+  /** On marked-down prices: the kind of markdown. */
   label?: string;
+}
+
+/** A promotion of a product. */
+export interface ProductPromotion {
+  /** The promotion is a flash sale. */
+  isFlashSalePromotionFlag?: boolean;
+  [field: string]: unknown;
 }
 
 /** The commerce backend's product record, read as it comes; any field may be missing. */
 export interface Product {
+  /** A base product's code begins "BP_". */
   code?: string;
+  /** The code field of some lists, read when `code` is empty. */
   productCode?: string;
   name?: string;
   productName?: string;
@@ -34,8 +47,61 @@ export interface Product {
   }[];
   price?: Price;
   priceData?: Price;
+  /** The site's own selling price; wins over `price`. */
   qorvPrice?: Price;
+  /** The marked-down price; once a member's personalised info is merged, the personalised price. */
+  qorvMarkDownPrice?: Price;
+  /** The marked-down price from before that merge. */
+  qorvOriginalMarkDownPrice?: Price;
+  qorvPromotions?: ProductPromotion[];
+  /** Identity badge codes such as "qorvOwnBrand". */
+  identityBadgeIcons?: string[];
+  /** The product is of the shop's own brand. */
+  qorvOwnBrand?: boolean;
+  /** The record is a free gift. */
+  isFreeGift?: boolean;
   images?: { url?: string }[];
+}
+
+/** The flash-sale answer for a product. */
+export interface FlashSaleInfo {
+  flashSalePriceData?: Price;
+  remainingQuota?: number;
+  startDate?: string;
+  endDate?: string;
+  /** Shown before the flash price. */
+  priceLabel?: string;
+}
+
+/**
+ * A product's prices as shown: texts in the formatted form, floored amounts in the plain one. The regular price
+ * is absent when it equals the current one.
+ */
+export interface ProductPriceDisplay<Amount extends string | number = string | number> {
+  currentPrice?: Amount;
+  regularPrice?: Amount;
+  /** Regular minus current, each floored, as digits; empty without a discount. */
+  discountValue: string;
+  /** The currency's display prefix, such as "HK". */
+  currencyIso: string;
+  /** The current price's floored amount. */
+  currentPriceValue?: number;
+}
+
+/** What the marketing analytics send of a product. */
+export interface ProductAnalyticsParameters {
+  productName: string;
+  productId: string;
+  productPrice: number;
+  oldPrice: number;
+  currency: string;
+  isGwp: boolean;
+}
+
+/** One step of a product page's breadcrumb trail; category pages have a "c" or "lc" path segment. */
+export interface ProductBreadcrumb {
+  name?: string;
+  url?: string;
 }
 
 /** The answer of the global configuration request. */
