@@ -1,4 +1,5 @@
 import { devLog } from './devConsole';
+import { keepRecent } from './recentEntries';
 
 /** The timing of one HTTP request, reported when it is stopped. */
 export interface HttpMetric {
@@ -36,6 +37,7 @@ export interface RecordedTrace {
   metrics: Record<string, number>;
 }
 
+/** The last 200 of each kind are kept. */
 interface PerformanceRecord {
   httpMetrics: RecordedHttpMetric[];
   traces: RecordedTrace[];
@@ -63,7 +65,9 @@ export const performanceMonitor: PerformanceMonitor = {
       async stop() {
         if (!running) return;
         running = false;
-        record.httpMetrics.push({ ...metric });
+        keepRecent(record.httpMetrics, { ...metric });
+        // The console shows the path alone: a query may carry values that logs must not.
+        devLog('performance', 'http metric', metric.method, metric.url.split('?')[0], metric.status);
       },
     };
   },
@@ -80,7 +84,7 @@ export const performanceMonitor: PerformanceMonitor = {
       async stop() {
         if (!running) return;
         running = false;
-        record.traces.push(structuredClone(trace));
+        keepRecent(record.traces, structuredClone(trace));
         devLog('performance', 'trace', name, trace.metrics);
       },
     };
