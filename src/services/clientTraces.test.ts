@@ -42,11 +42,13 @@ describe('request metrics fed by the service clients', () => {
     await mcms.get('appMsg/list?lang=en');
     await performanceTrace.stopScreenTrace(SCREEN_TO_TRACE.PAYMENT_METHOD);
 
-    const [trace] = tracesNamed('SCREEN_Q5_PaymentMethodScreen');
-    expect(Object.keys(trace?.metrics ?? {}).sort()).toEqual(
-      ['APICount', 'APILoadingTime', 'UIRenderingTime', PAYMENT_MODES_KEY, 'appMsg/list'].sort(),
-    );
-    expect(trace?.metrics.APICount).toBe(2);
+    expect(tracesNamed('SCREEN_Q5_PaymentMethodScreen')[0]?.metrics).toEqual({
+      [PAYMENT_MODES_KEY]: expect.any(Number),
+      'appMsg/list': expect.any(Number),
+      APILoadingTime: expect.any(Number),
+      APICount: 2,
+      UIRenderingTime: expect.any(Number),
+    });
   });
 
   it.each<[string, () => AxiosInstance, string, string]>([
