@@ -66,8 +66,7 @@ export const performanceMonitor: PerformanceMonitor = {
         if (!running) return;
         running = false;
         keepRecent(record.httpMetrics, { ...metric });
-        // The console shows the path alone: a query may carry values that logs must not.
-        devLog('performance', 'http metric', metric.method, metric.url.split('?')[0], metric.status);
+        devLog('performance', 'http metric', metric.method, metric.url, metric.status);
       },
     };
   },

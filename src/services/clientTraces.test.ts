@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 
 describe('request metrics fed by the service clients', () => {
-  it("puts each path's response time on the screen trace, without the query, and counts the calls", async () => {
+  it("puts each path's response time on the screen trace and its metric, without the query, and counts the calls", async () => {
     await performanceTrace.startScreenTrace(SCREEN_TO_TRACE.PAYMENT_METHOD);
     await hybris.get(`${PAYMENT_MODES}?fields=FULL&access=secret-1`);
     await mcms.get('appMsg/list?lang=en');
@@ -49,6 +49,7 @@ describe('request metrics fed by the service clients', () => {
       APICount: 2,
       UIRenderingTime: expect.any(Number),
     });
+    expect(performanceRecord().httpMetrics.map(({ url }) => url)).toEqual([PAYMENT_MODES, 'appMsg/list']);
   });
 
   it.each<[string, () => AxiosInstance, string, string]>([
