@@ -1,5 +1,6 @@
 import { asText } from '@/config/asText';
 import { isRecord } from '@/config/isRecord';
+import { redactCredentials } from './redactCredentials';
 
 /** A failed HTTP answer as far as the failure events read it. */
 export interface FailedAnswer {
@@ -29,13 +30,13 @@ function rawText(answer: FailedAnswer): string {
 
 function messageOf(answer: FailedAnswer): string {
   const body = isRecord(answer.data) ? answer.data : {};
-  if (body.message !== undefined) return asText(body.message).trim();
+  if (body.message !== undefined) return asText(body.message);
   if (body.error !== undefined) {
     const description =
       body.error_description === undefined ? '' : `, error_description: ${asText(body.error_description)},`;
-    return `error: ${asText(body.error)}${description}`.trim();
+    return `error: ${asText(body.error)}${description}`;
   }
-  return rawText(answer).slice(0, RAW_TEXT_LENGTH).trim();
+  return rawText(answer).slice(0, RAW_TEXT_LENGTH);
 }
 
 function msgCodeOf(data: unknown): string {
@@ -54,8 +55,12 @@ function readable(read: () => string): string {
   }
 }
 
-/** The body's `message`, else its OAuth error with the description, else the start of the raw text; trimmed. */
-export const failedAnswerMessage = (answer: FailedAnswer): string => readable(() => messageOf(answer));
+/**
+ * The body's `message`, else its OAuth error with the description, else the start of the raw text; trimmed, with
+ * credentials and address queries taken out.
+ */
+export const failedAnswerMessage = (answer: FailedAnswer): string =>
+  readable(() => redactCredentials(messageOf(answer)).trim());
 
 /** The `msgCode` of the first entry of the body's `errors`, else the empty text. */
 export const firstMsgCode = (data: unknown): string => readable(() => msgCodeOf(data));

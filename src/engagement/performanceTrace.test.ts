@@ -1,8 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearPerformanceRecord, performanceRecord } from '@/platform/performance';
-import { SCREEN_TO_TRACE, performanceTrace } from './performanceTrace';
+import { ACTION_TO_TRACE, SCREEN_TO_TRACE, performanceTrace } from './performanceTrace';
 
-const { startScreenTrace, stopScreenTrace, setAPIResponseTime, setAPIFailure } = performanceTrace;
+const {
+  startScreenTrace,
+  stopScreenTrace,
+  startActionTrace,
+  stopActionTrace,
+  setAPIResponseTime,
+  setAPIFailure,
+} = performanceTrace;
 
 const traceNamed = (name: string) => performanceRecord().traces.filter((trace) => trace.name === name);
 
@@ -64,6 +71,34 @@ describe('screen traces', () => {
     await stopScreenTrace(SCREEN_TO_TRACE.CART);
     await setAPIFailure('after', 500);
     expect(performanceRecord().traces).toEqual([expect.objectContaining({ name: 'SCREEN_Q5_CartScreen' })]);
+  });
+});
+
+describe('action traces', () => {
+  it('take the reports from an open screen trace and carry no rendering time', async () => {
+    await startScreenTrace(SCREEN_TO_TRACE.PDP);
+    await startActionTrace(ACTION_TO_TRACE.ADD_TO_CART, { productCode: '100234' });
+    await setAPIResponseTime(1_000, 1_250, 'api/v2/rivor/users/current/carts/00012/entries');
+    await stopActionTrace(ACTION_TO_TRACE.ADD_TO_CART);
+    await setAPIResponseTime(3_000, 3_100, 'after');
+    await stopScreenTrace(SCREEN_TO_TRACE.PDP);
+
+    expect(traceNamed('ACTION_Q5_ADD_TO_CART')).toEqual([
+      {
+        name: 'ACTION_Q5_ADD_TO_CART',
+        attributes: { productCode: '100234' },
+        metrics: { 'api/v*/rivor/users/current/carts/*/entries': 250, APILoadingTime: 250, APICount: 1 },
+      },
+    ]);
+    expect(traceNamed('SCREEN_Q5_PDPScreen')[0]?.metrics).toEqual({});
+  });
+
+  it('count nothing that answers before the service has started the trace', async () => {
+    const starting = startActionTrace(ACTION_TO_TRACE.LOGIN);
+    await setAPIResponseTime(1_000, 1_100, 'early');
+    await starting;
+    await stopActionTrace(ACTION_TO_TRACE.LOGIN);
+    expect(traceNamed('ACTION_Q5_LOGIN')).toEqual([{ name: 'ACTION_Q5_LOGIN', attributes: {}, metrics: {} }]);
   });
 });
 

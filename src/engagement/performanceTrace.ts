@@ -12,7 +12,15 @@ export const SCREEN_TO_TRACE = {
   PAYMENT_METHOD: 'PaymentMethodScreen',
 } as const;
 
+/** The user actions that have performance traces. */
+export const ACTION_TO_TRACE = {
+  LOGIN: 'LOGIN',
+  ADD_TO_CART: 'ADD_TO_CART',
+  REMOVE_TO_CART: 'REMOVE_TO_CART',
+} as const;
+
 const SCREEN_PREFIX = 'SCREEN_Q5_';
+const ACTION_PREFIX = 'ACTION_Q5_';
 const FAILURE_TRACE = 'Q5_API_FAILURE';
 const REDIRECT_STATUSES = new Set([301, 302, 307]);
 
@@ -39,13 +47,20 @@ function swallow(operation: string, error: unknown): void {
   console.warn(`performance trace: ${operation} failed`, error instanceof Error ? error.message : '');
 }
 
-/** Starts the screen's trace; it becomes the trace that request timings go to. */
-async function startScreenTrace(name?: string, attributes: Record<string, unknown> = {}): Promise<void> {
+/**
+ * Starts a trace and makes it the one request timings go to; a second start of a name replaces its record.
+ * Timings that arrive before the service has started the trace are not counted.
+ */
+async function startTrace(
+  prefix: string,
+  name: string | undefined,
+  attributes: Record<string, unknown> = {},
+): Promise<void> {
   if (!name) return;
   try {
     open.delete(name);
     current = name;
-    const trace = await performanceMonitor.startTrace(SCREEN_PREFIX + name);
+    const trace = await performanceMonitor.startTrace(prefix + name);
     for (const [key, value] of Object.entries(attributes)) trace.putAttribute(key, asText(value));
     open.set(name, { trace, apiCount: 0 });
   } catch (error) {
@@ -53,24 +68,34 @@ async function startScreenTrace(name?: string, attributes: Record<string, unknow
   }
 }
 
-/** Adds the request time, request count and rendering time, then stops the screen's trace. */
-async function stopScreenTrace(name?: string): Promise<void> {
+/** Adds the request time and count (and, for a screen, the rendering time), then stops the trace. */
+async function stopTrace(name: string | undefined, withRenderingTime: boolean): Promise<void> {
   const record = name === undefined ? undefined : open.get(name);
   if (name === undefined || record === undefined) return;
   open.delete(name);
+  // Whichever trace was current, nothing is counted until the next start.
   current = undefined;
   try {
     const { trace, start, end, apiCount } = record;
     if (start !== undefined && end !== undefined) {
       trace.putMetric('APILoadingTime', end - start);
       trace.putMetric('APICount', apiCount);
-      trace.putMetric('UIRenderingTime', Date.now() - end);
+      if (withRenderingTime) trace.putMetric('UIRenderingTime', Date.now() - end);
     }
     await trace.stop();
   } catch (error) {
     swallow('stop', error);
   }
 }
+
+/** Starts the screen's trace "SCREEN_Q5_" + name; nothing for an absent name. */
+const startScreenTrace = (name?: string, attributes?: Record<string, unknown>) =>
+  startTrace(SCREEN_PREFIX, name, attributes);
+const stopScreenTrace = (name?: string) => stopTrace(name, true);
+/** Starts the action's trace "ACTION_Q5_" + name; nothing for an absent name. */
+const startActionTrace = (name?: string, attributes?: Record<string, unknown>) =>
+  startTrace(ACTION_PREFIX, name, attributes);
+const stopActionTrace = (name?: string) => stopTrace(name, false);
 
 /** Adds one successful request (start and end in ms since the epoch) to the current trace. */
 async function setAPIResponseTime(startMs: number, endMs: number, url?: string): Promise<void> {
@@ -105,4 +130,11 @@ async function setAPIFailure(url?: string, status = 0): Promise<void> {
 }
 
 /** The performance-trace object; nobody needs to wait for its operations. */
-export const performanceTrace = { startScreenTrace, stopScreenTrace, setAPIResponseTime, setAPIFailure };
+export const performanceTrace = {
+  startScreenTrace,
+  stopScreenTrace,
+  startActionTrace,
+  stopActionTrace,
+  setAPIResponseTime,
+  setAPIFailure,
+};

@@ -4,8 +4,8 @@ import { clearSessionRecordingRecord, sessionRecordingRecord } from '@/platform/
 import { KEY, storage } from '@/config/storage';
 import { bindStore } from '@/state/storeRef';
 import { update } from '@/features/account/userSlice';
-import { setAllowUxcamTracking } from '@/state/uxcamSlice';
-import { apiErrorEvent, messagePopupEvent } from './uxcamEvents';
+import { setAllowUxcamTracking, setPaymentMethodForUxcam } from '@/state/uxcamSlice';
+import { apiErrorEvent, messagePopupEvent, uxcamEvents } from './uxcamEvents';
 import { hostileBodies } from '../../test/hostileBodies';
 
 let store: ReturnType<typeof freshStore>['store'];
@@ -42,6 +42,35 @@ describe('api_error', () => {
     expect(sessionRecordingRecord().events).toEqual([
       { name: 'api_error', params: { status: 400, message, errorCode: '', member_id: '' } },
     ]);
+  });
+
+  it.each([
+    [
+      'the token that the token service refused',
+      { error: 'invalid_token', error_description: 'Invalid access token: 5f2b9c1e-77aa-4d0e' },
+      'error: invalid_token, error_description: Invalid access token: ***,',
+    ],
+    ['an expired refresh token', { message: 'Refresh token expired: r3fr35h' }, 'Refresh token expired: ***'],
+    [
+      'a bearer credential echoed back',
+      { message: 'Header Authorization: Bearer abc.def.ghi rejected' },
+      'Header Authorization: Bearer *** rejected',
+    ],
+    [
+      'token fields of a body',
+      { errors: [] },
+      '{"access_token":"***","refresh_token":"***"}',
+      '{"access_token":"a1","refresh_token":"r1"}',
+    ],
+    [
+      'the query of an address',
+      { errors: [] },
+      '<a href="https://shop.hk/login">login</a>',
+      '<a href="https://shop.hk/login?token=abc&amp;lang=en">login</a>',
+    ],
+  ])('hides %s', (_case, data, message, responseText = raw) => {
+    apiErrorEvent({ status: 401, data, request: { status: 401, responseText } });
+    expect(sessionRecordingRecord().events[0]?.params?.message).toBe(message);
   });
 
   it('falls back to the body when the transport keeps no text', () => {
@@ -94,5 +123,118 @@ describe('message_popup', () => {
     expect(sessionRecordingRecord().events).toEqual([
       { name: 'message_popup', params: { popup_message: 'Added to cart' } },
     ]);
+  });
+});
+
+describe('shop events', () => {
+  const price = { value: 4999, currencyIso: 'HKD' };
+  it.each<[string, () => void, string, Record<string, unknown> | undefined]>([
+    [
+      'purchaseCompletedEvent',
+      () => uxcamEvents.purchaseCompletedEvent({ code: 'O100' }),
+      'purchase_completed',
+      { order_ID: 'O100' },
+    ],
+    [
+      'purchaseInitiatedEvent',
+      () => uxcamEvents.purchaseInitiatedEvent({}),
+      'purchase_initiated',
+      { order_ID: '' },
+    ],
+    [
+      'oOSEvent',
+      () => uxcamEvents.oOSEvent({ product: { code: '100234', name: 'TV' } }),
+      'out_of_stock',
+      { item_id: '100234', product_name: 'TV' },
+    ],
+    [
+      'oOSEvent without a product',
+      () => uxcamEvents.oOSEvent({}),
+      'out_of_stock',
+      { item_id: '', product_name: '' },
+    ],
+    ['editAddressEvent', () => uxcamEvents.editAddressEvent(), 'edit_address', undefined],
+    ['newAddressEvent', () => uxcamEvents.newAddressEvent(), 'new_address', undefined],
+    ['signupEvent', () => uxcamEvents.signupEvent({ code: 'Email' }), 'signup', { login_method: 'Email' }],
+    [
+      'registrationCompleteEvent',
+      () => uxcamEvents.registrationCompleteEvent({ code: 'Email' }),
+      'registration_complete',
+      { registration_method: 'Email' },
+    ],
+    ['logoutEvent', () => uxcamEvents.logoutEvent({}), 'logout', { login_method: '' }],
+    ['searchEvent', () => uxcamEvents.searchEvent({ code: 'oled tv' }), 'search', { search_item: 'oled tv' }],
+    [
+      'viewCategoryEvent',
+      () => uxcamEvents.viewCategoryEvent({ code: 'Televisions' }),
+      'view_category',
+      { category_name: 'Televisions' },
+    ],
+    [
+      'viewProductEvent',
+      () => uxcamEvents.viewProductEvent({ code: 'plp_tv' }),
+      'view_product',
+      { product_name: 'plp_tv' },
+    ],
+    [
+      'addToCartEvent',
+      () => uxcamEvents.addToCartEvent({ name: 'TV', price, quantity: 2 }),
+      'add_to_cart',
+      { product_name: 'TV', price, quantity: 2 },
+    ],
+    [
+      'removeFromCartEvent',
+      () => uxcamEvents.removeFromCartEvent({}),
+      'remove_from_cart',
+      { product_name: '', price: '', quantity: '' },
+    ],
+    [
+      'addToWishlistEvent',
+      () => uxcamEvents.addToWishlistEvent({ product_name: 'TV', price: '$4,999' }),
+      'add_to_wishlist',
+      { product_name: 'TV', price: '$4,999' },
+    ],
+    [
+      'removeFromWishlistEvent',
+      () => uxcamEvents.removeFromWishlistEvent({}),
+      'remove_from_wishlist',
+      { product_name: '', price: '' },
+    ],
+  ])('%s sends its event', (_case, send, name, params) => {
+    send();
+    expect(sessionRecordingRecord().events).toEqual([params === undefined ? { name } : { name, params }]);
+  });
+
+  it('sends nothing for an absent argument', () => {
+    for (const send of [
+      uxcamEvents.purchaseCompletedEvent,
+      uxcamEvents.oOSEvent,
+      uxcamEvents.purchaseInitiatedEvent,
+      uxcamEvents.paymentFailEvent,
+      uxcamEvents.signupEvent,
+      uxcamEvents.registrationCompleteEvent,
+      uxcamEvents.loginSuccessfulEvent,
+      uxcamEvents.logoutEvent,
+      uxcamEvents.searchEvent,
+      uxcamEvents.viewCategoryEvent,
+      uxcamEvents.viewProductEvent,
+      uxcamEvents.addToCartEvent,
+      uxcamEvents.removeFromCartEvent,
+      uxcamEvents.addToWishlistEvent,
+      uxcamEvents.removeFromWishlistEvent,
+      uxcamEvents.messagePopupEvent,
+      uxcamEvents.apiErrorEvent,
+    ])
+      send(undefined);
+    expect(sessionRecordingRecord().events).toEqual([]);
+  });
+
+  it('reports a failed payment with the kept mode name and then forgets it', () => {
+    store.dispatch(setPaymentMethodForUxcam('PayMe'));
+    uxcamEvents.paymentFailEvent(store.getState().uxcam.paymentMethod);
+    expect(sessionRecordingRecord().events).toEqual([
+      { name: 'payment_fail', params: { payment_method: 'PayMe' } },
+    ]);
+    expect(store.getState().uxcam.paymentMethod).toBe('');
   });
 });

@@ -10,10 +10,16 @@ import { KEY, storage } from '@/config/storage';
 import { bindStore } from '@/state/storeRef';
 import { update } from '@/features/account/userSlice';
 import { setAllowUxcamTracking, setIsShortBreakAllowed } from '@/state/uxcamSlice';
-import { uxcamRecordingControl } from './uxcamManager';
+import { uxcamManager, uxcamRecordingControl } from './uxcamManager';
 
 const START = new Date('2024-05-06T10:00:00+08:00').getTime();
-const enabled = { UXCAM_TOKEN: 'app-key', AOS_ENABLED: true, IOS_ENABLED: false };
+const enabled = {
+  UXCAM_TOKEN: 'app-key',
+  AOS_ENABLED: true,
+  IOS_ENABLED: false,
+  ALLOW_SHORT_BREAK_LIST: 'AndroidPayMaster|PayMe-rivor',
+};
+const MASK = { kind: 'blur', blurRadius: 10, hideGestures: true } as const;
 
 /** A fresh store, bound as the app's current one. */
 function boundStore() {
@@ -55,7 +61,20 @@ describe('session recording: the switches', () => {
     storage.setMap(KEY.buConfig, section === undefined ? {} : { UXCAM: section });
     store.dispatch(setAllowUxcamTracking(consent));
     await go('PDPScreen');
-    expect(sessionRecordingRecord()).toMatchObject({ sessions: [], screenTags: [], recording: false });
+    uxcamManager.setScreenTag('PDP');
+    uxcamManager.sendEvent('search', { search_item: 'tv' });
+    uxcamManager.maskFullScreen(true);
+    uxcamManager.paymentProcess(true, { code: 'PayMe-rivor', name: 'PayMe' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sessionRecordingRecord()).toMatchObject({
+      sessions: [],
+      screenTags: [],
+      events: [],
+      recording: false,
+      occluded: false,
+      shortBreakCalls: [],
+    });
+    expect(store.getState().uxcam.paymentMethod).toBe('');
   });
 
   it('reads the iOS switch on iOS', async () => {
@@ -160,11 +179,102 @@ describe('session recording: route changes', () => {
   });
 
   it('removes the full-screen mask one second after the checkout opens', async () => {
-    sessionRecorder.applyOcclusion({ kind: 'blur', blurRadius: 10, hideGestures: true });
+    sessionRecorder.applyOcclusion(MASK);
     await go('CheckOutScreen');
     vi.advanceTimersByTime(999);
     expect(sessionRecordingRecord().occluded).toBe(true);
     vi.advanceTimersByTime(1);
     expect(sessionRecordingRecord().occluded).toBe(false);
+  });
+});
+
+/** A payment under way from the checkout, with the recorder's answer delivered. */
+async function pay(mode?: { code?: string; name?: string }) {
+  uxcamManager.paymentProcess(true, mode);
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+describe('session recording: payments', () => {
+  it.each([
+    ['a card, not in the list', { code: 'VisaMaster-rivor', name: 'Credit Card' }, false],
+    ['a payment app in the list', { code: 'PayMe-rivor', name: 'PayMe' }, true],
+    ['a mode without a code', { name: 'Cash' }, false],
+  ])(
+    'masks the screen for %s and keeps the session across apps only for a listed mode',
+    async (_case, mode, kept) => {
+      await go('CheckOutScreen');
+      await pay(mode);
+      expect(sessionRecordingRecord()).toMatchObject({ occluded: true, shortBreakCalls: kept ? [true] : [] });
+      expect(store.getState().uxcam).toMatchObject({ isShortBreakAllowed: kept, paymentMethod: mode.name });
+    },
+  );
+
+  it('keeps no empty code of an empty list', async () => {
+    storage.setMap(KEY.buConfig, { UXCAM: { ...enabled, ALLOW_SHORT_BREAK_LIST: '' } });
+    await go('CheckOutScreen');
+    await pay({ code: '', name: 'Other' });
+    expect(store.getState().uxcam.isShortBreakAllowed).toBe(false);
+  });
+
+  it('only keeps the mode name while nothing is recorded', async () => {
+    await pay({ code: 'PayMe-rivor', name: 'PayMe' });
+    expect(sessionRecordingRecord()).toMatchObject({ occluded: false, shortBreakCalls: [] });
+    expect(store.getState().uxcam.paymentMethod).toBe('PayMe');
+  });
+
+  it('releases the mask one second after the thank-you page opens', async () => {
+    await go('CheckOutScreen');
+    await pay({ code: 'PayMe-rivor', name: 'PayMe' });
+    await go('CheckoutPaymentGateway', 'CheckOutScreen');
+    await go('ThankyouScreen', 'CheckoutPaymentGateway');
+    uxcamManager.paymentProcess(false);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(sessionRecordingRecord().occluded).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(sessionRecordingRecord().occluded).toBe(false);
+    expect(store.getState().uxcam).toMatchObject({ paymentMethod: '', isShortBreakAllowed: false });
+  });
+
+  it('keeps a mask applied within the second of a pending release', async () => {
+    await go('CheckOutScreen');
+    uxcamManager.maskFullScreen(false);
+    vi.advanceTimersByTime(500);
+    await pay({ code: 'VisaMaster-rivor', name: 'Credit Card' });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(sessionRecordingRecord().occluded).toBe(true);
+  });
+});
+
+describe('session recording: sensitive views', () => {
+  it('hides the views it is given even before recording may start, and ignores a detached one', () => {
+    store.dispatch(setAllowUxcamTracking(false));
+    const view = { id: 'member-number' };
+    uxcamManager.occludeSensitiveComponent(view);
+    uxcamManager.occludeSensitiveComponent(null);
+    expect(sessionRecordingRecord().sensitiveViews).toEqual([view]);
+  });
+
+  it('blurs the member QR code while it is shown and releases it a second after it closes', async () => {
+    uxcamManager.maskFullScreen(true);
+    expect(sessionRecordingRecord().occluded).toBe(true);
+    uxcamManager.maskFullScreen(false);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(sessionRecordingRecord().occluded).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(sessionRecordingRecord().occluded).toBe(false);
+  });
+});
+
+describe('session recording: failures', () => {
+  it('never fails the caller when the recorder fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(sessionRecorder, 'isRecording').mockRejectedValue(new Error('no recorder'));
+    vi.spyOn(sessionRecorder, 'logEvent').mockImplementation(() => {
+      throw new Error('no recorder');
+    });
+    expect(() => uxcamManager.sendEvent('search', {})).not.toThrow();
+    await go('PDPScreen');
+    expect(warn).toHaveBeenCalledTimes(2);
+    vi.restoreAllMocks();
   });
 });

@@ -1,4 +1,5 @@
 import { devLog } from './devConsole';
+import { keepRecent } from './recentEntries';
 
 /** The timing of one HTTP request, reported when it is stopped. */
 export interface HttpMetric {
@@ -36,6 +37,7 @@ export interface RecordedTrace {
   metrics: Record<string, number>;
 }
 
+/** The last 200 of each kind are kept. */
 interface PerformanceRecord {
   httpMetrics: RecordedHttpMetric[];
   traces: RecordedTrace[];
@@ -63,7 +65,8 @@ export const performanceMonitor: PerformanceMonitor = {
       async stop() {
         if (!running) return;
         running = false;
-        record.httpMetrics.push({ ...metric });
+        keepRecent(record.httpMetrics, { ...metric });
+        devLog('performance', 'http metric', metric.method, metric.url, metric.status);
       },
     };
   },
@@ -80,7 +83,7 @@ export const performanceMonitor: PerformanceMonitor = {
       async stop() {
         if (!running) return;
         running = false;
-        record.traces.push(structuredClone(trace));
+        keepRecent(record.traces, structuredClone(trace));
         devLog('performance', 'trace', name, trace.metrics);
       },
     };

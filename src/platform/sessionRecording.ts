@@ -1,4 +1,5 @@
 import { devLog } from './devConsole';
+import { keepRecent } from './recentEntries';
 
 export interface SessionRecordingConfiguration {
   userAppKey: string;
@@ -43,7 +44,7 @@ interface SessionRecord {
   schematicOptIn: boolean;
   configuration: SessionRecordingConfiguration | undefined;
   recording: boolean;
-  /** Every start (the configured one and new sessions) and stop, in order. */
+  /** Every start (the configured one and new sessions) and stop, in order; the last 200 of each list are kept. */
   sessions: ('start' | 'newSession' | 'stop')[];
   identity: string | undefined;
   userProperties: Record<string, string>;
@@ -75,21 +76,22 @@ const record = emptyRecord();
 export const sessionRecorder: SessionRecorder = {
   optIntoSchematicRecordings() {
     record.schematicOptIn = true;
+    devLog('session recording', 'schematic recordings on');
   },
   startWithConfiguration(configuration) {
     record.configuration = { ...configuration };
     record.recording = true;
-    record.sessions.push('start');
+    keepRecent(record.sessions, 'start');
     devLog('session recording', 'started');
   },
   startNewSession() {
     record.recording = true;
-    record.sessions.push('newSession');
+    keepRecent(record.sessions, 'newSession');
     devLog('session recording', 'new session');
   },
   stopSessionAndUploadData() {
     record.recording = false;
-    record.sessions.push('stop');
+    keepRecent(record.sessions, 'stop');
     devLog('session recording', 'stopped');
   },
   async isRecording() {
@@ -97,29 +99,35 @@ export const sessionRecorder: SessionRecorder = {
   },
   setUserIdentity(identity) {
     record.identity = identity;
+    devLog('session recording', 'identity', identity);
   },
   setUserProperty(name, value) {
     record.userProperties[name] = value;
+    devLog('session recording', 'user property', name, value);
   },
   tagScreenName(tag) {
-    record.screenTags.push(tag);
+    keepRecent(record.screenTags, tag);
     devLog('session recording', 'screen', tag);
   },
   logEvent(name, params) {
-    record.events.push(params === undefined ? { name } : { name, params: { ...params } });
+    keepRecent(record.events, params === undefined ? { name } : { name, params: { ...params } });
     devLog('session recording', 'event', name, params);
   },
-  applyOcclusion() {
+  applyOcclusion(occlusion) {
     record.occluded = true;
+    devLog('session recording', 'occlusion on', occlusion);
   },
-  removeOcclusion() {
+  removeOcclusion(occlusion) {
     record.occluded = false;
+    devLog('session recording', 'occlusion off', occlusion);
   },
   occludeSensitiveComponent(view) {
-    record.sensitiveViews.push(view);
+    keepRecent(record.sensitiveViews, view);
+    devLog('session recording', 'sensitive view');
   },
   allowShortBreakForAnotherApp(allow) {
-    record.shortBreakCalls.push(allow);
+    keepRecent(record.shortBreakCalls, allow);
+    devLog('session recording', 'short break for another app', allow);
   },
 };
 

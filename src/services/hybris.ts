@@ -119,11 +119,11 @@ export function akamaiBlockedResponse(failure: AxiosError): Promise<never> {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : 'unknown failure');
 
-/** Creates and starts the request's metric; tracing never stops a request. */
+/** Creates and starts the metric of the request's path (its query left out); tracing never stops a request. */
 export async function startHttpMetric(request: InternalAxiosRequestConfig): Promise<void> {
   try {
     const httpMetric = performanceMonitor.newHttpMetric(
-      request.url ?? '',
+      (request.url ?? '').split('?')[0] ?? '',
       (request.method ?? 'get').toUpperCase(),
     );
     request.metadata = { ...request.metadata, httpMetric };
