@@ -191,6 +191,24 @@ describe('registration', () => {
     expect(firstError(response)).toMatchObject({ type: 'DuplicateUidError', msgCode, subject });
   });
 
+  it('takes only the code sent last', async () => {
+    const codeOf = async () =>
+      (await post('otpToken?formId=registrationForm', CODE_REQUEST)).json<{
+        token: string;
+        target: string;
+      }>();
+    const first = await codeOf();
+    const last = await codeOf();
+    const withCode = (code: { token: string; target: string }) =>
+      post('users?formId=mobileRegistrationForm', {
+        ...NEW_MEMBER,
+        otpVerifyToken: code.token,
+        otpVerifyTarget: code.target,
+      });
+    expect(firstError(await withCode(first))).toMatchObject({ msgCode: 'otp.passphrase.invalid' });
+    expect((await withCode(last)).statusCode).toBe(201);
+  });
+
   it('refuses a second registration of the same e-mail address', async () => {
     expect((await register()).statusCode).toBe(201);
     const again = await register(
@@ -254,34 +272,36 @@ describe('forgotten password', () => {
       { mobileNumberCountryCode: '852', mobileNumber: '91234567' },
       { type: 'SMS', target: '91234567', countryCode: '852' },
     ],
-  ])(
-    'resets the password by %s, also with the first code’s token after a resend, once',
-    async (_case, formId, contact, resend) => {
-      const first = await post(`forgottenpasswordtokens?formId=${formId}`, {
-        ...contact,
-        otpAction: 'FORGOTTEN_PASSWORD',
-      });
-      const { otpTokenResponse } = first.json<{ otpTokenResponse: { token: string; target: string } }>();
-      expect(otpTokenResponse).toMatchObject({ target: resend.target, smsTimespan: 60000 });
-      const again = await post(`otpToken?formId=${formId}`, { ...resend, action: 'FORGOTTEN_PASSWORD' });
-      expect(again.json<{ token: string }>().token).not.toBe(otpTokenResponse.token);
+  ])('resets the password by %s with the code sent last, once', async (_case, formId, contact, resend) => {
+    const first = await post(`forgottenpasswordtokens?formId=${formId}`, {
+      ...contact,
+      otpAction: 'FORGOTTEN_PASSWORD',
+    });
+    const { otpTokenResponse } = first.json<{ otpTokenResponse: { token: string; target: string } }>();
+    expect(otpTokenResponse).toMatchObject({ target: resend.target, smsTimespan: 60000 });
+    const again = (
+      await post(`otpToken?formId=${formId}`, { ...resend, action: 'FORGOTTEN_PASSWORD' })
+    ).json<{ token: string; target: string }>();
+    expect(again.token).not.toBe(otpTokenResponse.token);
 
-      const body = {
-        ...contact,
-        otpAction: 'FORGOTTEN_PASSWORD',
-        passphrase: ONE_TIME_CODE,
-        password: NEW_PASSWORD,
-        otpVerifyToken: otpTokenResponse.token,
-        otpVerifyTarget: otpTokenResponse.target,
-      };
-      const reset = await post(`resetpassword?formId=${formId}`, body);
-      expect(reset.statusCode).toBe(200);
-      expect(await signedIn(SAMPLE_MEMBER.uid, NEW_PASSWORD)).toBeDefined();
-      expect(await signedIn(SAMPLE_MEMBER.uid, SAMPLE_MEMBER.password)).toBeUndefined();
-      const reused = await post(`resetpassword?formId=${formId}`, body);
-      expect(firstError(reused)).toMatchObject({ msgCode: 'otp.passphrase.invalid' });
-    },
-  );
+    const body = (code: { token: string; target: string }) => ({
+      ...contact,
+      otpAction: 'FORGOTTEN_PASSWORD',
+      passphrase: ONE_TIME_CODE,
+      password: NEW_PASSWORD,
+      otpVerifyToken: code.token,
+      otpVerifyTarget: code.target,
+    });
+    // The code sent again replaces the first one.
+    const superseded = await post(`resetpassword?formId=${formId}`, body(otpTokenResponse));
+    expect(firstError(superseded)).toMatchObject({ msgCode: 'otp.passphrase.invalid' });
+    const reset = await post(`resetpassword?formId=${formId}`, body(again));
+    expect(reset.statusCode).toBe(200);
+    expect(await signedIn(SAMPLE_MEMBER.uid, NEW_PASSWORD)).toBeDefined();
+    expect(await signedIn(SAMPLE_MEMBER.uid, SAMPLE_MEMBER.password)).toBeUndefined();
+    const reused = await post(`resetpassword?formId=${formId}`, body(again));
+    expect(firstError(reused)).toMatchObject({ msgCode: 'otp.passphrase.invalid' });
+  });
 
   it.each([
     [

@@ -29,11 +29,16 @@ onReset(() => sent.clear());
 /** Four capital letters shown before the code, so the user can match the message to the screen. */
 const prefix = () => Array.from({ length: 4 }, () => String.fromCharCode(65 + randomInt(26))).join('');
 
+const sameRecipient = (one: CodeRequest, other: CodeRequest) =>
+  one.action === other.action && one.target === other.target && one.accountUid === other.accountUid;
+
 /**
- * "Sends" a code: the answer names it by a token. Every code is the sample data's setting, and a token stays good
- * until it is used, also after a new code was asked for.
+ * "Sends" a code: the answer names it by a token. Every code is the sample data's setting; a token stays good
+ * until it is used, or until a new code is sent for the same action, target and account.
  */
 export function sendCode(request: CodeRequest): OtpTokenResponse {
+  for (const [earlier, earlierRequest] of sent)
+    if (sameRecipient(earlierRequest, request)) sent.delete(earlier);
   const token = randomUUID();
   sent.set(token, request);
   return { token, target: request.target, prefix: prefix(), smsTimespan: RESEND_WAIT_MS };
