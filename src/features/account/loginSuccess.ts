@@ -11,13 +11,14 @@ import { fetchGetDefaultWishlist } from './wishlistSlice';
 /**
  * Stores a member's token, loads the profile and identifies the member to marketing and session recording,
  * then starts loading the cart (merging the guest cart), personalised data, wishlist and first message page.
- * Resolves with true; with false when the profile could not be loaded, in which case only the token is stored
- * and nothing else runs.
+ * Resolves with true; with false when the profile could not be loaded, in which case only the token is stored,
+ * nothing else runs and `onFailure` gets the failure.
  */
 export async function loginSuccessHandle(
   tokenAnswer: TokenRecord,
   rememberMe: boolean = true,
   dispatch: AppDispatch,
+  onFailure?: (failure: unknown) => void,
 ): Promise<boolean> {
   try {
     await dispatch(postLogin({ ...tokenAnswer, rememberMe })).unwrap();
@@ -27,6 +28,7 @@ export async function loginSuccessHandle(
     uxcamEvents.loginSuccessfulEvent({ code: 'Email' });
   } catch (failure) {
     warnFailure('sign-in: member data not loaded', failure);
+    onFailure?.(failure);
     return false;
   }
   void dispatch(fetchLatestCart({ isMergeCart: true }));
