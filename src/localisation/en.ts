@@ -157,6 +157,46 @@ export const en = {
 
   // Product prices: the regular price of a marked-down product
   pdp_price_rrp_label: 'RRP',
+
+  // Registration screen
+  register_title: 'Register',
+  register_mon_con: 'Already a Tovalink member? Link your Tovalink account to join us in one step.',
+  register_login_with_tovalink_account: 'Login with Tovalink Account',
+  change_confirm: 'Confirm',
+
+  // Registration welcome page
+  register_success_wel: 'Welcome!',
+  register_success_congratulation:
+    'Congratulations! Your account has been created and you are now signed in.',
+  register_success_link: 'Link your account to enjoy more offers',
+  register_success_link_s_t: 'Student',
+  register_success_link_s_c: 'Link your school e-mail address to enjoy student offers.',
+  register_success_link_c_t: 'Corporate Staff',
+  register_success_link_c_c: 'Link your company e-mail address to enjoy corporate offers.',
+  register_success_enjoy: 'Enjoy your member benefits',
+  register_success_cash: 'Earn points with every purchase',
+  register_success_price: 'Exclusive member prices',
+  register_success_hot: 'First to know about hot deals',
+  register_success_bir: 'Birthday month offers',
+
+  // Forgotten password, first step
+  forget_password: 'Forget Password',
+  forget_title: 'Choose how to receive your verification code to reset your password.',
+  account_workshop_email_lb: 'Email',
+  repair_mobile: 'Mobile Phone',
+  delete_my_account_btn_next: 'Next',
+
+  // Forgotten password, second step
+  forget_pass: 'Forget Password',
+  forget_changed: 'Your password has been changed',
+  forget_changed_content: 'Your new password is in effect.',
+  delete_my_account_btn_confirm: 'Confirm',
+
+  // First sign-in sheet of the login screen
+  login_temp_header: 'Welcome, Tovalink member!',
+  login_temp_sub_header: 'Please confirm your details below to activate your shop account.',
+  login_temp_tnc:
+    'By confirming, you agree to the <T>Online Purchase Terms and Conditions</T> and the <P>Privacy Policy</P>.',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -153,4 +153,42 @@ export const sc: Record<TranslationKey, string> = {
 
   // Product prices: the regular price of a marked-down product
   pdp_price_rrp_label: '建议零售价',
+
+  // Registration screen
+  register_title: '注册',
+  register_mon_con: '已是 Tovalink 会员？连结你的 Tovalink 账户，一步即可加入。',
+  register_login_with_tovalink_account: '以 Tovalink 账户登录',
+  change_confirm: '确认',
+
+  // Registration welcome page
+  register_success_wel: '欢迎！',
+  register_success_congratulation: '恭喜！你的账户已经建立，现已登录。',
+  register_success_link: '连结账户，尽享更多优惠',
+  register_success_link_s_t: '学生',
+  register_success_link_s_c: '连结你的学校电邮地址，即可享有学生优惠。',
+  register_success_link_c_t: '企业员工',
+  register_success_link_c_c: '连结你的公司电邮地址，即可享有企业优惠。',
+  register_success_enjoy: '尽享会员礼遇',
+  register_success_cash: '每次购物均可赚取积分',
+  register_success_price: '会员专享价',
+  register_success_hot: '率先得知热卖优惠',
+  register_success_bir: '生日月份优惠',
+
+  // Forgotten password, first step
+  forget_password: '忘记密码',
+  forget_title: '请选择接收验证码的方式以重设密码。',
+  account_workshop_email_lb: '电邮',
+  repair_mobile: '手提电话',
+  delete_my_account_btn_next: '下一步',
+
+  // Forgotten password, second step
+  forget_pass: '忘记密码',
+  forget_changed: '你的密码已经更改',
+  forget_changed_content: '你的新密码已经生效。',
+  delete_my_account_btn_confirm: '确认',
+
+  // First sign-in sheet of the login screen
+  login_temp_header: 'Tovalink 会员，欢迎你！',
+  login_temp_sub_header: '请确认以下资料以启用你的网店账户。',
+  login_temp_tnc: '按下确认即表示你同意<T>网上购物条款及细则</T>及<P>私隐政策</P>。',
 };

@@ -153,4 +153,42 @@ export const tc: Record<TranslationKey, string> = {
 
   // Product prices: the regular price of a marked-down product
   pdp_price_rrp_label: '建議零售價',
+
+  // Registration screen
+  register_title: '註冊',
+  register_mon_con: '已是 Tovalink 會員？連結你的 Tovalink 帳戶，一步即可加入。',
+  register_login_with_tovalink_account: '以 Tovalink 帳戶登入',
+  change_confirm: '確認',
+
+  // Registration welcome page
+  register_success_wel: '歡迎！',
+  register_success_congratulation: '恭喜！你的帳戶已經建立，現已登入。',
+  register_success_link: '連結帳戶，盡享更多優惠',
+  register_success_link_s_t: '學生',
+  register_success_link_s_c: '連結你的學校電郵地址，即可享有學生優惠。',
+  register_success_link_c_t: '企業員工',
+  register_success_link_c_c: '連結你的公司電郵地址，即可享有企業優惠。',
+  register_success_enjoy: '盡享會員禮遇',
+  register_success_cash: '每次購物均可賺取積分',
+  register_success_price: '會員專享價',
+  register_success_hot: '率先得知熱賣優惠',
+  register_success_bir: '生日月份優惠',
+
+  // Forgotten password, first step
+  forget_password: '忘記密碼',
+  forget_title: '請選擇接收驗證碼的方式以重設密碼。',
+  account_workshop_email_lb: '電郵',
+  repair_mobile: '手提電話',
+  delete_my_account_btn_next: '下一步',
+
+  // Forgotten password, second step
+  forget_pass: '忘記密碼',
+  forget_changed: '你的密碼已經更改',
+  forget_changed_content: '你的新密碼已經生效。',
+  delete_my_account_btn_confirm: '確認',
+
+  // First sign-in sheet of the login screen
+  login_temp_header: 'Tovalink 會員，歡迎你！',
+  login_temp_sub_header: '請確認以下資料以啟用你的網店帳戶。',
+  login_temp_tnc: '按下確認即表示你同意<T>網上購物條款及細則</T>及<P>私隱政策</P>。',
 };

@@ -8,6 +8,16 @@ const Stack = createStackNavigator<LoginStackParamList>();
 const LoginMainScreen = lazyScreen(
   async () => (await import('@/features/account/screens/LoginMainScreen/LoginMainScreen')).LoginMainScreen,
 );
+const ForgetPasswordScreen = lazyScreen(
+  async () =>
+    (await import('@/features/account/screens/ForgetPasswordScreen/ForgetPasswordScreen'))
+      .ForgetPasswordScreen,
+);
+const ForgetPasswordScreenStepTwo = lazyScreen(
+  async () =>
+    (await import('@/features/account/screens/ForgetPasswordScreenStepTwo/ForgetPasswordScreenStepTwo'))
+      .ForgetPasswordScreenStepTwo,
+);
 
 /** The sign-in stack: the landing, sign-in, registration and forgotten password. */
 export function LoginMain() {
@@ -17,8 +27,8 @@ export function LoginMain() {
       <Stack.Screen name="LoginScreen" component={PlaceholderScreen} />
       <Stack.Screen name="RegisterScreen" component={PlaceholderScreen} />
       <Stack.Screen name="RegisterSuccessScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ForgetPasswordScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ForgetPasswordScreenStepTwo" component={PlaceholderScreen} />
+      <Stack.Screen name="ForgetPasswordScreen" component={ForgetPasswordScreen} />
+      <Stack.Screen name="ForgetPasswordScreenStepTwo" component={ForgetPasswordScreenStepTwo} />
     </Stack.Navigator>
   );
 }

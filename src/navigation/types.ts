@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { FormDefinition } from 'qorvimen-ui';
 import type { AddressSuggestion } from '@/features/account/addressRecords';
+import type { OtpTokenResponse } from '@/features/account/userRecords';
 import type { ReactNode } from 'react';
 
 /**
@@ -11,6 +13,22 @@ export interface LoginRouteParams {
   replaceOnSuccessRedirect?: () => void;
   /** Called after a successful sign-in, once the login screen's own handling has run. */
   onSuccessHandle?: () => void;
+}
+
+/** How a forgotten password's code is sent. */
+export type PasswordResetMode = 'EMAIL' | 'SMS';
+
+/** What the first step of a password reset hands the second. */
+export interface ForgetPasswordStepTwoParams {
+  /** The values sent so far, as the form collected them. */
+  formApiValue: Record<string, unknown>;
+  /** The first step's answer. */
+  otpData: { otpTokenResponse?: OtpTokenResponse };
+  /** The first step's `otpAction`. */
+  otpAction: string;
+  /** The form as the first step loaded it. */
+  formViewData: FormDefinition;
+  type: PasswordResetMode;
 }
 
 /** A route that takes no parameters of its own yet. */
@@ -30,7 +48,7 @@ export type LoginStackParamList = {
   RegisterScreen: LoginRouteParams | undefined;
   RegisterSuccessScreen: LoginRouteParams | undefined;
   ForgetPasswordScreen: NoParams;
-  ForgetPasswordScreenStepTwo: NoParams;
+  ForgetPasswordScreenStepTwo: ForgetPasswordStepTwoParams;
 };
 
 export interface ThankyouParams {
