@@ -8,6 +8,11 @@ const Stack = createStackNavigator<LoginStackParamList>();
 const LoginMainScreen = lazyScreen(
   async () => (await import('@/features/account/screens/LoginMainScreen/LoginMainScreen')).LoginMainScreen,
 );
+const RegisterSuccessScreen = lazyScreen(
+  async () =>
+    (await import('@/features/account/screens/RegisterSuccessScreen/RegisterSuccessScreen'))
+      .RegisterSuccessScreen,
+);
 const ForgetPasswordScreen = lazyScreen(
   async () =>
     (await import('@/features/account/screens/ForgetPasswordScreen/ForgetPasswordScreen'))
@@ -26,7 +31,7 @@ export function LoginMain() {
       <Stack.Screen name="LoginMainScreen" component={LoginMainScreen} />
       <Stack.Screen name="LoginScreen" component={PlaceholderScreen} />
       <Stack.Screen name="RegisterScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="RegisterSuccessScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="RegisterSuccessScreen" component={RegisterSuccessScreen} />
       <Stack.Screen name="ForgetPasswordScreen" component={ForgetPasswordScreen} />
       <Stack.Screen name="ForgetPasswordScreenStepTwo" component={ForgetPasswordScreenStepTwo} />
     </Stack.Navigator>
