@@ -8,6 +8,9 @@ const Stack = createStackNavigator<LoginStackParamList>();
 const LoginMainScreen = lazyScreen(
   async () => (await import('@/features/account/screens/LoginMainScreen/LoginMainScreen')).LoginMainScreen,
 );
+const RegisterScreen = lazyScreen(
+  async () => (await import('@/features/account/screens/RegisterScreen/RegisterScreen')).RegisterScreen,
+);
 const RegisterSuccessScreen = lazyScreen(
   async () =>
     (await import('@/features/account/screens/RegisterSuccessScreen/RegisterSuccessScreen'))
@@ -30,7 +33,7 @@ export function LoginMain() {
     <Stack.Navigator initialRouteName="LoginMainScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="LoginMainScreen" component={LoginMainScreen} />
       <Stack.Screen name="LoginScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="RegisterScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="RegisterScreen" component={RegisterScreen} />
       <Stack.Screen name="RegisterSuccessScreen" component={RegisterSuccessScreen} />
       <Stack.Screen name="ForgetPasswordScreen" component={ForgetPasswordScreen} />
       <Stack.Screen name="ForgetPasswordScreenStepTwo" component={ForgetPasswordScreenStepTwo} />

@@ -20,15 +20,18 @@ export interface TokenAnswer {
 
 export const oauthClientId = (): string => (isIOS() ? 'app_ios' : 'app_android');
 
-/** The form body of a token request: the app's client fields, the grant, then the grant's own fields. */
+/** The fields of a token request: the app's client fields, the grant, then the grant's own fields. */
+export const tokenRequestFields = (grantType: string, fields: Record<string, string> = {}) => ({
+  client_id: oauthClientId(),
+  client_secret: settings.oauthClientSecret,
+  grant_type: grantType,
+  base_site: BASE_SITE,
+  ...fields,
+});
+
+/** The form body of a token request. */
 export function tokenRequestBody(grantType: string, fields: Record<string, string> = {}): string {
-  return new URLSearchParams({
-    client_id: oauthClientId(),
-    client_secret: settings.oauthClientSecret,
-    grant_type: grantType,
-    base_site: BASE_SITE,
-    ...fields,
-  }).toString();
+  return new URLSearchParams(tokenRequestFields(grantType, fields)).toString();
 }
 
 const postTokenRequest = (body: string): Promise<AxiosResponse<TokenAnswer>> =>
