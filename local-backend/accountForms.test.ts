@@ -100,6 +100,16 @@ describe('password grant', () => {
 });
 
 /** The code form's two requests, then the registration with the code's token and target. */
+const registrationCode = async () =>
+  (await post('otpToken?formId=registrationForm', CODE_REQUEST)).json<{ token: string; target: string }>();
+
+const registerWithCode = (code: { token: string; target: string }) =>
+  post('users?formId=mobileRegistrationForm', {
+    ...NEW_MEMBER,
+    otpVerifyToken: code.token,
+    otpVerifyTarget: code.target,
+  });
+
 async function register(member: Record<string, unknown> = NEW_MEMBER, codeRequest = CODE_REQUEST) {
   const checked = await post('tovalink/otp/account/validate?formId=tovalinkOTPForm', codeRequest);
   if (checked.statusCode !== 200) return checked;
@@ -192,21 +202,10 @@ describe('registration', () => {
   });
 
   it('takes only the code sent last', async () => {
-    const codeOf = async () =>
-      (await post('otpToken?formId=registrationForm', CODE_REQUEST)).json<{
-        token: string;
-        target: string;
-      }>();
-    const first = await codeOf();
-    const last = await codeOf();
-    const withCode = (code: { token: string; target: string }) =>
-      post('users?formId=mobileRegistrationForm', {
-        ...NEW_MEMBER,
-        otpVerifyToken: code.token,
-        otpVerifyTarget: code.target,
-      });
-    expect(firstError(await withCode(first))).toMatchObject({ msgCode: 'otp.passphrase.invalid' });
-    expect((await withCode(last)).statusCode).toBe(201);
+    const first = await registrationCode();
+    const last = await registrationCode();
+    expect(firstError(await registerWithCode(first))).toMatchObject({ msgCode: 'otp.passphrase.invalid' });
+    expect((await registerWithCode(last)).statusCode).toBe(201);
   });
 
   it('refuses a second registration of the same e-mail address', async () => {

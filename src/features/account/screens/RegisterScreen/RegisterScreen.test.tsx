@@ -293,7 +293,7 @@ describe('registration', { timeout: 30_000 }, () => {
     await showRegistration({ replaceOnSuccessRedirect: redirect });
     await press(`button-${SCREEN}-linkingBtn`);
     expect(currentRoute()?.name).toBe('LoginScreen');
-    (currentRoute()?.params as LoginRouteParams).replaceOnSuccessRedirect?.();
+    (currentRoute()?.params as LoginRouteParams | undefined)?.replaceOnSuccessRedirect?.();
     expect(redirect).toHaveBeenCalledOnce();
   });
 });
