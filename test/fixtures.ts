@@ -98,6 +98,19 @@ export function withLocalBackend() {
       return path === undefined ? log : log.filter((request) => request.path === path);
     },
     addFaults,
+    /**
+     * Waits until no request has arrived for 300 ms (at most a few seconds). A member's data goes on loading after a
+     * sign-in; a request of one test answered after the next test's reset would sign that test's store out.
+     */
+    async quiet(): Promise<void> {
+      let seen = -1;
+      for (let checks = 0; checks < 20; checks += 1) {
+        const count = ((await (await fetch(`${url()}__local/requests`)).json()) as unknown[]).length;
+        if (count === seen) return;
+        seen = count;
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      }
+    },
     /** Answers the next request to `path` with `status` and `body`, and the rule's other fields if given. */
     answerNext: (
       path: string,

@@ -15,11 +15,11 @@ function failureText(failure: unknown): string {
 }
 
 /**
- * Ends a sign-in that could not finish: shows why, drops the token it had stored and the profile, and signs the
- * app in as a guest again, so no member's token stays behind a guest's screens.
+ * Ends a sign-in that did not finish: shows why when it failed, drops the token it had stored and the profile,
+ * and signs the app in as a guest again, so no customer's token stays behind a guest's screens.
  */
-export async function returnToGuestSession(dispatch: AppDispatch, failure: unknown): Promise<void> {
-  dispatch(setError({ message: failureText(failure) }));
+export async function returnToGuestSession(dispatch: AppDispatch, failure?: unknown): Promise<void> {
+  if (failure !== undefined) dispatch(setError({ message: failureText(failure) }));
   dispatch(logout());
   dispatch(clearProfile());
   try {
@@ -42,6 +42,6 @@ export async function signInMember(
   const signedIn = await loginSuccessHandle(token, rememberMe, dispatch, (reason) => {
     failure = reason;
   });
-  if (!signedIn) await returnToGuestSession(dispatch, failure);
+  if (!signedIn) await returnToGuestSession(dispatch, failure ?? {});
   return signedIn;
 }

@@ -52,7 +52,7 @@ beforeEach(async () => {
 afterEach(async () => {
   vi.useRealTimers();
   storage.setMap(KEY.buConfig, backendConfig ?? {});
-  await backendQuiet();
+  await backend.quiet();
 });
 
 /** Waits, in real time, until `check` passes. */
@@ -64,20 +64,6 @@ async function eventually<T>(check: () => T | Promise<T>): Promise<T> {
       if (attempt >= 100) throw failure;
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     }
-  }
-}
-
-/**
- * Waits until the local backend has had no request for 300 ms: a new member's data goes on loading after the
- * welcome page opened, and a request of one test answered after the next one's reset would sign that one out.
- */
-async function backendQuiet(): Promise<void> {
-  let count = -1;
-  for (let checks = 0; checks < 20; checks += 1) {
-    const seen = (await backend.requests()).length;
-    if (seen === count) return;
-    count = seen;
-    await new Promise((resolve) => setTimeout(resolve, 300));
   }
 }
 
