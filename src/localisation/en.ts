@@ -154,6 +154,13 @@ export const en = {
   login_temp_tv_detail_language: 'Language',
   login_temp_tv_email_textInput_header:
     'Your order confirmation and pickup notification will be sent to this email address',
+
+  // Form fields: photo and document attachments and their source sheet
+  att_take: 'Camera',
+  att_select: 'Select form Photo Library',
+  att_docu: 'Document',
+  account_credit_card_btn_cancel: 'Cancel',
+  attachment_over_size_remind_text: 'File size exceeds limit',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -150,4 +150,11 @@ export const sc: Record<TranslationKey, string> = {
   login_temp_tv_detail_email: '电邮',
   login_temp_tv_detail_language: '语言',
   login_temp_tv_email_textInput_header: '订单确认及取货通知将发送至此电邮地址',
+
+  // Form fields: photo and document attachments and their source sheet
+  att_take: '相机',
+  att_select: '从相册选择',
+  att_docu: '文件',
+  account_credit_card_btn_cancel: '取消',
+  attachment_over_size_remind_text: '文件大小超出上限',
 };

@@ -150,4 +150,11 @@ export const tc: Record<TranslationKey, string> = {
   login_temp_tv_detail_email: '電郵',
   login_temp_tv_detail_language: '語言',
   login_temp_tv_email_textInput_header: '訂單確認及取貨通知將發送至此電郵地址',
+
+  // Form fields: photo and document attachments and their source sheet
+  att_take: '相機',
+  att_select: '從相簿選擇',
+  att_docu: '文件',
+  account_credit_card_btn_cancel: '取消',
+  attachment_over_size_remind_text: '檔案大小超出上限',
 };
