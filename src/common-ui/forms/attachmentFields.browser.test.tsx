@@ -97,6 +97,8 @@ describe('attachment fields in a browser', () => {
     await chooseInDialog(new File(['%PDF-1.4'], 'Inspection order.pdf', { type: 'application/pdf' }));
     await waitFor(() => expect(isSheetShown()).toBe(false));
     expect(screen.getByTestId(`text-${SCREEN}-orderFileName`).textContent).toBe('Inspection order.pdf');
-    expect(handle.current?.getFieldInputValue('order')?.value).toEqual(['data:application/pdf;base64,JVBERi0xLjQ=']);
+    expect(handle.current?.getFieldInputValue('order')?.value).toEqual([
+      'data:application/pdf;base64,JVBERi0xLjQ=',
+    ]);
   });
 });
