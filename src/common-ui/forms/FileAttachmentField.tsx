@@ -35,7 +35,9 @@ export function FileAttachmentField({ row }: { row: SingleFieldRow }) {
   const field = row.component;
   const record = findInputValue(field.name, row.stepValues);
   const files = textsOf(record?.value);
-  const names = textsOf(record?.customData);
+  const storedNames = textsOf(record?.customData);
+  // A value read back from a record comes without names.
+  const names = files.map((_file, index) => storedNames[index] ?? '');
   const code = record?.error?.[0];
   const idOf = (id: string) => ({ id, screenName: row.screenName });
 
@@ -90,7 +92,7 @@ export function FileAttachmentField({ row }: { row: SingleFieldRow }) {
         >
           <FastImage source={{ uri: fileIcon }} style={styles.fileIcon} />
           <Text testId={idOf(`${field.name}FileName`)} style={styles.fileName} numberOfLines={1}>
-            {names[index] ?? ''}
+            {names[index]}
           </Text>
           <FastImage source={{ uri: removeIcon }} style={styles.remove} />
         </AppPressable>

@@ -12,10 +12,9 @@ import { FastImage } from '../Image/FastImage';
 import { AppPressable } from '../Pressable';
 import { Regular, Tiny } from '../Typography';
 import { AttachmentSourceSheet } from './AttachmentSourceSheet';
-import { photoCustomDataOf, textsOf, without, type PhotoCustomData } from './attachmentValues';
+import { BYTES_PER_MIB, photoCustomDataOf, textsOf, without, type PhotoCustomData } from './attachmentValues';
 import type { SingleFieldRow } from './fieldRows';
 
-const BYTES_PER_MIB = 1048576;
 /** A photo over this many MiB is kept, with a reminder. */
 const REMIND_OVER_MIB = 5;
 
@@ -37,7 +36,7 @@ export function PhotoAttachmentField({ row }: { row: SingleFieldRow }) {
   const field = row.component;
   const record = findInputValue(field.name, row.stepValues);
   const photos = textsOf(record?.value);
-  const { uriList, fileSizeList } = photoCustomDataOf(record?.customData);
+  const { uriList, fileSizeList } = photoCustomDataOf(photos, record?.customData);
   const isOverSize = fileSizeList.some((size) => size > REMIND_OVER_MIB);
   const code = record?.error?.[0];
   const idOf = (id: string) => ({ id, screenName: row.screenName });
@@ -79,7 +78,7 @@ export function PhotoAttachmentField({ row }: { row: SingleFieldRow }) {
             <FastImage source={{ uri: addPhotoIcon }} style={styles.block} />
           </AppPressable>
         ) : null}
-        {photos.map((photo, index) => (
+        {photos.map((_photo, index) => (
           <AppPressable
             // A photo's place is its identity: the same photo may be added twice.
             key={index}
@@ -87,11 +86,7 @@ export function PhotoAttachmentField({ row }: { row: SingleFieldRow }) {
             style={styles.block}
             onPress={() => remove(index)}
           >
-            <FastImage
-              source={{ uri: uriList[index] ?? photo }}
-              style={styles.thumbnail}
-              resizeMode="cover"
-            />
+            <FastImage source={{ uri: uriList[index] }} style={styles.thumbnail} resizeMode="cover" />
             <FastImage source={{ uri: removeIcon }} style={styles.remove} />
           </AppPressable>
         ))}

@@ -134,10 +134,14 @@ describe('PhotoAttachmentField', () => {
     expect(button('phone2')).not.toBeNull();
     await press('phone1');
     expect(button('productImageList')).not.toBeNull();
-    expect(handle.current?.getFieldInputValue('productImageList')?.value).toEqual([
-      'data:image/png;base64,QQ==',
-      'data:image/png;base64,QUFBQQ==',
-    ]);
+    expect(handle.current?.getFieldInputValue('productImageList')).toMatchObject({
+      value: ['data:image/png;base64,QQ==', 'data:image/png;base64,QUFBQQ=='],
+      // The photos set without drawing data are drawn from their data URLs.
+      customData: {
+        uriList: ['data:image/png;base64,QQ==', 'data:image/png;base64,QUFBQQ=='],
+        fileSizeList: [1 / MIB, 4 / MIB],
+      },
+    });
   });
 
   it.each([
@@ -236,6 +240,20 @@ describe('FileAttachmentField', () => {
       'data:application/pdf;base64,QUFBQQ==',
       'data:application/pdf;base64,QUFBQQ==',
     ]);
+  });
+
+  it('keeps each name beside its file when the stored files came without names', async () => {
+    const { handle } = await placeRefundForm();
+    await act(async () => {
+      await handle.current?.setInputValueByName('inspectForm', ['data:application/pdf;base64,QQ==']);
+    });
+    await pickDocument(pdf('Invoice.pdf'));
+    expect(fileNames()).toEqual(['', 'Invoice.pdf']);
+    await press('phone0');
+    expect(handle.current?.getFieldInputValue('inspectForm')).toMatchObject({
+      value: ['data:application/pdf;base64,QUFBQQ=='],
+      customData: ['Invoice.pdf'],
+    });
   });
 });
 
