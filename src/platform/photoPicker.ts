@@ -49,8 +49,8 @@ async function pickPhoto(source: string, options: FileDialogOptions): Promise<Ph
     assets: [
       {
         fileName: file.name,
-        // A data URL draws in the page without a request.
-        uri: dataUrl,
+        // The page's own address of the chosen file, as a phone's picker hands over a local file.
+        uri: URL.createObjectURL(file),
         base64: comma === -1 ? '' : dataUrl.slice(comma + 1),
         fileSize: file.size,
         type: file.type,

@@ -22,7 +22,7 @@ describe('photo pickers in the browser', () => {
         assets: [
           {
             fileName: 'IMG_0001.jpg',
-            uri: 'data:image/jpg;base64,aGkh',
+            uri: expect.stringMatching(/^blob:/),
             base64: 'aGkh',
             fileSize: 3,
             type: 'image/jpg',

@@ -81,8 +81,10 @@ describe('attachment fields in a browser', () => {
     expect([box.width, box.height]).toEqual([60, 60]);
     const [photo] = thumbnail.querySelectorAll('img');
     await waitFor(() => expect(photo?.naturalWidth).toBe(120));
-    expect(photo?.getAttribute('src')).toMatch(/^data:image\/png;base64,/);
-    expect(handle.current?.getFieldInputValue('photos')?.value).toEqual([photo?.getAttribute('src')]);
+    expect(photo?.getAttribute('src')).toMatch(/^blob:/);
+    expect(handle.current?.getFieldInputValue('photos')?.value).toEqual([
+      expect.stringMatching(/^data:image\/png;base64,/),
+    ]);
 
     await wait(1000);
     await press('phone0');
