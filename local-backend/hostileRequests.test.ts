@@ -13,6 +13,7 @@ import {
   NEW_ADDRESS,
   NEW_MEMBER,
   PIXEL_EVENT,
+  REFUND_REQUEST,
   TEMP_CUSTOMER,
 } from './submissionFixtures.ts';
 import { WAITING_ROOM_PASS_PATH } from './waitingRoom.ts';
@@ -265,6 +266,19 @@ const BODY_ROUTES: BodyRoute[] = [
         changed(ENQUIRY, { captcha: { token: 't', passphrase: 123456 } }),
       ],
       ['a number message', changed(ENQUIRY, { message: 42, captcha: { token: 't', passphrase: '1' } })],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/refundRequests',
+    url: () => '/api/v2/rivor/refundRequests?formId=mobileRefundAndExchangeForm&lang=en',
+    headers: () => ({ authorization: `bearer ${guestToken}` }),
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a photo list of null', changed(REFUND_REQUEST, { productImageList: [null] })],
+      ['a record for the photos', changed(REFUND_REQUEST, { productImageList: { 0: 'data:' } })],
+      ['a document that is no data URL', changed(REFUND_REQUEST, { inspectForm: ['%PDF-1.4'] })],
+      ['a number order number', changed(REFUND_REQUEST, { orderNumber: 10023456 })],
     ],
   },
   {

@@ -13,6 +13,7 @@ import { registerWaitingRoomRoutes } from './waitingRoom.ts';
 import { registerCommerceRoutes } from './commerce.ts';
 import { registerMemberRoutes } from './members.ts';
 import { registerOAuthRoutes } from './oauth.ts';
+import { registerRefundRoutes } from './refundRequests.ts';
 import { registerTestRoutes } from './testRoutes.ts';
 
 const builtAppDir = join(import.meta.dirname, '..', 'dist');
@@ -38,6 +39,7 @@ export async function buildServer(options: {
   registerFormRoutes(server);
   registerAccountFormRoutes(server);
   registerEnquiryRoutes(server);
+  registerRefundRoutes(server);
   registerCommerceRoutes(server);
   await server.register(appFiles, { root: options.staticDir ?? builtAppDir });
   return server;

@@ -88,6 +88,26 @@ export const CORPORATE_ENQUIRY = {
   message: 'We would like a quotation for 200 gift sets.',
 };
 
+/** A small PNG and a small PDF as the attachment fields send them: data URLs. */
+export const PHOTO = 'data:image/png;base64,iVBORw0KGgo=';
+export const DOCUMENT = 'data:application/pdf;base64,JVBERi0xLjQK';
+
+/** A functional fault, reported with a photo and the inspection order. */
+export const REFUND_REQUEST = {
+  mainCategory: 'FUNCTIONAL',
+  subCategory: 'FUNCTIONAL',
+  orderNumber: 'RIVOR10023456',
+  issueDescription: 'The fridge stopped cooling two days after delivery.',
+  productImageList: [PHOTO],
+  inspectForm: [DOCUMENT],
+  requestType: 'EXCHANGE',
+  firstName: 'Tai Man',
+  lastName: 'Chan',
+  mobileCountryCode: '852',
+  mobile: '91234567',
+  email: SAMPLE_MEMBER.uid,
+};
+
 /** The access token of a grant of the token endpoint, form-encoded as the app sends it. */
 export async function tokenOfGrant(server: FastifyInstance, grant: Record<string, string>): Promise<string> {
   const response = await server.inject({

@@ -157,6 +157,13 @@ export const en = {
 
   // Product prices: the regular price of a marked-down product
   pdp_price_rrp_label: 'RRP',
+
+  // Form fields: photo and document attachments and their source sheet
+  att_take: 'Camera',
+  att_select: 'Select form Photo Library',
+  att_docu: 'Document',
+  account_credit_card_btn_cancel: 'Cancel',
+  attachment_over_size_remind_text: 'File size exceeds limit',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -153,4 +153,11 @@ export const sc: Record<TranslationKey, string> = {
 
   // Product prices: the regular price of a marked-down product
   pdp_price_rrp_label: '建议零售价',
+
+  // Form fields: photo and document attachments and their source sheet
+  att_take: '相机',
+  att_select: '从相册选择',
+  att_docu: '文件',
+  account_credit_card_btn_cancel: '取消',
+  attachment_over_size_remind_text: '文件大小超出上限',
 };

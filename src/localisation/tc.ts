@@ -153,4 +153,11 @@ export const tc: Record<TranslationKey, string> = {
 
   // Product prices: the regular price of a marked-down product
   pdp_price_rrp_label: '建議零售價',
+
+  // Form fields: photo and document attachments and their source sheet
+  att_take: '相機',
+  att_select: '從相簿選擇',
+  att_docu: '文件',
+  account_credit_card_btn_cancel: '取消',
+  attachment_over_size_remind_text: '檔案大小超出上限',
 };

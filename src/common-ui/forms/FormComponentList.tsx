@@ -12,6 +12,7 @@ import { BirthHintField } from './BirthHintField';
 import { CaptchaField } from './CaptchaField';
 import { ConsentCheckboxGroup } from './ConsentCheckboxGroup';
 import { YearMonthPicker } from './DatePicker/YearMonthPicker';
+import { FileAttachmentField } from './FileAttachmentField';
 import { FirstSignInDetailField } from './FirstSignInDetailField';
 import { FirstSignInEmailField } from './FirstSignInEmailField';
 import { FormCheckboxField } from './FormCheckboxField';
@@ -21,6 +22,7 @@ import { OtpTextField } from './OtpTextField';
 import { PasswordCheckerField } from './PasswordCheckerField';
 import { PasswordInput } from './PasswordInput';
 import { PhoneNumberField } from './PhoneNumberField';
+import { PhotoAttachmentField } from './PhotoAttachmentField';
 import { PlainTextField } from './PlainTextField';
 import { RadioOptionsField } from './RadioOptionsField';
 import { ReceivePromotionField } from './ReceivePromotionField';
@@ -169,10 +171,14 @@ function specialField(row: SingleFieldRow, field: FormField): ReactElement | nul
       return <PasswordInput row={row} withIcons />;
     case 'passwordWithChecker':
       return <PasswordCheckerField row={row} />;
+    case 'photoAttachment':
+      return <PhotoAttachmentField row={row} />;
     case 'photoTitleOpenLink':
       return <PhotoTitleRow row={row} field={field} />;
     case 'repairLocation':
       return <RepairLocationRow row={row} />;
+    case 'fileAttachment':
+      return <FileAttachmentField row={row} />;
     case 'forgetTarget':
       return <ForgetTargetRow row={row} field={field} />;
     case 'otpText':
