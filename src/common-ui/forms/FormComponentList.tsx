@@ -25,6 +25,7 @@ import { PlainTextField } from './PlainTextField';
 import { RadioOptionsField } from './RadioOptionsField';
 import { ReceivePromotionField } from './ReceivePromotionField';
 import { RefundUserNameField } from './RefundUserNameField';
+import { RepairTimeslotField } from './RepairTimeslot/RepairTimeslotField';
 import { RepairTimeslotTitleField } from './RepairTimeslotTitleField';
 import { SelectField } from './SelectField/SelectField';
 import { TextAreaField } from './TextAreaField';
@@ -107,8 +108,7 @@ function ForgetTargetRow({ row, field }: { row: FormRow; field: FormField }) {
   );
 }
 
-// The field widgets (attachments, time slots and personal-detail rows) are not built yet; their rows draw
-// nothing.
+// The attachment and personal-detail widgets are not built yet; their rows draw nothing.
 
 function normalField(row: SingleFieldRow, field: FormField): ReactElement | null {
   switch (field.type) {
@@ -171,6 +171,8 @@ function specialField(row: SingleFieldRow, field: FormField): ReactElement | nul
       return <PasswordCheckerField row={row} />;
     case 'photoTitleOpenLink':
       return <PhotoTitleRow row={row} field={field} />;
+    case 'repairTimeslot':
+      return <RepairTimeslotField row={row} />;
     case 'repairLocation':
       return <RepairLocationRow row={row} />;
     case 'forgetTarget':
