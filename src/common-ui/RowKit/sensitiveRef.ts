@@ -1,9 +1,4 @@
-import { sessionRecorder } from '@/platform/sessionRecording';
+import { occludeSensitiveView } from '@/engagement/sensitiveViews';
 
 /** A view reference that hides the view in session recordings when it is attached, if `masked`. */
-export const sensitiveRef = (masked: boolean | undefined) =>
-  masked
-    ? (view: unknown) => {
-        if (view) sessionRecorder.occludeSensitiveComponent(view);
-      }
-    : undefined;
+export const sensitiveRef = (masked: boolean | undefined) => (masked ? occludeSensitiveView : undefined);

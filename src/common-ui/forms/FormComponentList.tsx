@@ -20,6 +20,7 @@ import { MultiSelectionField } from './MultiSelectionField';
 import { OtpTextField } from './OtpTextField';
 import { PasswordCheckerField } from './PasswordCheckerField';
 import { PasswordInput } from './PasswordInput';
+import { BirthDateRow, PersonalDetailRow } from './PersonalDetailRow';
 import { PhoneNumberField } from './PhoneNumberField';
 import { PlainTextField } from './PlainTextField';
 import { RadioOptionsField } from './RadioOptionsField';
@@ -108,7 +109,7 @@ function ForgetTargetRow({ row, field }: { row: FormRow; field: FormField }) {
   );
 }
 
-// The attachment and personal-detail widgets are not built yet; their rows draw nothing.
+// The attachment widgets are not built yet; their rows draw nothing.
 
 function normalField(row: SingleFieldRow, field: FormField): ReactElement | null {
   switch (field.type) {
@@ -183,6 +184,15 @@ function specialField(row: SingleFieldRow, field: FormField): ReactElement | nul
       return <RepairTimeslotTitleField row={row} />;
     case 'personalDisableCheckbox':
       return <FormCheckboxField row={row} field={field} />;
+    case 'personalFirstName':
+    case 'personalLastName':
+    case 'personalMobileNumber':
+    case 'personalEmail':
+    case 'personalLanguage':
+    case 'personalTitle':
+      return <PersonalDetailRow row={row} />;
+    case 'personalDateOfBirth':
+      return <BirthDateRow row={row} />;
     case 'RegisterBirthHint':
       return <BirthHintField row={row} />;
     case 'RegisterReceivePromotion':
