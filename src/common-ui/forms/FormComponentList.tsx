@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
+import repairInfoIcon from '@/assets/images/repair/info.png';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { Middle } from '@/common-ui/Typography';
 import { getWebDomain } from '@/config/buConfig';
 import { getMessage } from '@/localisation/appMessageHelper';
+import { translate } from '@/localisation/translate';
 import { openURL } from '@/platform/linking';
 import { FormType, Text, findInputValue, type FormField, type FormRow } from 'qorvimen-ui';
 import { isRecord } from '@/config/isRecord';
@@ -27,13 +29,21 @@ import { RadioOptionsField } from './RadioOptionsField';
 import { ReceivePromotionField } from './ReceivePromotionField';
 import { RefundUserNameField } from './RefundUserNameField';
 import { RepairTimeslotField } from './RepairTimeslot/RepairTimeslotField';
-import { RepairTimeslotTitleField } from './RepairTimeslotTitleField';
+import { RepairTimeslotTitleField, type TimeslotTitleInfo } from './RepairTimeslotTitleField';
 import { SelectField } from './SelectField/SelectField';
 import { TextAreaField } from './TextAreaField';
 import { VerificationCodeField } from './VerificationCodeField';
 import type { CombinedFieldRow, SingleFieldRow } from './fieldRows';
 
 const PHOTO_SAMPLE_PATH = '/www_media/promo/exchange-form-photo-sample.pdf';
+
+/** What the delivery time-slot title offers behind its information icon. */
+const deliveryTimeslotInfo = (): TimeslotTitleInfo => ({
+  image: { uri: repairInfoIcon },
+  popup: true,
+  text: translate('repair_delivery_timeslot_info_content'),
+  buttonText: translate('repair_delivery_timeslot_comfirm_btn'),
+});
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -181,7 +191,7 @@ function specialField(row: SingleFieldRow, field: FormField): ReactElement | nul
     case 'otpText':
       return <OtpTextField row={row} />;
     case 'repairDeliveryTimeslotTitle':
-      return <RepairTimeslotTitleField row={row} />;
+      return <RepairTimeslotTitleField row={row} info={deliveryTimeslotInfo()} />;
     case 'personalDisableCheckbox':
       return <FormCheckboxField row={row} field={field} />;
     case 'personalFirstName':
