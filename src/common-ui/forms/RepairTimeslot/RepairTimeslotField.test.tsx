@@ -155,6 +155,8 @@ describe('the time-slot sheet', () => {
   it('keeps a time chosen on one day while another day is opened, and Select stores it', async () => {
     const { store, stored, chosen } = await placeSlotField(SLOTS);
     await openSheet();
+    // Long enough for the field to take its next press.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1_050)));
     await press('day2024-05-03');
     await press('time12:0014:00');
     await press('bottomBack');
@@ -167,7 +169,6 @@ describe('the time-slot sheet', () => {
     expect(text('timeslot')).toBe('2024-05-03 (Friday) 12:00-14:00');
 
     // The next opening starts afresh on the calendar.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1_050)));
     await openSheet();
     expect(text('bottomSheetTitle')).toBe('Date');
     expect(sheetShown(store)).toBe(true);
