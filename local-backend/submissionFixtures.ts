@@ -26,6 +26,19 @@ export const LOGIN_STEP = {
   grant_type: 'password',
 };
 
+/** The repair booking form's request values, with a slot the sample schedule may not hold. */
+export const REPAIR_BOOKING = {
+  titleCode: 'MR',
+  firstName: 'Tai Man',
+  lastName: 'Chan',
+  mobilePrefix: '852',
+  mobile: '91234567',
+  email: 'chan.taiman@example.com',
+  subServiceId: '101',
+  locationId: 'RC-TKS',
+  timeslot: '101-20240503-1000',
+};
+
 export const NEW_MEMBER = {
   firstName: '嘉欣',
   lastName: 'Wong',
