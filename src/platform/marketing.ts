@@ -1,4 +1,5 @@
 import { devLog } from './devConsole';
+import { keepRecent } from './recentEntries';
 
 export type MarketingGender = 'Male' | 'Female' | 'Other';
 
@@ -125,14 +126,6 @@ const emptyRecord = (): MarketingRecord => ({
   purchases: [],
 });
 
-/** Each recorded list keeps this many of its latest entries. */
-const KEPT = 200;
-
-function keep<T>(list: T[], entry: T): void {
-  list.push(entry);
-  if (list.length > KEPT) list.splice(0, list.length - KEPT);
-}
-
 const copyOf = (product: MarketingProduct): MarketingProduct => ({
   ...product,
   taxonomy: [...product.taxonomy],
@@ -193,39 +186,39 @@ export const marketingPlatform: MarketingPlatform = {
   },
   getCurrentUser: () => browserUser,
   sendEvent(name, params) {
-    keep(record.events, { name, params: { ...params } });
+    keepRecent(record.events, { name, params: { ...params } });
     devLog('marketing', 'event', name, params);
   },
   visitHomePage() {
-    keep(record.visits, { page: 'home' });
+    keepRecent(record.visits, { page: 'home' });
     devLog('marketing', 'home page visit');
   },
   visitListingPage(taxonomy) {
-    keep(record.visits, { page: 'listing', taxonomy: [...taxonomy] });
+    keepRecent(record.visits, { page: 'listing', taxonomy: [...taxonomy] });
     devLog('marketing', 'listing page visit', taxonomy);
   },
   visitProductDetailPage(product) {
-    keep(record.visits, { page: 'productDetail', product: copyOf(product) });
+    keepRecent(record.visits, { page: 'productDetail', product: copyOf(product) });
     devLog('marketing', 'product page visit', product);
   },
   visitCartPage(products) {
-    keep(record.visits, { page: 'cart', products: products.map(copyOf) });
+    keepRecent(record.visits, { page: 'cart', products: products.map(copyOf) });
     devLog('marketing', 'cart page visit', products);
   },
   itemAddedToCart(product) {
-    keep(record.cartReports, { change: 'added', product: copyOf(product) });
+    keepRecent(record.cartReports, { change: 'added', product: copyOf(product) });
     devLog('marketing', 'added to cart', product);
   },
   itemRemovedFromCart(productId) {
-    keep(record.cartReports, { change: 'removed', productId });
+    keepRecent(record.cartReports, { change: 'removed', productId });
     devLog('marketing', 'removed from cart', productId);
   },
   itemPurchased(saleId, product) {
-    keep(record.purchases, { saleId, product: copyOf(product) });
+    keepRecent(record.purchases, { saleId, product: copyOf(product) });
     devLog('marketing', 'purchase', saleId, product);
   },
   cartCleared() {
-    keep(record.cartReports, { change: 'cleared' });
+    keepRecent(record.cartReports, { change: 'cleared' });
     devLog('marketing', 'cart cleared');
   },
 };
