@@ -257,6 +257,19 @@ const BODY_ROUTES: BodyRoute[] = [
   },
   {
     method: 'POST',
+    route: '/api/v2/rivor/wishlist/users/:userId/carts/:cartId/add/to/:wishlistId',
+    url: () => '/api/v2/rivor/wishlist/users/current/carts/00081001/add/to/00012345?lang=en&curr=HKD',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a text flag', json({ isRemoveEntries: 'false', productCodes: ['100234567'] })],
+      ['no flag', json({ productCodes: ['100234567'] })],
+      ['a code instead of a list', json({ isRemoveEntries: false, productCodes: '100234567' })],
+      ['a number code', json({ isRemoveEntries: false, productCodes: [100234567] })],
+      ['an empty list', json({ isRemoveEntries: false, productCodes: [] })],
+    ],
+  },
+  {
+    method: 'POST',
     route: '/api/v2/rivor/enquiries',
     url: () => '/api/v2/rivor/enquiries?formId=contactUsForm&lang=en',
     errorBody: 'commerce',
@@ -430,6 +443,11 @@ const BODYLESS_ROUTES = [
     url: () => `${CONTENT_SERVICE_PATH}/paymentImage/list`,
   },
   { method: 'POST', route: '/api/v2/rivor/captcha', url: () => '/api/v2/rivor/captcha?lang=en' },
+  ...(['POST', 'DELETE'] as const).map((method) => ({
+    method,
+    route: '/api/v2/rivor/wishlist/:wishlistId/entries/:productCode',
+    url: () => '/api/v2/rivor/wishlist/00012345/entries/100234567?lang=en&curr=HKD',
+  })),
   {
     method: 'POST',
     route: '/api/v2/rivor/checkout/payment/:pspCode/return',
