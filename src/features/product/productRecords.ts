@@ -44,7 +44,11 @@ export interface Product {
   baseOptions?: {
     variantType?: string;
     selected?: { enhancedVariantOptionQualifiers?: { value?: string }[] };
+    /** The choices of the group, each with its own price. */
+    options?: { priceData?: Price }[];
   }[];
+  /** The product's variants, each a partial product record. */
+  variants?: Product[];
   price?: Price;
   priceData?: Price;
   /** The site's own selling price; wins over `price`. */
