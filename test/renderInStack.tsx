@@ -24,6 +24,7 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'Settings',
   'WishlistScreen',
   'MessageScreen',
+  'PDPScreen',
   'Welcome',
 ];
 

@@ -177,6 +177,13 @@ export const en = {
   full_booking_error: 'Sorry, the quota is full.',
   service_portal_server_error: 'Server error! Please try again later',
   booking_fail_msg: 'Booking was failed',
+
+  // Product cards: the price's "up" mark
+  plp_tag_up: 'Up',
+
+  // Wishlist screen
+  wishlist_title: 'My List',
+  wishlist_empty_text: 'Your list is empty',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -172,4 +172,11 @@ export const sc: Record<TranslationKey, string> = {
   full_booking_error: '对不起，名额已满。',
   service_portal_server_error: '服务器错误！请稍后再试',
   booking_fail_msg: '预约失败',
+
+  // Product cards: the price's "up" mark
+  plp_tag_up: '起',
+
+  // Wishlist screen
+  wishlist_title: '我的清单',
+  wishlist_empty_text: '你的清单是空的',
 };

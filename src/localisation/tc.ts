@@ -172,4 +172,11 @@ export const tc: Record<TranslationKey, string> = {
   full_booking_error: '對不起，名額已滿。',
   service_portal_server_error: '伺服器錯誤！請稍後再試',
   booking_fail_msg: '預約失敗',
+
+  // Product cards: the price's "up" mark
+  plp_tag_up: '起',
+
+  // Wishlist screen
+  wishlist_title: '我的清單',
+  wishlist_empty_text: '你的清單是空的',
 };

@@ -39,6 +39,9 @@ const SCREENS: RouteScreens = {
   Maintenance: lazyScreen(
     async () => (await import('@/screens/Maintenance/MaintenanceScreen')).MaintenanceScreen,
   ),
+  WishlistScreen: lazyScreen(
+    async () => (await import('@/features/account/screens/WishlistScreen/WishlistScreen')).WishlistScreen,
+  ),
   InAppWebviewScreen: lazyScreen(
     async () =>
       (await import('@/features/home/screens/InAppWebviewScreen/InAppWebviewScreen')).InAppWebviewScreen,

@@ -11,6 +11,8 @@ const NO_BENEFITS: readonly BenefitItem[] = [];
 export const benefitListData = (state: WithApp): readonly BenefitItem[] =>
   state.app?.benefitListData ?? NO_BENEFITS;
 
+/** The analytics name of the item list the shopper is in. */
+export const storedItemListName = (state: WithApp): string => state.app?.storedItemListName ?? '';
 export const lang = (state: WithApp): string => state.app?.language ?? 'EN';
 export const currency = (state: WithApp): string => state.app?.currency ?? 'HKD';
 export const entryAppTime = (state: WithApp) => state.app?.entryTime;

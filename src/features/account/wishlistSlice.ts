@@ -109,6 +109,11 @@ export const wishlist = createSlice({
       })
       .addCase(clearProfile, clearedWishlist);
   },
+  selectors: {
+    wishlistEntries: (state) => state.entries,
+  },
 });
+
+export const { wishlistEntries } = wishlist.selectors;
 
 export const { clearWishlist } = wishlist.actions;

@@ -67,6 +67,8 @@ export interface Product {
   images?: { url?: string }[];
   /** The promotion shown first, by its tag. */
   topPromotion?: { tag?: string };
+  /** The promotion whose tag the product cards show. */
+  promotionFirstTagData?: { name?: string };
 }
 
 /** The flash-sale answer for a product. */
