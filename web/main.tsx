@@ -16,6 +16,7 @@ declare global {
     /** Stand-ins for screens not built yet, which the browser journeys drive from the page. */
     velloranScreens?: {
       signIn(appToken: string): Promise<boolean>;
+      addToWishlist(productCode: string): Promise<boolean>;
     };
     /** The developer's way into the app's developer screens, which no screen links to. */
     velloranDeveloper?: {
@@ -27,6 +28,7 @@ declare global {
 window.velloranPlatform = { injectPushMessage: injectForegroundMessage, handOverAppToken: setHeldAppToken };
 window.velloranScreens = {
   signIn: async (appToken) => (await import('./standInSignIn')).signIn(appToken),
+  addToWishlist: async (productCode) => (await import('./standInWishlistHeart')).addToWishlist(productCode),
 };
 window.velloranDeveloper = { openDeveloperMenu: () => navigate('DebugScreen') };
 
