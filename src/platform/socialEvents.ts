@@ -1,4 +1,5 @@
 import { devLog } from './devConsole';
+import { keepLatest } from './latestEntries';
 
 /** Parameters of an app event, in the order they were added. */
 export type SocialEventParams = Record<string, string | number>;
@@ -25,24 +26,16 @@ interface SocialEventsRecord {
   purchases: SocialPurchase[];
 }
 
-/** Each recorded list keeps this many of its latest entries. */
-const KEPT = 200;
-
 const record: SocialEventsRecord = { events: [], purchases: [] };
-
-function keep<T>(list: T[], entry: T): void {
-  list.push(entry);
-  if (list.length > KEPT) list.splice(0, list.length - KEPT);
-}
 
 /** In the browser the logger records what it is sent and prints it to the development console. */
 export const socialEvents: SocialEventsLogger = {
   logEvent(name, params) {
-    keep(record.events, { name, params: { ...params } });
+    keepLatest(record.events, { name, params: { ...params } });
     devLog('social events', 'event', name, params);
   },
   logPurchase(amount, currency, params) {
-    keep(
+    keepLatest(
       record.purchases,
       params === undefined ? { amount, currency } : { amount, currency, params: { ...params } },
     );
