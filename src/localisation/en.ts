@@ -157,6 +157,12 @@ export const en = {
 
   // Product prices: the regular price of a marked-down product
   pdp_price_rrp_label: 'RRP',
+
+  // Purchase analytics: the delivery mode titles
+  check_out_title_home_delivery: 'Home Delivery',
+  check_out_title_store_pick_up: 'Store Pickup',
+  check_out_title_express_delivery: 'Express Delivery',
+  check_out_title_circle_k_pick_up: 'Circle K Pickup',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

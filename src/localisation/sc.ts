@@ -153,4 +153,10 @@ export const sc: Record<TranslationKey, string> = {
 
   // Product prices: the regular price of a marked-down product
   pdp_price_rrp_label: '建议零售价',
+
+  // Purchase analytics: the delivery mode titles
+  check_out_title_home_delivery: '送货上门',
+  check_out_title_store_pick_up: '门市自取',
+  check_out_title_express_delivery: '特快送货',
+  check_out_title_circle_k_pick_up: 'OK便利店自取',
 };

@@ -153,4 +153,10 @@ export const tc: Record<TranslationKey, string> = {
 
   // Product prices: the regular price of a marked-down product
   pdp_price_rrp_label: '建議零售價',
+
+  // Purchase analytics: the delivery mode titles
+  check_out_title_home_delivery: '送貨上門',
+  check_out_title_store_pick_up: '門市自取',
+  check_out_title_express_delivery: '特快送貨',
+  check_out_title_circle_k_pick_up: 'OK便利店自取',
 };
