@@ -172,4 +172,10 @@ export const sc: Record<TranslationKey, string> = {
   full_booking_error: '对不起，名额已满。',
   service_portal_server_error: '服务器错误！请稍后再试',
   booking_fail_msg: '预约失败',
+
+  // Purchase analytics: the delivery mode titles
+  check_out_title_home_delivery: '送货上门',
+  check_out_title_store_pick_up: '门市自取',
+  check_out_title_express_delivery: '特快送货',
+  check_out_title_circle_k_pick_up: 'OK便利店自取',
 };
