@@ -5,6 +5,7 @@ import { navigate } from '@/navigation/navigationHelpers';
 import { injectForegroundMessage, type RemoteMessage } from '@/platform/push';
 import { setHeldAppToken } from '@/platform/renewModule';
 import { appIdentity, registerApp } from '@/root/registerApp';
+import { telemetryRecords, type TelemetryRecords } from './telemetryRecords';
 
 declare global {
   interface Window {
@@ -20,6 +21,8 @@ declare global {
     /** The developer's way into the app's developer screens, which no screen links to. */
     velloranDeveloper?: {
       openDeveloperMenu(): void;
+      /** What the app has sent to its telemetry services so far. */
+      telemetry(): TelemetryRecords;
     };
   }
 }
@@ -28,7 +31,7 @@ window.velloranPlatform = { injectPushMessage: injectForegroundMessage, handOver
 window.velloranScreens = {
   signIn: async (appToken) => (await import('./standInSignIn')).signIn(appToken),
 };
-window.velloranDeveloper = { openDeveloperMenu: () => navigate('DebugScreen') };
+window.velloranDeveloper = { openDeveloperMenu: () => navigate('DebugScreen'), telemetry: telemetryRecords };
 
 registerApp();
 AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });
