@@ -172,4 +172,18 @@ export const tc: Record<TranslationKey, string> = {
   full_booking_error: '對不起，名額已滿。',
   service_portal_server_error: '伺服器錯誤！請稍後再試',
   booking_fail_msg: '預約失敗',
+
+  // Refund and exchange screens: the policy page, the issue report form and its confirmation
+  refund_title: '10天退換保證',
+  refund_quality_issue: '品質問題',
+  refund_form_title: '問題報告表格',
+  refund_form_functional_header_title: '大型電器',
+  refund_form_functional_header_desc_1:
+    '大型電器如出現功能問題，須附上檢測單。請先聯絡相關品牌供應商安排檢測，然後再填寫表格。',
+  refund_form_functional_header_desc_2: '供應商名單',
+  refund_form_submit_btn: '提交',
+  refund_s_t: '你的申請已提交',
+  refund_s_ref: '參考編號：',
+  refund_s_cot: '請稍候，我們正在處理你的申請。謝謝。',
+  refund_s_confirm: '繼續購物',
 };
