@@ -1,4 +1,4 @@
-import { transformWithOxc, type Plugin, type UserConfig } from 'vite';
+import type { UserConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { readBuildSettings } from './src/config/readBuildSettings.ts';
 
@@ -26,26 +26,3 @@ export const sharedConfig = (isProduction: boolean) =>
       mainFields: ['module', 'browser', 'main'],
     },
   }) satisfies UserConfig;
-
-/** The calendar library and its swipe recogniser write JSX in their ".js" files. */
-const JSX_IN_JS = /\/node_modules\/(react-native-calendars|react-native-swipe-gestures)\/.*\.js$/;
-/** A top-level `const name = require('module');` or `const { a, b } = require('module');` line. */
-const TOP_LEVEL_REQUIRE = /^const (\w+|\{[^}]*\}) = require\(('[^']+')\);$/gm;
-
-/**
- * Compiles the JSX of the libraries that ship it in ".js" files, before the other plugins read them, and turns
- * their top-level requires into imports: their modules mix both, which no module loader of the tests runs.
- */
-export const jsxInJsFiles = (): Plugin => ({
-  name: 'jsx-in-js-files',
-  enforce: 'pre',
-  async transform(code, id) {
-    if (!JSX_IN_JS.test(id.split('?')[0] ?? '')) return null;
-    const imported = code.replace(TOP_LEVEL_REQUIRE, 'import $1 from $2;');
-    const { code: compiled, map } = await transformWithOxc(imported, id, {
-      lang: 'jsx',
-      jsx: { runtime: 'automatic' },
-    });
-    return { code: compiled, map };
-  },
-});

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { jsxInJsFiles, sharedConfig } from './build.config.ts';
+import { sharedConfig } from './build.config.ts';
 
 /** Writes a brotli and a gzip copy beside each text file of the build, so the server sends them without work. */
 function precompress(): Plugin {
@@ -29,7 +29,7 @@ export default defineConfig(({ mode }) => ({
   ...sharedConfig(mode === 'production'),
   root: fileURLToPath(new URL('./web', import.meta.url)),
   publicDir: false,
-  plugins: [jsxInJsFiles(), react(), precompress()],
+  plugins: [react(), precompress()],
   build: {
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,

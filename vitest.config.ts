@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
-import { jsxInJsFiles, sharedConfig } from './build.config.ts';
+import { sharedConfig } from './build.config.ts';
 import { QUIET_FLAGS, findChromium } from './e2e/chromium.ts';
 import { pressDown, pressUp } from './test/browserCommands.ts';
 
@@ -10,7 +10,7 @@ const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 export default defineConfig({
   ...sharedConfig(false),
-  plugins: [jsxInJsFiles(), react()],
+  plugins: [react()],
   test: {
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@native-html\/render/] } },
     projects: [
@@ -107,10 +107,7 @@ export default defineConfig({
             'ramda/src/pickBy',
             'ramda/src/pipe',
             'stringify-entities',
-            'react-native-calendars/src/calendar',
           ],
-          // The calendar library writes JSX in its ".js" files.
-          rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
         },
         test: {
           name: 'browser',

@@ -5,6 +5,7 @@ import { navigate } from '@/navigation/navigationHelpers';
 import { injectForegroundMessage, type RemoteMessage } from '@/platform/push';
 import { setHeldAppToken } from '@/platform/renewModule';
 import { appIdentity, registerApp } from '@/root/registerApp';
+import { telemetryRecords, type TelemetryRecords } from './telemetryRecords';
 
 declare global {
   interface Window {
@@ -21,6 +22,8 @@ declare global {
     /** The developer's way into the app's developer screens, which no screen links to. */
     velloranDeveloper?: {
       openDeveloperMenu(): void;
+      /** What the app has sent to its telemetry services so far. */
+      telemetry(): TelemetryRecords;
     };
   }
 }
@@ -30,7 +33,7 @@ window.velloranScreens = {
   signIn: async (appToken) => (await import('./standInSignIn')).signIn(appToken),
   addToWishlist: async (productCode) => (await import('./standInWishlistHeart')).addToWishlist(productCode),
 };
-window.velloranDeveloper = { openDeveloperMenu: () => navigate('DebugScreen') };
+window.velloranDeveloper = { openDeveloperMenu: () => navigate('DebugScreen'), telemetry: telemetryRecords };
 
 registerApp();
 AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });

@@ -173,6 +173,26 @@ export const tc: Record<TranslationKey, string> = {
   service_portal_server_error: '伺服器錯誤！請稍後再試',
   booking_fail_msg: '預約失敗',
 
+  // Purchase analytics: the delivery mode titles
+  check_out_title_home_delivery: '送貨上門',
+  check_out_title_store_pick_up: '門市自取',
+  check_out_title_express_delivery: '特快送貨',
+  check_out_title_circle_k_pick_up: 'OK便利店自取',
+
+  // Refund and exchange screens: the policy page, the issue report form and its confirmation
+  refund_title: '10天退換保證',
+  refund_quality_issue: '品質問題',
+  refund_form_title: '問題報告表格',
+  refund_form_functional_header_title: '大型電器',
+  refund_form_functional_header_desc_1:
+    '大型電器如出現功能問題，須附上檢測單。請先聯絡相關品牌供應商安排檢測，然後再填寫表格。',
+  refund_form_functional_header_desc_2: '供應商名單',
+  refund_form_submit_btn: '提交',
+  refund_s_t: '你的申請已提交',
+  refund_s_ref: '參考編號：',
+  refund_s_cot: '請稍候，我們正在處理你的申請。謝謝。',
+  refund_s_confirm: '繼續購物',
+
   // Product cards: the price's "up" mark
   plp_tag_up: '起',
 

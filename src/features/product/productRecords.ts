@@ -49,6 +49,8 @@ export interface Product {
   }[];
   /** The product's variants, each a partial product record. */
   variants?: Product[];
+  /** The dimensions shown on list products. */
+  vlrProductDimensions?: { value?: string }[];
   price?: Price;
   priceData?: Price;
   /** The site's own selling price; wins over `price`. */

@@ -35,6 +35,10 @@ const onScreen = (node: HTMLElement) => {
   const { top, bottom } = node.getBoundingClientRect();
   return top >= 0 && bottom <= window.innerHeight;
 };
+const centre = (node: Element) => {
+  const { left, right } = node.getBoundingClientRect();
+  return (left + right) / 2;
+};
 const colourOf = (node: Element, property: 'color' | 'backgroundColor' | 'borderTopColor') =>
   getComputedStyle(node)[property];
 
@@ -82,6 +86,13 @@ describe('the repair time-slot sheet in a browser', () => {
     const days = screen.getAllByTestId(new RegExp(`^button-${SCREEN}-day`));
     expect(days.length).toBeGreaterThanOrEqual(28);
     expect(onScreen(days.at(-1)!)).toBe(true);
+    // Each day stands under its weekday's name.
+    const now = new Date();
+    const firstDay = byId(`button-${SCREEN}-day${dayFromToday(1 - now.getDate())}`)!;
+    const weekday = new Date(now.getFullYear(), now.getMonth(), 1).toLocaleString('en-US', {
+      weekday: 'short',
+    });
+    expect(centre(firstDay)).toBeCloseTo(centre(byId(`text-${SCREEN}-weekday${weekday}`)!), 0);
     const today = byId(`button-${SCREEN}-day${dayFromToday(0)}`)!;
     expect(colourOf(today, 'backgroundColor')).toBe(PRIMARY);
     expect(colourOf(today.firstElementChild!, 'color')).toBe('rgb(255, 255, 255)');

@@ -130,6 +130,8 @@ describe('the time-slot sheet', () => {
     const { store } = await placeSlotField(SLOTS);
     await openSheet();
     expect(text('mouth')).toBe('May 2024');
+    for (const outside of ['2024-04-30', '2024-06-01'])
+      expect(screen.queryByTestId(`button-${FORM_SCREEN}-day${outside}`)).toBeNull();
     await press('day2024-05-04');
     await press('day2024-05-02');
     expect(text('bottomSheetTitle')).toBe('Date');
@@ -137,6 +139,9 @@ describe('the time-slot sheet', () => {
     expect(text('mouth')).toBe('June 2024');
     await press('day2024-06-05');
     expect(text('bottomSheetTitle')).toBe('Date');
+    await press('previousMonth');
+    expect(text('mouth')).toBe('May 2024');
+    await press('nextMonth');
     await press('day2024-06-04');
     expect(times()).toEqual(['16:00 - 18:00']);
     expect(sheetShown(store)).toBe(true);

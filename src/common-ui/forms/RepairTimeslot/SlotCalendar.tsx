@@ -1,39 +1,26 @@
 import { Text } from 'qorvimen-ui';
-import { createContext, useContext, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Calendar from 'react-native-calendars/src/calendar';
-import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
-import type { DateData } from 'react-native-calendars/src/types';
 import arrowIcon from '@/assets/images/common/ic_arrow.png';
 import { englishWeekdayNames, monthNames } from '@/localisation/dateNames';
 import { Colors } from '../../Colors';
 import { AppPressable } from '../../Pressable';
+import { addMonths, dayText, monthOf, monthWeeks, type CalendarMonth } from './monthGrid';
 
 const ARROW_ICON = { uri: arrowIcon };
 const WEEKDAYS = englishWeekdayNames.map((name) => name.slice(0, 3));
-/** Six weeks of days fit the sheet's lowest height. */
-const THEME = { weekVerticalMargin: 2 };
-
-/**
- * What the calendar's header and days share: the screen whose test ids they carry (the sheet is drawn outside
- * every screen) and today's date.
- */
-const CalendarContext = createContext<{ screenName?: string; today?: string }>({});
-
-const padded = (value: number) => String(value).padStart(2, '0');
 
 /** The local calendar day as "YYYY-MM-DD". */
-const localDay = (date: Date) =>
-  `${date.getFullYear()}-${padded(date.getMonth() + 1)}-${padded(date.getDate())}`;
+const localDay = (date: Date) => dayText(date.getFullYear(), date.getMonth(), date.getDate());
 
 interface MonthHeaderProps {
-  month: { getFullYear(): number; getMonth(): number };
+  screenName: string;
+  month: CalendarMonth;
   addMonth(count: number): void;
 }
 
 /** The month's English name and year between the month arrows, and the weekday names under them. */
-function MonthHeader({ month, addMonth }: MonthHeaderProps) {
-  const { screenName } = useContext(CalendarContext);
+function MonthHeader({ screenName, month, addMonth }: MonthHeaderProps) {
   return (
     <View>
       <View style={styles.monthLine}>
@@ -46,7 +33,7 @@ function MonthHeader({ month, addMonth }: MonthHeaderProps) {
           <Image source={ARROW_ICON} style={[styles.arrowIcon, styles.previous]} />
         </AppPressable>
         <Text testId={{ id: 'mouth', screenName }} style={styles.month}>
-          {`${monthNames[month.getMonth()]} ${month.getFullYear()}`}
+          {`${monthNames[month.month]} ${month.year}`}
         </Text>
         <AppPressable
           testId={{ id: 'nextMonth', screenName }}
@@ -57,11 +44,13 @@ function MonthHeader({ month, addMonth }: MonthHeaderProps) {
           <Image source={ARROW_ICON} style={styles.arrowIcon} />
         </AppPressable>
       </View>
-      <View style={styles.weekdays}>
+      <View style={styles.week}>
         {WEEKDAYS.map((name) => (
-          <Text key={name} testId={{ id: `weekday${name}`, screenName }} style={styles.weekday}>
-            {name}
-          </Text>
+          <View key={name} style={styles.cell}>
+            <Text testId={{ id: `weekday${name}`, screenName }} style={styles.weekday}>
+              {name}
+            </Text>
+          </View>
         ))}
       </View>
     </View>
@@ -69,29 +58,27 @@ function MonthHeader({ month, addMonth }: MonthHeaderProps) {
 }
 
 interface SlotDayProps {
-  date?: DateData;
-  marking?: MarkingProps;
-  onPress?: (date?: DateData) => void;
+  screenName: string;
+  day: string;
+  hasSlots: boolean;
+  isToday: boolean;
+  onPress(): void;
 }
 
-/** One day: black when it has slots (marked), light grey otherwise; today on the primary colour. */
-function SlotDay({ date, marking, onPress }: SlotDayProps) {
-  const context = useContext(CalendarContext);
-  const { screenName } = context;
-  if (!date) return <View style={styles.day} />;
-  const today = date.dateString === context.today;
+/** One day: black when it has slots, light grey otherwise; today on the primary colour. */
+function SlotDay({ screenName, day, hasSlots, isToday, onPress }: SlotDayProps) {
   return (
     <AppPressable
-      testId={{ id: `day${date.dateString}`, screenName }}
+      testId={{ id: `day${day}`, screenName }}
       doubleClickEnable
-      style={[styles.day, today && styles.today]}
-      onPress={() => onPress?.(date)}
+      style={[styles.day, isToday && styles.today]}
+      onPress={onPress}
     >
       <Text
-        testId={{ id: `dayNumber${date.dateString}`, screenName }}
-        style={[styles.dayNumber, marking?.marked ? styles.open : styles.closed, today && styles.todayNumber]}
+        testId={{ id: `dayNumber${day}`, screenName }}
+        style={[styles.dayNumber, hasSlots ? styles.open : styles.closed, isToday && styles.todayNumber]}
       >
-        {date.day}
+        {Number(day.slice(8))}
       </Text>
     </AppPressable>
   );
@@ -103,6 +90,7 @@ export interface SlotCalendarProps {
   slotDays: ReadonlySet<string>;
   /** A day of the month to show first; today without one. */
   initialDay?: string;
+  /** Told the first day of each month paged to. */
   onMonthChange(day: string): void;
   onSlotDayPress(day: string): void;
 }
@@ -116,27 +104,39 @@ export function SlotCalendar({
   onSlotDayPress,
 }: SlotCalendarProps) {
   const [today] = useState(() => localDay(new Date()));
-  const context = useMemo(() => ({ screenName, today }), [screenName, today]);
-  const markedDates = useMemo(
-    () => Object.fromEntries([...slotDays].map((day) => [day, { marked: true }])),
-    [slotDays],
-  );
+  const [month, setMonth] = useState(() => monthOf(initialDay ?? today));
+
+  const addMonth = (count: number) => {
+    const next = addMonths(month, count);
+    setMonth(next);
+    onMonthChange(dayText(next.year, next.month, 1));
+  };
+
   return (
-    <CalendarContext.Provider value={context}>
-      <Calendar
-        initialDate={initialDay ?? today}
-        theme={THEME}
-        hideExtraDays
-        hideArrows
-        customHeader={MonthHeader}
-        dayComponent={SlotDay}
-        markedDates={markedDates}
-        onMonthChange={(month) => onMonthChange(month.dateString)}
-        onDayPress={(day) => {
-          if (slotDays.has(day.dateString)) onSlotDayPress(day.dateString);
-        }}
-      />
-    </CalendarContext.Provider>
+    <View>
+      <MonthHeader screenName={screenName} month={month} addMonth={addMonth} />
+      {monthWeeks(month).map((week, index) => (
+        <View key={index} style={[styles.week, styles.weekGap]}>
+          {week.map((day, column) => (
+            <View key={column} style={styles.cell}>
+              {day === undefined ? (
+                <View style={styles.day} />
+              ) : (
+                <SlotDay
+                  screenName={screenName}
+                  day={day}
+                  hasSlots={slotDays.has(day)}
+                  isToday={day === today}
+                  onPress={() => {
+                    if (slotDays.has(day)) onSlotDayPress(day);
+                  }}
+                />
+              )}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
   );
 }
 
@@ -151,8 +151,11 @@ const styles = StyleSheet.create({
   arrowIcon: { width: 16, height: 16, tintColor: Colors.Gray_900 },
   previous: { transform: [{ rotate: '180deg' }] },
   month: { fontSize: 16, fontWeight: '700', color: Colors.Gray_900 },
-  weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 4 },
-  weekday: { width: 32, textAlign: 'center', fontSize: 13, color: Colors.Gray_600 },
+  week: { flexDirection: 'row' },
+  // Six weeks of days fit the sheet's lowest height.
+  weekGap: { marginVertical: 2 },
+  cell: { flex: 1, alignItems: 'center' },
+  weekday: { fontSize: 13, color: Colors.Gray_600, paddingBottom: 4 },
   day: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   today: { backgroundColor: Colors.Primary },
   dayNumber: { fontSize: 16 },
