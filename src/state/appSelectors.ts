@@ -13,6 +13,7 @@ export const benefitListData = (state: WithApp): readonly BenefitItem[] =>
 
 /** The analytics name of the item list the shopper is in. */
 export const storedItemListName = (state: WithApp): string => state.app?.storedItemListName ?? '';
+export const storedItemListId = (state: WithApp): string => state.app?.storedItemListId ?? '';
 export const lang = (state: WithApp): string => state.app?.language ?? 'EN';
 export const currency = (state: WithApp): string => state.app?.currency ?? 'HKD';
 export const entryAppTime = (state: WithApp) => state.app?.entryTime;

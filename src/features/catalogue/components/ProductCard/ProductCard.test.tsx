@@ -1,9 +1,15 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
 import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
 import { getHybrisMedia } from '@/config/buConfig';
 import type { Price, Product } from '@/features/product/productRecords';
+import { KEY, storage } from '@/config/storage';
+import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analytics';
+import { clearSessionRecordingRecord, sessionRecordingRecord } from '@/platform/sessionRecording';
+import { setAllowUxcamTracking } from '@/state/uxcamSlice';
+import { changeCurrency, setItemListId, setItemListName } from '@/state/appSlice';
+import type { AppStore } from '@/state/store';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 
 /** A price as the backend sends it: the symbol, the amount with decimals, and the code. */
@@ -15,8 +21,8 @@ const price = (value: number, currencyIso = 'HKD', symbol = '$'): Price => ({
 
 const TV: Product = { code: '100234567', name: 'QLED TV QX65', masterBrand: { name: 'Lumira' } };
 
-function showCard(props: Omit<ProductCardProps, 'columns'>) {
-  renderInStack(freshStore().store, () => <ProductCard columns={2} {...props} />, { route: 'PLPScreen' });
+function showCard(props: Omit<ProductCardProps, 'columns'>, store: AppStore = freshStore().store) {
+  renderInStack(store, () => <ProductCard columns={2} {...props} />, { route: 'PLPScreen' });
 }
 
 const shownTexts = () =>
@@ -27,7 +33,10 @@ const shownTexts = () =>
       .map((text) => [text.dataset.testid?.replace('text-PLPScreen-', ''), text.textContent]),
   );
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  storage.removeItem(KEY.buConfig);
+});
 
 describe('ProductCard', () => {
   it.each<[string, Product, Record<string, string>]>([
@@ -83,10 +92,56 @@ describe('ProductCard', () => {
     expect(document.querySelector('img')?.getAttribute('src')).toEqual(shown());
   });
 
-  it('opens the product page of its product when tapped', () => {
-    showCard({ data: TV });
+  it('opens the product page of its product when tapped, and reports the choice from its list', async () => {
+    const { store } = freshStore();
+    store.dispatch(setItemListName({ itemListName: 'plp_tv' }));
+    store.dispatch(setItemListId({ itemlistId: 'c/10' }));
+    store.dispatch(changeCurrency({ currency: 'USD' }));
+    store.dispatch(setAllowUxcamTracking(true));
+    storage.setMap(KEY.buConfig, { UXCAM: { UXCAM_TOKEN: 'app-key', AOS_ENABLED: true } });
+    clearAnalyticsRecord();
+    clearSessionRecordingRecord();
+    showCard({ data: { ...TV, qorvPrice: price(12990) }, adjustIndex: 3 }, store);
+
     fireEvent.click(screen.getByTestId('button-PLPScreen-productDetailBtn'));
+    await act(async () => {});
+
     expect(currentRoute()).toMatchObject({ name: 'PDPScreen', params: { code: '100234567' } });
+    expect(analyticsRecord().events).toEqual([
+      {
+        name: 'select_item',
+        params: {
+          item_list_name: 'plp_tv',
+          item_list_id: 'c/10',
+          currency: 'USD',
+          items: [
+            expect.objectContaining({ item_id: '100234567', item_brand: 'Lumira', index: '3', price: 12990 }),
+          ],
+        },
+      },
+    ]);
+    // Session recording names the list, not the product.
+    expect(sessionRecordingRecord().events).toContainEqual({
+      name: 'view_product',
+      params: { product_name: 'plp_tv' },
+    });
+  });
+
+  it.each([
+    ['Homepage', 'M12', 'homepage_M12'],
+    ['HOMEPAGE', undefined, 'homepage_'],
+    ['plp_tv', 'M12', 'plp_tv'],
+  ])('reports the list %s of module %s as %s, and keeps that name', async (stored, module, reported) => {
+    const { store } = freshStore();
+    store.dispatch(setItemListName({ itemListName: stored }));
+    clearAnalyticsRecord();
+    showCard({ data: TV, config: { module } }, store);
+
+    fireEvent.click(screen.getByTestId('button-PLPScreen-productDetailBtn'));
+    await act(async () => {});
+
+    expect(analyticsRecord().events[0]?.params).toMatchObject({ item_list_name: reported });
+    expect(store.getState().app.storedItemListName).toBe(reported);
   });
 
   it.each([
