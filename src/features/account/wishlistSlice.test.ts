@@ -8,7 +8,7 @@ import { authSession } from '@/services/sessionStore';
 import { changeCurrency, changeLanguage } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
 import { bindStore } from '@/state/storeRef';
-import { clearProfile } from './userSlice';
+import { clearProfile, fetchUserProfile } from './userSlice';
 import {
   clearWishlist,
   fetchDeleteWishItem,
@@ -199,6 +199,17 @@ describe('the end of a member’s session', () => {
   ])('%s forgets the list and its stored code', async (_case, signOut) => {
     await store.dispatch(fetchGetDefaultWishlist(true)).unwrap();
     signOut();
+    expect(store.getState().wishlist).toEqual(initialWishlistState);
+    expect(storage.getString(KEY.wishListId)).toBeFalsy();
+  });
+
+  it('drops a list that arrives after the session ended', async () => {
+    await store.dispatch(fetchUserProfile()).unwrap();
+    await backend.addFaults([{ match: `^${WISHLIST}$`, delayMs: 200, times: 1 }]);
+    const load = store.dispatch(fetchGetDefaultWishlist(true));
+    await vi.waitFor(async () => expect(await backend.requests(WISHLIST)).toHaveLength(1));
+    store.dispatch(clearProfile());
+    await load;
     expect(store.getState().wishlist).toEqual(initialWishlistState);
     expect(storage.getString(KEY.wishListId)).toBeFalsy();
   });

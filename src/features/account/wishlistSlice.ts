@@ -6,6 +6,7 @@ import { setError, setLoading } from '@/state/appSlice';
 import type { CartState } from '@/features/cart/cartSlice';
 import { standardCarts } from '@/features/cart/cartSelectors';
 import { clearProfile } from './userSlice';
+import type { UserState } from './userRecords';
 import type { WishlistState } from './wishlistRecords';
 
 export const initialWishlistState: WishlistState = { code: '', name: '', entries: [], isDefault: false };
@@ -13,21 +14,27 @@ export const initialWishlistState: WishlistState = { code: '', name: '', entries
 /** What the wishlist actions read of the store. */
 interface WishlistThunkState {
   cart: CartState;
+  user: UserState;
 }
 
 type WishlistDispatch = ThunkDispatch<WishlistThunkState, unknown, UnknownAction>;
 
 const thunk = createAsyncThunk.withTypes<{ state: WishlistThunkState; dispatch: WishlistDispatch }>();
 
-/** Loads the default wishlist and remembers its code on the device; errors show in the snackbar. */
+/**
+ * Loads the default wishlist and remembers its code on the device; errors show in the snackbar. A list that
+ * arrives once its member's session has ended is dropped, so a sign-out stays clear of it.
+ */
 export const fetchGetDefaultWishlist = thunk(
   'fetch/getDefaultWishlist',
-  async (hideGlobalLoading: boolean, { dispatch }) => {
+  async (hideGlobalLoading: boolean, { dispatch, getState }) => {
+    const member = getState().user.uid;
     const answer = await callApi({
       request: getDefaultWishlist,
       setLoading: (loading) => dispatch(setLoading({ loading, isShowGlobalLoading: !hideGlobalLoading })),
       setError: (error) => dispatch(setError(error)),
     });
+    if (getState().user.uid !== member) return undefined;
     if (typeof answer?.code === 'string') storage.setString(KEY.wishListId, answer.code);
     return answer;
   },
