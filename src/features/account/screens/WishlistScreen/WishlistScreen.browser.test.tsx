@@ -7,13 +7,12 @@ import type { WishlistEntry } from '@/features/account/wishlistRecords';
 import { WishlistScreen } from './WishlistScreen';
 
 const { entries } = vi.hoisted(() => {
-  const price = (value: number) => ({ value, formattedValue: `$${value}.00`, currencyIso: 'HKD' });
   const made: WishlistEntry[] = Array.from({ length: 7 }, (_, index) => ({
     id: `entry-${index}`,
     product: {
       code: `10000000${index}`,
       name: `Product ${index}`,
-      qorvPrice: price(1000 + index),
+      qorvPrice: { value: 1000 + index, formattedValue: `$${1000 + index}.00`, currencyIso: 'HKD' },
       masterBrand: { name: 'Lumira' },
     },
   }));
