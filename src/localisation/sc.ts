@@ -153,4 +153,19 @@ export const sc: Record<TranslationKey, string> = {
 
   // Product prices: the regular price of a marked-down product
   pdp_price_rrp_label: '建议零售价',
+
+  // Login screen
+  login_we: '欢迎回来',
+  login_rem: '记住我',
+  login_for: '忘记密码？',
+  login_first_t: '首次使用？',
+  login_regis: '立即注册',
+  login_money: '赚取 Tovalink 积分，购物当钱用',
+  login_face: '使用 Face ID',
+  login_touch: '使用 Touch ID',
+  login_and: '使用生物认证登录',
+  login_oops: '登录失败',
+  login_oops_content: '验证失败，请再试一次。',
+  cart_screen_promotion_confirm_btn: '确认',
+  settings_link_biometric_msg_lb: '启用生物认证',
 };

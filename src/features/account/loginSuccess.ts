@@ -21,7 +21,9 @@ function failureMessage(failure: unknown): string {
   if (!isRecord(failure)) return mapErrorMessage('');
   if (failure.errorCode !== undefined && failure.errorCode !== null)
     return mapErrorMessage(asText(failure.errorCode));
-  return typeof failure.message === 'string' && failure.message !== '' ? failure.message : mapErrorMessage('');
+  return typeof failure.message === 'string' && failure.message !== ''
+    ? failure.message
+    : mapErrorMessage('');
 }
 
 /** Shows why the sign-in did not finish and goes back to a guest session, so no member token stays stored. */
