@@ -2,6 +2,7 @@ import './globalObject';
 import './app.css';
 import { AppRegistry } from 'react-native';
 import { navigate } from '@/navigation/navigationHelpers';
+import { setBiometricSensor, type SensorSetting } from '@/platform/biometrics';
 import { injectForegroundMessage, type RemoteMessage } from '@/platform/push';
 import { setHeldAppToken } from '@/platform/renewModule';
 import { appIdentity, registerApp } from '@/root/registerApp';
@@ -12,10 +13,8 @@ declare global {
     velloranPlatform?: {
       injectPushMessage(message: RemoteMessage): void;
       handOverAppToken(token: string | undefined): void;
-    };
-    /** Stand-ins for screens not built yet, which the browser journeys drive from the page. */
-    velloranScreens?: {
-      signIn(appToken: string): Promise<boolean>;
+      /** Gives the page a biometric sensor, or takes it away, and sets how its prompt answers. */
+      setBiometricSensor(setting: Partial<SensorSetting>): void;
     };
     /** The developer's way into the app's developer screens, which no screen links to. */
     velloranDeveloper?: {
@@ -24,9 +23,10 @@ declare global {
   }
 }
 
-window.velloranPlatform = { injectPushMessage: injectForegroundMessage, handOverAppToken: setHeldAppToken };
-window.velloranScreens = {
-  signIn: async (appToken) => (await import('./standInSignIn')).signIn(appToken),
+window.velloranPlatform = {
+  injectPushMessage: injectForegroundMessage,
+  handOverAppToken: setHeldAppToken,
+  setBiometricSensor,
 };
 window.velloranDeveloper = { openDeveloperMenu: () => navigate('DebugScreen') };
 
