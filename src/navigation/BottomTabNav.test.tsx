@@ -141,6 +141,8 @@ describe('cart tab', () => {
     press('ServiceScreen');
     press('CartScreen');
     expect(rootRoutes()).toEqual(['BottomTabNav', 'LoginMain']);
+    // The login screen's code arrives when the route is first drawn.
+    await act(() => vi.dynamicImportSettled());
     await screen.findByTestId('view-LoginScreen');
     expect(shown()).toBe('LoginScreen');
     const { replaceOnSuccessRedirect } = (navigationRef.getCurrentRoute()?.params ?? {}) as LoginRouteParams;

@@ -61,6 +61,7 @@ const shown = () => navigationRef.getCurrentRoute();
  * it shows.
  */
 async function findScreen(name: string) {
+  await act(() => vi.dynamicImportSettled());
   await screen.findByTestId(`view-${name}`, {}, { timeout: 5_000 });
   await waitFor(() => expect(shown()?.name).toBe(name));
 }
