@@ -13,6 +13,8 @@ import {
   NEW_ADDRESS,
   NEW_MEMBER,
   PIXEL_EVENT,
+  REFUND_REQUEST,
+  REPAIR_BOOKING,
   TEMP_CUSTOMER,
 } from './submissionFixtures.ts';
 import { WAITING_ROOM_PASS_PATH } from './waitingRoom.ts';
@@ -302,6 +304,19 @@ const BODY_ROUTES: BodyRoute[] = [
   },
   {
     method: 'POST',
+    route: '/api/v2/rivor/refundRequests',
+    url: () => '/api/v2/rivor/refundRequests?formId=mobileRefundAndExchangeForm&lang=en',
+    headers: () => ({ authorization: `bearer ${guestToken}` }),
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a photo list of null', changed(REFUND_REQUEST, { productImageList: [null] })],
+      ['a record for the photos', changed(REFUND_REQUEST, { productImageList: { 0: 'data:' } })],
+      ['a document that is no data URL', changed(REFUND_REQUEST, { inspectForm: ['%PDF-1.4'] })],
+      ['a number order number', changed(REFUND_REQUEST, { orderNumber: 10023456 })],
+    ],
+  },
+  {
+    method: 'POST',
     route: WAITING_ROOM_PASS_PATH,
     url: () => WAITING_ROOM_PASS_PATH,
     errorBody: 'error',
@@ -391,6 +406,31 @@ const BODY_ROUTES: BodyRoute[] = [
       ['a sealed list token type', sealed({ tokenType: ['gcm'], pushToken: 'p', receive: true })],
     ],
   },
+  {
+    method: 'POST',
+    route: `${CONTENT_SERVICE_PATH}/appleRepairService/timeSlot/list`,
+    url: () => `${CONTENT_SERVICE_PATH}/appleRepairService/timeSlot/list`,
+    headers: () => ({ 'x-session-identical': 'device-1' }),
+    errorBody: 'content',
+    wrongRecords: [
+      ['a text product', json({ subServiceId: '101' })],
+      ['a fraction', json({ subServiceId: 101.5 })],
+      ['no product', json({})],
+    ],
+  },
+  ...['reserve', 'confirm'].map((step): BodyRoute => ({
+    method: 'POST',
+    route: `${CONTENT_SERVICE_PATH}/appleRepairService/timeSlot/${step}`,
+    url: () => `${CONTENT_SERVICE_PATH}/appleRepairService/timeSlot/${step}`,
+    headers: () => ({ 'x-session-identical': 'device-1' }),
+    errorBody: 'content',
+    wrongRecords: [
+      ['a number slot', changed(REPAIR_BOOKING, { timeslot: 7 })],
+      ['a number product', changed(REPAIR_BOOKING, { subServiceId: 101 })],
+      ['a list mobile number', changed(REPAIR_BOOKING, { mobile: ['91234567'] })],
+      ['no slot', changed(REPAIR_BOOKING, { timeslot: undefined })],
+    ],
+  })),
   {
     method: 'POST',
     route: '/__local/faults',

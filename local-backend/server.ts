@@ -14,6 +14,7 @@ import { registerWaitingRoomRoutes } from './waitingRoom.ts';
 import { registerCommerceRoutes } from './commerce.ts';
 import { registerMemberRoutes } from './members.ts';
 import { registerOAuthRoutes } from './oauth.ts';
+import { registerRefundRoutes } from './refundRequests.ts';
 import { registerTestRoutes } from './testRoutes.ts';
 
 const builtAppDir = join(import.meta.dirname, '..', 'dist');
@@ -40,6 +41,7 @@ export async function buildServer(options: {
   registerFormRoutes(server);
   registerAccountFormRoutes(server);
   registerEnquiryRoutes(server);
+  registerRefundRoutes(server);
   registerCommerceRoutes(server);
   await server.register(appFiles, { root: options.staticDir ?? builtAppDir });
   return server;

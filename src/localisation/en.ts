@@ -158,6 +158,26 @@ export const en = {
   // Product prices: the regular price of a marked-down product
   pdp_price_rrp_label: 'RRP',
 
+  // Form fields: photo and document attachments and their source sheet
+  att_take: 'Camera',
+  att_select: 'Select form Photo Library',
+  att_docu: 'Document',
+  account_credit_card_btn_cancel: 'Cancel',
+  attachment_over_size_remind_text: 'File size exceeds limit',
+
+  // Form fields: repair time slot, repair delivery title, personal-detail rows and repair booking messages
+  apple_repair_no_time: 'No available time slots',
+  repair_please_timeslot: 'Please Select Timeslot',
+  repair_date: 'Date',
+  repair_time: 'Time',
+  repair_delivery_timeslot_info_content: 'Delivery timeslot info',
+  repair_delivery_timeslot_comfirm_btn: 'Confirm',
+  account_personal_details_preferred_language_remark:
+    'You will receive order and member communications from us in the selected language',
+  full_booking_error: 'Sorry, the quota is full.',
+  service_portal_server_error: 'Server error! Please try again later',
+  booking_fail_msg: 'Booking was failed',
+
   // Login screen
   login_we: 'Welcome Back',
   login_rem: 'Remember me',

@@ -154,6 +154,25 @@ export const sc: Record<TranslationKey, string> = {
   // Product prices: the regular price of a marked-down product
   pdp_price_rrp_label: '建议零售价',
 
+  // Form fields: photo and document attachments and their source sheet
+  att_take: '相机',
+  att_select: '从相册选择',
+  att_docu: '文件',
+  account_credit_card_btn_cancel: '取消',
+  attachment_over_size_remind_text: '文件大小超出上限',
+
+  // Form fields: repair time slot, repair delivery title, personal-detail rows and repair booking messages
+  apple_repair_no_time: '没有可预约的时段',
+  repair_please_timeslot: '请选择时段',
+  repair_date: '日期',
+  repair_time: '时间',
+  repair_delivery_timeslot_info_content: '送货时段资料',
+  repair_delivery_timeslot_comfirm_btn: '确认',
+  account_personal_details_preferred_language_remark: '我们会以所选语言向你发送订单及会员通讯',
+  full_booking_error: '对不起，名额已满。',
+  service_portal_server_error: '服务器错误！请稍后再试',
+  booking_fail_msg: '预约失败',
+
   // Login screen
   login_we: '欢迎回来',
   login_rem: '记住我',

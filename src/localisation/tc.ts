@@ -154,6 +154,25 @@ export const tc: Record<TranslationKey, string> = {
   // Product prices: the regular price of a marked-down product
   pdp_price_rrp_label: '建議零售價',
 
+  // Form fields: photo and document attachments and their source sheet
+  att_take: '相機',
+  att_select: '從相簿選擇',
+  att_docu: '文件',
+  account_credit_card_btn_cancel: '取消',
+  attachment_over_size_remind_text: '檔案大小超出上限',
+
+  // Form fields: repair time slot, repair delivery title, personal-detail rows and repair booking messages
+  apple_repair_no_time: '沒有可預約的時段',
+  repair_please_timeslot: '請選擇時段',
+  repair_date: '日期',
+  repair_time: '時間',
+  repair_delivery_timeslot_info_content: '送貨時段資料',
+  repair_delivery_timeslot_comfirm_btn: '確認',
+  account_personal_details_preferred_language_remark: '我們會以所選語言向你發送訂單及會員通訊',
+  full_booking_error: '對不起，名額已滿。',
+  service_portal_server_error: '伺服器錯誤！請稍後再試',
+  booking_fail_msg: '預約失敗',
+
   // Login screen
   login_we: '歡迎回來',
   login_rem: '記住我',

@@ -61,6 +61,8 @@ export interface Product {
   /** The record is a free gift. */
   isFreeGift?: boolean;
   images?: { url?: string }[];
+  /** The promotion shown first, by its tag. */
+  topPromotion?: { tag?: string };
 }
 
 /** The flash-sale answer for a product. */
@@ -102,6 +104,11 @@ export interface ProductAnalyticsParameters {
 export interface ProductBreadcrumb {
   name?: string;
   url?: string;
+}
+
+/** The product page's breadcrumb answer. */
+export interface ProductBreadcrumbResponse {
+  breadcrumbs?: ProductBreadcrumb[];
 }
 
 /** The answer of the global configuration request. */
