@@ -141,9 +141,10 @@ describe('cart tab', () => {
     press('ServiceScreen');
     press('CartScreen');
     expect(rootRoutes()).toEqual(['BottomTabNav', 'LoginMain']);
-    // The login screen's code arrives when the route is first drawn.
+    // The sign-in stack's code arrives when its route is first drawn, and the login screen's when the stack is.
     await act(() => vi.dynamicImportSettled());
-    await screen.findByTestId('view-LoginScreen');
+    await act(() => vi.dynamicImportSettled());
+    await screen.findByTestId('view-LoginScreen', {}, { timeout: 10_000 });
     expect(shown()).toBe('LoginScreen');
     const { replaceOnSuccessRedirect } = (navigationRef.getCurrentRoute()?.params ?? {}) as LoginRouteParams;
 
@@ -156,7 +157,7 @@ describe('cart tab', () => {
     expect(shown()).toBe('CartScreen');
     act(() => goBack());
     expect(shown()).toBe('ServiceScreen');
-  });
+  }, 15_000);
 
   it.each([
     ['a member', 'CartScreen', true],

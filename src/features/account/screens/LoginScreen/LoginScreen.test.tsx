@@ -40,6 +40,9 @@ const MEMBER = { email: 'wong.meiling@example.com', mobile: '92345678', password
 const LINK_PROMPT = 'Enable biometric authentication';
 const SIGN_IN_PROMPT = 'Confirm fingerprint';
 
+/** Each test signs in against the local backend, some twice. */
+const SIGN_INS = { timeout: 15_000 };
+
 let store: AppStore;
 
 const byId = (id: string) => screen.getByTestId(id);
@@ -56,7 +59,7 @@ async function showLogin(params?: LoginRouteParams, below?: RootRouteName) {
     </Provider>,
   );
   await act(() => vi.dynamicImportSettled());
-  await screen.findByTestId(`TextInput-${SCREEN}-uid`);
+  await screen.findByTestId(`TextInput-${SCREEN}-uid`, {}, { timeout: 5000 });
   // The login form chooses its first country code once its options have arrived.
   await waitFor(() => expect(byId(`button-${SCREEN}-submit`)).toBeTruthy());
 }
@@ -97,7 +100,7 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('the password sign-in', () => {
+describe('the password sign-in', SIGN_INS, () => {
   it('signs a member in with an e-mail address, loads the member and leaves the sign-in stack for the tabs', async () => {
     await showLogin();
     expect(byId(`text-${SCREEN}-welcome`).textContent).toBe('Welcome Back');
@@ -213,7 +216,7 @@ describe('the password sign-in', () => {
   });
 });
 
-describe('after a sign-in', () => {
+describe('after a sign-in', SIGN_INS, () => {
   it('runs the route’s success handler, then its redirect once the tabs are shown, leaving a parked link', async () => {
     store.dispatch(setHandleDeepLinkWhenLoginSuccess('my-account/order-history'));
     const order: string[] = [];
@@ -237,7 +240,7 @@ describe('after a sign-in', () => {
   });
 });
 
-describe('the login screen’s links', () => {
+describe('the login screen’s links', SIGN_INS, () => {
   it.each([
     ['forget', 'ForgetPasswordScreen'],
     ['register', 'RegisterScreen'],
@@ -280,7 +283,7 @@ async function linkDevice() {
   await showLogin();
 }
 
-describe('linking biometrics after a password sign-in', () => {
+describe('linking biometrics after a password sign-in', SIGN_INS, () => {
   it('is never offered, and no button shown, without a sensor', async () => {
     setBioDeviceToken('kept-from-earlier');
     await showLogin();
@@ -340,7 +343,7 @@ describe('linking biometrics after a password sign-in', () => {
   });
 });
 
-describe('the biometric sign-in', () => {
+describe('the biometric sign-in', SIGN_INS, () => {
   it.each<[SensorSetting['biometryType'], string]>([
     ['FaceID', 'Use Face ID'],
     ['TouchID', 'Use Touch ID'],

@@ -119,7 +119,7 @@ export function useLoginController(screenName: string, params: LoginRouteParams 
 
   const onFormViewEnd = (answer: unknown) => {
     const token = answer as TokenAnswer;
-    if (token.tempCustomer === true) {
+    if (token?.tempCustomer === true) {
       navigation.navigate('LoginMain', {
         screen: 'FirstSignInScreen',
         params: { token, rememberMe, onConfirm: () => void onSubmit() },
