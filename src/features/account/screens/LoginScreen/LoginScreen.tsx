@@ -28,7 +28,9 @@ export function LoginScreen({ route }: StackScreenProps<LoginStackParamList, 'Lo
         <Text testId={{ id: 'welcome' }} style={styles.title}>
           {translate('login_we')}
         </Text>
-        <FormView ref={login.form} {...login.formConfig} />
+        <View style={styles.form}>
+          <FormView ref={login.form} {...login.formConfig} />
+        </View>
         <View style={styles.options}>
           <RememberMeRow isSelected={login.rememberMe} onPress={login.onRememberPress} />
           <AppPressable testId={{ id: 'forget' }} onPress={login.onForgetPress}>
@@ -37,13 +39,14 @@ export function LoginScreen({ route }: StackScreenProps<LoginStackParamList, 'Lo
             </Text>
           </AppPressable>
         </View>
-        <AppButton
-          testId={{ id: 'submit' }}
-          type={login.hasFormErrors ? ButtonType.quaternary : ButtonType.primary}
-          label={translate('login_login_btn')}
-          rootStyle={styles.submit}
-          onPress={login.onSubmit}
-        />
+        <View style={styles.submit}>
+          <AppButton
+            testId={{ id: 'submit' }}
+            type={login.hasFormErrors ? ButtonType.quaternary : ButtonType.primary}
+            label={translate('login_login_btn')}
+            onPress={login.onSubmit}
+          />
+        </View>
         {login.showsBiometrics && login.biometryType !== undefined ? (
           <BiometricButton biometryType={login.biometryType} onPress={login.onBiometricPress} />
         ) : null}
@@ -72,6 +75,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
   content: { paddingBottom: 24 },
   title: { ...Title2, color: Colors.Headline, marginHorizontal: 16, marginTop: 8, marginBottom: 16 },
+  // The form pads its rows but not the ones a screen draws itself, such as the password with lock icons.
+  form: { paddingHorizontal: 16 },
   options: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -80,7 +85,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   link: { ...Regular, color: Colors.Blue_600 },
-  submit: { marginHorizontal: 16, marginTop: 24 },
+  submit: { paddingHorizontal: 16, marginTop: 16 },
   firstTime: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
   firstTimeText: { ...Regular, color: Colors.Body_Text, marginRight: 4 },
   register: { ...Regular, color: Colors.Primary },

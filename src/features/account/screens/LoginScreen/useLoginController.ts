@@ -149,7 +149,8 @@ export function useLoginController(screenName: string, params: LoginRouteParams 
     submitCenterApiPath: ' ',
     submitType: SubmitType.FORM,
     acceptLanguage: hybrisLangCode(),
-    fieldLeftRightPadding: 16,
+    // The screen pads the whole form.
+    fieldLeftRightPadding: 0,
     returnComponentArray: true,
     specialHandleField: SPECIAL_HANDLE_FIELD,
     combineField: COMBINE_FIELD,
