@@ -6,6 +6,7 @@ import { setBiometricSensor, type SensorSetting } from '@/platform/biometrics';
 import { injectForegroundMessage, type RemoteMessage } from '@/platform/push';
 import { setHeldAppToken } from '@/platform/renewModule';
 import { appIdentity, registerApp } from '@/root/registerApp';
+import { telemetryRecords, type TelemetryRecords } from './telemetryRecords';
 
 declare global {
   interface Window {
@@ -19,6 +20,8 @@ declare global {
     /** The developer's way into the app's developer screens, which no screen links to. */
     velloranDeveloper?: {
       openDeveloperMenu(): void;
+      /** What the app has sent to its telemetry services so far. */
+      telemetry(): TelemetryRecords;
     };
   }
 }
@@ -28,7 +31,7 @@ window.velloranPlatform = {
   handOverAppToken: setHeldAppToken,
   setBiometricSensor,
 };
-window.velloranDeveloper = { openDeveloperMenu: () => navigate('DebugScreen') };
+window.velloranDeveloper = { openDeveloperMenu: () => navigate('DebugScreen'), telemetry: telemetryRecords };
 
 registerApp();
 AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });

@@ -178,6 +178,12 @@ export const en = {
   service_portal_server_error: 'Server error! Please try again later',
   booking_fail_msg: 'Booking was failed',
 
+  // Purchase analytics: the delivery mode titles
+  check_out_title_home_delivery: 'Home Delivery',
+  check_out_title_store_pick_up: 'Store Pickup',
+  check_out_title_express_delivery: 'Express Delivery',
+  check_out_title_circle_k_pick_up: 'Circle K Pickup',
+
   // Login screen
   login_we: 'Welcome Back',
   login_rem: 'Remember me',

@@ -173,6 +173,12 @@ export const sc: Record<TranslationKey, string> = {
   service_portal_server_error: '服务器错误！请稍后再试',
   booking_fail_msg: '预约失败',
 
+  // Purchase analytics: the delivery mode titles
+  check_out_title_home_delivery: '送货上门',
+  check_out_title_store_pick_up: '门市自取',
+  check_out_title_express_delivery: '特快送货',
+  check_out_title_circle_k_pick_up: 'OK便利店自取',
+
   // Login screen
   login_we: '欢迎回来',
   login_rem: '记住我',

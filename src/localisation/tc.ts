@@ -173,6 +173,12 @@ export const tc: Record<TranslationKey, string> = {
   service_portal_server_error: '伺服器錯誤！請稍後再試',
   booking_fail_msg: '預約失敗',
 
+  // Purchase analytics: the delivery mode titles
+  check_out_title_home_delivery: '送貨上門',
+  check_out_title_store_pick_up: '門市自取',
+  check_out_title_express_delivery: '特快送貨',
+  check_out_title_circle_k_pick_up: 'OK便利店自取',
+
   // Login screen
   login_we: '歡迎回來',
   login_rem: '記住我',

@@ -9,6 +9,8 @@ import type { Cart } from '@/features/cart/cartRecords';
 import { fetchCreateCart, fetchLatestCart } from '@/features/cart/cartSlice';
 import { Language } from '@/localisation/language';
 import { onNavigationReady, onNavigationStateChange } from '@/root/navigationHooks';
+import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analytics';
+import { clearMarketingRecord, marketingRecord } from '@/platform/marketing';
 import { changeLanguage } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
 import { goBack, navigate, navigationRef, replace } from './navigationHelpers';
@@ -90,6 +92,27 @@ describe('labels', () => {
     expect(TABS.map(label)).toEqual(['主頁', '類別', '購物車', '服務', '帳戶']);
     act(() => void store.dispatch(changeLanguage({ language: Language.SC })));
     expect(TABS.map(label)).toEqual(['主页', '类别', '购物车', '服务', '帐户']);
+  });
+});
+
+describe('screen reports', () => {
+  it.each([
+    ['a member, whom the home screen identifies to marketing', true, { userId: 'chan.taiman@example.com' }],
+    ['a guest', false, undefined],
+  ])('name the home and account tabs each time they are shown, for %s', async (_who, member, identifiers) => {
+    clearAnalyticsRecord();
+    clearMarketingRecord();
+    if (member) signIn();
+    await openTabs();
+    press('AccountScreen');
+    // The account tab's code arrives on its first showing.
+    await waitFor(() => expect(analyticsRecord().screens).toEqual(['Homepage', 'MyAccount']), {
+      timeout: 5_000,
+    });
+    press('HomeScreen');
+    await waitFor(() => expect(analyticsRecord().screens).toEqual(['Homepage', 'MyAccount', 'Homepage']));
+    expect(marketingRecord().visits).toEqual([{ page: 'home' }, { page: 'home' }]);
+    expect(marketingRecord().identifiers).toEqual(identifiers);
   });
 });
 

@@ -45,6 +45,8 @@ export interface Product {
     variantType?: string;
     selected?: { enhancedVariantOptionQualifiers?: { value?: string }[] };
   }[];
+  /** The dimensions shown on list products. */
+  vlrProductDimensions?: { value?: string }[];
   price?: Price;
   priceData?: Price;
   /** The site's own selling price; wins over `price`. */
