@@ -21,6 +21,7 @@ import {
   shownBiometricPrompts,
   type SensorSetting,
 } from '@/platform/biometrics';
+import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { openedURLs, resetLinking } from '@/platform/linking';
 import { setBottomSheet, setHandleDeepLinkWhenLoginSuccess } from '@/state/appSlice';
@@ -87,12 +88,19 @@ const passwordGrants = async () =>
     .filter((body) => body.grant_type === 'password');
 const snackbarShows = (text: string) => screen.findByText(text, undefined, { timeout: 5000 });
 
+/** The methods of the sign-ins reported to analytics. */
+const reportedLogins = () =>
+  analyticsRecord()
+    .events.filter((event) => event.name === 'login')
+    .map((event) => event.params?.method);
+
 /** The app pressables take no second press for a second. */
 const afterPressGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   resetLinking();
+  clearAnalyticsRecord();
   resetBiometrics();
   clearBioDeviceToken();
   store = freshStore().store;
@@ -110,6 +118,7 @@ describe('the password sign-in', SIGN_INS, () => {
     expect(rootRoutes()).toEqual(['BottomTabNav']);
     expect(store.getState().user.uid).toBe(MEMBER.email);
     expect(store.getState().auth.rememberMe).toBe(true);
+    expect(reportedLogins()).toEqual(['Email']);
     expect(issuedToken(store.getState().auth.access_token)).toMatchObject({ uid: MEMBER.email });
     const [step] = await backend.requests(STEP_PATH);
     expect(step?.body).toMatchObject({ uid: MEMBER.email, password: MEMBER.password });
@@ -129,6 +138,7 @@ describe('the password sign-in', SIGN_INS, () => {
     await waitForTabs();
     expect(store.getState().user.uid).toBe(MEMBER.email);
     expect((await passwordGrants()).map((grant) => grant.uid)).toEqual([`+852-${MEMBER.mobile}`]);
+    expect(reportedLogins()).toEqual(['Mobile']);
   });
 
   it('shows a wrong password as the sign-in text, stays, and signs in on a second attempt with the same prefix', async () => {
@@ -204,6 +214,7 @@ describe('the password sign-in', SIGN_INS, () => {
     expect(params).toMatchObject({ token: { tempCustomer: true }, rememberMe: true });
     expect(store.getState().auth.access_token).not.toBe(params.token.access_token);
     expect(await backend.requests('/api/v2/rivor/users/current')).toEqual([]);
+    expect(reportedLogins()).toEqual([]);
 
     // Its confirmation closes whatever sheet is open and signs in again with the fields as typed.
     act(
@@ -363,6 +374,7 @@ describe('the biometric sign-in', SIGN_INS, () => {
     expect(store.getState().user.uid).toBe(MEMBER.email);
     expect(issuedToken(store.getState().auth.access_token)).toMatchObject({ grantType: 'biometric' });
     expect(promptMessages()).toEqual([LINK_PROMPT, SIGN_IN_PROMPT]);
+    expect(reportedLogins()).toEqual(['Email', 'FaceID']);
     expect(await backend.requests(LINK_PATH())).toHaveLength(1);
     expect(await backend.requests(BIOMETRIC_SIGN_IN)).toEqual([
       expect.objectContaining({

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { getFormViewBaseSetting } from '@/common-ui/forms/formViewSettings';
 import { getFormId } from '@/config/buConfig';
 import { settings } from '@/config/settings';
+import { analyticsEventLogger } from '@/engagement/analyticsEventLogger';
 import { ACTION_TO_TRACE, SCREEN_TO_TRACE, performanceTrace } from '@/engagement/performanceTrace';
 import { linkBiometricsAfterSignIn, signInWithBiometrics } from '@/features/account/biometricSignIn';
 import { getBioDeviceToken } from '@/features/account/biometricToken';
@@ -126,6 +127,8 @@ export function useLoginController(screenName: string, params: LoginRouteParams 
       });
       return;
     }
+    const loginId = textOf(form.current?.getFieldInputValue(LOGIN_ID)?.value);
+    if (loginId !== '') analyticsEventLogger.logLogin(loginId.includes('@') ? 'Email' : 'Mobile');
     void afterSignIn(token);
   };
 
@@ -133,8 +136,10 @@ export function useLoginController(screenName: string, params: LoginRouteParams 
     const stored = getBioDeviceToken();
     if (biometryType === undefined || stored === undefined || stored === '') return;
     const signIn = await signInWithBiometrics(stored, dispatch);
-    if (signIn.outcome === 'signedIn') await afterSignIn(signIn.token);
-    else if (signIn.outcome === 'notRecognised') showBiometricErrorSheet(dispatch, screenName);
+    if (signIn.outcome === 'signedIn') {
+      analyticsEventLogger.logLogin(biometryType);
+      await afterSignIn(signIn.token);
+    } else if (signIn.outcome === 'notRecognised') showBiometricErrorSheet(dispatch, screenName);
     else if (signIn.outcome === 'refused') setDeviceToken(getBioDeviceToken());
   };
 
