@@ -141,6 +141,17 @@ function refusalOf(booking: Booking, device: string) {
   return undefined;
 }
 
+/** A reservation or confirmation step: the device must be known and the slot free for it. */
+function bookingStep(
+  request: FastifyRequest<{ Body: Booking }>,
+  reply: FastifyReply,
+  take: (device: string) => ReturnType<typeof answer>,
+) {
+  const device = deviceOf(request);
+  if (device === undefined) return unidentified(reply);
+  return refusalOf(request.body, device) ?? take(device);
+}
+
 let bookingCount = 0;
 
 /** The repair booking of the content service: locations, sub-services, free slots, reservations and bookings. */
@@ -179,31 +190,25 @@ export function registerRepairServiceRoutes(scope: FastifyInstance, base: string
   scope.post<{ Body: Booking }>(
     `${base}/appleRepairService/timeSlot/reserve`,
     { schema: { body: BOOKING } },
-    async (request, reply) => {
-      const device = deviceOf(request);
-      if (device === undefined) return unidentified(reply);
-      const refusal = refusalOf(request.body, device);
-      if (refusal) return refusal;
-      reservations.set(request.body.timeslot, device);
-      return answer(1000);
-    },
+    async (request, reply) =>
+      bookingStep(request, reply, (device) => {
+        reservations.set(request.body.timeslot, device);
+        return answer(1000);
+      }),
   );
 
   scope.post<{ Body: Booking }>(
     `${base}/appleRepairService/timeSlot/confirm`,
     { schema: { body: BOOKING } },
-    async (request, reply) => {
-      const device = deviceOf(request);
-      if (device === undefined) return unidentified(reply);
-      const refusal = refusalOf(request.body, device);
-      if (refusal) return refusal;
-      if (reservations.get(request.body.timeslot) !== device)
-        return answer(4404, null, 'Please reserve the timeslot first.');
-      reservations.delete(request.body.timeslot);
-      bookingCount += 1;
-      const number = `AR${String(100000 + bookingCount)}`;
-      bookings.set(request.body.timeslot, number);
-      return answer(1000, number);
-    },
+    async (request, reply) =>
+      bookingStep(request, reply, (device) => {
+        if (reservations.get(request.body.timeslot) !== device)
+          return answer(4404, null, 'Please reserve the timeslot first.');
+        reservations.delete(request.body.timeslot);
+        bookingCount += 1;
+        const number = `AR${String(100000 + bookingCount)}`;
+        bookings.set(request.body.timeslot, number);
+        return answer(1000, number);
+      }),
   );
 }

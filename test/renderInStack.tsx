@@ -20,6 +20,7 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'LoginMain',
   'Maintenance',
   'QRCode',
+  'RefundFormSuccessScreen',
   'SearchPage',
   'Settings',
   'WishlistScreen',

@@ -184,6 +184,20 @@ export const en = {
   check_out_title_express_delivery: 'Express Delivery',
   check_out_title_circle_k_pick_up: 'Circle K Pickup',
 
+  // Refund and exchange screens: the policy page, the issue report form and its confirmation
+  refund_title: '10-Day Return & Exchange',
+  refund_quality_issue: 'Quality Issue',
+  refund_form_title: 'Issue Report Form',
+  refund_form_functional_header_title: 'Large electrical Goods',
+  refund_form_functional_header_desc_1:
+    'For large electrical goods with functional problem, an inspection order is required. Please contact the corresponding brand supplier to arrange inspection before filling the form.',
+  refund_form_functional_header_desc_2: 'Vendor list',
+  refund_form_submit_btn: 'Submit',
+  refund_s_t: 'Your application is submitted',
+  refund_s_ref: 'Reference number:',
+  refund_s_cot: 'Please wait for a while, we are handling your submission. Thank you.',
+  refund_s_confirm: 'Continue Shopping',
+
   // Login screen
   login_we: 'Welcome Back',
   login_rem: 'Remember me',

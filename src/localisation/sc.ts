@@ -179,6 +179,20 @@ export const sc: Record<TranslationKey, string> = {
   check_out_title_express_delivery: '特快送货',
   check_out_title_circle_k_pick_up: 'OK便利店自取',
 
+  // Refund and exchange screens: the policy page, the issue report form and its confirmation
+  refund_title: '10天退换保证',
+  refund_quality_issue: '质量问题',
+  refund_form_title: '问题报告表格',
+  refund_form_functional_header_title: '大型电器',
+  refund_form_functional_header_desc_1:
+    '大型电器如出现功能问题，须附上检测单。请先联系相关品牌供应商安排检测，然后再填写表格。',
+  refund_form_functional_header_desc_2: '供应商名单',
+  refund_form_submit_btn: '提交',
+  refund_s_t: '你的申请已提交',
+  refund_s_ref: '参考编号：',
+  refund_s_cot: '请稍候，我们正在处理你的申请。谢谢。',
+  refund_s_confirm: '继续购物',
+
   // Login screen
   login_we: '欢迎回来',
   login_rem: '记住我',

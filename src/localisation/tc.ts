@@ -179,6 +179,20 @@ export const tc: Record<TranslationKey, string> = {
   check_out_title_express_delivery: '特快送貨',
   check_out_title_circle_k_pick_up: 'OK便利店自取',
 
+  // Refund and exchange screens: the policy page, the issue report form and its confirmation
+  refund_title: '10天退換保證',
+  refund_quality_issue: '品質問題',
+  refund_form_title: '問題報告表格',
+  refund_form_functional_header_title: '大型電器',
+  refund_form_functional_header_desc_1:
+    '大型電器如出現功能問題，須附上檢測單。請先聯絡相關品牌供應商安排檢測，然後再填寫表格。',
+  refund_form_functional_header_desc_2: '供應商名單',
+  refund_form_submit_btn: '提交',
+  refund_s_t: '你的申請已提交',
+  refund_s_ref: '參考編號：',
+  refund_s_cot: '請稍候，我們正在處理你的申請。謝謝。',
+  refund_s_confirm: '繼續購物',
+
   // Login screen
   login_we: '歡迎回來',
   login_rem: '記住我',

@@ -43,6 +43,19 @@ const SCREENS: RouteScreens = {
     async () =>
       (await import('@/features/home/screens/InAppWebviewScreen/InAppWebviewScreen')).InAppWebviewScreen,
   ),
+  RefundMainScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/RefundMainScreen/RefundMainScreen')).RefundMainScreen,
+  ),
+  RefundFormScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/RefundFormScreen/RefundFormScreen')).RefundFormScreen,
+  ),
+  RefundFormSuccessScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/RefundFormSuccessScreen/RefundFormSuccessScreen'))
+        .RefundFormSuccessScreen,
+  ),
 };
 
 // The navigator hands every screen its route and navigation object, whatever props it declares.

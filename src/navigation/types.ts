@@ -106,6 +106,16 @@ export interface InAppWebviewScreenParams {
   webviewInitCallback?: () => void;
 }
 
+/** The refund and exchange form: the issue type as a web link writes it ("functional"), or its code. */
+export interface RefundFormScreenParams {
+  type?: string;
+}
+
+/** The confirmation of a refund or exchange request, with the reference number the backend gave it. */
+export interface RefundFormSuccessScreenParams {
+  id?: string | number;
+}
+
 export interface StoreLocatorParams {
   /** Starts the user-location lookup when the map opens. */
   callApi?: () => void;
@@ -226,7 +236,7 @@ export type RootStackParamList = {
 
   InquiryFormScreen: NoParams;
   RefundMainScreen: NoParams;
-  RefundFormScreen: { type: string };
+  RefundFormScreen: RefundFormScreenParams | undefined;
   ContactUsScreen: NoParams;
   RepairSuccessScreen: NoParams;
   RepairCategoryScreen: NoParams;
@@ -236,7 +246,7 @@ export type RootStackParamList = {
   ServiceAndSupportScreen: NoParams;
   RepairFormScreen: NoParams;
   RepairFormStepTwoScreen: NoParams;
-  RefundFormSuccessScreen: NoParams;
+  RefundFormSuccessScreen: RefundFormSuccessScreenParams | undefined;
   WorkshopListScreen: NoParams;
   EnrolledWorkshopListScreen: NoParams;
   EnrolledWorkshopDetailScreen: NoParams;

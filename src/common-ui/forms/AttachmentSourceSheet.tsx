@@ -6,7 +6,7 @@ import { documentPicker, PDF_TYPE } from '@/platform/documentPicker';
 import { permissions } from '@/platform/permissions';
 import { photoPicker, type PhotoPickerAnswer, type PickedPhoto } from '@/platform/photoPicker';
 import { getBase64FromUrl } from '@/services/dataUrl';
-import { closeBottomSheet, setError } from '@/state/appSlice';
+import { closeBottomSheet, setBottomSheet, setError } from '@/state/appSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { AppButton, ButtonType } from '../AppButton';
 import { Colors } from '../Colors';
@@ -102,3 +102,22 @@ const styles = StyleSheet.create({
   cancel: { alignItems: 'center', paddingVertical: 14 },
   cancelText: { ...Middle, color: Colors.Blue_600 },
 });
+
+/** Opens the global bottom sheet on the sources of a photo or a document attachment. */
+export const openAttachmentSources = (
+  screenName: string,
+  kind: 'photo' | 'file',
+  callback: AttachmentSourceSheetProps['callback'],
+) =>
+  setBottomSheet({
+    screenName,
+    hideTitle: true,
+    bottomSheetContent: (
+      <AttachmentSourceSheet
+        screenName={screenName}
+        isPhoto={kind === 'photo'}
+        isFile={kind === 'file'}
+        callback={callback}
+      />
+    ),
+  });

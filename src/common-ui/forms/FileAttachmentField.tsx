@@ -5,13 +5,13 @@ import fileIcon from '@/assets/images/form/ic_attachment_file.png';
 import removeIcon from '@/assets/images/form/ic_attachment_remove.png';
 import { getMessage } from '@/localisation/appMessageHelper';
 import { translate } from '@/localisation/translate';
-import { closeBottomSheet, setBottomSheet } from '@/state/appSlice';
+import { closeBottomSheet } from '@/state/appSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { Colors } from '../Colors';
 import { FastImage } from '../Image/FastImage';
 import { AppPressable } from '../Pressable';
 import { Middle, Regular, Tiny } from '../Typography';
-import { AttachmentSourceSheet, type PickedDocumentItem } from './AttachmentSourceSheet';
+import { openAttachmentSources, type PickedDocumentItem } from './AttachmentSourceSheet';
 import { textsOf, without } from './attachmentValues';
 import type { SingleFieldRow } from './fieldRows';
 
@@ -50,19 +50,7 @@ export function FileAttachmentField({ row }: { row: SingleFieldRow }) {
   const remove = (index: number) =>
     void row.onValueUpdate(field, without(files, index), without(names, index));
   const openSources = () =>
-    dispatch(
-      setBottomSheet({
-        screenName: row.screenName,
-        hideTitle: true,
-        bottomSheetContent: (
-          <AttachmentSourceSheet
-            screenName={row.screenName}
-            isFile
-            callback={(item) => add(item as PickedDocumentItem)}
-          />
-        ),
-      }),
-    );
+    dispatch(openAttachmentSources(row.screenName, 'file', (item) => add(item as PickedDocumentItem)));
   const hint = translate('form_file_size')
     .replace('${file}', formatsOf(field.attachmentsFileTypes))
     .replace('${size}', sizeOf(field.maxAttachmentSize));

@@ -5,13 +5,13 @@ import removeIcon from '@/assets/images/form/ic_attachment_remove.png';
 import { getMessage } from '@/localisation/appMessageHelper';
 import { translate } from '@/localisation/translate';
 import type { PickedPhoto } from '@/platform/photoPicker';
-import { closeBottomSheet, setBottomSheet } from '@/state/appSlice';
+import { closeBottomSheet } from '@/state/appSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { Colors } from '../Colors';
 import { FastImage } from '../Image/FastImage';
 import { AppPressable } from '../Pressable';
 import { Regular, Tiny } from '../Typography';
-import { AttachmentSourceSheet } from './AttachmentSourceSheet';
+import { openAttachmentSources } from './AttachmentSourceSheet';
 import { BYTES_PER_MIB, photoCustomDataOf, textsOf, without, type PhotoCustomData } from './attachmentValues';
 import type { SingleFieldRow } from './fieldRows';
 
@@ -56,19 +56,7 @@ export function PhotoAttachmentField({ row }: { row: SingleFieldRow }) {
       fileSizeList: without(fileSizeList, index),
     });
   const openSources = () =>
-    dispatch(
-      setBottomSheet({
-        screenName: row.screenName,
-        hideTitle: true,
-        bottomSheetContent: (
-          <AttachmentSourceSheet
-            screenName={row.screenName}
-            isPhoto
-            callback={(item) => add(item as PickedPhoto)}
-          />
-        ),
-      }),
-    );
+    dispatch(openAttachmentSources(row.screenName, 'photo', (item) => add(item as PickedPhoto)));
 
   return (
     <View>
