@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { loggedRequests } from './backend';
 import { useBrowser } from './browser';
 import { launchAfterTutorial } from './installs';
+import { SAMPLE_MEMBER, signInOnLoginScreen } from './signIn';
 
 const TV = '100234567';
 const HEADPHONES = '100512088';
@@ -9,13 +10,17 @@ const HEADPHONES = '100512088';
 describe('the wishlist', () => {
   const browser = useBrowser();
 
-  it('keeps what a member adds, newest first, and lets the member take a product off by its heart', async () => {
+  it('keeps what a signed-in member adds, newest first, and lets the member take a product off by its heart', async () => {
     const page = browser.page();
     await launchAfterTutorial(page, browser.baseUrl);
-    // The login screen and the product page are still to come: their stand-ins sign in and add as they will.
-    expect(await page.evaluate(() => window.velloranScreens?.signIn('left-by-earlier-install'))).toBe(true);
+    await page.getByTestId('button-AccountScreen-bottomTab').click();
+    await page.getByTestId('button-AccountScreen-login').click();
+    await signInOnLoginScreen(page, SAMPLE_MEMBER.email, SAMPLE_MEMBER.password);
+    await page.getByTestId('view-LoginScreen').waitFor({ state: 'detached' });
+    // The product page's heart is still to come: its stand-in adds as the heart will.
     expect(await page.evaluate((code) => window.velloranScreens?.addToWishlist(code), TV)).toBe(true);
 
+    // No screen built so far links to the list: the member opens it by its address, staying signed in.
     await page.goto(new URL('/WishlistScreen', browser.baseUrl).href);
     await page.getByTestId('view-WishlistScreen').waitFor();
     const names = page.getByTestId('text-WishlistScreen-productName');

@@ -115,6 +115,15 @@ interface BodyRoute {
 const batch = (orderEntries: unknown) => json({ orderEntries });
 /** A form's request object with some values changed (`undefined` leaves one out). */
 const changed = (record: object, change: Record<string, unknown>) => json({ ...record, ...change });
+const BIOMETRIC_SIGN_IN = {
+  deviceId: 'a3c1e4f2-5b6d',
+  deviceToken: '5e0b7c1a-2d3f-4a5b-8c6d-7e8f9a0b1c2d',
+  grantType: 'password',
+  clientSecret: settings.oauthClientSecret,
+  clientId: 'app_android',
+  signedAt: 1719990000000,
+  signature: 'AAAA',
+};
 const RESET = { email: 'chan.taiman@example.com', otpAction: 'FORGOTTEN_PASSWORD' };
 const pass = (fields: Record<string, unknown>) =>
   json({ customerId: 'dremfold', waitingRoomId: 'ravavuzorover', layoutName: 'Velloran HK', ...fields });
@@ -157,6 +166,30 @@ const BODY_ROUTES: BodyRoute[] = [
       ['a null login id', changed(LOGIN_STEP, { uid: null })],
       ['no login id', changed(LOGIN_STEP, { uid: undefined })],
       ['a form', raw('application/x-www-form-urlencoded', 'uid=chan&password=')],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/users/current/linkBiometrics/:deviceId',
+    url: () => '/api/v2/rivor/users/current/linkBiometrics/a3c1e4f2-5b6d',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['no public key', json({})],
+      ['a number public key', json({ publicKey: 42 })],
+      ['a public key that is no key', json({ publicKey: 'key' })],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/signinBiometrics',
+    url: () => '/api/v2/rivor/signinBiometrics',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a text signing time', changed(BIOMETRIC_SIGN_IN, { signedAt: '1719990000000' })],
+      ['a null device token', changed(BIOMETRIC_SIGN_IN, { deviceToken: null })],
+      ['another grant', changed(BIOMETRIC_SIGN_IN, { grantType: 'refresh_token' })],
+      ['no signature', changed(BIOMETRIC_SIGN_IN, { signature: undefined })],
+      ['a signature of an unlinked device', json(BIOMETRIC_SIGN_IN)],
     ],
   },
   {
@@ -448,6 +481,11 @@ const BODYLESS_ROUTES = [
     route: '/api/v2/rivor/wishlist/:wishlistId/entries/:productCode',
     url: () => '/api/v2/rivor/wishlist/00012345/entries/100234567?lang=en&curr=HKD',
   })),
+  {
+    method: 'DELETE',
+    route: '/api/v2/rivor/users/current/unlinkBiometrics/:deviceId',
+    url: () => '/api/v2/rivor/users/current/unlinkBiometrics/a3c1e4f2-5b6d',
+  },
   {
     method: 'POST',
     route: '/api/v2/rivor/checkout/payment/:pspCode/return',

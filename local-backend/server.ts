@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAccountFormRoutes } from './accountForms.ts';
 import { appFiles } from './appFiles.ts';
+import { registerBiometricRoutes } from './biometricLinks.ts';
 import { acceptAnyBody } from './bodyParsers.ts';
 import { registerChatEventRoutes } from './chatEvents.ts';
 import { registerChatRoomRoutes } from './chatRoom.ts';
@@ -35,6 +36,7 @@ export async function buildServer(options: {
   registerChatRoomRoutes(server);
   registerWaitingRoomRoutes(server);
   registerMemberRoutes(server);
+  registerBiometricRoutes(server);
   registerAddressRoutes(server);
   registerFormRoutes(server);
   registerAccountFormRoutes(server);

@@ -2,6 +2,7 @@ import './globalObject';
 import './app.css';
 import { AppRegistry } from 'react-native';
 import { navigate } from '@/navigation/navigationHelpers';
+import { setBiometricSensor, type SensorSetting } from '@/platform/biometrics';
 import { injectForegroundMessage, type RemoteMessage } from '@/platform/push';
 import { setHeldAppToken } from '@/platform/renewModule';
 import { appIdentity, registerApp } from '@/root/registerApp';
@@ -13,10 +14,11 @@ declare global {
     velloranPlatform?: {
       injectPushMessage(message: RemoteMessage): void;
       handOverAppToken(token: string | undefined): void;
+      /** Gives the page a biometric sensor, or takes it away, and sets how its prompt answers. */
+      setBiometricSensor(setting: Partial<SensorSetting>): void;
     };
     /** Stand-ins for screens not built yet, which the browser journeys drive from the page. */
     velloranScreens?: {
-      signIn(appToken: string): Promise<boolean>;
       addToWishlist(productCode: string): Promise<boolean>;
     };
     /** The developer's way into the app's developer screens, which no screen links to. */
@@ -28,9 +30,12 @@ declare global {
   }
 }
 
-window.velloranPlatform = { injectPushMessage: injectForegroundMessage, handOverAppToken: setHeldAppToken };
+window.velloranPlatform = {
+  injectPushMessage: injectForegroundMessage,
+  handOverAppToken: setHeldAppToken,
+  setBiometricSensor,
+};
 window.velloranScreens = {
-  signIn: async (appToken) => (await import('./standInSignIn')).signIn(appToken),
   addToWishlist: async (productCode) => (await import('./standInWishlistHeart')).addToWishlist(productCode),
 };
 window.velloranDeveloper = { openDeveloperMenu: () => navigate('DebugScreen'), telemetry: telemetryRecords };

@@ -198,6 +198,21 @@ export const en = {
   refund_s_cot: 'Please wait for a while, we are handling your submission. Thank you.',
   refund_s_confirm: 'Continue Shopping',
 
+  // Login screen
+  login_we: 'Welcome Back',
+  login_rem: 'Remember me',
+  login_for: 'Forgot password?',
+  login_first_t: 'First time here?',
+  login_regis: 'Register now',
+  login_money: 'Earn Tovalink points to spend like cash',
+  login_face: 'Use Face ID',
+  login_touch: 'Use Touch ID',
+  login_and: 'Use Biometric Login',
+  login_oops: 'Failed to login',
+  login_oops_content: 'Verification failed. Please try again.',
+  cart_screen_promotion_confirm_btn: 'Confirm',
+  settings_link_biometric_msg_lb: 'Enable biometric authentication',
+
   // Product cards: the price's "up" mark
   plp_tag_up: 'Up',
 

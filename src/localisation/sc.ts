@@ -193,6 +193,21 @@ export const sc: Record<TranslationKey, string> = {
   refund_s_cot: '请稍候，我们正在处理你的申请。谢谢。',
   refund_s_confirm: '继续购物',
 
+  // Login screen
+  login_we: '欢迎回来',
+  login_rem: '记住我',
+  login_for: '忘记密码？',
+  login_first_t: '首次使用？',
+  login_regis: '立即注册',
+  login_money: '赚取 Tovalink 积分，购物当钱用',
+  login_face: '使用 Face ID',
+  login_touch: '使用 Touch ID',
+  login_and: '使用生物认证登录',
+  login_oops: '登录失败',
+  login_oops_content: '验证失败，请再试一次。',
+  cart_screen_promotion_confirm_btn: '确认',
+  settings_link_biometric_msg_lb: '启用生物认证',
+
   // Product cards: the price's "up" mark
   plp_tag_up: '起',
 

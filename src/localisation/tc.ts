@@ -193,6 +193,21 @@ export const tc: Record<TranslationKey, string> = {
   refund_s_cot: '請稍候，我們正在處理你的申請。謝謝。',
   refund_s_confirm: '繼續購物',
 
+  // Login screen
+  login_we: '歡迎回來',
+  login_rem: '記住我',
+  login_for: '忘記密碼？',
+  login_first_t: '首次使用？',
+  login_regis: '立即註冊',
+  login_money: '賺取 Tovalink 積分，購物當錢使',
+  login_face: '使用 Face ID',
+  login_touch: '使用 Touch ID',
+  login_and: '使用生物認證登入',
+  login_oops: '登入失敗',
+  login_oops_content: '驗證失敗，請再試一次。',
+  cart_screen_promotion_confirm_btn: '確認',
+  settings_link_biometric_msg_lb: '啟用生物認證',
+
   // Product cards: the price's "up" mark
   plp_tag_up: '起',
 

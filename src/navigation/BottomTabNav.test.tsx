@@ -164,7 +164,10 @@ describe('cart tab', () => {
     press('ServiceScreen');
     press('CartScreen');
     expect(rootRoutes()).toEqual(['BottomTabNav', 'LoginMain']);
-    await screen.findByTestId('view-LoginScreen');
+    // The sign-in stack's code arrives when its route is first drawn, and the login screen's when the stack is.
+    await act(() => vi.dynamicImportSettled());
+    await act(() => vi.dynamicImportSettled());
+    await screen.findByTestId('view-LoginScreen', {}, { timeout: 10_000 });
     expect(shown()).toBe('LoginScreen');
     const { replaceOnSuccessRedirect } = (navigationRef.getCurrentRoute()?.params ?? {}) as LoginRouteParams;
 
@@ -177,7 +180,7 @@ describe('cart tab', () => {
     expect(shown()).toBe('CartScreen');
     act(() => goBack());
     expect(shown()).toBe('ServiceScreen');
-  });
+  }, 15_000);
 
   it.each([
     ['a member', 'CartScreen', true],

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AddressSuggestion } from '@/features/account/addressRecords';
+import type { TokenAnswer } from '@/state/authEndpoints';
 import type { ReactNode } from 'react';
 
 /**
@@ -11,6 +12,16 @@ export interface LoginRouteParams {
   replaceOnSuccessRedirect?: () => void;
   /** Called after a successful sign-in, once the login screen's own handling has run. */
   onSuccessHandle?: () => void;
+}
+
+/** What the first sign-in of a temporary customer takes from the login screen. */
+export interface FirstSignInParams {
+  /** The temporary customer's token, as the password grant answered it; not stored yet. */
+  token: TokenAnswer;
+  /** The login screen's remember-me choice. */
+  rememberMe: boolean;
+  /** The login screen's submission: signs in again once the customer has confirmed. */
+  onConfirm: () => void;
 }
 
 /** A route that takes no parameters of its own yet. */
@@ -27,6 +38,7 @@ export type BottomTabParamList = {
 export type LoginStackParamList = {
   LoginMainScreen: LoginRouteParams | undefined;
   LoginScreen: LoginRouteParams | undefined;
+  FirstSignInScreen: FirstSignInParams;
   RegisterScreen: LoginRouteParams | undefined;
   RegisterSuccessScreen: LoginRouteParams | undefined;
   ForgetPasswordScreen: NoParams;

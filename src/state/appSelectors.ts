@@ -22,3 +22,7 @@ export const loading = (state: WithApp): boolean => {
   const value = state.app?.loading;
   return typeof value === 'object' ? value.loading : value === true;
 };
+
+/** The link parked until a member signs in, if any. */
+export const handleDeepLinkWhenLoginSuccess = (state: WithApp): string | undefined =>
+  state.app?.handleDeepLinkWhenLoginSuccess;
