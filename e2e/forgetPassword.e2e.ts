@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readBuildSettings } from '../src/config/readBuildSettings';
 import { loggedRequests } from './backend';
 import { useBrowser } from './browser';
-import { completeTutorial } from './installs';
+import { launchAfterTutorial } from './installs';
 
 const FIRST = 'ForgetPasswordScreen';
 const SECOND = 'ForgetPasswordScreenStepTwo';
@@ -33,9 +33,10 @@ describe('forgotten password', () => {
     const page = browser.page();
     // The code may be sent again after a minute; the journey moves the page's clock on instead of waiting.
     await page.clock.install();
-    await completeTutorial(page);
-    // No screen links to the reset yet: the shop's web address of it opens it, as a link from outside does.
-    await page.goto(new URL('/forget-password', browser.baseUrl).href);
+    await launchAfterTutorial(page, browser.baseUrl);
+    await page.getByTestId('button-AccountScreen-bottomTab').click();
+    await page.getByTestId('button-AccountScreen-login').click();
+    await page.getByTestId('button-LoginScreen-forget').click();
     await page.getByTestId(`view-${FIRST}`).waitFor();
     expect(await page.getByTestId(`button-${FIRST}-EMAIL`).getAttribute('aria-selected')).toBe('true');
 

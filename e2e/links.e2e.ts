@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { loggedRequests } from './backend';
 import { useBrowser } from './browser';
 import { completeTutorial } from './installs';
+import { SAMPLE_MEMBER, signInOnLoginScreen } from './signIn';
 
 describe('app links', () => {
   const browser = useBrowser();
@@ -16,8 +17,7 @@ describe('app links', () => {
     await page.getByTestId('view-LoginScreen').waitFor();
     expect(await page.getByTestId('view-OrderHistoryScreen').count()).toBe(0);
 
-    // The login screen is still to come: its stand-in signs in and goes on as the login screen will.
-    expect(await page.evaluate(() => window.velloranScreens?.signIn('left-by-earlier-install'))).toBe(true);
+    await signInOnLoginScreen(page, SAMPLE_MEMBER.email, SAMPLE_MEMBER.password);
     await page.getByTestId('view-OrderHistoryScreen').waitFor();
     await page.getByTestId('view-LoginScreen').waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/my-account/order-history');

@@ -15,12 +15,13 @@ declare module 'fastify' {
 
 /**
  * First path segments of the services and test routes: an unknown path under them answers 404, never the app's
- * page. The commerce REST and GraphQL paths, the token endpoint, the content service, chat events, the chat
- * room, the waiting room, the health route and the test routes.
+ * page. The commerce REST and GraphQL paths, the token endpoint, the commerce media, the content service, chat
+ * events, the chat room, the waiting room, the health route and the test routes.
  */
 const SERVICE_ROOTS = new Set([
   'api',
   'authorizationserver',
+  'medias',
   'halvey',
   'restapi',
   'webchat',

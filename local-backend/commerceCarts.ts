@@ -117,6 +117,13 @@ function cartsOfMember(uid: string): StoredCart[] {
   return carts;
 }
 
+/** The product codes of a member's cart, by its code; nothing when the member has no such cart. */
+export function memberCartProductCodes(uid: string, cartCode: string): string[] | undefined {
+  return cartsOfMember(uid)
+    .find((cart) => cart.code === cartCode)
+    ?.entries.map((entry) => entry.product.code);
+}
+
 /** The cart a path names: a guest's by guid under "anonymous", a member's by code. */
 function cartOf(request: FastifyRequest, reply: FastifyReply, userId: string, cartId: string) {
   if (userId === 'anonymous') {

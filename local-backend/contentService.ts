@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sampleData } from './sampleData.ts';
 import { decryptPayload } from './payloadCipher.ts';
+import { registerRepairServiceRoutes } from './repairService.ts';
 import { refuseInvalidRequests, textFields } from './requestSchemas.ts';
 import { onReset } from './testRoutes.ts';
 
@@ -173,12 +174,14 @@ async function registrationRoutes(scope: FastifyInstance): Promise<void> {
 
 /**
  * The content service: configuration, server texts, translations and content pages (texts in the language of
- * "Accept-Language"), pictures for them, and the device and push-token registrations with encrypted bodies.
+ * "Accept-Language"), pictures for them, the repair booking, and the device and push-token registrations with
+ * encrypted bodies.
  */
 export function registerContentServiceRoutes(server: FastifyInstance): void {
   void server.register(async (scope) => {
     refuseInvalidRequests(scope, (reply, failure) => refusal(reply, failure.message));
     registerContentRoutes(scope);
+    registerRepairServiceRoutes(scope, CONTENT_SERVICE_PATH);
     await scope.register(registrationRoutes);
   });
 }

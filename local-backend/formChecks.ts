@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { fitsAttachments } from './attachmentChecks.ts';
 import {
   formDefinition,
   optionLabel,
@@ -61,6 +62,8 @@ function fitsType(field: FormField, value: unknown): boolean {
       return isRecord(value) && isText(value.token) && isText(value.passphrase);
     case 'CHECKBOX':
       return isText(value) || typeof value === 'boolean';
+    case 'ATTACHMENTS':
+      return fitsAttachments(field, value);
     default:
       return isText(value);
   }

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { ATTACHMENT_BODY_LIMIT } from './attachmentChecks.ts';
 import { commerceError, commerceValidationError } from './commerceSession.ts';
 import { refuseFields, stepFailures } from './formChecks.ts';
 import { fieldOptions, formDefinition, requestLanguage } from './forms.ts';
@@ -44,6 +45,8 @@ function formRoutes(server: FastifyInstance): void {
   server.post<{ Params: { formId: string; step: string } }>(
     `${SITE}/forms/:formId/steps/:step`,
     {
+      // A step may carry its form's attachments.
+      bodyLimit: ATTACHMENT_BODY_LIMIT,
       schema: {
         params: { type: 'object', properties: { formId: TEXT, step: { type: 'string', pattern: '^\\d+$' } } },
         querystring: query,

@@ -20,6 +20,7 @@ import {
   NEW_ADDRESS,
   NEW_MEMBER,
   ONE_TIME_CODE,
+  REFUND_REQUEST,
   SAMPLE_MEMBER,
   TEMP_CUSTOMER,
   tokenOfGrant,
@@ -107,6 +108,24 @@ const SCREEN_FIELDS: [string, number, string[]][] = [
   ),
   ['contactUsForm', 0, ['mobileCountryCode', 'mobile']],
   ['mobileContactOnlineForm', 0, ['mobileCountryCode', 'mobile', 'subjects']],
+  [
+    'mobileRefundAndExchangeForm',
+    0,
+    [
+      'mainCategory',
+      'subCategory_functional',
+      'productImageList',
+      'inspectForm',
+      'photoDescription',
+      'mobileCountryCode',
+      'mobile',
+      'firstName',
+      'lastName',
+      'titleProductIssueDescription',
+      'titleRequestType',
+      'titlePersonalDetail',
+    ],
+  ],
 ];
 
 const FIELD_TYPES = new Set([
@@ -486,6 +505,15 @@ const SUBMISSIONS: Submission[] = [
     invalid: { ...CORPORATE_ENQUIRY, subjects: [] },
     msgCode: 'form.subjects.required',
     subject: 'subjects',
+  },
+  {
+    form: 'mobileRefundAndExchangeForm',
+    path: 'refundRequests?formId=mobileRefundAndExchangeForm',
+    token: guestToken,
+    valid: REFUND_REQUEST,
+    invalid: { ...REFUND_REQUEST, productImageList: [] },
+    msgCode: 'refundForm.productImageList.required',
+    subject: 'productImageList',
   },
 ];
 

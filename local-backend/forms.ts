@@ -17,6 +17,8 @@ export type Language = (typeof LANGUAGES)[number];
 interface StoredOption {
   id: string;
   label: Record<Language, string>;
+  /** The icon of a radio option. */
+  iconClass?: string;
 }
 
 /** Option lists by type, then by the parent value they belong to ("" for a list without parent). */
@@ -48,10 +50,14 @@ export function fieldOptions(
   type: string,
   parent: string,
   language: Language,
-): { id: string; label: string }[] {
+): { id: string; label: string; iconClass?: string }[] {
   const byParent = Object.hasOwn(optionLists, type) ? optionLists[type] : undefined;
   const options = byParent !== undefined && Object.hasOwn(byParent, parent) ? byParent[parent] : undefined;
-  return (options ?? []).map(({ id, label }) => ({ id, label: label[language] }));
+  return (options ?? []).map(({ id, label, iconClass }) => ({
+    id,
+    label: label[language],
+    ...(iconClass === undefined ? {} : { iconClass }),
+  }));
 }
 
 /** The English label of one option, or nothing when the list has no such option. */

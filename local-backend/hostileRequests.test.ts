@@ -13,6 +13,8 @@ import {
   NEW_ADDRESS,
   NEW_MEMBER,
   PIXEL_EVENT,
+  REFUND_REQUEST,
+  REPAIR_BOOKING,
   TEMP_CUSTOMER,
 } from './submissionFixtures.ts';
 import { WAITING_ROOM_PASS_PATH } from './waitingRoom.ts';
@@ -113,6 +115,15 @@ interface BodyRoute {
 const batch = (orderEntries: unknown) => json({ orderEntries });
 /** A form's request object with some values changed (`undefined` leaves one out). */
 const changed = (record: object, change: Record<string, unknown>) => json({ ...record, ...change });
+const BIOMETRIC_SIGN_IN = {
+  deviceId: 'a3c1e4f2-5b6d',
+  deviceToken: '5e0b7c1a-2d3f-4a5b-8c6d-7e8f9a0b1c2d',
+  grantType: 'password',
+  clientSecret: settings.oauthClientSecret,
+  clientId: 'app_android',
+  signedAt: 1719990000000,
+  signature: 'AAAA',
+};
 const RESET = { email: 'chan.taiman@example.com', otpAction: 'FORGOTTEN_PASSWORD' };
 const pass = (fields: Record<string, unknown>) =>
   json({ customerId: 'dremfold', waitingRoomId: 'ravavuzorover', layoutName: 'Velloran HK', ...fields });
@@ -155,6 +166,30 @@ const BODY_ROUTES: BodyRoute[] = [
       ['a null login id', changed(LOGIN_STEP, { uid: null })],
       ['no login id', changed(LOGIN_STEP, { uid: undefined })],
       ['a form', raw('application/x-www-form-urlencoded', 'uid=chan&password=')],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/users/current/linkBiometrics/:deviceId',
+    url: () => '/api/v2/rivor/users/current/linkBiometrics/a3c1e4f2-5b6d',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['no public key', json({})],
+      ['a number public key', json({ publicKey: 42 })],
+      ['a public key that is no key', json({ publicKey: 'key' })],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/signinBiometrics',
+    url: () => '/api/v2/rivor/signinBiometrics',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a text signing time', changed(BIOMETRIC_SIGN_IN, { signedAt: '1719990000000' })],
+      ['a null device token', changed(BIOMETRIC_SIGN_IN, { deviceToken: null })],
+      ['another grant', changed(BIOMETRIC_SIGN_IN, { grantType: 'refresh_token' })],
+      ['no signature', changed(BIOMETRIC_SIGN_IN, { signature: undefined })],
+      ['a signature of an unlinked device', json(BIOMETRIC_SIGN_IN)],
     ],
   },
   {
@@ -255,6 +290,19 @@ const BODY_ROUTES: BodyRoute[] = [
   },
   {
     method: 'POST',
+    route: '/api/v2/rivor/wishlist/users/:userId/carts/:cartId/add/to/:wishlistId',
+    url: () => '/api/v2/rivor/wishlist/users/current/carts/00081001/add/to/00012345?lang=en&curr=HKD',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a text flag', json({ isRemoveEntries: 'false', productCodes: ['100234567'] })],
+      ['no flag', json({ productCodes: ['100234567'] })],
+      ['a code instead of a list', json({ isRemoveEntries: false, productCodes: '100234567' })],
+      ['a number code', json({ isRemoveEntries: false, productCodes: [100234567] })],
+      ['an empty list', json({ isRemoveEntries: false, productCodes: [] })],
+    ],
+  },
+  {
+    method: 'POST',
     route: '/api/v2/rivor/enquiries',
     url: () => '/api/v2/rivor/enquiries?formId=contactUsForm&lang=en',
     errorBody: 'commerce',
@@ -265,6 +313,19 @@ const BODY_ROUTES: BodyRoute[] = [
         changed(ENQUIRY, { captcha: { token: 't', passphrase: 123456 } }),
       ],
       ['a number message', changed(ENQUIRY, { message: 42, captcha: { token: 't', passphrase: '1' } })],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/refundRequests',
+    url: () => '/api/v2/rivor/refundRequests?formId=mobileRefundAndExchangeForm&lang=en',
+    headers: () => ({ authorization: `bearer ${guestToken}` }),
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a photo list of null', changed(REFUND_REQUEST, { productImageList: [null] })],
+      ['a record for the photos', changed(REFUND_REQUEST, { productImageList: { 0: 'data:' } })],
+      ['a document that is no data URL', changed(REFUND_REQUEST, { inspectForm: ['%PDF-1.4'] })],
+      ['a number order number', changed(REFUND_REQUEST, { orderNumber: 10023456 })],
     ],
   },
   {
@@ -360,6 +421,31 @@ const BODY_ROUTES: BodyRoute[] = [
   },
   {
     method: 'POST',
+    route: `${CONTENT_SERVICE_PATH}/appleRepairService/timeSlot/list`,
+    url: () => `${CONTENT_SERVICE_PATH}/appleRepairService/timeSlot/list`,
+    headers: () => ({ 'x-session-identical': 'device-1' }),
+    errorBody: 'content',
+    wrongRecords: [
+      ['a text product', json({ subServiceId: '101' })],
+      ['a fraction', json({ subServiceId: 101.5 })],
+      ['no product', json({})],
+    ],
+  },
+  ...['reserve', 'confirm'].map((step): BodyRoute => ({
+    method: 'POST',
+    route: `${CONTENT_SERVICE_PATH}/appleRepairService/timeSlot/${step}`,
+    url: () => `${CONTENT_SERVICE_PATH}/appleRepairService/timeSlot/${step}`,
+    headers: () => ({ 'x-session-identical': 'device-1' }),
+    errorBody: 'content',
+    wrongRecords: [
+      ['a number slot', changed(REPAIR_BOOKING, { timeslot: 7 })],
+      ['a number product', changed(REPAIR_BOOKING, { subServiceId: 101 })],
+      ['a list mobile number', changed(REPAIR_BOOKING, { mobile: ['91234567'] })],
+      ['no slot', changed(REPAIR_BOOKING, { timeslot: undefined })],
+    ],
+  })),
+  {
+    method: 'POST',
     route: '/__local/faults',
     url: () => '/__local/faults',
     errorBody: 'error',
@@ -390,6 +476,16 @@ const BODYLESS_ROUTES = [
     url: () => `${CONTENT_SERVICE_PATH}/paymentImage/list`,
   },
   { method: 'POST', route: '/api/v2/rivor/captcha', url: () => '/api/v2/rivor/captcha?lang=en' },
+  ...(['POST', 'DELETE'] as const).map((method) => ({
+    method,
+    route: '/api/v2/rivor/wishlist/:wishlistId/entries/:productCode',
+    url: () => '/api/v2/rivor/wishlist/00012345/entries/100234567?lang=en&curr=HKD',
+  })),
+  {
+    method: 'DELETE',
+    route: '/api/v2/rivor/users/current/unlinkBiometrics/:deviceId',
+    url: () => '/api/v2/rivor/users/current/unlinkBiometrics/a3c1e4f2-5b6d',
+  },
   {
     method: 'POST',
     route: '/api/v2/rivor/checkout/payment/:pspCode/return',

@@ -1,14 +1,22 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { commerceError, commerceValidationError, refuseToken, tokenOf } from './commerceSession.ts';
+import { catalogueProduct } from './commerceProducts.ts';
+import { memberCartProductCodes } from './commerceCarts.ts';
 import { memberProfile } from './memberAccounts.ts';
+import {
+  addToWishlist,
+  defaultWishlistOf,
+  removeFromWishlist,
+  wishlistProductCodes,
+  wishlistView,
+  type Wishlist,
+} from './memberWishlists.ts';
 import { refuseInvalidRequests, textFields } from './requestSchemas.ts';
 import { sampleData } from './sampleData.ts';
 import { onReset } from './testRoutes.ts';
 
 type ByMember<T> = Record<string, T | undefined>;
 
-const personalizedData = sampleData<ByMember<Record<string, unknown>>>('member-personalized-data.json');
-const wishlists = sampleData<ByMember<Record<string, unknown>>>('member-wishlists.json');
 const sampleMessages = sampleData<ByMember<Message[]>>('member-messages.json');
 const subClubs = sampleData<ByMember<Record<string, { email: string } | undefined>>>('member-sub-clubs.json');
 
@@ -52,7 +60,7 @@ function memberRoutes(server: FastifyInstance): void {
 
   server.get(`${SITE}/users/current/personalizedData`, async (request, reply) => {
     const uid = signedInMember(request, reply);
-    return uid === undefined ? reply : (personalizedData[uid] ?? {});
+    return uid === undefined ? reply : { wishlistProductCodeList: wishlistProductCodes(uid) };
   });
 
   server.get<{ Querystring: { subClubType?: string } }>(
@@ -73,10 +81,7 @@ function memberRoutes(server: FastifyInstance): void {
     },
   );
 
-  server.get(`${SITE}/wishlist`, async (request, reply) => {
-    const uid = signedInMember(request, reply);
-    return uid === undefined ? reply : (wishlists[uid] ?? { entries: [] });
-  });
+  registerWishlistRoutes(server);
 
   server.get<{ Params: { pageNum: string } }>(
     `${SITE}/messageBox/messageList/:pageNum`,
@@ -124,6 +129,100 @@ function memberRoutes(server: FastifyInstance): void {
       if (request.params.action === 'DELETE') box.splice(index, 1);
       else message.status = READ;
       return {};
+    },
+  );
+}
+
+type WishItemParams = { wishlistId: string; productCode: string };
+type CartToWishlistParams = { userId: string; cartId: string; wishlistId: string };
+
+const wishlistNotFound = (reply: FastifyReply) =>
+  reply.code(404).send(commerceError('UnknownIdentifierError', 'Wishlist not found'));
+const productNotFound = (reply: FastifyReply, code: string) =>
+  reply.code(404).send(commerceError('UnknownIdentifierError', `Product with code '${code}' not found`));
+
+/** The member and their default list when the path names it; otherwise 401 or 404 has been answered. */
+function namedWishlist(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  wishlistId: string,
+): { uid: string; list: Wishlist } | undefined {
+  const uid = signedInMember(request, reply);
+  if (uid === undefined) return undefined;
+  const list = defaultWishlistOf(uid);
+  if (list.code === wishlistId) return { uid, list };
+  void wishlistNotFound(reply);
+  return undefined;
+}
+
+const CART_PRODUCTS_TO_WISHLIST = {
+  type: 'object',
+  required: ['isRemoveEntries', 'productCodes'],
+  properties: {
+    // The app leaves the products in the cart; moving them out is not served here.
+    isRemoveEntries: { const: false },
+    productCodes: { type: 'array', minItems: 1, items: { type: 'string', minLength: 1 } },
+  },
+} as const;
+
+/** The default wishlist: reading it, adding and removing one product, adding products of a cart. */
+function registerWishlistRoutes(server: FastifyInstance): void {
+  server.get(
+    `${SITE}/wishlist`,
+    { schema: { querystring: textFields('fields', 'sort', 'indexType', 'lang', 'curr') } },
+    async (request, reply) => {
+      const uid = signedInMember(request, reply);
+      return uid === undefined ? reply : wishlistView(defaultWishlistOf(uid));
+    },
+  );
+
+  const wishItem = `${SITE}/wishlist/:wishlistId/entries/:productCode`;
+  const wishItemSchema = { schema: { querystring: textFields('lang', 'curr') } };
+
+  server.post<{ Params: WishItemParams }>(wishItem, wishItemSchema, async (request, reply) => {
+    const named = namedWishlist(request, reply, request.params.wishlistId);
+    if (named === undefined) return reply;
+    const product = catalogueProduct(request.params.productCode);
+    if (product === undefined) return productNotFound(reply, request.params.productCode);
+    addToWishlist(named.list, product);
+    return wishlistView(named.list);
+  });
+
+  server.delete<{ Params: WishItemParams }>(wishItem, wishItemSchema, async (request, reply) => {
+    const named = namedWishlist(request, reply, request.params.wishlistId);
+    if (named === undefined) return reply;
+    removeFromWishlist(named.list, request.params.productCode);
+    return wishlistView(named.list);
+  });
+
+  // The products must be in the member's cart; the first code ends up first on the list.
+  server.post<{ Params: CartToWishlistParams; Body: { productCodes: string[] } }>(
+    `${SITE}/wishlist/users/:userId/carts/:cartId/add/to/:wishlistId`,
+    { schema: { body: CART_PRODUCTS_TO_WISHLIST, querystring: textFields('lang', 'curr') } },
+    async (request, reply) => {
+      const { userId, cartId, wishlistId } = request.params;
+      if (userId !== 'current')
+        return reply.code(403).send(commerceError('AccessDeniedError', 'Access is denied'));
+      const named = namedWishlist(request, reply, wishlistId);
+      if (named === undefined) return reply;
+      const inCart = memberCartProductCodes(named.uid, cartId);
+      if (inCart === undefined)
+        return reply.code(400).send(
+          commerceError('CartError', 'Cart not found.', {
+            reason: 'notFound',
+            subject: cartId,
+            subjectType: 'cart',
+          }),
+        );
+      const { productCodes } = request.body;
+      const products = productCodes.flatMap((code) => {
+        const product = inCart.includes(code) ? catalogueProduct(code) : undefined;
+        return product === undefined ? [] : [product];
+      });
+      const missing = productCodes.find((code) => !products.some((product) => product.code === code));
+      if (missing !== undefined) return productNotFound(reply, missing);
+      for (const product of products.toReversed()) addToWishlist(named.list, product);
+      return wishlistView(named.list);
     },
   );
 }

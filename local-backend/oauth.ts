@@ -53,6 +53,12 @@ export function issuedToken(accessToken: string): IssuedToken | undefined {
   return record !== undefined && record.expiresAt > Date.now() ? record : undefined;
 }
 
+/** Whether the client fields are those of the app: its client id and the client secret setting. */
+export const isAppClient = (clientId: unknown, clientSecret: unknown): clientId is string =>
+  typeof clientId === 'string' &&
+  CLIENT_IDS.has(clientId) &&
+  clientSecret === readBuildSettings(process.env).oauthClientSecret;
+
 function oauthError(reply: FastifyReply, status: number, error: string, description: string): FastifyReply {
   return reply.code(status).send({ error, error_description: description });
 }
@@ -72,7 +78,8 @@ function grantAccess(clientId: string, grantType: string, uid?: string) {
   return { access_token: accessToken, token_type: 'bearer', expires_in: lifetimeSeconds, scope: SCOPE };
 }
 
-function grantMember(
+/** A member's access and refresh tokens, as the password grant answers them. */
+export function grantMember(
   clientId: string,
   grantType: string,
   grant: Omit<RefreshGrant, 'clientId'>,
@@ -94,13 +101,11 @@ function grantMember(
  * "custom" grant), and refreshes of member tokens.
  */
 export function registerOAuthRoutes(server: FastifyInstance): void {
-  const clientSecret = readBuildSettings(process.env).oauthClientSecret;
-
   server.post(TOKEN_PATH, async (request, reply) => {
     const form = typeof request.body === 'object' && request.body !== null ? request.body : {};
     const field = (name: string) => text((form as Record<string, unknown>)[name]);
     const clientId = field('client_id');
-    if (clientId === undefined || !CLIENT_IDS.has(clientId) || field('client_secret') !== clientSecret)
+    if (!isAppClient(clientId, field('client_secret')))
       return oauthError(reply, 401, 'invalid_client', 'Bad client credentials');
     const grantType = field('grant_type');
     if (grantType === undefined) return oauthError(reply, 400, 'invalid_request', 'Missing grant type');

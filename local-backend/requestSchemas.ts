@@ -34,14 +34,16 @@ function failureOf(error: FastifyError): SchemaFailure {
 
 /**
  * A request that fails a route schema of `scope` (fastify's JSON schema check of body, query string and path
- * parameters) answers 400 with the service's own error body, which `answer` sends. Other errors go on to the
- * enclosing error handler.
+ * parameters) answers 400, and one whose body is over the route's limit 413, with the service's own error body,
+ * which `answer` sends. Other errors go on to the enclosing error handler.
  */
 export function refuseInvalidRequests(
   scope: FastifyInstance,
   answer: (reply: FastifyReply, failure: SchemaFailure) => FastifyReply,
 ): void {
   scope.setErrorHandler((error: FastifyError, _request, reply) => {
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE')
+      return answer(reply.code(413), { part: 'body', field: '', reason: 'invalid', message: error.message });
     if (error.validation === undefined) throw error;
     return answer(reply.code(400), failureOf(error));
   });

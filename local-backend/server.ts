@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAccountFormRoutes } from './accountForms.ts';
 import { appFiles } from './appFiles.ts';
+import { registerBiometricRoutes } from './biometricLinks.ts';
 import { acceptAnyBody } from './bodyParsers.ts';
 import { registerChatEventRoutes } from './chatEvents.ts';
 import { registerChatRoomRoutes } from './chatRoom.ts';
@@ -13,6 +14,7 @@ import { registerWaitingRoomRoutes } from './waitingRoom.ts';
 import { registerCommerceRoutes } from './commerce.ts';
 import { registerMemberRoutes } from './members.ts';
 import { registerOAuthRoutes } from './oauth.ts';
+import { registerRefundRoutes } from './refundRequests.ts';
 import { registerTestRoutes } from './testRoutes.ts';
 
 const builtAppDir = join(import.meta.dirname, '..', 'dist');
@@ -34,10 +36,12 @@ export async function buildServer(options: {
   registerChatRoomRoutes(server);
   registerWaitingRoomRoutes(server);
   registerMemberRoutes(server);
+  registerBiometricRoutes(server);
   registerAddressRoutes(server);
   registerFormRoutes(server);
   registerAccountFormRoutes(server);
   registerEnquiryRoutes(server);
+  registerRefundRoutes(server);
   registerCommerceRoutes(server);
   await server.register(appFiles, { root: options.staticDir ?? builtAppDir });
   return server;

@@ -26,6 +26,19 @@ export const LOGIN_STEP = {
   grant_type: 'password',
 };
 
+/** The repair booking form's request values, with a slot the sample schedule may not hold. */
+export const REPAIR_BOOKING = {
+  titleCode: 'MR',
+  firstName: 'Tai Man',
+  lastName: 'Chan',
+  mobilePrefix: '852',
+  mobile: '91234567',
+  email: 'chan.taiman@example.com',
+  subServiceId: '101',
+  locationId: 'RC-TKS',
+  timeslot: '101-20240503-1000',
+};
+
 export const NEW_MEMBER = {
   firstName: '嘉欣',
   lastName: 'Wong',
@@ -86,6 +99,26 @@ export const CORPORATE_ENQUIRY = {
   mobile: '62345678',
   subjects: ['CorporateProcurement_GiftProcurement'],
   message: 'We would like a quotation for 200 gift sets.',
+};
+
+/** A small PNG and a small PDF as the attachment fields send them: data URLs. */
+export const PHOTO = 'data:image/png;base64,iVBORw0KGgo=';
+export const DOCUMENT = 'data:application/pdf;base64,JVBERi0xLjQK';
+
+/** A functional fault, reported with a photo and the inspection order. */
+export const REFUND_REQUEST = {
+  mainCategory: 'FUNCTIONAL',
+  subCategory: 'FUNCTIONAL',
+  orderNumber: 'RIVOR10023456',
+  issueDescription: 'The fridge stopped cooling two days after delivery.',
+  productImageList: [PHOTO],
+  inspectForm: [DOCUMENT],
+  requestType: 'EXCHANGE',
+  firstName: 'Tai Man',
+  lastName: 'Chan',
+  mobileCountryCode: '852',
+  mobile: '91234567',
+  email: SAMPLE_MEMBER.uid,
 };
 
 /** The access token of a grant of the token endpoint, form-encoded as the app sends it. */

@@ -20,10 +20,12 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'LoginMain',
   'Maintenance',
   'QRCode',
+  'RefundFormSuccessScreen',
   'SearchPage',
   'Settings',
   'WishlistScreen',
   'MessageScreen',
+  'PDPScreen',
   'PersonalDetailsScreen',
   'Welcome',
 ];

@@ -2,9 +2,11 @@ import './globalObject';
 import './app.css';
 import { AppRegistry } from 'react-native';
 import { navigate } from '@/navigation/navigationHelpers';
+import { setBiometricSensor, type SensorSetting } from '@/platform/biometrics';
 import { injectForegroundMessage, type RemoteMessage } from '@/platform/push';
 import { setHeldAppToken } from '@/platform/renewModule';
 import { appIdentity, registerApp } from '@/root/registerApp';
+import { telemetryRecords, type TelemetryRecords } from './telemetryRecords';
 
 declare global {
   interface Window {
@@ -12,23 +14,31 @@ declare global {
     velloranPlatform?: {
       injectPushMessage(message: RemoteMessage): void;
       handOverAppToken(token: string | undefined): void;
+      /** Gives the page a biometric sensor, or takes it away, and sets how its prompt answers. */
+      setBiometricSensor(setting: Partial<SensorSetting>): void;
     };
     /** Stand-ins for screens not built yet, which the browser journeys drive from the page. */
     velloranScreens?: {
-      signIn(appToken: string): Promise<boolean>;
+      addToWishlist(productCode: string): Promise<boolean>;
     };
     /** The developer's way into the app's developer screens, which no screen links to. */
     velloranDeveloper?: {
       openDeveloperMenu(): void;
+      /** What the app has sent to its telemetry services so far. */
+      telemetry(): TelemetryRecords;
     };
   }
 }
 
-window.velloranPlatform = { injectPushMessage: injectForegroundMessage, handOverAppToken: setHeldAppToken };
-window.velloranScreens = {
-  signIn: async (appToken) => (await import('./standInSignIn')).signIn(appToken),
+window.velloranPlatform = {
+  injectPushMessage: injectForegroundMessage,
+  handOverAppToken: setHeldAppToken,
+  setBiometricSensor,
 };
-window.velloranDeveloper = { openDeveloperMenu: () => navigate('DebugScreen') };
+window.velloranScreens = {
+  addToWishlist: async (productCode) => (await import('./standInWishlistHeart')).addToWishlist(productCode),
+};
+window.velloranDeveloper = { openDeveloperMenu: () => navigate('DebugScreen'), telemetry: telemetryRecords };
 
 registerApp();
 AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });

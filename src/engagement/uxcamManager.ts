@@ -3,7 +3,6 @@ import { buConfigValue } from '@/config/buConfig';
 import { hybrisLangCode } from '@/localisation/language';
 import { isIOS } from '@/platform/os';
 import { sessionRecorder, type Occlusion, type SessionParams } from '@/platform/sessionRecording';
-import type { UserState } from '@/features/account/userRecords';
 import type { PaymentMode } from '@/features/payment/paymentRecords';
 import { currentState, dispatchToStore, sliceAction } from '@/state/storeRef';
 import type {
@@ -14,7 +13,7 @@ import type {
   setStartRecordTime,
   setStopRecordTime,
 } from '@/state/uxcamSlice';
-import { customer_member_type } from './analyticsVocabulary';
+import { customerMemberType } from './memberType';
 import { allowRecordScreenList, screenNameMap } from './uxcamVocabulary';
 
 // The recorder's state is read and changed through the store port: the facades sit below the slices.
@@ -54,14 +53,6 @@ function shouldInitUxcam(): boolean {
   return Boolean(buConfigValue('UXCAM', isIOS() ? 'IOS_ENABLED' : 'AOS_ENABLED'));
 }
 
-/** "VIP" for a member in a VIP group, "Base" for other members, empty for a guest. */
-function memberType(user: UserState): string {
-  if (user.uid === null || user.uid === undefined) return customer_member_type.blank;
-  return user.userGroups.some((group) => typeof group.uid === 'string' && group.uid.includes('vip'))
-    ? customer_member_type.vip
-    : customer_member_type.base;
-}
-
 /** Starts the first recording of the run with the app key and the user's identity, later ones as new sessions. */
 function startRecordUxcam(): void {
   quietly('start', () => {
@@ -81,7 +72,7 @@ function startRecordUxcam(): void {
     if (memberNumber) sessionRecorder.setUserIdentity(memberNumber);
     sessionRecorder.setUserProperty('Region', 'HK');
     sessionRecorder.setUserProperty('Language', hybrisLangCode());
-    sessionRecorder.setUserProperty('Member_Type', memberType(state.user));
+    sessionRecorder.setUserProperty('Member_Type', customerMemberType(state));
     dispatchToStore(sliceAction<typeof setIsFirstSession>('uxcam/setIsFirstSession', false));
     dispatchToStore(sliceAction<typeof setStartRecordTime>('uxcam/setStartRecordTime', Date.now()));
   });

@@ -158,6 +158,68 @@ export const en = {
   // Product prices: the regular price of a marked-down product
   pdp_price_rrp_label: 'RRP',
 
+  // Form fields: photo and document attachments and their source sheet
+  att_take: 'Camera',
+  att_select: 'Select form Photo Library',
+  att_docu: 'Document',
+  account_credit_card_btn_cancel: 'Cancel',
+  attachment_over_size_remind_text: 'File size exceeds limit',
+
+  // Form fields: repair time slot, repair delivery title, personal-detail rows and repair booking messages
+  apple_repair_no_time: 'No available time slots',
+  repair_please_timeslot: 'Please Select Timeslot',
+  repair_date: 'Date',
+  repair_time: 'Time',
+  repair_delivery_timeslot_info_content: 'Delivery timeslot info',
+  repair_delivery_timeslot_comfirm_btn: 'Confirm',
+  account_personal_details_preferred_language_remark:
+    'You will receive order and member communications from us in the selected language',
+  full_booking_error: 'Sorry, the quota is full.',
+  service_portal_server_error: 'Server error! Please try again later',
+  booking_fail_msg: 'Booking was failed',
+
+  // Purchase analytics: the delivery mode titles
+  check_out_title_home_delivery: 'Home Delivery',
+  check_out_title_store_pick_up: 'Store Pickup',
+  check_out_title_express_delivery: 'Express Delivery',
+  check_out_title_circle_k_pick_up: 'Circle K Pickup',
+
+  // Refund and exchange screens: the policy page, the issue report form and its confirmation
+  refund_title: '10-Day Return & Exchange',
+  refund_quality_issue: 'Quality Issue',
+  refund_form_title: 'Issue Report Form',
+  refund_form_functional_header_title: 'Large electrical Goods',
+  refund_form_functional_header_desc_1:
+    'For large electrical goods with functional problem, an inspection order is required. Please contact the corresponding brand supplier to arrange inspection before filling the form.',
+  refund_form_functional_header_desc_2: 'Vendor list',
+  refund_form_submit_btn: 'Submit',
+  refund_s_t: 'Your application is submitted',
+  refund_s_ref: 'Reference number:',
+  refund_s_cot: 'Please wait for a while, we are handling your submission. Thank you.',
+  refund_s_confirm: 'Continue Shopping',
+
+  // Login screen
+  login_we: 'Welcome Back',
+  login_rem: 'Remember me',
+  login_for: 'Forgot password?',
+  login_first_t: 'First time here?',
+  login_regis: 'Register now',
+  login_money: 'Earn Tovalink points to spend like cash',
+  login_face: 'Use Face ID',
+  login_touch: 'Use Touch ID',
+  login_and: 'Use Biometric Login',
+  login_oops: 'Failed to login',
+  login_oops_content: 'Verification failed. Please try again.',
+  cart_screen_promotion_confirm_btn: 'Confirm',
+  settings_link_biometric_msg_lb: 'Enable biometric authentication',
+
+  // Product cards: the price's "up" mark
+  plp_tag_up: 'Up',
+
+  // Wishlist screen
+  wishlist_title: 'My List',
+  wishlist_empty_text: 'Your list is empty',
+
   // Registration screen
   register_title: 'Register',
   register_mon_con: 'Already a Tovalink member? Link your Tovalink account to join us in one step.',

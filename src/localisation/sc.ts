@@ -154,6 +154,67 @@ export const sc: Record<TranslationKey, string> = {
   // Product prices: the regular price of a marked-down product
   pdp_price_rrp_label: '建议零售价',
 
+  // Form fields: photo and document attachments and their source sheet
+  att_take: '相机',
+  att_select: '从相册选择',
+  att_docu: '文件',
+  account_credit_card_btn_cancel: '取消',
+  attachment_over_size_remind_text: '文件大小超出上限',
+
+  // Form fields: repair time slot, repair delivery title, personal-detail rows and repair booking messages
+  apple_repair_no_time: '没有可预约的时段',
+  repair_please_timeslot: '请选择时段',
+  repair_date: '日期',
+  repair_time: '时间',
+  repair_delivery_timeslot_info_content: '送货时段资料',
+  repair_delivery_timeslot_comfirm_btn: '确认',
+  account_personal_details_preferred_language_remark: '我们会以所选语言向你发送订单及会员通讯',
+  full_booking_error: '对不起，名额已满。',
+  service_portal_server_error: '服务器错误！请稍后再试',
+  booking_fail_msg: '预约失败',
+
+  // Purchase analytics: the delivery mode titles
+  check_out_title_home_delivery: '送货上门',
+  check_out_title_store_pick_up: '门市自取',
+  check_out_title_express_delivery: '特快送货',
+  check_out_title_circle_k_pick_up: 'OK便利店自取',
+
+  // Refund and exchange screens: the policy page, the issue report form and its confirmation
+  refund_title: '10天退换保证',
+  refund_quality_issue: '质量问题',
+  refund_form_title: '问题报告表格',
+  refund_form_functional_header_title: '大型电器',
+  refund_form_functional_header_desc_1:
+    '大型电器如出现功能问题，须附上检测单。请先联系相关品牌供应商安排检测，然后再填写表格。',
+  refund_form_functional_header_desc_2: '供应商名单',
+  refund_form_submit_btn: '提交',
+  refund_s_t: '你的申请已提交',
+  refund_s_ref: '参考编号：',
+  refund_s_cot: '请稍候，我们正在处理你的申请。谢谢。',
+  refund_s_confirm: '继续购物',
+
+  // Login screen
+  login_we: '欢迎回来',
+  login_rem: '记住我',
+  login_for: '忘记密码？',
+  login_first_t: '首次使用？',
+  login_regis: '立即注册',
+  login_money: '赚取 Tovalink 积分，购物当钱用',
+  login_face: '使用 Face ID',
+  login_touch: '使用 Touch ID',
+  login_and: '使用生物认证登录',
+  login_oops: '登录失败',
+  login_oops_content: '验证失败，请再试一次。',
+  cart_screen_promotion_confirm_btn: '确认',
+  settings_link_biometric_msg_lb: '启用生物认证',
+
+  // Product cards: the price's "up" mark
+  plp_tag_up: '起',
+
+  // Wishlist screen
+  wishlist_title: '我的清单',
+  wishlist_empty_text: '你的清单是空的',
+
   // Registration screen
   register_title: '注册',
   register_mon_con: '已是 Tovalink 会员？连结你的 Tovalink 账户，一步即可加入。',

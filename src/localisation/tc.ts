@@ -154,6 +154,67 @@ export const tc: Record<TranslationKey, string> = {
   // Product prices: the regular price of a marked-down product
   pdp_price_rrp_label: '建議零售價',
 
+  // Form fields: photo and document attachments and their source sheet
+  att_take: '相機',
+  att_select: '從相簿選擇',
+  att_docu: '文件',
+  account_credit_card_btn_cancel: '取消',
+  attachment_over_size_remind_text: '檔案大小超出上限',
+
+  // Form fields: repair time slot, repair delivery title, personal-detail rows and repair booking messages
+  apple_repair_no_time: '沒有可預約的時段',
+  repair_please_timeslot: '請選擇時段',
+  repair_date: '日期',
+  repair_time: '時間',
+  repair_delivery_timeslot_info_content: '送貨時段資料',
+  repair_delivery_timeslot_comfirm_btn: '確認',
+  account_personal_details_preferred_language_remark: '我們會以所選語言向你發送訂單及會員通訊',
+  full_booking_error: '對不起，名額已滿。',
+  service_portal_server_error: '伺服器錯誤！請稍後再試',
+  booking_fail_msg: '預約失敗',
+
+  // Purchase analytics: the delivery mode titles
+  check_out_title_home_delivery: '送貨上門',
+  check_out_title_store_pick_up: '門市自取',
+  check_out_title_express_delivery: '特快送貨',
+  check_out_title_circle_k_pick_up: 'OK便利店自取',
+
+  // Refund and exchange screens: the policy page, the issue report form and its confirmation
+  refund_title: '10天退換保證',
+  refund_quality_issue: '品質問題',
+  refund_form_title: '問題報告表格',
+  refund_form_functional_header_title: '大型電器',
+  refund_form_functional_header_desc_1:
+    '大型電器如出現功能問題，須附上檢測單。請先聯絡相關品牌供應商安排檢測，然後再填寫表格。',
+  refund_form_functional_header_desc_2: '供應商名單',
+  refund_form_submit_btn: '提交',
+  refund_s_t: '你的申請已提交',
+  refund_s_ref: '參考編號：',
+  refund_s_cot: '請稍候，我們正在處理你的申請。謝謝。',
+  refund_s_confirm: '繼續購物',
+
+  // Login screen
+  login_we: '歡迎回來',
+  login_rem: '記住我',
+  login_for: '忘記密碼？',
+  login_first_t: '首次使用？',
+  login_regis: '立即註冊',
+  login_money: '賺取 Tovalink 積分，購物當錢使',
+  login_face: '使用 Face ID',
+  login_touch: '使用 Touch ID',
+  login_and: '使用生物認證登入',
+  login_oops: '登入失敗',
+  login_oops_content: '驗證失敗，請再試一次。',
+  cart_screen_promotion_confirm_btn: '確認',
+  settings_link_biometric_msg_lb: '啟用生物認證',
+
+  // Product cards: the price's "up" mark
+  plp_tag_up: '起',
+
+  // Wishlist screen
+  wishlist_title: '我的清單',
+  wishlist_empty_text: '你的清單是空的',
+
   // Registration screen
   register_title: '註冊',
   register_mon_con: '已是 Tovalink 會員？連結你的 Tovalink 帳戶，一步即可加入。',

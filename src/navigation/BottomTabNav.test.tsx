@@ -9,6 +9,8 @@ import type { Cart } from '@/features/cart/cartRecords';
 import { fetchCreateCart, fetchLatestCart } from '@/features/cart/cartSlice';
 import { Language } from '@/localisation/language';
 import { onNavigationReady, onNavigationStateChange } from '@/root/navigationHooks';
+import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analytics';
+import { clearMarketingRecord, marketingRecord } from '@/platform/marketing';
 import { changeLanguage } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
 import { goBack, navigate, navigationRef, replace } from './navigationHelpers';
@@ -93,6 +95,27 @@ describe('labels', () => {
   });
 });
 
+describe('screen reports', () => {
+  it.each([
+    ['a member, whom the home screen identifies to marketing', true, { userId: 'chan.taiman@example.com' }],
+    ['a guest', false, undefined],
+  ])('name the home and account tabs each time they are shown, for %s', async (_who, member, identifiers) => {
+    clearAnalyticsRecord();
+    clearMarketingRecord();
+    if (member) signIn();
+    await openTabs();
+    press('AccountScreen');
+    // The account tab's code arrives on its first showing.
+    await waitFor(() => expect(analyticsRecord().screens).toEqual(['Homepage', 'MyAccount']), {
+      timeout: 5_000,
+    });
+    press('HomeScreen');
+    await waitFor(() => expect(analyticsRecord().screens).toEqual(['Homepage', 'MyAccount', 'Homepage']));
+    expect(marketingRecord().visits).toEqual([{ page: 'home' }, { page: 'home' }]);
+    expect(marketingRecord().identifiers).toEqual(identifiers);
+  });
+});
+
 describe('cart badge', () => {
   it('counts the units of the standard and the save-for-later carts', async () => {
     await openTabs();
@@ -141,7 +164,10 @@ describe('cart tab', () => {
     press('ServiceScreen');
     press('CartScreen');
     expect(rootRoutes()).toEqual(['BottomTabNav', 'LoginMain']);
-    await screen.findByTestId('view-LoginScreen');
+    // The sign-in stack's code arrives when its route is first drawn, and the login screen's when the stack is.
+    await act(() => vi.dynamicImportSettled());
+    await act(() => vi.dynamicImportSettled());
+    await screen.findByTestId('view-LoginScreen', {}, { timeout: 10_000 });
     expect(shown()).toBe('LoginScreen');
     const { replaceOnSuccessRedirect } = (navigationRef.getCurrentRoute()?.params ?? {}) as LoginRouteParams;
 
@@ -154,7 +180,7 @@ describe('cart tab', () => {
     expect(shown()).toBe('CartScreen');
     act(() => goBack());
     expect(shown()).toBe('ServiceScreen');
-  });
+  }, 15_000);
 
   it.each([
     ['a member', 'CartScreen', true],

@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import type { LoginStackParamList } from './types';
 
@@ -7,6 +6,12 @@ const Stack = createStackNavigator<LoginStackParamList>();
 
 const LoginMainScreen = lazyScreen(
   async () => (await import('@/features/account/screens/LoginMainScreen/LoginMainScreen')).LoginMainScreen,
+);
+const LoginScreen = lazyScreen(
+  async () => (await import('@/features/account/screens/LoginScreen/LoginScreen')).LoginScreen,
+);
+const FirstSignInScreen = lazyScreen(
+  async () => (await import('@/features/account/screens/FirstSignIn/FirstSignInScreen')).FirstSignInScreen,
 );
 const RegisterScreen = lazyScreen(
   async () => (await import('@/features/account/screens/RegisterScreen/RegisterScreen')).RegisterScreen,
@@ -27,12 +32,19 @@ const ForgetPasswordScreenStepTwo = lazyScreen(
       .ForgetPasswordScreenStepTwo,
 );
 
+/** The first sign-in is a sheet over the login screen, which stays in sight behind it. */
+const OVER_THE_LOGIN_SCREEN = {
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent' },
+} as const;
+
 /** The sign-in stack: the landing, sign-in, registration and forgotten password. */
 export function LoginMain() {
   return (
     <Stack.Navigator initialRouteName="LoginMainScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="LoginMainScreen" component={LoginMainScreen} />
-      <Stack.Screen name="LoginScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="LoginScreen" component={LoginScreen} />
+      <Stack.Screen name="FirstSignInScreen" component={FirstSignInScreen} options={OVER_THE_LOGIN_SCREEN} />
       <Stack.Screen name="RegisterScreen" component={RegisterScreen} />
       <Stack.Screen name="RegisterSuccessScreen" component={RegisterSuccessScreen} />
       <Stack.Screen name="ForgetPasswordScreen" component={ForgetPasswordScreen} />

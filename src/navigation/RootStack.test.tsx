@@ -229,9 +229,12 @@ describe('helpers once the navigation container is ready', () => {
     act(() =>
       navigate('LoginMain', { screen: 'LoginScreen', params: { replaceOnSuccessRedirect: () => {} } }),
     );
-    expect(await screen.findByTestId('view-LoginScreen')).toBeTruthy();
+    // The sign-in stack's code arrives when its route is first drawn, and the login screen's when the stack is.
+    await act(() => vi.dynamicImportSettled());
+    await act(() => vi.dynamicImportSettled());
+    expect(await screen.findByTestId('view-LoginScreen', {}, { timeout: 10_000 })).toBeTruthy();
     expect(focusedName()).toBe('LoginScreen');
-  });
+  }, 15_000);
 
   it('swallow a failure of the container and an unknown route name', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

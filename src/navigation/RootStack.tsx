@@ -39,9 +39,25 @@ const SCREENS: RouteScreens = {
   Maintenance: lazyScreen(
     async () => (await import('@/screens/Maintenance/MaintenanceScreen')).MaintenanceScreen,
   ),
+  WishlistScreen: lazyScreen(
+    async () => (await import('@/features/account/screens/WishlistScreen/WishlistScreen')).WishlistScreen,
+  ),
   InAppWebviewScreen: lazyScreen(
     async () =>
       (await import('@/features/home/screens/InAppWebviewScreen/InAppWebviewScreen')).InAppWebviewScreen,
+  ),
+  RefundMainScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/RefundMainScreen/RefundMainScreen')).RefundMainScreen,
+  ),
+  RefundFormScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/RefundFormScreen/RefundFormScreen')).RefundFormScreen,
+  ),
+  RefundFormSuccessScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/RefundFormSuccessScreen/RefundFormSuccessScreen'))
+        .RefundFormSuccessScreen,
   ),
 };
 

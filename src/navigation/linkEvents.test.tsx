@@ -61,7 +61,10 @@ const shown = () => navigationRef.getCurrentRoute();
  * it shows.
  */
 async function findScreen(name: string) {
-  await screen.findByTestId(`view-${name}`, {}, { timeout: 5_000 });
+  // A stack's code arrives when its route is first drawn, and its screen's code when the stack is.
+  await act(() => vi.dynamicImportSettled());
+  await act(() => vi.dynamicImportSettled());
+  await screen.findByTestId(`view-${name}`, {}, { timeout: 10_000 });
   await waitFor(() => expect(shown()?.name).toBe(name));
 }
 
@@ -126,7 +129,8 @@ describe('a link event', () => {
   });
 });
 
-describe('links that need a member', () => {
+// The sign-in screens' code is the largest that a route loads here.
+describe('links that need a member', { timeout: 15_000 }, () => {
   it('open the login screen for a guest, and the linked route 100 ms after the sign-in', async () => {
     await atHome();
     await openLink('redede://diviz/my-account/order-history');

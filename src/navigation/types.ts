@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { FormDefinition } from 'qorvimen-ui';
 import type { AddressSuggestion } from '@/features/account/addressRecords';
 import type { OtpTokenResponse } from '@/features/account/userRecords';
+import type { TokenAnswer } from '@/state/authEndpoints';
 import type { ReactNode } from 'react';
 
 /**
@@ -13,6 +14,16 @@ export interface LoginRouteParams {
   replaceOnSuccessRedirect?: () => void;
   /** Called after a successful sign-in, once the login screen's own handling has run. */
   onSuccessHandle?: () => void;
+}
+
+/** What the first sign-in of a temporary customer takes from the login screen. */
+export interface FirstSignInParams {
+  /** The temporary customer's token, as the password grant answered it; not stored yet. */
+  token: TokenAnswer;
+  /** The login screen's remember-me choice. */
+  rememberMe: boolean;
+  /** The login screen's submission: signs in again once the customer has confirmed. */
+  onConfirm: () => void;
 }
 
 /** How a forgotten password's code is sent. */
@@ -45,6 +56,7 @@ export type BottomTabParamList = {
 export type LoginStackParamList = {
   LoginMainScreen: LoginRouteParams | undefined;
   LoginScreen: LoginRouteParams | undefined;
+  FirstSignInScreen: FirstSignInParams;
   RegisterScreen: LoginRouteParams | undefined;
   RegisterSuccessScreen: LoginRouteParams | undefined;
   ForgetPasswordScreen: NoParams;
@@ -110,6 +122,16 @@ export interface InAppWebviewScreenParams {
   rightButton?: ReactNode;
   /** Runs each time a page starts loading. */
   webviewInitCallback?: () => void;
+}
+
+/** The refund and exchange form: the issue type as a web link writes it ("functional"), or its code. */
+export interface RefundFormScreenParams {
+  type?: string;
+}
+
+/** The confirmation of a refund or exchange request, with the reference number the backend gave it. */
+export interface RefundFormSuccessScreenParams {
+  id?: string | number;
 }
 
 export interface StoreLocatorParams {
@@ -232,7 +254,7 @@ export type RootStackParamList = {
 
   InquiryFormScreen: NoParams;
   RefundMainScreen: NoParams;
-  RefundFormScreen: { type: string };
+  RefundFormScreen: RefundFormScreenParams | undefined;
   ContactUsScreen: NoParams;
   RepairSuccessScreen: NoParams;
   RepairCategoryScreen: NoParams;
@@ -242,7 +264,7 @@ export type RootStackParamList = {
   ServiceAndSupportScreen: NoParams;
   RepairFormScreen: NoParams;
   RepairFormStepTwoScreen: NoParams;
-  RefundFormSuccessScreen: NoParams;
+  RefundFormSuccessScreen: RefundFormSuccessScreenParams | undefined;
   WorkshopListScreen: NoParams;
   EnrolledWorkshopListScreen: NoParams;
   EnrolledWorkshopDetailScreen: NoParams;

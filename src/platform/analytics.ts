@@ -1,4 +1,5 @@
 import { devLog } from './devConsole';
+import { keepRecent } from './recentEntries';
 
 export type AnalyticsParams = Record<string, unknown>;
 
@@ -41,22 +42,24 @@ export const analytics: AnalyticsService = {
     devLog('analytics', 'collection', enabled);
   },
   async logEvent(name, params) {
-    record.events.push(params === undefined ? { name } : { name, params: structuredClone(params) });
+    keepRecent(record.events, params === undefined ? { name } : { name, params: structuredClone(params) });
     devLog('analytics', 'event', name, params);
   },
   async logScreenView(screen) {
-    record.screens.push(screen.screen_name);
+    keepRecent(record.screens, screen.screen_name);
     devLog('analytics', 'screen', screen.screen_name);
   },
   async setUserId(id) {
     record.userId = id;
+    devLog('analytics', 'user id', id);
   },
   async setUserProperty(name, value) {
     record.userProperties[name] = value;
+    devLog('analytics', 'user property', name, value);
   },
 };
 
-/** For tests and the developer screens: everything sent so far. */
+/** For tests and the developer screens: the latest events and screens, the user id and properties. */
 export const analyticsRecord = (): Readonly<AnalyticsRecord> => record;
 
 /** For tests: forget everything recorded. */

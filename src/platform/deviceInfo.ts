@@ -1,3 +1,6 @@
+import { openEncryptedStorage } from './storage';
+import { randomUuid } from './uuid';
+
 /** What the app reads of the installed app and the device. */
 export interface DeviceInfo {
   /** The installed app's version name, such as "3.18.1". */
@@ -8,6 +11,8 @@ export interface DeviceInfo {
   brand: string;
   /** A tablet or a TV rather than a phone. */
   isTabletOrTV: boolean;
+  /** The device's own unique id; absent in the browser, which makes one once and keeps it. */
+  uniqueId?: string;
 }
 
 const browserDevice: DeviceInfo = {
@@ -20,12 +25,24 @@ const browserDevice: DeviceInfo = {
 
 let current: DeviceInfo = { ...browserDevice };
 
+const deviceStore = openEncryptedStorage('velloran-device');
+const UNIQUE_ID = 'unique_id';
+
+function browserUniqueId(): string {
+  const kept = deviceStore.getString(UNIQUE_ID);
+  if (kept !== undefined && kept !== '') return kept;
+  const created = randomUuid();
+  deviceStore.setString(UNIQUE_ID, created);
+  return created;
+}
+
 export const deviceInfo = {
   getVersion: (): string => current.version,
   getSystemVersion: (): string => current.systemVersion,
   getModel: (): string => current.model,
   getBrand: (): string => current.brand,
   isTabletOrTV: (): boolean => current.isTabletOrTV,
+  getUniqueId: (): string => current.uniqueId ?? browserUniqueId(),
 };
 
 /** For tests: replace some of the device's values; no argument restores the browser's own. */

@@ -1,4 +1,5 @@
 import { devLog } from './devConsole';
+import { keepRecent } from './recentEntries';
 
 export type MarketingGender = 'Male' | 'Female' | 'Other';
 
@@ -9,6 +10,8 @@ export interface MarketingIdentifiers {
 
 /** The marketing platform's current user. */
 export interface MarketingUser {
+  /** Not every platform version offers text attributes. */
+  setCustomAttributeWithString?(key: string, value: string): void;
   setPushOptin(optIn: boolean): void;
   login(identifiers: MarketingIdentifiers): void;
   setName(name: string): void;
@@ -23,6 +26,38 @@ export type MarketingEventParams = Record<string, string | number | readonly unk
 export interface MarketingEvent {
   name: string;
   params: MarketingEventParams;
+}
+
+/** A product as the platform takes it. */
+export interface MarketingProduct {
+  productId: string;
+  name: string;
+  /** Category names, from the top. */
+  taxonomy: string[];
+  imageURL: string;
+  price: number;
+  currency: string;
+  /** Only for a product on sale. */
+  salePrice?: number;
+  customAttributes: Record<string, string>;
+}
+
+/** A page the shopper visited, with what the page shows. */
+export type MarketingVisit =
+  | { page: 'home' }
+  | { page: 'listing'; taxonomy: string[] }
+  | { page: 'productDetail'; product: MarketingProduct }
+  | { page: 'cart'; products: MarketingProduct[] };
+
+/** A change of the shopper's cart. */
+export type MarketingCartReport =
+  | { change: 'added'; product: MarketingProduct }
+  | { change: 'removed'; productId: string }
+  | { change: 'cleared' };
+
+export interface MarketingPurchase {
+  saleId: string;
+  product: MarketingProduct;
 }
 
 /** What the platform reports to the app, a push open among others. */
@@ -44,6 +79,15 @@ export interface MarketingPlatform {
   /** The current user, or nothing while the platform has none. */
   getCurrentUser(): MarketingUser | undefined;
   sendEvent(name: string, params: MarketingEventParams): void;
+  visitHomePage(): void;
+  visitListingPage(taxonomy: readonly string[]): void;
+  visitProductDetailPage(product: MarketingProduct): void;
+  visitCartPage(products: readonly MarketingProduct[]): void;
+  itemAddedToCart(product: MarketingProduct): void;
+  itemRemovedFromCart(productId: string): void;
+  /** One unit of a product bought under a sale id. */
+  itemPurchased(saleId: string, product: MarketingProduct): void;
+  cartCleared(): void;
 }
 
 interface MarketingRecord {
@@ -57,7 +101,11 @@ interface MarketingRecord {
   surname: string | undefined;
   gender: MarketingGender | undefined;
   birthday: number | undefined;
+  userAttributes: Record<string, string>;
   events: MarketingEvent[];
+  visits: MarketingVisit[];
+  cartReports: MarketingCartReport[];
+  purchases: MarketingPurchase[];
 }
 
 const emptyRecord = (): MarketingRecord => ({
@@ -71,13 +119,27 @@ const emptyRecord = (): MarketingRecord => ({
   surname: undefined,
   gender: undefined,
   birthday: undefined,
+  userAttributes: {},
   events: [],
+  visits: [],
+  cartReports: [],
+  purchases: [],
+});
+
+const copyOf = (product: MarketingProduct): MarketingProduct => ({
+  ...product,
+  taxonomy: [...product.taxonomy],
+  customAttributes: { ...product.customAttributes },
 });
 
 const record = emptyRecord();
 let reportToApp: ((callback: MarketingCallback) => void) | undefined;
 
 const browserUser: MarketingUser = {
+  setCustomAttributeWithString(key, value) {
+    record.userAttributes[key] = value;
+    devLog('marketing', 'user attribute', key, value);
+  },
   setPushOptin(optIn) {
     record.pushOptin = optIn;
     devLog('marketing', 'push opt-in', optIn);
@@ -124,12 +186,44 @@ export const marketingPlatform: MarketingPlatform = {
   },
   getCurrentUser: () => browserUser,
   sendEvent(name, params) {
-    record.events.push({ name, params: { ...params } });
+    keepRecent(record.events, { name, params: { ...params } });
     devLog('marketing', 'event', name, params);
+  },
+  visitHomePage() {
+    keepRecent(record.visits, { page: 'home' });
+    devLog('marketing', 'home page visit');
+  },
+  visitListingPage(taxonomy) {
+    keepRecent(record.visits, { page: 'listing', taxonomy: [...taxonomy] });
+    devLog('marketing', 'listing page visit', taxonomy);
+  },
+  visitProductDetailPage(product) {
+    keepRecent(record.visits, { page: 'productDetail', product: copyOf(product) });
+    devLog('marketing', 'product page visit', product);
+  },
+  visitCartPage(products) {
+    keepRecent(record.visits, { page: 'cart', products: products.map(copyOf) });
+    devLog('marketing', 'cart page visit', products);
+  },
+  itemAddedToCart(product) {
+    keepRecent(record.cartReports, { change: 'added', product: copyOf(product) });
+    devLog('marketing', 'added to cart', product);
+  },
+  itemRemovedFromCart(productId) {
+    keepRecent(record.cartReports, { change: 'removed', productId });
+    devLog('marketing', 'removed from cart', productId);
+  },
+  itemPurchased(saleId, product) {
+    keepRecent(record.purchases, { saleId, product: copyOf(product) });
+    devLog('marketing', 'purchase', saleId, product);
+  },
+  cartCleared() {
+    keepRecent(record.cartReports, { change: 'cleared' });
+    devLog('marketing', 'cart cleared');
   },
 };
 
-/** For tests and the developer screens: what the current user was given. */
+/** For tests and the developer screens: what the current user was given and the latest reports. */
 export const marketingRecord = (): Readonly<MarketingRecord> => record;
 
 /** For tests and the developer screens: the platform reports to the app as after a push open. */

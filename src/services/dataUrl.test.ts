@@ -28,6 +28,15 @@ describe('getBase64FromUrl', () => {
     );
   });
 
+  it('gives a Base64 data URL back as it stands, without a request, and reads any other one', async () => {
+    serve(new Response(new Uint8Array([0x68, 0x69]), { headers: { 'content-type': 'text/plain' } }));
+    await expect(getBase64FromUrl('data:application/pdf;base64,JVBERg==')).resolves.toBe(
+      'data:application/pdf;base64,JVBERg==',
+    );
+    expect(fetch).not.toHaveBeenCalled();
+    await expect(getBase64FromUrl('data:text/plain,hi')).resolves.toBe('data:text/plain;base64,aGk=');
+  });
+
   it.each([
     ['an unreachable address', new TypeError('fetch failed'), 'fetch failed'],
     ['a missing file', new Response('gone', { status: 404 }), 'Download failed with status 404'],

@@ -58,12 +58,20 @@ describe('logApiError', () => {
     });
   });
 
-  it('takes the answer’s own address when the request has no base URL', () => {
-    logApiError(answer({}, { config: { url: 'https://other.example/x' } } as Partial<AxiosResponse>));
-    expect(sent()).toMatchObject({
-      url: 'https://api.shop.example/api/v2/rivor/cart?fields=FULL',
-      errorCode: '',
-    });
+  it.each([
+    [
+      'made of the request’s base and path',
+      { baseURL: 'https://api.shop.example', url: 'api/v2/rivor/users/current?fields=FULL&code=123456' },
+      'https://api.shop.example/api/v2/rivor/users/current',
+    ],
+    [
+      'the answer reports when the request has no base URL',
+      { url: 'https://other.example/x' },
+      'https://api.shop.example/api/v2/rivor/cart',
+    ],
+  ])('sends the address %s, without its query', (_case, config, url) => {
+    logApiError(answer({}, { config } as Partial<AxiosResponse>));
+    expect(sent()).toMatchObject({ url, errorCode: '' });
   });
 
   it.each(hostileBodies)('reports %s without failing', (_case, data) => {

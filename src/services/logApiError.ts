@@ -12,17 +12,21 @@ function answerAddress(answer: AxiosResponse): string | undefined {
 
 const joinUrl = (base: string, path: string) => `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 
+/** The address without its query, which may carry codes, tokens or a member's details. */
+const withoutQuery = (url: string | undefined) => url?.split('?')[0];
+
 /**
- * Reports a failed commerce answer as the analytics event "api_failure"; without an answer it does nothing.
- * It never fails the caller.
+ * Reports a failed commerce answer as the analytics event "api_failure", its address without the query;
+ * without an answer it does nothing. It never fails the caller.
  */
 export function logApiError(answer: AxiosResponse | undefined): void {
   try {
     if (answer?.request === undefined) return;
     const address = answerAddress(answer);
     const { baseURL, url: path } = answer.config ?? {};
+    const url = address !== undefined && baseURL && path ? joinUrl(baseURL, path) : address;
     analyticsService.logEvent(firebase_analytics_customer_event_name.api_failure, {
-      url: address !== undefined && baseURL && path ? joinUrl(baseURL, path) : address,
+      url: withoutQuery(url),
       status: answer.status,
       message: failedAnswerMessage(answer),
       errorCode: firstMsgCode(answer.data),

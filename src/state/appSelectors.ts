@@ -11,6 +11,9 @@ const NO_BENEFITS: readonly BenefitItem[] = [];
 export const benefitListData = (state: WithApp): readonly BenefitItem[] =>
   state.app?.benefitListData ?? NO_BENEFITS;
 
+/** The analytics name of the item list the shopper is in. */
+export const storedItemListName = (state: WithApp): string => state.app?.storedItemListName ?? '';
+export const storedItemListId = (state: WithApp): string => state.app?.storedItemListId ?? '';
 export const lang = (state: WithApp): string => state.app?.language ?? 'EN';
 export const currency = (state: WithApp): string => state.app?.currency ?? 'HKD';
 export const entryAppTime = (state: WithApp) => state.app?.entryTime;
@@ -19,3 +22,7 @@ export const loading = (state: WithApp): boolean => {
   const value = state.app?.loading;
   return typeof value === 'object' ? value.loading : value === true;
 };
+
+/** The link parked until a member signs in, if any. */
+export const handleDeepLinkWhenLoginSuccess = (state: WithApp): string | undefined =>
+  state.app?.handleDeepLinkWhenLoginSuccess;

@@ -31,3 +31,11 @@ export {
 export { findInputValue } from './form/formValues';
 export { apiValueToFormViewInputValue, getSelectArrayData, insetDataToInputValue } from './form/inputValues';
 export { getLangPath, replaceSortStrings } from './form/requestPaths';
+export {
+  productTileSize,
+  useProductController,
+  type ProductListPadding,
+  type ProductTileMargins,
+  type ProductTilePlace,
+  type ProductTileSize,
+} from './productList/useProductController';

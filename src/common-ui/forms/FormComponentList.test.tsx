@@ -2,6 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openedURLs, resetLinking } from '@/platform/linking';
+import { clearSessionRecordingRecord, sessionRecordingRecord } from '@/platform/sessionRecording';
+import { Language } from '@/localisation/language';
+import { changeLanguage } from '@/state/appSlice';
+import { freshStore } from '../../../test/fixtures';
 import { KEY, storage } from '@/config/storage';
 import { FormComponentList } from './FormComponentList';
 import { FormType, type FormField, type FormRow } from 'qorvimen-ui';
@@ -148,5 +152,90 @@ describe('custom rows', () => {
   ])('%s draws a separator band %s high', (key, height) => {
     const { container } = draw({ ...rowBase, type: FormType.CUSTOM_COMPONENT, key });
     expect(getComputedStyle(container.firstElementChild as HTMLElement).height).toBe(height);
+  });
+});
+
+describe('personal-detail rows', () => {
+  beforeEach(() => {
+    clearSessionRecordingRecord();
+    storage.setArray(KEY.appMessages, [
+      { messageCode: 'form.firstName.placeholder', message: 'First Name' },
+      { messageCode: 'form.language.label', message: 'Preferred Language' },
+      { messageCode: 'form.language.placeholder', message: 'Language placeholder' },
+      { messageCode: 'form.birth.placeholder', message: 'Birth Month' },
+    ]);
+  });
+
+  const firstName: FormField = { name: 'firstName', type: 'TEXT', placeholder: 'form.firstName.placeholder' };
+  const language: FormField = {
+    name: 'preferredLanguage',
+    type: 'SELECT',
+    label: 'form.language.label',
+    placeholder: 'form.language.placeholder',
+  };
+  const LANGUAGES = [
+    { id: 'en', label: 'English' },
+    { id: 'zh_HK', label: '繁體中文' },
+  ];
+  const detailRow = (
+    key: string,
+    component: FormField,
+    { value, options, config }: { value?: unknown; options?: typeof LANGUAGES; config?: string } = {},
+  ): FormRow => ({
+    ...special(key, component, config),
+    stepValues: value === undefined ? [] : [{ field: component, value: value === 'none' ? null : value }],
+    selectArrayData: options ? [{ fieldName: component.name, key: '', option: options }] : [],
+  });
+
+  it.each([
+    ['its value', { value: 'Tai Man' }, 'Tai Man'],
+    ['the text the screen gives instead', { value: 'Tai Man', config: 'Mr Chan' }, 'Mr Chan'],
+    ['an empty value for a record without one', { value: 'none' }, ''],
+    ['"-" without a record', {}, '-'],
+  ])('shows %s', (_case, settings, value) => {
+    draw(detailRow('personalFirstName', firstName, settings));
+    expect([shown('firstName'), shown('firstNameValue')]).toEqual(['First Name', value]);
+  });
+
+  it.each([
+    ['the label of the chosen option', { value: 'zh_HK', options: LANGUAGES }, '繁體中文'],
+    ['nothing for a value no option has', { value: 'fr', options: LANGUAGES }, ''],
+    ['the value itself when no options are loaded', { value: 'zh_HK' }, 'zh_HK'],
+    ['"-" without a record', { options: LANGUAGES }, '-'],
+  ])(
+    'shows for the preferred language %s, titled by its label, with the remark',
+    (_case, settings, value) => {
+      draw(detailRow('personalLanguage', language, settings));
+      expect([shown('preferredLanguage'), shown('preferredLanguageValue')]).toEqual([
+        'Preferred Language',
+        value,
+      ]);
+      expect(shown('preferredLanguageRemarkText')).toBe(
+        'You will receive order and member communications from us in the selected language',
+      );
+    },
+  );
+
+  it.each([
+    ['EN', '1990-07-15', 'July/1990'],
+    ['TC', '1990-07-15', '七月/1990'],
+    ['EN', '', '-'],
+  ])('shows a birth date in %s as month and year: %s', (code, value, text) => {
+    const { store } = freshStore();
+    store.dispatch(changeLanguage({ language: Language.fromDisplayedLangCode(code)! }));
+    const birth: FormField = {
+      name: 'dateOfBirth',
+      type: 'DATE_SELECT',
+      placeholder: 'form.birth.placeholder',
+    };
+    draw(detailRow('personalDateOfBirth', birth, { value }));
+    expect([shown('dateOfBirth'), shown('dateOfBirthValue')]).toEqual(['Birth Month', text]);
+  });
+
+  it('hides the title and value from session recordings, not the remark', () => {
+    draw(detailRow('personalLanguage', language, { value: 'en', options: LANGUAGES }));
+    const [hidden, ...others] = sessionRecordingRecord().sensitiveViews as HTMLElement[];
+    expect(others).toEqual([]);
+    expect(hidden?.textContent).toBe('Preferred LanguageEnglish');
   });
 });

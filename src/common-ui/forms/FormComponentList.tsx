@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
+import repairInfoIcon from '@/assets/images/repair/info.png';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { Middle } from '@/common-ui/Typography';
 import { getWebDomain } from '@/config/buConfig';
 import { getMessage } from '@/localisation/appMessageHelper';
+import { translate } from '@/localisation/translate';
 import { openURL } from '@/platform/linking';
 import { FormType, Text, findInputValue, type FormField, type FormRow } from 'qorvimen-ui';
 import { isRecord } from '@/config/isRecord';
@@ -12,6 +14,7 @@ import { BirthHintField } from './BirthHintField';
 import { CaptchaField } from './CaptchaField';
 import { ConsentCheckboxGroup } from './ConsentCheckboxGroup';
 import { YearMonthPicker } from './DatePicker/YearMonthPicker';
+import { FileAttachmentField } from './FileAttachmentField';
 import { FirstSignInDetailField } from './FirstSignInDetailField';
 import { FirstSignInEmailField } from './FirstSignInEmailField';
 import { FormCheckboxField } from './FormCheckboxField';
@@ -20,18 +23,29 @@ import { MultiSelectionField } from './MultiSelectionField';
 import { OtpTextField } from './OtpTextField';
 import { PasswordCheckerField } from './PasswordCheckerField';
 import { PasswordInput } from './PasswordInput';
+import { BirthDateRow, PersonalDetailRow } from './PersonalDetailRow';
 import { PhoneNumberField } from './PhoneNumberField';
+import { PhotoAttachmentField } from './PhotoAttachmentField';
 import { PlainTextField } from './PlainTextField';
 import { RadioOptionsField } from './RadioOptionsField';
 import { ReceivePromotionField } from './ReceivePromotionField';
 import { RefundUserNameField } from './RefundUserNameField';
-import { RepairTimeslotTitleField } from './RepairTimeslotTitleField';
+import { RepairTimeslotField } from './RepairTimeslot/RepairTimeslotField';
+import { RepairTimeslotTitleField, type TimeslotTitleInfo } from './RepairTimeslotTitleField';
 import { SelectField } from './SelectField/SelectField';
 import { TextAreaField } from './TextAreaField';
 import { VerificationCodeField } from './VerificationCodeField';
 import type { CombinedFieldRow, SingleFieldRow } from './fieldRows';
 
 const PHOTO_SAMPLE_PATH = '/www_media/promo/exchange-form-photo-sample.pdf';
+
+/** What the delivery time-slot title offers behind its information icon. */
+const deliveryTimeslotInfo = (): TimeslotTitleInfo => ({
+  image: { uri: repairInfoIcon },
+  popup: true,
+  text: translate('repair_delivery_timeslot_info_content'),
+  buttonText: translate('repair_delivery_timeslot_comfirm_btn'),
+});
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -107,9 +121,6 @@ function ForgetTargetRow({ row, field }: { row: FormRow; field: FormField }) {
   );
 }
 
-// The field widgets (attachments, time slots and personal-detail rows) are not built yet; their rows draw
-// nothing.
-
 function normalField(row: SingleFieldRow, field: FormField): ReactElement | null {
   switch (field.type) {
     case 'TITLE':
@@ -169,18 +180,33 @@ function specialField(row: SingleFieldRow, field: FormField): ReactElement | nul
       return <PasswordInput row={row} withIcons />;
     case 'passwordWithChecker':
       return <PasswordCheckerField row={row} />;
+    case 'photoAttachment':
+      return <PhotoAttachmentField row={row} />;
     case 'photoTitleOpenLink':
       return <PhotoTitleRow row={row} field={field} />;
+    case 'repairTimeslot':
+      return <RepairTimeslotField row={row} />;
     case 'repairLocation':
       return <RepairLocationRow row={row} />;
+    case 'fileAttachment':
+      return <FileAttachmentField row={row} />;
     case 'forgetTarget':
       return <ForgetTargetRow row={row} field={field} />;
     case 'otpText':
       return <OtpTextField row={row} />;
     case 'repairDeliveryTimeslotTitle':
-      return <RepairTimeslotTitleField row={row} />;
+      return <RepairTimeslotTitleField row={row} info={deliveryTimeslotInfo()} />;
     case 'personalDisableCheckbox':
       return <FormCheckboxField row={row} field={field} />;
+    case 'personalFirstName':
+    case 'personalLastName':
+    case 'personalMobileNumber':
+    case 'personalEmail':
+    case 'personalLanguage':
+    case 'personalTitle':
+      return <PersonalDetailRow row={row} />;
+    case 'personalDateOfBirth':
+      return <BirthDateRow row={row} />;
     case 'RegisterBirthHint':
       return <BirthHintField row={row} />;
     case 'RegisterReceivePromotion':

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FORM_SCREEN, placeForm } from '../../../test/formPlacement';
 import { KEY, storage } from '@/config/storage';
@@ -20,5 +20,23 @@ describe('RepairTimeslotTitleField', () => {
     });
     const title = await screen.findByTestId(`text-${FORM_SCREEN}-repair_timeslot_title`);
     expect(title.textContent).toBe('Delivery time slot');
+  });
+});
+
+describe('the repair delivery title of the renderer list', () => {
+  it('opens the delivery information from its icon, and Confirm closes it', async () => {
+    const { store } = placeForm({
+      fields: [{ name: 'deliveryTimeslot', type: 'TITLE', defaultValue: 'repair_timeslot_title' }],
+      specialHandleField: [{ targetFieldName: 'deliveryTimeslot', key: 'repairDeliveryTimeslotTitle' }],
+    });
+    const info = await screen.findByTestId(`button-${FORM_SCREEN}-repairTimeslotInfo`);
+    await act(() => void fireEvent.click(info));
+    expect(screen.getByTestId(`text-${FORM_SCREEN}-repairTimeslotInfoText`).textContent).toBe(
+      'Delivery timeslot info',
+    );
+    await act(
+      () => void fireEvent.click(screen.getByTestId(`button-${FORM_SCREEN}-repairTimeslotInfoConfirm`)),
+    );
+    expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
   });
 });

@@ -110,6 +110,8 @@ describe('SelectField', () => {
     ['the title above an empty label for a value no option has', '99', 'Country code', '12px'],
     ['the label of the digits after %2B', '%2B852-91234567', 'Country code+852 Hong Kong', '12px'],
     ['no label for %2B without digits and a dash', '%2B852', 'Country code', '12px'],
+    ['the label of the digits after a plus sign', '+853-', 'Country code+853 Macau', '12px'],
+    ['no label for a plus sign without digits and a dash', '+853', 'Country code', '12px'],
   ])('shows %s', (_case, value, shown, size) => {
     const values = value === undefined ? [] : [record(codeField, value)];
     draw(rowOf(codeField, { values, options: CODES }).row);

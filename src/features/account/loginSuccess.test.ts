@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../test/fixtures';
 import { withMemberBackend } from '../../../test/memberBackend';
+import { issuedToken } from '../../../local-backend/oauth';
 import { renewToken } from '@/state/authEndpoints';
 import { clearMarketingRecord, marketingRecord } from '@/platform/marketing';
 import { clearSessionRecordingRecord, sessionRecordingRecord } from '@/platform/sessionRecording';
@@ -90,18 +91,45 @@ describe('loginSuccessHandle', () => {
     expect(store.getState().auth.rememberMe).toBe(false);
   });
 
-  it('stops after storing the token when the profile does not load, and settles with false', async () => {
-    const token = await memberToken();
-    await backend.answerNext(PROFILE, 400, { errors: [{ type: 'InvalidTokenError', message: 'Bad token' }] });
+  it.each([
+    [
+      'a refused request',
+      400,
+      { errors: [{ type: 'InvalidTokenError', message: 'Bad token' }] },
+      'Bad token',
+    ],
+    [
+      'a refused profile',
+      200,
+      { errorCode: 'PROFILE_LOCKED', uid: 'chan.taiman@example.com' },
+      'PROFILE_LOCKED',
+    ],
+    [
+      'a profile without a name',
+      200,
+      { uid: 'chan.taiman@example.com', name: '' },
+      'An error occurred. Please try again.',
+    ],
+  ])(
+    'after %s shows why, goes back to a guest token and starts nothing else, settling with false',
+    async (_case, status, answer, shown) => {
+      const token = await memberToken();
+      await backend.answerNext(PROFILE, status, answer);
 
-    await expect(loginSuccessHandle(token, true, store.dispatch)).resolves.toBe(false);
+      await expect(loginSuccessHandle(token, true, store.dispatch)).resolves.toBe(false);
 
-    expect(store.getState().auth.access_token).toBe(token.access_token);
-    expect(isLogin(store.getState())).toBe(false);
-    expect(marketingRecord().events).toEqual([]);
-    expect(sessionEvents('login_successful')).toEqual([]);
-    expect(await requestCounts(token.access_token)).toEqual([0, 0, 0, 0]);
-  });
+      expect(store.getState().app.snackbar).toMatchObject({ isShowSnackbar: true, toastMsg: shown });
+      expect(isLogin(store.getState())).toBe(false);
+      await vi.waitFor(() =>
+        expect(issuedToken(store.getState().auth.access_token)).toMatchObject({
+          grantType: 'client_credentials',
+        }),
+      );
+      expect(marketingRecord().events).toEqual([]);
+      expect(sessionEvents('login_successful')).toEqual([]);
+      expect(await requestCounts(token.access_token)).toEqual([0, 0, 0, 0]);
+    },
+  );
 
   it('writes only the code of a refused profile to the console, never the profile', async () => {
     const token = await memberToken();

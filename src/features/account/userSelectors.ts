@@ -13,6 +13,8 @@ const hasSegment = (groups: readonly UserGroup[], test: (code: unknown) => boole
 
 /** A member is signed in while the profile holds a user id, even an empty one. */
 export const isLogin = (state: WithUser): boolean => state.user.uid !== null && state.user.uid !== undefined;
+/** The whole profile record, as the server forms read their defaults from it. */
+export const userProfile = (state: WithUser): UserState => state.user;
 export const userId = (state: WithUser): 'current' | 'anonymous' =>
   isLogin(state) ? 'current' : 'anonymous';
 export const name = (state: WithUser) => state.user.name;

@@ -1,13 +1,15 @@
+import type { Price } from '@/features/product/productRecords';
+
 /** The product of a wishlist entry, as far as the wishlist screen reads it. */
 export interface WishlistProduct {
   code: string;
   name?: string;
-  price?: unknown;
-  qorvMarkDownPrice?: unknown;
+  price?: Price;
+  qorvMarkDownPrice?: Price;
   promotionFirstTagData?: { name?: string };
-  images?: unknown[];
-  qorvPrice?: unknown;
-  masterBrand?: unknown;
+  images?: { url?: string }[];
+  qorvPrice?: Price;
+  masterBrand?: { name?: string };
 }
 
 export interface WishlistEntry {

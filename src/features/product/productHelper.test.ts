@@ -240,6 +240,33 @@ describe('product identity', () => {
   });
 });
 
+describe('getIsUpPrice', () => {
+  const option = { priceData: hkd(100) };
+  it.each<[string, Product | undefined, boolean]>([
+    ['a discount', reduced, true],
+    ['one price, no options', { qorvPrice: hkd(1000) }, false],
+    [
+      'two options of the first group',
+      { qorvPrice: hkd(1000), baseOptions: [{ options: [option, option] }] },
+      true,
+    ],
+    [
+      'one option, and two of a later group',
+      { baseOptions: [{ options: [option] }, { options: [option, option] }] },
+      false,
+    ],
+    ['two variants', { qorvPrice: hkd(1000), variants: [{ code: '1' }, { code: '2' }] }, true],
+    [
+      'one variant, whatever its options',
+      { variants: [{ code: '1' }], baseOptions: [{ options: [option, option] }] },
+      false,
+    ],
+    ['no product', undefined, false],
+  ])('%s: %s', (_case, product, expected) => {
+    expect(productHelper.getIsUpPrice(product)).toBe(expected);
+  });
+});
+
 describe('isIncludeFlashSalesPromotionFlag', () => {
   it.each<[string, Product['qorvPromotions'], unknown]>([
     [

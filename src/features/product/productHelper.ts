@@ -150,6 +150,15 @@ function getProductPrice(
   return display;
 }
 
+/** The price shows with "up": it is discounted, or it varies over more than one option or variant. */
+function getIsUpPrice(product: MaybeProduct): boolean {
+  if (!product) return false;
+  if (getProductPrice(product).discountValue !== '') return true;
+  if (product.variants === undefined || product.variants === null)
+    return listOf(listOf(product.baseOptions)[0]?.options).length > 1;
+  return listOf(product.variants).length > 1;
+}
+
 /** What the marketing analytics send of a product; empty texts and zeros without one. */
 function getAnalyticsParameters(product: MaybeProduct): ProductAnalyticsParameters {
   if (!product)
@@ -215,6 +224,7 @@ export const productHelper = {
   getProductName,
   getProductBrandName,
   getProductPrice,
+  getIsUpPrice,
   priceCurrencyConverter,
   isIncludeFlashSalesPromotionFlag,
   getAnalyticsParameters,

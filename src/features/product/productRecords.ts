@@ -44,7 +44,13 @@ export interface Product {
   baseOptions?: {
     variantType?: string;
     selected?: { enhancedVariantOptionQualifiers?: { value?: string }[] };
+    /** The choices of the group, each with its own price. */
+    options?: { priceData?: Price }[];
   }[];
+  /** The product's variants, each a partial product record. */
+  variants?: Product[];
+  /** The dimensions shown on list products. */
+  vlrProductDimensions?: { value?: string }[];
   price?: Price;
   priceData?: Price;
   /** The site's own selling price; wins over `price`. */
@@ -61,6 +67,10 @@ export interface Product {
   /** The record is a free gift. */
   isFreeGift?: boolean;
   images?: { url?: string }[];
+  /** The promotion shown first, by its tag. */
+  topPromotion?: { tag?: string };
+  /** The promotion whose tag the product cards show. */
+  promotionFirstTagData?: { name?: string };
 }
 
 /** The flash-sale answer for a product. */
@@ -102,6 +112,11 @@ export interface ProductAnalyticsParameters {
 export interface ProductBreadcrumb {
   name?: string;
   url?: string;
+}
+
+/** The product page's breadcrumb answer. */
+export interface ProductBreadcrumbResponse {
+  breadcrumbs?: ProductBreadcrumb[];
 }
 
 /** The answer of the global configuration request. */

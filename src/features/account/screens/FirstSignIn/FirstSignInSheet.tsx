@@ -15,8 +15,6 @@ import type { UserProfileRecord } from '../../userEndpoints';
 import { termsText } from './termsText';
 
 export interface FirstSignInSheetProps {
-  /** The screen that opened the sheet; its controls carry this screen name. */
-  screenName: string;
   /** The temporary customer's profile: the form's default values. */
   profile: UserProfileRecord;
   /** Runs once the customer's confirmation has been taken. */
@@ -33,16 +31,16 @@ const DETAIL_ROWS: readonly [key: string, field: string][] = [
   ['firstSignInLanguage', 'isocode'],
 ];
 
-function TermsLine({ screenName }: { screenName: string }) {
+function TermsLine() {
   const { before, terms, between, privacy, after } = termsText(translate('login_temp_tnc'));
   return (
-    <Text testId={{ id: 'loginFirstTime1', screenName }} style={[TextParagraph, styles.terms]}>
+    <Text testId={{ id: 'loginFirstTime1' }} style={[TextParagraph, styles.terms]}>
       {before}
-      <Text testId={{ id: 'loginFirstTime2', screenName }} style={styles.link}>
+      <Text testId={{ id: 'loginFirstTime2' }} style={styles.link}>
         {terms}
       </Text>
       {between}
-      <Text testId={{ id: 'loginFirstTime3', screenName }} style={styles.link}>
+      <Text testId={{ id: 'loginFirstTime3' }} style={styles.link}>
         {privacy}
       </Text>
       {after}
@@ -54,7 +52,7 @@ function TermsLine({ screenName }: { screenName: string }) {
  * The first sign-in of a temporary customer: what the loyalty programme holds of them, an e-mail address where
  * the backend asks for one, and the terms they accept by confirming.
  */
-export function FirstSignInSheet({ screenName, profile, onConfirm }: FirstSignInSheetProps) {
+export function FirstSignInSheet({ profile, onConfirm }: FirstSignInSheetProps) {
   const dispatch = useAppDispatch();
   const form = useRef<FormViewHandle>(null);
   const [emailErrorCode, setEmailErrorCode] = useState('');
@@ -91,14 +89,13 @@ export function FirstSignInSheet({ screenName, profile, onConfirm }: FirstSignIn
         formData={getFormId('MOBILE_FIRST_SIGN_IN_FORM', 'mobileFirstSignInForm')}
         setDefaultValue={profile as Record<string, unknown>}
         acceptLanguage={hybrisLangCode()}
-        screenName={screenName}
         returnComponentArray
         contentHeader={[
           <View key="header" style={styles.header}>
-            <Text testId={{ id: 'contentHeader', screenName }} style={[Middle, styles.title]}>
+            <Text testId={{ id: 'contentHeader' }} style={[Middle, styles.title]}>
               {translate('login_temp_header')}
             </Text>
-            <Text testId={{ id: 'contentSubHeader', screenName }} style={[Regular, styles.subTitle]}>
+            <Text testId={{ id: 'contentSubHeader' }} style={[Regular, styles.subTitle]}>
               {translate('login_temp_sub_header')}
             </Text>
           </View>,
@@ -107,9 +104,9 @@ export function FirstSignInSheet({ screenName, profile, onConfirm }: FirstSignIn
         getRealTimeErrorList={setErrors}
         onFormViewEnd={confirmed}
       />
-      <TermsLine screenName={screenName} />
+      <TermsLine />
       <AppButton
-        testId={{ id: 'loginFirstTimeConfirm', screenName }}
+        testId={{ id: 'loginFirstTimeConfirm' }}
         type={errors.length === 0 ? ButtonType.primary : ButtonType.quaternary}
         label={translate('delete_my_account_btn_confirm')}
         rootStyle={styles.button}

@@ -15,7 +15,7 @@ import { setError } from '@/state/appSlice';
 import type { TokenRecord } from '@/state/authRecords';
 import { tokenRequestFields } from '@/state/authEndpoints';
 import { useAppDispatch } from '@/state/hooks';
-import { signInMember } from '../../memberSignIn';
+import { loginSuccessHandle } from '../../loginSuccess';
 import type { OtpTokenResponse } from '../../userRecords';
 import { registrationCodeRequest } from './registrationCodeRequest';
 
@@ -111,7 +111,7 @@ export function useRegisterController(redirect: (() => void) | undefined) {
   };
 
   const welcomeNewMember = async (answer: unknown) => {
-    if (await signInMember(answer as TokenRecord, true, dispatch))
+    if (await loginSuccessHandle(answer as TokenRecord, true, dispatch))
       replace('LoginMain', { screen: 'RegisterSuccessScreen', params: passedOn });
   };
 

@@ -20,6 +20,7 @@ import {
   FirebaseEventCategory,
   firebase_analytics_customer_event_name,
 } from '@/engagement/analyticsVocabulary';
+import { ANALYTICS_EVENT } from '@/engagement/analyticsEventRouting';
 import { analyticsService } from '@/engagement/analyticsService';
 import { SCREEN_TO_TRACE, performanceTrace } from '@/engagement/performanceTrace';
 import { uxcamEvents } from '@/engagement/uxcamEvents';
@@ -58,7 +59,7 @@ export function RegisterSuccessScreen({
   const redirect = route.params?.replaceOnSuccessRedirect;
 
   useEffect(() => {
-    analyticsService.logEvent(firebase_analytics_customer_event_name.sign_up, {
+    analyticsService.sendEvent(firebase_analytics_customer_event_name.sign_up, ANALYTICS_EVENT, {
       eventCategory: FirebaseEventCategory.interaction,
       eventAction: FirebaseEventAction.CustomerRegistration,
       eventLabel: '',

@@ -1,7 +1,12 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { screen_name } from '@/engagement/analyticsVocabulary';
+import { analyticsService } from '@/engagement/analyticsService';
+import { insiderAnalytics } from '@/engagement/insiderAnalytics';
+import { isLogin } from '@/features/account/userSelectors';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { appInitDone } from '@/state/appSlice';
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
 
 /**
  * The home tab. Once it is shown start-up counts as done, which opens a link that arrived while start-up ran;
@@ -9,8 +14,20 @@ import { useAppDispatch } from '@/state/hooks';
  */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+
   useEffect(() => {
     dispatch(appInitDone(true));
-  }, [dispatch]);
+    const state = store.getState();
+    if (isLogin(state)) insiderAnalytics.setMemberProfileCustomAttribute(state.user);
+  }, [dispatch, store]);
+
+  useFocusEffect(
+    useCallback(() => {
+      analyticsService.logScreen(screen_name.home);
+      insiderAnalytics.visitHomePage();
+    }, []),
+  );
+
   return <PlaceholderScreen />;
 }

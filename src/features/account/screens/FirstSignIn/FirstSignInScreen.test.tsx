@@ -5,20 +5,22 @@ import { issuedToken } from '../../../../../local-backend/oauth';
 import { freshStore } from '../../../../../test/fixtures';
 import { withSampleMessages } from '../../../../../test/formPlacement';
 import { passwordGrant, withMemberBackend } from '../../../../../test/memberBackend';
-import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
+import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
 import { SnackbarHost } from '@/common-ui/Snackbar/SnackbarHost';
+import { LoginMain } from '@/navigation/LoginMain';
+import { navigationRef } from '@/navigation/navigationHelpers';
+import type { TokenAnswer } from '@/state/authEndpoints';
 import { callApi } from '@/services/callApi';
 import { postGuestLogin } from '@/state/authEndpoints';
 import { saveToken } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
-import { signInMember } from '../../memberSignIn';
+import { loginSuccessHandle } from '../../loginSuccess';
 import { isLogin } from '../../userSelectors';
-import { startFirstSignIn } from './startFirstSignIn';
 
 const backend = withMemberBackend();
 withSampleMessages();
 
-const SCREEN = 'LoginScreen';
+const SCREEN = 'FirstSignInScreen';
 const TEMP_CUSTOMER = { loginId: '+852-63456789', password: 'Tovalink2024' };
 const ACTIVATION = '/api/v2/rivor/tempcustomer/activate';
 const TEMP_PROFILE = '/api/v2/rivor/tempcustomer';
@@ -31,7 +33,6 @@ beforeEach(async () => {
   store.dispatch(saveToken({ ...(await callApi({ request: postGuestLogin })), rememberMe: false }));
   render(
     <Provider store={store}>
-      <GlobalBottomSheet />
       <SnackbarHost />
     </Provider>,
   );
@@ -44,23 +45,28 @@ const grant = () => callApi({ request: () => passwordGrant(TEMP_CUSTOMER.loginId
 /** The login screen's part: the same password sign-in again, then the first sign-in or the member's sequence. */
 const resubmit = vi.fn<() => Promise<void>>(async () => {
   const token = await grant();
-  if (token.tempCustomer === true) await open(token);
-  else await signInMember(token, true, store.dispatch);
+  if (token.tempCustomer === true) act(() => navigationRef.navigate('LoginMain', firstSignIn(token)));
+  else await loginSuccessHandle(token, true, store.dispatch);
 });
 
-const open = (token: Awaited<ReturnType<typeof grant>>) =>
-  act(() =>
-    startFirstSignIn({ token, rememberMe: true, resubmit: () => void resubmit(), dispatch: store.dispatch }),
-  );
+/** The login screen's hand-over of a temporary customer's token. */
+const firstSignIn = (token: TokenAnswer) => ({
+  screen: 'FirstSignInScreen' as const,
+  params: { token, rememberMe: true, onConfirm: () => void resubmit() },
+  // The landing stays below, as the login screen does in the app.
+  initial: false,
+});
 
-/** Signs the temporary customer in as the login screen does and opens the first sign-in. */
+/** Signs the temporary customer in as the login screen does, which opens the first sign-in. */
 async function signInTemporaryCustomer() {
   const token = await grant();
-  await open(token);
-  // The draggable sheet's code comes with the first sheet that opens.
+  renderInStack(store, LoginMain, { route: 'LoginMain', params: firstSignIn(token) });
   await act(() => vi.dynamicImportSettled());
   return token;
 }
+
+/** The first sign-in's form, once it is shown. */
+const formShown = () => byId(`TextInput-${SCREEN}-emailInput`);
 
 const byId = (id: string) => screen.findByTestId(id, {}, { timeout: 5000 });
 const text = async (id: string) => (await byId(`text-${SCREEN}-${id}`)).textContent;
@@ -103,6 +109,7 @@ describe('the first sign-in of a temporary customer', { timeout: 20_000 }, () =>
 
   it('takes the e-mail address, accepts the terms and signs the customer in again, now as a member', async () => {
     await signInTemporaryCustomer();
+    await formShown();
     await press(`button-${SCREEN}-loginFirstTimeConfirm`);
     expect(await text('emailInputError')).toBe('Please enter your email address.');
     expect(await backend.requests(ACTIVATION)).toEqual([]);
@@ -137,8 +144,10 @@ describe('the first sign-in of a temporary customer', { timeout: 20_000 }, () =>
 
   it('opens the sheet again with the profile loaded anew for a second temporary token in a row', async () => {
     const first = await signInTemporaryCustomer();
-    const second = await signInTemporaryCustomer();
-    expect(await backend.requests(TEMP_PROFILE)).toHaveLength(2);
+    await formShown();
+    const second = await grant();
+    act(() => navigationRef.navigate('LoginMain', firstSignIn(second)));
+    await until(async () => expect(await backend.requests(TEMP_PROFILE)).toHaveLength(2));
     expect(store.getState().auth.access_token).toBe(second.access_token);
     expect(second.access_token).not.toBe(first.access_token);
     expect(await detailRow('memberNumber')).toEqual(['Tovalink Account', 'VM0007654321']);
@@ -164,15 +173,17 @@ describe('the first sign-in of a temporary customer', { timeout: 20_000 }, () =>
       await signInTemporaryCustomer();
       await until(() => expect(tokenRecord()?.grantType).toBe('client_credentials'));
       expect(store.getState().app.snackbar.toastMsg).toBe(message);
-      expect(store.getState().app.bottomSheet.isShowBottomSheet).not.toBe(true);
       expect(store.getState().auth.tempCustomer).toBe(false);
+      await until(() => expect(currentRoute()?.name).toBe('LoginMainScreen'));
     },
   );
 
   it('returns to a guest session when the customer closes the sheet without confirming', async () => {
     await signInTemporaryCustomer();
-    await press(`button-${SCREEN}-disableBottomSheet`);
+    await formShown();
+    await press(`button-${SCREEN}-close`);
     await until(() => expect(tokenRecord()?.grantType).toBe('client_credentials'));
+    expect(currentRoute()?.name).toBe('LoginMainScreen');
     expect(store.getState().auth.tempCustomer).toBe(false);
     expect(store.getState().app.snackbar.isShowSnackbar).toBe(false);
     expect(isLogin(store.getState())).toBe(false);
