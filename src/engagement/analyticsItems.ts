@@ -1,9 +1,7 @@
 import type { CartEntry } from '@/features/cart/cartRecords';
-import { checkIsFreeGift } from '@/features/cart/freeGift';
-import { getVariant } from '@/features/orders/orderAnalyticsFields';
-import { productHelper } from '@/features/product/productHelper';
 import type { Product } from '@/features/product/productRecords';
 import { currentState } from '@/state/storeRef';
+import { commerceRules } from './commerceRules';
 
 /** One e-commerce item of the analytics service. `discount` carries the selling price itself, as `price` does. */
 export interface AnalyticsItem {
@@ -38,7 +36,7 @@ const amount = (value: unknown): number => (typeof value === 'number' && Number.
 
 /** The product's current price as a whole number, 0 without one. */
 export const currentPriceOf = (product: MaybeProduct): number =>
-  productHelper.getProductPrice(product, false).currentPrice ?? 0;
+  commerceRules().productHelper.getProductPrice(product, false).currentPrice ?? 0;
 
 /** The item-list name and id that the screen showing the list has stored. */
 export function storedItemList(): { name: string; id: string } {
@@ -49,9 +47,9 @@ export function storedItemList(): { name: string; id: string } {
 const categories = (product: MaybeProduct) => {
   const levels = product?.categoryNameLevels;
   return {
-    item_category: productHelper.getCategoryNameByLevel(levels, 1),
-    item_category2: productHelper.getCategoryNameByLevel(levels, 2),
-    item_category3: productHelper.getCategoryNameByLevel(levels, 3),
+    item_category: commerceRules().productHelper.getCategoryNameByLevel(levels, 1),
+    item_category2: commerceRules().productHelper.getCategoryNameByLevel(levels, 2),
+    item_category3: commerceRules().productHelper.getCategoryNameByLevel(levels, 3),
   };
 };
 
@@ -83,7 +81,7 @@ function productDetailItem(
 /** A free gift counts its units in the cart, any other entry the units the shopper added. */
 function entryQuantity(entry: MaybeEntry, quantity: number | string | undefined): number {
   if (quantity !== undefined) return Number(quantity);
-  return amount(checkIsFreeGift(entry) ? entry?.quantity : entry?.userAddedQuantity);
+  return amount(commerceRules().checkIsFreeGift(entry) ? entry?.quantity : entry?.userAddedQuantity);
 }
 
 function entryItem(
@@ -99,7 +97,7 @@ function entryItem(
     item_brand: text(product?.masterBrand?.name),
     index: String(position),
     ...categories(product),
-    item_variant: getVariant(product?.baseOptions ?? null),
+    item_variant: commerceRules().getVariant(product?.baseOptions ?? null),
     discount: price,
     price,
     quantity: entryQuantity(entry, quantity),
@@ -114,9 +112,9 @@ function listItem(
   const price = currentPriceOf(product);
   const dimensions = product?.vlrProductDimensions;
   return {
-    item_id: productHelper.getProductCode(product),
-    item_name: productHelper.getProductName(product),
-    item_brand: productHelper.getProductBrandName(product),
+    item_id: commerceRules().productHelper.getProductCode(product),
+    item_name: commerceRules().productHelper.getProductName(product),
+    item_brand: commerceRules().productHelper.getProductBrandName(product),
     index: indexText(index, position),
     ...categories(product),
     item_variant: text(Array.isArray(dimensions) ? dimensions[0]?.value : undefined),

@@ -1,5 +1,4 @@
 import type { AppliedVoucherDetail, Cart, CartEntry } from '@/features/cart/cartRecords';
-import { getCouponCodes } from '@/features/orders/orderAnalyticsFields';
 import type { OnlineOrder } from '@/features/orders/orderRecords';
 import type { Price, Product } from '@/features/product/productRecords';
 import { translate } from '@/localisation/translate';
@@ -14,6 +13,7 @@ import { facebookEventBuilder } from './facebookEventBuilder';
 import { insiderAnalytics } from './insiderAnalytics';
 import { permissionManager } from './permissionManager';
 import { quiet, runQuietly } from './quietCalls';
+import { commerceRules } from './commerceRules';
 
 /** Delivery mode names and the translation of their titles. */
 const SHIPPING_TIER_TITLES: Readonly<Record<string, TranslationKey>> = {
@@ -39,7 +39,9 @@ const groupedEntries = (
 
 /** The applied coupons' codes, or "not set" when none is applied. */
 function couponOf(vouchers: readonly AppliedVoucherDetail[] | null | undefined): string {
-  return Array.isArray(vouchers) && vouchers.length > 0 ? getCouponCodes(vouchers) : 'not set';
+  return Array.isArray(vouchers) && vouchers.length > 0
+    ? commerceRules().getCouponCodes(vouchers)
+    : 'not set';
 }
 
 /** The delivery mode's title in the current language; an unknown mode has none. */

@@ -1,6 +1,5 @@
 import { settings } from '@/config/settings';
 import type { UserProfile } from '@/features/account/userRecords';
-import { productHelper } from '@/features/product/productHelper';
 import type { Product, ProductBreadcrumbResponse } from '@/features/product/productRecords';
 import { currentLanguage } from '@/localisation/language';
 import {
@@ -12,6 +11,7 @@ import {
 import { isIOS } from '@/platform/os';
 import { formatInsiderProductData } from './insiderProductData';
 import { pushNotificationDeepLinkHandle } from './pushDeepLinkHandle';
+import { commerceRules } from './commerceRules';
 
 /** The shop's partner name on the marketing platform. */
 const PARTNER_NAME = 'zozuzarure';
@@ -112,7 +112,7 @@ function itemAddedToCart(
 
 function itemRemovedFromCart(product: Product | null | undefined): void {
   guarded('removal from cart not reported', () =>
-    marketingPlatform.itemRemovedFromCart(productHelper.getProductCode(product)),
+    marketingPlatform.itemRemovedFromCart(commerceRules().productHelper.getProductCode(product)),
   );
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KEY, storage } from '@/config/storage';
 import type { Product, ProductBreadcrumbResponse } from '@/features/product/productRecords';
+import { freshStore } from '../../test/fixtures';
 import { formatInsiderProductData, type InsiderPageKind } from './insiderProductData';
 
 const MEDIA = 'https://media.shop.example';
@@ -29,7 +30,10 @@ const tv: Product = {
   ],
 };
 
-beforeEach(() => storage.setMap(KEY.buConfig, { HYBRIS: { HYBRIS_MEDIA_DOMAIN: MEDIA } }));
+beforeEach(() => {
+  freshStore();
+  storage.setMap(KEY.buConfig, { HYBRIS: { HYBRIS_MEDIA_DOMAIN: MEDIA } });
+});
 
 afterEach(() => {
   storage.removeItem(KEY.buConfig);

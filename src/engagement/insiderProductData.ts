@@ -1,7 +1,7 @@
 import { getHybrisMedia } from '@/config/buConfig';
-import { productHelper } from '@/features/product/productHelper';
 import type { Product, ProductBreadcrumbResponse } from '@/features/product/productRecords';
 import type { MarketingProduct } from '@/platform/marketing';
+import { commerceRules } from './commerceRules';
 
 /** The page a product is reported from: cart, add and purchase, or the product page; empty adds nothing. */
 export type InsiderPageKind = '' | 'confirmation_page_view' | 'product_detail_page_view';
@@ -23,7 +23,7 @@ const textOr = (value: unknown, fallback: string): string => (isText(value) ? va
 function taxonomyOf(source: InsiderProductSource, product: Product, given: readonly string[]): string[] {
   if (given.length > 0) return [...given];
   const names = source.productBreadcrumb
-    ? productHelper.getTaxonomy(source.productBreadcrumb.breadcrumbs)
+    ? commerceRules().productHelper.getTaxonomy(source.productBreadcrumb.breadcrumbs)
     : (product.categoryNameLevels ?? []).map((level) => level.name).filter(isText);
   return names.length > 0 ? names : [EMPTY_TAXONOMY];
 }
@@ -45,7 +45,8 @@ export function formatInsiderProductData(
   const product = source.pdpVariantProductdata;
   if (!product) return undefined;
   try {
-    const { productPrice, oldPrice, currency } = productHelper.getAnalyticsParameters(product);
+    const { productPrice, oldPrice, currency } =
+      commerceRules().productHelper.getAnalyticsParameters(product);
     const names = taxonomyOf(source, product, taxonomy);
     const mapped: MarketingProduct = {
       productId: textOr(product.code, NONE),
@@ -64,8 +65,8 @@ export function formatInsiderProductData(
     }
     const attributes = mapped.customAttributes;
     const breadcrumbs = source.productBreadcrumb?.breadcrumbs;
-    attributes.tax1 = productHelper.getTax(breadcrumbs, 0);
-    attributes.tax2 = productHelper.getTax(breadcrumbs, 1);
+    attributes.tax1 = commerceRules().productHelper.getTax(breadcrumbs, 0);
+    attributes.tax2 = commerceRules().productHelper.getTax(breadcrumbs, 1);
     const brand = product.masterBrand?.name;
     if (isText(brand)) attributes.brand_name = brand;
     attributes.category_name = names[0] ?? NONE;

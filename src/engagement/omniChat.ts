@@ -13,8 +13,8 @@ import type { setOmniChat } from '@/state/appSlice';
 import type { ContentRow, OmniChatState } from '@/state/appRecords';
 import { sliceAction } from '@/state/storeRef';
 import type { UserProfile } from '@/features/account/userRecords';
-import { productHelper } from '@/features/product/productHelper';
 import type { Product } from '@/features/product/productRecords';
+import { commerceRules } from './commerceRules';
 
 /** The chat room page on the chat vendor's site. */
 export const CHAT_ROOM_PATH = '/webchat/room';
@@ -86,9 +86,9 @@ export function setItemParams({ data, quantity }: { data: Product; quantity?: nu
   const item: OmniChatPixelItem = { id: data.code ?? '', name: data.name ?? '' };
   const brand = data.masterBrand?.name;
   if (isText(brand)) item.brand = brand;
-  const category = productHelper.getCategoryName(data.categoryNameLevels);
+  const category = commerceRules().productHelper.getCategoryName(data.categoryNameLevels);
   if (category !== '') item.category = category;
-  const variant = productHelper.getVariantName(
+  const variant = commerceRules().productHelper.getVariantName(
     data.baseOptions?.[0]?.selected?.enhancedVariantOptionQualifiers,
   );
   if (variant !== '') item.variant = variant;

@@ -19,6 +19,8 @@ import { product } from '@/features/product/productSlice';
 import { productCompare } from '@/features/catalogue/productCompareSlice';
 import { promotion } from '@/features/cart/promotionSlice';
 import { storeLocator } from '@/features/storeLocator/storeLocatorSlice';
+import { bindCommerceRules } from '@/engagement/commerceRules';
+import { commerceRuleSet } from './commerceRuleSet';
 import { bindStore } from './storeRef';
 import { user } from '@/features/account/userSlice';
 import { uxcam } from './uxcamSlice';
@@ -62,6 +64,7 @@ export function createAppStore(storage: Storage) {
     devTools: import.meta.env.DEV ? { latency: 0 } : false,
   });
   const persistor = persistStore(store);
+  bindCommerceRules(commerceRuleSet);
   return { store, persistor };
 }
 
