@@ -11,6 +11,7 @@ import { Colors } from '../Colors';
 import { FastImage } from '../Image/FastImage';
 import { AppPressable } from '../Pressable';
 import { Middle, Regular, Tiny } from '../Typography';
+import { FieldErrorText } from './FieldErrorText';
 import { openAttachmentSources, type PickedDocumentItem } from './AttachmentSourceSheet';
 import { textsOf, without } from './attachmentValues';
 import type { SingleFieldRow } from './fieldRows';
@@ -85,11 +86,7 @@ export function FileAttachmentField({ row }: { row: SingleFieldRow }) {
           <FastImage source={{ uri: removeIcon }} style={styles.remove} />
         </AppPressable>
       ))}
-      {code === undefined ? null : (
-        <Text testId={idOf(`${field.name}Error`)} style={styles.error}>
-          {getMessage(code)}
-        </Text>
-      )}
+      <FieldErrorText code={code} testId={idOf(`${field.name}Error`)} />
     </View>
   );
 }
@@ -120,5 +117,4 @@ const styles = StyleSheet.create({
   fileIcon: { width: 24, height: 24 },
   fileName: { ...Regular, color: Colors.Headline, flex: 1, marginHorizontal: 8 },
   remove: { width: 20, height: 20 },
-  error: { ...Tiny, color: Colors.Alert, marginTop: 4 },
 });

@@ -2,7 +2,6 @@ import { Text, findInputValue } from 'qorvimen-ui';
 import { StyleSheet, View } from 'react-native';
 import addPhotoIcon from '@/assets/images/form/ic_add_photo.png';
 import removeIcon from '@/assets/images/form/ic_attachment_remove.png';
-import { getMessage } from '@/localisation/appMessageHelper';
 import { translate } from '@/localisation/translate';
 import type { PickedPhoto } from '@/platform/photoPicker';
 import { closeBottomSheet } from '@/state/appSlice';
@@ -10,7 +9,8 @@ import { useAppDispatch } from '@/state/hooks';
 import { Colors } from '../Colors';
 import { FastImage } from '../Image/FastImage';
 import { AppPressable } from '../Pressable';
-import { Regular, Tiny } from '../Typography';
+import { Regular } from '../Typography';
+import { FieldErrorText } from './FieldErrorText';
 import { openAttachmentSources } from './AttachmentSourceSheet';
 import { BYTES_PER_MIB, photoCustomDataOf, textsOf, without, type PhotoCustomData } from './attachmentValues';
 import type { SingleFieldRow } from './fieldRows';
@@ -84,11 +84,7 @@ export function PhotoAttachmentField({ row }: { row: SingleFieldRow }) {
           {translate('attachment_over_size_remind_text')}
         </Text>
       ) : null}
-      {code === undefined ? null : (
-        <Text testId={idOf(`${field.name}Error`)} style={styles.error}>
-          {getMessage(code)}
-        </Text>
-      )}
+      <FieldErrorText code={code} testId={idOf(`${field.name}Error`)} />
     </View>
   );
 }
@@ -99,5 +95,4 @@ const styles = StyleSheet.create({
   thumbnail: { width: 60, height: 60, borderRadius: 4, backgroundColor: Colors.Gray_200 },
   remove: { position: 'absolute', top: -6, right: -6, width: 20, height: 20 },
   remind: { ...Regular, color: Colors.Alert, marginTop: 8 },
-  error: { ...Tiny, color: Colors.Alert, marginTop: 4 },
 });
