@@ -39,3 +39,7 @@ export {
   type ProductTilePlace,
   type ProductTileSize,
 } from './productList/useProductController';
+export * from './productSearch/productSearchRecords';
+export * from './productSearch/listEngineTypes';
+export * from './productSearch/productListConfig';
+export * from './productSearch/queryHelpers';
