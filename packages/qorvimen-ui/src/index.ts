@@ -6,6 +6,7 @@ export { KitTextInput, TextInput, type KitTextInputProps, type TextInputProps } 
 export { WheelPicker, type WheelPickerProps } from './wheelPicker/WheelPicker';
 export { shownValues, type WheelPickerData, type WheelTree } from './wheelPicker/wheelColumns';
 export {
+  FixedScreenName,
   PRESSABLE_WARNING,
   TEXT_INPUT_WARNING,
   TEXT_WARNING,
