@@ -274,4 +274,12 @@ export const sc: Record<TranslationKey, string> = {
   pdp_not_available_subtitle_lb: '未能查询库存',
   pdp_demo_display_in_stock_lb: '展示品',
   pdp_demo_display_subtitle_lb: '代表门店有展示品',
+
+  // Compare tray and different-category dialog
+  different_category: '不同类别',
+  different_category_content: '选择其他产品类别后，比较栏内的产品将会被清除。',
+  delete_my_account_btn_cancel: '取消',
+  PDPScreen_CompareLimit_Text: '最多只可比较4件产品。',
+  close: '关闭',
+  compare: '比较',
 };

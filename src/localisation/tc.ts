@@ -274,4 +274,12 @@ export const tc: Record<TranslationKey, string> = {
   pdp_not_available_subtitle_lb: '未能查詢存貨',
   pdp_demo_display_in_stock_lb: '展示品',
   pdp_demo_display_subtitle_lb: '代表門市有展示品',
+
+  // Compare tray and different-category dialog
+  different_category: '不同類別',
+  different_category_content: '選擇其他產品類別後，比較欄內的產品將會被清除。',
+  delete_my_account_btn_cancel: '取消',
+  PDPScreen_CompareLimit_Text: '最多只可比較4件產品。',
+  close: '關閉',
+  compare: '比較',
 };
