@@ -128,7 +128,7 @@ export function CompareTray({ isVisibleCompare, productCompareList, setIsVisible
 
 const styles = StyleSheet.create({
   tray: { width: '100%', justifyContent: 'flex-end' },
-  limitNote: { backgroundColor: Colors.White, paddingVertical: 8, alignItems: 'center' },
+  limitNote: { height: 36, backgroundColor: Colors.White, alignItems: 'center', justifyContent: 'center' },
   limitText: { ...Regular, color: Colors.Primary },
   slots: { flexDirection: 'row', backgroundColor: Colors.White },
   slot: { height: 86, alignItems: 'center', justifyContent: 'center' },
