@@ -97,6 +97,669 @@ export const en = {
   workshop_enroll_detail_txt: 'Enrollment detail is sent to {emailAddress}',
   workshop_list_available: '{R1} available',
 
+  // About-us screen
+  aboutUs_screen_label_aboutUs: 'About Us',
+  aboutUs_screen_label_careerOpportunities: 'Career Opportunities',
+  aboutUs_screen_label_corporateSocialResponsibility: 'Corporate Social Responsibility',
+  aboutUs_screen_label_sustainability: 'Sustainability',
+  aboutUs_screen_label_titile: 'About Us',
+  'aboutUs_screen_label_titile<titletypohere>': 'About Us',
+  aboutUs_screen_label_title: 'About Us',
+
+  // Product comparison: the add-item slot and button
+  add_new_item: 'Add New Item',
+  add_to_compare: 'Add to Compare',
+
+  // Address detail: delivery-area note and delete sheet
+  address_book_cancel_btn: 'Cancel',
+  address_book_delete_address_remind_text: 'Are you sure you want to delete this address?',
+  address_book_delete_btn: 'Delete',
+  address_book_more_infor_btn: 'Got it',
+  address_book_more_infor_lbl:
+    'Delivery service is not available to outlying islands, restricted areas and some remote areas.',
+  address_book_more_infor_more_detail_lbl: 'Click here for details.',
+
+  // Edge-server block message
+  akamai_error_response: 'Your request could not be processed. Please try again later.',
+
+  // Product comparison: brand filter
+  all_brands: 'All Brands',
+
+  // Google Pay debug screen
+  android_pay_debug_title: 'Android Pay Debug',
+  android_pay_merchant_name: 'VELLORAN HK',
+  android_pay_message_lb: 'Select amount to pay',
+  android_pay_request_payment_lb: 'Pay',
+  android_pay_unavailable_lb: 'Android Pay is unavailable.',
+
+  // Cart app bar
+  app_bar_my_cart_cancel_label: 'Cancel',
+  app_bar_my_cart_edit_title: 'Edit',
+  app_bar_my_cart_title: 'My Cart',
+
+  // Product review photos: size limit
+  attachment_over_5mb: 'The photo exceeds 5MB. Please choose a smaller one.',
+
+  // Bank promotion verification: back to the cart
+  back_to_my_shopping_cart: 'Back to My Cart',
+
+  // Bank promotion: enrolment and verification
+  bank_promotion_card_enrolled_button: 'Card Enrolled',
+  bank_promotion_otp_screen_description: 'A 6-digit verification code has been sent to your mobile number.',
+  bank_promotion_otp_screen_title: 'Please enter verification code',
+
+  // Brand service centres
+  brand_service_center_empty_content_title: 'No Service Center',
+
+  // Category tabs and search
+  category_lbl_all: 'All',
+  category_search_bar_brand_title: 'Brand',
+  category_search_bar_cancel: 'Cancel',
+  category_search_bar_category_title: 'Category',
+  category_search_bar_hot_search: 'Hot Search',
+  category_search_bar_no_result_descri:
+    'Check the spelling of your keywords\nTry more general keywords\nTry fewer keywords',
+  category_search_bar_no_result_titile: 'No results found :(',
+  category_search_bar_product_title: 'Product',
+  category_search_bar_recent_search: 'Recent Search',
+  category_search_bar_recent_search_clear_all: 'Clear All',
+  category_search_bar_recommended_brand: 'Recommended Brands',
+  category_search_product_view_all_btn: 'View All Product Results',
+  category_search_recommend_title: 'Recommended for you',
+  category_search_result_in: 'in',
+  category_tabBar_brand: 'Brand',
+  category_tabBar_product: 'Product',
+
+  // Change password
+  change_password: 'Change Password',
+  change_password_success: 'Your password has been changed.',
+
+  // Citi Pay with Points
+  citi_pay_continue_btn: 'Continue',
+  citi_pay_continue_shopping_btn: 'Continue Shopping',
+  citi_pay_exit_bottom_sheet_title: 'Are you sure to leave?',
+  citi_pay_finish_btn: 'Finish',
+  citi_pay_general_fail_title: 'Failed Redemption',
+  citi_pay_mobile_number: 'Mobile Number',
+  citi_pay_not_now_btn: 'Not now, continue shopping',
+  citi_pay_phone_otp_description: 'Please enter the 6-digit One-time Password received via SMS.',
+  citi_pay_phone_otp_error: 'Wrong One-Time Password (OTP).\nPlease re-enter again.',
+  citi_pay_phone_otp_fail_description:
+    'Verification has failed several times. Registration for Citi Pay with Points cannot continue now. Please try again at your next purchase or call the Citi enquiry hotline at (852) 2860 0333.',
+  citi_pay_phone_otp_fail_title: 'One Time Password \nVerification Failed',
+  citi_pay_phone_otp_send_again_btn: 'Send Again',
+  citi_pay_phone_verify_description:
+    'Please enter your mobile number registered with Citi to receive the One-Time Password (OTP)',
+  citi_pay_phone_verify_error: 'Authentication failure. Please re-enter your mobile number.',
+  citi_pay_phone_verify_title: 'Verify your identity by Citi',
+  citi_pay_points_title: 'Citi Pay With Points',
+  citi_pay_quit_alert_back_btn: 'Back',
+  citi_pay_quit_alert_content:
+    'Once you leave this page, you cannot return to use Citi Pay with Points to offset this purchase.',
+  citi_pay_quit_alert_exit_btn: 'Exit',
+  citi_pay_redeem_btn: 'Redeem Now',
+  citi_pay_redeem_description: 'Select the amount you want to Pay with Points.',
+  citi_pay_redeem_row_amount: 'Transaction Amount',
+  citi_pay_redeem_row_available_point: 'Available Points',
+  citi_pay_redeem_row_point_deduct: 'Points to be deducted',
+  citi_pay_redeem_success_title: 'Successful Redemption',
+  citi_pay_redeem_terms_and_conditions:
+    'By clicking “Redeem Now”, I agree, accept and consent to the <T>Citi Pay with Points Term and Conditions.</T>',
+  citi_pay_register_base_description: 'Offset the purchase you just made at VELLORAN with Citi Points!',
+  citi_pay_register_card_citi_premiermiles: 'Citi PremierMiles Card',
+  citi_pay_register_card_citi_prestige: 'Citi Prestige Card',
+  citi_pay_register_card_citi_rewards: 'Citi Rewards Card',
+  citi_pay_register_card_description: 'Applicable to the following Citi credit cards:',
+  citi_pay_register_terms_and_conditions:
+    'By clicking “Continue”, I agree, accept and consent to the <T>Terms and Conidtions and Personal Data (Privacy) Disclosure Statment.</T>',
+
+  // Product comparison tray: close
+  close: 'Close',
+
+  // Product comparison tray: compare button
+  compare: 'Compare',
+  compare_mode: 'Product Comparison',
+
+  // Connect student or corporate account
+  connect_corporate_title: 'Connect Corporate Account',
+  connect_title: 'Connect Student Account',
+
+  // Contact-us form
+  contact_us_btn_submit: 'Submit',
+
+  // Checkout: contactless delivery sheet
+  contactless_delivery_desc_point1: 'Our delivery staff will leave your order at your door and let you know.',
+  contactless_delivery_desc_point2: 'No signature is needed when you receive your order.',
+  contactless_delivery_desc_point3:
+    'Contactless delivery is not available for orders that need installation or cash on delivery.',
+
+  // Corporate zone
+  corporate_landing_label_contactOnlineForm: 'Inquiry Form',
+  corporate_landing_label_contactUs: 'Contact Us',
+  corporate_landing_label_email: 'Email',
+  corporate_landing_label_faq: 'FAQ',
+  corporate_landing_label_servicesHour: 'Services Hour',
+  corporate_zone_detail_title_gift_sourcing: 'Gift Sourcing',
+  corporate_zone_detail_title_other: 'Other Collaboration',
+  corporate_zone_detail_title_product_procurement: 'Product Procurement',
+  corporate_zone_detail_title_staff_benefits: 'Corporate Staff Benefits',
+
+  // Corporate social responsibility screen
+  corporateSocialResponsibility_screen_label_titile: 'Corporate Social Responsibility',
+
+  // Countdown timers
+  countdown_timer_10_quotas_left: 'Only 10 quotas left',
+  countdown_timer_days: 'day',
+  countdown_timer_flash_sale: 'Flash Sale',
+  countdown_timer_hours: 'hour',
+  countdown_timer_mins: 'min',
+  countdown_timer_quota_full: 'Quota full',
+  countdown_timer_quotas_left: 'quotas left',
+  countdown_timer_secs: 'sec',
+  countdown_timer_status_offer_end: 'Offer Ended',
+  countdown_timer_status_sale_ends_in: 'Sale Ends In',
+  countdown_timer_status_starting_soon: 'Starting Soon',
+
+  // Payment mode names
+  credit_card_name_alipay_cn: 'Alipay CN',
+  credit_card_name_alipay_hk: 'Alipay HK',
+  credit_card_name_american_express: 'American Express credit card',
+  credit_card_name_apple_pay: 'Apple Pay',
+  credit_card_name_master: 'Master credit card',
+  credit_card_name_octopus: 'octopus',
+  credit_card_name_payme: 'Payme',
+  credit_card_name_union_pay: 'Union Pay',
+  credit_card_name_visa: 'VISA Credit Card',
+  credit_card_name_wechat_pay: 'Wechat Pay',
+
+  // Customer support and inquiry form
+  customer_support_header_smart_support_desc: 'Ask me anything about products, orders and services.',
+  customer_support_title: 'Contact Us',
+  customer_suppport_corporate_procurement: 'Corporate Procurement',
+  customer_suppport_frequently_asked_questions: 'Frequently Asked Questions',
+  customer_suppport_inquiry_form: 'Inquiry Form',
+  customer_suppport_inquiry_form_accessibility_statement_content:
+    'The VELLORAN eStore aims to provide a website that is accessible to everyone. If you come across any part of our website that is not accessible, please get in touch with us.',
+  customer_suppport_inquiry_form_accessibility_statement_header: 'Accessibility Statement',
+  customer_suppport_inquiry_form_email_content: 'cs@velloran.com.hk',
+  customer_suppport_inquiry_form_email_header: 'Email Address:',
+  customer_suppport_inquiry_form_live_chat_content:
+    'Please click “Chat Now” box at the bottom right corner of this page.',
+  customer_suppport_inquiry_form_live_chat_header: 'Live chat Service:',
+
+  // Date caption
+  date: 'Date',
+
+  // Delete account
+  delete_my_account_btn_cancel: 'Cancel',
+  delete_my_account_btn_submit: 'Submit',
+  delete_my_account_header: 'Account Deleted',
+  'delete_my_account_header(deleteordeleted?)': 'Account Deleted',
+  delete_my_account_please_fill_in_reason: 'Please fill in reason',
+  delete_my_account_reason_header: 'We’re sorry to see you go.',
+  delete_my_account_warning_content_1:
+    'All your account data, purchase history, saved addresses and preferences will be lost, and you will be signed out on every device.',
+  delete_my_account_warning_content_2:
+    'All your accumulated member points, rewards and benefits will be lost.',
+  delete_my_account_warning_content_3:
+    'Please check each box below to indicate you understand and accept all these clauses before proceeding account deletion:',
+  delete_my_account_warning_header: 'Account deletion is permenant',
+  delete_my_account_warning_question: 'Are you sure you want to delete your Tovalink App account?',
+
+  // Delivery fee and time slots
+  delivery_fee: 'Delivery Fee',
+  delivery_method_select_date: 'Select Delivery Date',
+  delivery_timeslot_header: 'Delivery Timeslot',
+
+  // Product comparison: different-category dialog
+  different_category: 'Different Categories',
+  different_category_content:
+    'The products in compare bar will be cleared once another product category is selected.',
+
+  // Edit address and card name
+  edit_address_save_btn: 'Save',
+  edit_address_title: 'Edit Address',
+  edit_credit_card_name: 'Edit Card Name',
+  edit_credit_card_name_btn_update: 'Update',
+  edit_credit_card_name_inputLabel: 'Name',
+  edit_credit_card_name_toast_success: 'Card Name has been updated',
+
+  // Bank promotion verification: empty code
+  empty_otp_vop: 'Verification code cannot be empty',
+
+  // Bank promotion: enrol card
+  enroll_card_now_btn: 'Enroll Card Now',
+  enroll_card_now_tnc: 'Terms and Conditions',
+
+  // Bank promotion verification: app bar
+  enter_verification_code: 'Enter Verification Code',
+
+  // Bank promotion verification: expired code
+  expire_verification_reminder: 'Try Again',
+
+  // Buying guide search
+  filter_landing_cancel: 'Cancel',
+  filter_landing_placeholder: 'Search Buying Guide',
+
+  // Flash sale countdown units
+  flash_day: 'days',
+  flash_hour: 'hrs',
+  flash_min: 'mins',
+  flash_sec: 'secs',
+
+  // Contact form: success sheet
+  form_cont_su_btn: 'Confirm',
+  form_cont_su_c: 'Success! Our customer service representative will get in touch with you soon.',
+  form_cont_su_t: 'Form Submitted Successfully',
+
+  // Frequently asked questions screen
+  frequently_asked_questions_title: 'Frequently Asked Questions',
+
+  // Titles of address and greeting, and the got-it button
+  general_miss: 'Miss.',
+  general_mr: 'Mr.',
+  general_mrs: 'Mrs.',
+  general_ms: 'Ms.',
+  general_ok: 'Got it',
+
+  // Got-it button
+  gotItBtnTxt: 'Got it',
+
+  // Home modules
+  home_end: 'Ends in',
+  home_ended: 'Ended',
+  home_more: 'More',
+
+  // Bank promotion verification: wrong code
+  incorrect_verification_code: 'Invalid verification code',
+
+  // Inquiry form screen
+  inquiry_form_title: 'Inquiry Form',
+
+  // One-time code errors
+  invalid_otp: 'Invalid OTP',
+  invalid_otp_vop: 'Invalid one-time password',
+
+  // Landing page section titles
+  landing_title_brandSale: 'Brand Sale',
+  landing_title_newsFeed: 'News Feed',
+  landing_title_videoHouse: 'Video House',
+
+  // Card linking
+  link_card_success_msg: 'Your card has been linked successfully.',
+  link_card_tnc: 'Terms and Conditions',
+  link_card_tnc_text:
+    'Clicking ‘Link now’ means you agree with our <T>terms and conditions</T> & <P>privacy policy</P>',
+  link_visa_card_successful: 'Your Visa card has been linked successfully.',
+  link_your_HSBC_partnership_card: 'Enroll your HSBC Visa Platinum Card',
+
+  // Login inputs and first sign-in
+  login_input_email_title: 'Email',
+  login_input_mobile_title: 'Mobile Number',
+  login_member_benefits: 'Member Benefits',
+  login_temp_title: 'Activate Your Account',
+  login_temp_tv_email_textInput_remind1: 'Please make sure your email address is correct.',
+  login_temp_tv_email_textInput_remind2: 'You can change your email address later in Personal Details.',
+  login_temp_tv_email_textInput_remind3: 'This email address will also be used to log in.',
+  login_temp_tv_email_textInput_title: 'Email Address',
+
+  // Cart: maximum order quantity
+  maxOrderQuantityExceeded:
+    'Selected quantity has exceeded the maximum order quantity. The quantity is therefore updated.',
+
+  // Member zone
+  member_zone_landing_register_btn: 'Enroll Now',
+  member_zone_landing_tabbar_memberBenefits: 'Member Rewards',
+  member_zone_landing_tabbar_memberOffer: 'Tovalink Offer',
+  member_zone_landing_tabbar_memberPromotion: 'Member Promotion',
+
+  // Message inbox
+  message_inbox_empty_text: 'Your message inbox is empty',
+  message_inbox_title: 'Message',
+
+  // New address
+  new_address_add_now_btn: 'Add',
+  new_address_title: 'Add New Address',
+
+  // Nexaline shop: latest offer
+  nexaline_latest_offer_title: 'Latest Offer',
+
+  // Enrolled workshops: empty list
+  no_enrolled_workshop: "You don't have any workshop record",
+
+  // Order failure: other reasons
+  'others_on-hold_reasons': 'Sorry, please order again',
+
+  // Repair booking: session timeout
+  overtime_snackbar: 'Session timed out, Please try again!',
+
+  // PayMe
+  payme: 'PayMe',
+  payme_bonus_points: 'PayMe bonus points',
+
+  // Saved payment cards
+  payment_add_new_card: 'Add New Card',
+  payment_method_saved_and_enrolled: 'Saved & Enrolled',
+
+  // Personal details: linked accounts
+  personal_connect: 'Link',
+  personal_connect_content:
+    'Link your account to a student/ corporate staff account to enjoy special discount',
+  personal_connect_header: 'Link Other Account',
+  personal_corporate: 'Corporate',
+  personal_disable_corporate:
+    'If you want to connect corporate staff account, you must first unlink the student account.',
+  personal_disable_student:
+    'If you want to connect student account, you must first unlink the corporate staff account.',
+  personal_disconnect: 'Unlink',
+  personal_disconnect_acc: 'Are you sure you want to unlink your student/corporate staff account?',
+  personal_save: 'Save',
+  personal_save_success: 'Saved Changes',
+  personal_student: 'Student',
+
+  // Personal details: notification consent
+  'personalDetails.accountNotification.message': 'Receive member communications and offers from VELLORAN',
+
+  // Pickup store selection
+  pickup_store_available_on: 'Available on',
+  pickup_store_header: 'Select Pickup Store',
+  pickup_store_search_cancel_btn: 'Cancel',
+  pickup_store_search_placeholder: 'Search',
+  pickup_store_title_hk: 'Hong Kong Island',
+  pickup_store_title_kln: 'Kowloon',
+  pickup_store_title_nt: 'New Territories',
+
+  // Order failure: pre-order quota
+  preorder_quota_invalid: 'Pre-order quota is full',
+
+  // Product comparison
+  product_comparison: 'Product Comparison',
+  product_comparison_add_item_to_compare: 'Add Item to Compare',
+  product_comparison_max_alert: 'The compare list is full',
+  product_comparison_select_brand: 'Select Brand',
+
+  // Product comparison: removal
+  productComparison_remove_msg: 'Product Removed',
+
+  // Promotion detail and landing
+  promotion_detail_category_all: 'All',
+  promotion_detail_content_section_viewAll: 'View All',
+  promotion_detail_eshop_btn: 'eShop',
+  promotion_detail_store_btn: 'Store',
+  promotion_landing_label_promotions: 'Promotions',
+
+  // Order failure: purchase limit
+  purchase_restriction_limit: 'Purchase limit for the product has been reached',
+
+  // Markdown price labels
+  qorv_markdown_clearance_price: 'Clearance Price',
+  qorv_markdown_online_exclusive_price: 'Online Exclusive Price',
+  qorv_markdown_special_price: 'Special Price',
+
+  // Receipt
+  receipt_title: 'Receipt',
+
+  // Order detail: Plenix redeemed
+  redeem_plenix: 'Plenix Redeemed',
+
+  // Refund and exchange
+  refund_exchange: 'Refund & Exchange',
+  refund_ref: 'Reference Number',
+
+  // Tovalink registration
+  regis_tova_link: 'Register Tovalink Membership',
+
+  // Registration: code sent by email
+  'register.otpMessage.sent.email.label': 'A verification code has been sent to your email address.',
+
+  // Checkout: removal service
+  removal_disposal_msg_isVL: 'Our staff will collect your old appliance upon delivery or installation.',
+  removal_disposal_msg_isZIDI: 'The removal service will be provided by ZIDI IWS.',
+
+  // Repair booking
+  repair_apple_product: 'Apple Repair Product',
+  repair_boo_bn: 'Booking Number',
+  repair_boo_c:
+    'Booking confirmation email will be sent to your VELLORAN Vantor registered email. We are excited to see you at the workshop!',
+  repair_boo_rdt: 'Repair Date & Time',
+  repair_boo_rl: 'Repair Location',
+  repair_boo_s: 'You have booked successfully!',
+  repair_booking_information: 'Repair Booking Information',
+  repair_booking_title: 'Apple Certified Repair Service',
+  repair_contact_form: 'Booking Details',
+  repair_content_1: 'Fill a form to reserve your booking',
+  repair_content_2: 'Go to our repair centre at your reserved time',
+  repair_content_3: 'Our technician will check your device and quote if necessary',
+  repair_content_4: 'Leave your device and we will inform you when your device is fixed',
+  repair_content_5: 'Return to our repair centre, we will check with you again',
+  repair_five: 'Repair Apple Products',
+  repair_header: 'Choose the service you need',
+  repair_header_content: 'Know more about our service and repair price >',
+  repair_item: 'Repair Item(s)',
+  repair_loc: 'Repair Location',
+  repair_mobile_country_code_1: 'HK(+852)',
+  repair_mobile_country_code_2: '(+853)',
+  repair_mobile_country_code_3: '(+86)',
+  repair_name: 'Name',
+  repair_next_btn: 'Book Now',
+  repair_other_mobile: 'Other Mobile Number',
+  repair_title: 'Booking Repair Service',
+  repair_title_1: 'Booking',
+  repair_title_2: 'Going',
+  repair_title_3: 'Checking',
+  repair_title_4: 'Repairing',
+  repair_title_5: 'Returning',
+  repair_tnc: 'I have read and agreed to <T>Terms and Conditions</T> and <P>Privacy Policy</P>.',
+
+  // Bank promotion verification: send again
+  resend_OPT_again: 'Send Again',
+
+  // Selection titles and buttons
+  select_bir: 'Select Birthday Month',
+  select_date_btn: 'Confirm',
+  select_voucher_header: 'Select e-Voucher',
+
+  // Service screen
+  service_screen_app_bar_title: 'Service',
+
+  // Service and support menu
+  serviceAndSupport_screen_label_brandServiceCenter: 'Brand Service Center',
+  serviceAndSupport_screen_label_faq: 'FAQ',
+  serviceAndSupport_screen_label_paymentMethod: 'Payment Method',
+  serviceAndSupport_screen_label_titile: 'Service & Support',
+
+  // Settings screen
+  settings_aboutus: 'About Us',
+  settings_cs: 'Customer Service',
+  settings_currency: 'Currency',
+  settings_delete_my_account: 'Delete My Account',
+  settings_enable_biometrics: 'Enable Biometric Authentication',
+  settings_enable_faceid: 'Enable Face ID',
+  settings_enable_push_dialog_cancel_lb: 'Maybe Later',
+  settings_enable_push_dialog_go_lb: 'Go to Settings',
+  settings_enable_push_dialog_msg_lb:
+    'To receive VELLORAN member communications and offers, please enable push notifications in the application settings.',
+  settings_enable_push_dialog_title_lb: 'Permission Denied',
+  settings_enable_touchid: 'Enable Touch ID',
+  settings_follow_us: 'Follow us',
+  settings_language: 'Language',
+  settings_logout: 'Logout',
+  settings_preferred_currency: 'Preferred Currency',
+  settings_push: 'Push Notification',
+  settings_services: 'Services',
+  settings_social_media_facebook: 'Facebook',
+  settings_social_media_instagram: 'Instagram',
+  settings_social_media_weibo: 'Weibo',
+  settings_social_media_youtube: 'YouTube',
+  settings_terms: 'Terms & Conditions',
+  settings_title: 'Settings',
+
+  // Shared cart
+  share_button: 'Add all to wishlist',
+  share_hint: 'The promotion offers will be reflected after the items are added to your cart.',
+  share_title: 'Your friend share to you',
+
+  // Shared cart: expired list
+  shared_cart_expired_list_title: 'The shared list has expired',
+
+  // Product number
+  sku_product_code: 'Product Number: ',
+
+  // Staff discount
+  staffDiscount_4x_tovalink_points: '4X Tovalink Points',
+  staffDiscount_6x_tovalink_points: '6X Tovalink Points',
+  staffDiscount_VOP4XPOINTS: '4X Tovalink Points',
+  staffDiscount_VOP6XPOINTS: '6X Tovalink Points',
+  staffDiscount_balance: 'Balance',
+  staffDiscount_label: 'Staff Discount',
+  staffDiscount_notification_description: 'Link card to enjoy staff discount',
+  staffDiscount_notification_title: 'Don’t miss your Staff Discount Offer',
+
+  // Student zone
+  student_zone_landing_faq_title: 'FAQ',
+  student_zone_landing_tabbar_promotion: 'Featured Offers',
+  student_zone_landing_tabbar_whyAndHow: 'How to Apply',
+  student_zone_school_list_popup_hk_btn: 'Universities/Colleges List of Hong Kong',
+  student_zone_school_list_popup_mo_btn: 'Universities/Colleges List of Macau',
+  student_zone_school_list_popup_title: 'Universities/Colleges List',
+  student_zone_screen_app_bar_title: 'Student Zone',
+  student_zone_screen_apply_now: 'Apply Now',
+  student_zone_screen_how_to_apply: 'How to Apply?',
+  student_zone_screen_school_list: 'Universities/Colleges List',
+
+  // Thank-you page: order failures by payment mode
+  thankyou_page_errorDescription_1:
+    'Your order is not successfully created and payment has not been processed. The pre-authorized credit limit will be cancelled automatically after 7 days.',
+  thankyou_page_errorDescription_2:
+    'Your order is not successfully created. We will arrange a refund for you, expected to be returned to your payment account within 2-4 weeks.',
+  thankyou_page_errorDescription_3:
+    'Your order is not successfully created and you have not been charged. The digital vouchers, Tovalink points or Plenix coins used will be returned to your account shortly.',
+
+  // Time caption and time-slot note
+  time: 'Time',
+  time_slot_know_more:
+    'Delivery and installation time slots are for reference only and may change with stock and traffic conditions.',
+
+  // Terms and conditions screen
+  tnc_screen_label_privacyPolicy: 'Privacy Policy',
+  tnc_screen_label_termsAndConditions: 'Terms and Conditions',
+  tnc_screen_label_termsOfUse: 'Terms of Use',
+  tnc_screen_label_title: 'Terms & Conditions',
+
+  // E-vouchers about to expire
+  total_expired_voucher: 'eVoucher(s) will be expired soon',
+
+  // Points transaction history and transaction types
+  transaction_Adjustment: 'Adjustment',
+  transaction_AlipayHK: 'AlipayHK',
+  transaction_AlipayHKExtraPointRebate: 'AlipayHK Extra Points Rebate',
+  transaction_AsiaMilesPointExchange: 'Asia Miles Points Exchange',
+  transaction_CashVoucher: 'Cash Voucher',
+  transaction_ConcertTicketRedemption: 'Concert Ticket Redemption',
+  transaction_Donation: 'Donation',
+  transaction_ESSOPointExchange: 'Esso Points Exchange',
+  transaction_Expired: 'Expired',
+  transaction_HSBCBonusPoints: 'HSBC Bonus Points',
+  transaction_HSBCPointPointConversion: 'HSBC Points Conversion',
+  transaction_HalveyTrelmoCN: 'Halvey Trelmo CN',
+  transaction_HalveyTrelmoHK: 'Halvey Trelmo HK',
+  transaction_HalveyTrelmoID: 'Halvey Trelmo ID',
+  transaction_HalveyTrelmoMO: 'Halvey Trelmo MO',
+  transaction_HalveyTrelmoMY: 'Halvey Trelmo MY',
+  transaction_HalveyTrelmoSG: 'Halvey Trelmo SG',
+  transaction_HalveyTrelmoTH: 'Halvey Trelmo TH',
+  transaction_HalveyTrelmoTW: 'Halvey Trelmo TW',
+  transaction_MerrowindBasicPoints: 'Merrowind Basic Points',
+  transaction_MerrowindHSBCBonusPoints: 'Merrowind HSBC Bonus Points',
+  transaction_PointDonation: 'Points Donation',
+  transaction_PointTransfer: 'Points Transfer',
+  transaction_PointsconversionwithAsiaMiles: 'Points Conversion with Asia Miles',
+  transaction_PointsconversionwithEssoSmilesPoints: 'Points Conversion with Esso Smiles Points',
+  transaction_Redemption: 'Redemption',
+  transaction_Refund: 'Refund',
+  transaction_Sales: 'Sales',
+  transaction_Transfer: 'Transfer',
+  transaction_history_channel_name_all: 'All',
+  transaction_history_channel_name_grv: 'Grovanta',
+  transaction_history_channel_name_hlvhk: 'Halvey HK',
+  transaction_history_channel_name_vlr: 'VELLORAN',
+  transaction_history_channel_name_wine: "Halvey's Wine",
+  transaction_history_header: 'Transaction History',
+  transaction_history_no_transaction_history: 'No transaction history',
+  transaction_history_point_equal_dollar: 'pts = HK$',
+  transaction_history_title_basic_code: 'Basic Points',
+  transaction_history_title_channel: 'Channel',
+  transaction_history_title_date: 'Date',
+  transaction_history_title_extra_code: 'Extra Points',
+  transaction_history_title_redeemed_point: 'Redeemed Points',
+  transaction_history_title_store: 'Store',
+  transaction_history_title_transaction_amount: 'Transaction Amount',
+  transaction_history_title_type: 'Type',
+  transaction_history_tova_link_header: 'Tovalink Membership',
+  transaction_history_tova_link_points: 'Tovalink Points',
+  transaction_history_vip_spend_amount_des3:
+    'Points will be credited to your account within 48 hours after pick-up or delivery.',
+
+  // Welcome screens: next button
+  tutorial_next_btn: 'Next',
+
+  // PayMe: double points
+  two_tovalink: '2X Tovalink',
+
+  // Order detail: e-stamps to be earned
+  VELLORNA_Plenix_To_Be_Earned: 'VELLORAN PLENIX TO BE EARNED',
+
+  // Workshop enrolment: view enrolled workshops
+  view_enrolled_workshop: 'View Enrolled Workshops',
+
+  // Staff discount: six-fold points
+  vop6xpoints: '6X Tovalink Points',
+
+  // E-voucher selection
+  voucher_apply_select_all: 'Select All',
+  voucher_list_header:
+    'Reminder: No refund will be given if purchase amount is less than digital voucher value',
+  voucher_redeem_total_btn: 'Redeem total',
+  voucher_useup: 'Limited-time offer quota is full',
+
+  // Workshops
+  workshop_cat_Online_1to1: 'Online One to One',
+  workshop_detail_filter_location: 'Select Location',
+  workshop_details_tab_button_causeway_bay: 'Causeway Bay',
+  workshop_details_tab_button_tsim_sha_tsui_store: 'Tsim Sha Tsui',
+  workshop_details_tab_button_tsuen_wan: 'Tsuen Wan',
+  workshop_details_timeslot_label: 'Workshop Timeslot',
+  workshop_details_timeslot_label_datePicker_label: 'Select Date',
+  workshop_enroll_detail: 'Workshop Detail',
+  workshop_enroll_success_subtitle: 'Enroll success!',
+  workshop_enroll_success_title: 'Thank You',
+  workshop_enrollment: 'Workshop Enrollment',
+  workshop_enrollment_agree_label: 'I have read and agree to the',
+  workshop_enrollment_country_code: 'Country Code',
+  workshop_enrollment_error_message_email: 'Invalid email address',
+  workshop_enrollment_error_message_order_amouth: 'Note: this workshop will charge HK$200',
+  workshop_enrollment_error_message_order_mobile_number: 'Invalid mobile number',
+  workshop_enrollment_error_message_order_number: 'Incorrect Order Number',
+  workshop_enrollment_placeholder: 'View Workshop',
+  workshop_enrollment_sales_receipt: 'Sales Receipt',
+  workshop_enrollment_terms_and_conditions_label: 'Terms and Conditions',
+  workshop_enrollment_top_reminder_message:
+    'Free workshop requirement: i) Order amount > $4,000 ii) Order date within 3 months.',
+  workshop_list_select_all_label: 'Select All',
+  workshop_list_type_vantor_only: 'Vantor Only',
+  workshop_tab_button_all: 'ALL',
+  workshop_tab_button_in_store_one_to_one: 'In Store One to One',
+  workshop_tab_button_online_one_to_one: 'Online One to One',
+
+  // Write a product review
+  write_product_review_app_bar_title: 'Write a Review',
+  write_product_review_comment_bottom_street_cancel: 'Cancel',
+  write_product_review_comment_bottom_street_select_image: 'Select from Photo Library',
+  write_product_review_comment_bottom_street_take_photo: 'Take Photo',
+  write_product_review_comment_placeholder: 'Share your thoughts about this product',
+  write_product_review_submit_btn: 'Submit',
+  write_product_review_submit_msg: 'Earn Tovalink points for every approved review',
+
   // Update sheet
   forceUpdate_label_title_stayUpToDate: 'Stay up to date',
   forceUpdate_label_message_stayUpToDate:

@@ -96,6 +96,649 @@ export const sc: Record<TranslationKey, string> = {
   workshop_enroll_detail_txt: '报名详情已发送至 {emailAddress}',
   workshop_list_available: '尚余 {R1} 个名额',
 
+  // About-us screen
+  aboutUs_screen_label_aboutUs: '关于我们',
+  aboutUs_screen_label_careerOpportunities: '招聘机会',
+  aboutUs_screen_label_corporateSocialResponsibility: '企业社会责任',
+  aboutUs_screen_label_sustainability: '可持续发展',
+  aboutUs_screen_label_titile: '关于我们',
+  'aboutUs_screen_label_titile<titletypohere>': '关于我们',
+  aboutUs_screen_label_title: '关于我们',
+
+  // Product comparison: the add-item slot and button
+  add_new_item: '加入新产品',
+  add_to_compare: '加入比较',
+
+  // Address detail: delivery-area note and delete sheet
+  address_book_cancel_btn: '取消',
+  address_book_delete_address_remind_text: '确定要删除此地址吗？',
+  address_book_delete_btn: '删除',
+  address_book_more_infor_btn: '知道了',
+  address_book_more_infor_lbl: '离岛、禁区及部分偏远地区不设送货服务。',
+  address_book_more_infor_more_detail_lbl: '点击此处查看详情。',
+
+  // Edge-server block message
+  akamai_error_response: '未能处理你的要求，请稍后再试。',
+
+  // Product comparison: brand filter
+  all_brands: '所有品牌',
+
+  // Google Pay debug screen
+  android_pay_debug_title: 'Android Pay Debug',
+  android_pay_merchant_name: 'VELLORAN HK',
+  android_pay_message_lb: '选择付款金额',
+  android_pay_request_payment_lb: '付款',
+  android_pay_unavailable_lb: 'Android Pay 暂时未能使用。',
+
+  // Cart app bar
+  app_bar_my_cart_cancel_label: '取消',
+  app_bar_my_cart_edit_title: '编辑',
+  app_bar_my_cart_title: '我的购物车',
+
+  // Product review photos: size limit
+  attachment_over_5mb: '相片超过 5MB，请选择较小的相片。',
+
+  // Bank promotion verification: back to the cart
+  back_to_my_shopping_cart: '返回我的购物车',
+
+  // Bank promotion: enrolment and verification
+  bank_promotion_card_enrolled_button: '已登记信用卡',
+  bank_promotion_otp_screen_description: '6位数字验证码已发送至你的手提电话号码。',
+  bank_promotion_otp_screen_title: '请输入验证码',
+
+  // Brand service centres
+  brand_service_center_empty_content_title: '没有服务中心',
+
+  // Category tabs and search
+  category_lbl_all: '全部',
+  category_search_bar_brand_title: '品牌',
+  category_search_bar_cancel: '取消',
+  category_search_bar_category_title: '类别',
+  category_search_bar_hot_search: '热门搜索',
+  category_search_bar_no_result_descri: '请检查关键字的拼写\n尝试使用较笼统的关键字\n尝试使用较少的关键字',
+  category_search_bar_no_result_titile: '找不到相关结果 :(',
+  category_search_bar_product_title: '产品',
+  category_search_bar_recent_search: '最近搜索',
+  category_search_bar_recent_search_clear_all: '全部清除',
+  category_search_bar_recommended_brand: '推荐品牌',
+  category_search_product_view_all_btn: '查看所有产品结果',
+  category_search_recommend_title: '为你推荐',
+  category_search_result_in: '于',
+  category_tabBar_brand: '品牌',
+  category_tabBar_product: '产品',
+
+  // Change password
+  change_password: '更改密码',
+  change_password_success: '你的密码已经更改。',
+
+  // Citi Pay with Points
+  citi_pay_continue_btn: '继续',
+  citi_pay_continue_shopping_btn: '继续购物',
+  citi_pay_exit_bottom_sheet_title: '确定要离开吗？',
+  citi_pay_finish_btn: '完成',
+  citi_pay_general_fail_title: '兑换失败',
+  citi_pay_mobile_number: '手提电话号码',
+  citi_pay_not_now_btn: '暂时不用，继续购物',
+  citi_pay_phone_otp_description: '请输入经短信收到的6位数字一次性密码。',
+  citi_pay_phone_otp_error: '一次性密码（OTP）错误。\n请重新输入。',
+  citi_pay_phone_otp_fail_description:
+    '验证已多次失败，现时未能继续登记 Citi Pay with Points 服务。请于下次购物时再试，或致电 Citi 查询热线 (852) 2860 0333。',
+  citi_pay_phone_otp_fail_title: '一次性密码\n验证失败',
+  citi_pay_phone_otp_send_again_btn: '重新发送',
+  citi_pay_phone_verify_description: '请输入你在 Citi 登记的手提电话号码以接收一次性密码（OTP）',
+  citi_pay_phone_verify_error: '验证失败，请重新输入你的手提电话号码。',
+  citi_pay_phone_verify_title: '由 Citi 验证你的身份',
+  citi_pay_points_title: 'Citi Pay With Points',
+  citi_pay_quit_alert_back_btn: '返回',
+  citi_pay_quit_alert_content: '离开此页后，你将无法再使用 Citi Pay with Points 抵销此次购物。',
+  citi_pay_quit_alert_exit_btn: '离开',
+  citi_pay_redeem_btn: '立即兑换',
+  citi_pay_redeem_description: '选择你想以积分支付的金额。',
+  citi_pay_redeem_row_amount: '交易金额',
+  citi_pay_redeem_row_available_point: '可用积分',
+  citi_pay_redeem_row_point_deduct: '将扣除的积分',
+  citi_pay_redeem_success_title: '兑换成功',
+  citi_pay_redeem_terms_and_conditions:
+    '按“立即兑换”即表示本人同意、接受并同意<T>Citi Pay with Points 条款及细则。</T>',
+  citi_pay_register_base_description: '以 Citi 积分抵销你刚在 VELLORAN 的购物！',
+  citi_pay_register_card_citi_premiermiles: 'Citi PremierMiles 信用卡',
+  citi_pay_register_card_citi_prestige: 'Citi Prestige 信用卡',
+  citi_pay_register_card_citi_rewards: 'Citi Rewards 信用卡',
+  citi_pay_register_card_description: '适用于以下 Citi 信用卡：',
+  citi_pay_register_terms_and_conditions:
+    '按“继续”即表示本人同意、接受并同意<T>条款及细则及个人资料（隐私）披露声明。</T>',
+
+  // Product comparison tray: close
+  close: '关闭',
+
+  // Product comparison tray: compare button
+  compare: '比较',
+  compare_mode: '产品比较',
+
+  // Connect student or corporate account
+  connect_corporate_title: '连结企业帐户',
+  connect_title: '连结学生帐户',
+
+  // Contact-us form
+  contact_us_btn_submit: '提交',
+
+  // Checkout: contactless delivery sheet
+  contactless_delivery_desc_point1: '送货人员会将订单放在你的门外并通知你。',
+  contactless_delivery_desc_point2: '收货时无须签收。',
+  contactless_delivery_desc_point3: '需要安装或货到付款的订单不设无接触送货。',
+
+  // Corporate zone
+  corporate_landing_label_contactOnlineForm: '查询表格',
+  corporate_landing_label_contactUs: '联络我们',
+  corporate_landing_label_email: '电邮',
+  corporate_landing_label_faq: '常见问题',
+  corporate_landing_label_servicesHour: '服务时间',
+  corporate_zone_detail_title_gift_sourcing: '礼品采购',
+  corporate_zone_detail_title_other: '其他合作',
+  corporate_zone_detail_title_product_procurement: '产品采购',
+  corporate_zone_detail_title_staff_benefits: '企业员工福利',
+
+  // Corporate social responsibility screen
+  corporateSocialResponsibility_screen_label_titile: '企业社会责任',
+
+  // Countdown timers
+  countdown_timer_10_quotas_left: '只余10个名额',
+  countdown_timer_days: '日',
+  countdown_timer_flash_sale: '限时抢购',
+  countdown_timer_hours: '时',
+  countdown_timer_mins: '分',
+  countdown_timer_quota_full: '名额已满',
+  countdown_timer_quotas_left: '个名额',
+  countdown_timer_secs: '秒',
+  countdown_timer_status_offer_end: '优惠已结束',
+  countdown_timer_status_sale_ends_in: '优惠倒数',
+  countdown_timer_status_starting_soon: '即将开始',
+
+  // Payment mode names
+  credit_card_name_alipay_cn: '支付宝（中国内地）',
+  credit_card_name_alipay_hk: 'AlipayHK',
+  credit_card_name_american_express: 'American Express 信用卡',
+  credit_card_name_apple_pay: 'Apple Pay',
+  credit_card_name_master: 'Mastercard 信用卡',
+  credit_card_name_octopus: '八达通',
+  credit_card_name_payme: 'PayMe',
+  credit_card_name_union_pay: '银联',
+  credit_card_name_visa: 'VISA 信用卡',
+  credit_card_name_wechat_pay: '微信支付',
+
+  // Customer support and inquiry form
+  customer_support_header_smart_support_desc: '有关产品、订单及服务的问题，欢迎随时问我。',
+  customer_support_title: '联络我们',
+  customer_suppport_corporate_procurement: '企业采购',
+  customer_suppport_frequently_asked_questions: '常见问题',
+  customer_suppport_inquiry_form: '查询表格',
+  customer_suppport_inquiry_form_accessibility_statement_content:
+    'VELLORAN 网店致力提供人人都能使用的网站。如你发现网站有任何部分无法使用，请与我们联络。',
+  customer_suppport_inquiry_form_accessibility_statement_header: '无障碍声明',
+  customer_suppport_inquiry_form_email_content: 'cs@velloran.com.hk',
+  customer_suppport_inquiry_form_email_header: '电邮地址：',
+  customer_suppport_inquiry_form_live_chat_content: '请点击此页右下角的“即时对话”。',
+  customer_suppport_inquiry_form_live_chat_header: '即时对话服务：',
+
+  // Date caption
+  date: '日期',
+
+  // Delete account
+  delete_my_account_btn_cancel: '取消',
+  delete_my_account_btn_submit: '提交',
+  delete_my_account_header: '帐户已删除',
+  'delete_my_account_header(deleteordeleted?)': '帐户已删除',
+  delete_my_account_please_fill_in_reason: '请填写原因',
+  delete_my_account_reason_header: '很遗憾你要离开。',
+  delete_my_account_warning_content_1:
+    '你的所有帐户资料、购物记录、已保存的地址及偏好设置将会被删除，所有装置亦会同时登出。',
+  delete_my_account_warning_content_2: '你累积的所有会员积分、奖赏及礼遇将会失效。',
+  delete_my_account_warning_content_3: '删除帐户前，请勾选以下每一项，表示你明白并接受所有条款：',
+  delete_my_account_warning_header: '帐户一经删除，将无法复原',
+  delete_my_account_warning_question: '确定要删除你的 Tovalink App 帐户吗？',
+
+  // Delivery fee and time slots
+  delivery_fee: '运费',
+  delivery_method_select_date: '选择送货日期',
+  delivery_timeslot_header: '送货时段',
+
+  // Product comparison: different-category dialog
+  different_category: '不同类别',
+  different_category_content: '选择其他产品类别后，比较栏内的产品将会被清除。',
+
+  // Edit address and card name
+  edit_address_save_btn: '保存',
+  edit_address_title: '编辑地址',
+  edit_credit_card_name: '编辑信用卡名称',
+  edit_credit_card_name_btn_update: '更新',
+  edit_credit_card_name_inputLabel: '名称',
+  edit_credit_card_name_toast_success: '信用卡名称已更新',
+
+  // Bank promotion verification: empty code
+  empty_otp_vop: '验证码不可留空',
+
+  // Bank promotion: enrol card
+  enroll_card_now_btn: '立即登记信用卡',
+  enroll_card_now_tnc: '条款及细则',
+
+  // Bank promotion verification: app bar
+  enter_verification_code: '输入验证码',
+
+  // Bank promotion verification: expired code
+  expire_verification_reminder: '再试一次',
+
+  // Buying guide search
+  filter_landing_cancel: '取消',
+  filter_landing_placeholder: '搜索选购指南',
+
+  // Flash sale countdown units
+  flash_day: '日',
+  flash_hour: '时',
+  flash_min: '分',
+  flash_sec: '秒',
+
+  // Contact form: success sheet
+  form_cont_su_btn: '确认',
+  form_cont_su_c: '提交成功！我们的客户服务代表将尽快与你联络。',
+  form_cont_su_t: '表格已成功提交',
+
+  // Frequently asked questions screen
+  frequently_asked_questions_title: '常见问题',
+
+  // Titles of address and greeting, and the got-it button
+  general_miss: '小姐',
+  general_mr: '先生',
+  general_mrs: '太太',
+  general_ms: '女士',
+  general_ok: '知道了',
+
+  // Got-it button
+  gotItBtnTxt: '知道了',
+
+  // Home modules
+  home_end: '距离结束',
+  home_ended: '已结束',
+  home_more: '更多',
+
+  // Bank promotion verification: wrong code
+  incorrect_verification_code: '验证码无效',
+
+  // Inquiry form screen
+  inquiry_form_title: '查询表格',
+
+  // One-time code errors
+  invalid_otp: '验证码无效',
+  invalid_otp_vop: '一次性密码无效',
+
+  // Landing page section titles
+  landing_title_brandSale: '品牌优惠',
+  landing_title_newsFeed: '最新信息',
+  landing_title_videoHouse: '视频专区',
+
+  // Card linking
+  link_card_success_msg: '你的信用卡已成功连结。',
+  link_card_tnc: '条款及细则',
+  link_card_tnc_text: '按“立即连结”即表示你同意我们的<T>条款及细则</T>及<P>隐私政策</P>',
+  link_visa_card_successful: '你的 Visa 信用卡已成功连结。',
+  link_your_HSBC_partnership_card: '登记你的 HSBC Visa 白金卡',
+
+  // Login inputs and first sign-in
+  login_input_email_title: '电邮',
+  login_input_mobile_title: '手提电话号码',
+  login_member_benefits: '会员礼遇',
+  login_temp_title: '启用帐户',
+  login_temp_tv_email_textInput_remind1: '请确保你的电邮地址正确。',
+  login_temp_tv_email_textInput_remind2: '你可稍后在个人资料中更改电邮地址。',
+  login_temp_tv_email_textInput_remind3: '此电邮地址亦会用作登录。',
+  login_temp_tv_email_textInput_title: '电邮地址',
+
+  // Cart: maximum order quantity
+  maxOrderQuantityExceeded: '所选数量已超过最高订购数量，数量已相应更新。',
+
+  // Member zone
+  member_zone_landing_register_btn: '立即登记',
+  member_zone_landing_tabbar_memberBenefits: '会员奖赏',
+  member_zone_landing_tabbar_memberOffer: 'Tovalink 优惠',
+  member_zone_landing_tabbar_memberPromotion: '会员推广',
+
+  // Message inbox
+  message_inbox_empty_text: '你的收件箱没有消息',
+  message_inbox_title: '消息',
+
+  // New address
+  new_address_add_now_btn: '新增',
+  new_address_title: '新增地址',
+
+  // Nexaline shop: latest offer
+  nexaline_latest_offer_title: '最新优惠',
+
+  // Enrolled workshops: empty list
+  no_enrolled_workshop: '你没有任何工作坊记录',
+
+  // Order failure: other reasons
+  'others_on-hold_reasons': '抱歉，请重新下单',
+
+  // Repair booking: session timeout
+  overtime_snackbar: '连线逾时，请再试一次！',
+
+  // PayMe
+  payme: 'PayMe',
+  payme_bonus_points: 'PayMe 额外积分',
+
+  // Saved payment cards
+  payment_add_new_card: '新增信用卡',
+  payment_method_saved_and_enrolled: '已保存及已登记',
+
+  // Personal details: linked accounts
+  personal_connect: '连结',
+  personal_connect_content: '将帐户连结至学生／企业员工帐户，即可享有特别折扣',
+  personal_connect_header: '连结其他帐户',
+  personal_corporate: '企业',
+  personal_disable_corporate: '如要连结企业员工帐户，请先解除连结学生帐户。',
+  personal_disable_student: '如要连结学生帐户，请先解除连结企业员工帐户。',
+  personal_disconnect: '解除连结',
+  personal_disconnect_acc: '确定要解除连结你的学生／企业员工帐户吗？',
+  personal_save: '保存',
+  personal_save_success: '已保存更改',
+  personal_student: '学生',
+
+  // Personal details: notification consent
+  'personalDetails.accountNotification.message': '接收 VELLORAN 的会员通讯及优惠',
+
+  // Pickup store selection
+  pickup_store_available_on: '可取货日期',
+  pickup_store_header: '选择自取门市',
+  pickup_store_search_cancel_btn: '取消',
+  pickup_store_search_placeholder: '搜索',
+  pickup_store_title_hk: '香港岛',
+  pickup_store_title_kln: '九龙',
+  pickup_store_title_nt: '新界',
+
+  // Order failure: pre-order quota
+  preorder_quota_invalid: '预购名额已满',
+
+  // Product comparison
+  product_comparison: '产品比较',
+  product_comparison_add_item_to_compare: '加入比较产品',
+  product_comparison_max_alert: '比较清单已满',
+  product_comparison_select_brand: '选择品牌',
+
+  // Product comparison: removal
+  productComparison_remove_msg: '已移除产品',
+
+  // Promotion detail and landing
+  promotion_detail_category_all: '全部',
+  promotion_detail_content_section_viewAll: '查看全部',
+  promotion_detail_eshop_btn: '网店',
+  promotion_detail_store_btn: '门市',
+  promotion_landing_label_promotions: '个优惠',
+
+  // Order failure: purchase limit
+  purchase_restriction_limit: '此产品已达购买上限',
+
+  // Markdown price labels
+  qorv_markdown_clearance_price: '清货价',
+  qorv_markdown_online_exclusive_price: '网上独家价',
+  qorv_markdown_special_price: '特价',
+
+  // Receipt
+  receipt_title: '收据',
+
+  // Order detail: Plenix redeemed
+  redeem_plenix: '已兑换 Plenix',
+
+  // Refund and exchange
+  refund_exchange: '退款及换货',
+  refund_ref: '参考编号',
+
+  // Tovalink registration
+  regis_tova_link: '登记 Tovalink 会籍',
+
+  // Registration: code sent by email
+  'register.otpMessage.sent.email.label': '验证码已发送至你的电邮地址。',
+
+  // Checkout: removal service
+  removal_disposal_msg_isVL: '我们的员工会在送货或安装时收回你的旧电器。',
+  removal_disposal_msg_isZIDI: '除旧服务将由 ZIDI IWS 提供。',
+
+  // Repair booking
+  repair_apple_product: 'Apple 维修产品',
+  repair_boo_bn: '预约编号',
+  repair_boo_c: '预约确认电邮将发送至你的 VELLORAN Vantor 登记电邮。期待在维修中心与你见面！',
+  repair_boo_rdt: '维修日期及时间',
+  repair_boo_rl: '维修地点',
+  repair_boo_s: '预约成功！',
+  repair_booking_information: '维修预约资料',
+  repair_booking_title: 'Apple 授权维修服务',
+  repair_contact_form: '预约详情',
+  repair_content_1: '填写表格预约服务',
+  repair_content_2: '于预约时间前往我们的维修中心',
+  repair_content_3: '技术人员会检查你的装置，如有需要会提供报价',
+  repair_content_4: '留下你的装置，维修完成后我们会通知你',
+  repair_content_5: '返回维修中心，我们会与你再次检查装置',
+  repair_five: '维修 Apple 产品',
+  repair_header: '请选择所需服务',
+  repair_header_content: '了解更多服务及维修价格 >',
+  repair_item: '维修项目',
+  repair_loc: '维修地点',
+  repair_mobile_country_code_1: '香港(+852)',
+  repair_mobile_country_code_2: '(+853)',
+  repair_mobile_country_code_3: '(+86)',
+  repair_name: '姓名',
+  repair_next_btn: '立即预约',
+  repair_other_mobile: '其他手提电话号码',
+  repair_title: '预约维修服务',
+  repair_title_1: '预约',
+  repair_title_2: '前往',
+  repair_title_3: '检查',
+  repair_title_4: '维修',
+  repair_title_5: '取回',
+  repair_tnc: '本人已阅读并同意<T>条款及细则</T>及<P>隐私政策</P>。',
+
+  // Bank promotion verification: send again
+  resend_OPT_again: '重新发送',
+
+  // Selection titles and buttons
+  select_bir: '选择出生月份',
+  select_date_btn: '确认',
+  select_voucher_header: '选择电子礼券',
+
+  // Service screen
+  service_screen_app_bar_title: '服务',
+
+  // Service and support menu
+  serviceAndSupport_screen_label_brandServiceCenter: '品牌服务中心',
+  serviceAndSupport_screen_label_faq: '常见问题',
+  serviceAndSupport_screen_label_paymentMethod: '付款方式',
+  serviceAndSupport_screen_label_titile: '服务及支持',
+
+  // Settings screen
+  settings_aboutus: '关于我们',
+  settings_cs: '客户服务',
+  settings_currency: '货币',
+  settings_delete_my_account: '删除我的帐户',
+  settings_enable_biometrics: '启用生物识别',
+  settings_enable_faceid: '启用 Face ID',
+  settings_enable_push_dialog_cancel_lb: '稍后再说',
+  settings_enable_push_dialog_go_lb: '前往设置',
+  settings_enable_push_dialog_msg_lb: '如要接收 VELLORAN 会员通讯及优惠，请在应用程式设置中开启推送通知。',
+  settings_enable_push_dialog_title_lb: '未获授权',
+  settings_enable_touchid: '启用 Touch ID',
+  settings_follow_us: '关注我们',
+  settings_language: '语言',
+  settings_logout: '登出',
+  settings_preferred_currency: '偏好货币',
+  settings_push: '推送通知',
+  settings_services: '服务',
+  settings_social_media_facebook: 'Facebook',
+  settings_social_media_instagram: 'Instagram',
+  settings_social_media_weibo: '微博',
+  settings_social_media_youtube: 'YouTube',
+  settings_terms: '条款及细则',
+  settings_title: '设置',
+
+  // Shared cart
+  share_button: '全部加入我的清单',
+  share_hint: '产品加入购物车后，将会显示相关推广优惠。',
+  share_title: '你的朋友与你分享',
+
+  // Shared cart: expired list
+  shared_cart_expired_list_title: '分享清单已过期',
+
+  // Product number
+  sku_product_code: '产品编号：',
+
+  // Staff discount
+  staffDiscount_4x_tovalink_points: '4倍 Tovalink 积分',
+  staffDiscount_6x_tovalink_points: '6倍 Tovalink 积分',
+  staffDiscount_VOP4XPOINTS: '4倍 Tovalink 积分',
+  staffDiscount_VOP6XPOINTS: '6倍 Tovalink 积分',
+  staffDiscount_balance: '余额',
+  staffDiscount_label: '员工折扣',
+  staffDiscount_notification_description: '连结员工卡即享员工折扣',
+  staffDiscount_notification_title: '别错过你的员工折扣优惠',
+
+  // Student zone
+  student_zone_landing_faq_title: '常见问题',
+  student_zone_landing_tabbar_promotion: '精选优惠',
+  student_zone_landing_tabbar_whyAndHow: '申请方法',
+  student_zone_school_list_popup_hk_btn: '香港大学／大专院校名单',
+  student_zone_school_list_popup_mo_btn: '澳门大学／大专院校名单',
+  student_zone_school_list_popup_title: '大学／大专院校名单',
+  student_zone_screen_app_bar_title: '学生专区',
+  student_zone_screen_apply_now: '立即申请',
+  student_zone_screen_how_to_apply: '如何申请？',
+  student_zone_screen_school_list: '大学／大专院校名单',
+
+  // Thank-you page: order failures by payment mode
+  thankyou_page_errorDescription_1:
+    '你的订单未能成功建立，款项亦未被收取。预先授权的信用额将于7日后自动取消。',
+  thankyou_page_errorDescription_2:
+    '你的订单未能成功建立。我们将为你安排退款，款项预计于2至4星期内退回你的付款帐户。',
+  thankyou_page_errorDescription_3:
+    '你的订单未能成功建立，你亦未被收取任何款项。已使用的电子礼券、Tovalink 积分或 Plenix 将于短时间内退回你的帐户。',
+
+  // Time caption and time-slot note
+  time: '时间',
+  time_slot_know_more: '送货及安装时段只供参考，或会因存货及交通情况而改变。',
+
+  // Terms and conditions screen
+  tnc_screen_label_privacyPolicy: '隐私政策',
+  tnc_screen_label_termsAndConditions: '条款及细则',
+  tnc_screen_label_termsOfUse: '使用条款',
+  tnc_screen_label_title: '条款及细则',
+
+  // E-vouchers about to expire
+  total_expired_voucher: '张电子礼券即将到期',
+
+  // Points transaction history and transaction types
+  transaction_Adjustment: '调整',
+  transaction_AlipayHK: 'AlipayHK',
+  transaction_AlipayHKExtraPointRebate: 'AlipayHK 额外积分回赠',
+  transaction_AsiaMilesPointExchange: '亚洲万里通积分兑换',
+  transaction_CashVoucher: '现金礼券',
+  transaction_ConcertTicketRedemption: '音乐会门票兑换',
+  transaction_Donation: '捐款',
+  transaction_ESSOPointExchange: 'Esso 积分兑换',
+  transaction_Expired: '已过期',
+  transaction_HSBCBonusPoints: 'HSBC 额外积分',
+  transaction_HSBCPointPointConversion: 'HSBC 积分转换',
+  transaction_HalveyTrelmoCN: 'Halvey Trelmo 中国内地',
+  transaction_HalveyTrelmoHK: 'Halvey Trelmo 香港',
+  transaction_HalveyTrelmoID: 'Halvey Trelmo 印尼',
+  transaction_HalveyTrelmoMO: 'Halvey Trelmo 澳门',
+  transaction_HalveyTrelmoMY: 'Halvey Trelmo 马来西亚',
+  transaction_HalveyTrelmoSG: 'Halvey Trelmo 新加坡',
+  transaction_HalveyTrelmoTH: 'Halvey Trelmo 泰国',
+  transaction_HalveyTrelmoTW: 'Halvey Trelmo 台湾',
+  transaction_MerrowindBasicPoints: 'Merrowind 基本积分',
+  transaction_MerrowindHSBCBonusPoints: 'Merrowind HSBC 额外积分',
+  transaction_PointDonation: '积分捐赠',
+  transaction_PointTransfer: '积分转让',
+  transaction_PointsconversionwithAsiaMiles: '与亚洲万里通积分转换',
+  transaction_PointsconversionwithEssoSmilesPoints: '与 Esso Smiles 积分转换',
+  transaction_Redemption: '兑换',
+  transaction_Refund: '退款',
+  transaction_Sales: '购物',
+  transaction_Transfer: '转让',
+  transaction_history_channel_name_all: '全部',
+  transaction_history_channel_name_grv: 'Grovanta',
+  transaction_history_channel_name_hlvhk: 'Halvey HK',
+  transaction_history_channel_name_vlr: 'VELLORAN',
+  transaction_history_channel_name_wine: "Halvey's Wine",
+  transaction_history_header: '交易记录',
+  transaction_history_no_transaction_history: '没有交易记录',
+  transaction_history_point_equal_dollar: '积分 = HK$',
+  transaction_history_title_basic_code: '基本积分',
+  transaction_history_title_channel: '渠道',
+  transaction_history_title_date: '日期',
+  transaction_history_title_extra_code: '额外积分',
+  transaction_history_title_redeemed_point: '已使用积分',
+  transaction_history_title_store: '门市',
+  transaction_history_title_transaction_amount: '交易金额',
+  transaction_history_title_type: '类型',
+  transaction_history_tova_link_header: 'Tovalink 会籍',
+  transaction_history_tova_link_points: 'Tovalink 积分',
+  transaction_history_vip_spend_amount_des3: '积分将于取货或送货后48小时内存入你的帐户。',
+
+  // Welcome screens: next button
+  tutorial_next_btn: '下一步',
+
+  // PayMe: double points
+  two_tovalink: '2倍 Tovalink',
+
+  // Order detail: e-stamps to be earned
+  VELLORNA_Plenix_To_Be_Earned: 'VELLORAN PLENIX 将赚取',
+
+  // Workshop enrolment: view enrolled workshops
+  view_enrolled_workshop: '查看已报名的工作坊',
+
+  // Staff discount: six-fold points
+  vop6xpoints: '6倍 Tovalink 积分',
+
+  // E-voucher selection
+  voucher_apply_select_all: '全选',
+  voucher_list_header: '提示：如购物金额低于电子礼券面值，差额恕不退还',
+  voucher_redeem_total_btn: '合共使用',
+  voucher_useup: '限时优惠名额已满',
+
+  // Workshops
+  workshop_cat_Online_1to1: '网上一对一',
+  workshop_detail_filter_location: '选择地点',
+  workshop_details_tab_button_causeway_bay: '铜锣湾',
+  workshop_details_tab_button_tsim_sha_tsui_store: '尖沙咀',
+  workshop_details_tab_button_tsuen_wan: '荃湾',
+  workshop_details_timeslot_label: '工作坊时段',
+  workshop_details_timeslot_label_datePicker_label: '选择日期',
+  workshop_enroll_detail: '工作坊详情',
+  workshop_enroll_success_subtitle: '报名成功！',
+  workshop_enroll_success_title: '谢谢',
+  workshop_enrollment: '工作坊报名',
+  workshop_enrollment_agree_label: '本人已阅读并同意',
+  workshop_enrollment_country_code: '国家／地区号码',
+  workshop_enrollment_error_message_email: '电邮地址无效',
+  workshop_enrollment_error_message_order_amouth: '注意：此工作坊将收取 HK$200',
+  workshop_enrollment_error_message_order_mobile_number: '手提电话号码无效',
+  workshop_enrollment_error_message_order_number: '订单编号不正确',
+  workshop_enrollment_placeholder: '查看工作坊',
+  workshop_enrollment_sales_receipt: '购物收据',
+  workshop_enrollment_terms_and_conditions_label: '条款及细则',
+  workshop_enrollment_top_reminder_message: '免费工作坊条件：i) 订单金额 > $4,000 ii) 订单日期为3个月内。',
+  workshop_list_select_all_label: '全选',
+  workshop_list_type_vantor_only: 'Vantor 专享',
+  workshop_tab_button_all: '全部',
+  workshop_tab_button_in_store_one_to_one: '门市一对一',
+  workshop_tab_button_online_one_to_one: '网上一对一',
+
+  // Write a product review
+  write_product_review_app_bar_title: '撰写评价',
+  write_product_review_comment_bottom_street_cancel: '取消',
+  write_product_review_comment_bottom_street_select_image: '从相册选择',
+  write_product_review_comment_bottom_street_take_photo: '拍照',
+  write_product_review_comment_placeholder: '分享你对此产品的看法',
+  write_product_review_submit_btn: '提交',
+  write_product_review_submit_msg: '每则通过审核的评价均可赚取 Tovalink 积分',
+
   // Update sheet
   forceUpdate_label_title_stayUpToDate: '保持最新版本',
   forceUpdate_label_message_stayUpToDate: '应用程序已推出新版本，立即更新即可享用最新功能及改进。',

@@ -96,6 +96,649 @@ export const tc: Record<TranslationKey, string> = {
   workshop_enroll_detail_txt: '報名詳情已發送至 {emailAddress}',
   workshop_list_available: '尚餘 {R1} 個名額',
 
+  // About-us screen
+  aboutUs_screen_label_aboutUs: '關於我們',
+  aboutUs_screen_label_careerOpportunities: '招聘機會',
+  aboutUs_screen_label_corporateSocialResponsibility: '企業社會責任',
+  aboutUs_screen_label_sustainability: '可持續發展',
+  aboutUs_screen_label_titile: '關於我們',
+  'aboutUs_screen_label_titile<titletypohere>': '關於我們',
+  aboutUs_screen_label_title: '關於我們',
+
+  // Product comparison: the add-item slot and button
+  add_new_item: '加入新產品',
+  add_to_compare: '加入比較',
+
+  // Address detail: delivery-area note and delete sheet
+  address_book_cancel_btn: '取消',
+  address_book_delete_address_remind_text: '確定要刪除此地址嗎？',
+  address_book_delete_btn: '刪除',
+  address_book_more_infor_btn: '知道了',
+  address_book_more_infor_lbl: '離島、禁區及部分偏遠地區不設送貨服務。',
+  address_book_more_infor_more_detail_lbl: '按此查看詳情。',
+
+  // Edge-server block message
+  akamai_error_response: '未能處理你的要求，請稍後再試。',
+
+  // Product comparison: brand filter
+  all_brands: '所有品牌',
+
+  // Google Pay debug screen
+  android_pay_debug_title: 'Android Pay Debug',
+  android_pay_merchant_name: 'VELLORAN HK',
+  android_pay_message_lb: '選擇付款金額',
+  android_pay_request_payment_lb: '付款',
+  android_pay_unavailable_lb: 'Android Pay 暫時未能使用。',
+
+  // Cart app bar
+  app_bar_my_cart_cancel_label: '取消',
+  app_bar_my_cart_edit_title: '編輯',
+  app_bar_my_cart_title: '我的購物車',
+
+  // Product review photos: size limit
+  attachment_over_5mb: '相片超過 5MB，請選擇較小的相片。',
+
+  // Bank promotion verification: back to the cart
+  back_to_my_shopping_cart: '返回我的購物車',
+
+  // Bank promotion: enrolment and verification
+  bank_promotion_card_enrolled_button: '已登記信用卡',
+  bank_promotion_otp_screen_description: '6位數字驗證碼已發送至你的手提電話號碼。',
+  bank_promotion_otp_screen_title: '請輸入驗證碼',
+
+  // Brand service centres
+  brand_service_center_empty_content_title: '沒有服務中心',
+
+  // Category tabs and search
+  category_lbl_all: '全部',
+  category_search_bar_brand_title: '品牌',
+  category_search_bar_cancel: '取消',
+  category_search_bar_category_title: '類別',
+  category_search_bar_hot_search: '熱門搜尋',
+  category_search_bar_no_result_descri: '請檢查關鍵字的拼寫\n嘗試使用較籠統的關鍵字\n嘗試使用較少的關鍵字',
+  category_search_bar_no_result_titile: '找不到相關結果 :(',
+  category_search_bar_product_title: '產品',
+  category_search_bar_recent_search: '最近搜尋',
+  category_search_bar_recent_search_clear_all: '全部清除',
+  category_search_bar_recommended_brand: '推薦品牌',
+  category_search_product_view_all_btn: '查看所有產品結果',
+  category_search_recommend_title: '為你推薦',
+  category_search_result_in: '於',
+  category_tabBar_brand: '品牌',
+  category_tabBar_product: '產品',
+
+  // Change password
+  change_password: '更改密碼',
+  change_password_success: '你的密碼已經更改。',
+
+  // Citi Pay with Points
+  citi_pay_continue_btn: '繼續',
+  citi_pay_continue_shopping_btn: '繼續購物',
+  citi_pay_exit_bottom_sheet_title: '確定要離開嗎？',
+  citi_pay_finish_btn: '完成',
+  citi_pay_general_fail_title: '兌換失敗',
+  citi_pay_mobile_number: '手提電話號碼',
+  citi_pay_not_now_btn: '暫時不用，繼續購物',
+  citi_pay_phone_otp_description: '請輸入經短訊收到的6位數字一次性密碼。',
+  citi_pay_phone_otp_error: '一次性密碼（OTP）錯誤。\n請重新輸入。',
+  citi_pay_phone_otp_fail_description:
+    '驗證已多次失敗，現時未能繼續登記 Citi Pay with Points 服務。請於下次購物時再試，或致電 Citi 查詢熱線 (852) 2860 0333。',
+  citi_pay_phone_otp_fail_title: '一次性密碼\n驗證失敗',
+  citi_pay_phone_otp_send_again_btn: '重新發送',
+  citi_pay_phone_verify_description: '請輸入你在 Citi 登記的手提電話號碼以接收一次性密碼（OTP）',
+  citi_pay_phone_verify_error: '驗證失敗，請重新輸入你的手提電話號碼。',
+  citi_pay_phone_verify_title: '由 Citi 驗證你的身份',
+  citi_pay_points_title: 'Citi Pay With Points',
+  citi_pay_quit_alert_back_btn: '返回',
+  citi_pay_quit_alert_content: '離開此頁後，你將無法再使用 Citi Pay with Points 抵銷此次購物。',
+  citi_pay_quit_alert_exit_btn: '離開',
+  citi_pay_redeem_btn: '立即兌換',
+  citi_pay_redeem_description: '選擇你想以積分支付的金額。',
+  citi_pay_redeem_row_amount: '交易金額',
+  citi_pay_redeem_row_available_point: '可用積分',
+  citi_pay_redeem_row_point_deduct: '將扣除的積分',
+  citi_pay_redeem_success_title: '兌換成功',
+  citi_pay_redeem_terms_and_conditions:
+    '按「立即兌換」即表示本人同意、接受並同意<T>Citi Pay with Points 條款及細則。</T>',
+  citi_pay_register_base_description: '以 Citi 積分抵銷你剛在 VELLORAN 的購物！',
+  citi_pay_register_card_citi_premiermiles: 'Citi PremierMiles 信用卡',
+  citi_pay_register_card_citi_prestige: 'Citi Prestige 信用卡',
+  citi_pay_register_card_citi_rewards: 'Citi Rewards 信用卡',
+  citi_pay_register_card_description: '適用於以下 Citi 信用卡：',
+  citi_pay_register_terms_and_conditions:
+    '按「繼續」即表示本人同意、接受並同意<T>條款及細則及個人資料（私隱）披露聲明。</T>',
+
+  // Product comparison tray: close
+  close: '關閉',
+
+  // Product comparison tray: compare button
+  compare: '比較',
+  compare_mode: '產品比較',
+
+  // Connect student or corporate account
+  connect_corporate_title: '連結企業帳戶',
+  connect_title: '連結學生帳戶',
+
+  // Contact-us form
+  contact_us_btn_submit: '提交',
+
+  // Checkout: contactless delivery sheet
+  contactless_delivery_desc_point1: '送貨人員會將訂單放在你的門外並通知你。',
+  contactless_delivery_desc_point2: '收貨時無須簽收。',
+  contactless_delivery_desc_point3: '需要安裝或貨到付款的訂單不設無接觸送貨。',
+
+  // Corporate zone
+  corporate_landing_label_contactOnlineForm: '查詢表格',
+  corporate_landing_label_contactUs: '聯絡我們',
+  corporate_landing_label_email: '電郵',
+  corporate_landing_label_faq: '常見問題',
+  corporate_landing_label_servicesHour: '服務時間',
+  corporate_zone_detail_title_gift_sourcing: '禮品採購',
+  corporate_zone_detail_title_other: '其他合作',
+  corporate_zone_detail_title_product_procurement: '產品採購',
+  corporate_zone_detail_title_staff_benefits: '企業員工福利',
+
+  // Corporate social responsibility screen
+  corporateSocialResponsibility_screen_label_titile: '企業社會責任',
+
+  // Countdown timers
+  countdown_timer_10_quotas_left: '只餘10個名額',
+  countdown_timer_days: '日',
+  countdown_timer_flash_sale: '限時搶購',
+  countdown_timer_hours: '時',
+  countdown_timer_mins: '分',
+  countdown_timer_quota_full: '名額已滿',
+  countdown_timer_quotas_left: '個名額',
+  countdown_timer_secs: '秒',
+  countdown_timer_status_offer_end: '優惠已結束',
+  countdown_timer_status_sale_ends_in: '優惠倒數',
+  countdown_timer_status_starting_soon: '即將開始',
+
+  // Payment mode names
+  credit_card_name_alipay_cn: '支付寶（中國內地）',
+  credit_card_name_alipay_hk: 'AlipayHK',
+  credit_card_name_american_express: 'American Express 信用卡',
+  credit_card_name_apple_pay: 'Apple Pay',
+  credit_card_name_master: 'Mastercard 信用卡',
+  credit_card_name_octopus: '八達通',
+  credit_card_name_payme: 'PayMe',
+  credit_card_name_union_pay: '銀聯',
+  credit_card_name_visa: 'VISA 信用卡',
+  credit_card_name_wechat_pay: '微信支付',
+
+  // Customer support and inquiry form
+  customer_support_header_smart_support_desc: '有關產品、訂單及服務的問題，歡迎隨時問我。',
+  customer_support_title: '聯絡我們',
+  customer_suppport_corporate_procurement: '企業採購',
+  customer_suppport_frequently_asked_questions: '常見問題',
+  customer_suppport_inquiry_form: '查詢表格',
+  customer_suppport_inquiry_form_accessibility_statement_content:
+    'VELLORAN 網店致力提供人人都能使用的網站。如你發現網站有任何部分無法使用，請與我們聯絡。',
+  customer_suppport_inquiry_form_accessibility_statement_header: '無障礙聲明',
+  customer_suppport_inquiry_form_email_content: 'cs@velloran.com.hk',
+  customer_suppport_inquiry_form_email_header: '電郵地址：',
+  customer_suppport_inquiry_form_live_chat_content: '請按此頁右下角的「即時對話」。',
+  customer_suppport_inquiry_form_live_chat_header: '即時對話服務：',
+
+  // Date caption
+  date: '日期',
+
+  // Delete account
+  delete_my_account_btn_cancel: '取消',
+  delete_my_account_btn_submit: '提交',
+  delete_my_account_header: '帳戶已刪除',
+  'delete_my_account_header(deleteordeleted?)': '帳戶已刪除',
+  delete_my_account_please_fill_in_reason: '請填寫原因',
+  delete_my_account_reason_header: '很遺憾你要離開。',
+  delete_my_account_warning_content_1:
+    '你的所有帳戶資料、購物記錄、已儲存的地址及偏好設定將會被刪除，所有裝置亦會同時登出。',
+  delete_my_account_warning_content_2: '你累積的所有會員積分、獎賞及禮遇將會失效。',
+  delete_my_account_warning_content_3: '刪除帳戶前，請剔選以下每一項，表示你明白並接受所有條款：',
+  delete_my_account_warning_header: '帳戶一經刪除，將無法復原',
+  delete_my_account_warning_question: '確定要刪除你的 Tovalink App 帳戶嗎？',
+
+  // Delivery fee and time slots
+  delivery_fee: '運費',
+  delivery_method_select_date: '選擇送貨日期',
+  delivery_timeslot_header: '送貨時段',
+
+  // Product comparison: different-category dialog
+  different_category: '不同類別',
+  different_category_content: '選擇其他產品類別後，比較欄內的產品將會被清除。',
+
+  // Edit address and card name
+  edit_address_save_btn: '儲存',
+  edit_address_title: '編輯地址',
+  edit_credit_card_name: '編輯信用卡名稱',
+  edit_credit_card_name_btn_update: '更新',
+  edit_credit_card_name_inputLabel: '名稱',
+  edit_credit_card_name_toast_success: '信用卡名稱已更新',
+
+  // Bank promotion verification: empty code
+  empty_otp_vop: '驗證碼不可留空',
+
+  // Bank promotion: enrol card
+  enroll_card_now_btn: '立即登記信用卡',
+  enroll_card_now_tnc: '條款及細則',
+
+  // Bank promotion verification: app bar
+  enter_verification_code: '輸入驗證碼',
+
+  // Bank promotion verification: expired code
+  expire_verification_reminder: '再試一次',
+
+  // Buying guide search
+  filter_landing_cancel: '取消',
+  filter_landing_placeholder: '搜尋選購指南',
+
+  // Flash sale countdown units
+  flash_day: '日',
+  flash_hour: '時',
+  flash_min: '分',
+  flash_sec: '秒',
+
+  // Contact form: success sheet
+  form_cont_su_btn: '確認',
+  form_cont_su_c: '提交成功！我們的客戶服務代表將盡快與你聯絡。',
+  form_cont_su_t: '表格已成功提交',
+
+  // Frequently asked questions screen
+  frequently_asked_questions_title: '常見問題',
+
+  // Titles of address and greeting, and the got-it button
+  general_miss: '小姐',
+  general_mr: '先生',
+  general_mrs: '太太',
+  general_ms: '女士',
+  general_ok: '知道了',
+
+  // Got-it button
+  gotItBtnTxt: '知道了',
+
+  // Home modules
+  home_end: '距離結束',
+  home_ended: '已結束',
+  home_more: '更多',
+
+  // Bank promotion verification: wrong code
+  incorrect_verification_code: '驗證碼無效',
+
+  // Inquiry form screen
+  inquiry_form_title: '查詢表格',
+
+  // One-time code errors
+  invalid_otp: '驗證碼無效',
+  invalid_otp_vop: '一次性密碼無效',
+
+  // Landing page section titles
+  landing_title_brandSale: '品牌優惠',
+  landing_title_newsFeed: '最新資訊',
+  landing_title_videoHouse: '影片專區',
+
+  // Card linking
+  link_card_success_msg: '你的信用卡已成功連結。',
+  link_card_tnc: '條款及細則',
+  link_card_tnc_text: '按「立即連結」即表示你同意我們的<T>條款及細則</T>及<P>私隱政策</P>',
+  link_visa_card_successful: '你的 Visa 信用卡已成功連結。',
+  link_your_HSBC_partnership_card: '登記你的 HSBC Visa 白金卡',
+
+  // Login inputs and first sign-in
+  login_input_email_title: '電郵',
+  login_input_mobile_title: '手提電話號碼',
+  login_member_benefits: '會員禮遇',
+  login_temp_title: '啟用帳戶',
+  login_temp_tv_email_textInput_remind1: '請確保你的電郵地址正確。',
+  login_temp_tv_email_textInput_remind2: '你可稍後在個人資料中更改電郵地址。',
+  login_temp_tv_email_textInput_remind3: '此電郵地址亦會用作登入。',
+  login_temp_tv_email_textInput_title: '電郵地址',
+
+  // Cart: maximum order quantity
+  maxOrderQuantityExceeded: '所選數量已超過最高訂購數量，數量已相應更新。',
+
+  // Member zone
+  member_zone_landing_register_btn: '立即登記',
+  member_zone_landing_tabbar_memberBenefits: '會員獎賞',
+  member_zone_landing_tabbar_memberOffer: 'Tovalink 優惠',
+  member_zone_landing_tabbar_memberPromotion: '會員推廣',
+
+  // Message inbox
+  message_inbox_empty_text: '你的收件箱沒有訊息',
+  message_inbox_title: '訊息',
+
+  // New address
+  new_address_add_now_btn: '新增',
+  new_address_title: '新增地址',
+
+  // Nexaline shop: latest offer
+  nexaline_latest_offer_title: '最新優惠',
+
+  // Enrolled workshops: empty list
+  no_enrolled_workshop: '你沒有任何工作坊記錄',
+
+  // Order failure: other reasons
+  'others_on-hold_reasons': '抱歉，請重新下單',
+
+  // Repair booking: session timeout
+  overtime_snackbar: '連線逾時，請再試一次！',
+
+  // PayMe
+  payme: 'PayMe',
+  payme_bonus_points: 'PayMe 額外積分',
+
+  // Saved payment cards
+  payment_add_new_card: '新增信用卡',
+  payment_method_saved_and_enrolled: '已儲存及已登記',
+
+  // Personal details: linked accounts
+  personal_connect: '連結',
+  personal_connect_content: '將帳戶連結至學生／企業員工帳戶，即可享有特別折扣',
+  personal_connect_header: '連結其他帳戶',
+  personal_corporate: '企業',
+  personal_disable_corporate: '如要連結企業員工帳戶，請先解除連結學生帳戶。',
+  personal_disable_student: '如要連結學生帳戶，請先解除連結企業員工帳戶。',
+  personal_disconnect: '解除連結',
+  personal_disconnect_acc: '確定要解除連結你的學生／企業員工帳戶嗎？',
+  personal_save: '儲存',
+  personal_save_success: '已儲存更改',
+  personal_student: '學生',
+
+  // Personal details: notification consent
+  'personalDetails.accountNotification.message': '接收 VELLORAN 的會員通訊及優惠',
+
+  // Pickup store selection
+  pickup_store_available_on: '可取貨日期',
+  pickup_store_header: '選擇自取門市',
+  pickup_store_search_cancel_btn: '取消',
+  pickup_store_search_placeholder: '搜尋',
+  pickup_store_title_hk: '香港島',
+  pickup_store_title_kln: '九龍',
+  pickup_store_title_nt: '新界',
+
+  // Order failure: pre-order quota
+  preorder_quota_invalid: '預購名額已滿',
+
+  // Product comparison
+  product_comparison: '產品比較',
+  product_comparison_add_item_to_compare: '加入比較產品',
+  product_comparison_max_alert: '比較清單已滿',
+  product_comparison_select_brand: '選擇品牌',
+
+  // Product comparison: removal
+  productComparison_remove_msg: '已移除產品',
+
+  // Promotion detail and landing
+  promotion_detail_category_all: '全部',
+  promotion_detail_content_section_viewAll: '查看全部',
+  promotion_detail_eshop_btn: '網店',
+  promotion_detail_store_btn: '門市',
+  promotion_landing_label_promotions: '個優惠',
+
+  // Order failure: purchase limit
+  purchase_restriction_limit: '此產品已達購買上限',
+
+  // Markdown price labels
+  qorv_markdown_clearance_price: '清貨價',
+  qorv_markdown_online_exclusive_price: '網上獨家價',
+  qorv_markdown_special_price: '特價',
+
+  // Receipt
+  receipt_title: '收據',
+
+  // Order detail: Plenix redeemed
+  redeem_plenix: '已換領 Plenix',
+
+  // Refund and exchange
+  refund_exchange: '退款及換貨',
+  refund_ref: '參考編號',
+
+  // Tovalink registration
+  regis_tova_link: '登記 Tovalink 會籍',
+
+  // Registration: code sent by email
+  'register.otpMessage.sent.email.label': '驗證碼已發送至你的電郵地址。',
+
+  // Checkout: removal service
+  removal_disposal_msg_isVL: '我們的員工會在送貨或安裝時收回你的舊電器。',
+  removal_disposal_msg_isZIDI: '除舊服務將由 ZIDI IWS 提供。',
+
+  // Repair booking
+  repair_apple_product: 'Apple 維修產品',
+  repair_boo_bn: '預約編號',
+  repair_boo_c: '預約確認電郵將發送至你的 VELLORAN Vantor 登記電郵。期待在維修中心與你見面！',
+  repair_boo_rdt: '維修日期及時間',
+  repair_boo_rl: '維修地點',
+  repair_boo_s: '預約成功！',
+  repair_booking_information: '維修預約資料',
+  repair_booking_title: 'Apple 授權維修服務',
+  repair_contact_form: '預約詳情',
+  repair_content_1: '填寫表格預約服務',
+  repair_content_2: '於預約時間前往我們的維修中心',
+  repair_content_3: '技術人員會檢查你的裝置，如有需要會提供報價',
+  repair_content_4: '留下你的裝置，維修完成後我們會通知你',
+  repair_content_5: '返回維修中心，我們會與你再次檢查裝置',
+  repair_five: '維修 Apple 產品',
+  repair_header: '請選擇所需服務',
+  repair_header_content: '了解更多服務及維修價格 >',
+  repair_item: '維修項目',
+  repair_loc: '維修地點',
+  repair_mobile_country_code_1: '香港(+852)',
+  repair_mobile_country_code_2: '(+853)',
+  repair_mobile_country_code_3: '(+86)',
+  repair_name: '姓名',
+  repair_next_btn: '立即預約',
+  repair_other_mobile: '其他手提電話號碼',
+  repair_title: '預約維修服務',
+  repair_title_1: '預約',
+  repair_title_2: '前往',
+  repair_title_3: '檢查',
+  repair_title_4: '維修',
+  repair_title_5: '取回',
+  repair_tnc: '本人已閱讀並同意<T>條款及細則</T>及<P>私隱政策</P>。',
+
+  // Bank promotion verification: send again
+  resend_OPT_again: '重新發送',
+
+  // Selection titles and buttons
+  select_bir: '選擇出生月份',
+  select_date_btn: '確認',
+  select_voucher_header: '選擇電子禮券',
+
+  // Service screen
+  service_screen_app_bar_title: '服務',
+
+  // Service and support menu
+  serviceAndSupport_screen_label_brandServiceCenter: '品牌服務中心',
+  serviceAndSupport_screen_label_faq: '常見問題',
+  serviceAndSupport_screen_label_paymentMethod: '付款方式',
+  serviceAndSupport_screen_label_titile: '服務及支援',
+
+  // Settings screen
+  settings_aboutus: '關於我們',
+  settings_cs: '客戶服務',
+  settings_currency: '貨幣',
+  settings_delete_my_account: '刪除我的帳戶',
+  settings_enable_biometrics: '啟用生物認證',
+  settings_enable_faceid: '啟用 Face ID',
+  settings_enable_push_dialog_cancel_lb: '稍後再說',
+  settings_enable_push_dialog_go_lb: '前往設定',
+  settings_enable_push_dialog_msg_lb: '如要接收 VELLORAN 會員通訊及優惠，請在應用程式設定中開啟推送通知。',
+  settings_enable_push_dialog_title_lb: '未獲授權',
+  settings_enable_touchid: '啟用 Touch ID',
+  settings_follow_us: '關注我們',
+  settings_language: '語言',
+  settings_logout: '登出',
+  settings_preferred_currency: '偏好貨幣',
+  settings_push: '推送通知',
+  settings_services: '服務',
+  settings_social_media_facebook: 'Facebook',
+  settings_social_media_instagram: 'Instagram',
+  settings_social_media_weibo: '微博',
+  settings_social_media_youtube: 'YouTube',
+  settings_terms: '條款及細則',
+  settings_title: '設定',
+
+  // Shared cart
+  share_button: '全部加入我的清單',
+  share_hint: '產品加入購物車後，將會顯示相關推廣優惠。',
+  share_title: '你的朋友與你分享',
+
+  // Shared cart: expired list
+  shared_cart_expired_list_title: '分享清單已過期',
+
+  // Product number
+  sku_product_code: '產品編號：',
+
+  // Staff discount
+  staffDiscount_4x_tovalink_points: '4倍 Tovalink 積分',
+  staffDiscount_6x_tovalink_points: '6倍 Tovalink 積分',
+  staffDiscount_VOP4XPOINTS: '4倍 Tovalink 積分',
+  staffDiscount_VOP6XPOINTS: '6倍 Tovalink 積分',
+  staffDiscount_balance: '餘額',
+  staffDiscount_label: '員工折扣',
+  staffDiscount_notification_description: '連結員工卡即享員工折扣',
+  staffDiscount_notification_title: '別錯過你的員工折扣優惠',
+
+  // Student zone
+  student_zone_landing_faq_title: '常見問題',
+  student_zone_landing_tabbar_promotion: '精選優惠',
+  student_zone_landing_tabbar_whyAndHow: '申請方法',
+  student_zone_school_list_popup_hk_btn: '香港大學／大專院校名單',
+  student_zone_school_list_popup_mo_btn: '澳門大學／大專院校名單',
+  student_zone_school_list_popup_title: '大學／大專院校名單',
+  student_zone_screen_app_bar_title: '學生專區',
+  student_zone_screen_apply_now: '立即申請',
+  student_zone_screen_how_to_apply: '如何申請？',
+  student_zone_screen_school_list: '大學／大專院校名單',
+
+  // Thank-you page: order failures by payment mode
+  thankyou_page_errorDescription_1:
+    '你的訂單未能成功建立，款項亦未被收取。預先授權的信用額將於7日後自動取消。',
+  thankyou_page_errorDescription_2:
+    '你的訂單未能成功建立。我們將為你安排退款，款項預計於2至4星期內退回你的付款帳戶。',
+  thankyou_page_errorDescription_3:
+    '你的訂單未能成功建立，你亦未被收取任何款項。已使用的電子禮券、Tovalink 積分或 Plenix 將於短時間內退回你的帳戶。',
+
+  // Time caption and time-slot note
+  time: '時間',
+  time_slot_know_more: '送貨及安裝時段只供參考，或會因存貨及交通情況而改變。',
+
+  // Terms and conditions screen
+  tnc_screen_label_privacyPolicy: '私隱政策',
+  tnc_screen_label_termsAndConditions: '條款及細則',
+  tnc_screen_label_termsOfUse: '使用條款',
+  tnc_screen_label_title: '條款及細則',
+
+  // E-vouchers about to expire
+  total_expired_voucher: '張電子禮券即將到期',
+
+  // Points transaction history and transaction types
+  transaction_Adjustment: '調整',
+  transaction_AlipayHK: 'AlipayHK',
+  transaction_AlipayHKExtraPointRebate: 'AlipayHK 額外積分回贈',
+  transaction_AsiaMilesPointExchange: '亞洲萬里通積分兌換',
+  transaction_CashVoucher: '現金禮券',
+  transaction_ConcertTicketRedemption: '音樂會門票換領',
+  transaction_Donation: '捐款',
+  transaction_ESSOPointExchange: 'Esso 積分兌換',
+  transaction_Expired: '已過期',
+  transaction_HSBCBonusPoints: 'HSBC 額外積分',
+  transaction_HSBCPointPointConversion: 'HSBC 積分轉換',
+  transaction_HalveyTrelmoCN: 'Halvey Trelmo 中國內地',
+  transaction_HalveyTrelmoHK: 'Halvey Trelmo 香港',
+  transaction_HalveyTrelmoID: 'Halvey Trelmo 印尼',
+  transaction_HalveyTrelmoMO: 'Halvey Trelmo 澳門',
+  transaction_HalveyTrelmoMY: 'Halvey Trelmo 馬來西亞',
+  transaction_HalveyTrelmoSG: 'Halvey Trelmo 新加坡',
+  transaction_HalveyTrelmoTH: 'Halvey Trelmo 泰國',
+  transaction_HalveyTrelmoTW: 'Halvey Trelmo 台灣',
+  transaction_MerrowindBasicPoints: 'Merrowind 基本積分',
+  transaction_MerrowindHSBCBonusPoints: 'Merrowind HSBC 額外積分',
+  transaction_PointDonation: '積分捐贈',
+  transaction_PointTransfer: '積分轉讓',
+  transaction_PointsconversionwithAsiaMiles: '與亞洲萬里通積分轉換',
+  transaction_PointsconversionwithEssoSmilesPoints: '與 Esso Smiles 積分轉換',
+  transaction_Redemption: '換領',
+  transaction_Refund: '退款',
+  transaction_Sales: '購物',
+  transaction_Transfer: '轉讓',
+  transaction_history_channel_name_all: '全部',
+  transaction_history_channel_name_grv: 'Grovanta',
+  transaction_history_channel_name_hlvhk: 'Halvey HK',
+  transaction_history_channel_name_vlr: 'VELLORAN',
+  transaction_history_channel_name_wine: "Halvey's Wine",
+  transaction_history_header: '交易記錄',
+  transaction_history_no_transaction_history: '沒有交易記錄',
+  transaction_history_point_equal_dollar: '積分 = HK$',
+  transaction_history_title_basic_code: '基本積分',
+  transaction_history_title_channel: '渠道',
+  transaction_history_title_date: '日期',
+  transaction_history_title_extra_code: '額外積分',
+  transaction_history_title_redeemed_point: '已使用積分',
+  transaction_history_title_store: '門市',
+  transaction_history_title_transaction_amount: '交易金額',
+  transaction_history_title_type: '類型',
+  transaction_history_tova_link_header: 'Tovalink 會籍',
+  transaction_history_tova_link_points: 'Tovalink 積分',
+  transaction_history_vip_spend_amount_des3: '積分將於取貨或送貨後48小時內存入你的帳戶。',
+
+  // Welcome screens: next button
+  tutorial_next_btn: '下一步',
+
+  // PayMe: double points
+  two_tovalink: '2倍 Tovalink',
+
+  // Order detail: e-stamps to be earned
+  VELLORNA_Plenix_To_Be_Earned: 'VELLORAN PLENIX 將賺取',
+
+  // Workshop enrolment: view enrolled workshops
+  view_enrolled_workshop: '查看已報名的工作坊',
+
+  // Staff discount: six-fold points
+  vop6xpoints: '6倍 Tovalink 積分',
+
+  // E-voucher selection
+  voucher_apply_select_all: '全選',
+  voucher_list_header: '提示：如購物金額低於電子禮券面值，差額恕不退還',
+  voucher_redeem_total_btn: '合共使用',
+  voucher_useup: '限時優惠名額已滿',
+
+  // Workshops
+  workshop_cat_Online_1to1: '網上一對一',
+  workshop_detail_filter_location: '選擇地點',
+  workshop_details_tab_button_causeway_bay: '銅鑼灣',
+  workshop_details_tab_button_tsim_sha_tsui_store: '尖沙咀',
+  workshop_details_tab_button_tsuen_wan: '荃灣',
+  workshop_details_timeslot_label: '工作坊時段',
+  workshop_details_timeslot_label_datePicker_label: '選擇日期',
+  workshop_enroll_detail: '工作坊詳情',
+  workshop_enroll_success_subtitle: '報名成功！',
+  workshop_enroll_success_title: '謝謝',
+  workshop_enrollment: '工作坊報名',
+  workshop_enrollment_agree_label: '本人已閱讀並同意',
+  workshop_enrollment_country_code: '國家／地區號碼',
+  workshop_enrollment_error_message_email: '電郵地址無效',
+  workshop_enrollment_error_message_order_amouth: '注意：此工作坊將收取 HK$200',
+  workshop_enrollment_error_message_order_mobile_number: '手提電話號碼無效',
+  workshop_enrollment_error_message_order_number: '訂單編號不正確',
+  workshop_enrollment_placeholder: '查看工作坊',
+  workshop_enrollment_sales_receipt: '購物收據',
+  workshop_enrollment_terms_and_conditions_label: '條款及細則',
+  workshop_enrollment_top_reminder_message: '免費工作坊條件：i) 訂單金額 > $4,000 ii) 訂單日期為3個月內。',
+  workshop_list_select_all_label: '全選',
+  workshop_list_type_vantor_only: 'Vantor 專享',
+  workshop_tab_button_all: '全部',
+  workshop_tab_button_in_store_one_to_one: '門市一對一',
+  workshop_tab_button_online_one_to_one: '網上一對一',
+
+  // Write a product review
+  write_product_review_app_bar_title: '撰寫評價',
+  write_product_review_comment_bottom_street_cancel: '取消',
+  write_product_review_comment_bottom_street_select_image: '從相簿選擇',
+  write_product_review_comment_bottom_street_take_photo: '拍照',
+  write_product_review_comment_placeholder: '分享你對此產品的看法',
+  write_product_review_submit_btn: '提交',
+  write_product_review_submit_msg: '每則通過審核的評價均可賺取 Tovalink 積分',
+
   // Update sheet
   forceUpdate_label_title_stayUpToDate: '保持最新版本',
   forceUpdate_label_message_stayUpToDate: '應用程式已推出新版本，立即更新即可享用最新功能及改善。',
