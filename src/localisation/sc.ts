@@ -132,7 +132,7 @@ export const sc: Record<TranslationKey, string> = {
   account_coupon_detail_copy_desc: '复制此电子优惠券代码，并于结算时贴上',
   account_coupon_detail_copy_success: '已成功复制',
   account_coupon_detail_scan_desc: '结算时请出示此电子优惠券代码以供扫描',
-  account_coupon_detail_tender_code: '优惠代码',
+  account_coupon_detail_tender_code: '优惠码',
   account_coupon_detail_without_code_desc: '折扣将于购物车页面自动套用',
   account_coupon_empty: '你没有任何电子优惠券',
   account_coupon_expired: '已过期',
@@ -457,8 +457,8 @@ export const sc: Record<TranslationKey, string> = {
   cart_screen_otp_popup_input_hint: '验证码',
   cart_screen_otp_popup_send_again: '重新发送',
   cart_screen_otp_popup_submit_btn: '提交',
-  cart_screen_otp_popup_title: '学生帐户验证',
-  cart_screen_otp_popup_title_corporate: '企业帐户验证',
+  cart_screen_otp_popup_title: '学生账户验证',
+  cart_screen_otp_popup_title_corporate: '企业账户验证',
   cart_screen_preOrderItemPopup_buttonLabel: '知道了',
   cart_screen_preOrderItemPopup_msg: '预购产品将于到货后送出，同一订单内的其他产品会一并送出。',
   cart_screen_preOrderItemPopup_title: '预购产品',
@@ -680,8 +680,8 @@ export const sc: Record<TranslationKey, string> = {
   compare_mode: '产品比较',
 
   // Connect student or corporate account
-  connect_corporate_title: '连结企业帐户',
-  connect_title: '连结学生帐户',
+  connect_corporate_title: '连结企业账户',
+  connect_title: '连结学生账户',
 
   // Contact-us form
   contact_us_btn_submit: '提交',
@@ -750,16 +750,16 @@ export const sc: Record<TranslationKey, string> = {
   // Delete account
   delete_my_account_btn_cancel: '取消',
   delete_my_account_btn_submit: '提交',
-  delete_my_account_header: '帐户已删除',
-  'delete_my_account_header(deleteordeleted?)': '帐户已删除',
+  delete_my_account_header: '账户已删除',
+  'delete_my_account_header(deleteordeleted?)': '账户已删除',
   delete_my_account_please_fill_in_reason: '请填写原因',
   delete_my_account_reason_header: '很遗憾你要离开。',
   delete_my_account_warning_content_1:
-    '你的所有帐户资料、购物记录、已保存的地址及偏好设置将会被删除，所有装置亦会同时登出。',
+    '你的所有账户资料、购物记录、已保存的地址及偏好设置将会被删除，所有装置亦会同时登出。',
   delete_my_account_warning_content_2: '你累积的所有会员积分、奖赏及礼遇将会失效。',
-  delete_my_account_warning_content_3: '删除帐户前，请勾选以下每一项，表示你明白并接受所有条款：',
-  delete_my_account_warning_header: '帐户一经删除，将无法复原',
-  delete_my_account_warning_question: '确定要删除你的 Tovalink App 帐户吗？',
+  delete_my_account_warning_content_3: '删除账户前，请勾选以下每一项，表示你明白并接受所有条款：',
+  delete_my_account_warning_header: '账户一经删除，将无法复原',
+  delete_my_account_warning_question: '确定要删除你的 Tovalink App 账户吗？',
 
   // Delivery fee and time slots
   delivery_fee: '运费',
@@ -850,7 +850,7 @@ export const sc: Record<TranslationKey, string> = {
   login_input_email_title: '电邮',
   login_input_mobile_title: '手提电话号码',
   login_member_benefits: '会员礼遇',
-  login_temp_title: '启用帐户',
+  login_temp_title: '启用账户',
   login_temp_tv_email_textInput_remind1: '请确保你的电邮地址正确。',
   login_temp_tv_email_textInput_remind2: '你可稍后在个人资料中更改电邮地址。',
   login_temp_tv_email_textInput_remind3: '此电邮地址亦会用作登录。',
@@ -971,7 +971,7 @@ export const sc: Record<TranslationKey, string> = {
   order_history_know_more_lb: '了解更多',
   order_history_load_more_lb: '加载更多',
   order_history_loading_lb: '加载中',
-  order_history_member_remind_text: '积分及 Plenix 将于订单完成后存入你的帐户。',
+  order_history_member_remind_text: '积分及 Plenix 将于订单完成后存入你的账户。',
   order_history_my_review_lb: '我的评价',
   order_history_no_more_lb: '已显示所有订单',
   order_history_no_order_msg: '没有订单记录',
@@ -1266,13 +1266,13 @@ export const sc: Record<TranslationKey, string> = {
 
   // Personal details: linked accounts
   personal_connect: '连结',
-  personal_connect_content: '将帐户连结至学生／企业员工帐户，即可享有特别折扣',
-  personal_connect_header: '连结其他帐户',
+  personal_connect_content: '将账户连结至学生／企业员工账户，即可享有特别折扣',
+  personal_connect_header: '连结其他账户',
   personal_corporate: '企业',
-  personal_disable_corporate: '如要连结企业员工帐户，请先解除连结学生帐户。',
-  personal_disable_student: '如要连结学生帐户，请先解除连结企业员工帐户。',
+  personal_disable_corporate: '如要连结企业员工账户，请先解除连结学生账户。',
+  personal_disable_student: '如要连结学生账户，请先解除连结企业员工账户。',
   personal_disconnect: '解除连结',
-  personal_disconnect_acc: '确定要解除连结你的学生／企业员工帐户吗？',
+  personal_disconnect_acc: '确定要解除连结你的学生／企业员工账户吗？',
   personal_save: '保存',
   personal_save_success: '已保存更改',
   personal_student: '学生',
@@ -1428,7 +1428,7 @@ export const sc: Record<TranslationKey, string> = {
   settings_aboutus: '关于我们',
   settings_cs: '客户服务',
   settings_currency: '货币',
-  settings_delete_my_account: '删除我的帐户',
+  settings_delete_my_account: '删除我的账户',
   settings_enable_biometrics: '启用生物识别',
   settings_enable_faceid: '启用 Face ID',
   settings_enable_push_dialog_cancel_lb: '稍后再说',
@@ -1541,9 +1541,9 @@ export const sc: Record<TranslationKey, string> = {
   thankyou_page_errorDescription_1:
     '你的订单未能成功建立，款项亦未被收取。预先授权的信用额将于7日后自动取消。',
   thankyou_page_errorDescription_2:
-    '你的订单未能成功建立。我们将为你安排退款，款项预计于2至4星期内退回你的付款帐户。',
+    '你的订单未能成功建立。我们将为你安排退款，款项预计于2至4星期内退回你的付款账户。',
   thankyou_page_errorDescription_3:
-    '你的订单未能成功建立，你亦未被收取任何款项。已使用的电子礼券、Tovalink 积分或 Plenix 将于短时间内退回你的帐户。',
+    '你的订单未能成功建立，你亦未被收取任何款项。已使用的电子礼券、Tovalink 积分或 Plenix 将于短时间内退回你的账户。',
 
   // Time caption and time-slot note
   time: '时间',
@@ -1606,7 +1606,7 @@ export const sc: Record<TranslationKey, string> = {
   transaction_history_title_type: '类型',
   transaction_history_tova_link_header: 'Tovalink 会籍',
   transaction_history_tova_link_points: 'Tovalink 积分',
-  transaction_history_vip_spend_amount_des3: '积分将于取货或送货后48小时内存入你的帐户。',
+  transaction_history_vip_spend_amount_des3: '积分将于取货或送货后48小时内存入你的账户。',
 
   // Welcome screens: next button
   tutorial_next_btn: '下一步',

@@ -132,7 +132,7 @@ export const tc: Record<TranslationKey, string> = {
   account_coupon_detail_copy_desc: '複製此電子優惠券代碼，並於結帳時貼上',
   account_coupon_detail_copy_success: '已成功複製',
   account_coupon_detail_scan_desc: '結帳時請出示此電子優惠券代碼以供掃描',
-  account_coupon_detail_tender_code: '優惠代碼',
+  account_coupon_detail_tender_code: '優惠碼',
   account_coupon_detail_without_code_desc: '折扣將於購物車頁面自動套用',
   account_coupon_empty: '你沒有任何電子優惠券',
   account_coupon_expired: '已過期',
