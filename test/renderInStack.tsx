@@ -28,6 +28,13 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'PDPScreen',
   'PersonalDetailsScreen',
   'Welcome',
+  'AccountDeleteReasonScreen',
+  'AccountDeleteWarningScreen',
+  'AccountDeletedScreen',
+  'MessageDetail',
+  'OnlineOrderDetailScreen',
+  'ChangePasswordScreen',
+  'ConnectAccountScreen',
 ];
 
 export interface StackPlace {

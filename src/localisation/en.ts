@@ -259,6 +259,27 @@ export const en = {
   login_temp_sub_header: 'Please confirm your details below to activate your shop account.',
   login_temp_tnc:
     'By confirming, you agree to the <T>Online Purchase Terms and Conditions</T> and the <P>Privacy Policy</P>.',
+
+  // Settings screen
+  settings_language: 'Language',
+  settings_currency: 'Currency',
+  settings_push: 'Push Notification',
+  settings_enable_faceid: 'Enable Face ID',
+  settings_enable_touchid: 'Enable Touch ID',
+  settings_enable_biometrics: 'Enable Biometric Authentication',
+  settings_logout: 'Logout',
+  settings_preferred_currency: 'Preferred Currency',
+  settings_enable_push_dialog_title_lb: 'Permission Denied',
+  settings_enable_push_dialog_msg_lb:
+    'To receive VELLORAN member communications and offers, please enable push notifications in the application settings.',
+  settings_enable_push_dialog_cancel_lb: 'Maybe Later',
+  settings_enable_push_dialog_go_lb: 'Go to Settings',
+  settings_delete_my_account: 'Delete My Account',
+  settings_follow_us: 'Follow us',
+  settings_social_media_weibo: 'Weibo',
+  settings_social_media_facebook: 'Facebook',
+  settings_social_media_instagram: 'Instagram',
+  settings_social_media_youtube: 'YouTube',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

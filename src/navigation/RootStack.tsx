@@ -59,6 +59,9 @@ const SCREENS: RouteScreens = {
       (await import('@/features/afterSales/screens/RefundFormSuccessScreen/RefundFormSuccessScreen'))
         .RefundFormSuccessScreen,
   ),
+  Settings: lazyScreen(
+    async () => (await import('@/features/account/screens/Settings/SettingsScreen')).SettingsScreen,
+  ),
 };
 
 // The navigator hands every screen its route and navigation object, whatever props it declares.
