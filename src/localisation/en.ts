@@ -280,6 +280,10 @@ export const en = {
   settings_social_media_facebook: 'Facebook',
   settings_social_media_instagram: 'Instagram',
   settings_social_media_youtube: 'YouTube',
+
+  // Message inbox and message detail screens
+  message_inbox_title: 'Message',
+  message_inbox_empty_text: 'Your message inbox is empty',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

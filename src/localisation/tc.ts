@@ -272,4 +272,8 @@ export const tc: Record<TranslationKey, string> = {
   settings_social_media_facebook: 'Facebook',
   settings_social_media_instagram: 'Instagram',
   settings_social_media_youtube: 'YouTube',
+
+  // Message inbox and message detail screens
+  message_inbox_title: '訊息',
+  message_inbox_empty_text: '你的訊息收件匣是空的',
 };

@@ -62,6 +62,12 @@ const SCREENS: RouteScreens = {
   Settings: lazyScreen(
     async () => (await import('@/features/account/screens/Settings/SettingsScreen')).SettingsScreen,
   ),
+  MessageScreen: lazyScreen(
+    async () => (await import('@/features/account/screens/MessageScreen/MessageScreen')).MessageScreen,
+  ),
+  MessageDetail: lazyScreen(
+    async () => (await import('@/features/account/screens/MessageDetail/MessageDetail')).MessageDetail,
+  ),
 };
 
 // The navigator hands every screen its route and navigation object, whatever props it declares.
