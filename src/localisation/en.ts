@@ -284,6 +284,21 @@ export const en = {
   // Message inbox and message detail screens
   message_inbox_title: 'Message',
   message_inbox_empty_text: 'Your message inbox is empty',
+
+  // Account deletion reason, warning and final screens
+  delete_my_account_reason_header: 'We’re sorry to see you go.',
+  delete_my_account_please_fill_in_reason: 'Please fill in reason',
+  delete_my_account_warning_header: 'Account deletion is permenant',
+  delete_my_account_warning_question: 'Are you sure you want to delete your Tovalink App account?',
+  delete_my_account_warning_content_1:
+    'You will lose all your account data, including your purchase history, saved addresses and preferences, and you will be signed out on every device.',
+  delete_my_account_warning_content_2:
+    'You will lose all your accumulated member points, rewards and benefits.',
+  delete_my_account_warning_content_3:
+    'Please check each box below to indicate you understand and accept all these clauses before proceeding account deletion:',
+  delete_my_account_btn_cancel: 'Cancel',
+  delete_my_account_btn_submit: 'Submit',
+  delete_my_account_header: 'Account Deleted',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -276,4 +276,17 @@ export const sc: Record<TranslationKey, string> = {
   // Message inbox and message detail screens
   message_inbox_title: '消息',
   message_inbox_empty_text: '你的消息收件箱是空的',
+
+  // Account deletion reason, warning and final screens
+  delete_my_account_reason_header: '很遗憾你要离开。',
+  delete_my_account_please_fill_in_reason: '请填写原因',
+  delete_my_account_warning_header: '删除账户后无法复原',
+  delete_my_account_warning_question: '你确定要删除你的 Tovalink App 账户吗？',
+  delete_my_account_warning_content_1:
+    '你将失去所有账户资料，包括购物记录、已储存地址及偏好设置，并会在所有设备登出。',
+  delete_my_account_warning_content_2: '你将失去所有累积的会员积分、奖赏及优惠。',
+  delete_my_account_warning_content_3: '请勾选以下每一项，表示你明白并接受所有条款，然后才删除账户：',
+  delete_my_account_btn_cancel: '取消',
+  delete_my_account_btn_submit: '提交',
+  delete_my_account_header: '账户已删除',
 };

@@ -276,4 +276,17 @@ export const tc: Record<TranslationKey, string> = {
   // Message inbox and message detail screens
   message_inbox_title: '訊息',
   message_inbox_empty_text: '你的訊息收件匣是空的',
+
+  // Account deletion reason, warning and final screens
+  delete_my_account_reason_header: '很遺憾你要離開。',
+  delete_my_account_please_fill_in_reason: '請填寫原因',
+  delete_my_account_warning_header: '刪除帳戶後無法復原',
+  delete_my_account_warning_question: '你確定要刪除你的 Tovalink App 帳戶嗎？',
+  delete_my_account_warning_content_1:
+    '你將失去所有帳戶資料，包括購物紀錄、已儲存地址及偏好設定，並會在所有裝置登出。',
+  delete_my_account_warning_content_2: '你將失去所有累積的會員積分、獎賞及優惠。',
+  delete_my_account_warning_content_3: '請剔選以下每一項，表示你明白並接受所有條款，然後才刪除帳戶：',
+  delete_my_account_btn_cancel: '取消',
+  delete_my_account_btn_submit: '提交',
+  delete_my_account_header: '帳戶已刪除',
 };

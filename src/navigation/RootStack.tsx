@@ -68,6 +68,20 @@ const SCREENS: RouteScreens = {
   MessageDetail: lazyScreen(
     async () => (await import('@/features/account/screens/MessageDetail/MessageDetail')).MessageDetail,
   ),
+  AccountDeleteReasonScreen: lazyScreen(
+    async () =>
+      (await import('@/features/account/screens/AccountDelete/AccountDeleteReasonScreen'))
+        .AccountDeleteReasonScreen,
+  ),
+  AccountDeleteWarningScreen: lazyScreen(
+    async () =>
+      (await import('@/features/account/screens/AccountDelete/AccountDeleteWarningScreen'))
+        .AccountDeleteWarningScreen,
+  ),
+  AccountDeletedScreen: lazyScreen(
+    async () =>
+      (await import('@/features/account/screens/AccountDelete/AccountDeletedScreen')).AccountDeletedScreen,
+  ),
 };
 
 // The navigator hands every screen its route and navigation object, whatever props it declares.
