@@ -26,7 +26,8 @@ export function AccountDeletedScreen({
 }: StackScreenProps<RootStackParamList, 'AccountDeletedScreen'>) {
   const dispatch = useAppDispatch();
   const [thanks] = useState(() => getMessage('ACCOUNT_DELETE_THANKS_DESC'));
-  const { questionId, answerId, freeContent } = route.params;
+  // Opened without an answer, the reason record says none was given.
+  const { questionId = 0, answerId = 0, freeContent = '' } = route.params ?? {};
 
   const confirm = async () => {
     try {

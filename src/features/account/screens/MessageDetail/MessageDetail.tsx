@@ -7,21 +7,21 @@ import { Middle, Regular, Tiny } from '@/common-ui/Typography';
 import { translate } from '@/localisation/translate';
 import type { RootStackParamList } from '@/navigation/types';
 
-/** One inbox message in full, its date as the server wrote it. */
+/** One inbox message in full, its date as the server wrote it; opened without one, an empty page. */
 export function MessageDetail({ route }: StackScreenProps<RootStackParamList, 'MessageDetail'>) {
-  const { item, numOfMsg } = route.params;
+  const { item, numOfMsg = 0 } = route.params ?? {};
   return (
     <RootView style={styles.root}>
       <AppBar title={`${translate('message_inbox_title')}(${numOfMsg})`} showBack />
       <ScrollView contentContainerStyle={styles.content}>
         <Text testId={{ id: 'messageHeader' }} style={styles.title}>
-          {item.inboxTitle}
+          {item?.inboxTitle}
         </Text>
         <Text testId={{ id: 'messageDate' }} style={styles.date}>
-          {item.publishDate}
+          {item?.publishDate}
         </Text>
         <Text testId={{ id: 'messageContent' }} style={styles.body}>
-          {item.content}
+          {item?.content}
         </Text>
       </ScrollView>
     </RootView>

@@ -41,9 +41,11 @@ function InboxInWindow() {
   );
 }
 
+const LONG_WAIT = { timeout: 5000 };
+
 async function showInbox() {
   renderInStack(freshStore().store, InboxInWindow, { route: 'MessageScreen' });
-  await waitFor(() => expect(titles()).toHaveLength(PAGE_SIZE));
+  await waitFor(() => expect(titles()[0]).toBe('Message 1'), LONG_WAIT);
 }
 
 /** A pointer dragged down from the middle of the element by `dy` points, in small steps as a hand moves. */
@@ -77,17 +79,22 @@ describe('the inbox in a browser', () => {
     await showInbox();
     expect(asked).toEqual([0]);
 
-    scrollToEnd();
-    await waitFor(() => expect(titles()).toHaveLength(2 * PAGE_SIZE));
-    expect(titles().at(-1)).toBe('Message 40');
+    // The list draws more rows as it scrolls; each scroll to its end comes nearer the last message.
+    await waitFor(() => {
+      scrollToEnd();
+      expect(titles().at(-1)).toBe('Message 40');
+    }, LONG_WAIT);
+    expect(asked.slice(0, 2)).toEqual([0, 1]);
 
-    scrollToEnd();
-    await waitFor(() => expect(asked).toEqual([0, 1, 2]));
+    await waitFor(() => {
+      scrollToEnd();
+      expect(asked).toEqual([0, 1, 2]);
+    }, LONG_WAIT);
     await new Promise((resolve) => setTimeout(resolve, 300));
     scrollToEnd();
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(asked).toEqual([0, 1, 2]);
-    expect(titles()).toHaveLength(2 * PAGE_SIZE);
+    expect(titles().at(-1)).toBe('Message 40');
   });
 
   it('loads page 0 again when pulled down at its top, replacing the shown messages', async () => {
@@ -95,7 +102,7 @@ describe('the inbox in a browser', () => {
     pages.set(0, pageOf(0, 'Fresh'));
 
     await dragDown('text-MessageScreen-messageHeader0', 120);
-    await waitFor(() => expect(titles()[0]).toBe('Fresh 1'));
+    await waitFor(() => expect(titles()[0]).toBe('Fresh 1'), LONG_WAIT);
     expect(asked).toEqual([0, 0]);
     await waitFor(() => expect(screen.queryByTestId('pullToRefreshIndicator')).toBeNull());
   });

@@ -10,13 +10,14 @@ import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
 import { Middle, Regular, Tiny } from '@/common-ui/Typography';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import type { RootStackParamList } from '@/navigation/types';
 import { isIOS } from '@/platform/os';
 import { SettingsRowView } from './components/SettingsRowView';
 import { useSettingsController } from './useSettingsController';
 
-const SOCIAL_MEDIA = [
+const SOCIAL_MEDIA: { key: TranslationKey; icon: { uri: string } }[] = [
   { key: 'settings_social_media_weibo', icon: { uri: weiboIcon } },
   { key: 'settings_social_media_facebook', icon: { uri: facebookIcon } },
   { key: 'settings_social_media_instagram', icon: { uri: instagramIcon } },

@@ -7,6 +7,7 @@ import pushIcon from '@/assets/images/setting/ic_push.png';
 import touchIdIcon from '@/assets/images/setting/ic_touchid.png';
 import type { ImageSource } from '@/common-ui/Image/imageSource';
 import { currencyList } from '@/localisation/language';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import type { BiometryType } from '@/platform/biometrics';
 
@@ -43,11 +44,16 @@ export interface SettingsRowState {
   onLogout(): void;
 }
 
+interface BiometricRow {
+  label: TranslationKey;
+  icon: ImageSource;
+}
+
 // The row writes simplified Chinese in traditional characters, the language sheet does not.
 const LANGUAGE_NAMES: Readonly<Record<string, string>> = { EN: 'English', TC: '繁體中文', SC: '簡體中文' };
 
-const FACE_ID_ROW = { label: 'settings_enable_faceid', icon: { uri: faceIdIcon } };
-const BIOMETRIC_ROWS: Readonly<Record<string, { label: string; icon: ImageSource }>> = {
+const FACE_ID_ROW: BiometricRow = { label: 'settings_enable_faceid', icon: { uri: faceIdIcon } };
+const BIOMETRIC_ROWS: Readonly<Record<string, BiometricRow>> = {
   FaceID: FACE_ID_ROW,
   TouchID: { label: 'settings_enable_touchid', icon: { uri: touchIdIcon } },
   Biometrics: { label: 'settings_enable_biometrics', icon: { uri: fingerprintIcon } },

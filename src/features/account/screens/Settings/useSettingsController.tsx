@@ -9,6 +9,7 @@ import { clearBioDeviceToken, getBioDeviceToken } from '@/features/account/biome
 import { signOutMember } from '@/features/account/signOut';
 import { isLogin } from '@/features/account/userSelectors';
 import { currencyList, Language, languageList } from '@/localisation/language';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { HOME_REFRESH } from '@/navigation/tabEvents';
 import { biometrics, type BiometryType } from '@/platform/biometrics';
@@ -55,7 +56,7 @@ export function useSettingsController(navigation: LanguageSheetNavigator) {
 
   const rows = useMemo(() => {
     const openSheet = (
-      title: string,
+      title: TranslationKey,
       snapPoint: string,
       entries: typeof languageList,
       current: string,
