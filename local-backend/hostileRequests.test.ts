@@ -19,6 +19,7 @@ import {
   TEMP_CUSTOMER,
 } from './submissionFixtures.ts';
 import { WAITING_ROOM_PASS_PATH } from './waitingRoom.ts';
+import { registerMember } from './memberAccounts.ts';
 
 const settings = readBuildSettings(process.env);
 
@@ -426,6 +427,18 @@ const BODY_ROUTES: BodyRoute[] = [
   },
   {
     method: 'POST',
+    route: `${CONTENT_SERVICE_PATH}/appUser/accountDelete`,
+    url: () => `${CONTENT_SERVICE_PATH}/appUser/accountDelete`,
+    errorBody: 'content',
+    wrongRecords: [
+      ['a plain record', json({ questionId: 3, answerId: 31, freeTextContent: '' })],
+      ['a sealed text question id', sealed({ questionId: '3', answerId: 31, freeTextContent: '' })],
+      ['a sealed missing free text', sealed({ questionId: 3, answerId: 31 })],
+      ['a sealed list', sealed([{ questionId: 3, answerId: 31, freeTextContent: '' }])],
+    ],
+  },
+  {
+    method: 'POST',
     route: `${CONTENT_SERVICE_PATH}/appleRepairService/timeSlot/list`,
     url: () => `${CONTENT_SERVICE_PATH}/appleRepairService/timeSlot/list`,
     headers: () => ({ 'x-session-identical': 'device-1' }),
@@ -491,45 +504,62 @@ const BODY_ROUTES: BodyRoute[] = [
 ];
 
 /** Routes that take no body: whatever comes is left unread. */
-const BODYLESS_ROUTES = [
-  {
-    method: 'POST',
-    route: '/api/v2/rivor/users/:userId/carts',
-    url: () => '/api/v2/rivor/users/current/carts',
-  },
-  {
-    method: 'PUT',
-    route: '/api/v2/rivor/users/:userId/carts/:cartId/cartUsage',
-    url: () => `/api/v2/rivor/users/anonymous/carts/${guestCart}/cartUsage?usage=STANDARD`,
-  },
-  {
-    method: 'POST',
-    route: `${CONTENT_SERVICE_PATH}/paymentImage/list`,
-    url: () => `${CONTENT_SERVICE_PATH}/paymentImage/list`,
-  },
-  { method: 'POST', route: '/api/v2/rivor/captcha', url: () => '/api/v2/rivor/captcha?lang=en' },
-  ...(['POST', 'DELETE'] as const).map((method) => ({
-    method,
-    route: '/api/v2/rivor/wishlist/:wishlistId/entries/:productCode',
-    url: () => '/api/v2/rivor/wishlist/00012345/entries/100234567?lang=en&curr=HKD',
-  })),
-  {
-    method: 'DELETE',
-    route: '/api/v2/rivor/users/current/unlinkBiometrics/:deviceId',
-    url: () => '/api/v2/rivor/users/current/unlinkBiometrics/a3c1e4f2-5b6d',
-  },
-  {
-    method: 'POST',
-    route: '/api/v2/rivor/checkout/payment/:pspCode/return',
-    url: () => '/api/v2/rivor/checkout/payment/EFT/return?a=1&b=2',
-  },
-  {
-    method: 'POST',
-    route: '/api/v2/rivor/salesChannels/:salesChannel/products/:productCode',
-    url: () => '/api/v2/rivor/salesChannels/WeLab/products/100610002?lang=en&curr=HKD',
-  },
-  { method: 'POST', route: '/__local/reset', url: () => '/__local/reset' },
-] as const;
+let closingMembers = 0;
+
+/** A new member's token, for a request that ends the account it names. */
+async function closingMemberToken(): Promise<string> {
+  closingMembers += 1;
+  const email = `closing.${closingMembers}@example.com`;
+  registerMember({ email, password: 'Closing2024', receivesPromotions: false });
+  return tokenBy({ grant_type: 'password', uid: email, password: 'Closing2024' });
+}
+
+const BODYLESS_ROUTES: { method: string; route: string; url: () => string; token?: () => Promise<string> }[] =
+  [
+    {
+      method: 'DELETE',
+      route: '/api/v2/rivor/users/:userId',
+      url: () => '/api/v2/rivor/users/current',
+      token: closingMemberToken,
+    },
+    {
+      method: 'POST',
+      route: '/api/v2/rivor/users/:userId/carts',
+      url: () => '/api/v2/rivor/users/current/carts',
+    },
+    {
+      method: 'PUT',
+      route: '/api/v2/rivor/users/:userId/carts/:cartId/cartUsage',
+      url: () => `/api/v2/rivor/users/anonymous/carts/${guestCart}/cartUsage?usage=STANDARD`,
+    },
+    {
+      method: 'POST',
+      route: `${CONTENT_SERVICE_PATH}/paymentImage/list`,
+      url: () => `${CONTENT_SERVICE_PATH}/paymentImage/list`,
+    },
+    { method: 'POST', route: '/api/v2/rivor/captcha', url: () => '/api/v2/rivor/captcha?lang=en' },
+    ...(['POST', 'DELETE'] as const).map((method) => ({
+      method,
+      route: '/api/v2/rivor/wishlist/:wishlistId/entries/:productCode',
+      url: () => '/api/v2/rivor/wishlist/00012345/entries/100234567?lang=en&curr=HKD',
+    })),
+    {
+      method: 'DELETE',
+      route: '/api/v2/rivor/users/current/unlinkBiometrics/:deviceId',
+      url: () => '/api/v2/rivor/users/current/unlinkBiometrics/a3c1e4f2-5b6d',
+    },
+    {
+      method: 'POST',
+      route: '/api/v2/rivor/checkout/payment/:pspCode/return',
+      url: () => '/api/v2/rivor/checkout/payment/EFT/return?a=1&b=2',
+    },
+    {
+      method: 'POST',
+      route: '/api/v2/rivor/salesChannels/:salesChannel/products/:productCode',
+      url: () => '/api/v2/rivor/salesChannels/WeLab/products/100610002?lang=en&curr=HKD',
+    },
+    { method: 'POST', route: '/__local/reset', url: () => '/__local/reset' },
+  ];
 
 /** Bodyless routes whose request is refused whatever the body: the same answer for every body shows it unread. */
 const REFUSED_BODYLESS_ROUTES = [
@@ -607,11 +637,13 @@ describe('hostile bodies', () => {
   });
 
   // Last: the reset route among them ends the tokens of this file.
-  describe.each(BODYLESS_ROUTES)('$method $route', ({ method, url }) => {
+  describe.each(BODYLESS_ROUTES)('$method $route', ({ method, url, token }) => {
     it.each([...NO_RECORD, ...BODY_ROUTES.flatMap((route) => route.wrongRecords)])(
       'never fails on %s',
       async (_case, body) => {
-        const response = await send(method, url(), body);
+        const headers: Record<string, string> =
+          token === undefined ? {} : { authorization: `bearer ${await token()}` };
+        const response = await send(method, url(), body, headers);
         expect(response.statusCode).toBeLessThan(400);
       },
     );

@@ -29,6 +29,13 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'ComparePageScreen',
   'PersonalDetailsScreen',
   'Welcome',
+  'AccountDeleteReasonScreen',
+  'AccountDeleteWarningScreen',
+  'AccountDeletedScreen',
+  'MessageDetail',
+  'OnlineOrderDetailScreen',
+  'ChangePasswordScreen',
+  'ConnectAccountScreen',
 ];
 
 export interface StackPlace {

@@ -59,6 +59,29 @@ const SCREENS: RouteScreens = {
       (await import('@/features/afterSales/screens/RefundFormSuccessScreen/RefundFormSuccessScreen'))
         .RefundFormSuccessScreen,
   ),
+  Settings: lazyScreen(
+    async () => (await import('@/features/account/screens/Settings/SettingsScreen')).SettingsScreen,
+  ),
+  MessageScreen: lazyScreen(
+    async () => (await import('@/features/account/screens/MessageScreen/MessageScreen')).MessageScreen,
+  ),
+  MessageDetail: lazyScreen(
+    async () => (await import('@/features/account/screens/MessageDetail/MessageDetail')).MessageDetail,
+  ),
+  AccountDeleteReasonScreen: lazyScreen(
+    async () =>
+      (await import('@/features/account/screens/AccountDelete/AccountDeleteReasonScreen'))
+        .AccountDeleteReasonScreen,
+  ),
+  AccountDeleteWarningScreen: lazyScreen(
+    async () =>
+      (await import('@/features/account/screens/AccountDelete/AccountDeleteWarningScreen'))
+        .AccountDeleteWarningScreen,
+  ),
+  AccountDeletedScreen: lazyScreen(
+    async () =>
+      (await import('@/features/account/screens/AccountDelete/AccountDeletedScreen')).AccountDeletedScreen,
+  ),
 };
 
 // The navigator hands every screen its route and navigation object, whatever props it declares.

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { FormDefinition } from 'qorvimen-ui';
 import type { AddressSuggestion } from '@/features/account/addressRecords';
-import type { OtpTokenResponse } from '@/features/account/userRecords';
+import type { InboxMessage, OtpTokenResponse, SubClubType } from '@/features/account/userRecords';
 import type { TokenAnswer } from '@/state/authEndpoints';
 import type { ReactNode } from 'react';
 
@@ -139,6 +139,25 @@ export interface StoreLocatorParams {
   callApi?: () => void;
 }
 
+/** The sub-club to link, and what runs once it is linked. */
+export interface ConnectAccountScreenParams {
+  type: SubClubType;
+  callback?: () => void;
+}
+
+/** One inbox message, and how many messages the inbox showed when it was opened. */
+export interface MessageDetailParams {
+  item: InboxMessage;
+  numOfMsg: number;
+}
+
+/** The member's answer to the account-deletion question, passed from screen to screen. */
+export interface AccountDeleteParams {
+  questionId: number;
+  answerId: number;
+  freeContent: string;
+}
+
 /** Every route of the root stack with its parameters. */
 export type RootStackParamList = {
   Splash: NoParams;
@@ -154,13 +173,13 @@ export type RootStackParamList = {
   AddressDetailScreen: NoParams;
   Settings: NoParams;
   PersonalDetailsScreen: NoParams;
-  ConnectAccountScreen: NoParams;
+  ConnectAccountScreen: ConnectAccountScreenParams;
   MessageScreen: { messageCount?: number } | undefined;
-  MessageDetail: NoParams;
+  MessageDetail: MessageDetailParams;
   WishlistScreen: NoParams;
   AccountDeleteReasonScreen: NoParams;
-  AccountDeleteWarningScreen: NoParams;
-  AccountDeletedScreen: NoParams;
+  AccountDeleteWarningScreen: AccountDeleteParams;
+  AccountDeletedScreen: AccountDeleteParams;
   AddressBookScreen: NoParams;
   AddressAutoSuggestionScreen: AddressAutoSuggestionParams;
 
@@ -210,7 +229,7 @@ export type RootStackParamList = {
   OrderTrackingScreen: NoParams;
   OrderHistoryScreen: NoParams;
   OrderTrackingDetailScreen: NoParams;
-  OnlineOrderDetailScreen: NoParams;
+  OnlineOrderDetailScreen: { orderId: string };
   StoreOrderDetailScreen: NoParams;
   ProductReviewScreen: NoParams;
   AccountMyReviewScreen: NoParams;
