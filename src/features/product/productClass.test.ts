@@ -51,12 +51,12 @@ describe('order notes', () => {
   });
 });
 
-describe('the label before a marked-down price', () => {
-  const labelled = (productClass: string | undefined, label?: string): Product => ({
-    productClass,
-    qorvOriginalMarkDownPrice: { value: 900, label },
-  });
+const labelled = (productClass: string | undefined, label?: string): Product => ({
+  productClass,
+  qorvOriginalMarkDownPrice: { value: 900, label },
+});
 
+describe('the label before a marked-down price', () => {
   it.each<[string, Product | undefined, string]>([
     ['Class X with its label', labelled('Class X', 'Last Few'), 'Last Few '],
     ['Class X without one', labelled('Class X'), 'Clearance Price '],
