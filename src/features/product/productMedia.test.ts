@@ -94,6 +94,7 @@ describe('the media list', () => {
       supplierMedia: [
         { mime: 'video', url: 'https://www.youtube.com/watch?v=abc123&t=4' },
         { mime: 'image', url: 'https://example.com/leaflet.jpg' },
+        { mime: 'video', url: 'https://example.com/../../elsewhere?x=1' },
         { mime: 'video' },
       ],
     };
@@ -104,6 +105,12 @@ describe('the media list', () => {
         url: 'https://img.youtube.com/vi/abc123/0.jpg',
         isVideo: true,
         videoURL: 'https://www.youtube.com/watch?v=abc123&t=4',
+        props: {},
+      },
+      {
+        url: 'https://img.youtube.com/vi//0.jpg',
+        isVideo: true,
+        videoURL: 'https://example.com/../../elsewhere?x=1',
         props: {},
       },
       { url: 'https://img.youtube.com/vi//0.jpg', isVideo: true, videoURL: undefined, props: {} },
