@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import type { Product } from './productRecords';
 
@@ -7,7 +8,7 @@ type MaybeProduct = Product | null | undefined;
 const PRE_ORDER_NOW_CLASSES = new Set(['class c', 'class vc', 'class mw', 'class mc']);
 
 /** The order note of each class that has one; the others take only the virtual-product note. */
-const ORDER_NOTE_BY_CLASS: ReadonlyMap<string, string> = new Map([
+const ORDER_NOTE_BY_CLASS: ReadonlyMap<string, TranslationKey> = new Map<string, TranslationKey>([
   ['class c', 'pdp_order_note_c_vw_mw_label'],
   ['class vw', 'pdp_order_note_c_vw_mw_label'],
   ['class mw', 'pdp_order_note_c_vw_mw_label'],
@@ -26,7 +27,7 @@ export const isPreOrderNowClass = (product: MaybeProduct): boolean =>
 /** The product's remark, followed on a line of its own by the note of its class or of a virtual product. */
 export function getProductOrderNotesDesc(product: MaybeProduct): string {
   const remark = typeof product?.productRemark === 'string' ? product.productRemark : '';
-  const noteKey =
+  const noteKey: TranslationKey | undefined =
     ORDER_NOTE_BY_CLASS.get(classOf(product)) ??
     (product?.qorvIsVirtualProduct === true ? 'pdp_order_note_virutal_product_label' : undefined);
   if (noteKey === undefined) return remark;

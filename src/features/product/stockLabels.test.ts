@@ -56,7 +56,7 @@ describe('stock labels', () => {
   it('translates the texts when a label is built', () => {
     const { store } = freshStore();
     store.dispatch(changeLanguage({ language: Language.TC }));
-    expect(getStockLabelObject('outOfStock')).toEqual(label('#757575', '#E0E0E0', '缺貨', '門市暫時缺貨'));
+    expect(getStockLabelObject('outOfStock')).toEqual(label('#757575', '#E0E0E0', '缺貨', '門市缺貨'));
     store.dispatch(changeLanguage({ language: Language.EN }));
   });
 });
