@@ -259,6 +259,40 @@ export const en = {
   login_temp_sub_header: 'Please confirm your details below to activate your shop account.',
   login_temp_tnc:
     'By confirming, you agree to the <T>Online Purchase Terms and Conditions</T> and the <P>Privacy Policy</P>.',
+
+  // Address book
+  account_address_book_title: 'Delivery Address',
+  account_address_book_header_reminder_hk:
+    'Installation and removal services are only available in Hong Kong',
+  account_address_book_header_reminder:
+    'There are products in the order that are not deliver to Macau, the Macau address will not be able to select',
+  account_address_book_btn_edit: 'Edit',
+  account_address_book_tag_default: 'Default',
+  account_address_book_btn_add_new_address: 'Add New Address',
+  account_address_book_other_label: 'Other',
+  address_book_more_infor_lbl:
+    'Delivery service is not available to the outlying islands (except Lantau, Tung Chung and Ma Wan), restricted areas and some remote villages.',
+  address_book_more_infor_more_detail_lbl: 'Click here for details.',
+  address_book_more_infor_btn: 'Got it',
+
+  // Address detail
+  new_address_title: 'Add New Address',
+  edit_address_title: 'Edit Address',
+  account_address_book_detail_delete: 'Delete',
+  new_address_add_now_btn: 'Add',
+  edit_address_save_btn: 'Save',
+  address_book_delete_address_remind_text: 'Are you sure you want to delete this address?',
+  address_book_cancel_btn: 'Cancel',
+  address_book_delete_btn: 'Delete',
+
+  // Address suggestion search
+  pickup_store_search_placeholder: 'Search',
+  account_address_book_suggestion_guide_line:
+    'To provide a more accurate delivery time, please enter the building, estate or street, and select your delivery address from the suggested options.',
+  account_address_book_empty_title: 'The address provided cannot be located',
+  account_address_book_empty_desc:
+    'Please check the building, estate or street you entered, or continue with this address.',
+  account_address_book_empty_use_address: 'Continue with this address',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

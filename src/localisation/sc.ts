@@ -252,4 +252,34 @@ export const sc: Record<TranslationKey, string> = {
   login_temp_header: 'Tovalink 会员，欢迎你！',
   login_temp_sub_header: '请确认以下资料以启用你的网店账户。',
   login_temp_tnc: '按下确认即表示你同意<T>网上购物条款及细则</T>及<P>私隐政策</P>。',
+
+  // Address book
+  account_address_book_title: '送货地址',
+  account_address_book_header_reminder_hk: '安装及回收服务只适用于香港',
+  account_address_book_header_reminder: '订单内有产品不能送往澳门，未能选择澳门地址',
+  account_address_book_btn_edit: '编辑',
+  account_address_book_tag_default: '默认',
+  account_address_book_btn_add_new_address: '新增地址',
+  account_address_book_other_label: '其他',
+  address_book_more_infor_lbl: '送货服务不适用于离岛（大屿山、东涌及马湾除外）、禁区及部分偏远村落。',
+  address_book_more_infor_more_detail_lbl: '按此查看详情。',
+  address_book_more_infor_btn: '知道了',
+
+  // Address detail
+  new_address_title: '新增地址',
+  edit_address_title: '编辑地址',
+  account_address_book_detail_delete: '删除',
+  new_address_add_now_btn: '新增',
+  edit_address_save_btn: '保存',
+  address_book_delete_address_remind_text: '确定要删除此地址吗？',
+  address_book_cancel_btn: '取消',
+  address_book_delete_btn: '删除',
+
+  // Address suggestion search
+  pickup_store_search_placeholder: '搜索',
+  account_address_book_suggestion_guide_line:
+    '为提供更准确的送货时间，请输入大厦、屋苑或街道名称，并从建议选项中选择你的送货地址。',
+  account_address_book_empty_title: '未能找到你提供的地址',
+  account_address_book_empty_desc: '请检查你输入的大厦、屋苑或街道，或使用此地址继续。',
+  account_address_book_empty_use_address: '使用此地址继续',
 };

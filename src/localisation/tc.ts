@@ -252,4 +252,34 @@ export const tc: Record<TranslationKey, string> = {
   login_temp_header: 'Tovalink 會員，歡迎你！',
   login_temp_sub_header: '請確認以下資料以啟用你的網店帳戶。',
   login_temp_tnc: '按下確認即表示你同意<T>網上購物條款及細則</T>及<P>私隱政策</P>。',
+
+  // Address book
+  account_address_book_title: '送貨地址',
+  account_address_book_header_reminder_hk: '安裝及回收服務只適用於香港',
+  account_address_book_header_reminder: '訂單內有產品不能送往澳門，未能選擇澳門地址',
+  account_address_book_btn_edit: '編輯',
+  account_address_book_tag_default: '預設',
+  account_address_book_btn_add_new_address: '新增地址',
+  account_address_book_other_label: '其他',
+  address_book_more_infor_lbl: '送貨服務不適用於離島（大嶼山、東涌及馬灣除外）、禁區及部分偏遠村落。',
+  address_book_more_infor_more_detail_lbl: '按此查看詳情。',
+  address_book_more_infor_btn: '知道了',
+
+  // Address detail
+  new_address_title: '新增地址',
+  edit_address_title: '編輯地址',
+  account_address_book_detail_delete: '刪除',
+  new_address_add_now_btn: '新增',
+  edit_address_save_btn: '儲存',
+  address_book_delete_address_remind_text: '確定要刪除此地址嗎？',
+  address_book_cancel_btn: '取消',
+  address_book_delete_btn: '刪除',
+
+  // Address suggestion search
+  pickup_store_search_placeholder: '搜尋',
+  account_address_book_suggestion_guide_line:
+    '為提供更準確的送貨時間，請輸入大廈、屋苑或街道名稱，並從建議選項中選擇你的送貨地址。',
+  account_address_book_empty_title: '未能找到你提供的地址',
+  account_address_book_empty_desc: '請檢查你輸入的大廈、屋苑或街道，或使用此地址繼續。',
+  account_address_book_empty_use_address: '使用此地址繼續',
 };
