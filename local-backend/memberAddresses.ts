@@ -87,7 +87,7 @@ function bookOwner(request: FastifyRequest<{ Params: { userId: string } }>, repl
   return undefined;
 }
 
-/** The member's delivery addresses: the list, and the address forms' new and edited addresses. */
+/** The member's delivery addresses: the list, the address forms' new and edited addresses, and deletion. */
 export function registerAddressRoutes(server: FastifyInstance): void {
   void server.register(async (scope) => addressRoutes(scope));
 }
@@ -142,6 +142,21 @@ function addressRoutes(server: FastifyInstance): void {
       );
       store(book, address);
       return address;
+    },
+  );
+
+  server.delete<{ Params: { userId: string; addressId: string } }>(
+    `${SITE}/users/:userId/addresses/:addressId`,
+    { schema: { querystring: textFields('lang', 'fields') } },
+    async (request, reply) => {
+      const uid = bookOwner(request, reply);
+      if (uid === undefined) return reply;
+      const book = bookOf(uid);
+      const index = book.findIndex((address) => address.id === request.params.addressId);
+      if (index === -1)
+        return reply.code(404).send(commerceError('UnknownIdentifierError', 'Address not found'));
+      book.splice(index, 1);
+      return reply.code(200).send();
     },
   );
 }
