@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { registerCartDeliveryRoutes } from './commerceCartDelivery.ts';
 import { registerCommerceCartRoutes } from './commerceCarts.ts';
 import { registerCommerceContentRoutes } from './commerceContent.ts';
 import { registerCommerceDeliveryRoutes } from './commerceDelivery.ts';
@@ -18,6 +19,7 @@ export function registerCommerceRoutes(server: FastifyInstance): void {
     registerCommerceDeliveryRoutes(scope);
     registerCommerceContentRoutes(scope);
     registerCommerceCartRoutes(scope);
+    registerCartDeliveryRoutes(scope);
     registerProductPictureRoutes(scope);
   });
 }

@@ -130,14 +130,14 @@ describe('address forms', () => {
   });
 });
 
-describe('address deletion', () => {
-  const remove = (id: string, token = member) =>
-    server().inject({
-      method: 'DELETE',
-      url: `${BOOK}/${id}?fields=ASIA_DEFAULT&lang=en`,
-      headers: { authorization: `bearer ${token}` },
-    });
+const remove = (id: string, token = member) =>
+  server().inject({
+    method: 'DELETE',
+    url: `${BOOK}/${id}?fields=ASIA_DEFAULT&lang=en`,
+    headers: { authorization: `bearer ${token}` },
+  });
 
+describe('address deletion', () => {
   it('takes the address out of the member’s book', async () => {
     expect((await remove('8796158820375')).statusCode).toBe(200);
     expect((await book()).map((address) => address.id)).toEqual(['8796158853143']);

@@ -66,6 +66,10 @@ function addressOf({ body }: CheckedSubmission, id: string, isDefault: boolean):
   };
 }
 
+/** An address of the member's book, by its id. */
+export const memberAddress = (uid: string, id: string): Address | undefined =>
+  bookOf(uid).find((address) => address.id === id);
+
 const isTicked = (value: unknown) => value === true || value === 'true';
 
 /** Puts an address into the book; a default one takes the default marks from the others. */
