@@ -42,6 +42,11 @@ const SCREENS: RouteScreens = {
   WishlistScreen: lazyScreen(
     async () => (await import('@/features/account/screens/WishlistScreen/WishlistScreen')).WishlistScreen,
   ),
+  AddressAutoSuggestionScreen: lazyScreen(
+    async () =>
+      (await import('@/features/account/screens/AddressAutoSuggestionScreen/AddressAutoSuggestionScreen'))
+        .AddressAutoSuggestionScreen,
+  ),
   InAppWebviewScreen: lazyScreen(
     async () =>
       (await import('@/features/home/screens/InAppWebviewScreen/InAppWebviewScreen')).InAppWebviewScreen,
