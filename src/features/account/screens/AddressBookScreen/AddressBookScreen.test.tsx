@@ -85,6 +85,11 @@ const press = async (element: HTMLElement) => {
 };
 const puts = async () => (await backend.requests(`${CART}/addresses/delivery`)).length;
 
+async function openSheet() {
+  await press(screen.getByTestId(`button-${SCREEN}-addressBookMoreInformation`));
+  await screen.findByTestId(`text-${SCREEN}-moreInformationBtnLbl`);
+}
+
 describe('AddressBookScreen', () => {
   it('lists the member’s addresses, loaded as it opens, with district, address, name, mobile and default tag', async () => {
     await store.dispatch(fetchAllSupportedDeliveryCountriesByCart(undefined)).unwrap();
@@ -255,11 +260,6 @@ describe('AddressBookScreen', () => {
   });
 
   describe('the delivery-area sheet', () => {
-    const openSheet = async () => {
-      await press(screen.getByTestId(`button-${SCREEN}-addressBookMoreInformation`));
-      await screen.findByTestId(`text-${SCREEN}-moreInformationBtnLbl`);
-    };
-
     it('tells where there is no delivery and closes by its button', async () => {
       await openBook();
       await openSheet();
