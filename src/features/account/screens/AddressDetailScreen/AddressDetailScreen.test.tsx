@@ -85,7 +85,10 @@ describe('AddressDetailScreen', () => {
       method: 'PUT',
       path: `${BOOK}/${OFFICE.id}`,
       query: { formId: 'mobileAccountEditDeliveryAddressForm', lang: 'en' },
-      body: expect.objectContaining({ firstName: 'Siu Fong', line1: OFFICE.line1 }),
+      body: expect.objectContaining({
+        firstName: 'Siu Fong',
+        line1: 'Millennium City 5, 418 Kwun Tong Road',
+      }),
     });
     expect(edited).toHaveBeenCalledTimes(1);
   });
