@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
@@ -28,11 +29,16 @@ vi.mock('@/features/account/addressEndpoints', async (original) => ({
   },
 }));
 
+/** The route the screen reads: an opener's callback that keeps nothing. */
+const SCREEN_PROPS = { route: { params: { autoSetAddress: () => {} } } } as unknown as ComponentProps<
+  typeof AddressAutoSuggestionScreen
+>;
+
 /** The screen as tall as the window, as the app's page makes it. */
 function ScreenInWindow() {
   return (
     <View style={{ height: window.innerHeight }}>
-      <AddressAutoSuggestionScreen {...({ route: { params: { autoSetAddress: () => {} } } } as never)} />
+      <AddressAutoSuggestionScreen {...SCREEN_PROPS} />
     </View>
   );
 }
