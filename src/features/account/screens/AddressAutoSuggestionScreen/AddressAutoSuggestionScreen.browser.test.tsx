@@ -15,11 +15,11 @@ const { suggestions, answer } = vi.hoisted(() => {
     area: 'KOWLOON',
     district: 'YAU_TSIM_MONG',
   }));
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
+  const gate: { held?: Promise<void>; release?: () => void } = {};
+  gate.held = new Promise<void>((resolve) => {
+    gate.release = resolve;
   });
-  return { suggestions: made, answer: { held, release: () => release() } };
+  return { suggestions: made, answer: gate };
 });
 vi.mock('@/features/account/addressEndpoints', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -57,7 +57,7 @@ describe('AddressAutoSuggestionScreen in a browser', () => {
     expect(screen.getAllByTestId('imageShimmer')).toHaveLength(4);
     await pause(600);
 
-    answer.release();
+    answer.release?.();
     await waitFor(() => expect(screen.queryAllByTestId('suggestionLoadingBar')).toHaveLength(0));
     const last = await screen.findByTestId(`text-${SCREEN}-suggestionItem29`);
     expect(last.getBoundingClientRect().top).toBeGreaterThan(window.innerHeight);
