@@ -8,7 +8,8 @@ const Stack = createStackNavigator<CheckOutStackParamList>();
 
 // The address book's code comes when checkout first opens it.
 const AddressBookScreen = lazyScreen(
-  async () => (await import('@/features/account/screens/AddressBookScreen/AddressBookScreen')).AddressBookScreen,
+  async () =>
+    (await import('@/features/account/screens/AddressBookScreen/AddressBookScreen')).AddressBookScreen,
 );
 
 /** The checkout stack, up to the thank-you page. */

@@ -48,7 +48,8 @@ const SCREENS: RouteScreens = {
   ),
   AddressDetailScreen: lazyScreen(
     async () =>
-      (await import('@/features/account/screens/AddressDetailScreen/AddressDetailScreen')).AddressDetailScreen,
+      (await import('@/features/account/screens/AddressDetailScreen/AddressDetailScreen'))
+        .AddressDetailScreen,
   ),
   AddressAutoSuggestionScreen: lazyScreen(
     async () =>
