@@ -42,6 +42,20 @@ const SCREENS: RouteScreens = {
   WishlistScreen: lazyScreen(
     async () => (await import('@/features/account/screens/WishlistScreen/WishlistScreen')).WishlistScreen,
   ),
+  AddressBookScreen: lazyScreen(
+    async () =>
+      (await import('@/features/account/screens/AddressBookScreen/AddressBookScreen')).AddressBookScreen,
+  ),
+  AddressDetailScreen: lazyScreen(
+    async () =>
+      (await import('@/features/account/screens/AddressDetailScreen/AddressDetailScreen'))
+        .AddressDetailScreen,
+  ),
+  AddressAutoSuggestionScreen: lazyScreen(
+    async () =>
+      (await import('@/features/account/screens/AddressAutoSuggestionScreen/AddressAutoSuggestionScreen'))
+        .AddressAutoSuggestionScreen,
+  ),
   InAppWebviewScreen: lazyScreen(
     async () =>
       (await import('@/features/home/screens/InAppWebviewScreen/InAppWebviewScreen')).InAppWebviewScreen,
