@@ -5,12 +5,12 @@ const HERE = { latitude: 22.28, longitude: 114.16 };
 
 /** A browser whose geolocation permission stands at `state` and whose fix is `HERE`. */
 function browserWith(state: PermissionState) {
-  const getCurrentPosition = vi.fn((answer: PositionCallback) =>
+  const getCurrentPosition = vi.fn<(answer: PositionCallback) => void>((answer) =>
     answer({ coords: HERE } as GeolocationPosition),
   );
   vi.stubGlobal('navigator', {
     geolocation: { getCurrentPosition },
-    permissions: { query: vi.fn(async () => ({ state })) },
+    permissions: { query: vi.fn<() => Promise<{ state: PermissionState }>>(async () => ({ state })) },
   });
   return getCurrentPosition;
 }
@@ -36,7 +36,7 @@ describe('location.getGrantedPosition', () => {
   });
 
   it('refuses where the browser has no permission query', async () => {
-    vi.stubGlobal('navigator', { geolocation: { getCurrentPosition: vi.fn() } });
+    vi.stubGlobal('navigator', { geolocation: { getCurrentPosition: vi.fn<() => void>() } });
     await expect(location.getGrantedPosition()).rejects.toThrow('location unavailable');
   });
 
