@@ -283,6 +283,12 @@ export const en = {
   pdp_not_available_subtitle_lb: 'Not available for stock check',
   pdp_demo_display_in_stock_lb: 'Display Demo',
   pdp_demo_display_subtitle_lb: 'means display demo available in store ',
+
+  // Product page and its loading actions
+  pdp_offline_product_error_msg:
+    'Oops… Sorry! The page you’re looking for doesn’t exist. Please find below recommendation for you.',
+  pdp_notify_me_add_error_title:
+    'We will send a notification to your registered email when item is restocked',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

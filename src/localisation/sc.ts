@@ -274,4 +274,8 @@ export const sc: Record<TranslationKey, string> = {
   pdp_not_available_subtitle_lb: '未能查询库存',
   pdp_demo_display_in_stock_lb: '展示品',
   pdp_demo_display_subtitle_lb: '代表门店有展示品',
+
+  // Product page and its loading actions
+  pdp_offline_product_error_msg: '抱歉！您要找的页面不存在，请参考以下为您推荐的产品。',
+  pdp_notify_me_add_error_title: '货品补货后，我们会以电邮通知您的登记电邮地址',
 };

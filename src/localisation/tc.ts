@@ -274,4 +274,8 @@ export const tc: Record<TranslationKey, string> = {
   pdp_not_available_subtitle_lb: '未能查詢存貨',
   pdp_demo_display_in_stock_lb: '展示品',
   pdp_demo_display_subtitle_lb: '代表門市有展示品',
+
+  // Product page and its loading actions
+  pdp_offline_product_error_msg: '抱歉！您要找的頁面不存在，請參考以下為您推薦的產品。',
+  pdp_notify_me_add_error_title: '貨品補貨後，我們會以電郵通知您的登記電郵地址',
 };
