@@ -16,7 +16,7 @@ declare module 'fastify' {
 /**
  * First path segments of the services and test routes: an unknown path under them answers 404, never the app's
  * page. The commerce REST and GraphQL paths, the token endpoint, the commerce media, the content service, chat
- * events, the chat room, the waiting room, the health route and the test routes.
+ * events, the chat room, the waiting room, the partner bank's GraphQL service, the health route and the test routes.
  */
 const SERVICE_ROOTS = new Set([
   'api',
@@ -26,6 +26,7 @@ const SERVICE_ROOTS = new Set([
   'restapi',
   'webchat',
   'waiting-room',
+  'partner-bank',
   'health',
   '__local',
 ]);

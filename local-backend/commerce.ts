@@ -3,13 +3,18 @@ import { registerCommerceCartRoutes } from './commerceCarts.ts';
 import { registerCommerceContentRoutes } from './commerceContent.ts';
 import { registerCommerceDeliveryRoutes } from './commerceDelivery.ts';
 import { registerCommercePaymentRoutes } from './commercePayment.ts';
-import { registerProductPictureRoutes } from './commerceProducts.ts';
 import { commerceValidationError } from './commerceSession.ts';
+import { registerBrandRoutes } from './brands.ts';
+import { registerCartProductRoutes } from './cartProductRoutes.ts';
+import { registerProductInterestRoutes } from './productInterests.ts';
+import { registerProductOfferRoutes } from './productOffers.ts';
+import { registerProductPictureRoutes } from './productPictures.ts';
+import { registerProductRoutes } from './productRoutes.ts';
 import { refuseInvalidRequests } from './requestSchemas.ts';
 
 /**
- * The commerce reference data and carts that start-up loads, and the product pictures; a request its schemas
- * refuse answers 400.
+ * The commerce reference data and carts that start-up loads, the catalogue's products, offers and brands, and
+ * their pictures; a request its schemas refuse answers 400.
  */
 export function registerCommerceRoutes(server: FastifyInstance): void {
   void server.register(async (scope) => {
@@ -18,6 +23,11 @@ export function registerCommerceRoutes(server: FastifyInstance): void {
     registerCommerceDeliveryRoutes(scope);
     registerCommerceContentRoutes(scope);
     registerCommerceCartRoutes(scope);
+    registerCartProductRoutes(scope);
+    registerProductRoutes(scope);
+    registerProductOfferRoutes(scope);
+    registerProductInterestRoutes(scope);
+    registerBrandRoutes(scope);
     registerProductPictureRoutes(scope);
   });
 }

@@ -1,20 +1,49 @@
 import type { FastifyInstance } from 'fastify';
+import { catalogueProduct, refuseUnknownProduct } from './commerceProducts.ts';
 import { commerceError } from './commerceSession.ts';
+import { withOrigin } from './contentService.ts';
 import { sampleData } from './sampleData.ts';
 import { textFields } from './requestSchemas.ts';
 
+interface ContentPage {
+  contentSlots: {
+    contentSlot: { slotId: string; components: { component: { uid: string; name: string }[] } }[];
+  };
+  [field: string]: unknown;
+}
+
 const globalConfig = sampleData<object>('commerce-global-config.json');
 const contentPages = sampleData<Record<string, object>>('commerce-cms-pages.json');
+const productPage = sampleData<ContentPage>('commerce-product-page.json');
 
-/** The backend's global configuration parameters and its content pages by label. */
+/** A banner component of the product content page, by its uid. */
+export const productPageBanner = (uid: string) =>
+  productPage.contentSlots.contentSlot
+    .flatMap((slot) => slot.components.component)
+    .find((component) => component.uid === uid);
+
+const SITE = '/api/v2/rivor';
+
+type PageQuery = { pageLabelOrId?: string; pageType?: string; code?: string };
+
+/**
+ * The backend's global configuration parameters (the partner bank's GraphQL address is this server's own) and
+ * its content pages: by label, or a product's page by `pageType=ProductPage` and its code.
+ */
 export function registerCommerceContentRoutes(server: FastifyInstance): void {
-  server.get('/api/v2/rivor/configParam/global', async () => globalConfig);
+  server.get(`${SITE}/configParam/global`, async (request) => withOrigin(request, globalConfig));
 
-  server.get<{ Querystring: { pageLabelOrId?: string } }>(
-    '/api/v2/rivor/cms/pages',
-    { schema: { querystring: textFields('pageLabelOrId') } },
+  server.get<{ Querystring: PageQuery }>(
+    `${SITE}/cms/pages`,
+    { schema: { querystring: textFields('pageLabelOrId', 'pageType', 'code') } },
     async (request, reply) => {
-      const label = request.query.pageLabelOrId ?? '';
+      const { pageLabelOrId, pageType, code } = request.query;
+      if (pageType === 'ProductPage') {
+        const product = catalogueProduct(code ?? '');
+        if (product === undefined) return refuseUnknownProduct(reply, code ?? '');
+        return { ...productPage, uid: `productPage-${product.code}`, label: product.code };
+      }
+      const label = pageLabelOrId ?? '';
       const page = Object.hasOwn(contentPages, label) ? contentPages[label] : undefined;
       if (page === undefined)
         return reply.code(400).send(commerceError('CMSItemNotFoundError', `Page not found: ${label}`));

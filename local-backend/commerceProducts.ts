@@ -1,42 +1,60 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { commerceError } from './commerceSession.ts';
+import { withRelativeDates } from './relativeDates.ts';
 import { sampleData } from './sampleData.ts';
 
 /** A product of the sample catalogue, in the commerce backend's record shape. */
 export interface CatalogueProduct {
   code: string;
   name: string;
-  masterBrand: { name: string };
+  baseProduct?: string;
+  masterBrand: { code?: string; name: string };
+  categories?: { code: string; name: string; url: string }[];
+  extendedWarranties?: { extendedWarranties: unknown[]; [field: string]: unknown };
+  installationServices?: unknown[];
+  takebackServices?: unknown[];
+  qorvPrice?: unknown;
+  qorvMarkDownPrice?: unknown;
+  qorvPromotions?: unknown[];
+  stock?: { stockLevelStatus: string; stockLevel: number };
+  maxOrderQuantity?: number;
+  welabInstallmentFlag?: boolean;
+  qorvIsVirtualProduct?: boolean;
   [field: string]: unknown;
 }
 
-const catalogue = sampleData<CatalogueProduct[]>('commerce-products.json');
+const catalogue = new Map(
+  withRelativeDates(sampleData<CatalogueProduct[]>('commerce-products.json')).map((product) => [
+    product.code,
+    product,
+  ]),
+);
 
 export const PRODUCT_PICTURE_PATH = '/medias/products/';
 
 /** A copy of the catalogue's record of a product, which the caller may change. */
 export function catalogueProduct(code: string): CatalogueProduct | undefined {
-  const product = catalogue.find((candidate) => candidate.code === code);
+  const product = catalogue.get(code);
   return product === undefined ? undefined : structuredClone(product);
 }
 
-const escapeXml = (text: string) => text.replace(/[<>&"]/g, (char) => `&#${char.charCodeAt(0)};`);
+/** Copies of the catalogue's records of the codes that it holds, in the order given. */
+export const catalogueProducts = (codes: readonly string[]): CatalogueProduct[] =>
+  codes.flatMap((code) => catalogueProduct(code) ?? []);
 
-/** A square picture with the product's brand and the start of its name. */
-const picture = (product: CatalogueProduct) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="288" height="288" viewBox="0 0 288 288">` +
-  `<rect width="288" height="288" fill="#eef3fa"/>` +
-  `<rect x="44" y="64" width="200" height="130" rx="12" fill="#1c4f9c"/>` +
-  `<text x="144" y="138" font-family="Arial, sans-serif" font-size="26" font-weight="bold" fill="#ffffff" ` +
-  `text-anchor="middle">${escapeXml(product.masterBrand.name)}</text>` +
-  `<text x="144" y="238" font-family="Arial, sans-serif" font-size="18" fill="#1c2b41" ` +
-  `text-anchor="middle">${escapeXml(product.name.slice(0, 22))}</text></svg>`;
+/** The commerce backend's answer for a product code it does not know: 400 with its error body. */
+export function refuseUnknownProduct(reply: FastifyReply, code: string): undefined {
+  void reply
+    .code(400)
+    .send(commerceError('UnknownIdentifierError', `Product with code '${code}' not found!`));
+  return undefined;
+}
 
-/** The catalogue's product pictures: "<code>.svg" and its thumbnail "<code>-thumb.svg". */
-export function registerProductPictureRoutes(server: FastifyInstance): void {
-  server.get<{ Params: { file: string } }>(`${PRODUCT_PICTURE_PATH}:file`, async (request, reply) => {
-    const code = /^(\w+?)(?:-thumb)?\.svg$/.exec(request.params.file)?.[1];
-    const product = code === undefined ? undefined : catalogue.find((candidate) => candidate.code === code);
-    if (product === undefined) return reply.code(404).send({ error: 'No such picture' });
-    return reply.type('image/svg+xml').send(picture(product));
-  });
+/** The product a request's `productCode` (path or query) names; an unknown one answers 400. */
+export function requestedProduct(
+  request: FastifyRequest<{ Params: { productCode: string } }>,
+  reply: FastifyReply,
+): CatalogueProduct | undefined {
+  const { productCode } = request.params;
+  return catalogueProduct(productCode) ?? refuseUnknownProduct(reply, productCode);
 }

@@ -51,7 +51,7 @@ const refusal = (reply: FastifyReply, message: string) =>
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? request.host}`;
 
 /** The sample record with this server's own address in place of "{origin}". */
-function withOrigin(request: FastifyRequest, value: unknown): unknown {
+export function withOrigin(request: FastifyRequest, value: unknown): unknown {
   return JSON.parse(JSON.stringify(value).replaceAll('{origin}', originOf(request)));
 }
 

@@ -5,6 +5,7 @@ import { encryptBody } from '../src/services/encryption.ts';
 import { CHAT_EVENT_PATH } from './chatEvents.ts';
 import { CONTENT_SERVICE_PATH } from './contentService.ts';
 import { TOKEN_PATH } from './oauth.ts';
+import { PARTNER_BANK_GRAPHQL_PATH } from './partnerBank.ts';
 import { buildServer } from './server.ts';
 import {
   CODE_REQUEST,
@@ -86,7 +87,7 @@ const NO_RECORD: [string, Body][] = [
   ['another format', raw('application/xml', '<orderEntries/>')],
 ];
 
-type ErrorShape = 'commerce' | 'oauth' | 'content' | 'chat' | 'error';
+type ErrorShape = 'commerce' | 'oauth' | 'content' | 'chat' | 'error' | 'graphql';
 
 const ERROR_BODIES: Record<ErrorShape, unknown> = {
   // A form lists each field it refuses.
@@ -99,6 +100,7 @@ const ERROR_BODIES: Record<ErrorShape, unknown> = {
   content: { status: { code: 4000, message: expect.any(String) }, errorCode: expect.any(String), data: null },
   chat: { code: 400, message: expect.any(String) },
   error: { error: expect.any(String) },
+  graphql: { errors: [expect.objectContaining({ message: expect.any(String) })] },
 };
 
 interface BodyRoute {
@@ -132,6 +134,9 @@ const sealed = (value: unknown): Body => {
   const { encrypted, iv } = encryptBody(value as object);
   return { contentType: 'application/json', payload: encrypted, iv };
 };
+
+const GET_PRODUCT =
+  'query GET_PRODUCT($resellerName: String, $sku: String!) { productByResellerAndSku(resellerName: $resellerName, sku: $sku) { id } }';
 
 /** Every route that reads its body, with what it answers for a body it cannot take. */
 const BODY_ROUTES: BodyRoute[] = [
@@ -446,6 +451,33 @@ const BODY_ROUTES: BodyRoute[] = [
   })),
   {
     method: 'POST',
+    route: '/api/v2/rivor/users/:userId/carts/:cartId/estampForm',
+    url: () => '/api/v2/rivor/users/current/carts/00081001/estampForm',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['no first name', json({ ticketSurname1: 'Chan' })],
+      ['a number name', json({ ticketName1: 1, ticketSurname1: 'Chan' })],
+      ['a null surname', json({ ticketName1: 'Tai Man', ticketSurname1: null })],
+      ['a list of names', json({ ticketName1: ['Tai Man'], ticketSurname1: 'Chan' })],
+    ],
+  },
+  {
+    method: 'POST',
+    route: PARTNER_BANK_GRAPHQL_PATH,
+    url: () => PARTNER_BANK_GRAPHQL_PATH,
+    errorBody: 'graphql',
+    wrongRecords: [
+      ['no query', json({ variables: { sku: '100610002' } })],
+      ['a number query', json({ query: 42 })],
+      ['a query that does not parse', json({ query: '{ productByResellerAndSku(' })],
+      ['an unknown field', json({ query: '{ orders { id } }' })],
+      ['a list of variables', json({ query: GET_PRODUCT, variables: ['100610002'] })],
+      ['no sku', json({ query: GET_PRODUCT, variables: { resellerName: 'VELLORAN_HK' } })],
+      ['a number sku', json({ query: GET_PRODUCT, variables: { sku: 100610002 } })],
+    ],
+  },
+  {
+    method: 'POST',
     route: '/__local/faults',
     url: () => '/__local/faults',
     errorBody: 'error',
@@ -490,6 +522,19 @@ const BODYLESS_ROUTES = [
     method: 'POST',
     route: '/api/v2/rivor/checkout/payment/:pspCode/return',
     url: () => '/api/v2/rivor/checkout/payment/EFT/return?a=1&b=2',
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/salesChannels/:salesChannel/products/:productCode',
+    url: () => '/api/v2/rivor/salesChannels/WeLab/products/100610002?lang=en&curr=HKD',
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/users/current/productinterests',
+    // A product the member asked for already: every body gets the same refusal.
+    url: () =>
+      '/api/v2/rivor/users/current/productinterests?productCode=100610003&notificationType=BACK_IN_STOCK',
+    status: 400,
   },
   { method: 'POST', route: '/__local/reset', url: () => '/__local/reset' },
 ] as const;
@@ -545,15 +590,19 @@ describe('hostile bodies', () => {
     );
   });
 
-  describe.each(BODYLESS_ROUTES)('$method $route', ({ method, url }) => {
-    it.each([...NO_RECORD, ...BODY_ROUTES.flatMap((route) => route.wrongRecords)])(
-      'never fails on %s',
-      async (_case, body) => {
-        const response = await send(method, url(), body);
-        expect(response.statusCode).toBeLessThan(400);
-      },
-    );
-  });
+  describe.each(BODYLESS_ROUTES.map((route) => ({ status: undefined, ...route })))(
+    '$method $route',
+    ({ method, url, status }) => {
+      it.each([...NO_RECORD, ...BODY_ROUTES.flatMap((route) => route.wrongRecords)])(
+        'answers as it would without %s',
+        async (_case, body) => {
+          const response = await send(method, url(), body);
+          if (status === undefined) expect(response.statusCode).toBeLessThan(400);
+          else expect(response.statusCode).toBe(status);
+        },
+      );
+    },
+  );
 
   it('answers 400 for a malformed cart batch, the commerce way', async () => {
     const response = await send(

@@ -14,6 +14,7 @@ import { registerWaitingRoomRoutes } from './waitingRoom.ts';
 import { registerCommerceRoutes } from './commerce.ts';
 import { registerMemberRoutes } from './members.ts';
 import { registerOAuthRoutes } from './oauth.ts';
+import { registerPartnerBankRoutes } from './partnerBank.ts';
 import { registerRefundRoutes } from './refundRequests.ts';
 import { registerTestRoutes } from './testRoutes.ts';
 
@@ -43,6 +44,7 @@ export async function buildServer(options: {
   registerEnquiryRoutes(server);
   registerRefundRoutes(server);
   registerCommerceRoutes(server);
+  registerPartnerBankRoutes(server);
   await server.register(appFiles, { root: options.staticDir ?? builtAppDir });
   return server;
 }

@@ -56,8 +56,8 @@ describe('request metrics fed by the service clients', () => {
     [
       'the commerce client',
       () => hybris,
-      'api/v2/rivor/products/BP_100234?fields=FULL',
-      'api/v*/rivor/products/*',
+      'api/v2/rivor/products/BP_100234/manual?fields=FULL',
+      'api/v*/rivor/products/*/manual',
     ],
     ['the content-service client', () => mcms, 'nothing/list?lang=en', 'nothing/list'],
   ])('reports a 404 of %s on the trace and as a failure trace', async (_client, client, path, key) => {
