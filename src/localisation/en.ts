@@ -284,6 +284,15 @@ export const en = {
   pdp_demo_display_in_stock_lb: 'Display Demo',
   pdp_demo_display_subtitle_lb: 'means display demo available in store ',
 
+  // Compare tray and different-category dialog
+  different_category: 'Different Categories',
+  different_category_content:
+    'The products in compare bar will be cleared once another product category is selected.',
+  delete_my_account_btn_cancel: 'Cancel',
+  PDPScreen_CompareLimit_Text: 'You can only compare up to 4 items.',
+  close: 'Close',
+  compare: 'Compare',
+
   // Product page and its loading actions
   pdp_offline_product_error_msg:
     'Oops… Sorry! The page you’re looking for doesn’t exist. Please find below recommendation for you.',

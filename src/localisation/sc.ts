@@ -275,6 +275,14 @@ export const sc: Record<TranslationKey, string> = {
   pdp_demo_display_in_stock_lb: '展示品',
   pdp_demo_display_subtitle_lb: '代表门店有展示品',
 
+  // Compare tray and different-category dialog
+  different_category: '不同类别',
+  different_category_content: '选择其他产品类别后，比较栏内的产品将会被清除。',
+  delete_my_account_btn_cancel: '取消',
+  PDPScreen_CompareLimit_Text: '最多只可比较4件产品。',
+  close: '关闭',
+  compare: '比较',
+
   // Product page and its loading actions
   pdp_offline_product_error_msg: '抱歉！您要找的页面不存在，请参考以下为您推荐的产品。',
   pdp_notify_me_add_error_title: '货品补货后，我们会以电邮通知您的登记电邮地址',

@@ -275,6 +275,14 @@ export const tc: Record<TranslationKey, string> = {
   pdp_demo_display_in_stock_lb: '展示品',
   pdp_demo_display_subtitle_lb: '代表門市有展示品',
 
+  // Compare tray and different-category dialog
+  different_category: '不同類別',
+  different_category_content: '選擇其他產品類別後，比較欄內的產品將會被清除。',
+  delete_my_account_btn_cancel: '取消',
+  PDPScreen_CompareLimit_Text: '最多只可比較4件產品。',
+  close: '關閉',
+  compare: '比較',
+
   // Product page and its loading actions
   pdp_offline_product_error_msg: '抱歉！您要找的頁面不存在，請參考以下為您推薦的產品。',
   pdp_notify_me_add_error_title: '貨品補貨後，我們會以電郵通知您的登記電郵地址',
