@@ -138,3 +138,40 @@ describe('the product page’s chat button', () => {
     expect(store.getState().app.omniChat).toMatchObject({ bottomInset: 0, productName: undefined });
   });
 });
+
+/** The page's controller drawn as the partner bank's monthly amount. */
+function InstalmentProbe({ code }: { code: string }) {
+  const { weLabInfo, isLoaded } = usePdpController(code);
+  return (
+    <Text testID="instalment">
+      {`${String(isLoaded)} ${String(weLabInfo?.productByResellerAndSku?.monthlyAmount)}`}
+    </Text>
+  );
+}
+
+const partnerQueries = async () =>
+  (await backend.requests('/partner-bank/graphql')).map(
+    ({ body }) => (body as { variables?: unknown }).variables,
+  );
+
+describe('the product page’s partner-bank query', () => {
+  it('asks the partner bank about a variant flagged for instalments, for the configured reseller', async () => {
+    renderInStack(store, () => <InstalmentProbe code="100610002" />, {
+      route: 'PDPScreen',
+      params: { code: '100610002' },
+    });
+    await until(() => expect(screen.getByTestId('instalment').textContent).toMatch(/^true \d+/));
+    expect(await partnerQueries()).toEqual([{ resellerName: 'VELLORAN_HK', sku: '100610002' }]);
+  });
+
+  it('does not ask about a variant without the flag', async () => {
+    renderInStack(store, () => <InstalmentProbe code={FAMILY} />, {
+      route: 'PDPScreen',
+      params: { code: FAMILY },
+    });
+    await until(async () =>
+      expect(await requestedPaths()).toContain(`${SITE}/config/productpagebreadcrumb/${FAMILY}`),
+    );
+    expect(await partnerQueries()).toEqual([]);
+  });
+});

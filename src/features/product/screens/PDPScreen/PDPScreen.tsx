@@ -23,6 +23,11 @@ export function PDPScreen() {
     <RootView style={styles.root}>
       <AppBar showBack hiddenBottomLine />
       {isLoaded ? <View style={styles.body} onLayout={onContentLayout} /> : <View style={styles.body} />}
+      <CompareTray
+        isVisibleCompare={isCompareTrayShown}
+        productCompareList={compareList}
+        setIsVisibleCompare={setCompareTrayShown}
+      />
     </RootView>
   );
 }
