@@ -50,7 +50,7 @@ export function refuseUnknownProduct(reply: FastifyReply, code: string): undefin
   return undefined;
 }
 
-/** The product a request's `productCode` (path or query) names; an unknown one answers 400. */
+/** The product the request's `productCode` path segment names; an unknown one answers 400. */
 export function requestedProduct(
   request: FastifyRequest<{ Params: { productCode: string } }>,
   reply: FastifyReply,

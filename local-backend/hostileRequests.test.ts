@@ -528,15 +528,19 @@ const BODYLESS_ROUTES = [
     route: '/api/v2/rivor/salesChannels/:salesChannel/products/:productCode',
     url: () => '/api/v2/rivor/salesChannels/WeLab/products/100610002?lang=en&curr=HKD',
   },
+  { method: 'POST', route: '/__local/reset', url: () => '/__local/reset' },
+] as const;
+
+/** Bodyless routes whose request is refused whatever the body: the same answer for every body shows it unread. */
+const REFUSED_BODYLESS_ROUTES = [
   {
     method: 'POST',
     route: '/api/v2/rivor/users/current/productinterests',
-    // A product the member asked for already: every body gets the same refusal.
+    // A product the member asked for already.
     url: () =>
       '/api/v2/rivor/users/current/productinterests?productCode=100610003&notificationType=BACK_IN_STOCK',
-    status: 400,
+    answer: { errors: [{ type: 'ProductInterestError', message: 'existProductInterest' }] },
   },
-  { method: 'POST', route: '/__local/reset', url: () => '/__local/reset' },
 ] as const;
 
 const send = (method: string, url: string, body: Body, headers: Record<string, string> = {}) =>
@@ -574,7 +578,9 @@ describe('hostile bodies', () => {
     const routes = ['POST', 'PUT', 'PATCH', 'DELETE'].flatMap((method) =>
       registeredRoutes(method).map((path) => `${method} ${path}`),
     );
-    const listed = [...BODY_ROUTES, ...BODYLESS_ROUTES].map(({ method, route }) => `${method} ${route}`);
+    const listed = [...BODY_ROUTES, ...BODYLESS_ROUTES, ...REFUSED_BODYLESS_ROUTES].map(
+      ({ method, route }) => `${method} ${route}`,
+    );
     expect(listed.toSorted()).toEqual(routes.toSorted());
   });
 
@@ -590,19 +596,26 @@ describe('hostile bodies', () => {
     );
   });
 
-  describe.each(BODYLESS_ROUTES.map((route) => ({ status: undefined, ...route })))(
-    '$method $route',
-    ({ method, url, status }) => {
-      it.each([...NO_RECORD, ...BODY_ROUTES.flatMap((route) => route.wrongRecords)])(
-        'answers as it would without %s',
-        async (_case, body) => {
-          const response = await send(method, url(), body);
-          if (status === undefined) expect(response.statusCode).toBeLessThan(400);
-          else expect(response.statusCode).toBe(status);
-        },
-      );
-    },
-  );
+  describe.each(REFUSED_BODYLESS_ROUTES)('$method $route', ({ method, url, answer }) => {
+    it.each([...NO_RECORD, ...BODY_ROUTES.flatMap((route) => route.wrongRecords)])(
+      'answers its own refusal on %s',
+      async (_case, body) => {
+        const response = await send(method, url(), body);
+        expect([response.statusCode, response.json()]).toEqual([400, answer]);
+      },
+    );
+  });
+
+  // Last: the reset route among them ends the tokens of this file.
+  describe.each(BODYLESS_ROUTES)('$method $route', ({ method, url }) => {
+    it.each([...NO_RECORD, ...BODY_ROUTES.flatMap((route) => route.wrongRecords)])(
+      'never fails on %s',
+      async (_case, body) => {
+        const response = await send(method, url(), body);
+        expect(response.statusCode).toBeLessThan(400);
+      },
+    );
+  });
 
   it('answers 400 for a malformed cart batch, the commerce way', async () => {
     const response = await send(

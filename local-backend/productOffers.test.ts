@@ -43,10 +43,48 @@ async function call(method: 'GET' | 'POST', url: string, token?: string, body?: 
 
 const codesOf = (products: { code: string }[]) => products.map((product) => product.code);
 
-describe('personalised info', () => {
-  const info = async (code: string, token?: string) =>
-    call('GET', `${SITE}/products/${code}/personalizedInfo?fields=FULL&${QUERY}`, token);
+const info = async (code: string, token?: string) =>
+  call('GET', `${SITE}/products/${code}/personalizedInfo?fields=FULL&${QUERY}`, token);
 
+const promotions = async (code: string) =>
+  (await call('GET', `${SITE}/products/${code}/promotions?fields=FULL&${QUERY}`)).json<{
+    qorvPromotions: { tag: { qorvPromotionDisplayType?: string } }[];
+    qorvGiftOffers: unknown[];
+  }>();
+
+const notify = (code: string, token?: string) =>
+  call(
+    'POST',
+    `${SITE}/users/current/productinterests?productCode=${code}&notificationType=BACK_IN_STOCK&${QUERY}`,
+    token,
+  );
+
+const address = (channel: string, code: string, token?: string) =>
+  call('POST', `${SITE}/salesChannels/${channel}/products/${code}?${QUERY}`, token);
+
+/** The app's query at the address the global configuration names. */
+async function partnerProduct(variables: object) {
+  const config = (
+    await server.inject({
+      url: `${SITE}/configParam/global?fields=FULL&${QUERY}`,
+      headers: { host: 'shop.local:8080' },
+    })
+  ).json<{ configuration: { key: string; value: string }[] }>().configuration;
+  const graphqlUrl = new URL(config.find((entry) => entry.key === 'frontend.welab.graphql.url')?.value ?? '');
+  expect(graphqlUrl.origin).toBe('http://shop.local:8080');
+  const reseller = config.find((entry) => entry.key === 'frontend.welab.graphql.merchantidentifier')?.value;
+  return server.inject({
+    method: 'POST',
+    url: graphqlUrl.pathname,
+    payload: {
+      operationName: 'GET_PRODUCT',
+      query: print(GET_PRODUCT),
+      variables: { resellerName: reseller, ...variables },
+    },
+  });
+}
+
+describe('personalised info', () => {
   it('needs a token', async () => {
     const answer = await info('100610001');
     expect(answer.statusCode).toBe(401);
@@ -104,11 +142,6 @@ describe('the flash sale', () => {
 
 describe('offers', () => {
   it('answers promotions with gift offers, and empty lists for a product without', async () => {
-    const promotions = async (code: string) =>
-      (await call('GET', `${SITE}/products/${code}/promotions?fields=FULL&${QUERY}`)).json<{
-        qorvPromotions: { tag: { qorvPromotionDisplayType?: string } }[];
-        qorvGiftOffers: unknown[];
-      }>();
     const pavona = await promotions('100610001');
     expect(pavona.qorvPromotions.map((promotion) => promotion.tag.qorvPromotionDisplayType)).toEqual([
       undefined,
@@ -197,12 +230,6 @@ describe('a member’s cart', () => {
 });
 
 describe('notify me', () => {
-  const notify = (code: string, token?: string) =>
-    call(
-      'POST',
-      `${SITE}/users/current/productinterests?productCode=${code}&notificationType=BACK_IN_STOCK&${QUERY}`,
-      token,
-    );
   const existing = { errors: [{ type: 'ProductInterestError', message: 'existProductInterest' }] };
 
   it.each([
@@ -245,9 +272,6 @@ describe('notify me', () => {
 });
 
 describe('the partner bank', () => {
-  const address = (channel: string, code: string, token?: string) =>
-    call('POST', `${SITE}/salesChannels/${channel}/products/${code}?${QUERY}`, token);
-
   it('gives a member the application address of a product it sells', async () => {
     const answer = await address('WeLab', '100610002', await TOKENS.sampleMember());
     expect(answer.statusCode).toBe(200);
@@ -263,30 +287,6 @@ describe('the partner bank', () => {
   ])('refuses %s', async (_case, channel, code, token, status) => {
     expect((await address(channel, code, await token())).statusCode).toBe(status);
   });
-
-  /** The app's query at the address the global configuration names. */
-  async function partnerProduct(variables: object) {
-    const config = (
-      await server.inject({
-        url: `${SITE}/configParam/global?fields=FULL&${QUERY}`,
-        headers: { host: 'shop.local:8080' },
-      })
-    ).json<{ configuration: { key: string; value: string }[] }>().configuration;
-    const graphqlUrl = new URL(
-      config.find((entry) => entry.key === 'frontend.welab.graphql.url')?.value ?? '',
-    );
-    expect(graphqlUrl.origin).toBe('http://shop.local:8080');
-    const reseller = config.find((entry) => entry.key === 'frontend.welab.graphql.merchantidentifier')?.value;
-    return server.inject({
-      method: 'POST',
-      url: graphqlUrl.pathname,
-      payload: {
-        operationName: 'GET_PRODUCT',
-        query: print(GET_PRODUCT),
-        variables: { resellerName: reseller, ...variables },
-      },
-    });
-  }
 
   it('answers the GET_PRODUCT query at the address the global configuration names', async () => {
     const answer = await partnerProduct({ sku: '100610002' });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SERVER_START } from './relativeDates.ts';
 import { sampleData } from './sampleData.ts';
 import { buildServer } from './server.ts';
+import { tokenOfGrant } from './submissionFixtures.ts';
 
 let server: FastifyInstance;
 
@@ -34,6 +35,28 @@ const get = (url: string) => server.inject({ method: 'GET', url });
 const product = async (code: string, query = `${QUERY}&fields=FULL`) =>
   (await get(`${SITE}/products/${encodeURIComponent(code)}?${query}`)).json<Record>();
 const now = () => Date.now();
+
+const status = async (code: string, channel = '') =>
+  get(`${SITE}/products/${code}/stockLevelStatus?${QUERY}${channel}`);
+
+interface StoreStock {
+  stores: { name: string; stockStatus: string; displayStockStatus: string; formattedDistance?: string }[];
+  updateTime: string;
+}
+const stock = async (code: string, position = '') =>
+  get(`${SITE}/products/${code}/stockAvailability?${QUERY}&isCceOrCc=false&fields=FULL${position}`);
+
+interface ReviewPage {
+  reviews: { id: string; date: string }[];
+  pagination: { currentPage: number; pageSize: number; totalCount: number; totalPages: number };
+}
+const page = async (code: string, query: string) =>
+  get(`${SITE}/products/${code}/paginatedReviews?${query}&${QUERY}&fields=FULL`);
+
+const terms = async (code: string) =>
+  (await get(`${SITE}/products/${code}/virtualProductTnC?lang=en&fields=ASIA_DEFAULT`)).json<{
+    virtualProductTNCs: { title: string; tnC: string }[];
+  }>().virtualProductTNCs;
 
 describe('the sample catalogue', () => {
   const records = sampleData<Record[]>('commerce-products.json');
@@ -121,50 +144,51 @@ describe('product detail', () => {
   });
 });
 
+/** Every product path of the app, for a code as one encoded path segment. */
+const paths = (segment: string) => [
+  `products/${segment}?${QUERY}&fields=FULL&${SERVICES}`,
+  `products/${segment}/personalizedInfo?${QUERY}`,
+  `products/${segment}/stockLevelStatus?${QUERY}`,
+  `products/${segment}/specification?${QUERY}`,
+  `products/${segment}/promotions?${QUERY}`,
+  `products/${segment}/crossSelling?maxProductCount=10&${QUERY}`,
+  `products/${segment}/stockAvailability?${QUERY}`,
+  `products/${segment}/paginatedReviews?pageSize=3&currentPage=0&sort=date:dasc&${QUERY}`,
+  `products/${segment}/flashSale?${QUERY}`,
+  `products/${segment}/accessory?${QUERY}`,
+  `products/${segment}/virtualProductTnC?lang=en&fields=ASIA_DEFAULT`,
+  `products/${segment}/extendedWarranty?${QUERY}`,
+  `config/productpagebreadcrumb/${segment}?${QUERY}`,
+  `cms/pages?pageType=ProductPage&code=${segment}&${QUERY}`,
+  `redemption?fields=DEFAULT&type=PRODUCT&${QUERY}&productCode=${segment}`,
+];
+
 describe('a product code the catalogue does not know', () => {
   // The app sends each code as one encoded path segment; fastify decodes it back into one parameter.
   it.each(['999999999', '../users/current', 'BP_100610001/../100610003', '100610001?fields=FULL'])(
     'answers the commerce error for %s on every product path',
     async (code) => {
-      const segment = encodeURIComponent(code);
-      for (const path of [
-        `products/${segment}?${QUERY}&fields=FULL&${SERVICES}`,
-        `products/${segment}/personalizedInfo?${QUERY}`,
-        `products/${segment}/stockLevelStatus?${QUERY}`,
-        `products/${segment}/specification?${QUERY}`,
-        `products/${segment}/promotions?${QUERY}`,
-        `products/${segment}/crossSelling?maxProductCount=10&${QUERY}`,
-        `products/${segment}/stockAvailability?${QUERY}`,
-        `products/${segment}/paginatedReviews?pageSize=3&currentPage=0&sort=date:dasc&${QUERY}`,
-        `products/${segment}/flashSale?${QUERY}`,
-        `products/${segment}/accessory?${QUERY}`,
-        `products/${segment}/virtualProductTnC?lang=en&fields=ASIA_DEFAULT`,
-        `config/productpagebreadcrumb/${segment}?${QUERY}`,
-        `cms/pages?pageType=ProductPage&code=${segment}&${QUERY}`,
-        `redemption?fields=DEFAULT&type=PRODUCT&${QUERY}&productCode=${segment}`,
-      ]) {
-        const answer = await server.inject({
-          method: 'GET',
-          url: `${SITE}/${path}`,
-          headers: { authorization: 'bearer none' },
-        });
-        if (path.includes('personalizedInfo')) {
-          expect(answer.statusCode, path).toBe(401);
-          continue;
-        }
-        expect(answer.statusCode, path).toBe(400);
-        expect(answer.json(), path).toEqual({
-          errors: [{ type: 'UnknownIdentifierError', message: `Product with code '${code}' not found!` }],
-        });
-      }
+      const guest = await tokenOfGrant(server, { grant_type: 'client_credentials' });
+      const all = paths(encodeURIComponent(code));
+      const answers = await Promise.all(
+        all.map(async (path) => {
+          const answer = await server.inject({
+            method: 'GET',
+            url: `${SITE}/${path}`,
+            headers: { authorization: `bearer ${guest}` },
+          });
+          return { path, status: answer.statusCode, body: answer.json<unknown>() };
+        }),
+      );
+      const refusal = {
+        errors: [{ type: 'UnknownIdentifierError', message: `Product with code '${code}' not found!` }],
+      };
+      expect(answers).toEqual(all.map((path) => ({ path, status: 400, body: refusal })));
     },
   );
 });
 
 describe('stock status', () => {
-  const status = async (code: string, channel = '') =>
-    get(`${SITE}/products/${code}/stockLevelStatus?${QUERY}${channel}`);
-
   it.each([
     [
       'without a sales channel',
@@ -206,13 +230,6 @@ describe('stock status', () => {
 });
 
 describe('store stock', () => {
-  interface StoreStock {
-    stores: { name: string; stockStatus: string; displayStockStatus: string; formattedDistance?: string }[];
-    updateTime: string;
-  }
-  const stock = async (code: string, position = '') =>
-    get(`${SITE}/products/${code}/stockAvailability?${QUERY}&isCceOrCc=false&fields=FULL${position}`);
-
   it('answers the three sample stores in their order without a position', async () => {
     const answer = (await stock('100610001')).json<StoreStock>();
     expect(answer.stores.map((store) => [store.name, store.stockStatus])).toEqual([
@@ -243,13 +260,6 @@ describe('store stock', () => {
 });
 
 describe('reviews', () => {
-  interface ReviewPage {
-    reviews: { id: string; date: string }[];
-    pagination: { currentPage: number; pageSize: number; totalCount: number; totalPages: number };
-  }
-  const page = async (code: string, query: string) =>
-    get(`${SITE}/products/${code}/paginatedReviews?${query}&${QUERY}&fields=FULL`);
-
   it('answers the family’s reviews page by page, newest first', async () => {
     const first = (await page('BP_100610001', 'pageSize=3&currentPage=0&sort=date:dasc')).json<ReviewPage>();
     expect(first.pagination).toMatchObject({ currentPage: 0, pageSize: 3, totalCount: 7, totalPages: 3 });
@@ -288,10 +298,10 @@ describe('what the product page reads besides the record', () => {
     }>();
     expect(specification.specifications).toContainEqual({ code: 'storage', name: 'Storage', value: '128GB' });
 
-    const page = (await get(`${SITE}/cms/pages?pageType=ProductPage&code=100610001&${QUERY}`)).json<{
+    const contentPage = (await get(`${SITE}/cms/pages?pageType=ProductPage&code=100610001&${QUERY}`)).json<{
       contentSlots: { contentSlot: { slotId: string; components: { component: unknown[] } }[] };
     }>();
-    const slots = page.contentSlots.contentSlot.map((slot) => [
+    const slots = contentPage.contentSlots.contentSlot.map((slot) => [
       slot.slotId,
       slot.components.component.length,
     ]);
@@ -320,10 +330,6 @@ describe('what the product page reads besides the record', () => {
   });
 
   it('answers the terms of a virtual product, and none for another', async () => {
-    const terms = async (code: string) =>
-      (await get(`${SITE}/products/${code}/virtualProductTnC?lang=en&fields=ASIA_DEFAULT`)).json<{
-        virtualProductTNCs: { title: string; tnC: string }[];
-      }>().virtualProductTNCs;
     expect((await terms('100800021'))[0]?.tnC).toContain('activation key');
     expect(await terms('100610001')).toEqual([]);
   });

@@ -12,6 +12,7 @@ import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { selectCartUnitCount } from '@/features/cart/cartSelectors';
 import { isLogin } from '@/features/account/userSelectors';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { isAndroid } from '@/platform/os';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
@@ -30,7 +31,7 @@ type TabPressListener = EventListenerCallback<BottomTabNavigationEventMap, 'tabP
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 /** Each tab with the translation key of its label, in the order they stand. */
-const TABS: readonly [TabName, string][] = [
+const TABS: readonly [TabName, TranslationKey][] = [
   ['HomeScreen', 'bottom_tab_home'],
   ['CategoryScreen', 'bottom_tab_category'],
   ['CartScreen', 'bottom_tab_cart'],
@@ -54,7 +55,7 @@ const RESELECT_EVENTS: Partial<Record<TabName, string>> = {
   CategoryScreen: CATEGORY_BTN_CLICKED,
 };
 
-function tabOptions(name: TabName, labelKey: string): BottomTabNavigationOptions {
+function tabOptions(name: TabName, labelKey: TranslationKey): BottomTabNavigationOptions {
   const label = translate(labelKey);
   const icons = TAB_ICONS[name];
   return {
@@ -82,7 +83,7 @@ const onReselect =
   };
 
 /** The cart tab hides the bar while it is the shown tab, and carries the unit badge. */
-function cartTabOptions(labelKey: string, unitCount: number): BottomTabNavigationOptions {
+function cartTabOptions(labelKey: TranslationKey, unitCount: number): BottomTabNavigationOptions {
   return {
     ...tabOptions('CartScreen', labelKey),
     // The bar draws an icon twice, its focused look over its unfocused one; the badge goes with the unfocused

@@ -8,6 +8,7 @@ import { checkNotification, requestLocation } from '@/engagement/permissions';
 import { SCREEN_TO_TRACE, performanceTrace } from '@/engagement/performanceTrace';
 import { isLogin } from '@/features/account/userSelectors';
 import { startGeofencing } from '@/features/storeLocator/geofencing';
+import type { TranslationKey } from '@/localisation/en';
 import { Language } from '@/localisation/language';
 import { languageButtonLabel } from '@/localisation/languageButtonLabel';
 import { translate } from '@/localisation/translate';
@@ -21,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchTrelcardRegionList } from '@/state/trelcardRegionList';
 import { setUpPush } from './setUpPush';
 
-const MAIN_BUTTON_LABEL: readonly string[] = ['tutorial_allow', 'tutorial_enable_location'];
+const MAIN_BUTTON_LABEL: readonly TranslationKey[] = ['tutorial_allow', 'tutorial_enable_location'];
 
 /** The pages, the page shown, the language label and what the welcome screen's controls do. */
 export function useWelcomeController() {
