@@ -1949,45 +1949,6 @@ export const en = {
   login_temp_sub_header: 'Please confirm your details below to activate your shop account.',
   login_temp_tnc:
     'By confirming, you agree to the <T>Online Purchase Terms and Conditions</T> and the <P>Privacy Policy</P>.',
-
-  // Product accessors: price labels, order notes, stock tags and stock labels
-  qorv_markdown_clearance_price: 'Clearance Price',
-  qorv_markdown_online_exclusive_price: 'Online Exclusive Price',
-  qorv_markdown_special_price: 'Special Price',
-  pdp_order_note_c_vw_mw_label: 'This item will be ordered from the supplier after your order is received.',
-  pdp_order_note_vc_mc_label:
-    'This item will be ordered from the supplier after your order is received, and the supplier will deliver it to you.',
-  pdp_order_note_virutal_product_label:
-    'Product activation key will be sent to you via email after order confirmation and completion.',
-  variant_panel_lbl_release_soon: 'Release soon',
-  variant_panel_lbl_pre_order: 'Pre Order Now',
-  variant_panel_lbl_pre_order_now: 'Pre Order Now',
-  plp_tag_outOfStock: 'Out of Stock',
-  pdp_low_in_stock_title_lb: 'Low In Stock',
-  pdp_low_in_stock_subtitle_lb: 'Stock available in store',
-  pdp_out_of_stock_title_lb: 'Out Of Stock',
-  pdp_out_of_stock_subtitle_lb: 'Stock unavailable in store',
-  pdp_back_in_stock_title_lb: 'In Stock',
-  pdp_back_in_stock_subtitle_lb: 'means stock available in store',
-  pdp_not_available_title_lb: 'Not Available',
-  pdp_not_available_subtitle_lb: 'Not available for stock check',
-  pdp_demo_display_in_stock_lb: 'Display Demo',
-  pdp_demo_display_subtitle_lb: 'means display demo available in store ',
-
-  // Compare tray and different-category dialog
-  different_category: 'Different Categories',
-  different_category_content:
-    'The products in compare bar will be cleared once another product category is selected.',
-  delete_my_account_btn_cancel: 'Cancel',
-  PDPScreen_CompareLimit_Text: 'You can only compare up to 4 items.',
-  close: 'Close',
-  compare: 'Compare',
-
-  // Product page and its loading actions
-  pdp_offline_product_error_msg:
-    'Oops… Sorry! The page you’re looking for doesn’t exist. Please find below recommendation for you.',
-  pdp_notify_me_add_error_title:
-    'We will send a notification to your registered email when item is restocked',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

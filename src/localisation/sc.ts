@@ -1855,38 +1855,4 @@ export const sc: Record<TranslationKey, string> = {
   login_temp_header: 'Tovalink 会员，欢迎你！',
   login_temp_sub_header: '请确认以下资料以启用你的网店账户。',
   login_temp_tnc: '按下确认即表示你同意<T>网上购物条款及细则</T>及<P>私隐政策</P>。',
-
-  // Product accessors: price labels, order notes, stock tags and stock labels
-  qorv_markdown_clearance_price: '清货价',
-  qorv_markdown_online_exclusive_price: '网上独家价',
-  qorv_markdown_special_price: '特价',
-  pdp_order_note_c_vw_mw_label: '此货品将于收到订单后向供应商订购。',
-  pdp_order_note_vc_mc_label: '此货品将于收到订单后向供应商订购，并由供应商送货。',
-  pdp_order_note_virutal_product_label: '产品激活码将于订单确认及完成后以电邮发送给你。',
-  variant_panel_lbl_release_soon: '即将推出',
-  variant_panel_lbl_pre_order: '立即预订',
-  variant_panel_lbl_pre_order_now: '立即预订',
-  plp_tag_outOfStock: '缺货',
-  pdp_low_in_stock_title_lb: '库存有限',
-  pdp_low_in_stock_subtitle_lb: '门店有货',
-  pdp_out_of_stock_title_lb: '缺货',
-  pdp_out_of_stock_subtitle_lb: '门店暂时缺货',
-  pdp_back_in_stock_title_lb: '有货',
-  pdp_back_in_stock_subtitle_lb: '代表门店有货',
-  pdp_not_available_title_lb: '不适用',
-  pdp_not_available_subtitle_lb: '未能查询库存',
-  pdp_demo_display_in_stock_lb: '展示品',
-  pdp_demo_display_subtitle_lb: '代表门店有展示品',
-
-  // Compare tray and different-category dialog
-  different_category: '不同类别',
-  different_category_content: '选择其他产品类别后，比较栏内的产品将会被清除。',
-  delete_my_account_btn_cancel: '取消',
-  PDPScreen_CompareLimit_Text: '最多只可比较4件产品。',
-  close: '关闭',
-  compare: '比较',
-
-  // Product page and its loading actions
-  pdp_offline_product_error_msg: '抱歉！您要找的页面不存在，请参考以下为您推荐的产品。',
-  pdp_notify_me_add_error_title: '货品补货后，我们会以电邮通知您的登记电邮地址',
 };

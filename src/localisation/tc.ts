@@ -1855,38 +1855,4 @@ export const tc: Record<TranslationKey, string> = {
   login_temp_header: 'Tovalink 會員，歡迎你！',
   login_temp_sub_header: '請確認以下資料以啟用你的網店帳戶。',
   login_temp_tnc: '按下確認即表示你同意<T>網上購物條款及細則</T>及<P>私隱政策</P>。',
-
-  // Product accessors: price labels, order notes, stock tags and stock labels
-  qorv_markdown_clearance_price: '清貨價',
-  qorv_markdown_online_exclusive_price: '網上獨家價',
-  qorv_markdown_special_price: '特價',
-  pdp_order_note_c_vw_mw_label: '此貨品將於收到訂單後向供應商訂購。',
-  pdp_order_note_vc_mc_label: '此貨品將於收到訂單後向供應商訂購，並由供應商送貨。',
-  pdp_order_note_virutal_product_label: '產品啟動碼將於訂單確認及完成後以電郵發送給你。',
-  variant_panel_lbl_release_soon: '即將推出',
-  variant_panel_lbl_pre_order: '立即預訂',
-  variant_panel_lbl_pre_order_now: '立即預訂',
-  plp_tag_outOfStock: '缺貨',
-  pdp_low_in_stock_title_lb: '存貨有限',
-  pdp_low_in_stock_subtitle_lb: '門市有貨',
-  pdp_out_of_stock_title_lb: '缺貨',
-  pdp_out_of_stock_subtitle_lb: '門市暫時缺貨',
-  pdp_back_in_stock_title_lb: '有貨',
-  pdp_back_in_stock_subtitle_lb: '代表門市有貨',
-  pdp_not_available_title_lb: '不適用',
-  pdp_not_available_subtitle_lb: '未能查詢存貨',
-  pdp_demo_display_in_stock_lb: '展示品',
-  pdp_demo_display_subtitle_lb: '代表門市有展示品',
-
-  // Compare tray and different-category dialog
-  different_category: '不同類別',
-  different_category_content: '選擇其他產品類別後，比較欄內的產品將會被清除。',
-  delete_my_account_btn_cancel: '取消',
-  PDPScreen_CompareLimit_Text: '最多只可比較4件產品。',
-  close: '關閉',
-  compare: '比較',
-
-  // Product page and its loading actions
-  pdp_offline_product_error_msg: '抱歉！您要找的頁面不存在，請參考以下為您推薦的產品。',
-  pdp_notify_me_add_error_title: '貨品補貨後，我們會以電郵通知您的登記電郵地址',
 };
