@@ -1,4 +1,4 @@
-import { EMBED_HOST } from '@/platform/videoPlayer';
+import { EMBED_HOST } from '@/platform/videoEmbed';
 
 /**
  * The video service's host names as its links name them; the player is framed from the privacy host, and still

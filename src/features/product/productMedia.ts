@@ -1,6 +1,7 @@
 import { getYoutubeVideoId } from '@/common-ui/VideoPlayer/getYoutubeVideoId';
 import { getHybrisMedia } from '@/config/buConfig';
 import { videoServiceHosts } from '@/config/videoServiceHosts';
+import { isVideoId } from '@/platform/videoEmbed';
 import type { Product, ProductGalleryImage, ProductImage, ProductMediaItem } from './productRecords';
 
 type MaybeProduct = Product | null | undefined;
@@ -46,8 +47,11 @@ function getProductImage(product: MaybeProduct, primaryOnly = true): string[] | 
   return primaryOnly ? primaryOf(product) : galleryOf(product);
 }
 
-const stillImageOf = (link: string | undefined): string =>
-  `https://${videoServiceHosts.stillImage}/vi/${getYoutubeVideoId(link) ?? ''}/0.jpg`;
+/** The still image of a video link; only a real video id goes into the address. */
+function stillImageOf(link: string | undefined): string {
+  const id = getYoutubeVideoId(link);
+  return `https://${videoServiceHosts.stillImage}/vi/${isVideoId(id) ? id : ''}/0.jpg`;
+}
 
 /** The gallery images, then the supplier's videos shown by their still images. */
 function getProductMedia(product: MaybeProduct): ProductMediaItem[] {
