@@ -1224,8 +1224,6 @@ export const en = {
   // Product page
   pdp_add_to_cart_success_title: 'Added to cart',
   pdp_add_to_cart_success_view_cart_btn: 'View Cart',
-  pdp_back_in_stock_subtitle_lb: 'means stock available in store',
-  pdp_back_in_stock_title_lb: 'In Stock',
   pdp_btn_add_to_cart: 'Add to Cart',
   pdp_btn_available_in_store: 'Available in Store',
   pdp_btn_in_store_availability: 'Find it in Store',
@@ -1246,8 +1244,6 @@ export const en = {
   pdp_delivery_mode_home:
     'Free delivery for orders over HK$500.<br>Delivery to outlying islands and remote areas is not available.',
   pdp_delivery_mode_pick_up: 'Free pickup at our stores.<br>Order by 5PM for same-day store pickup.',
-  pdp_demo_display_in_stock_lb: 'Display Demo',
-  pdp_demo_display_subtitle_lb: 'means display demo available in store ',
   pdp_download_pdf_btn_lbl: 'Download PDF',
   pdp_express_delivery_estimation_lbl: 'Express Delivery',
   pdp_extended_warranties_month_lbl: 'Month',
@@ -1260,10 +1256,6 @@ export const en = {
   pdp_installation_information_lbl: 'User Guide',
   pdp_installation_no_thanks_lbl: 'No, thanks',
   pdp_know_more: 'Learn More',
-  pdp_low_in_stock_subtitle_lb: 'Stock available in store',
-  pdp_low_in_stock_title_lb: 'Low In Stock',
-  pdp_not_available_subtitle_lb: 'Not available for stock check',
-  pdp_not_available_title_lb: 'Not Available',
   pdp_notify_me_add_error_title:
     'We will send a notification to your registered email when item is restocked',
   pdp_notify_me_add_success_title:
@@ -1275,14 +1267,7 @@ export const en = {
   pdp_offline_product_error_msg:
     'Oops… Sorry! The page you’re looking for doesn’t exist. Please find below recommendation for you.',
   pdp_order_note: 'Order Note',
-  pdp_order_note_c_vw_mw_label: 'This product is not refundable or exchangeable unless it is defective.',
-  pdp_order_note_vc_mc_label:
-    'This product will be delivered by the supplier. Delivery time is arranged by the supplier.',
-  pdp_order_note_virutal_product_label:
-    'Product activation key will be sent to you via email after order confirmation and completion.',
   pdp_out_of_stock_lb: 'Out of Stock',
-  pdp_out_of_stock_subtitle_lb: 'Stock unavailable in store',
-  pdp_out_of_stock_title_lb: 'Out Of Stock',
   pdp_place_manufacture_lbl: 'Place of Manufacture',
   pdp_product_code: 'Product Number: ',
   pdp_product_freeGift_label_value: 'Value:',
@@ -1403,7 +1388,6 @@ export const en = {
   plp_search_lbl_noResultFoundTip:
     'Please check the spelling or try other keywords.\nYou may also browse our categories.',
   plp_search_lbl_recommendedForYou_title: 'Recommended for you',
-  plp_tag_outOfStock: 'Out of Stock',
   plp_tag_tovalink_promo: 'Tovalink Promo',
 
   // Order failure: pre-order quota
@@ -1429,9 +1413,6 @@ export const en = {
   purchase_restriction_limit: 'Purchase limit for the product has been reached',
 
   // Markdown price labels
-  qorv_markdown_clearance_price: 'Clearance Price',
-  qorv_markdown_online_exclusive_price: 'Online Exclusive Price',
-  qorv_markdown_special_price: 'Special Price',
 
   // Receipt
   receipt_title: 'Receipt',
@@ -1719,11 +1700,8 @@ export const en = {
   variant_panel_lbl_operatedby_zidi: 'ZIDI-IWS',
   variant_panel_lbl_popular_options: 'Most Popular',
   variant_panel_lbl_popular_options_selected: 'Most Popular (Selected)',
-  variant_panel_lbl_pre_order: 'Pre Order Now',
-  variant_panel_lbl_pre_order_now: 'Pre Order Now',
   variant_panel_lbl_product_details: 'Product Details',
   variant_panel_lbl_quantity: 'Quantity',
-  variant_panel_lbl_release_soon: 'Release soon',
   variant_panel_lbl_service_options: 'Service Options',
   variant_panel_lbl_subtotal: 'Subtotal',
   variant_panel_lbl_subtotal_desc: 'Final prices and rewards are specified in the cart',
@@ -1949,6 +1927,30 @@ export const en = {
   login_temp_sub_header: 'Please confirm your details below to activate your shop account.',
   login_temp_tnc:
     'By confirming, you agree to the <T>Online Purchase Terms and Conditions</T> and the <P>Privacy Policy</P>.',
+
+  // Product accessors: price labels, order notes, stock tags and stock labels
+  qorv_markdown_clearance_price: 'Clearance Price',
+  qorv_markdown_online_exclusive_price: 'Online Exclusive Price',
+  qorv_markdown_special_price: 'Special Price',
+  pdp_order_note_c_vw_mw_label: 'This item will be ordered from the supplier after your order is received.',
+  pdp_order_note_vc_mc_label:
+    'This item will be ordered from the supplier after your order is received, and the supplier will deliver it to you.',
+  pdp_order_note_virutal_product_label:
+    'Product activation key will be sent to you via email after order confirmation and completion.',
+  variant_panel_lbl_release_soon: 'Release soon',
+  variant_panel_lbl_pre_order: 'Pre Order Now',
+  variant_panel_lbl_pre_order_now: 'Pre Order Now',
+  plp_tag_outOfStock: 'Out of Stock',
+  pdp_low_in_stock_title_lb: 'Low In Stock',
+  pdp_low_in_stock_subtitle_lb: 'Stock available in store',
+  pdp_out_of_stock_title_lb: 'Out Of Stock',
+  pdp_out_of_stock_subtitle_lb: 'Stock unavailable in store',
+  pdp_back_in_stock_title_lb: 'In Stock',
+  pdp_back_in_stock_subtitle_lb: 'means stock available in store',
+  pdp_not_available_title_lb: 'Not Available',
+  pdp_not_available_subtitle_lb: 'Not available for stock check',
+  pdp_demo_display_in_stock_lb: 'Display Demo',
+  pdp_demo_display_subtitle_lb: 'means display demo available in store ',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import type { Product } from './productRecords';
 
@@ -7,7 +8,7 @@ type MaybeProduct = Product | null | undefined;
 const PRE_ORDER_NOW_CLASSES = new Set(['class c', 'class vc', 'class mw', 'class mc']);
 
 /** The order note of each class that has one; the others take only the virtual-product note. */
-const ORDER_NOTE_BY_CLASS: ReadonlyMap<string, string> = new Map([
+const ORDER_NOTE_BY_CLASS: ReadonlyMap<string, TranslationKey> = new Map<string, TranslationKey>([
   ['class c', 'pdp_order_note_c_vw_mw_label'],
   ['class vw', 'pdp_order_note_c_vw_mw_label'],
   ['class mw', 'pdp_order_note_c_vw_mw_label'],

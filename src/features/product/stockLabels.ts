@@ -1,4 +1,5 @@
 import type { PointOfService } from '@/features/storeLocator/storeLocatorRecords';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import type { StockLabelObject } from './productRecords';
 
@@ -9,8 +10,8 @@ interface LabelRow {
   statuses: readonly string[];
   textColor: string;
   labelColor: string;
-  titleKey: string;
-  subtitleKey: string;
+  titleKey: TranslationKey;
+  subtitleKey: TranslationKey;
 }
 
 const LOW_IN_STOCK: LabelRow = {

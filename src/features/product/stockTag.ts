@@ -1,12 +1,13 @@
 import { Colors } from '@/common-ui/Colors';
 import { Regular } from '@/common-ui/Typography';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import type { Product, StockTag } from './productRecords';
 import { ProductStockLevelStatus, productStock } from './productStock';
 import { getAllStockLabelObjects } from './stockLabels';
 
 interface TagLook {
-  textKey?: string;
+  textKey?: TranslationKey;
   color?: string;
   backgroundColor?: string;
 }
