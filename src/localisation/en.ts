@@ -1949,10 +1949,6 @@ export const en = {
   login_temp_sub_header: 'Please confirm your details below to activate your shop account.',
   login_temp_tnc:
     'By confirming, you agree to the <T>Online Purchase Terms and Conditions</T> and the <P>Privacy Policy</P>.',
-
-  // Address book
-  // Address detail
-  // Address suggestion search
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

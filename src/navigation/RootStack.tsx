@@ -56,6 +56,9 @@ const SCREENS: RouteScreens = {
       (await import('@/features/account/screens/AddressAutoSuggestionScreen/AddressAutoSuggestionScreen'))
         .AddressAutoSuggestionScreen,
   ),
+  PDPScreen: lazyScreen(
+    async () => (await import('@/features/product/screens/PDPScreen/PDPScreen')).PDPScreen,
+  ),
   InAppWebviewScreen: lazyScreen(
     async () =>
       (await import('@/features/home/screens/InAppWebviewScreen/InAppWebviewScreen')).InAppWebviewScreen,
