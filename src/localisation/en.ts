@@ -1275,9 +1275,9 @@ export const en = {
   pdp_offline_product_error_msg:
     'Oops… Sorry! The page you’re looking for doesn’t exist. Please find below recommendation for you.',
   pdp_order_note: 'Order Note',
-  pdp_order_note_c_vw_mw_label: 'This product is not refundable or exchangeable unless it is defective.',
+  pdp_order_note_c_vw_mw_label: 'This item will be ordered from the supplier after your order is received.',
   pdp_order_note_vc_mc_label:
-    'This product will be delivered by the supplier. Delivery time is arranged by the supplier.',
+    'This item will be ordered from the supplier after your order is received, and the supplier will deliver it to you.',
   pdp_order_note_virutal_product_label:
     'Product activation key will be sent to you via email after order confirmation and completion.',
   pdp_out_of_stock_lb: 'Out of Stock',
