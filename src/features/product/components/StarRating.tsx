@@ -19,10 +19,10 @@ export interface StarRatingProps {
 
 const POSITIONS = [1, 2, 3, 4, 5] as const;
 
-export type StarKind = 'full' | 'half' | 'grey';
+type StarKind = 'full' | 'half' | 'grey';
 
 /** The star at a position (1 to 5): full up to the rating, half where the rating stops half-way, else grey. */
-export function starKind(position: number, rating: number): StarKind {
+function starKind(position: number, rating: number): StarKind {
   if (position <= rating) return 'full';
   return position - rating === 0.5 ? 'half' : 'grey';
 }
