@@ -26,6 +26,7 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'WishlistScreen',
   'MessageScreen',
   'PDPScreen',
+  'ProductReviewScreen',
   'PersonalDetailsScreen',
   'Welcome',
 ];
