@@ -217,7 +217,7 @@ export function ImageViewer({
       pagingEnabled
       scrollEventThrottle={16}
       showsHorizontalScrollIndicator={false}
-      style={{ width, height, backgroundColor }}
+      style={[styles.pager, { width, height, backgroundColor }]}
       onLayout={() => pager.current?.scrollTo({ x: shown.current * width, animated: false })}
       onScroll={onScroll}
     >
@@ -237,5 +237,6 @@ export function ImageViewer({
 }
 
 const styles = StyleSheet.create({
+  pager: { flexGrow: 0, flexShrink: 0 },
   page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -8,6 +8,8 @@ const drawnStars = (container: HTMLElement) =>
     (image) => /icon_star_(\w+)\.png$/.exec(image.getAttribute('src') ?? '')?.[1],
   );
 
+const count = () => screen.queryByTestId('text--lblRatingCommentNumber')?.textContent;
+
 describe('StarRating', () => {
   it.each([
     [0, ['grey', 'grey', 'grey', 'grey', 'grey']],
@@ -30,7 +32,6 @@ describe('StarRating', () => {
 
   it('follows the stars with the count in brackets, a missing count as 0, and hides it when told', () => {
     const { rerender } = render(<StarRating rating={4} commentNumber={12} />);
-    const count = () => screen.queryByTestId('text--lblRatingCommentNumber')?.textContent;
     expect(count()).toBe('(12)');
     rerender(<StarRating rating={4} />);
     expect(count()).toBe('(0)');
