@@ -59,16 +59,17 @@ describe('getUserLocation', () => {
   });
 });
 
-describe('getCurrentPosition', () => {
-  const ask = (options?: Parameters<typeof getCurrentPosition>[2]) =>
-    new Promise<{ position?: DevicePosition; error?: unknown }>((resolve) =>
-      getCurrentPosition(
-        (position) => resolve({ position }),
-        (error) => resolve({ error }),
-        options,
-      ),
-    );
+/** The position that `getCurrentPosition` hands to its success callback, or the error it hands to the other. */
+const ask = (options?: Parameters<typeof getCurrentPosition>[2]) =>
+  new Promise<{ position?: DevicePosition; error?: unknown }>((resolve) =>
+    getCurrentPosition(
+      (position) => resolve({ position }),
+      (error) => resolve({ error }),
+      options,
+    ),
+  );
 
+describe('getCurrentPosition', () => {
   it('reads the platform position with the options given', async () => {
     setDevicePosition(TSIM_SHA_TSUI);
     const { position } = await ask({ maximumAge: 10000, timeout: 15000, enableHighAccuracy: true });
