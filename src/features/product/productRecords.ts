@@ -91,6 +91,8 @@ export interface Product {
   ratingSummary?: { averageRating?: number };
   numberOfReviews?: number;
   categoryNameLevels?: { level?: number | string; name?: string }[];
+  /** The kind of product; compared products share it. */
+  supplierFormCategoryCode?: string;
   images?: ProductImage[];
   supplierMedia?: SupplierMedia[];
   baseOptions?: ProductBaseOption[];
