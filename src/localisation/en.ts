@@ -259,6 +259,59 @@ export const en = {
   login_temp_sub_header: 'Please confirm your details below to activate your shop account.',
   login_temp_tnc:
     'By confirming, you agree to the <T>Online Purchase Terms and Conditions</T> and the <P>Privacy Policy</P>.',
+
+  // Account tab: member header, points and Plenix balance
+  account_member_vip_tier: 'VIP Member',
+  account_member_basic_tier: 'Basic Member',
+  acount_tovalink_points: 'Tovalink Points',
+  account_plenixs_points: 'VELLORAN Plenix',
+
+  // Account tab: member tier card and its tooltip sheet
+  account_membertier_retain_vip: 'Extend VIP membership ⓘ',
+  account_membertier_upgrade_to: 'Upgrade to VIP ⓘ',
+  account_membertier_benefits: 'Member Benefits',
+  account_membertier_tovalink_vip_member: 'You are also a Tovalink VIP',
+  account_membertier_tovalink_basic_member: 'You are also a Tovalink member',
+  account_member_rewards_vip_fulfilled:
+    'Congratulations! Your VIP membership will be extended for one more year.',
+  account_member_rewards_vip_upgradeText1: 'Spend',
+  account_member_rewards_vip_upgradeText2: 'more to extend 1 year VIP membership',
+  account_member_rewards_basic_upgradeText: 'Spend',
+  account_member_rewards_basic_upgradeText2: 'more to upgrade as VIP',
+  account_membertier_tooltips_extend:
+    'Spend over $20,000 at VELLORAN during your VIP membership, the membership validity will be extended for 1 year after the current one ends.',
+  account_membertier_tooltips: 'Accumulated spending at VELLORAN has reached HK$20,000 in the past 12 months',
+  account_membertier_toolstip_btn: 'Got it',
+
+  // Account tab: wallet menu, account rows, support icons and latest-order card
+  account_address_book: 'Address Book',
+  account_credit_card: 'Credit Card',
+  account_coupon: 'Coupon',
+  account_voucher: 'Voucher',
+  account_order_history: 'Order History',
+  account_my_review: 'My Reviews',
+  account_personal_details: 'Personal Details',
+  account_member_rewards: 'Member Rewards',
+  account_workshop: 'Vir-Aver Workshops',
+  account_support_list_more: 'More',
+  account_support_list_customer_support: 'Customer Support',
+  account_support_list_service_support: 'Service & Support',
+  account_support_list_about_us: 'About Us',
+  account_support_list_tnc: 'T&C',
+  order_history_channel_eshop_lb: 'eShop',
+  order_history_delivery_method_lb: 'Delivery Method',
+  order_history_home_delivery_date_lb: 'Delivery Date',
+  order_history_pickup_date_lb: 'Pickup Date',
+  order_history_btn_product_review: 'Write Product Review',
+  order_history_btn_pickup_code: 'Pickup Code',
+  order_history_status_1: 'Order Placed',
+  order_history_status_2: 'Completed',
+  order_history_status_4: 'Cancelled',
+  order_history_status_5: 'Processing',
+  order_history_status_6: 'Shipping',
+  order_history_status_7: 'Ready for Pickup',
+  order_history_status_8: 'Failed',
+  order_history_status_9: 'On Hold',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;
