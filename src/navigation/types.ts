@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { FormDefinition } from 'qorvimen-ui';
 import type { AddressSuggestion } from '@/features/account/addressRecords';
 import type { OtpTokenResponse } from '@/features/account/userRecords';
+import type { OrderReviewItem } from '@/features/orders/reviewRecords';
 import type { TokenAnswer } from '@/state/authEndpoints';
 import type { ReactNode } from 'react';
 
@@ -134,6 +135,13 @@ export interface RefundFormSuccessScreenParams {
   id?: string | number;
 }
 
+/** The points that expire soonest, handed to the points history as the account tab found them. */
+export interface TransactionHistoryParams {
+  expireSoonPoints: string;
+  /** "YYYY/MM/DD" as the server sent it; empty when no points expire. */
+  expireSoonDate: string;
+}
+
 export interface StoreLocatorParams {
   /** Starts the user-location lookup when the map opens. */
   callApi?: () => void;
@@ -197,7 +205,7 @@ export type RootStackParamList = {
   CouponDetailScreen: NoParams;
   CartCouponListScreen: NoParams;
   MemberRewardsScreen: NoParams;
-  TransactionHistoryScreen: NoParams;
+  TransactionHistoryScreen: TransactionHistoryParams | undefined;
   PlenixStampScreen: NoParams;
   PlenixStampScreenDeepLink: NoParams;
   GiftRedemptionScreen: NoParams;
@@ -210,11 +218,11 @@ export type RootStackParamList = {
   OrderTrackingScreen: NoParams;
   OrderHistoryScreen: NoParams;
   OrderTrackingDetailScreen: NoParams;
-  OnlineOrderDetailScreen: NoParams;
+  OnlineOrderDetailScreen: { orderId: string };
   StoreOrderDetailScreen: NoParams;
   ProductReviewScreen: NoParams;
   AccountMyReviewScreen: NoParams;
-  WriteProductReviewScreen: NoParams;
+  WriteProductReviewScreen: { data: OrderReviewItem[] };
   CameraScreen: NoParams;
   MyReviewDetailScreen: NoParams;
 
