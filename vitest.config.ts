@@ -1,4 +1,4 @@
-import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config';
+import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { sharedConfig } from './build.config.ts';
@@ -7,97 +7,6 @@ import { pressDown, pressUp } from './test/browserCommands.ts';
 
 /** A phone's window, the size the app is tried at. */
 const PHONE_VIEWPORT = { width: 390, height: 844 };
-
-/** A project of component tests in Chromium, with its own files and compile-time definitions. */
-const browserProject = (
-  name: string,
-  include: string[],
-  exclude: string[] = [],
-  define: Record<string, string> = {},
-): TestProjectInlineConfiguration => ({
-  // What animates, scrolls or takes gestures runs in real Chromium: jsdom's animation mock finishes every
-  // animation at once.
-  extends: true,
-  define,
-  optimizeDeps: {
-    // Their web files are chosen by the app's own extension order, which the dependency pre-bundling
-    // does not follow.
-    exclude: ['react-native-gesture-handler', 'react-native-safe-area-context', 'react-native-screens'],
-    // Bundled before the first test file loads: a dependency found during the run reloads the page.
-    include: [
-      'react',
-      'react-dom',
-      'react/jsx-runtime',
-      'react/jsx-dev-runtime',
-      'react-native-web',
-      '@react-navigation/native',
-      '@reduxjs/toolkit',
-      'react-redux',
-      'redux-persist',
-      'axios',
-      'crypto-js/aes',
-      'crypto-js/core',
-      'crypto-js/enc-base64',
-      'crypto-js/enc-hex',
-      'crypto-js/enc-utf8',
-      'crypto-js/hmac-sha256',
-      'crypto-js/lib-typedarrays',
-      'crypto-js/mode-ecb',
-      'crypto-js/sha1',
-      'crypto-js/sha256',
-      '@testing-library/react',
-      'react-qr-code',
-      'jsqr',
-      '@radix-ui/react-compose-refs',
-      'react-native-screens > warn-once',
-      // The HTML renderer is taken from its sources (see build.config.ts); these are what they import.
-      '@native-html/transient-render-engine',
-      '@jsamr/react-native-li',
-      '@jsamr/counter-style',
-      '@jsamr/counter-style/presets/decimal',
-      '@jsamr/counter-style/presets/decimalLeadingZero',
-      '@jsamr/counter-style/presets/hebrew',
-      '@jsamr/counter-style/presets/lowerAlpha',
-      '@jsamr/counter-style/presets/lowerGreek',
-      '@jsamr/counter-style/presets/lowerRoman',
-      '@jsamr/counter-style/presets/upperAlpha',
-      '@jsamr/counter-style/presets/upperRoman',
-      'htmlparser2',
-      'ramda',
-      'ramda/src/equals',
-      'ramda/src/identity',
-      'ramda/src/mapObjIndexed',
-      'ramda/src/mergeDeepRight',
-      'ramda/src/mergeRight',
-      'ramda/src/pick',
-      'ramda/src/pickBy',
-      'ramda/src/pipe',
-      'stringify-entities',
-    ],
-  },
-  test: {
-    name,
-    include,
-    exclude,
-    setupFiles: ['./test/setup-browser.ts'],
-    browser: {
-      enabled: true,
-      headless: true,
-      screenshotFailures: false,
-      provider: playwright({
-        launchOptions: { executablePath: findChromium(), args: QUIET_FLAGS },
-        // Hong Kong time, as the other test projects pin it.
-        contextOptions: { timezoneId: 'Asia/Hong_Kong' },
-      }),
-      instances: [{ browser: 'chromium', viewport: PHONE_VIEWPORT }],
-      commands: { pressDown, pressUp },
-    },
-  },
-});
-
-// Files whose animations are timed in the tests: React Native for Web swaps its animations for a mock that ends
-// them at once under NODE_ENV "test", so these run against its development build.
-const TIMED_ANIMATIONS = ['src/**/*.timed.browser.test.tsx'];
 
 export default defineConfig({
   ...sharedConfig(false),
@@ -140,14 +49,84 @@ export default defineConfig({
           setupFiles: ['./test/setup.ts', './test/setup-dom.ts'],
         },
       },
-      browserProject(
-        'browser',
-        ['src/**/*.browser.test.tsx', 'packages/*/src/**/*.browser.test.tsx'],
-        TIMED_ANIMATIONS,
-      ),
-      browserProject('browser-timed', TIMED_ANIMATIONS, [], {
-        'process.env.NODE_ENV': JSON.stringify('development'),
-      }),
+      {
+        // What animates, scrolls or takes gestures runs in real Chromium: jsdom's animation mock finishes every
+        // animation at once.
+        extends: true,
+        optimizeDeps: {
+          // Their web files are chosen by the app's own extension order, which the dependency pre-bundling
+          // does not follow.
+          exclude: ['react-native-gesture-handler', 'react-native-safe-area-context', 'react-native-screens'],
+          // Bundled before the first test file loads: a dependency found during the run reloads the page.
+          include: [
+            'react',
+            'react-dom',
+            'react/jsx-runtime',
+            'react/jsx-dev-runtime',
+            'react-native-web',
+            '@react-navigation/native',
+            '@reduxjs/toolkit',
+            'react-redux',
+            'redux-persist',
+            'axios',
+            'crypto-js/aes',
+            'crypto-js/core',
+            'crypto-js/enc-base64',
+            'crypto-js/enc-hex',
+            'crypto-js/enc-utf8',
+            'crypto-js/hmac-sha256',
+            'crypto-js/lib-typedarrays',
+            'crypto-js/mode-ecb',
+            'crypto-js/sha1',
+            'crypto-js/sha256',
+            '@testing-library/react',
+            'react-qr-code',
+            'jsqr',
+            '@radix-ui/react-compose-refs',
+            'react-native-screens > warn-once',
+            // The HTML renderer is taken from its sources (see build.config.ts); these are what they import.
+            '@native-html/transient-render-engine',
+            '@jsamr/react-native-li',
+            '@jsamr/counter-style',
+            '@jsamr/counter-style/presets/decimal',
+            '@jsamr/counter-style/presets/decimalLeadingZero',
+            '@jsamr/counter-style/presets/hebrew',
+            '@jsamr/counter-style/presets/lowerAlpha',
+            '@jsamr/counter-style/presets/lowerGreek',
+            '@jsamr/counter-style/presets/lowerRoman',
+            '@jsamr/counter-style/presets/upperAlpha',
+            '@jsamr/counter-style/presets/upperRoman',
+            'htmlparser2',
+            'ramda',
+            'ramda/src/equals',
+            'ramda/src/identity',
+            'ramda/src/mapObjIndexed',
+            'ramda/src/mergeDeepRight',
+            'ramda/src/mergeRight',
+            'ramda/src/pick',
+            'ramda/src/pickBy',
+            'ramda/src/pipe',
+            'stringify-entities',
+          ],
+        },
+        test: {
+          name: 'browser',
+          include: ['src/**/*.browser.test.tsx', 'packages/*/src/**/*.browser.test.tsx'],
+          setupFiles: ['./test/setup-browser.ts'],
+          browser: {
+            enabled: true,
+            headless: true,
+            screenshotFailures: false,
+            provider: playwright({
+              launchOptions: { executablePath: findChromium(), args: QUIET_FLAGS },
+              // Hong Kong time, as the other test projects pin it.
+              contextOptions: { timezoneId: 'Asia/Hong_Kong' },
+            }),
+            instances: [{ browser: 'chromium', viewport: PHONE_VIEWPORT }],
+            commands: { pressDown, pressUp },
+          },
+        },
+      },
     ],
   },
 });
