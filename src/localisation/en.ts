@@ -1952,6 +1952,10 @@ export const en = {
 
   // Product page review section
   pdp_review_velloran: 'VELLORAN',
+
+  // Account tab: member header, points and Plenix balance
+  // Account tab: member tier card and its tooltip sheet
+  // Account tab: wallet menu, account rows, support icons and latest-order card
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

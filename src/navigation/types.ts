@@ -3,6 +3,7 @@ import type { FormDefinition } from 'qorvimen-ui';
 import type { Address, AddressSuggestion } from '@/features/account/addressRecords';
 import type { InboxMessage, OtpTokenResponse, SubClubType } from '@/features/account/userRecords';
 import type { CurrentCartType } from '@/features/cart/cartRecords';
+import type { OrderReviewItem } from '@/features/orders/reviewRecords';
 import type { TokenAnswer } from '@/state/authEndpoints';
 import type { ReactNode } from 'react';
 
@@ -156,6 +157,13 @@ export interface RefundFormSuccessScreenParams {
   id?: string | number;
 }
 
+/** The points that expire soonest, handed to the points history as the account tab found them. */
+export interface TransactionHistoryParams {
+  expireSoonPoints: string;
+  /** "YYYY/MM/DD" as the server sent it; empty when no points expire. */
+  expireSoonDate: string;
+}
+
 export interface StoreLocatorParams {
   /** Starts the user-location lookup when the map opens. */
   callApi?: () => void;
@@ -238,7 +246,7 @@ export type RootStackParamList = {
   CouponDetailScreen: NoParams;
   CartCouponListScreen: NoParams;
   MemberRewardsScreen: NoParams;
-  TransactionHistoryScreen: NoParams;
+  TransactionHistoryScreen: TransactionHistoryParams | undefined;
   PlenixStampScreen: NoParams;
   PlenixStampScreenDeepLink: NoParams;
   GiftRedemptionScreen: NoParams;
@@ -255,7 +263,7 @@ export type RootStackParamList = {
   StoreOrderDetailScreen: NoParams;
   ProductReviewScreen: ProductReviewScreenParams;
   AccountMyReviewScreen: NoParams;
-  WriteProductReviewScreen: NoParams;
+  WriteProductReviewScreen: { data: OrderReviewItem[] };
   CameraScreen: NoParams;
   MyReviewDetailScreen: NoParams;
 
