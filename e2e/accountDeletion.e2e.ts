@@ -1,19 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { loggedRequests } from './backend';
 import { useBrowser } from './browser';
-import { launchAfterTutorial } from './installs';
-import { SAMPLE_MEMBER, signInOnLoginScreen } from './signIn';
+import { SAMPLE_MEMBER, signInFromAccountTab, signInOnLoginScreen } from './signIn';
 
 describe('account deletion', () => {
   const browser = useBrowser();
 
   it('ends with the account gone and the member signed out on the home tab', async () => {
     const page = browser.page();
-    await launchAfterTutorial(page, browser.baseUrl);
-    await page.getByTestId('button-AccountScreen-bottomTab').click();
-    await page.getByTestId('button-AccountScreen-login').click();
-    await signInOnLoginScreen(page, SAMPLE_MEMBER.email, SAMPLE_MEMBER.password);
-    await page.getByTestId('view-LoginScreen').waitFor({ state: 'detached' });
+    await signInFromAccountTab(page, browser.baseUrl);
 
     // The browser acts as Android, whose settings offer no deletion: the member opens it by its address.
     await page.goto(new URL('/AccountDeleteReasonScreen', browser.baseUrl).href);

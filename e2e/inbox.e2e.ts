@@ -1,19 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { loggedRequests } from './backend';
 import { useBrowser } from './browser';
-import { launchAfterTutorial } from './installs';
-import { SAMPLE_MEMBER, signInOnLoginScreen } from './signIn';
+import { signInFromAccountTab } from './signIn';
 
 describe('the inbox', () => {
   const browser = useBrowser();
 
   it('pages to the member’s older messages and opens a message in full', async () => {
     const page = browser.page();
-    await launchAfterTutorial(page, browser.baseUrl);
-    await page.getByTestId('button-AccountScreen-bottomTab').click();
-    await page.getByTestId('button-AccountScreen-login').click();
-    await signInOnLoginScreen(page, SAMPLE_MEMBER.email, SAMPLE_MEMBER.password);
-    await page.getByTestId('view-LoginScreen').waitFor({ state: 'detached' });
+    await signInFromAccountTab(page, browser.baseUrl);
 
     // The account tab's inbox entry is still to come: the member opens the inbox by its address.
     await page.goto(new URL('/MessageScreen', browser.baseUrl).href);

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { launchAfterTutorial } from './installs';
 
 /** The sample member of the local backend. */
 export const SAMPLE_MEMBER = {
@@ -12,4 +13,13 @@ export async function signInOnLoginScreen(page: Page, loginId: string, password:
   await page.getByTestId('TextInput-LoginScreen-uid').fill(loginId);
   await page.getByTestId('TextInput-LoginScreen-password').fill(password);
   await page.getByTestId('button-LoginScreen-submit').click();
+}
+
+/** Launches the app past its welcome screens and signs the sample member in from the account tab. */
+export async function signInFromAccountTab(page: Page, baseUrl: string): Promise<void> {
+  await launchAfterTutorial(page, baseUrl);
+  await page.getByTestId('button-AccountScreen-bottomTab').click();
+  await page.getByTestId('button-AccountScreen-login').click();
+  await signInOnLoginScreen(page, SAMPLE_MEMBER.email, SAMPLE_MEMBER.password);
+  await page.getByTestId('view-LoginScreen').waitFor({ state: 'detached' });
 }

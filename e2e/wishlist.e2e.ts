@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { loggedRequests } from './backend';
 import { useBrowser } from './browser';
-import { launchAfterTutorial } from './installs';
-import { SAMPLE_MEMBER, signInOnLoginScreen } from './signIn';
+import { signInFromAccountTab } from './signIn';
 
 const TV = '100234567';
 const HEADPHONES = '100512088';
@@ -12,11 +11,7 @@ describe('the wishlist', () => {
 
   it('keeps what a signed-in member adds, newest first, and lets the member take a product off by its heart', async () => {
     const page = browser.page();
-    await launchAfterTutorial(page, browser.baseUrl);
-    await page.getByTestId('button-AccountScreen-bottomTab').click();
-    await page.getByTestId('button-AccountScreen-login').click();
-    await signInOnLoginScreen(page, SAMPLE_MEMBER.email, SAMPLE_MEMBER.password);
-    await page.getByTestId('view-LoginScreen').waitFor({ state: 'detached' });
+    await signInFromAccountTab(page, browser.baseUrl);
     // The product page's heart is still to come: its stand-in adds as the heart will.
     expect(await page.evaluate((code) => window.velloranScreens?.addToWishlist(code), TV)).toBe(true);
 
