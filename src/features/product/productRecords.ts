@@ -38,6 +38,8 @@ export interface Product {
   name?: string;
   productName?: string;
   baseProduct?: string;
+  /** The units sold together; an add to cart starts with this quantity. */
+  sellQtyBlock?: number;
   brandName?: string;
   masterBrand?: { name?: string; category?: { name?: string } };
   categoryNameLevels?: { level?: number | string; name?: string }[];
