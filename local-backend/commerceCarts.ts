@@ -23,11 +23,13 @@ interface StoredEntry {
   product: SampleProduct;
 }
 
-interface StoredCart {
+export interface StoredCart {
   code: string;
   guid: string;
   cartUsage?: string;
   entries: StoredEntry[];
+  /** The address of the member's book put on the cart for home delivery. */
+  deliveryAddress?: Record<string, unknown>;
   /** Order of the last creation or usage change: the latest cart of a usage has the highest. */
   touched: number;
 }
@@ -88,6 +90,7 @@ function cartView(cart: StoredCart) {
     code: cart.code,
     guid: cart.guid,
     cartUsage: cart.cartUsage,
+    ...(cart.deliveryAddress === undefined ? {} : { deliveryAddress: cart.deliveryAddress }),
     entries,
     entryGroups: [...groups].map(([entryGroupNumber, groupEntries]) => ({
       entryGroupNumber,
@@ -142,7 +145,7 @@ const cartGone = (reply: FastifyReply, cartId: string) =>
  * The cart a path names: a guest's by guid under "anonymous" (with a token this server issued), a member's by
  * code or, as "current", the member's latest standard cart. A cart it does not have is answered by `missing`.
  */
-function cartOf(
+export function cartOf(
   request: FastifyRequest,
   reply: FastifyReply,
   userId: string,

@@ -23,6 +23,7 @@ const benefits = sampleData<unknown[]>('content-benefits.json');
 const staticContent = sampleData<ByLanguage<unknown[]>>('content-static.json');
 const contactUs = sampleData<ByLanguage<unknown[]>>('content-contact-us.json');
 const trelmoRegions = sampleData<unknown[]>('content-trelmo-regions.json');
+const accountDeleteQuestion = sampleData<ByLanguage<unknown>>('content-account-delete-question.json');
 const images =
   sampleData<Record<string, { label: string; background: string } | undefined>>('content-images.json');
 
@@ -126,6 +127,13 @@ function registerContentRoutes(server: FastifyInstance): void {
 
   server.get(`${CONTENT_SERVICE_PATH}/trelmo/region/list`, async () => success(trelmoRegions));
 
+  // The one question asked of a member who deletes the account; the member is named by the member number.
+  server.get(`${CONTENT_SERVICE_PATH}/appUser/accountDeleteQuestioner`, async (request, reply) =>
+    sessionIdentity(request) === undefined
+      ? refusal(reply, 'The member is not named')
+      : success(accountDeleteQuestion[languageOf(request)] ?? null),
+  );
+
   server.get(`${MEDIA_PATH}/:name`, async (request, reply) => {
     const image = images[(request.params as { name: string }).name];
     if (image === undefined) return reply.code(404).send({ error: 'no such image' });
@@ -138,6 +146,20 @@ function registerContentRoutes(server: FastifyInstance): void {
           `${image.label}</text></svg>`,
       );
   });
+}
+
+/** The identity a session header names: the plain text, or the encrypted JSON text with its vector. */
+function sessionIdentity(request: FastifyRequest): string | undefined {
+  const identity = header(request, 'x-session-identical');
+  const iv = header(request, 'x-identical-iv');
+  if (identity === undefined || identity === '') return undefined;
+  if (iv === undefined) return identity;
+  try {
+    const value = decryptPayload(identity, iv);
+    return typeof value === 'string' && value !== '' ? value : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The registrations send encrypted Base64 text under "application/json", so their bodies stay raw text. */
@@ -168,6 +190,20 @@ async function registrationRoutes(scope: FastifyInstance): Promise<void> {
       return refusal(reply, 'The request body cannot be read');
     const device = devices.get(header(request, 'x-session-token') ?? '');
     if (device !== undefined) Object.assign(device, { pushToken, receive });
+    return success(null);
+  });
+
+  // The reason a member gives for deleting the account, recorded by device.
+  scope.post(`${CONTENT_SERVICE_PATH}/appUser/accountDelete`, async (request, reply) => {
+    const body = decryptedBody(request);
+    const { questionId, answerId, freeTextContent } = body ?? {};
+    if (
+      sessionIdentity(request) === undefined ||
+      typeof questionId !== 'number' ||
+      typeof answerId !== 'number' ||
+      typeof freeTextContent !== 'string'
+    )
+      return refusal(reply, 'The request body cannot be read');
     return success(null);
   });
 }

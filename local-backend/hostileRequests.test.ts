@@ -19,6 +19,7 @@ import {
   TEMP_CUSTOMER,
 } from './submissionFixtures.ts';
 import { WAITING_ROOM_PASS_PATH } from './waitingRoom.ts';
+import { registerMember } from './memberAccounts.ts';
 
 const settings = readBuildSettings(process.env);
 
@@ -489,6 +490,18 @@ const BODY_ROUTES: BodyRoute[] = [
   },
   {
     method: 'POST',
+    route: `${CONTENT_SERVICE_PATH}/appUser/accountDelete`,
+    url: () => `${CONTENT_SERVICE_PATH}/appUser/accountDelete`,
+    errorBody: 'content',
+    wrongRecords: [
+      ['a plain record', json({ questionId: 3, answerId: 31, freeTextContent: '' })],
+      ['a sealed text question id', sealed({ questionId: '3', answerId: 31, freeTextContent: '' })],
+      ['a sealed missing free text', sealed({ questionId: 3, answerId: 31 })],
+      ['a sealed list', sealed([{ questionId: 3, answerId: 31, freeTextContent: '' }])],
+    ],
+  },
+  {
+    method: 'POST',
     route: `${CONTENT_SERVICE_PATH}/appleRepairService/timeSlot/list`,
     url: () => `${CONTENT_SERVICE_PATH}/appleRepairService/timeSlot/list`,
     headers: () => ({ 'x-session-identical': 'device-1' }),
@@ -554,7 +567,54 @@ const BODY_ROUTES: BodyRoute[] = [
 ];
 
 /** Routes that take no body: whatever comes is left unread. */
-const BODYLESS_ROUTES = [
+/** An address added to the sample member's book for the deletion to take out. */
+let addedAddress = '';
+
+async function addAddress(): Promise<void> {
+  const response = await server.inject({
+    method: 'POST',
+    url: '/api/v2/rivor/users/current/addresses?formId=mobileAccountCreateDeliveryAddressForm&lang=en',
+    headers: { authorization: `bearer ${memberToken}` },
+    payload: NEW_ADDRESS,
+  });
+  addedAddress = response.json<{ id: string }>().id;
+}
+
+let closingMembers = 0;
+
+/** A new member's token, for a request that ends the account it names. */
+async function closingMemberToken(): Promise<string> {
+  closingMembers += 1;
+  const email = `closing.${closingMembers}@example.com`;
+  registerMember({ email, password: 'Closing2024', receivesPromotions: false });
+  return tokenBy({ grant_type: 'password', uid: email, password: 'Closing2024' });
+}
+
+const BODYLESS_ROUTES: {
+  method: string;
+  route: string;
+  url: () => string;
+  token?: () => Promise<string>;
+  prepare?: () => Promise<void>;
+}[] = [
+  {
+    method: 'DELETE',
+    route: '/api/v2/rivor/users/:userId/addresses/:addressId',
+    url: () => `/api/v2/rivor/users/current/addresses/${addedAddress}?fields=ASIA_DEFAULT&lang=en`,
+    prepare: addAddress,
+  },
+  {
+    method: 'PUT',
+    route: '/api/v2/rivor/users/:userId/carts/:cartId/addresses/delivery',
+    url: () =>
+      '/api/v2/rivor/users/current/carts/00081001/addresses/delivery?lang=en&addressId=8796158853143',
+  },
+  {
+    method: 'DELETE',
+    route: '/api/v2/rivor/users/:userId',
+    url: () => '/api/v2/rivor/users/current',
+    token: closingMemberToken,
+  },
   {
     method: 'POST',
     route: '/api/v2/rivor/users/:userId/carts',
@@ -592,7 +652,7 @@ const BODYLESS_ROUTES = [
     url: () => '/api/v2/rivor/salesChannels/WeLab/products/100610002?lang=en&curr=HKD',
   },
   { method: 'POST', route: '/__local/reset', url: () => '/__local/reset' },
-] as const;
+];
 
 /** Bodyless routes whose request is refused whatever the body: the same answer for every body shows it unread. */
 const REFUSED_BODYLESS_ROUTES = [
@@ -670,11 +730,14 @@ describe('hostile bodies', () => {
   });
 
   // Last: the reset route among them ends the tokens of this file.
-  describe.each(BODYLESS_ROUTES)('$method $route', ({ method, url }) => {
+  describe.each(BODYLESS_ROUTES)('$method $route', ({ method, url, token, prepare }) => {
     it.each([...NO_RECORD, ...BODY_ROUTES.flatMap((route) => route.wrongRecords)])(
       'never fails on %s',
       async (_case, body) => {
-        const response = await send(method, url(), body);
+        await prepare?.();
+        const headers: Record<string, string> =
+          token === undefined ? {} : { authorization: `bearer ${await token()}` };
+        const response = await send(method, url(), body, headers);
         expect(response.statusCode).toBeLessThan(400);
       },
     );

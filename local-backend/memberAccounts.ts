@@ -120,6 +120,12 @@ export function signIn(loginId: string, password: string): SignIn {
 /** The profile of a member (not of a temporary customer). */
 export const memberProfile = (uid: string): Profile | undefined => profiles.get(uid);
 
+/** Deletes the member's account: they can no longer sign in, and their tokens no longer name a member. */
+export function closeAccount(uid: string): void {
+  accounts = accounts.filter((account) => account.uid !== uid);
+  profiles.delete(uid);
+}
+
 export const tempCustomerProfile = (uid: string): Profile | undefined => tempProfiles.get(uid);
 
 export function changePassword(uid: string, password: string): void {

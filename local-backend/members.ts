@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { commerceError, commerceValidationError, refuseToken, tokenOf } from './commerceSession.ts';
+import { commerceError, commerceValidationError, memberOf, refuseToken, tokenOf } from './commerceSession.ts';
 import { catalogueProduct } from './commerceProducts.ts';
 import { memberCartProductCodes } from './commerceCarts.ts';
-import { memberProfile } from './memberAccounts.ts';
+import { closeAccount, memberProfile } from './memberAccounts.ts';
 import {
   addToWishlist,
   defaultWishlistOf,
@@ -56,6 +56,15 @@ function memberRoutes(server: FastifyInstance): void {
   server.get(`${SITE}/users/current`, async (request, reply) => {
     const uid = signedInMember(request, reply);
     return uid === undefined ? reply : memberProfile(uid);
+  });
+
+  // Deleting the account ends it for good; the member's tokens are refused from then on.
+  server.delete<{ Params: { userId: string } }>(`${SITE}/users/:userId`, async (request, reply) => {
+    if (signedInMember(request, reply) === undefined) return reply;
+    const uid = memberOf(request, reply, request.params.userId);
+    if (uid === undefined) return reply;
+    closeAccount(uid);
+    return {};
   });
 
   server.get(`${SITE}/users/current/personalizedData`, async (request, reply) => {

@@ -122,7 +122,7 @@ export const en = {
     'Installation and removal services are only available in Hong Kong',
   account_address_book_other_label: 'Other',
   account_address_book_suggestion_guide_line:
-    'To provide a more accurate delivery time, please enter the building, estate or street, and select your delivery address from the suggestions.',
+    'To provide a more accurate delivery time, please enter the building, estate or street, and select your delivery address from the suggested options.',
   account_address_book_tag_default: 'Default',
   account_address_book_title: 'Delivery Address',
   account_coupon: 'Coupon',
@@ -1275,9 +1275,9 @@ export const en = {
   pdp_offline_product_error_msg:
     'Oops… Sorry! The page you’re looking for doesn’t exist. Please find below recommendation for you.',
   pdp_order_note: 'Order Note',
-  pdp_order_note_c_vw_mw_label: 'This product is not refundable or exchangeable unless it is defective.',
+  pdp_order_note_c_vw_mw_label: 'This item will be ordered from the supplier after your order is received.',
   pdp_order_note_vc_mc_label:
-    'This product will be delivered by the supplier. Delivery time is arranged by the supplier.',
+    'This item will be ordered from the supplier after your order is received, and the supplier will deliver it to you.',
   pdp_order_note_virutal_product_label:
     'Product activation key will be sent to you via email after order confirmation and completion.',
   pdp_out_of_stock_lb: 'Out of Stock',
@@ -1949,6 +1949,10 @@ export const en = {
   login_temp_sub_header: 'Please confirm your details below to activate your shop account.',
   login_temp_tnc:
     'By confirming, you agree to the <T>Online Purchase Terms and Conditions</T> and the <P>Privacy Policy</P>.',
+
+  // Address book
+  // Address detail
+  // Address suggestion search
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

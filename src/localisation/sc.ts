@@ -1201,8 +1201,8 @@ export const sc: Record<TranslationKey, string> = {
   pdp_offer_title: '不要错过优惠',
   pdp_offline_product_error_msg: '抱歉！你要找的页面不存在，请参考以下为你推荐的产品。',
   pdp_order_note: '订购须知',
-  pdp_order_note_c_vw_mw_label: '除有质量问题外，此产品不设退换。',
-  pdp_order_note_vc_mc_label: '此产品由供应商送货，送货时间由供应商安排。',
+  pdp_order_note_c_vw_mw_label: '此货品将于收到订单后向供应商订购。',
+  pdp_order_note_vc_mc_label: '此货品将于收到订单后向供应商订购，并由供应商送货。',
   pdp_order_note_virutal_product_label: '产品启动码将于订单确认及完成后以电邮发送给你。',
   pdp_out_of_stock_lb: '缺货',
   pdp_out_of_stock_subtitle_lb: '门市缺货',
@@ -1855,4 +1855,8 @@ export const sc: Record<TranslationKey, string> = {
   login_temp_header: 'Tovalink 会员，欢迎你！',
   login_temp_sub_header: '请确认以下资料以启用你的网店账户。',
   login_temp_tnc: '按下确认即表示你同意<T>网上购物条款及细则</T>及<P>私隐政策</P>。',
+
+  // Address book
+  // Address detail
+  // Address suggestion search
 };

@@ -1201,8 +1201,8 @@ export const tc: Record<TranslationKey, string> = {
   pdp_offer_title: '不要錯過優惠',
   pdp_offline_product_error_msg: '抱歉！你要找的頁面不存在，請參考以下為你推薦的產品。',
   pdp_order_note: '訂購須知',
-  pdp_order_note_c_vw_mw_label: '除有質量問題外，此產品不設退換。',
-  pdp_order_note_vc_mc_label: '此產品由供應商送貨，送貨時間由供應商安排。',
+  pdp_order_note_c_vw_mw_label: '此貨品將於收到訂單後向供應商訂購。',
+  pdp_order_note_vc_mc_label: '此貨品將於收到訂單後向供應商訂購，並由供應商送貨。',
   pdp_order_note_virutal_product_label: '產品啟動碼將於訂單確認及完成後以電郵發送給你。',
   pdp_out_of_stock_lb: '缺貨',
   pdp_out_of_stock_subtitle_lb: '門市缺貨',
@@ -1855,4 +1855,8 @@ export const tc: Record<TranslationKey, string> = {
   login_temp_header: 'Tovalink 會員，歡迎你！',
   login_temp_sub_header: '請確認以下資料以啟用你的網店帳戶。',
   login_temp_tnc: '按下確認即表示你同意<T>網上購物條款及細則</T>及<P>私隱政策</P>。',
+
+  // Address book
+  // Address detail
+  // Address suggestion search
 };

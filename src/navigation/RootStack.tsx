@@ -42,6 +42,20 @@ const SCREENS: RouteScreens = {
   WishlistScreen: lazyScreen(
     async () => (await import('@/features/account/screens/WishlistScreen/WishlistScreen')).WishlistScreen,
   ),
+  AddressBookScreen: lazyScreen(
+    async () =>
+      (await import('@/features/account/screens/AddressBookScreen/AddressBookScreen')).AddressBookScreen,
+  ),
+  AddressDetailScreen: lazyScreen(
+    async () =>
+      (await import('@/features/account/screens/AddressDetailScreen/AddressDetailScreen'))
+        .AddressDetailScreen,
+  ),
+  AddressAutoSuggestionScreen: lazyScreen(
+    async () =>
+      (await import('@/features/account/screens/AddressAutoSuggestionScreen/AddressAutoSuggestionScreen'))
+        .AddressAutoSuggestionScreen,
+  ),
   InAppWebviewScreen: lazyScreen(
     async () =>
       (await import('@/features/home/screens/InAppWebviewScreen/InAppWebviewScreen')).InAppWebviewScreen,
@@ -58,6 +72,29 @@ const SCREENS: RouteScreens = {
     async () =>
       (await import('@/features/afterSales/screens/RefundFormSuccessScreen/RefundFormSuccessScreen'))
         .RefundFormSuccessScreen,
+  ),
+  Settings: lazyScreen(
+    async () => (await import('@/features/account/screens/Settings/SettingsScreen')).SettingsScreen,
+  ),
+  MessageScreen: lazyScreen(
+    async () => (await import('@/features/account/screens/MessageScreen/MessageScreen')).MessageScreen,
+  ),
+  MessageDetail: lazyScreen(
+    async () => (await import('@/features/account/screens/MessageDetail/MessageDetail')).MessageDetail,
+  ),
+  AccountDeleteReasonScreen: lazyScreen(
+    async () =>
+      (await import('@/features/account/screens/AccountDelete/AccountDeleteReasonScreen'))
+        .AccountDeleteReasonScreen,
+  ),
+  AccountDeleteWarningScreen: lazyScreen(
+    async () =>
+      (await import('@/features/account/screens/AccountDelete/AccountDeleteWarningScreen'))
+        .AccountDeleteWarningScreen,
+  ),
+  AccountDeletedScreen: lazyScreen(
+    async () =>
+      (await import('@/features/account/screens/AccountDelete/AccountDeletedScreen')).AccountDeletedScreen,
   ),
 };
 

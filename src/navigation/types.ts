@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { FormDefinition } from 'qorvimen-ui';
-import type { AddressSuggestion } from '@/features/account/addressRecords';
-import type { OtpTokenResponse } from '@/features/account/userRecords';
+import type { Address, AddressSuggestion } from '@/features/account/addressRecords';
+import type { InboxMessage, OtpTokenResponse, SubClubType } from '@/features/account/userRecords';
+import type { CurrentCartType } from '@/features/cart/cartRecords';
 import type { TokenAnswer } from '@/state/authEndpoints';
 import type { ReactNode } from 'react';
 
@@ -68,9 +69,24 @@ export interface ThankyouParams {
   orderCode: string;
 }
 
+/** The address book; from checkout it also chooses the delivery address of the cart. */
+export interface AddressBookParams {
+  /** The cart whose delivery address is highlighted and, from checkout, set; the standard cart by default. */
+  cartType?: CurrentCartType;
+  /** Turns on choosing, dimming and the header reminder. */
+  isFromCheckout?: boolean;
+}
+
+/** One address to add (no address) or edit. */
+export interface AddressDetailParams {
+  address?: Address;
+  /** Edit mode: the delete button and the edit submit path. */
+  isEdit?: boolean;
+}
+
 export type CheckOutStackParamList = {
   CheckOutScreen: NoParams;
-  AddressBookScreen: NoParams;
+  AddressBookScreen: AddressBookParams | undefined;
   CheckOutTnCScreen: NoParams;
   VoucherListScreen: NoParams;
   ThankyouScreen: ThankyouParams | undefined;
@@ -139,6 +155,25 @@ export interface StoreLocatorParams {
   callApi?: () => void;
 }
 
+/** The sub-club to link, and what runs once it is linked. */
+export interface ConnectAccountScreenParams {
+  type: SubClubType;
+  callback?: () => void;
+}
+
+/** One inbox message, and how many messages the inbox showed when it was opened. */
+export interface MessageDetailParams {
+  item: InboxMessage;
+  numOfMsg: number;
+}
+
+/** The member's answer to the account-deletion question, passed from screen to screen. */
+export interface AccountDeleteParams {
+  questionId: number;
+  answerId: number;
+  freeContent: string;
+}
+
 /** Every route of the root stack with its parameters. */
 export type RootStackParamList = {
   Splash: NoParams;
@@ -151,17 +186,17 @@ export type RootStackParamList = {
 
   LoginMain: NavigatorScreenParams<LoginStackParamList> | undefined;
   ChangePasswordScreen: NoParams;
-  AddressDetailScreen: NoParams;
+  AddressDetailScreen: AddressDetailParams | undefined;
   Settings: NoParams;
   PersonalDetailsScreen: NoParams;
-  ConnectAccountScreen: NoParams;
+  ConnectAccountScreen: ConnectAccountScreenParams;
   MessageScreen: { messageCount?: number } | undefined;
-  MessageDetail: NoParams;
+  MessageDetail: MessageDetailParams;
   WishlistScreen: NoParams;
   AccountDeleteReasonScreen: NoParams;
-  AccountDeleteWarningScreen: NoParams;
-  AccountDeletedScreen: NoParams;
-  AddressBookScreen: NoParams;
+  AccountDeleteWarningScreen: AccountDeleteParams;
+  AccountDeletedScreen: AccountDeleteParams;
+  AddressBookScreen: AddressBookParams | undefined;
   AddressAutoSuggestionScreen: AddressAutoSuggestionParams;
 
   PDPScreen: { code: string };
@@ -210,7 +245,7 @@ export type RootStackParamList = {
   OrderTrackingScreen: NoParams;
   OrderHistoryScreen: NoParams;
   OrderTrackingDetailScreen: NoParams;
-  OnlineOrderDetailScreen: NoParams;
+  OnlineOrderDetailScreen: { orderId: string };
   StoreOrderDetailScreen: NoParams;
   ProductReviewScreen: NoParams;
   AccountMyReviewScreen: NoParams;

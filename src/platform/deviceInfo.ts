@@ -3,6 +3,8 @@ import { randomUuid } from './uuid';
 
 /** What the app reads of the installed app and the device. */
 export interface DeviceInfo {
+  /** The installed app's name as the system shows it. */
+  applicationName: string;
   /** The installed app's version name, such as "3.18.1". */
   version: string;
   /** The operating system's version. */
@@ -16,6 +18,7 @@ export interface DeviceInfo {
 }
 
 const browserDevice: DeviceInfo = {
+  applicationName: 'Velloran',
   version: '3.18.1',
   systemVersion: '14',
   model: 'Browser',
@@ -37,6 +40,7 @@ function browserUniqueId(): string {
 }
 
 export const deviceInfo = {
+  getApplicationName: (): string => current.applicationName,
   getVersion: (): string => current.version,
   getSystemVersion: (): string => current.systemVersion,
   getModel: (): string => current.model,

@@ -1,5 +1,6 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { EMBED_HOST, isVideoId } from './videoEmbed';
 
 /** The states the embedded player reports. */
 export const PLAYER_STATES = {
@@ -48,14 +49,7 @@ export interface VideoPlayerHandle {
   seekTo(seconds: number, allowSeekAhead: boolean): void;
 }
 
-/** The host the player is framed from, over HTTPS. */
-export const EMBED_HOST = 'www.youtube-nocookie.com';
 const EMBED_ORIGIN = `https://${EMBED_HOST}`;
-
-/** A video id of the service: letters, digits, "-" and "_", nothing that could lead elsewhere. */
-const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
-
-export const isVideoId = (id: string | undefined): id is string => id !== undefined && VIDEO_ID.test(id);
 
 /**
  * The player runs its scripts on its own origin. Scripts with same-origin only escape a sandbox whose frame

@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUiPlatform } from './uiPlatform';
-import { MISSING_ELEMENT_ID, composeAutomationId, type TestId } from './automationId';
+import { FixedScreenName, MISSING_ELEMENT_ID, composeAutomationId, type TestId } from './automationId';
 import { Pressable } from './Pressable';
 import { RootView } from './RootView';
 import { Text } from './Text';
@@ -81,6 +81,15 @@ describe.each([
     render(<InsideCartScreen>{draw(given)}</InsideCartScreen>);
     expect(await screen.findByTestId(`${prefix}CartScreen-toastBtn`)).toBeTruthy();
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('takes a fixed screen name over the route and the given one', async () => {
+    render(
+      <InsideCartScreen>
+        <FixedScreenName value="PDPScreen">{draw(given)}</FixedScreenName>
+      </InsideCartScreen>,
+    );
+    expect(await screen.findByTestId(`${prefix}PDPScreen-toastBtn`)).toBeTruthy();
   });
 
   it('takes the given screen name outside every screen', () => {

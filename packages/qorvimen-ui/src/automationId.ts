@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { createContext, useContext } from 'react';
 import { uiPlatform } from './uiPlatform';
 import { isNullString } from './nullTests';
 
@@ -44,12 +44,19 @@ export function automationProps(automationId: string): AutomationProps {
     : { testID: automationId };
 }
 
+const FixedScreenPart = createContext<string | undefined>(undefined);
+
+/** Gives the ids of the elements below it this screen part, whichever screen draws them. */
+export const FixedScreenName = FixedScreenPart.Provider;
+
 /**
- * The screen part of an id: the route of the innermost screen that draws the element; outside every screen
- * the given screen name, or empty with the given warning.
+ * The screen part of an id: a fixed screen name set above the element; else the route of the innermost screen
+ * that draws the element; outside every screen the given screen name, or empty with the given warning.
  */
 export function useScreenPart(screenName: string | undefined, warning: string): string {
+  const fixed = useContext(FixedScreenPart);
   const route = useContext(NavigationRouteContext);
+  if (!isNullString(fixed)) return fixed;
   if (route) return route.name;
   if (!isNullString(screenName)) return screenName;
   console.warn(warning);

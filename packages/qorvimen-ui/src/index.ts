@@ -6,6 +6,7 @@ export { KitTextInput, TextInput, type KitTextInputProps, type TextInputProps } 
 export { WheelPicker, type WheelPickerProps } from './wheelPicker/WheelPicker';
 export { shownValues, type WheelPickerData, type WheelTree } from './wheelPicker/wheelColumns';
 export {
+  FixedScreenName,
   PRESSABLE_WARNING,
   TEXT_INPUT_WARNING,
   TEXT_WARNING,
@@ -39,3 +40,7 @@ export {
   type ProductTilePlace,
   type ProductTileSize,
 } from './productList/useProductController';
+export * from './productSearch/productSearchRecords';
+export * from './productSearch/listEngineTypes';
+export * from './productSearch/productListConfig';
+export * from './productSearch/queryHelpers';

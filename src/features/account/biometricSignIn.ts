@@ -57,30 +57,42 @@ export async function signInWithBiometrics(
   }
 }
 
+/** What an offer to link this device came to. */
+export type BiometricLink = 'linked' | 'notConfirmed' | 'failed';
+
 /**
- * Offers the member who has just signed in to link this device: behind the system prompt, any earlier link of
- * the device ends, a new key pair is made and its public key linked, and the device token is stored. Resolves
- * whether the sign-in goes on: only a failed request, shown in the snackbar, holds it.
+ * Links this device to the signed-in member behind the system prompt: any earlier link of the device ends, a
+ * new key pair is made and its public key linked, and the device token is stored. A prompt that does not
+ * recognise the owner, or cannot be shown, links nothing; a failed request shows in the snackbar.
  */
-export async function linkBiometricsAfterSignIn(dispatch: AppDispatch): Promise<boolean> {
+export async function linkThisDevice(dispatch: AppDispatch): Promise<BiometricLink> {
   let publicKey: string;
   try {
     const prompt = await biometrics.simplePrompt({
       promptMessage: translate('settings_link_biometric_msg_lb'),
     });
-    if (!prompt.success) return true;
+    if (!prompt.success) return 'notConfirmed';
     ({ publicKey } = await biometrics.createKeys());
   } catch (error) {
     console.warn('biometrics: link not offered', messageOf(error));
-    return true;
+    return 'notConfirmed';
   }
   const showError = (error: FailureRecord) => dispatch(setError(error));
   try {
     await callApi({ request: unlinkBiometric, setError: showError });
+    clearBioDeviceToken();
     const answer = await callApi({ request: () => linkBiometric(publicKey), setError: showError });
     setBioDeviceToken(answer.deviceToken);
-    return true;
+    return 'linked';
   } catch {
-    return false;
+    return 'failed';
   }
+}
+
+/**
+ * Offers the member who has just signed in to link this device. Resolves whether the sign-in goes on: only a
+ * failed request, shown in the snackbar, holds it.
+ */
+export async function linkBiometricsAfterSignIn(dispatch: AppDispatch): Promise<boolean> {
+  return (await linkThisDevice(dispatch)) !== 'failed';
 }

@@ -79,6 +79,8 @@ export const cart = createSlice({
     setAnonymousCarts(state, { payload }: PayloadAction<Cart | undefined>) {
       state.anonymousCarts = payload;
     },
+    /** Forgets every cart of the user and the last validation. */
+    removeAllCart: () => initialCartState,
   },
   extraReducers: (builder) => {
     builder
@@ -95,7 +97,7 @@ export const cart = createSlice({
   },
 });
 
-export const { setValidateResponse, setAnonymousCarts } = cart.actions;
+export const { setValidateResponse, setAnonymousCarts, removeAllCart } = cart.actions;
 
 /** What the cart actions read of the store. */
 export interface CartThunkState {

@@ -1,12 +1,37 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { emptyProductSearchPage, type ProductSearchPage } from 'qorvimen-ui';
+import type { Product } from '@/features/product/productRecords';
 
-/** The comparison list; filled by the comparison screens. */
-export type ProductCompareState = Record<string, unknown>;
+/** The compare list, in the order the products were added; only `products` is used. */
+export type ProductCompareState = ProductSearchPage<Product>;
 
-export const initialProductCompareState: ProductCompareState = {};
+/** Up to this many products are compared. */
+export const COMPARE_LIMIT = 4;
+
+export const initialProductCompareState: ProductCompareState = emptyProductSearchPage<Product>();
 
 export const productCompare = createSlice({
   name: 'productCompare',
   initialState: initialProductCompareState,
-  reducers: {},
+  reducers: {
+    addProduct(state, { payload }: PayloadAction<Product>) {
+      state.products.push(payload);
+    },
+    /** Removes the product at an index of the list; any other number changes nothing. */
+    reduceProduct(state, { payload }: PayloadAction<number>) {
+      if (Number.isInteger(payload) && payload >= 0) state.products.splice(payload, 1);
+    },
+    clearProduct(state) {
+      state.products = [];
+    },
+  },
 });
+
+export const { addProduct, reduceProduct, clearProduct } = productCompare.actions;
+
+interface WithProductCompare {
+  productCompare: ProductCompareState;
+}
+
+/** The compared products. */
+export const productList = (state: WithProductCompare): Product[] => state.productCompare.products;

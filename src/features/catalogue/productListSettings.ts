@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosInstance } from 'axios';
-import type { ComponentType } from 'react';
+import type { FilterSortViewConfig, SearchFacet } from 'qorvimen-ui';
 import { isRecord } from '@/config/isRecord';
 import { setProductListBaseLoading } from '@/features/product/productSlice';
 import { callApi, type NetworkRunner } from '@/services/callApi';
@@ -15,33 +15,20 @@ export interface ProductListBaseSetting {
   onApiReturnFix: <T>(answer: T) => T;
 }
 
-/** The facet that the price-facet fix adds to a search answer. */
-export interface SearchFacet {
-  category: boolean;
-  code: string;
-  multiSelect: boolean;
-  name: string;
-  values: unknown[];
-  priority: number;
-}
-
-export interface SliderFacet {
-  name: string;
-  code: string;
-}
-
-export interface FilterConfig {
-  firstTimeSelected: boolean;
-  animationBar: { animation: boolean; barHeight: number };
-  FilterSortTopBarComponent?: ComponentType<never>;
-  SortPopupComponent?: ComponentType<never>;
-  FilterPopupComponent?: ComponentType<never>;
-  sortKey: string;
-  sliderItemDontUpdateMinMax: boolean;
-  showFirstTimeQueryFilterValue: boolean;
-  setFilterItemToSlider: SliderFacet[];
-  showCompareModeBtn: boolean;
-}
+/** The filter settings every list starts from; screens merge their own over them. */
+export type FilterConfig = FilterSortViewConfig &
+  Required<
+    Pick<
+      FilterSortViewConfig,
+      | 'firstTimeSelected'
+      | 'animationBar'
+      | 'sortKey'
+      | 'sliderItemDontUpdateMinMax'
+      | 'showFirstTimeQueryFilterValue'
+      | 'setFilterItemToSlider'
+      | 'showCompareModeBtn'
+    >
+  >;
 
 const PRODUCT_SEARCH_PATH = 'api/v2/rivor/products/search';
 const DEFAULT_PRODUCT_FIELDS = 'VLR_FULL';

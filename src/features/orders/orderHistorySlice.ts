@@ -8,5 +8,10 @@ export const initialOrderHistoryState: OrderHistoryState = {};
 export const orderHistory = createSlice({
   name: 'orderHistory',
   initialState: initialOrderHistoryState,
-  reducers: {},
+  reducers: {
+    /** Forgets every order the screens loaded; a member's sign-out starts the next one afresh. */
+    clearOrderHistory: () => initialOrderHistoryState,
+  },
 });
+
+export const { clearOrderHistory } = orderHistory.actions;

@@ -73,10 +73,15 @@ export const postNotifyPaymentCheckout = createAsyncThunk(
 export const paymentMethod = createSlice({
   name: 'paymentMethod',
   initialState: initialPaymentMethodState,
-  reducers: {},
+  reducers: {
+    /** The whole payment state back to its start value; a member's sign-out ends what was under way. */
+    clearPaymentMethod: () => initialPaymentMethodState,
+  },
   extraReducers: (builder) => {
     builder.addCase(fetchPaymentModes.fulfilled, (state, { payload }) => {
       state.paymentImgList = payload.paymentImgList;
     });
   },
 });
+
+export const { clearPaymentMethod } = paymentMethod.actions;

@@ -404,3 +404,95 @@ describe('the regular price label', () => {
     expect(getProductPrice(product).regularPrice).toBe('建議零售價 HK$1,299');
   });
 });
+
+describe('getProductPromtoionPrice', () => {
+  const { getProductPromtoionPrice } = productHelper;
+  const current = { qorvPrice: hkd(1200), qorvMarkDownPrice: hkd(1099) };
+
+  it.each<
+    [string, Product | undefined, Price | undefined, [string | number, string], [string | number, string]]
+  >([
+    ['a saving on the current price', current, hkd(999), ['$999', '100'], [999, '100']],
+    ['a difference of 99.5 floored', current, hkd(999.5), ['$999', '99'], [999, '99']],
+    ['a promotion above the current price', current, hkd(1150), ['$1,150', '-51'], [1150, '-51']],
+    ['no saving on a current price of 0', { price: hkd(0) }, hkd(999), ['$999', ''], [999, '']],
+    ['no saving without a current price', { qorvPrice: { value: 1200 } }, hkd(999), ['$999', ''], [999, '']],
+    ['no saving without a product', undefined, hkd(999), ['$999', ''], [999, '']],
+    ['no saving without a promotion amount', current, { formattedValue: '$999.00' }, ['$999', ''], [0, '']],
+    ['empty texts without a promotion price', current, undefined, ['', ''], ['', '']],
+  ])('%s', (_case, product, promotion, [text, textSaving], [amount, amountSaving]) => {
+    expect(getProductPromtoionPrice(product, promotion)).toEqual({
+      promotionPrice: text,
+      discountValue: textSaving,
+    });
+    expect(getProductPromtoionPrice(product, promotion, false)).toEqual({
+      promotionPrice: amount,
+      discountValue: amountSaving,
+    });
+  });
+});
+
+describe('texts, rating and reviews', () => {
+  it.each<
+    [string, Product | undefined, { rating: number; reviews: number; description: string; feature: string }]
+  >([
+    [
+      'the fields as sent, the rating to the nearest star',
+      { averageRating: 3.5, numberOfReviews: 12, description: '<p>TV</p>', supplierFeature: '<ul></ul>' },
+      { rating: 4, reviews: 12, description: '<p>TV</p>', feature: '<ul></ul>' },
+    ],
+    [
+      "the summary's rating when the product has none",
+      { ratingSummary: { averageRating: 4.49 } },
+      { rating: 4, reviews: 0, description: '', feature: '' },
+    ],
+    [
+      "the product's rating over the summary's",
+      { averageRating: 0, ratingSummary: { averageRating: 5 } },
+      { rating: 0, reviews: 0, description: '', feature: '' },
+    ],
+    [
+      'zeros and empty texts for no product',
+      undefined,
+      { rating: 0, reviews: 0, description: '', feature: '' },
+    ],
+  ])('%s', (_case, product, expected) => {
+    expect({
+      rating: productHelper.getProductRating(product),
+      reviews: productHelper.getProductNumnberOfReview(product),
+      description: productHelper.getProductDescription(product),
+      feature: productHelper.getProductFeature(product),
+    }).toEqual(expected);
+  });
+});
+
+describe('getBrandImgsMap', () => {
+  it('maps each brand with a small logo to its address, a later brand of a name winning', () => {
+    const categorised = [
+      {
+        key: 'L',
+        value: {
+          brands: [
+            { code: 'lumira', name: 'Lumira', smallLogo: { url: '/logos/lumira.png' } },
+            { code: 'lx', name: 'LX' },
+            { code: 'lumira2', name: 'Lumira', smallLogo: { url: '/logos/lumira-new.png' } },
+          ],
+        },
+      },
+      { key: '#', value: {} },
+      {
+        key: 'S',
+        value: { brands: [{ code: 'sonara', name: 'Sonara', smallLogo: { url: '/logos/sonara.png' } }] },
+      },
+      { key: '_', value: { brands: [{ name: '__proto__', smallLogo: { url: '/logos/odd.png' } }] } },
+    ];
+    const logos = productHelper.getBrandImgsMap(categorised);
+    expect(logos).toEqual({
+      Lumira: '/logos/lumira-new.png',
+      Sonara: '/logos/sonara.png',
+      ['__proto__']: '/logos/odd.png',
+    });
+    expect(Object.getPrototypeOf(logos)).toBe(Object.prototype);
+    expect(productHelper.getBrandImgsMap(undefined)).toEqual({});
+  });
+});

@@ -1,5 +1,8 @@
 import { translate } from '@/localisation/translate';
 import { priceCurrencyConverter, replaceFormattedPriceDecimalPoint } from './priceTexts';
+import { productBadges } from './productBadges';
+import { getProductOrderNotesDesc, isClearancePrice, isShowDeliverySection } from './productClass';
+import { productMedia } from './productMedia';
 import type {
   FlashSaleInfo,
   Price,
@@ -8,7 +11,11 @@ import type {
   ProductBreadcrumb,
   ProductPriceDisplay,
   ProductPromotion,
+  ProductPromotionPriceDisplay,
 } from './productRecords';
+import { productStock } from './productStock';
+import { getDemoStockLabelObjectByStore } from './stockLabels';
+import { getPDPStockTag } from './stockTag';
 
 type MaybeProduct = Product | null | undefined;
 
@@ -23,6 +30,8 @@ const textOr = (...values: unknown[]): string => values.find(isText) ?? '';
 
 const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
   Array.isArray(value) ? value : [];
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** A price's amount rounded down; a missing amount counts as 0. */
 const floored = (price: Price): number =>
@@ -42,6 +51,20 @@ function getProductName(product: MaybeProduct): string {
 /** The master brand's name, else its category's name, else the plain brand name, else "". */
 function getProductBrandName(product: MaybeProduct): string {
   return textOr(product?.masterBrand?.name, product?.masterBrand?.category?.name, product?.brandName);
+}
+
+const getProductDescription = (product: MaybeProduct): string => textOr(product?.description);
+
+const getProductFeature = (product: MaybeProduct): string => textOr(product?.supplierFeature);
+
+/** The average rating, else the summary's, to the nearest whole star (halves up); 0 without one. */
+function getProductRating(product: MaybeProduct): number {
+  const rating = [product?.averageRating, product?.ratingSummary?.averageRating].find(isNumber);
+  return rating === undefined ? 0 : Math.round(rating);
+}
+
+function getProductNumnberOfReview(product: MaybeProduct): number {
+  return isNumber(product?.numberOfReviews) ? product.numberOfReviews : 0;
 }
 
 /** The first flash-sale promotion of the list, else false. */
@@ -150,6 +173,33 @@ function getProductPrice(
   return display;
 }
 
+function getProductPromtoionPrice(
+  product: MaybeProduct,
+  promotionPrice: Price | null | undefined,
+  formatted?: true,
+): ProductPromotionPriceDisplay<string>;
+function getProductPromtoionPrice(
+  product: MaybeProduct,
+  promotionPrice: Price | null | undefined,
+  formatted: false,
+): ProductPromotionPriceDisplay<number>;
+/** A promotion price row: the promotion price and its saving on the product's current price, floored. */
+function getProductPromtoionPrice(
+  product: MaybeProduct,
+  promotionPrice: Price | null | undefined,
+  formatted = true,
+): ProductPromotionPriceDisplay {
+  if (!promotionPrice) return { promotionPrice: '', discountValue: '' };
+  const current = getProductPrice(product, false).currentPrice ?? 0;
+  const saving = current - (promotionPrice.value ?? Number.NaN);
+  return {
+    promotionPrice: formatted
+      ? replaceFormattedPriceDecimalPoint(promotionPrice.formattedValue)
+      : floored(promotionPrice),
+    discountValue: current !== 0 && Number.isFinite(saving) ? String(Math.floor(saving)) : '',
+  };
+}
+
 /** The price shows with "up": it is discounted, or it varies over more than one option or variant. */
 function getIsUpPrice(product: MaybeProduct): boolean {
   if (!product) return false;
@@ -218,19 +268,47 @@ function getCategoryNameByLevel(
   return isText(name) ? name : NOT_SET;
 }
 
+type CategorizedBrandList = readonly {
+  value?: { brands?: readonly { name?: string; smallLogo?: { url?: string } }[] };
+}[];
+
+/** Each brand's small logo address by brand name; a later brand of a name wins. */
+function getBrandImgsMap(categories: CategorizedBrandList | null | undefined): Record<string, string> {
+  const logos = listOf(categories).flatMap((category) =>
+    listOf(category?.value?.brands).flatMap((brand) =>
+      isText(brand?.name) && isText(brand.smallLogo?.url) ? [[brand.name, brand.smallLogo.url] as const] : [],
+    ),
+  );
+  return Object.fromEntries(logos);
+}
+
 /** The product record's accessors: pure functions that accept a missing record and never change it. */
 export const productHelper = {
   getProductCode,
   getProductName,
   getProductBrandName,
+  getProductDescription,
+  getProductFeature,
+  getProductRating,
+  getProductNumnberOfReview,
+  ...productMedia,
   getProductPrice,
+  getProductPromtoionPrice,
   getIsUpPrice,
+  isClearancePrice,
   priceCurrencyConverter,
   isIncludeFlashSalesPromotionFlag,
+  ...productBadges,
+  getProductOrderNotesDesc,
+  isShowDeliverySection,
   getAnalyticsParameters,
   getTaxonomy,
   getTax,
   getCategoryName,
   getVariantName,
   getCategoryNameByLevel,
+  getBrandImgsMap,
+  getPDPStockTag,
+  ...productStock,
+  getDemoStockLabelObjectByStore,
 };

@@ -1,3 +1,6 @@
+import type { TextStyle } from 'react-native';
+import type { ProductStockLevelStatus } from './productStock';
+
 /** Product data shared by the product screens. */
 export interface ProductState {
   /** The commerce backend's global configuration parameters, by name. */
@@ -29,6 +32,44 @@ export interface ProductPromotion {
   [field: string]: unknown;
 }
 
+/** An image of a product. */
+export interface ProductImage {
+  /** A path below the media domain, or an absolute address. */
+  url?: string;
+  /** "PRIMARY" or "GALLERY". */
+  imageType?: string;
+  /** The gallery's large form is "zoom". */
+  format?: string;
+  /** Names the view: holds "front", "side", "back" or other words. */
+  qualifier?: string;
+}
+
+/** A medium the supplier gives with a product; videos have the mime "video". */
+export interface SupplierMedia {
+  mime?: string;
+  url?: string;
+}
+
+/** A stock state: a status text in camel case ("inStock", "lowStock", "outOfStock" and others) and a count. */
+export interface ProductStock {
+  stockLevelStatus?: string;
+  stockLevel?: number;
+  salesChannel?: { stockLevelStatus?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** A group of variant options; the first group carries the selected option's stock. */
+export interface ProductBaseOption {
+  variantType?: string;
+  selected?: {
+    stock?: ProductStock;
+    enhancedVariantOptionQualifiers?: { value?: string }[];
+    [field: string]: unknown;
+  };
+  /** The choices of the group, each with its own price. */
+  options?: { priceData?: Price; [field: string]: unknown }[];
+}
+
 /** The commerce backend's product record, read as it comes; any field may be missing. */
 export interface Product {
   /** A base product's code begins "BP_". */
@@ -37,18 +78,26 @@ export interface Product {
   productCode?: string;
   name?: string;
   productName?: string;
+  /** The base product's code of a variant. */
   baseProduct?: string;
   /** The units sold together; an add to cart starts with this quantity. */
   sellQtyBlock?: number;
+  /** HTML. */
+  description?: string;
+  /** The supplier's feature text, HTML. */
+  supplierFeature?: string;
   brandName?: string;
   masterBrand?: { name?: string; category?: { name?: string } };
+  averageRating?: number;
+  /** Read when `averageRating` is absent. */
+  ratingSummary?: { averageRating?: number };
+  numberOfReviews?: number;
   categoryNameLevels?: { level?: number | string; name?: string }[];
-  baseOptions?: {
-    variantType?: string;
-    selected?: { enhancedVariantOptionQualifiers?: { value?: string }[] };
-    /** The choices of the group, each with its own price. */
-    options?: { priceData?: Price }[];
-  }[];
+  /** The kind of product; compared products share it. */
+  supplierFormCategoryCode?: string;
+  images?: ProductImage[];
+  supplierMedia?: SupplierMedia[];
+  baseOptions?: ProductBaseOption[];
   /** The product's variants, each a partial product record. */
   variants?: Product[];
   /** The dimensions shown on list products. */
@@ -59,16 +108,41 @@ export interface Product {
   qorvPrice?: Price;
   /** The marked-down price; once a member's personalised info is merged, the personalised price. */
   qorvMarkDownPrice?: Price;
-  /** The marked-down price from before that merge. */
+  /** The marked-down price from before that merge; its label names the kind of markdown. */
   qorvOriginalMarkDownPrice?: Price;
+  /** The promotion prices, one row each on the product page. */
+  promotionPrices?: Price[];
   qorvPromotions?: ProductPromotion[];
   /** Identity badge codes such as "qorvOwnBrand". */
   identityBadgeIcons?: string[];
+  /** Feature icon codes: "qorvFlashSaleIcon", "qorvNewIcon", "qorvbestSellerIcon". */
+  qorvFeatureIcons?: string[];
   /** The product is of the shop's own brand. */
   qorvOwnBrand?: boolean;
+  stock?: ProductStock;
+  /** The orderable quantity. */
+  maxOrderQuantity?: number;
+  preOrder?: boolean;
+  /** Date-time texts of the backend. */
+  qorvPreOrderStartDate?: string;
+  qorvPreOrderEndDate?: string;
+  qorvPreOrderDeliveryDate?: string;
+  releaseDate?: string;
+  /** The first delivery of the product has arrived. */
+  firstReceivedFlag?: boolean;
+  isStockLoaded?: boolean;
+  /** A supply class such as "Class C", compared lower-cased. */
+  productClass?: string;
+  /** A free remark shown with the order notes. */
+  productRemark?: string;
+  /** An e-stamp or an activation key. */
+  qorvIsVirtualProduct?: boolean;
   /** The record is a free gift. */
   isFreeGift?: boolean;
-  images?: { url?: string }[];
+  extendedWarranties?: { extendedWarranties?: unknown[]; [field: string]: unknown };
+  installationServices?: unknown[];
+  takebackServices?: unknown[];
+  segmentPrices?: unknown[];
   /** The promotion shown first, by its tag. */
   topPromotion?: { tag?: string };
   /** The promotion whose tag the product cards show. */
@@ -98,6 +172,50 @@ export interface ProductPriceDisplay<Amount extends string | number = string | n
   currencyIso: string;
   /** The current price's floored amount. */
   currentPriceValue?: number;
+}
+
+/** A promotion row's price and its saving on the current price. */
+export interface ProductPromotionPriceDisplay<Amount extends string | number = string | number> {
+  /** Empty when there is no promotion price. */
+  promotionPrice: Amount | '';
+  discountValue: string;
+}
+
+/** A remote picture. */
+export interface ImageSource {
+  uri: string;
+}
+
+/** A gallery image at its full address. */
+export interface ProductGalleryImage {
+  url: string;
+  qualifier?: string;
+}
+
+/** An entry of a product's media carousel: a gallery image, or a video shown by its still image. */
+export interface ProductMediaItem {
+  url: string;
+  isVideo: boolean;
+  /** The video's own link. */
+  videoURL?: string;
+  props: Record<string, never>;
+}
+
+/** A product's sale state as shown: its tag text and colours. */
+export interface StockTag {
+  stockStatus: ProductStockLevelStatus;
+  /** Translated; may be empty. */
+  stockStatusText: string;
+  styleForContainer: { borderRadius: number; backgroundColor?: string };
+  styleForText: TextStyle;
+}
+
+/** The chip of a stock status: colours, title and subtitle, translated when built. */
+export interface StockLabelObject {
+  textColor: string;
+  labelColor: string;
+  labelTitle: string;
+  labelSubtitle: string;
 }
 
 /** What the marketing analytics send of a product. */

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { OmniChatPixelEvent } from '@/engagement/omniChat';
-import { getGlobalConfigParam, postOmni } from './productEndpoints';
+import { getGlobalConfigParam, getProductDetail, postOmni } from './productEndpoints';
 import { callApi } from '@/services/callApi';
 import { setError } from '@/state/appSlice';
 import { GlobalConfigKey, type ProductState } from './productRecords';
@@ -17,6 +17,12 @@ export const fetchOmniChatViewProduct = createAsyncThunk(
   'pixel/events',
   (event: OmniChatPixelEvent, { dispatch }) =>
     callApi({ request: () => postOmni(event), setError: (error) => dispatch(setError(error)) }),
+);
+
+/** A product's full record; shows nothing of its own. */
+export const fetchProductDetail = createAsyncThunk(
+  'products/{productCode}/personalizedInfo',
+  (productCode: string) => callApi({ request: () => getProductDetail(productCode) }),
 );
 
 const isConfigEntry = (entry: unknown): entry is { key: string; value: string } =>

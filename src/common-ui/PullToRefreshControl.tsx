@@ -1,0 +1,72 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type PointerEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Colors } from './Colors';
+
+/** How far the list must be pulled down from its top for a refresh. */
+const PULL_DISTANCE = 64;
+
+export interface PullToRefreshControlProps {
+  refreshing: boolean;
+  onRefresh(): void;
+  /** Given by the scroll view that the control wraps. */
+  style?: StyleProp<ViewStyle>;
+  /** The scroll view. */
+  children?: ReactNode;
+}
+
+/**
+ * A list's pull to refresh, as a scroll view's `refreshControl`. The browser has none of its own: pulling the
+ * list down by the pointer while it shows its top, far enough, asks for a refresh; the spinner shows while the
+ * pull lasts and while `refreshing` holds.
+ */
+export function PullToRefreshControl({ refreshing, onRefresh, style, children }: PullToRefreshControlProps) {
+  const root = useRef<View>(null);
+  const start = useRef<number | undefined>(undefined);
+  const [pull, setPull] = useState(0);
+
+  const atTop = () => {
+    const scroller = (root.current as unknown as HTMLElement | null)?.lastElementChild;
+    return scroller === null || scroller === undefined || scroller.scrollTop <= 0;
+  };
+  const end = () => {
+    if (start.current !== undefined && pull >= PULL_DISTANCE) onRefresh();
+    start.current = undefined;
+    setPull(0);
+  };
+
+  return (
+    <View
+      ref={root}
+      style={[styles.root, style]}
+      onPointerDown={(event: PointerEvent) => {
+        if (!refreshing && atTop()) start.current = event.nativeEvent.clientY;
+      }}
+      onPointerMove={(event: PointerEvent) => {
+        if (start.current === undefined) return;
+        setPull(Math.min(Math.max(event.nativeEvent.clientY - start.current, 0), PULL_DISTANCE * 1.5));
+      }}
+      onPointerUp={end}
+      onPointerCancel={end}
+      onPointerLeave={end}
+    >
+      {refreshing || pull > 0 ? (
+        <View testID="pullToRefreshIndicator" style={[styles.indicator, { height: Math.max(pull, 40) }]}>
+          <ActivityIndicator color={Colors.Primary} />
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  indicator: { alignItems: 'center', justifyContent: 'center' },
+});
