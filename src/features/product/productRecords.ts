@@ -68,6 +68,8 @@ export interface Product {
   productName?: string;
   /** The base product's code of a variant. */
   baseProduct?: string;
+  /** The units sold together; an add to cart starts with this quantity. */
+  sellQtyBlock?: number;
   /** HTML. */
   description?: string;
   /** The supplier's feature text, HTML. */
