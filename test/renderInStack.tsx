@@ -27,6 +27,7 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'MessageScreen',
   'PDPScreen',
   'ComparePageScreen',
+  'ProductReviewScreen',
   'PersonalDetailsScreen',
   'Welcome',
   'AccountDeleteReasonScreen',

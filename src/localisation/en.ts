@@ -1949,6 +1949,8 @@ export const en = {
   login_temp_sub_header: 'Please confirm your details below to activate your shop account.',
   login_temp_tnc:
     'By confirming, you agree to the <T>Online Purchase Terms and Conditions</T> and the <P>Privacy Policy</P>.',
+  // Product page review section
+  pdp_review_velloran: 'VELLORAN',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;
