@@ -1,10 +1,21 @@
 import type { ViewStyle } from 'react-native';
 
 /**
- * What a paged list needs so that the browser's own scroll snapping stops its items at the list's snap offsets:
- * the list's leading margin left out of the snap positions. Phones stop at the offsets the list is given.
+ * The browser's stand-in for a horizontal list's snap offsets, which it does not take: its own scroll snapping,
+ * stopping each item's leading edge at the list's leading margin. Phones stop at the offsets the list is given.
  */
-export function snapOffsetsStyle(leadingMargin: number): ViewStyle {
-  const style: Record<string, number> = { scrollPaddingLeft: leadingMargin };
-  return style;
-}
+export const listSnapping = {
+  /** The list's style for items that follow a leading margin. */
+  listStyle(leadingMargin: number): ViewStyle {
+    const style: Record<string, string | number> = {
+      scrollSnapType: 'x mandatory',
+      scrollPaddingLeft: leadingMargin,
+    };
+    return style;
+  },
+  /** Each item's style. */
+  itemStyle(): ViewStyle {
+    const style: Record<string, string> = { scrollSnapAlign: 'start' };
+    return style;
+  },
+};

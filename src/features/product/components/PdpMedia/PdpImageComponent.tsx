@@ -11,7 +11,7 @@ import { RegularNormalTight } from '@/common-ui/Typography';
 import { productHelper } from '@/features/product/productHelper';
 import type { Product, ProductMediaItem } from '@/features/product/productRecords';
 import { translate } from '@/localisation/translate';
-import { snapOffsetsStyle } from '@/platform/listSnapping';
+import { listSnapping } from '@/platform/listSnapping';
 import { PdpBadgeIcons } from './PdpBadgeIcons';
 
 export interface PdpImageComponentProps {
@@ -33,11 +33,13 @@ interface CarouselItem extends ProductMediaItem {
 
 const PLACEHOLDER: CarouselItem = { url: placeholderImage, isVideo: false, props: {}, isPlaceholder: true };
 
+const ITEM_SNAP = listSnapping.itemStyle();
+
 /** An item counts as shown once half of it is in view. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 /**
- * The product's pictures and videos in a paged row that stops at each item, centred, with a dot per item, the
+ * The product's pictures and videos in a row that stops at each item, centred, with a dot per item, the
  * product number over its corner and, during a flash sale, the badges.
  */
 export function PdpImageComponent({
@@ -69,7 +71,7 @@ export function PdpImageComponent({
     return (
       <AppPressable
         testId={{ id: `pdpImageBtn${index}`, screenName }}
-        style={styles.page}
+        style={[styles.page, ITEM_SNAP]}
         onPress={() => onPress(index)}
       >
         {picture}
@@ -83,14 +85,13 @@ export function PdpImageComponent({
         <FlatList
           testID="pdpImageCarousel"
           horizontal
-          pagingEnabled
           data={items}
           renderItem={renderItem}
           keyExtractor={(item, index) => `${index}-${item.url}`}
           showsHorizontalScrollIndicator={false}
           snapToOffsets={snapOffsets}
           decelerationRate={0}
-          style={snapOffsetsStyle(sideMargin)}
+          style={listSnapping.listStyle(sideMargin)}
           contentContainerStyle={{ paddingHorizontal: sideMargin }}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
