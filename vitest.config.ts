@@ -81,6 +81,7 @@ export default defineConfig({
             'crypto-js/sha256',
             '@testing-library/react',
             'react-qr-code',
+            'dayjs',
             'jsqr',
             '@radix-ui/react-compose-refs',
             'react-native-screens > warn-once',

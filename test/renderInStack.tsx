@@ -24,6 +24,7 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'SearchPage',
   'Settings',
   'WishlistScreen',
+  'BrandLandingScreen',
   'MessageScreen',
   'PDPScreen',
   'ComparePageScreen',

@@ -34,7 +34,7 @@ export function PdpStickyHeaderComponent({
   }, [activeTabEventListenerKey]);
 
   return (
-    <View style={styles.bar} onLayout={onLayout}>
+    <View testID="pdpStickyHeader" style={styles.bar} onLayout={onLayout}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {tabIndex.map((tab, position) => {
           const isActive = position === active;
