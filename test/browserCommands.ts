@@ -29,7 +29,7 @@ export const touchDrag: BrowserCommand<[testId: string, dx: number, dy: number]>
   if (box === null) throw new Error(`touchDrag: ${testId} is not shown`);
   const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const session = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     session.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],

@@ -21,7 +21,7 @@ const PRODUCT: Product = {
 };
 
 function showBlock(product: Product, reviews?: ProductReviewPage) {
-  const scrollToReview = vi.fn();
+  const scrollToReview = vi.fn<() => void>();
   renderInStack(
     store,
     () => (

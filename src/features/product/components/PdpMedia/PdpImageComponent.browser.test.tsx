@@ -24,7 +24,7 @@ describe('the media carousel in a browser', () => {
     render(
       <PdpImageComponent
         productDetail={gallery(4)}
-        onPress={vi.fn()}
+        onPress={vi.fn<(index: number) => void>()}
         screenName="PDPScreen"
         shouldShowFlashSale={false}
       />,
