@@ -35,7 +35,7 @@ describe('the media carousel in a browser', () => {
     await expect.poll(() => carousel().scrollLeft, { timeout: 2000 }).toBe(MEDIA_PAGE_WIDTH);
     await expect.poll(dotWidths, { timeout: 2000 }).toEqual([4, 12, 4, 4]);
 
-    await commands.touchDrag('pdpImageCarousel', -120, 0);
+    await commands.touchDrag('pdpImageCarousel', -180, 0);
     await expect.poll(() => carousel().scrollLeft, { timeout: 2000 }).toBe(MEDIA_PAGE_WIDTH * 2);
     await expect.poll(dotWidths, { timeout: 2000 }).toEqual([4, 4, 12, 4]);
   });
