@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { loggedRequests, type LoggedRequest } from './backend';
 import { useBrowser } from './browser';
@@ -32,7 +32,7 @@ async function pageRequests(code: string): Promise<string[]> {
         path === `${SITE}/configParam/global` ||
         path === `${SITE}/redemption` ||
         (path === `${SITE}/cms/pages` && query.pageType === 'ProductPage') ||
-        path.includes(BLACK_128),
+        (path.startsWith(SITE) && path.includes(BLACK_128)),
     )
     .map((request) => described(request, 'productCode', 'currentPage', 'pageSize'));
 }
@@ -42,6 +42,29 @@ async function openAddress(page: Page, baseUrl: string, path: string): Promise<v
   await completeTutorial(page);
   await page.goto(new URL(path, baseUrl).href);
 }
+
+/** A finger drag from the middle of an element by dx, in small steps, as a person swipes on a phone. */
+async function fingerDrag(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('fingerDrag: the element is not shown');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }],
+    });
+  await touch('touchStart', x);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', x + (dx * step) / 10);
+  await touch('touchEnd', x + dx);
+  await session.detach();
+}
+
+const scrollLeftOf = (target: Locator) => target.evaluate((element) => element.scrollLeft);
+const widthsOf = (targets: Locator) =>
+  targets.evaluateAll((elements) =>
+    elements.map((element) => Math.round(element.getBoundingClientRect().width)),
+  );
 
 describe('the product page', () => {
   const browser = useBrowser();
@@ -91,5 +114,52 @@ describe('the product page', () => {
     const paths = (await loggedRequests()).map(({ path }) => path);
     expect(paths).toContain(`${SITE}/products/${encodeURIComponent(code)}`);
     expect(paths.filter((path) => path.startsWith(`${SITE}/users/current`))).toEqual([]);
+  });
+
+  it('pages its pictures by a drag, opens them in the viewer and takes a tab press to the reviews', async () => {
+    const page = browser.page();
+    // A phone's window: one picture in view at a time.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAddress(page, browser.baseUrl, `/p/${FAMILY}`);
+    const carousel = page.getByTestId('pdpImageCarousel');
+    await carousel.waitFor();
+    const dots = page.getByTestId('carouselDot');
+    await expect.poll(() => widthsOf(dots)).toEqual([12, 4, 4]);
+
+    await fingerDrag(page, carousel, -180);
+    await expect.poll(() => scrollLeftOf(carousel)).toBe(264);
+    await expect.poll(() => widthsOf(dots)).toEqual([4, 12, 4]);
+
+    await page.getByTestId('button-PDPScreen-pdpImageBtn1').click();
+    const viewer = page.getByTestId('pdpImageViewer');
+    await viewer.waitFor();
+    const pageWidth = await viewer.evaluate((element) => element.clientWidth);
+    await expect.poll(() => scrollLeftOf(viewer)).toBe(pageWidth);
+    const thumbnails = page.getByTestId('button-PDPScreen-pdpImageViewerImageClickBtn');
+    const currentThumbnail = () =>
+      thumbnails.evaluateAll((elements) =>
+        elements.findIndex((element) => getComputedStyle(element).borderTopColor === 'rgb(34, 78, 143)'),
+      );
+    expect(await currentThumbnail()).toBe(1);
+    await fingerDrag(page, viewer, -200);
+    await expect.poll(() => scrollLeftOf(viewer)).toBe(pageWidth * 2);
+    await expect.poll(currentThumbnail).toBe(2);
+    await page.getByTestId('button-PDPScreen-pdpImageViewerClose').click();
+    await viewer.waitFor({ state: 'detached' });
+
+    const tabBar = page.getByTestId('pdpStickyHeader');
+    const reviewsLabel = page.getByTestId('text-PDPScreen-pdpStickyHeaderLblReviews');
+    await page.getByTestId('button-PDPScreen-pdpStickyHeaderBtnReviews').click();
+    const reviewTitle = page.getByTestId('text-PDPScreen-review');
+    await expect
+      .poll(async () => {
+        const bar = await tabBar.boundingBox();
+        const section = await reviewTitle.evaluate(
+          (title) => title.parentElement?.parentElement?.getBoundingClientRect().top ?? 0,
+        );
+        return Math.round(section - (bar?.y ?? 0) - (bar?.height ?? 0));
+      })
+      .toBe(0);
+    expect(await reviewsLabel.evaluate((label) => getComputedStyle(label).fontWeight)).toBe('700');
   });
 });

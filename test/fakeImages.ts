@@ -36,9 +36,12 @@ export function fakeImageLoading() {
 
   return {
     requested: (uri: string) => pending.has(uri),
-    load: (uri: string) =>
+    /** Loads the picture; `size` is its natural size, when the test reads it. */
+    load: (uri: string, size?: { width: number; height: number }) =>
       act(() => {
-        image(uri).onload?.({});
+        image(uri).onload?.(
+          size === undefined ? {} : { target: { naturalWidth: size.width, naturalHeight: size.height } },
+        );
         vi.advanceTimersByTime(0);
       }),
     fail: (uri: string) => act(() => void image(uri).onerror?.()),

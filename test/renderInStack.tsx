@@ -26,6 +26,7 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'SearchPage',
   'Settings',
   'WishlistScreen',
+  'BrandLandingScreen',
   'MessageScreen',
   'OnlineOrderDetailScreen',
   'TransactionHistoryScreen',

@@ -75,7 +75,7 @@ export interface Product {
   /** The supplier's feature text, HTML. */
   supplierFeature?: string;
   brandName?: string;
-  masterBrand?: { name?: string; category?: { name?: string } };
+  masterBrand?: { code?: string; name?: string; category?: { name?: string } };
   averageRating?: number;
   /** Read when `averageRating` is absent. */
   ratingSummary?: { averageRating?: number };

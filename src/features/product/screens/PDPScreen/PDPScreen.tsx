@@ -1,11 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RootView } from 'qorvimen-ui';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { Colors } from '@/common-ui/Colors';
 import { CompareTray } from '@/features/catalogue/components/CompareTray';
 import { productList } from '@/features/catalogue/productCompareSlice';
+import {
+  PdpMediaViewer,
+  type PdpMediaViewerHandle,
+} from '@/features/product/components/PdpMedia/PdpMediaViewer';
+import { PdpSectionList } from '@/features/product/components/PdpSectionList/PdpSectionList';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/state/hooks';
 import { usePdpController } from './usePdpController';
@@ -16,13 +22,40 @@ import { usePdpController } from './usePdpController';
  */
 export function PDPScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'PDPScreen'>>();
-  const { isLoaded, onContentLayout } = usePdpController(params?.code ?? '');
+  const routeCode = params?.code ?? '';
+  const { productDetail, sections, isLoaded, shouldShowFlashSale, onContentLayout } =
+    usePdpController(routeCode);
   const compareList = useAppSelector(productList);
   const [isCompareTrayShown, setCompareTrayShown] = useState(false);
+  const { bottom } = useSafeAreaInsets();
+  const mediaViewer = useRef<PdpMediaViewerHandle>(null);
+  const [viewerIndex, setViewerIndex] = useState(0);
+  const variant = productDetail?.productVariantProductCodeResponse;
+  const shownDetail =
+    productDetail?.productBaseDetailResponse !== undefined && sections.length > 0 ? productDetail : undefined;
   return (
     <RootView style={styles.root}>
       <AppBar showBack hiddenBottomLine />
-      {isLoaded ? <View style={styles.body} onLayout={onContentLayout} /> : <View style={styles.body} />}
+      {isLoaded ? (
+        <View style={styles.body} onLayout={onContentLayout}>
+          {shownDetail !== undefined && (
+            <>
+              <PdpSectionList
+                productDetail={shownDetail}
+                sections={sections}
+                screenName={SCREEN}
+                routeCode={routeCode}
+                shouldShowFlashSale={shouldShowFlashSale}
+                onMediaPress={(index) => mediaViewer.current?.show({ productData: variant, index })}
+              />
+              <PdpMediaViewer ref={mediaViewer} imageIndex={viewerIndex} setImageIndex={setViewerIndex} />
+              <View style={{ height: bottom }} />
+            </>
+          )}
+        </View>
+      ) : (
+        <View style={styles.body} />
+      )}
       <CompareTray
         isVisibleCompare={isCompareTrayShown}
         productCompareList={compareList}
@@ -31,6 +64,8 @@ export function PDPScreen() {
     </RootView>
   );
 }
+
+const SCREEN = 'PDPScreen';
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },

@@ -8,6 +8,7 @@ import { OmniChatType, setItemParams, setOmniChatStyle } from '@/engagement/omni
 import { performanceTrace, SCREEN_TO_TRACE } from '@/engagement/performanceTrace';
 import { cardNumber, isLogin, personalizedData } from '@/features/account/userSelectors';
 import { fetchPersonalizedData } from '@/features/account/userSlice';
+import { buildPdpSections } from '@/features/product/components/PdpSectionList/pdpSections';
 import { postOmniViewProduct } from '@/features/product/omniChatEvents';
 import { fetchInitProductDetail, fetchVariantOtherContent } from '@/features/product/productDetailActions';
 import { withPageInfo } from '@/features/product/productDetailMerge';
@@ -63,6 +64,7 @@ export function usePdpController(routeCode: string) {
         : loadedDetail,
     [loadedDetail, personalizedInfo],
   );
+  const sections = useMemo(() => buildPdpSections(productDetail), [productDetail]);
   const variant = productDetail?.productVariantProductCodeResponse;
   const flashSale = useMemo(() => flashSaleDecision(variant, flashSaleAnswer), [variant, flashSaleAnswer]);
   const isWishlisted = useMemo(
@@ -201,6 +203,8 @@ export function usePdpController(routeCode: string) {
 
   return {
     productDetail,
+    /** The page's sections, rebuilt with the product detail. */
+    sections,
     isLoaded,
     weLabInfo,
     /** The flash-sale answer, its price capped at the current price. */

@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { commands } from 'vitest/browser';
+import star from '@/assets/images/pdp/icon_star_full.png';
+import type { Product } from '@/features/product/productRecords';
+import { MEDIA_PAGE_WIDTH, PdpImageComponent } from './PdpImageComponent';
+
+const gallery = (count: number): Product => ({
+  code: '100610001',
+  images: Array.from({ length: count }, (_, index) => ({
+    imageType: 'GALLERY',
+    format: 'zoom',
+    url: `${star}?view=${index}`,
+  })),
+});
+
+const carousel = () => screen.getByTestId('pdpImageCarousel');
+/** The dots' drawn widths: the current page's widens. */
+const dotWidths = () =>
+  screen.getAllByTestId('carouselDot').map((dot) => Math.round(dot.getBoundingClientRect().width));
+
+describe('the media carousel in a browser', () => {
+  it('pages by a finger drag, stopping at each page, and its dots follow', async () => {
+    render(
+      <PdpImageComponent
+        productDetail={gallery(4)}
+        onPress={vi.fn<(index: number) => void>()}
+        screenName="PDPScreen"
+        shouldShowFlashSale={false}
+      />,
+    );
+    await expect.poll(dotWidths, { timeout: 2000 }).toEqual([12, 4, 4, 4]);
+
+    await commands.touchDrag('pdpImageCarousel', -180, 0);
+    await expect.poll(() => carousel().scrollLeft, { timeout: 2000 }).toBe(MEDIA_PAGE_WIDTH);
+    await expect.poll(dotWidths, { timeout: 2000 }).toEqual([4, 12, 4, 4]);
+
+    await commands.touchDrag('pdpImageCarousel', -180, 0);
+    await expect.poll(() => carousel().scrollLeft, { timeout: 2000 }).toBe(MEDIA_PAGE_WIDTH * 2);
+    await expect.poll(dotWidths, { timeout: 2000 }).toEqual([4, 4, 12, 4]);
+  });
+});

@@ -1,0 +1,251 @@
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Colors } from '@/common-ui/Colors';
+import { PdpReviewComponent } from '@/features/orders/components/PdpReviewComponent';
+import type { ProductDetailResult } from '@/features/product/productStateRecords';
+import { eventBus } from '@/platform/eventBus';
+import { PdpImageComponent } from '../PdpMedia/PdpImageComponent';
+import { PdpNameDescComponent } from '../PdpNameDescComponent';
+import { PdpSectionType, reviewPageOf } from './pdpSections';
+import { PdpStickyHeaderComponent } from './PdpStickyHeaderComponent';
+import { activeTabPosition, buildPdpStickyTabs, offsetBefore, type PdpStickyTab } from './pdpStickyTabs';
+
+export interface PdpSectionListProps {
+  productDetail: ProductDetailResult;
+  sections: readonly PdpSectionType[];
+  /** The route's name. */
+  screenName: string;
+  /** The page's route code; it keeps the tab events of product pages on the stack apart. */
+  routeCode: string;
+  shouldShowFlashSale: boolean;
+  /** A media item of the carousel was tapped. */
+  onMediaPress: (index: number) => void;
+}
+
+const ACTIVE_TAB_EVENT = 'PdpStickyHeaderComponentActiveTabEventListenerKey-';
+/** How long a tab press keeps the scroll from naming other tabs while its scroll runs. */
+const SCROLL_LOCK_MS = 400;
+/** How soon a scroll the list cannot take yet is tried again. */
+const RETRY_MS = 0.1;
+
+/** The sections drawn with a grey band under them. */
+const BANDED: ReadonlySet<PdpSectionType> = new Set([
+  PdpSectionType.PDP_DETAILS,
+  PdpSectionType.PDP_SERVICE_OPTIONS,
+  PdpSectionType.PDP_FREE_GIFT,
+  PdpSectionType.PDP_DELIVERY_METHOD,
+  PdpSectionType.PDP_VLR_CIRCLE,
+  PdpSectionType.PDP_FEATURE,
+  PdpSectionType.PDP_SPECIFICATION,
+]);
+
+const EmptyHeader = () => <View />;
+
+const keyOf = (section: PdpSectionType, position: number) => `${section}-${position}`;
+
+/**
+ * The loaded product page's body: one list of sections, all drawn in the first batch so that every height is
+ * measured, with the tab header sticking to the top. The tabs follow the scroll; a tab press scrolls its section
+ * under the header.
+ */
+export function PdpSectionList({
+  productDetail,
+  sections,
+  screenName,
+  routeCode,
+  shouldShowFlashSale,
+  onMediaPress,
+}: PdpSectionListProps) {
+  const list = useRef<FlatList<PdpSectionType>>(null);
+  const heights = useRef<(number | undefined)[]>([]);
+  const headerHeight = useRef(0);
+  const isScrollLocked = useRef(false);
+  const isLaidOut = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const activeTabKey = `${ACTIVE_TAB_EVENT}${routeCode}`;
+  const tabs = useMemo(() => buildPdpStickyTabs(sections), [sections]);
+  const headerPosition = sections.indexOf(PdpSectionType.PDP_HEADER);
+  const reviewPosition = sections.indexOf(PdpSectionType.PDP_REVIEW);
+
+  useEffect(() => {
+    heights.current.length = sections.length;
+  }, [sections]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  /** Scrolls so that the section at a position starts just under the sticky header. */
+  const scrollUnderHeader = useCallback((position: number) => {
+    const offset = offsetBefore(heights.current, position) - headerHeight.current;
+    list.current?.scrollToOffset({ offset: Math.max(0, offset), animated: true });
+  }, []);
+
+  const onTabPress = useCallback(
+    (tab: PdpStickyTab, position: number) => {
+      isScrollLocked.current = true;
+      eventBus.emit(activeTabKey, position);
+      scrollUnderHeader(tab.index);
+      later(SCROLL_LOCK_MS, () => {
+        isScrollLocked.current = false;
+      });
+    },
+    [activeTabKey, later, scrollUnderHeader],
+  );
+
+  const scrollToReview = useCallback(() => {
+    if (reviewPosition === -1) return;
+    const attempt = () => {
+      if (list.current === null || !isLaidOut.current) later(RETRY_MS, attempt);
+      else scrollUnderHeader(reviewPosition);
+    };
+    attempt();
+  }, [later, reviewPosition, scrollUnderHeader]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isScrollLocked.current) return;
+      const position = activeTabPosition(
+        heights.current,
+        nativeEvent.contentOffset.y,
+        headerHeight.current,
+        tabs,
+      );
+      if (position !== undefined) eventBus.emit(activeTabKey, position);
+    },
+    [activeTabKey, tabs],
+  );
+
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+
+  const variant = productDetail.productVariantProductCodeResponse;
+  const base = productDetail.productBaseDetailResponse;
+  const reviewPage = reviewPageOf(productDetail.productPaginatedReview);
+
+  const drawSection = useCallback(
+    (section: PdpSectionType): ReactElement | null => {
+      switch (section) {
+        case PdpSectionType.PDP_IMAGE_PROMOTION_ICON:
+          return (
+            <PdpImageComponent
+              productDetail={variant}
+              onPress={onMediaPress}
+              screenName={screenName}
+              shouldShowFlashSale={shouldShowFlashSale}
+            />
+          );
+        case PdpSectionType.PDP_NAME_DESC:
+          return (
+            <PdpNameDescComponent
+              screenName={screenName}
+              productDetail={variant}
+              productPaginatedReview={reviewPage}
+              scrollToReview={scrollToReview}
+            />
+          );
+        case PdpSectionType.PDP_HEADER:
+          return (
+            <PdpStickyHeaderComponent
+              tabIndex={tabs}
+              onTabPress={onTabPress}
+              activeTabEventListenerKey={activeTabKey}
+              onLayout={onHeaderLayout}
+            />
+          );
+        case PdpSectionType.PDP_REVIEW:
+          return (
+            <PdpReviewComponent
+              productDetail={base}
+              paginatedReview={reviewPage}
+              productVariantProductdata={variant}
+              screenName={screenName}
+            />
+          );
+        // The other sections draw nothing until their components are built.
+        default:
+          return null;
+      }
+    },
+    [
+      activeTabKey,
+      base,
+      onHeaderLayout,
+      onMediaPress,
+      onTabPress,
+      reviewPage,
+      screenName,
+      scrollToReview,
+      shouldShowFlashSale,
+      tabs,
+      variant,
+    ],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<PdpSectionType>) => {
+      const element = drawSection(item);
+      return (
+        <View
+          onLayout={(event) => {
+            heights.current[index] = event.nativeEvent.layout.height;
+          }}
+        >
+          {element}
+          {element !== null && BANDED.has(item) && <View style={styles.band} />}
+        </View>
+      );
+    },
+    [drawSection],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      testID="pdpSectionList"
+      style={styles.list}
+      data={sections}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ListHeaderComponent={EmptyHeader}
+      stickyHeaderIndices={headerPosition === -1 ? [] : [headerPosition + 1]}
+      initialNumToRender={sections.length}
+      maxToRenderPerBatch={10}
+      updateCellsBatchingPeriod={1}
+      showsVerticalScrollIndicator={false}
+      overScrollMode="never"
+      bounces={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={() => {
+        isLaidOut.current = true;
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  band: { height: 12, backgroundColor: Colors.Gray_200 },
+});
