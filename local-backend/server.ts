@@ -15,7 +15,9 @@ import { registerCommerceRoutes } from './commerce.ts';
 import { registerMemberRoutes } from './members.ts';
 import { registerOAuthRoutes } from './oauth.ts';
 import { registerPartnerBankRoutes } from './partnerBank.ts';
+import { registerProfileFormRoutes } from './profileForms.ts';
 import { registerRefundRoutes } from './refundRequests.ts';
+import { registerSubClubFormRoutes } from './subClubForms.ts';
 import { registerTestRoutes } from './testRoutes.ts';
 
 const builtAppDir = join(import.meta.dirname, '..', 'dist');
@@ -41,6 +43,8 @@ export async function buildServer(options: {
   registerAddressRoutes(server);
   registerFormRoutes(server);
   registerAccountFormRoutes(server);
+  registerProfileFormRoutes(server);
+  registerSubClubFormRoutes(server);
   registerEnquiryRoutes(server);
   registerRefundRoutes(server);
   registerCommerceRoutes(server);
