@@ -7,8 +7,10 @@ import { AppButton, ButtonType } from '@/common-ui/AppButton';
 import { Colors } from '@/common-ui/Colors';
 import { getFormViewBaseSetting } from '@/common-ui/forms/formViewSettings';
 import { getFormId } from '@/config/buConfig';
+import { getMessage } from '@/localisation/appMessageHelper';
 import { translate } from '@/localisation/translate';
 import { goBack } from '@/navigation/navigationHelpers';
+import { setError } from '@/state/appSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { showSuccessSnackbar } from '../../successSnackbar';
 
@@ -20,6 +22,12 @@ export function ChangePasswordScreen() {
   const screenName = useRoute().name;
   const form = useRef<FormViewHandle>(null);
   const [noErrors, setNoErrors] = useState(false);
+
+  // The password inputs show no error line of their own, so the first refused rule is told in the snackbar.
+  const showFirstFieldError = (errorList?: string[]) => {
+    const [first] = errorList ?? [];
+    if (first !== undefined) dispatch(setError({ message: getMessage(first) }));
+  };
 
   return (
     <RootView style={styles.root}>
@@ -46,7 +54,7 @@ export function ChangePasswordScreen() {
           testId={{ id: 'confirm' }}
           type={noErrors ? ButtonType.primary : ButtonType.quaternary}
           label={translate('change_confirm')}
-          onPress={() => form.current?.onSubmitBtnClick()}
+          onPress={() => form.current?.onSubmitBtnClick({ onCallApiCallback: showFirstFieldError })}
         />
       </View>
     </RootView>
