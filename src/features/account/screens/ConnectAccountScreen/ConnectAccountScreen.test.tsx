@@ -69,7 +69,7 @@ describe('ConnectAccountScreen', { timeout: 20_000 }, () => {
     ['from the personal details, telling them', true],
     ['from the student zone, without a callback', false],
   ])('links with the code sent to the address %s, then closes', async (_case, withCallback) => {
-    const callback = vi.fn();
+    const callback = vi.fn<() => void>();
     show({ type: 'STUDENT', ...(withCallback ? { callback } : {}) });
     await typeInto('email', SCHOOL);
     await press(`button-${SCREEN}-passphraseBtn`);
