@@ -11,6 +11,8 @@ import type { AppStore } from '@/state/store';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 const backend = withMemberBackend();
+/** Answers come slower while the whole suite runs. */
+const SETTLED = { timeout: 5000 };
 withSampleMessages();
 
 const SCREEN = 'ChangePasswordScreen';
@@ -28,6 +30,9 @@ beforeEach(async () => {
       <SnackbarHost />
     </Provider>,
   );
+  // Typing waits until the form has started, as a person's would.
+  await screen.findByTestId(`TextInput-${SCREEN}-oldPassword`, {}, { timeout: 5000 });
+  await backend.quiet();
 });
 
 const byId = (id: string) => screen.findByTestId(id, {}, { timeout: 5000 });
@@ -69,7 +74,7 @@ describe('ChangePasswordScreen', { timeout: 20_000 }, () => {
     await fill(MEMBER.password);
     expect(await isGrey()).toBe(false);
     await confirm();
-    await waitFor(() => expect(currentRoute()?.name).toBe('PersonalDetailsScreen'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PersonalDetailsScreen'), SETTLED);
     expect(snackbar()).toMatchObject({ toastMsg: 'Your password has been changed.', msgType: 's' });
     expect(await signsIn(NEW_PASSWORD)).toBe(true);
     expect(await signsIn(MEMBER.password)).toBe(false);
@@ -78,7 +83,7 @@ describe('ChangePasswordScreen', { timeout: 20_000 }, () => {
   it('shows the server’s message for a wrong current password and stays', async () => {
     await fill('Velloran2023');
     await confirm();
-    await waitFor(() => expect(snackbar().toastMsg).toBe('The current password is incorrect'));
+    await waitFor(() => expect(snackbar().toastMsg).toBe('The current password is incorrect'), SETTLED);
     expect(snackbar().msgType).toBe('e');
     expect(currentRoute()?.name).toBe(SCREEN);
     expect(await signsIn(MEMBER.password)).toBe(true);

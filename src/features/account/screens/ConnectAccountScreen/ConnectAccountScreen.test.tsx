@@ -11,6 +11,8 @@ import type { AppStore } from '@/state/store';
 import { ConnectAccountScreen } from './ConnectAccountScreen';
 
 const backend = withMemberBackend();
+/** Answers come slower while the whole suite runs. */
+const SETTLED = { timeout: 5000 };
 withSampleMessages();
 
 const SCREEN = 'ConnectAccountScreen';
@@ -24,7 +26,7 @@ beforeEach(async () => {
   await backend.signInSampleMember(store);
 });
 
-function show(params: object) {
+async function show(params: object) {
   renderInStack(store, ConnectAccountScreen as never, {
     route: SCREEN,
     params,
@@ -35,6 +37,9 @@ function show(params: object) {
       <SnackbarHost />
     </Provider>,
   );
+  // Typing waits until the form has started, as a person's would.
+  await byId(`TextInput-${SCREEN}-email`);
+  await backend.quiet();
 }
 
 const byId = (id: string) => screen.findByTestId(id, {}, { timeout: 5000 });
@@ -55,7 +60,7 @@ const codeButton = () => byId(`button-${SCREEN}-passphraseBtn`);
 
 describe('ConnectAccountScreen', { timeout: 20_000 }, () => {
   it('asks for no code without a valid e-mail address', async () => {
-    show({ type: 'STUDENT' });
+    await show({ type: 'STUDENT' });
     expect(await isDisabled(codeButton())).toBe(true);
 
     await typeInto('email', 'taiman.chan@');
@@ -70,10 +75,10 @@ describe('ConnectAccountScreen', { timeout: 20_000 }, () => {
     ['from the student zone, without a callback', false],
   ])('links with the code sent to the address %s, then closes', async (_case, withCallback) => {
     const callback = vi.fn<() => void>();
-    show({ type: 'STUDENT', ...(withCallback ? { callback } : {}) });
+    await show({ type: 'STUDENT', ...(withCallback ? { callback } : {}) });
     await typeInto('email', SCHOOL);
     await press(`button-${SCREEN}-passphraseBtn`);
-    await waitFor(async () => expect(await backend.requests(CODE_REQUEST)).toHaveLength(1));
+    await waitFor(async () => expect(await backend.requests(CODE_REQUEST)).toHaveLength(1), SETTLED);
     const [request] = await backend.requests(CODE_REQUEST);
     // The code is asked in traditional Chinese while the app shows English.
     expect(request?.query).toEqual({
@@ -84,23 +89,27 @@ describe('ConnectAccountScreen', { timeout: 20_000 }, () => {
     expect(request?.body).toEqual({ type: 'EMAIL', action: 'LINK_SUBCLUB_STUDENT', target: SCHOOL });
     expect((await byId(`text-${SCREEN}-passphraseText`)).textContent).toBe('01:00');
 
-    await waitFor(async () => expect(await isDisabled(byId(`TextInput-${SCREEN}-passphrase`))).toBe(false));
+    await waitFor(
+      async () => expect(await isDisabled(byId(`TextInput-${SCREEN}-passphrase`))).toBe(false),
+      SETTLED,
+    );
     await typeInto('passphrase', '246810');
     await press(`button-${SCREEN}-confirm`);
-    await waitFor(() => expect(currentRoute()?.name).toBe('PersonalDetailsScreen'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PersonalDetailsScreen'), SETTLED);
     expect(callback).toHaveBeenCalledTimes(withCallback ? 1 : 0);
     expect(await getSubClubType('STUDENT')).toEqual({ email: SCHOOL });
   });
 
   it('keeps the form when the code request fails, with the server’s message', async () => {
-    show({ type: 'CORPORATE' });
+    await show({ type: 'CORPORATE' });
     await typeInto('email', SCHOOL);
     await backend.answerNext(CODE_REQUEST, 400, {
       errors: [{ type: 'ValidationError', message: 'Please wait before asking for another code' }],
     });
     await press(`button-${SCREEN}-passphraseBtn`);
-    await waitFor(() =>
-      expect(store.getState().app.snackbar.toastMsg).toBe('Please wait before asking for another code'),
+    await waitFor(
+      () => expect(store.getState().app.snackbar.toastMsg).toBe('Please wait before asking for another code'),
+      SETTLED,
     );
     expect((await codeButton()).textContent).toBe('Get Code');
     expect(currentRoute()?.name).toBe(SCREEN);

@@ -25,7 +25,8 @@ const EMAIL = 'email';
 export function ConnectAccountScreen({
   route,
 }: StackScreenProps<RootStackParamList, 'ConnectAccountScreen'>) {
-  const { type, callback } = route.params;
+  // Opened by name without parameters (the developer menu), it links a student account.
+  const { type = SubClubType.STUDENT, callback } = route.params ?? {};
   const dispatch = useAppDispatch();
   const form = useRef<FormViewHandle>(null);
   const [noErrors, setNoErrors] = useState(false);

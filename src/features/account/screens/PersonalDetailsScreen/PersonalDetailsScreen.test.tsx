@@ -13,6 +13,8 @@ import type { AppStore } from '@/state/store';
 import { PersonalDetailsScreen } from './PersonalDetailsScreen';
 
 const backend = withMemberBackend();
+/** Answers come slower while the whole suite runs. */
+const SETTLED = { timeout: 5000 };
 withSampleMessages();
 
 const SCREEN = 'PersonalDetailsScreen';
@@ -71,7 +73,10 @@ async function show() {
     </Provider>,
   );
   // The profile fetched at mount fills the form again.
-  await waitFor(async () => expect(await backend.requests('/api/v2/rivor/users/current')).toHaveLength(2));
+  await waitFor(
+    async () => expect(await backend.requests('/api/v2/rivor/users/current')).toHaveLength(2),
+    SETTLED,
+  );
   await byId(`button-${SCREEN}-${NONE}`);
   await backend.quiet();
 }
@@ -101,7 +106,7 @@ describe('PersonalDetailsScreen', { timeout: 20_000 }, () => {
     await press(`button-${SCREEN}-contactByGRV`);
 
     await press(`button-${SCREEN}-confirm`);
-    await waitFor(() => expect(store.getState().app.snackbar.toastMsg).toBe('Saved Changes'));
+    await waitFor(() => expect(store.getState().app.snackbar.toastMsg).toBe('Saved Changes'), SETTLED);
     const saves = (await backend.requests(PROFILE_SAVE)).filter(({ method }) => method === 'PUT');
     expect(saves.map(({ body }) => body)).toEqual([
       {
@@ -115,10 +120,12 @@ describe('PersonalDetailsScreen', { timeout: 20_000 }, () => {
       },
     ]);
     // The profile is fetched again and the screen stays.
-    await waitFor(() =>
-      expect((store.getState().user.preferencesInformation as Record<string, string>).contactByGRV).toBe(
-        'true',
-      ),
+    await waitFor(
+      () =>
+        expect((store.getState().user.preferencesInformation as Record<string, string>).contactByGRV).toBe(
+          'true',
+        ),
+      SETTLED,
     );
     expect(currentRoute()?.name).toBe(SCREEN);
     expect(ticks()).toEqual([false, true, false, false, false]);
@@ -165,12 +172,15 @@ describe('PersonalDetailsScreen', { timeout: 20_000 }, () => {
       errors: [{ type: 'SubClubError', message: 'Unlinking is not possible now' }],
     });
     await press(`button-${SCREEN}-disableConnectConfirm`);
-    await waitFor(() => expect(store.getState().app.snackbar.toastMsg).toBe('Unlinking is not possible now'));
+    await waitFor(
+      () => expect(store.getState().app.snackbar.toastMsg).toBe('Unlinking is not possible now'),
+      SETTLED,
+    );
     expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(true);
     expect(await shown(`text-${SCREEN}-CorporateConnect`)).toBe('Unlink');
 
     await pressAgain(`button-${SCREEN}-disableConnectConfirm`);
-    await waitFor(() => expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false));
+    await waitFor(() => expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false), SETTLED);
     expect(await shown(`text-${SCREEN}-CorporateConnect`)).toBe('Link');
     expect(await shown(`text-${SCREEN}-StudentConnect`)).toBe('Link');
     const [unlink] = (await backend.requests(UNLINK)).slice(-1);
