@@ -18,6 +18,7 @@ import {
   tempCustomerProfile,
   type Account,
 } from './memberAccounts.ts';
+import { signedInMember } from './members.ts';
 import { redeemCode, sendCode, type OtpAction } from './oneTimeCodes.ts';
 import { RECORD, refuseInvalidRequests, TEXT, textFields } from './requestSchemas.ts';
 
@@ -27,12 +28,18 @@ const REGISTRATION_FORM = 'mobileRegistrationForm';
 const CODE_FORM = 'tovalinkOTPForm';
 const FIRST_SIGN_IN_FORM = 'mobileFirstSignInForm';
 const RESET_FORMS = ['mobileForgottenPasswordByEmailForm', 'mobileForgottenPasswordBySMSForm'];
+const SUB_CLUB_FORM = 'mobileCreateCorporateSubClubForm';
 
 /** The form ids a code request names, by its action: the web's registration form, or the reset forms. */
 const CODE_REQUEST_FORMS: Record<OtpAction, string[]> = {
   REGISTRATION: ['registrationForm'],
   FORGOTTEN_PASSWORD: RESET_FORMS,
+  LINK_SUBCLUB_STUDENT: [SUB_CLUB_FORM],
+  LINK_SUBCLUB_CORPORATE: [SUB_CLUB_FORM],
 };
+
+const isLinkAction = (action: OtpAction) =>
+  action === 'LINK_SUBCLUB_STUDENT' || action === 'LINK_SUBCLUB_CORPORATE';
 
 const QUERY = textFields('lang', 'formId', 'curr', 'fields');
 
@@ -93,7 +100,10 @@ function clientToken(request: FastifyRequest, reply: FastifyReply) {
   return tokenOf(request) ?? refuseToken(reply);
 }
 
-/** Registration with its one-time code, forgotten password, and a temporary customer's first sign-in. */
+/**
+ * Registration with its one-time code, forgotten password, a temporary customer's first sign-in, and the code
+ * requests of these and of sub-club linking.
+ */
 export function registerAccountFormRoutes(server: FastifyInstance): void {
   void server.register(async (scope) => {
     refuseInvalidRequests(scope, (reply, failure) => reply.send(commerceValidationError(failure)));
@@ -123,7 +133,7 @@ function registrationRoutes(server: FastifyInstance): void {
           required: ['type', 'action', 'target'],
           properties: {
             type: { type: 'string', enum: ['SMS', 'EMAIL'] },
-            action: { type: 'string', enum: ['REGISTRATION', 'FORGOTTEN_PASSWORD'] },
+            action: { type: 'string', enum: Object.keys(CODE_REQUEST_FORMS) },
             target: { type: 'string', minLength: 1 },
             countryCode: TEXT,
           },
@@ -138,6 +148,14 @@ function registrationRoutes(server: FastifyInstance): void {
         return refuseFields(reply, [{ subject: 'formId', reason: 'invalid' }]);
       if (type === 'SMS' && countryCode === '')
         return refuseFields(reply, [{ subject: 'countryCode', reason: 'missing' }]);
+      // A sub-club's code goes to its e-mail address, for the member who links it.
+      if (isLinkAction(action)) {
+        const uid = signedInMember(request, reply);
+        if (uid === undefined) return reply;
+        return type === 'EMAIL'
+          ? sendCode({ action, target, accountUid: uid })
+          : refuseFields(reply, [{ subject: 'type', reason: 'invalid' }]);
+      }
       const account = type === 'EMAIL' ? accountByEmail(target) : accountByMobile(countryCode, target);
       if (action === 'REGISTRATION')
         return account === undefined

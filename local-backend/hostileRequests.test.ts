@@ -578,6 +578,59 @@ const BODY_ROUTES: BodyRoute[] = [
       ['a list of headers', json([{ match: 'x', status: 500, headers: ['a'] }])],
     ],
   },
+  {
+    method: 'PUT',
+    route: '/api/v2/rivor/users/current',
+    url: () => '/api/v2/rivor/users/current?formId=mobileEditUserProfileForm&lang=en',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a flag consent', json({ preferencesInformation: { contactByVLR: true } })],
+      ['a consent that is no flag text', json({ preferencesInformation: { receivePromotion: 'maybe' } })],
+      ['a list of consents', json({ preferencesInformation: { contactByGRV: ['true'] } })],
+    ],
+  },
+  {
+    method: 'PUT',
+    route: '/api/v2/rivor/users/current/password',
+    url: () => '/api/v2/rivor/users/current/password?formId=mobileChangePasswordForm&lang=en',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['no current password', json({ newPassword: 'Harbour2025', confirmPassword: 'Harbour2025' })],
+      [
+        'a number new password',
+        json({ oldPassword: 'Velloran2024', newPassword: 20252025, confirmPassword: 20252025 }),
+      ],
+      [
+        'a confirmation that differs',
+        json({ oldPassword: 'Velloran2024', newPassword: 'Harbour2025', confirmPassword: 'Harbour2026' }),
+      ],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/users/current/subClub',
+    url: () => '/api/v2/rivor/users/current/subClub?formId=mobileCreateCorporateSubClubForm&lang=en',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['an unknown sub-club', json({ type: 'ALUMNI', email: 'a@students.example' })],
+      ['a number e-mail address', json({ type: 'STUDENT', email: 5 })],
+      [
+        'a code record that is a text',
+        json({ type: 'STUDENT', email: 'a@students.example', otpVerify: '1' }),
+      ],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/users/current/subClub/unlink',
+    url: () => '/api/v2/rivor/users/current/subClub/unlink?formId=unlinkCorporateSubClubForm&lang=en',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['no sub-club type', json({ email: 'a@students.example' })],
+      ['an unknown sub-club', json({ email: 'a@students.example', subClubType: 'ALUMNI' })],
+      ['a list e-mail address', json({ email: ['a@students.example'], subClubType: 'STUDENT' })],
+    ],
+  },
 ];
 
 /** Routes that take no body: whatever comes is left unread. */

@@ -128,6 +128,19 @@ export function closeAccount(uid: string): void {
 
 export const tempCustomerProfile = (uid: string): Profile | undefined => tempProfiles.get(uid);
 
+/** Whether the password is the account's own. */
+export const isPasswordOf = (uid: string, password: string): boolean =>
+  accounts.some((account) => account.uid === uid && account.password === password);
+
+/** Replaces members of the member's preferences (consents and the like) and answers the profile. */
+export function updatePreferences(uid: string, changes: Record<string, string>): Profile | undefined {
+  const profile = profiles.get(uid);
+  if (profile === undefined) return undefined;
+  const preferences = (profile.preferencesInformation ?? {}) as Record<string, unknown>;
+  profile.preferencesInformation = { ...preferences, ...changes };
+  return profile;
+}
+
 export function changePassword(uid: string, password: string): void {
   const account = accounts.find((candidate) => candidate.uid === uid);
   if (account !== undefined) account.password = password;

@@ -13,12 +13,12 @@ import {
 } from './memberWishlists.ts';
 import { refuseInvalidRequests, textFields } from './requestSchemas.ts';
 import { sampleData } from './sampleData.ts';
+import { SUB_CLUB_TYPES, subClubOf, type SubClubType } from './subClubRecords.ts';
 import { onReset } from './testRoutes.ts';
 
 type ByMember<T> = Record<string, T | undefined>;
 
 const sampleMessages = sampleData<ByMember<Message[]>>('member-messages.json');
-const subClubs = sampleData<ByMember<Record<string, { email: string } | undefined>>>('member-sub-clubs.json');
 
 interface Message {
   messageId: number;
@@ -29,7 +29,6 @@ interface Message {
 const SITE = '/api/v2/rivor';
 const MESSAGE_PAGE_SIZE = 5;
 const READ = 3;
-const SUB_CLUB_TYPES = ['STUDENT', 'CORPORATE'];
 
 /** Each member's message box as read and changed since the last reset. */
 let messageBoxes = new Map<string, Message[]>();
@@ -72,21 +71,21 @@ function memberRoutes(server: FastifyInstance): void {
     return uid === undefined ? reply : { wishlistProductCodeList: wishlistProductCodes(uid) };
   });
 
-  server.get<{ Querystring: { subClubType?: string } }>(
+  server.get<{ Querystring: { subClubType: SubClubType } }>(
     `${SITE}/users/current/subClub`,
     {
       schema: {
         querystring: {
           type: 'object',
           required: ['subClubType'],
-          properties: { subClubType: { type: 'string', enum: SUB_CLUB_TYPES } },
+          properties: { subClubType: { type: 'string', enum: [...SUB_CLUB_TYPES] } },
         },
       },
     },
     async (request, reply) => {
       const uid = signedInMember(request, reply);
       // A sub-club the member has not linked has no record: an empty one.
-      return uid === undefined ? reply : (subClubs[uid]?.[request.query.subClubType ?? ''] ?? {});
+      return uid === undefined ? reply : subClubOf(uid, request.query.subClubType);
     },
   );
 

@@ -2,13 +2,14 @@ import { randomInt, randomUUID } from 'node:crypto';
 import { SAMPLE_ONE_TIME_CODE } from './memberAccounts.ts';
 import { onReset } from './testRoutes.ts';
 
-export type OtpAction = 'REGISTRATION' | 'FORGOTTEN_PASSWORD';
+export type OtpAction =
+  'REGISTRATION' | 'FORGOTTEN_PASSWORD' | 'LINK_SUBCLUB_STUDENT' | 'LINK_SUBCLUB_CORPORATE';
 
 export interface CodeRequest {
   action: OtpAction;
   /** The e-mail address or mobile number the code goes to. */
   target: string;
-  /** The account whose password the code resets. */
+  /** The account whose password the code resets, or that links a sub-club. */
   accountUid?: string;
 }
 

@@ -18,7 +18,9 @@ import { registerMemberOrderRoutes } from './memberOrders.ts';
 import { registerMemberRewardRoutes } from './memberRewards.ts';
 import { registerOAuthRoutes } from './oauth.ts';
 import { registerPartnerBankRoutes } from './partnerBank.ts';
+import { registerProfileFormRoutes } from './profileForms.ts';
 import { registerRefundRoutes } from './refundRequests.ts';
+import { registerSubClubFormRoutes } from './subClubForms.ts';
 import { registerTestRoutes } from './testRoutes.ts';
 
 const builtAppDir = join(import.meta.dirname, '..', 'dist');
@@ -47,6 +49,8 @@ export async function buildServer(options: {
   registerAddressSuggestionRoutes(server);
   registerFormRoutes(server);
   registerAccountFormRoutes(server);
+  registerProfileFormRoutes(server);
+  registerSubClubFormRoutes(server);
   registerEnquiryRoutes(server);
   registerRefundRoutes(server);
   registerCommerceRoutes(server);

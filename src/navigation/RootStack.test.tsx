@@ -102,7 +102,7 @@ describe('root stack', () => {
     expect(ROOT_ROUTES[0]).toBe('Splash');
   });
 
-  it('opens every route by name, without a navigation header', { timeout: 20_000 }, async () => {
+  it('opens every route by name, without a navigation header', { timeout: 40_000 }, async () => {
     renderRootStack();
     for (const name of ROOT_ROUTES) {
       backToSplash();

@@ -85,6 +85,21 @@ const SCREENS: RouteScreens = {
   MessageDetail: lazyScreen(
     async () => (await import('@/features/account/screens/MessageDetail/MessageDetail')).MessageDetail,
   ),
+  PersonalDetailsScreen: lazyScreen(
+    async () =>
+      (await import('@/features/account/screens/PersonalDetailsScreen/PersonalDetailsScreen'))
+        .PersonalDetailsScreen,
+  ),
+  ChangePasswordScreen: lazyScreen(
+    async () =>
+      (await import('@/features/account/screens/ChangePasswordScreen/ChangePasswordScreen'))
+        .ChangePasswordScreen,
+  ),
+  ConnectAccountScreen: lazyScreen(
+    async () =>
+      (await import('@/features/account/screens/ConnectAccountScreen/ConnectAccountScreen'))
+        .ConnectAccountScreen,
+  ),
   AccountDeleteReasonScreen: lazyScreen(
     async () =>
       (await import('@/features/account/screens/AccountDelete/AccountDeleteReasonScreen'))

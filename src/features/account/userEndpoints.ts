@@ -11,6 +11,7 @@ import {
   type SubClubRecord,
   type SubClubType,
   type UserProfile,
+  subClubLinkAction,
 } from './userRecords';
 
 const PATH = {
@@ -21,6 +22,9 @@ const PATH = {
   // Personalised data is always priced in Hong Kong dollars, whatever the chosen currency.
   GET_PERSONALIZED_DATA: '/api/v2/{BASE_SITE}/users/current/personalizedData?lang={lang}&curr=HKD',
   POST_OTP_TOKEN: 'api/v2/{BASE_SITE}/otpToken?formId={formId}&lang={lang}&curr={currency}',
+  // A sub-club's code is always asked in traditional Chinese, for the link form's built-in id.
+  POST_SUB_CLUB_OTP_TOKEN:
+    'api/v2/{BASE_SITE}/otpToken?formId=mobileCreateCorporateSubClubForm&lang=zh_HK&curr={currency}',
   GET_MESSAGE_LIST: 'api/v2/{baseSiteId}/messageBox/messageList/{pageNum}?lang={lang}',
   UPDATE_MESSAGE_STATUS: 'api/v2/{baseSiteId}/messageBox/message/{action}/{messageId}',
 } as const;
@@ -66,6 +70,13 @@ export const getForgetPasswordOtpBySMS = ({ formId, type, action, target, countr
       currency: hybrisCurrencyCode(),
     }),
     { type, action, target, countryCode },
+  );
+
+/** Sends a code to the e-mail address of the sub-club that the member links. */
+export const getSubClubLinkOtp = (type: SubClubType, target: string) =>
+  hybris.post<OtpTokenResponse>(
+    fillPath(PATH.POST_SUB_CLUB_OTP_TOKEN, { BASE_SITE, currency: hybrisCurrencyCode() }),
+    { type: 'EMAIL', action: subClubLinkAction(type), target },
   );
 
 /** One page of the message box, counted from 0. */

@@ -93,6 +93,9 @@ export type MessageStatusAction = (typeof MessageStatusAction)[keyof typeof Mess
 export const SubClubType = { STUDENT: 'STUDENT', CORPORATE: 'CORPORATE' } as const;
 export type SubClubType = (typeof SubClubType)[keyof typeof SubClubType];
 
+/** The one-time-code action that proves the e-mail address of a sub-club being linked. */
+export const subClubLinkAction = (type: SubClubType) => `LINK_SUBCLUB_${type}`;
+
 /** A member's record of one sub-club; it has an `email` when the sub-club is linked. */
 export interface SubClubRecord {
   email?: string;
