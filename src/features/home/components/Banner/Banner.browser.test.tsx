@@ -53,7 +53,10 @@ describe('the banner carousel in a browser', () => {
     await act(async () => vi.advanceTimersByTime(AUTO_ADVANCE_MS - 1000));
     list.scrollLeft = 2 * step;
     await restsOn(list, step, 2);
+    // The carousel takes in the swipe before the clock moves on.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     await act(async () => vi.advanceTimersByTime(AUTO_ADVANCE_MS - 1000));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(Math.round(list.scrollLeft / step)).toBe(2);
     await tick();
     await restsOn(list, step, 0);
