@@ -30,9 +30,9 @@ function showBanner(kind: ScreenScaleType, uids: string[]) {
   return { list, step };
 }
 
-/** The banner the list rests on, once its scrolling has stopped there. */
-const restsOn = (list: HTMLElement, step: number, index: number) =>
-  expect.poll(() => Math.round(list.scrollLeft / step), { timeout: 3000 }).toBe(index);
+/** The banner the list stands on. */
+const shownIndex = (list: HTMLElement, step: number) => Math.round(list.scrollLeft / step);
+const SCROLLING = { timeout: 3000 };
 
 const tick = () => act(() => vi.advanceTimersByTime(AUTO_ADVANCE_MS));
 
@@ -44,7 +44,7 @@ describe('the banner carousel in a browser', () => {
     const { list, step } = showBanner(ScreenScaleType.AccountOverviewBanner, ['a', 'b', 'c']);
     for (const index of [1, 2, 0]) {
       await tick();
-      await restsOn(list, step, index);
+      await expect.poll(() => shownIndex(list, step), SCROLLING).toBe(index);
     }
   });
 
@@ -52,21 +52,21 @@ describe('the banner carousel in a browser', () => {
     const { list, step } = showBanner(ScreenScaleType.AccountOverviewBanner, ['a', 'b', 'c']);
     await act(async () => vi.advanceTimersByTime(AUTO_ADVANCE_MS - 1000));
     list.scrollLeft = 2 * step;
-    await restsOn(list, step, 2);
+    await expect.poll(() => shownIndex(list, step), SCROLLING).toBe(2);
     // The carousel takes in the swipe before the clock moves on.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     await act(async () => vi.advanceTimersByTime(AUTO_ADVANCE_MS - 1000));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(Math.round(list.scrollLeft / step)).toBe(2);
+    expect(shownIndex(list, step)).toBe(2);
     await tick();
-    await restsOn(list, step, 0);
+    await expect.poll(() => shownIndex(list, step), SCROLLING).toBe(0);
   });
 
   it('stays on a single banner', async () => {
     const { list, step } = showBanner(ScreenScaleType.AccountOverviewBanner, ['a']);
     await tick();
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(Math.round(list.scrollLeft / step)).toBe(0);
+    expect(shownIndex(list, step)).toBe(0);
   });
 
   it.each([
