@@ -34,6 +34,15 @@ function showBanner(kind: ScreenScaleType, uids: string[]) {
 const shownIndex = (list: HTMLElement, step: number) => Math.round(list.scrollLeft / step);
 const SCROLLING = { timeout: 3000 };
 
+/** Waits until the list has stood still for a while, so that the carousel has taken in where it stands. */
+async function settled(list: HTMLElement) {
+  let last = Number.NaN;
+  while (list.scrollLeft !== last) {
+    last = list.scrollLeft;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  }
+}
+
 const tick = () => act(() => vi.advanceTimersByTime(AUTO_ADVANCE_MS));
 
 describe('the banner carousel in a browser', () => {
@@ -45,6 +54,7 @@ describe('the banner carousel in a browser', () => {
     for (const index of [1, 2, 0]) {
       await tick();
       await expect.poll(() => shownIndex(list, step), SCROLLING).toBe(index);
+      await settled(list);
     }
   });
 
@@ -53,8 +63,7 @@ describe('the banner carousel in a browser', () => {
     await act(async () => vi.advanceTimersByTime(AUTO_ADVANCE_MS - 1000));
     list.scrollLeft = 2 * step;
     await expect.poll(() => shownIndex(list, step), SCROLLING).toBe(2);
-    // The carousel takes in the swipe before the clock moves on.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settled(list);
     await act(async () => vi.advanceTimersByTime(AUTO_ADVANCE_MS - 1000));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(shownIndex(list, step)).toBe(2);
