@@ -42,5 +42,12 @@ describe('the account tab', () => {
         return own && track ? Math.round((own.width / track.width) * 100) : 0;
       })
       .toBe(68);
+
+    // The banners of the account overview page follow the support icons.
+    const firstBanner = shown('button-AccountScreen-accountOverviewBanneraccount-banner-members');
+    await firstBanner.waitFor();
+    expect(await firstBanner.locator('img').getAttribute('src')).toMatch(
+      /\/medias\/banners\/account-banner-members\.svg$/,
+    );
   });
 });

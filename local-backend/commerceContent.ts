@@ -15,6 +15,10 @@ interface ContentPage {
 const globalConfig = sampleData<object>('commerce-global-config.json');
 const contentPages = sampleData<Record<string, object>>('commerce-cms-pages.json');
 const productPage = sampleData<ContentPage>('commerce-product-page.json');
+const contentComponents = sampleData<{ uid: string; name: string }[]>('commerce-cms-components.json');
+
+/** A stand-alone content component, by its uid. */
+export const contentComponent = (uid: string) => contentComponents.find((component) => component.uid === uid);
 
 /** A banner component of the product content page, by its uid. */
 export const productPageBanner = (uid: string) =>
@@ -25,10 +29,12 @@ export const productPageBanner = (uid: string) =>
 const SITE = '/api/v2/rivor';
 
 type PageQuery = { pageLabelOrId?: string; pageType?: string; code?: string };
+type ComponentQuery = { componentIds: string };
 
 /**
- * The backend's global configuration parameters (the partner bank's GraphQL address is this server's own) and
- * its content pages: by label, or a product's page by `pageType=ProductPage` and its code.
+ * The backend's global configuration parameters (the partner bank's GraphQL address is this server's own), its
+ * content pages (by label, or a product's page by `pageType=ProductPage` and its code) and its content
+ * components by uid.
  */
 export function registerCommerceContentRoutes(server: FastifyInstance): void {
   server.get(`${SITE}/configParam/global`, async (request) => withOrigin(request, globalConfig));
@@ -49,5 +55,20 @@ export function registerCommerceContentRoutes(server: FastifyInstance): void {
         return reply.code(400).send(commerceError('CMSItemNotFoundError', `Page not found: ${label}`));
       return page;
     },
+  );
+  // The components named by the comma-separated uids, in that order; unknown uids are left out.
+  server.get<{ Querystring: ComponentQuery }>(
+    `${SITE}/cms/components`,
+    {
+      schema: {
+        querystring: {
+          ...textFields('componentIds', 'fields', 'pageSize', 'currentPage'),
+          required: ['componentIds'],
+        },
+      },
+    },
+    async (request) => ({
+      component: request.query.componentIds.split(',').flatMap((uid) => contentComponent(uid) ?? []),
+    }),
   );
 }

@@ -859,6 +859,8 @@ describe('hostile query strings and path parameters', () => {
     ['PUT', `${GUEST_CART}/cartUsage`, 'commerce'],
     ['GET', '/api/v2/rivor/users/current/latestcarts?cartUsages=STANDARD&cartUsages=REDEMPTION', 'commerce'],
     ['GET', '/api/v2/rivor/cms/pages?pageLabelOrId=a&pageLabelOrId=b', 'commerce'],
+    ['GET', '/api/v2/rivor/cms/components?currentPage=0&pageSize=200', 'commerce'],
+    ['GET', '/api/v2/rivor/cms/components?componentIds=a&componentIds=b', 'commerce'],
     ['GET', '/api/v2/rivor/messageBox/messageList/-1', 'commerce'],
     ['GET', `${CONTENT}/translation/general?bu=rivor&lang=a&lang=b`, 'content'],
     ['GET', `${CONTENT}/appIcon/list?platform=IOS&platform=ANDROID`, 'content'],

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { brandOf } from './brands.ts';
 import { catalogueProduct, PRODUCT_PICTURE_PATH } from './commerceProducts.ts';
-import { productPageBanner } from './commerceContent.ts';
+import { contentComponent, productPageBanner } from './commerceContent.ts';
 import { redemptionOffer } from './productOfferData.ts';
 import { reviewWithPhoto } from './productRoutes.ts';
 
@@ -132,7 +132,8 @@ export function registerProductPictureRoutes(server: FastifyInstance): void {
   });
 
   server.get<{ Params: { file: string } }>('/medias/banners/:file', async (request, reply) => {
-    const found = productPageBanner(/^([\w-]+)\.svg$/.exec(request.params.file)?.[1] ?? '');
+    const uid = /^([\w-]+)\.svg$/.exec(request.params.file)?.[1] ?? '';
+    const found = productPageBanner(uid) ?? contentComponent(uid);
     return sendSvg(reply, found && banner(found.name));
   });
 

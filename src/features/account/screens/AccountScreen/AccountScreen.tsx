@@ -7,6 +7,7 @@ import { hasNativeDriver } from '@/common-ui/nativeDriver';
 import { screen_name } from '@/engagement/analyticsVocabulary';
 import { analyticsService } from '@/engagement/analyticsService';
 import { isLogin } from '@/features/account/userSelectors';
+import { MyAccountBanner } from '@/features/home/components/MyAccountBanner';
 import { useAppSelector } from '@/state/hooks';
 import { AccountMenu } from '../../components/AccountMenu';
 import { AccountRowList } from '../../components/AccountRowList';
@@ -24,7 +25,7 @@ const SCROLL_EVENT_INTERVAL_MS = 16;
 /** Keeps the last block clear of the tab bar. */
 const TAB_BAR_CLEARANCE = 80;
 
-/** The signed-in member's overview: header, tier card, wallet menu, account rows and support icons. */
+/** The signed-in member's overview: header, tier card, wallet menu, account rows and support icons and banners. */
 function MemberAccountPage() {
   const account = useAccountController();
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -45,6 +46,7 @@ function MemberAccountPage() {
         <AccountMenu />
         <AccountRowList />
         <SupportIconRow />
+        <MyAccountBanner />
         <View style={styles.clearance} />
       </Animated.ScrollView>
     </RootView>
