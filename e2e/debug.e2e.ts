@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { loggedRequests } from './backend';
 import { useBrowser } from './browser';
 import { completeTutorial } from './installs';
 
@@ -19,9 +20,16 @@ describe('developer screens', () => {
 
     await page.goBack();
     await page.getByTestId('view-PromotionDetailScreen').waitFor({ state: 'detached' });
+    // The sample catalogue has no product 10322687: its page asks for it, says it does not exist and goes back.
+    browser.allowConsoleErrors(/status of 400/);
     await page.getByTestId('button-DeepLinkDebugScreen-path12').click();
-    await page.getByTestId('view-PDPScreen').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/p/10322687');
+    await page
+      .getByText(
+        'Oops… Sorry! The page you’re looking for doesn’t exist. Please find below recommendation for you.',
+      )
+      .waitFor();
+    const paths = (await loggedRequests()).map(({ path }) => path);
+    expect(paths).toContain('/api/v2/rivor/products/10322687');
   });
 
   it('"Clear Caches" forgets the install, so the next launch is a first one', async () => {

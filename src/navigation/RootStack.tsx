@@ -42,6 +42,9 @@ const SCREENS: RouteScreens = {
   WishlistScreen: lazyScreen(
     async () => (await import('@/features/account/screens/WishlistScreen/WishlistScreen')).WishlistScreen,
   ),
+  PDPScreen: lazyScreen(
+    async () => (await import('@/features/product/screens/PDPScreen/PDPScreen')).PDPScreen,
+  ),
   InAppWebviewScreen: lazyScreen(
     async () =>
       (await import('@/features/home/screens/InAppWebviewScreen/InAppWebviewScreen')).InAppWebviewScreen,

@@ -1,18 +1,6 @@
 import type { TextStyle } from 'react-native';
 import type { ProductStockLevelStatus } from './productStock';
 
-/** Product data shared by the product screens. */
-export interface ProductState {
-  /** The commerce backend's global configuration parameters, by name. */
-  globalConfigParam: Record<string, string>;
-  /** The page about stair charges of deliveries, copied from the global configuration. */
-  stairchargesUrl?: string;
-  /** The list screens' own loading indicator. */
-  productListBaseLoading: boolean;
-  /** The chat sales id of the last link that carried one; sent with the chat pixel events. */
-  omniChatSalesId?: string;
-}
-
 /** A price value of the commerce backend. */
 export interface Price {
   /** The amount. */
@@ -141,6 +129,8 @@ export interface Product {
   installationServices?: unknown[];
   takebackServices?: unknown[];
   segmentPrices?: unknown[];
+  /** The partner bank offers instalments for the product. */
+  welabInstallmentFlag?: boolean;
   /** The promotion shown first, by its tag. */
   topPromotion?: { tag?: string };
   /** The promotion whose tag the product cards show. */
@@ -241,21 +231,3 @@ export interface ProductBreadcrumbResponse {
 export interface GlobalConfigAnswer {
   configuration?: { key: string; value: string }[];
 }
-
-/** The keys of the global configuration that the app reads. */
-export const GlobalConfigKey = {
-  STAIRCHARGES_URL: 'frontend.checkout.staircharges.url',
-  WELAB_GRAPHQL_URL: 'frontend.welab.graphql.url',
-  WELAB_MERCHANT_IDENTIFIER: 'frontend.welab.graphql.merchantidentifier',
-  TAKEBACK_VLR_URL: 'frontend.pdp.takebackservice.vlr.url',
-  TAKEBACK_ZIDI_URL: 'frontend.pdp.takebackservice.zidi.url',
-  TAKEBACK_VC_URL: 'frontend.pdp.takebackservice.vc.url',
-  INSTALLATION_SERVICE_URL: 'frontend.pdp.installationservice.url',
-  PLENIX_DIGITAL_THRESHOLD: 'frontend.plenix.digital.threshold',
-  PLENIX_HOME_THRESHOLD: 'frontend.plenix.home.threshold',
-  STAFF_DISCOUNT_PROMOTION_ID: 'staff.discount.promotion.id',
-  STAFF_DISCOUNT_QUOTA_ACCOUNT_ID: 'staff.discount.remaining.quota.account.id',
-  BANKDAY_STAFF_DISCOUNT_BANNER_ID: 'cart.bankday.promotion.staff.discount.banner.id',
-  VOP_4X_POINTS_PROMOTION_ID: 'vop.4x.points.earned.promotion.id',
-  VOP_6X_POINTS_PROMOTION_ID: 'vop.6x.points.earned.promotion.id',
-} as const;

@@ -2,9 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../test/fixtures';
 import {
   fetchGlobalConfigParam,
+  fetchProductStockAvailability,
   initialProductState,
   product,
+  recentlyView,
   setProductListBaseLoading,
+  setRecentlyView,
 } from './productSlice';
 
 const backend = withLocalBackend();
@@ -44,6 +47,16 @@ describe('fetchGlobalConfigParam', () => {
     expect(store.getState().app.snackbar.isShowSnackbar).toBe(false);
   });
 
+  it('keeps the map it loaded when a later answer lists no entries', async () => {
+    const { store } = freshStore();
+    await store.dispatch(fetchGlobalConfigParam()).unwrap();
+    const loadedMap = store.getState().product.globalConfigParam;
+    await backend.answerNext(CONFIG, 200, { configuration: [] });
+    await store.dispatch(fetchGlobalConfigParam()).unwrap();
+    expect(store.getState().product.globalConfigParam).toEqual(loadedMap);
+    expect(Object.keys(loadedMap).length).toBeGreaterThan(0);
+  });
+
   it('replaces the map with a later entry winning, and keeps it for an empty or missing list', () => {
     const filled = product.reducer(
       initialProductState,
@@ -63,5 +76,29 @@ describe('setProductListBaseLoading', () => {
     expect(product.reducer(initialProductState, setProductListBaseLoading(true)).productListBaseLoading).toBe(
       true,
     );
+  });
+});
+
+describe('fetchProductStockAvailability', () => {
+  const STOCK = '/api/v2/rivor/products/100610001/stockAvailability';
+
+  it('keeps the last answer that lists stores, not one without them', async () => {
+    const { store } = freshStore();
+    const listed = await store.dispatch(fetchProductStockAvailability({ productCode: '100610001' })).unwrap();
+    expect(listed.stores?.length).toBeGreaterThan(0);
+    await backend.answerNext(STOCK, 200, { updateTime: 'later' });
+    await store.dispatch(fetchProductStockAvailability({ productCode: '100610001' })).unwrap();
+    expect(store.getState().product.availableStoreList).toEqual(listed);
+  });
+});
+
+describe('setRecentlyView', () => {
+  it('puts a new code first and lists each code once', () => {
+    const state = [setRecentlyView('A'), setRecentlyView('B'), setRecentlyView('A')].reduce(
+      product.reducer,
+      initialProductState,
+    );
+    expect(recentlyView({ product: state })).toEqual(['B', 'A']);
+    expect(recentlyView({})).toBeUndefined();
   });
 });
