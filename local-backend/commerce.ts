@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { registerCartDeliveryRoutes } from './commerceCartDelivery.ts';
 import { registerCommerceCartRoutes } from './commerceCarts.ts';
 import { registerCommerceContentRoutes } from './commerceContent.ts';
 import { registerCommerceDeliveryRoutes } from './commerceDelivery.ts';
@@ -28,6 +29,7 @@ export function registerCommerceRoutes(server: FastifyInstance): void {
     registerProductOfferRoutes(scope);
     registerProductInterestRoutes(scope);
     registerBrandRoutes(scope);
+    registerCartDeliveryRoutes(scope);
     registerProductPictureRoutes(scope);
   });
 }

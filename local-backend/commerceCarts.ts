@@ -20,11 +20,13 @@ interface StoredEntry {
   product: SampleProduct;
 }
 
-interface StoredCart {
+export interface StoredCart {
   code: string;
   guid: string;
   cartUsage?: string;
   entries: StoredEntry[];
+  /** The address of the member's book put on the cart for home delivery. */
+  deliveryAddress?: Record<string, unknown>;
   /** Order of the last creation or usage change: the latest cart of a usage has the highest. */
   touched: number;
 }
@@ -85,6 +87,7 @@ function cartView(cart: StoredCart) {
     code: cart.code,
     guid: cart.guid,
     cartUsage: cart.cartUsage,
+    ...(cart.deliveryAddress === undefined ? {} : { deliveryAddress: cart.deliveryAddress }),
     entries,
     entryGroups: [...groups].map(([entryGroupNumber, groupEntries]) => ({
       entryGroupNumber,
@@ -124,8 +127,8 @@ export function memberCartProductCodes(uid: string, cartCode: string): string[] 
     ?.entries.map((entry) => entry.product.code);
 }
 
-/** The cart a path names: a guest's by guid under "anonymous", a member's by code. */
-function cartOf(request: FastifyRequest, reply: FastifyReply, userId: string, cartId: string) {
+/** The cart a path names: a guest's by guid under "anonymous", a member's by code; nothing once refused. */
+export function cartOf(request: FastifyRequest, reply: FastifyReply, userId: string, cartId: string) {
   if (userId === 'anonymous') {
     const cart = guestCarts.get(cartId);
     if (cart === undefined) void cartNotFound(reply, cartId);

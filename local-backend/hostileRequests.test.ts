@@ -504,6 +504,19 @@ const BODY_ROUTES: BodyRoute[] = [
 ];
 
 /** Routes that take no body: whatever comes is left unread. */
+/** An address added to the sample member's book for the deletion to take out. */
+let addedAddress = '';
+
+async function addAddress(): Promise<void> {
+  const response = await server.inject({
+    method: 'POST',
+    url: '/api/v2/rivor/users/current/addresses?formId=mobileAccountCreateDeliveryAddressForm&lang=en',
+    headers: { authorization: `bearer ${memberToken}` },
+    payload: NEW_ADDRESS,
+  });
+  addedAddress = response.json<{ id: string }>().id;
+}
+
 let closingMembers = 0;
 
 /** A new member's token, for a request that ends the account it names. */
@@ -514,52 +527,69 @@ async function closingMemberToken(): Promise<string> {
   return tokenBy({ grant_type: 'password', uid: email, password: 'Closing2024' });
 }
 
-const BODYLESS_ROUTES: { method: string; route: string; url: () => string; token?: () => Promise<string> }[] =
-  [
-    {
-      method: 'DELETE',
-      route: '/api/v2/rivor/users/:userId',
-      url: () => '/api/v2/rivor/users/current',
-      token: closingMemberToken,
-    },
-    {
-      method: 'POST',
-      route: '/api/v2/rivor/users/:userId/carts',
-      url: () => '/api/v2/rivor/users/current/carts',
-    },
-    {
-      method: 'PUT',
-      route: '/api/v2/rivor/users/:userId/carts/:cartId/cartUsage',
-      url: () => `/api/v2/rivor/users/anonymous/carts/${guestCart}/cartUsage?usage=STANDARD`,
-    },
-    {
-      method: 'POST',
-      route: `${CONTENT_SERVICE_PATH}/paymentImage/list`,
-      url: () => `${CONTENT_SERVICE_PATH}/paymentImage/list`,
-    },
-    { method: 'POST', route: '/api/v2/rivor/captcha', url: () => '/api/v2/rivor/captcha?lang=en' },
-    ...(['POST', 'DELETE'] as const).map((method) => ({
-      method,
-      route: '/api/v2/rivor/wishlist/:wishlistId/entries/:productCode',
-      url: () => '/api/v2/rivor/wishlist/00012345/entries/100234567?lang=en&curr=HKD',
-    })),
-    {
-      method: 'DELETE',
-      route: '/api/v2/rivor/users/current/unlinkBiometrics/:deviceId',
-      url: () => '/api/v2/rivor/users/current/unlinkBiometrics/a3c1e4f2-5b6d',
-    },
-    {
-      method: 'POST',
-      route: '/api/v2/rivor/checkout/payment/:pspCode/return',
-      url: () => '/api/v2/rivor/checkout/payment/EFT/return?a=1&b=2',
-    },
-    {
-      method: 'POST',
-      route: '/api/v2/rivor/salesChannels/:salesChannel/products/:productCode',
-      url: () => '/api/v2/rivor/salesChannels/WeLab/products/100610002?lang=en&curr=HKD',
-    },
-    { method: 'POST', route: '/__local/reset', url: () => '/__local/reset' },
-  ];
+const BODYLESS_ROUTES: {
+  method: string;
+  route: string;
+  url: () => string;
+  token?: () => Promise<string>;
+  prepare?: () => Promise<void>;
+}[] = [
+  {
+    method: 'DELETE',
+    route: '/api/v2/rivor/users/:userId/addresses/:addressId',
+    url: () => `/api/v2/rivor/users/current/addresses/${addedAddress}?fields=ASIA_DEFAULT&lang=en`,
+    prepare: addAddress,
+  },
+  {
+    method: 'PUT',
+    route: '/api/v2/rivor/users/:userId/carts/:cartId/addresses/delivery',
+    url: () =>
+      '/api/v2/rivor/users/current/carts/00081001/addresses/delivery?lang=en&addressId=8796158853143',
+  },
+  {
+    method: 'DELETE',
+    route: '/api/v2/rivor/users/:userId',
+    url: () => '/api/v2/rivor/users/current',
+    token: closingMemberToken,
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/users/:userId/carts',
+    url: () => '/api/v2/rivor/users/current/carts',
+  },
+  {
+    method: 'PUT',
+    route: '/api/v2/rivor/users/:userId/carts/:cartId/cartUsage',
+    url: () => `/api/v2/rivor/users/anonymous/carts/${guestCart}/cartUsage?usage=STANDARD`,
+  },
+  {
+    method: 'POST',
+    route: `${CONTENT_SERVICE_PATH}/paymentImage/list`,
+    url: () => `${CONTENT_SERVICE_PATH}/paymentImage/list`,
+  },
+  { method: 'POST', route: '/api/v2/rivor/captcha', url: () => '/api/v2/rivor/captcha?lang=en' },
+  ...(['POST', 'DELETE'] as const).map((method) => ({
+    method,
+    route: '/api/v2/rivor/wishlist/:wishlistId/entries/:productCode',
+    url: () => '/api/v2/rivor/wishlist/00012345/entries/100234567?lang=en&curr=HKD',
+  })),
+  {
+    method: 'DELETE',
+    route: '/api/v2/rivor/users/current/unlinkBiometrics/:deviceId',
+    url: () => '/api/v2/rivor/users/current/unlinkBiometrics/a3c1e4f2-5b6d',
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/checkout/payment/:pspCode/return',
+    url: () => '/api/v2/rivor/checkout/payment/EFT/return?a=1&b=2',
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/salesChannels/:salesChannel/products/:productCode',
+    url: () => '/api/v2/rivor/salesChannels/WeLab/products/100610002?lang=en&curr=HKD',
+  },
+  { method: 'POST', route: '/__local/reset', url: () => '/__local/reset' },
+];
 
 /** Bodyless routes whose request is refused whatever the body: the same answer for every body shows it unread. */
 const REFUSED_BODYLESS_ROUTES = [
@@ -637,10 +667,11 @@ describe('hostile bodies', () => {
   });
 
   // Last: the reset route among them ends the tokens of this file.
-  describe.each(BODYLESS_ROUTES)('$method $route', ({ method, url, token }) => {
+  describe.each(BODYLESS_ROUTES)('$method $route', ({ method, url, token, prepare }) => {
     it.each([...NO_RECORD, ...BODY_ROUTES.flatMap((route) => route.wrongRecords)])(
       'never fails on %s',
       async (_case, body) => {
+        await prepare?.();
         const headers: Record<string, string> =
           token === undefined ? {} : { authorization: `bearer ${await token()}` };
         const response = await send(method, url(), body, headers);

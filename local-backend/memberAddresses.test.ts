@@ -129,3 +129,41 @@ describe('address forms', () => {
     expect((await book()).map((address) => address.id)).toEqual(['8796158820375', '8796158853143']);
   });
 });
+
+const remove = (id: string, token = member) =>
+  server().inject({
+    method: 'DELETE',
+    url: `${BOOK}/${id}?fields=ASIA_DEFAULT&lang=en`,
+    headers: { authorization: `bearer ${token}` },
+  });
+
+describe('address deletion', () => {
+  it('takes the address out of the member’s book', async () => {
+    expect((await remove('8796158820375')).statusCode).toBe(200);
+    expect((await book()).map((address) => address.id)).toEqual(['8796158853143']);
+  });
+
+  it.each([
+    [
+      'a guest',
+      async () => tokenOfGrant(server(), { grant_type: 'client_credentials' }),
+      '8796158820375',
+      401,
+    ],
+    ['an address not in the book', async () => member, '8796158899999', 404],
+  ])('refuses %s', async (_case, token, id, status) => {
+    const response = await remove(id, await token());
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toEqual({ errors: [expect.objectContaining({ type: expect.any(String) })] });
+    expect(await book()).toHaveLength(2);
+  });
+
+  it('refuses another user’s book', async () => {
+    const response = await server().inject({
+      method: 'DELETE',
+      url: BOOK.replace('current', 'someone@example.com') + '/8796158820375',
+      headers: { authorization: `bearer ${member}` },
+    });
+    expect(response.statusCode).toBe(403);
+  });
+});

@@ -66,6 +66,10 @@ function addressOf({ body }: CheckedSubmission, id: string, isDefault: boolean):
   };
 }
 
+/** An address of the member's book, by its id. */
+export const memberAddress = (uid: string, id: string): Address | undefined =>
+  bookOf(uid).find((address) => address.id === id);
+
 const isTicked = (value: unknown) => value === true || value === 'true';
 
 /** Puts an address into the book; a default one takes the default marks from the others. */
@@ -87,7 +91,7 @@ function bookOwner(request: FastifyRequest<{ Params: { userId: string } }>, repl
   return undefined;
 }
 
-/** The member's delivery addresses: the list, and the address forms' new and edited addresses. */
+/** The member's delivery addresses: the list, the address forms' new and edited addresses, and deletion. */
 export function registerAddressRoutes(server: FastifyInstance): void {
   void server.register(async (scope) => addressRoutes(scope));
 }
@@ -142,6 +146,21 @@ function addressRoutes(server: FastifyInstance): void {
       );
       store(book, address);
       return address;
+    },
+  );
+
+  server.delete<{ Params: { userId: string; addressId: string } }>(
+    `${SITE}/users/:userId/addresses/:addressId`,
+    { schema: { querystring: textFields('lang', 'fields') } },
+    async (request, reply) => {
+      const uid = bookOwner(request, reply);
+      if (uid === undefined) return reply;
+      const book = bookOf(uid);
+      const index = book.findIndex((address) => address.id === request.params.addressId);
+      if (index === -1)
+        return reply.code(404).send(commerceError('UnknownIdentifierError', 'Address not found'));
+      book.splice(index, 1);
+      return reply.code(200).send();
     },
   );
 }

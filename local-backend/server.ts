@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAccountFormRoutes } from './accountForms.ts';
+import { registerAddressSuggestionRoutes } from './addressSuggestions.ts';
 import { appFiles } from './appFiles.ts';
 import { registerBiometricRoutes } from './biometricLinks.ts';
 import { acceptAnyBody } from './bodyParsers.ts';
@@ -39,6 +40,7 @@ export async function buildServer(options: {
   registerMemberRoutes(server);
   registerBiometricRoutes(server);
   registerAddressRoutes(server);
+  registerAddressSuggestionRoutes(server);
   registerFormRoutes(server);
   registerAccountFormRoutes(server);
   registerEnquiryRoutes(server);

@@ -15,6 +15,8 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** The routes a widget may open; each shows its placeholder. */
 const OPENED_ROUTES: readonly RootRouteName[] = [
   'AddressAutoSuggestionScreen',
+  'AddressBookScreen',
+  'AddressDetailScreen',
   'BottomTabNav',
   'CartScreen',
   'LoginMain',

@@ -58,6 +58,8 @@ export interface AppButtonProps {
   btnColorStyle?: StyleProp<ViewStyle>;
   labelTextStyle?: StyleProp<TextStyle>;
   testId?: TestId;
+  /** The label's own test id, when it is not the button's. */
+  labelTestId?: TestId;
   /** When given, it alone decides the loading look and disables the button while true. */
   isLoading?: boolean | null;
 }
@@ -73,6 +75,7 @@ export function AppButton({
   btnColorStyle,
   labelTextStyle,
   testId,
+  labelTestId = testId,
   isLoading,
 }: AppButtonProps) {
   const isAppLoading = useAppSelector(loading);
@@ -88,7 +91,7 @@ export function AppButton({
           <FastImage source={leftImage} style={[styles.leftImage, leftImageStyle, contentOpacity]} />
         )}
         {label ? (
-          <Text testId={testId} style={[Middle, look.label, labelTextStyle, contentOpacity]}>
+          <Text testId={labelTestId} style={[Middle, look.label, labelTextStyle, contentOpacity]}>
             {label}
           </Text>
         ) : null}

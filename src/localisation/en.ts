@@ -122,7 +122,7 @@ export const en = {
     'Installation and removal services are only available in Hong Kong',
   account_address_book_other_label: 'Other',
   account_address_book_suggestion_guide_line:
-    'To provide a more accurate delivery time, please enter the building, estate or street, and select your delivery address from the suggestions.',
+    'To provide a more accurate delivery time, please enter the building, estate or street, and select your delivery address from the suggested options.',
   account_address_book_tag_default: 'Default',
   account_address_book_title: 'Delivery Address',
   account_coupon: 'Coupon',
@@ -1949,6 +1949,10 @@ export const en = {
   login_temp_sub_header: 'Please confirm your details below to activate your shop account.',
   login_temp_tnc:
     'By confirming, you agree to the <T>Online Purchase Terms and Conditions</T> and the <P>Privacy Policy</P>.',
+
+  // Address book
+  // Address detail
+  // Address suggestion search
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -1855,4 +1855,8 @@ export const sc: Record<TranslationKey, string> = {
   login_temp_header: 'Tovalink 会员，欢迎你！',
   login_temp_sub_header: '请确认以下资料以启用你的网店账户。',
   login_temp_tnc: '按下确认即表示你同意<T>网上购物条款及细则</T>及<P>私隐政策</P>。',
+
+  // Address book
+  // Address detail
+  // Address suggestion search
 };

@@ -1855,4 +1855,8 @@ export const tc: Record<TranslationKey, string> = {
   login_temp_header: 'Tovalink 會員，歡迎你！',
   login_temp_sub_header: '請確認以下資料以啟用你的網店帳戶。',
   login_temp_tnc: '按下確認即表示你同意<T>網上購物條款及細則</T>及<P>私隱政策</P>。',
+
+  // Address book
+  // Address detail
+  // Address suggestion search
 };

@@ -1,15 +1,23 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { CheckOutStackParamList } from './types';
 
 const Stack = createStackNavigator<CheckOutStackParamList>();
+
+// The address book's code comes when checkout first opens it.
+const AddressBookScreen = lazyScreen(
+  async () =>
+    (await import('@/features/account/screens/AddressBookScreen/AddressBookScreen')).AddressBookScreen,
+);
 
 /** The checkout stack, up to the thank-you page. */
 export function CheckOutNav() {
   return (
     <Stack.Navigator initialRouteName="CheckOutScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="CheckOutScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="AddressBookScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="AddressBookScreen" component={AddressBookScreen as ComponentType} />
       <Stack.Screen name="CheckOutTnCScreen" component={PlaceholderScreen} />
       <Stack.Screen name="VoucherListScreen" component={PlaceholderScreen} />
       <Stack.Screen name="ThankyouScreen" component={PlaceholderScreen} />

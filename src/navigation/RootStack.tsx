@@ -45,6 +45,20 @@ const SCREENS: RouteScreens = {
   PDPScreen: lazyScreen(
     async () => (await import('@/features/product/screens/PDPScreen/PDPScreen')).PDPScreen,
   ),
+  AddressBookScreen: lazyScreen(
+    async () =>
+      (await import('@/features/account/screens/AddressBookScreen/AddressBookScreen')).AddressBookScreen,
+  ),
+  AddressDetailScreen: lazyScreen(
+    async () =>
+      (await import('@/features/account/screens/AddressDetailScreen/AddressDetailScreen'))
+        .AddressDetailScreen,
+  ),
+  AddressAutoSuggestionScreen: lazyScreen(
+    async () =>
+      (await import('@/features/account/screens/AddressAutoSuggestionScreen/AddressAutoSuggestionScreen'))
+        .AddressAutoSuggestionScreen,
+  ),
   InAppWebviewScreen: lazyScreen(
     async () =>
       (await import('@/features/home/screens/InAppWebviewScreen/InAppWebviewScreen')).InAppWebviewScreen,

@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { FormDefinition } from 'qorvimen-ui';
-import type { AddressSuggestion } from '@/features/account/addressRecords';
+import type { Address, AddressSuggestion } from '@/features/account/addressRecords';
 import type { InboxMessage, OtpTokenResponse, SubClubType } from '@/features/account/userRecords';
+import type { CurrentCartType } from '@/features/cart/cartRecords';
 import type { TokenAnswer } from '@/state/authEndpoints';
 import type { ReactNode } from 'react';
 
@@ -68,9 +69,24 @@ export interface ThankyouParams {
   orderCode: string;
 }
 
+/** The address book; from checkout it also chooses the delivery address of the cart. */
+export interface AddressBookParams {
+  /** The cart whose delivery address is highlighted and, from checkout, set; the standard cart by default. */
+  cartType?: CurrentCartType;
+  /** Turns on choosing, dimming and the header reminder. */
+  isFromCheckout?: boolean;
+}
+
+/** One address to add (no address) or edit. */
+export interface AddressDetailParams {
+  address?: Address;
+  /** Edit mode: the delete button and the edit submit path. */
+  isEdit?: boolean;
+}
+
 export type CheckOutStackParamList = {
   CheckOutScreen: NoParams;
-  AddressBookScreen: NoParams;
+  AddressBookScreen: AddressBookParams | undefined;
   CheckOutTnCScreen: NoParams;
   VoucherListScreen: NoParams;
   ThankyouScreen: ThankyouParams | undefined;
@@ -170,7 +186,7 @@ export type RootStackParamList = {
 
   LoginMain: NavigatorScreenParams<LoginStackParamList> | undefined;
   ChangePasswordScreen: NoParams;
-  AddressDetailScreen: NoParams;
+  AddressDetailScreen: AddressDetailParams | undefined;
   Settings: NoParams;
   PersonalDetailsScreen: NoParams;
   ConnectAccountScreen: ConnectAccountScreenParams;
@@ -180,7 +196,7 @@ export type RootStackParamList = {
   AccountDeleteReasonScreen: NoParams;
   AccountDeleteWarningScreen: AccountDeleteParams;
   AccountDeletedScreen: AccountDeleteParams;
-  AddressBookScreen: NoParams;
+  AddressBookScreen: AddressBookParams | undefined;
   AddressAutoSuggestionScreen: AddressAutoSuggestionParams;
 
   PDPScreen: { code: string };

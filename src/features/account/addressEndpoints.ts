@@ -9,6 +9,8 @@ const PATH = {
   GET_ADDRESS_LIST: 'api/v2/{BASE_SITE}/users/{userId}/addresses',
   GET_ADDRESS_SUGGESTIONS:
     'api/v2/{BASE_SITE}/address/suggestions/{term}?fields=SUGGESTIONS&lang={currentLang}',
+  DETLETE_ADDRESS_LIST:
+    'api/v2/{BASE_SITE}/users/current/addresses/{id}?fields=ASIA_DEFAULT&lang={currentLang}',
 } as const;
 
 export interface AddressListRecord {
@@ -28,3 +30,7 @@ export const getAddressSuggestions = (term: string) =>
   hybris.get<AddressSuggestionListRecord>(
     fillPath(PATH.GET_ADDRESS_SUGGESTIONS, { BASE_SITE, term, currentLang: hybrisLangCode() }),
   );
+
+/** Deletes one of the signed-in member's addresses. */
+export const deleteAddress = (id: string) =>
+  hybris.delete(fillPath(PATH.DETLETE_ADDRESS_LIST, { BASE_SITE, id, currentLang: hybrisLangCode() }));

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../test/fixtures';
 import { withMemberBackend } from '../../../test/memberBackend';
-import { clearAddress, fetchAddressList } from './addressSlice';
+import { clearAddress, fetchAddressList, fetchAddressSuggestions, fetchDeleteAddress } from './addressSlice';
 import type { Address } from './addressRecords';
 import { fetchPostGuestLogin } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
@@ -73,4 +73,59 @@ it('clearAddress empties the list', async () => {
   await store.dispatch(fetchAddressList()).unwrap();
   store.dispatch(clearAddress());
   expect(addressIds()).toEqual([]);
+});
+
+describe('fetchAddressSuggestions', () => {
+  it('hands the backend’s suggestions to the caller without the overlay or storing them', async () => {
+    await store.dispatch(fetchPostGuestLogin(true)).unwrap();
+    const loadingSeen: unknown[] = [];
+    const unsubscribe = store.subscribe(() => loadingSeen.push(store.getState().app.loading));
+    const answer = await store.dispatch(fetchAddressSuggestions('Harbour City')).unwrap();
+    unsubscribe();
+    expect(answer.addresses).toEqual([
+      { addressLine1: 'Harbour City, 3 Canton Road', area: 'KOWLOON', district: 'YAU_TSIM_MONG' },
+    ]);
+    expect(loadingSeen).not.toContain(true);
+    expect(addressIds()).toEqual([]);
+  });
+
+  it('shows a failure in the snackbar and rejects', async () => {
+    await store.dispatch(fetchPostGuestLogin(true)).unwrap();
+    await backend.answerNext('/api/v2/rivor/address/suggestions/Harbour', 400, {
+      errors: [{ type: 'Error', message: 'Search unavailable' }],
+    });
+    await expect(store.dispatch(fetchAddressSuggestions('Harbour')).unwrap()).rejects.toMatchObject({
+      message: 'Search unavailable',
+    });
+    expect(store.getState().app.snackbar).toMatchObject({
+      isShowSnackbar: true,
+      toastMsg: 'Search unavailable',
+    });
+  });
+});
+
+describe('fetchDeleteAddress', () => {
+  it('deletes the address on the backend and leaves the list until it is loaded again', async () => {
+    await signedInMember();
+    await store.dispatch(fetchAddressList()).unwrap();
+    await store.dispatch(fetchDeleteAddress('8796158820375')).unwrap();
+    const [sent] = await backend.requests(`${MEMBER_ADDRESSES}/8796158820375`);
+    expect(sent).toMatchObject({ method: 'DELETE', query: { fields: 'ASIA_DEFAULT', lang: 'en' } });
+    expect(addressIds()).toEqual(['8796158820375', '8796158853143']);
+    expect(store.getState().app.loading).toBe(false);
+
+    await store.dispatch(fetchAddressList()).unwrap();
+    expect(addressIds()).toEqual(['8796158853143']);
+  });
+
+  it('shows a refused deletion in the snackbar and rejects', async () => {
+    await signedInMember();
+    await expect(store.dispatch(fetchDeleteAddress('8796158899999')).unwrap()).rejects.toMatchObject({
+      message: 'Address not found',
+    });
+    expect(store.getState().app.snackbar).toMatchObject({
+      isShowSnackbar: true,
+      toastMsg: 'Address not found',
+    });
+  });
 });

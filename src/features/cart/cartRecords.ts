@@ -47,6 +47,10 @@ export interface Cart {
   appliedVoucherDetails?: AppliedVoucherDetail[];
   /** Outstanding amount, delivery included. */
   amountToPay?: Price;
+  /** The address the cart is delivered to. */
+  deliveryAddress?: { id?: string; [field: string]: unknown } | null;
+  /** The cart holds an installation service. */
+  hasInstallationService?: boolean | null;
   [field: string]: unknown;
 }
 

@@ -10,8 +10,39 @@ export interface ZoneDeliveryModeValue {
   [field: string]: unknown;
 }
 
+/** One home-delivery time slot; its `id` is the delivery slot id of a home-delivery order. */
+export interface DeliveryTimeSlot {
+  id?: string;
+  /** Date-time with offset. */
+  startDate?: string;
+  endDate?: string;
+}
+
+/** One delivery day with its time slots. */
+export interface DeliveryDateSlot {
+  /** The day, as a date text. */
+  key?: string;
+  value?: { slots?: DeliveryTimeSlot[] };
+}
+
+/** A country a cart can be delivered to. */
+export interface DeliveryCountry {
+  isocode?: string;
+  name?: string;
+}
+
 /** Delivery choices of checkout. */
 export interface DeliveryState {
+  /** The days of the last home-delivery time-slot answer; absent when it had no list. */
+  dateSlots?: DeliveryDateSlot[];
+  /** The chosen home-delivery time slot. */
+  selectedTimeSlot?: DeliveryTimeSlot;
+  /** The id of the address last put on a cart as its delivery address. */
+  changedDeliveryAddress?: string;
+  /** Take-back (removal) dates offered for the delivery day: "selected" or "canSelected" by date text. */
+  takeBackDateSlots: Record<string, string>;
+  /** Countries the cart can be delivered to; absent when the answer had no list. */
+  countries?: DeliveryCountry[];
   /** Zone values of every delivery mode; absent when the answer had no list. */
   zoneDeliveryModeValues?: ZoneDeliveryModeValue[];
   /** The collection address of the removal and disposal service, as one line. */

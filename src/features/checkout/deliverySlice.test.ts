@@ -5,10 +5,16 @@ import { saveToken } from '@/state/authSlice';
 import {
   clearDeliveryInfo,
   delivery,
+  fetchAllDeliveryTimeSlot,
+  fetchAllSupportedDeliveryCountriesByCart,
   fetchAllZoneDeliveryModes,
   fetchLastPickupStore,
   initialDeliveryState,
+  putDeliveryAddress,
+  setRemoveDisposalDeliveryAddress,
+  setTimeSlot,
 } from './deliverySlice';
+import { fetchLatestCart } from '@/features/cart/cartSlice';
 import type { ZoneDeliveryModeValue } from './deliveryRecords';
 import { update } from '@/features/account/userSlice';
 
@@ -113,5 +119,83 @@ describe('clearDeliveryInfo', () => {
       ...initialDeliveryState,
       zoneDeliveryModeValues: filled.zoneDeliveryModeValues,
     });
+  });
+});
+
+/** A member whose standard and save-for-later carts are loaded. */
+async function memberWithCarts() {
+  const { data } = await renewToken('left-by-earlier-install');
+  const { store } = freshStore();
+  store.dispatch(saveToken({ ...data, rememberMe: true }));
+  store.dispatch(update({ uid: 'chan.taiman@example.com', name: 'Chan Tai Man' }));
+  await store.dispatch(fetchLatestCart({})).unwrap();
+  return store;
+}
+
+describe('the delivery address and slots of a member’s cart', () => {
+  const CART = '/api/v2/rivor/users/current/carts/00081001';
+
+  it('puts the address on the standard cart and resolves with its id', async () => {
+    const store = await memberWithCarts();
+    const seen = loadingSeen(store);
+    const result = await store.dispatch(putDeliveryAddress({ addressId: '8796158853143' })).unwrap();
+    expect(result).toBe('8796158853143');
+    expect(store.getState().delivery.changedDeliveryAddress).toBe('8796158853143');
+    expect(await lastRequest()).toMatchObject({
+      method: 'PUT',
+      path: `${CART}/addresses/delivery`,
+      query: { lang: 'en', addressId: '8796158853143' },
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    expect(seen.slice(1)).toEqual([true, false]);
+  });
+
+  it('resolves with the answer when the backend takes the address with another status', async () => {
+    const store = await memberWithCarts();
+    await backend.answerNext(`${CART}/addresses/delivery`, 202, { error: 'Address kept for review' });
+    const result = await store.dispatch(putDeliveryAddress({ addressId: '8796158853143' })).unwrap();
+    expect(result).toEqual({ error: 'Address kept for review' });
+    expect(store.getState().delivery.changedDeliveryAddress).toBeUndefined();
+  });
+
+  it('shows a refused address and rejects', async () => {
+    const store = await memberWithCarts();
+    await expect(
+      store.dispatch(putDeliveryAddress({ addressId: '8796158899999', cartType: 'standardCarts' })).unwrap(),
+    ).rejects.toMatchObject({ message: 'Address not found' });
+    expect(store.getState().app.snackbar).toMatchObject({
+      isShowSnackbar: true,
+      toastMsg: 'Address not found',
+    });
+  });
+
+  it('stores the cart’s delivery days, and the chosen slot until it is cleared', async () => {
+    const store = await memberWithCarts();
+    await store.dispatch(fetchAllDeliveryTimeSlot('standardCarts')).unwrap();
+    expect(await lastRequest()).toMatchObject({
+      path: `${CART}/timeslots`,
+      query: { fields: 'FULL', lang: 'en' },
+    });
+    const days = store.getState().delivery.dateSlots ?? [];
+    expect(days).toHaveLength(7);
+    store.dispatch(setTimeSlot(days[0]?.value?.slots?.[0]));
+    expect(store.getState().delivery.selectedTimeSlot?.id).toMatch(/^HD-\d{8}-10$/);
+    store.dispatch(setTimeSlot());
+    expect(store.getState().delivery.selectedTimeSlot).toBeUndefined();
+  });
+
+  it('stores the countries the cart can be delivered to, absent for an answer without them', async () => {
+    const store = await memberWithCarts();
+    await store.dispatch(fetchAllSupportedDeliveryCountriesByCart(undefined)).unwrap();
+    expect(store.getState().delivery.countries?.map((country) => country.isocode)).toEqual(['HK', 'MO']);
+    await backend.answerNext(`${CART}/supportedcountries`, 200, { note: 'none' });
+    await store.dispatch(fetchAllSupportedDeliveryCountriesByCart(undefined)).unwrap();
+    expect(store.getState().delivery.countries).toBeUndefined();
+  });
+
+  it('keeps the collection address of the removal service as one line', () => {
+    const { store } = freshStore();
+    store.dispatch(setRemoveDisposalDeliveryAddress('Flat 3A, 8 Tai Po Road'));
+    expect(store.getState().delivery.removelDisposalAddress).toBe('Flat 3A, 8 Tai Po Road');
   });
 });
