@@ -86,3 +86,157 @@ describe('guest carts', () => {
     });
   });
 });
+
+const memberToken = () =>
+  tokenBy({ grant_type: 'password', uid: 'chan.taiman@example.com', password: 'Velloran2024' });
+
+const TV = '100234567';
+const GROUP = [Number(TV)];
+
+/** A TV with every add-on service it offers, as the app sends it. */
+const TV_WITH_SERVICES = [
+  { product: { code: TV }, quantity: 2, entryTypeCode: 'CORE_PRODUCT', entryGroupNumbers: GROUP },
+  {
+    product: { code: '100900112' },
+    quantity: 2,
+    entryTypeCode: 'EXTENDED_WARRANTY',
+    entryGroupNumbers: GROUP,
+  },
+  { product: { code: '100990021' }, quantity: 1, entryTypeCode: 'BUNDLE', entryGroupNumbers: GROUP },
+  { product: { code: '100910001' }, quantity: 1, entryTypeCode: 'INSTALLATION', entryGroupNumbers: GROUP },
+  { product: { code: '100920002' }, quantity: 1, entryTypeCode: 'TAKEBACK', entryGroupNumbers: GROUP },
+];
+
+const batchAdd = (userId: string, cartId: string, orderEntries: unknown, token?: string) =>
+  server.inject({
+    method: 'POST',
+    url: `/api/v2/rivor/users/${userId}/carts/${cartId}/entries/batch?fields=VELLORAN`,
+    headers: token === undefined ? {} : { authorization: `bearer ${token}` },
+    payload: { orderEntries },
+  });
+
+const miniCart = (userId: string, cartId: string, token?: string) =>
+  server.inject({
+    method: 'GET',
+    url: `/api/v2/rivor/users/${userId}/minicarts/${cartId}?lang=en&fields=FULL`,
+    headers: token === undefined ? {} : { authorization: `bearer ${token}` },
+  });
+
+interface CartAnswer {
+  totalUnitCount: number;
+  entries: { entryNumber: number; entryTypeCode: string; quantity: number; product: { code: string } }[];
+  entryGroups: { entryGroupNumber: number; entries: unknown[] }[];
+  totalPrice: { value: number };
+}
+
+describe('batch add', () => {
+  it('adds a product with its five kinds of entries to a guest cart, grouped under the product and priced', async () => {
+    const token = await guestToken();
+    const { guid } = (await createGuestCart(token)).json<{ guid: string }>();
+    const added = await batchAdd('anonymous', guid, TV_WITH_SERVICES, token);
+    expect(added.statusCode).toBe(200);
+    expect(added.json<{ cartModifications: object[] }>().cartModifications).toEqual(
+      TV_WITH_SERVICES.map(({ product, quantity }) =>
+        expect.objectContaining({
+          statusCode: 'success',
+          quantityAdded: quantity,
+          entry: expect.objectContaining({ product: expect.objectContaining({ code: product.code }) }),
+        }),
+      ),
+    );
+
+    const cart = (await miniCart('anonymous', guid, token)).json<CartAnswer>();
+    expect(cart.entries.map((entry) => [entry.entryTypeCode, entry.product.code, entry.quantity])).toEqual(
+      TV_WITH_SERVICES.map(({ entryTypeCode, product, quantity }) => [entryTypeCode, product.code, quantity]),
+    );
+    expect(cart.entryGroups).toEqual([
+      expect.objectContaining({ entryGroupNumber: Number(TV), entries: expect.any(Array) }),
+    ]);
+    expect(cart.totalUnitCount).toBe(7);
+    // The TV's own price twice, the warranty twice, the bracket, the mounting and the removal.
+    expect(cart.totalPrice.value).toBe(12990 * 2 + 880 * 2 + 99 + 680 + 150);
+  });
+
+  it('adds units to an entry already in the cart, and adds to the member’s latest standard cart as "current"', async () => {
+    const token = await memberToken();
+    const core = TV_WITH_SERVICES.slice(0, 1);
+    await batchAdd('current', 'current', core, token);
+    const answer = await batchAdd('current', '00081001', core, token);
+    expect(answer.json()).toMatchObject({
+      cartModifications: [{ statusCode: 'success', quantityAdded: 2, quantity: 5 }],
+    });
+    const cart = (await miniCart('current', 'current', token)).json<CartAnswer>();
+    expect(cart.entries.filter((entry) => entry.product.code === TV)).toEqual([
+      expect.objectContaining({ entryNumber: 0, quantity: 5 }),
+    ]);
+  });
+
+  it('answers "E111033" for a cart it does not have, and adds nothing', async () => {
+    const token = await guestToken();
+    const answer = await batchAdd('anonymous', 'a-guid-long-gone', TV_WITH_SERVICES, token);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toEqual({
+      errors: [
+        expect.objectContaining({ type: 'CartError', errorCode: 'E111033', subject: 'a-guid-long-gone' }),
+      ],
+    });
+    const member = await batchAdd('current', '99999999', TV_WITH_SERVICES, await memberToken());
+    expect(member.json()).toMatchObject({ errors: [{ errorCode: 'E111033' }] });
+  });
+
+  it.each([
+    [
+      'a base product',
+      [{ ...TV_WITH_SERVICES[0], product: { code: 'BP_100234567' } }],
+      'UnknownIdentifierError',
+    ],
+    [
+      'a product the catalogue lacks',
+      [{ ...TV_WITH_SERVICES[0], product: { code: '100000000' } }],
+      'UnknownIdentifierError',
+    ],
+    [
+      'a warranty the product does not offer',
+      [{ ...TV_WITH_SERVICES[1], product: { code: '100900301' } }],
+      'UnknownIdentifierError',
+    ],
+    [
+      'the declining take-back row as an entry',
+      [{ ...TV_WITH_SERVICES[4], product: { code: '' } }],
+      'ValidationError',
+    ],
+  ])('refuses %s by 400 and adds nothing of the batch', async (_case, orderEntries, type) => {
+    const token = await guestToken();
+    const { guid } = (await createGuestCart(token)).json<{ guid: string }>();
+    const answer = await batchAdd('anonymous', guid, [TV_WITH_SERVICES[0], ...orderEntries], token);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toMatchObject({ errors: [{ type }] });
+    expect((await miniCart('anonymous', guid, token)).json<CartAnswer>().entries).toEqual([]);
+  });
+
+  it.each([
+    ['no entries', []],
+    ['no quantity', [{ ...TV_WITH_SERVICES[0], quantity: undefined }]],
+    ['a quantity of zero', [{ ...TV_WITH_SERVICES[0], quantity: 0 }]],
+    ['an unknown entry type', [{ ...TV_WITH_SERVICES[0], entryTypeCode: 'FREE_GIFT' }]],
+    ['no group', [{ ...TV_WITH_SERVICES[0], entryGroupNumbers: [] }]],
+    ['a group that is no number', [{ ...TV_WITH_SERVICES[0], entryGroupNumbers: [null] }]],
+    ['no list at all', 'TV'],
+  ])('refuses a body with %s by 400', async (_case, orderEntries) => {
+    const token = await guestToken();
+    const { guid } = (await createGuestCart(token)).json<{ guid: string }>();
+    const answer = await batchAdd('anonymous', guid, orderEntries, token);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toMatchObject({ errors: [{ type: 'ValidationError' }] });
+  });
+
+  it('refuses a guest without a token by 401 and another user’s cart by 403', async () => {
+    const { guid } = (await createGuestCart(await guestToken())).json<{ guid: string }>();
+    expect((await batchAdd('anonymous', guid, TV_WITH_SERVICES)).statusCode).toBe(401);
+    expect((await miniCart('anonymous', guid)).statusCode).toBe(401);
+    expect(
+      (await batchAdd('someone.else@example.com', '00081001', TV_WITH_SERVICES, await memberToken()))
+        .statusCode,
+    ).toBe(403);
+  });
+});

@@ -1,15 +1,18 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import {
+  ADDED_ENTRY_TYPES,
+  entryProduct,
+  type AddedEntryType,
+  type EntryProduct,
+} from './cartEntryProducts.ts';
 import { commerceError, hkd, memberOf, refuseToken, tokenOf } from './commerceSession.ts';
+import { refuseUnknownProduct } from './commerceProducts.ts';
 import { sampleData } from './sampleData.ts';
 import { textFields } from './requestSchemas.ts';
 import { onReset } from './testRoutes.ts';
 
-interface SampleProduct {
-  code: string;
-  price: number;
-  [field: string]: unknown;
-}
+type SampleProduct = EntryProduct;
 
 interface StoredEntry {
   entryNumber: number;
@@ -127,18 +130,57 @@ export function memberCartProductCodes(uid: string, cartCode: string): string[] 
     ?.entries.map((entry) => entry.product.code);
 }
 
+<<<<<<< HEAD
 /** The cart a path names: a guest's by guid under "anonymous", a member's by code; nothing once refused. */
 export function cartOf(request: FastifyRequest, reply: FastifyReply, userId: string, cartId: string) {
+=======
+/** The commerce backend's answer to an entry added to a cart it no longer has. */
+const cartGone = (reply: FastifyReply, cartId: string) =>
+  reply.code(400).send(
+    commerceError('CartError', 'Cart not found.', {
+      errorCode: 'E111033',
+      reason: 'notFound',
+      subject: cartId,
+      subjectType: 'cart',
+    }),
+  );
+
+/**
+ * The cart a path names: a guest's by guid under "anonymous" (with a token this server issued), a member's by
+ * code or, as "current", the member's latest standard cart. A cart it does not have is answered by `missing`.
+ */
+function cartOf(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  userId: string,
+  cartId: string,
+  missing: (reply: FastifyReply, cartId: string) => unknown = cartNotFound,
+): StoredCart | undefined {
+>>>>>>> pdp-cart-share
   if (userId === 'anonymous') {
     const cart = guestCarts.get(cartId);
-    if (cart === undefined) void cartNotFound(reply, cartId);
+    if (cart === undefined) void missing(reply, cartId);
     return cart;
   }
   const uid = memberOf(request, reply, userId);
   if (uid === undefined) return undefined;
-  const cart = cartsOfMember(uid).find((candidate) => candidate.code === cartId);
-  if (cart === undefined) void cartNotFound(reply, cartId);
+  const carts = cartsOfMember(uid);
+  const cart =
+    cartId === 'current'
+      ? latestOfUsage(carts, 'STANDARD')
+      : carts.find((candidate) => candidate.code === cartId);
+  if (cart === undefined) void missing(reply, cartId);
   return cart;
+}
+
+/** A guest's cart call needs a token this server issued (answered 401 here); a member's is checked by `cartOf`. */
+function refuseGuestWithoutToken(
+  request: FastifyRequest<{ Params: CartParams }>,
+  reply: FastifyReply,
+): boolean {
+  if (request.params.userId !== 'anonymous' || tokenOf(request) !== undefined) return false;
+  refuseToken(reply);
+  return true;
 }
 
 function latestOfUsage(carts: StoredCart[], usage: string): StoredCart | undefined {
@@ -175,6 +217,65 @@ const ENTRY_CHANGES = {
     },
   },
 } as const;
+
+/** The entries of a batch add: each a product, a quantity, its type and the group of its core product. */
+const NEW_ENTRIES = {
+  type: 'object',
+  required: ['orderEntries'],
+  properties: {
+    orderEntries: {
+      type: 'array',
+      minItems: 1,
+      items: {
+        type: 'object',
+        required: ['product', 'quantity', 'entryTypeCode', 'entryGroupNumbers'],
+        properties: {
+          product: {
+            type: 'object',
+            required: ['code'],
+            properties: { code: { type: 'string', minLength: 1 } },
+          },
+          quantity: { type: 'integer', minimum: 1 },
+          entryTypeCode: { enum: [...ADDED_ENTRY_TYPES] },
+          entryGroupNumbers: { type: 'array', minItems: 1, maxItems: 1, items: { type: 'integer' } },
+        },
+      },
+    },
+  },
+} as const;
+
+interface NewEntry {
+  product: { code: string };
+  quantity: number;
+  entryTypeCode: AddedEntryType;
+  entryGroupNumbers: [number];
+}
+
+/** Adds an entry, or more units to the same product of the same kind in the same group; gives the cart's entry. */
+function addEntry(cart: StoredCart, added: NewEntry, product: StoredEntry['product']): StoredEntry {
+  const group = added.entryGroupNumbers[0];
+  const same = cart.entries.find(
+    (entry) =>
+      entry.product.code === product.code &&
+      entry.entryTypeCode === added.entryTypeCode &&
+      entry.entryGroupNumbers[0] === group,
+  );
+  if (same !== undefined) {
+    same.quantity += added.quantity;
+    same.purchasedQuantity = same.quantity;
+    return same;
+  }
+  const entry: StoredEntry = {
+    entryNumber: Math.max(-1, ...cart.entries.map((candidate) => candidate.entryNumber)) + 1,
+    entryTypeCode: added.entryTypeCode,
+    entryGroupNumbers: [group],
+    quantity: added.quantity,
+    purchasedQuantity: added.quantity,
+    product,
+  };
+  cart.entries.push(entry);
+  return entry;
+}
 
 interface EntryChange {
   entryNumber: number;
@@ -243,6 +344,42 @@ export function registerCommerceCartRoutes(server: FastifyInstance): void {
       cart.cartUsage = usage;
       cart.touched = ++clock;
       return cartView(cart);
+    },
+  );
+
+  server.get<{ Params: CartParams; Querystring: { lang?: string; fields?: string } }>(
+    '/api/v2/rivor/users/:userId/minicarts/:cartId',
+    { schema: { querystring: textFields('lang', 'fields') } },
+    async (request, reply) => {
+      if (refuseGuestWithoutToken(request, reply)) return reply;
+      const cart = cartOf(request, reply, request.params.userId, request.params.cartId);
+      return cart === undefined ? reply : cartView(cart);
+    },
+  );
+
+  server.post<{ Params: CartParams; Querystring: { fields?: string }; Body: { orderEntries: NewEntry[] } }>(
+    '/api/v2/rivor/users/:userId/carts/:cartId/entries/batch',
+    { schema: { querystring: textFields('fields'), body: NEW_ENTRIES } },
+    async (request, reply) => {
+      if (refuseGuestWithoutToken(request, reply)) return reply;
+      const cart = cartOf(request, reply, request.params.userId, request.params.cartId, cartGone);
+      if (cart === undefined) return reply;
+      const products = request.body.orderEntries.map((added) =>
+        entryProduct(added.entryTypeCode, added.product.code, added.entryGroupNumbers[0]),
+      );
+      const unknown = products.findIndex((product) => product === undefined);
+      if (unknown !== -1)
+        return refuseUnknownProduct(reply, request.body.orderEntries[unknown]?.product.code ?? '') ?? reply;
+      const cartModifications = request.body.orderEntries.map((added, index) => {
+        const entry = addEntry(cart, added, products[index] as StoredEntry['product']);
+        return {
+          statusCode: 'success',
+          quantityAdded: added.quantity,
+          quantity: entry.quantity,
+          entry: entryView(entry),
+        };
+      });
+      return { cartModifications };
     },
   );
 

@@ -142,6 +142,69 @@ const GET_PRODUCT =
 /** Every route that reads its body, with what it answers for a body it cannot take. */
 const BODY_ROUTES: BodyRoute[] = [
   {
+    method: 'POST',
+    route: '/api/v2/rivor/users/:userId/carts/:cartId/entries/batch',
+    url: () => `/api/v2/rivor/users/anonymous/carts/${guestCart}/entries/batch?fields=VELLORAN`,
+    headers: () => ({ authorization: `bearer ${guestToken}` }),
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['an added entry of null', batch([null])],
+      ['no added entries', batch([])],
+      [
+        'an added entry without a product',
+        batch([{ quantity: 1, entryTypeCode: 'CORE_PRODUCT', entryGroupNumbers: [1] }]),
+      ],
+      [
+        'a product of no code',
+        batch([{ product: {}, quantity: 1, entryTypeCode: 'CORE_PRODUCT', entryGroupNumbers: [1] }]),
+      ],
+      [
+        'a text quantity to add',
+        batch([
+          {
+            product: { code: '100610001' },
+            quantity: '1',
+            entryTypeCode: 'CORE_PRODUCT',
+            entryGroupNumbers: [100610001],
+          },
+        ]),
+      ],
+      [
+        'a quantity to add of zero',
+        batch([
+          {
+            product: { code: '100610001' },
+            quantity: 0,
+            entryTypeCode: 'CORE_PRODUCT',
+            entryGroupNumbers: [100610001],
+          },
+        ]),
+      ],
+      [
+        'an unknown entry type',
+        batch([
+          {
+            product: { code: '100610001' },
+            quantity: 1,
+            entryTypeCode: 'SOMETHING',
+            entryGroupNumbers: [100610001],
+          },
+        ]),
+      ],
+      [
+        'a text group',
+        batch([
+          {
+            product: { code: '100610001' },
+            quantity: 1,
+            entryTypeCode: 'CORE_PRODUCT',
+            entryGroupNumbers: ['100610001'],
+          },
+        ]),
+      ],
+    ],
+  },
+  {
     method: 'PATCH',
     route: '/api/v2/rivor/users/:userId/carts/:cartId/entries/batch',
     url: () => `/api/v2/rivor/users/anonymous/carts/${guestCart}/entries/batch?lang=en`,

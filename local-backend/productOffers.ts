@@ -8,16 +8,11 @@ import {
 } from './commerceProducts.ts';
 import { commerceError, refuseToken, tokenOf } from './commerceSession.ts';
 import { memberProfile } from './memberAccounts.ts';
+import { allRedemptionOffers, offersOf } from './productOfferData.ts';
 import { signedInMember } from './members.ts';
 import { withRelativeDates } from './relativeDates.ts';
 import { textFields } from './requestSchemas.ts';
 import { sampleData } from './sampleData.ts';
-
-interface Offers {
-  accessories: string[];
-  crossSelling: string[];
-  redemption: CatalogueProduct[];
-}
 
 interface MemberPrices {
   /** Every signed-in member's price. */
@@ -26,19 +21,9 @@ interface MemberPrices {
   segmentPrices: { segment: string; [field: string]: unknown }[];
 }
 
-const offers = sampleData<Record<string, Offers>>('commerce-product-offers.json');
 const flashSales = withRelativeDates(sampleData<Record<string, object>>('commerce-flash-sales.json'));
 const memberPrices = sampleData<Record<string, MemberPrices>>('commerce-member-prices.json');
 const promotions = sampleData<Record<string, object>>('commerce-product-promotions.json');
-
-const NO_OFFERS: Offers = { accessories: [], crossSelling: [], redemption: [] };
-const offersOf = (code: string) => offers[code] ?? NO_OFFERS;
-
-/** A redemption offer's record by its code, from any product's offers. */
-export const redemptionOffer = (code: string): CatalogueProduct | undefined =>
-  Object.values(offers)
-    .flatMap((entry) => entry.redemption)
-    .find((offer) => offer.code === code);
 
 /** The accessories offered with these products, each once, leaving out the products themselves. */
 export function accessoriesOf(codes: readonly string[]): CatalogueProduct[] {
@@ -145,9 +130,7 @@ export function registerProductOfferRoutes(server: FastifyInstance): void {
         return refuseUnknownProduct(reply, productCode);
       if (type !== 'PRODUCT') return { products: [] };
       if (productCode !== undefined) return { products: offersOf(productCode).redemption };
-      const all = new Map(
-        Object.values(offers).flatMap((entry) => entry.redemption.map((offer) => [offer.code, offer])),
-      );
+      const all = new Map(allRedemptionOffers().flatMap((list) => list.map((offer) => [offer.code, offer])));
       return { products: [...all.values()] };
     },
   );

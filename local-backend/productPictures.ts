@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { brandOf } from './brands.ts';
 import { catalogueProduct, PRODUCT_PICTURE_PATH } from './commerceProducts.ts';
 import { productPageBanner } from './commerceContent.ts';
-import { redemptionOffer } from './productOffers.ts';
+import { redemptionOffer } from './productOfferData.ts';
 
 const escapeXml = (text: string) => text.replace(/[<>&"]/g, (char) => `&#${char.charCodeAt(0)};`);
 

@@ -5,6 +5,7 @@ import { navigate } from '@/navigation/navigationHelpers';
 import { setBiometricSensor, type SensorSetting } from '@/platform/biometrics';
 import { injectForegroundMessage, type RemoteMessage } from '@/platform/push';
 import { setHeldAppToken } from '@/platform/renewModule';
+import { setShareAnswer, sharedContents, type ShareAnswer, type ShareContent } from '@/platform/share';
 import { appIdentity, registerApp } from '@/root/registerApp';
 import { telemetryRecords, type TelemetryRecords } from './telemetryRecords';
 
@@ -16,6 +17,10 @@ declare global {
       handOverAppToken(token: string | undefined): void;
       /** Gives the page a biometric sensor, or takes it away, and sets how its prompt answers. */
       setBiometricSensor(setting: Partial<SensorSetting>): void;
+      /** Sets how the share sheet answers from now on: shared (to a named app) or dismissed. */
+      setShareAnswer(answer: ShareAnswer): void;
+      /** What the app has handed to the share sheet so far. */
+      sharedContents(): ShareContent[];
     };
     /** Stand-ins for screens not built yet, which the browser journeys drive from the page. */
     velloranScreens?: {
@@ -34,6 +39,8 @@ window.velloranPlatform = {
   injectPushMessage: injectForegroundMessage,
   handOverAppToken: setHeldAppToken,
   setBiometricSensor,
+  setShareAnswer,
+  sharedContents: () => structuredClone([...sharedContents()]),
 };
 window.velloranScreens = {
   addToWishlist: async (productCode) => (await import('./standInWishlistHeart')).addToWishlist(productCode),

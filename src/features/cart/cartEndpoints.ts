@@ -1,4 +1,4 @@
-import type { Cart, CartValidationResponse } from './cartRecords';
+import type { AddToCartAnswer, Cart, CartValidationResponse, OrderEntry } from './cartRecords';
 import type { UserState } from '@/features/account/userRecords';
 import { userId } from '@/features/account/userSelectors';
 import { hybrisCurrencyCode, hybrisLangCode } from '@/localisation/language';
@@ -10,12 +10,14 @@ const PATH = {
     'api/v2/rivor/users/{userId}/latestcarts?lang={lang}&fields=VELLORAN_CART_PAGE&cartUsages=STANDARD,REDEMPTION,LATE_EW&curr=HKD',
   latestCartsWithSaveForLater:
     'api/v2/rivor/users/{userId}/latestcarts?lang={lang}&fields=VELLORAN_CART_PAGE&cartUsages=STANDARD,SAVE_FOR_LATER,REDEMPTION,LATE_EW&curr=HKD',
+  miniCart: 'api/v2/rivor/users/{userId}/minicarts/{cartId}?lang={lang}&fields=FULL',
   createCart: 'api/v2/rivor/users/{userId}/carts?lang={lang}',
   cartUsage: 'api/v2/rivor/users/{userId}/carts/{cartId}/cartUsage?usage={cartusage}',
   mergeCart:
     'api/v2/rivor/users/{userId}/carts?toMergeCartGuid={toMergeCartGuid}&oldCartId={oldCartId}&fields={fields}',
   validateCart:
     'api/v2/rivor/users/{userId}/carts/{cartId}/validate?validation={validation}&fields=VELLORAN&lang={lang}&curr={curr}',
+  batchAddEntries: 'api/v2/rivor/users/{userId}/carts/{cartId}/entries/batch?fields=VELLORAN',
   updateCartEntries: 'api/v2/rivor/users/{userId}/carts/{cartId}/entries/batch?lang={lang}',
 } as const;
 
@@ -29,6 +31,10 @@ export const getLatestCart = (withSaveForLater: boolean) =>
       lang: hybrisLangCode(),
     }),
   );
+
+/** A cart in its mini form, the one the app keeps. */
+export const getCart = (state: UserSegment, cartId: string) =>
+  hybris.get<Cart>(fillPath(PATH.miniCart, { userId: userId(state), cartId, lang: hybrisLangCode() }));
 
 export const postCreateCart = (state: UserSegment) =>
   hybris.post<Cart>(fillPath(PATH.createCart, { userId: userId(state), lang: hybrisLangCode() }));
@@ -92,3 +98,10 @@ export const patchUpdateCartEntry = (
     fillPath(PATH.updateCartEntries, { userId: userId(state), cartId, lang: hybrisLangCode() }),
     body,
   );
+
+/** Adds entries to a cart in one request; the answer tells how each was taken. */
+export const postBatchAddProductToCart = (
+  state: UserSegment,
+  cartId: string,
+  body: { orderEntries: OrderEntry[] },
+) => hybris.post<AddToCartAnswer>(fillPath(PATH.batchAddEntries, { userId: userId(state), cartId }), body);

@@ -67,6 +67,34 @@ export interface CartValidationResponse {
   errors?: CartValidationError[];
 }
 
+/** One row of an add-to-cart answer: how one of the entries sent was taken. */
+export interface CartModification {
+  /** "success" when the row was added as asked. */
+  statusCode?: string;
+  errorCode?: string;
+  /** The code of the error shown for the row. */
+  msgCode?: string;
+  /** Why the row was refused, such as "TV_VIP_ONLY"; may be the empty text. */
+  reason?: string;
+  statusMessage?: string;
+  /** A message code to remind the shopper of, on a row that was added. */
+  reminderMessage?: string;
+  entry?: { product?: { code?: string } };
+}
+
+/** The answer of a batch add. */
+export interface AddToCartAnswer {
+  cartModifications?: CartModification[];
+}
+
+/** One entry of a batch add, grouped under its core product by that product's code as a number. */
+export interface OrderEntry {
+  product: { code: string };
+  quantity: number;
+  entryTypeCode: EntryType;
+  entryGroupNumbers: number[];
+}
+
 /** The names of the four cart slots. */
 export const CurrentCartType = {
   StandardCarts: 'standardCarts',

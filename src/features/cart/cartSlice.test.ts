@@ -1,11 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../test/fixtures';
 import { postGuestLogin, renewToken } from '@/state/authEndpoints';
 import { saveToken } from '@/state/authSlice';
-import { fetchCreateCart, fetchLatestCart } from './cartSlice';
+import { fetchAddToCart, fetchCreateCart, fetchLatestCart, setAnonymousCarts } from './cartSlice';
 import { getTotalCartItemCount } from './cartCount';
 import type { CartEntry } from './cartRecords';
 import { update } from '@/features/account/userSlice';
+import type { AddToCartPayload } from '@/features/product/addToCartPayload';
+import { KEY, storage } from '@/config/storage';
+import { performanceRecord } from '@/platform/performance';
 
 const backend = withLocalBackend();
 
@@ -275,5 +278,195 @@ describe('fetchLatestCart', () => {
     expect(cart).toEqual({});
     expect(app.snackbar.isShowSnackbar).toBe(false);
     expect(app.loading).toEqual({ loading: false, isShowGlobalLoading: true });
+  });
+});
+
+const BATCH_PATHS = `${CARTS}/[^/]+/carts/[^/]+/entries/batch`;
+const batchPath = (userId: string, cartId: string) => `${CARTS}/${userId}/carts/${cartId}/entries/batch`;
+
+const units = (store: ReturnType<typeof freshStore>['store'], code: string) =>
+  (store.getState().cart.standardCarts?.entries ?? [])
+    .filter((entry) => entry.product?.code === code)
+    .map((entry) => entry.quantity);
+
+const answerRows = (cartModifications: object[]) =>
+  backend.addFaults([
+    { match: `^${BATCH_PATHS}$`, method: 'POST', status: 200, body: { cartModifications }, times: 1 },
+  ]);
+
+describe('fetchAddToCart', () => {
+  const TV = '100234567';
+  /** The TV with a warranty and the declining installation row, as the variant panel hands it over. */
+  const payload: AddToCartPayload = {
+    coreProductCode: TV,
+    coreProductQty: '2',
+    extendedWarrantyProductCode: '100900112',
+    extendedWarrantyQty: '1',
+    appleCareProductCode: '',
+    appleCareQty: '1',
+    installationProductCode: '',
+    installationQty: '1',
+    isNotRequiredInstallationService: true,
+    takebackProductCode: '100920001',
+    takebackQty: '1',
+    baseProductCode: 'BP_100234567',
+  };
+  const GROUP = [Number(TV)];
+  const ENTRIES = [
+    { product: { code: TV }, quantity: 2, entryTypeCode: 'CORE_PRODUCT', entryGroupNumbers: GROUP },
+    {
+      product: { code: '100900112' },
+      quantity: 2,
+      entryTypeCode: 'EXTENDED_WARRANTY',
+      entryGroupNumbers: GROUP,
+    },
+    { product: { code: '100920001' }, quantity: 1, entryTypeCode: 'TAKEBACK', entryGroupNumbers: GROUP },
+  ];
+
+  it('gives a guest without a cart a new one, posts the entries to it and reloads it, under the overlay', async () => {
+    const { store } = freshStore();
+    await signInGuest(store);
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(store.getState().app.loading));
+    await store.dispatch(fetchAddToCart(payload)).unwrap();
+
+    const guid = store.getState().cart.anonymousCarts?.guid ?? '';
+    const [create, batch, mini, ...rest] = await requests();
+    expect(create).toMatchObject({ method: 'POST', path: `${CARTS}/anonymous/carts` });
+    expect(batch).toMatchObject({
+      method: 'POST',
+      path: batchPath('anonymous', guid),
+      query: { fields: 'VELLORAN' },
+      body: { orderEntries: ENTRIES },
+    });
+    expect(mini).toMatchObject({ method: 'GET', path: `${CARTS}/anonymous/minicarts/${guid}` });
+    expect(rest).toEqual([]);
+    expect(units(store, TV)).toEqual([2]);
+    expect(store.getState().cart.anonymousCarts?.totalUnitCount).toBe(5);
+    expect(seen).toContainEqual({ loading: true, isShowGlobalLoading: true });
+    expect(store.getState().app.loading).toEqual({ loading: false, isShowGlobalLoading: true });
+    expect(store.getState().app.snackbar.isShowSnackbar).not.toBe(true);
+    expect(performanceRecord().traces.at(-1)?.name).toBe('ACTION_Q5_ADD_TO_CART');
+  });
+
+  it('loads a member’s carts when no cart is known, adds to the standard cart and lays the mini cart over it', async () => {
+    const { store } = freshStore();
+    await signInMember(store);
+    await store.dispatch(fetchAddToCart({ coreProductCode: TV, coreProductQty: '1' })).unwrap();
+    const paths = (await sent()).filter((line) => !line.includes('/validate'));
+    expect(paths).toEqual([
+      `GET ${CARTS}/current/latestcarts`,
+      `POST ${batchPath('current', STANDARD_CODE)}`,
+      `GET ${CARTS}/current/minicarts/${STANDARD_CODE}`,
+    ]);
+    // The sample cart held one TV already.
+    expect(units(store, TV)).toEqual([2]);
+  });
+
+  it('replaces a cart that no longer exists by a new one and sends the same batch once more', async () => {
+    const { store } = freshStore();
+    await signInGuest(store);
+    store.dispatch(setAnonymousCarts({ guid: 'a-guid-long-gone', cartUsage: 'STANDARD' }));
+    await store.dispatch(fetchAddToCart(payload)).unwrap();
+
+    const guid = store.getState().cart.anonymousCarts?.guid ?? '';
+    expect(guid).not.toBe('a-guid-long-gone');
+    const [gone, create, retry, mini, ...rest] = await requests();
+    expect(gone).toMatchObject({
+      path: batchPath('anonymous', 'a-guid-long-gone'),
+      body: { orderEntries: ENTRIES },
+    });
+    expect(create).toMatchObject({ method: 'POST', path: `${CARTS}/anonymous/carts` });
+    expect(retry).toMatchObject({ path: batchPath('anonymous', guid), body: { orderEntries: ENTRIES } });
+    expect(mini).toMatchObject({ path: `${CARTS}/anonymous/minicarts/${guid}` });
+    expect(rest).toEqual([]);
+    expect(units(store, TV)).toEqual([2]);
+    expect(store.getState().app.snackbar.isShowSnackbar).not.toBe(true);
+  });
+
+  it('retries only once: a second "E111033" is shown and fails the add', async () => {
+    await backend.addFaults([
+      {
+        match: `^${BATCH_PATHS}$`,
+        status: 400,
+        body: { errors: [{ type: 'CartError', errorCode: 'E111033', message: 'The cart no longer exists' }] },
+        times: 2,
+      },
+    ]);
+    const { store } = freshStore();
+    await signInGuest(store);
+    await expect(store.dispatch(fetchAddToCart(payload)).unwrap()).rejects.toMatchObject({ code: 'E111033' });
+    const batches = (await sent()).filter((line) => line.endsWith('/entries/batch'));
+    expect(batches).toHaveLength(2);
+    expect((await sent()).filter((line) => line === `POST ${CARTS}/anonymous/carts`)).toHaveLength(2);
+    expect(store.getState().app.snackbar).toMatchObject({
+      isShowSnackbar: true,
+      msgType: 'e',
+      toastMsg: 'E111033',
+    });
+    expect(store.getState().app.loading).toEqual({ loading: false, isShowGlobalLoading: true });
+  });
+
+  it('shows any other failure at once, without a new cart or a reload', async () => {
+    const { store } = freshStore();
+    await signInMember(store);
+    await store.dispatch(fetchLatestCart()).unwrap();
+    logStart += (await requests()).length;
+    await backend.answerNext(batchPath('current', STANDARD_CODE), 400, {
+      errors: [{ type: 'CartError', errorCode: 'E130018', message: 'Limited to 2 per member' }],
+    });
+    await expect(store.dispatch(fetchAddToCart(payload)).unwrap()).rejects.toMatchObject({ code: 'E130018' });
+    expect(await sent()).toEqual([`POST ${batchPath('current', STANDARD_CODE)}`]);
+    expect(store.getState().app.snackbar).toMatchObject({
+      isShowSnackbar: true,
+      msgType: 'e',
+      toastMsg: 'E130018',
+    });
+  });
+
+  describe('the rows of the answer', () => {
+    beforeEach(() =>
+      storage.setArray(KEY.appMessages, [
+        { messageCode: 'RC_E110058_1', category: 'TV_VIP_ONLY', message: 'For Tovalink VIP members only' },
+      ]),
+    );
+    afterEach(() => storage.removeItem(KEY.appMessages));
+
+    it('fails on a refused core row with its text, after the cart was reloaded', async () => {
+      await answerRows([
+        {
+          statusCode: 'unavailable',
+          errorCode: 'E110058',
+          reason: 'TV_VIP_ONLY',
+          msgCode: 'RC_E110058_1',
+          entry: { product: { code: TV } },
+        },
+      ]);
+      const { store } = freshStore();
+      await signInGuest(store);
+      await expect(store.dispatch(fetchAddToCart(payload)).unwrap()).rejects.toMatchObject({
+        code: 'RC_E110058_1',
+        message: 'For Tovalink VIP members only',
+      });
+      expect((await sent()).at(-1)).toMatch(/^GET .*\/minicarts\//);
+      expect(store.getState().app.snackbar).toMatchObject({
+        isShowSnackbar: true,
+        msgType: 'e',
+        toastMsg: 'For Tovalink VIP members only',
+      });
+    });
+
+    it('succeeds when only a service row was refused', async () => {
+      await answerRows([
+        { statusCode: 'success', entry: { product: { code: TV } } },
+        { statusCode: 'unavailable', errorCode: 'E110021', entry: { product: { code: '100900112' } } },
+      ]);
+      const { store } = freshStore();
+      await signInGuest(store);
+      await expect(store.dispatch(fetchAddToCart(payload)).unwrap()).resolves.toMatchObject({
+        cartModifications: [{ statusCode: 'success' }, { statusCode: 'unavailable' }],
+      });
+      expect(store.getState().app.snackbar.isShowSnackbar).not.toBe(true);
+    });
   });
 });

@@ -6,8 +6,10 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import {
+  getCart,
   getLatestCart,
   mergeCart,
+  postBatchAddProductToCart,
   patchUpdateCartEntry,
   postCreateCart,
   postSetCartUsage,
@@ -16,8 +18,20 @@ import {
 } from './cartEndpoints';
 import { callApi, type FailureRecord } from '@/services/callApi';
 import { setError, setLoading } from '@/state/appSlice';
-import { CurrentCartType, listOf, type Cart, type CartValidationResponse } from './cartRecords';
+import {
+  CurrentCartType,
+  EntryType,
+  listOf,
+  type AddToCartAnswer,
+  type Cart,
+  type CartValidationResponse,
+  type OrderEntry,
+} from './cartRecords';
 import { isValidateErrorIncludedOosFreeGift } from './cartValidationErrors';
+import { addToCartEntries } from './addToCartEntries';
+import { addToCartRefusal } from './cartModificationError';
+import type { AddToCartPayload } from '@/features/product/addToCartPayload';
+import { ACTION_TO_TRACE, performanceTrace } from '@/engagement/performanceTrace';
 import type { UserState } from '@/features/account/userRecords';
 import { isLogin } from '@/features/account/userSelectors';
 import { isRecord } from '@/config/isRecord';
@@ -74,6 +88,9 @@ export const cart = createSlice({
         for (const latest of listOf(payload?.carts)) placeCart(state, latest);
       })
       .addCase(fetchCreateCart.fulfilled, (state, { payload }) => placeCart(state, payload))
+      .addCase(fetechMiniCart.fulfilled, (state, { payload }) => {
+        if (isRecord(payload)) state.standardCarts = { ...state.standardCarts, ...payload };
+      })
       .addCase(fetechValidateCart.pending, (state) => {
         state.validateResponse = undefined;
       });
@@ -91,6 +108,12 @@ export interface CartThunkState {
 type CartDispatch = ThunkDispatch<CartThunkState, unknown, UnknownAction>;
 
 const thunk = createAsyncThunk.withTypes<{ state: CartThunkState; dispatch: CartDispatch }>();
+
+/** The cart the cart actions work on: a member's standard cart by code, a guest's cart by guid; empty when none. */
+export function getCurrentMainCartCode(state: CartThunkState): string {
+  const code = isLogin(state) ? state.cart.standardCarts?.code : state.cart.anonymousCarts?.guid;
+  return typeof code === 'string' ? code : '';
+}
 
 /** Creates a cart; for a guest it also becomes the anonymous cart. */
 export const fetchCreateCart = thunk(
@@ -275,3 +298,87 @@ export const fetchLatestCart = thunk(
     }
   },
 );
+
+/** Reloads the mini form of a cart (the current one unless named) over the stored standard cart. */
+export const fetechMiniCart = thunk(
+  'minicarts/{cartId}',
+  async (args: { cartId?: string } | undefined, { dispatch, getState }): Promise<Cart> => {
+    const state = getState();
+    const cartId = args?.cartId || getCurrentMainCartCode(state);
+    const mini = await callApi<Cart>({
+      request: () => getCart(state, cartId),
+      setError: (error) => dispatch(setError(error)),
+    });
+    const guestCart = getState().cart.anonymousCarts;
+    if (!isLogin(state) && isRecord(mini)) dispatch(setAnonymousCarts({ ...guestCart, ...mini }));
+    return mini;
+  },
+);
+
+/**
+ * The current cart's id, after loading a member's latest carts or creating a guest's cart when there is none
+ * yet; empty when that did not give one (their failures show on their own).
+ */
+export const getCartIdByCreateOrFetchIfNeeded = thunk(
+  'getCartIdByCreateOrFetchIfNeeded',
+  async (_: void, { dispatch, getState }): Promise<string> => {
+    if (getCurrentMainCartCode(getState()) === '') {
+      if (isLogin(getState())) await dispatch(fetchLatestCart());
+      else await dispatch(fetchCreateCart());
+    }
+    return getCurrentMainCartCode(getState());
+  },
+);
+
+/** The error code of a batch add to a cart that no longer exists. */
+const CART_GONE = 'E111033';
+
+/**
+ * Adds a payload's entries to the current cart in one batch and reloads the mini cart. A cart that no longer
+ * exists is replaced by a new one and the batch sent once more. A failure, or a refused or reminded row of the
+ * core product, shows the error snackbar and rejects.
+ */
+export const fetchAddToCart = thunk(
+  'addToCart',
+  async (payload: AddToCartPayload, { dispatch, getState }): Promise<AddToCartAnswer> => {
+    const showLoading = (loading: boolean) => dispatch(setLoading({ loading, isShowGlobalLoading: true }));
+    const showError = (error: { message?: string }) => dispatch(setError(error));
+    showLoading(true);
+    void performanceTrace.startActionTrace(ACTION_TO_TRACE.ADD_TO_CART);
+    try {
+      const orderEntries = addToCartEntries(payload);
+      const send = (cartId: string, onError?: typeof showError) =>
+        callApi<AddToCartAnswer>({
+          request: () => postBatchAddProductToCart(getState(), cartId, { orderEntries }),
+          setLoading: showLoading,
+          setError: onError,
+        });
+      let cartId = (await dispatch(getCartIdByCreateOrFetchIfNeeded()).unwrap()) || 'current';
+      let answer: AddToCartAnswer;
+      try {
+        answer = await send(cartId);
+      } catch (failure) {
+        if (!isRecord(failure) || failure.code !== CART_GONE) {
+          showError(isRecord(failure) ? failure : { message: String(failure) });
+          throw failure;
+        }
+        await dispatch(fetchCreateCart());
+        cartId = getCurrentMainCartCode(getState()) || 'current';
+        answer = await send(cartId, showError);
+      }
+      await dispatch(fetechMiniCart({ cartId }));
+      const refusal = addToCartRefusal(answer?.cartModifications, coreCodesOf(orderEntries));
+      if (refusal !== undefined) {
+        showError(refusal);
+        throw refusal;
+      }
+      void performanceTrace.stopActionTrace(ACTION_TO_TRACE.ADD_TO_CART);
+      return answer;
+    } finally {
+      showLoading(false);
+    }
+  },
+);
+
+const coreCodesOf = (entries: readonly OrderEntry[]): string[] =>
+  entries.filter((entry) => entry.entryTypeCode === EntryType.COREPRODUCT).map((entry) => entry.product.code);

@@ -72,6 +72,8 @@ export interface Product {
   description?: string;
   /** The supplier's feature text, HTML. */
   supplierFeature?: string;
+  /** The units sold together; an add to cart starts with this quantity. */
+  sellQtyBlock?: number;
   brandName?: string;
   masterBrand?: { name?: string; category?: { name?: string } };
   averageRating?: number;
