@@ -130,10 +130,6 @@ export function memberCartProductCodes(uid: string, cartCode: string): string[] 
     ?.entries.map((entry) => entry.product.code);
 }
 
-<<<<<<< HEAD
-/** The cart a path names: a guest's by guid under "anonymous", a member's by code; nothing once refused. */
-export function cartOf(request: FastifyRequest, reply: FastifyReply, userId: string, cartId: string) {
-=======
 /** The commerce backend's answer to an entry added to a cart it no longer has. */
 const cartGone = (reply: FastifyReply, cartId: string) =>
   reply.code(400).send(
@@ -149,14 +145,13 @@ const cartGone = (reply: FastifyReply, cartId: string) =>
  * The cart a path names: a guest's by guid under "anonymous" (with a token this server issued), a member's by
  * code or, as "current", the member's latest standard cart. A cart it does not have is answered by `missing`.
  */
-function cartOf(
+export function cartOf(
   request: FastifyRequest,
   reply: FastifyReply,
   userId: string,
   cartId: string,
   missing: (reply: FastifyReply, cartId: string) => unknown = cartNotFound,
 ): StoredCart | undefined {
->>>>>>> pdp-cart-share
   if (userId === 'anonymous') {
     const cart = guestCarts.get(cartId);
     if (cart === undefined) void missing(reply, cartId);
