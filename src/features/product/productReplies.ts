@@ -1,4 +1,4 @@
-import type { Product } from './productRecords';
+import type { Product, SegmentPrice } from './productRecords';
 
 /** The stock status of one product. */
 export interface StockLevelStatusReply {
@@ -24,7 +24,7 @@ export interface PersonalizedInfoReply {
   qorvPrice?: Product['qorvPrice'];
   qorvPromotions?: Product['qorvPromotions'];
   extendedWarranties?: { extendedWarranties?: unknown[]; [field: string]: unknown };
-  segmentPrices?: unknown[];
+  segmentPrices?: SegmentPrice[];
 }
 
 /** The accessories offered with a product or with a cart. */
