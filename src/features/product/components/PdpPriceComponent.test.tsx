@@ -41,6 +41,14 @@ const shown = (ids: readonly string[]) =>
     }),
   );
 
+/** The segment rows' titles, prices and differences. */
+const rows = () =>
+  ['Title', 'PriceTag', 'PriceDiscount'].map((part) =>
+    screen
+      .queryAllByTestId(`text-PDPScreen-lblPdpSegmentPriceComponent${part}`)
+      .map((element) => element.textContent),
+  );
+
 afterEach(cleanup);
 
 describe('PdpPriceComponent', () => {
@@ -218,13 +226,6 @@ describe('PdpPriceComponent', () => {
 });
 
 describe('PdpSegmentPriceComponent', () => {
-  const rows = () =>
-    ['Title', 'PriceTag', 'PriceDiscount'].map((part) =>
-      screen
-        .queryAllByTestId(`text-PDPScreen-lblPdpSegmentPriceComponent${part}`)
-        .map((element) => element.textContent),
-    );
-
   it('shows each segment price floored and ungrouped, with its difference from the regular price', () => {
     const product: Product = {
       qorvPrice: price(12990),
