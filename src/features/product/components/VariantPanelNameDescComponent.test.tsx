@@ -61,6 +61,23 @@ function showBox(
   return reported;
 }
 
+/** The box over a product that its button replaces by another variant. */
+function VariantSwitchHost() {
+  const [product, setProduct] = useState(PAIRS);
+  return (
+    <>
+      <VariantPanelNameDescComponent
+        screenName="PDPScreen"
+        productDetail={product}
+        addToCartPayload={{ coreProductQty: '2' }}
+      />
+      <button type="button" onClick={() => setProduct({ ...PAIRS, code: '100610002' })}>
+        other
+      </button>
+    </>
+  );
+}
+
 afterEach(cleanup);
 
 describe('the quantity box', () => {
@@ -122,22 +139,7 @@ describe('the quantity box', () => {
   });
 
   it('starts again from the record when another variant is shown', async () => {
-    function Host() {
-      const [product, setProduct] = useState(PAIRS);
-      return (
-        <>
-          <VariantPanelNameDescComponent
-            screenName="PDPScreen"
-            productDetail={product}
-            addToCartPayload={{ coreProductQty: '2' }}
-          />
-          <button type="button" onClick={() => setProduct({ ...PAIRS, code: '100610002' })}>
-            other
-          </button>
-        </>
-      );
-    }
-    renderInStack(freshStore().store, Host, { route: 'PDPScreen' });
+    renderInStack(freshStore().store, VariantSwitchHost, { route: 'PDPScreen' });
     await type('4');
     expect(field().value).toBe('4');
     await act(async () => void fireEvent.click(screen.getByText('other')));
@@ -198,7 +200,7 @@ describe('PdpStockTag', () => {
 
 describe('VariantPanelBar', () => {
   it('names the product and closes once for quick repeated presses', async () => {
-    const onClose = vi.fn();
+    const onClose = vi.fn<() => void>();
     renderInStack(
       freshStore().store,
       () => <VariantPanelBar screenName="PDPScreen" productDetail={PAIRS} onCloseBtnClick={onClose} />,
