@@ -12,10 +12,11 @@ import { registerProductOfferRoutes } from './productOffers.ts';
 import { registerProductPictureRoutes } from './productPictures.ts';
 import { registerProductRoutes } from './productRoutes.ts';
 import { refuseInvalidRequests } from './requestSchemas.ts';
+import { registerStoreRoutes } from './storeRoutes.ts';
 
 /**
  * The commerce reference data and carts that start-up loads, the catalogue's products, offers and brands, and
- * their pictures; a request its schemas refuse answers 400.
+ * their pictures, the store locator's filter data; a request its schemas refuse answers 400.
  */
 export function registerCommerceRoutes(server: FastifyInstance): void {
   void server.register(async (scope) => {
@@ -31,5 +32,6 @@ export function registerCommerceRoutes(server: FastifyInstance): void {
     registerBrandRoutes(scope);
     registerCartDeliveryRoutes(scope);
     registerProductPictureRoutes(scope);
+    registerStoreRoutes(scope);
   });
 }

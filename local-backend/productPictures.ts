@@ -3,6 +3,7 @@ import { brandOf } from './brands.ts';
 import { catalogueProduct, PRODUCT_PICTURE_PATH } from './commerceProducts.ts';
 import { productPageBanner } from './commerceContent.ts';
 import { redemptionOffer } from './productOfferData.ts';
+import { reviewWithPhoto } from './productRoutes.ts';
 
 const escapeXml = (text: string) => text.replace(/[<>&"]/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -82,6 +83,20 @@ const icon = (text: string, colour: string) =>
     `<rect width="120" height="40" rx="6" fill="${colour}"/>${label(60, 26, 16, '#ffffff', text, true)}`,
   );
 
+const PHOTO_COLOURS = ['#f4d8b0', '#cfe3f7', '#d8efd0'];
+
+/** A shopper's photo of the product: a picture of the device on a table, with the review's headline. */
+const reviewPhoto = (headline: string, place: number) =>
+  svg(
+    400,
+    300,
+    `<rect width="400" height="300" fill="${PHOTO_COLOURS[(place - 1) % PHOTO_COLOURS.length]}"/>` +
+      '<rect y="200" width="400" height="100" fill="#8a6a4f"/>' +
+      '<rect x="150" y="70" width="100" height="170" rx="14" fill="#1c2b41"/>' +
+      '<rect x="157" y="80" width="86" height="150" rx="8" fill="#5b8fd6"/>' +
+      label(200, 40, 20, '#1c2b41', `${headline.slice(0, 28)} · ${place}`, true),
+  );
+
 const sendSvg = (reply: FastifyReply, picture: string | undefined) =>
   picture === undefined
     ? reply.code(404).send({ error: 'No such picture' })
@@ -92,7 +107,7 @@ const SMALL_SUFFIX = '-small';
 
 /**
  * The catalogue's pictures, drawn on request: products ("<code>.svg", "<code>-thumb.svg" and the views
- * "<code>-front.svg", "-side.svg", "-back.svg"), brand logos ("<code>.svg", "<code>-small.svg"), the
+ * "<code>-front.svg", "-side.svg", "-back.svg"), the photos of the reviews, brand logos ("<code>.svg", "<code>-small.svg"), the
  * product page's banners and the badge and feature icons.
  */
 export function registerProductPictureRoutes(server: FastifyInstance): void {
@@ -108,6 +123,12 @@ export function registerProductPictureRoutes(server: FastifyInstance): void {
     const small = name.endsWith(SMALL_SUFFIX);
     const brand = brandOf(small ? name.slice(0, -SMALL_SUFFIX.length) : name);
     return sendSvg(reply, brand && brandLogo(brand.name, brand.colour, small));
+  });
+
+  server.get<{ Params: { file: string } }>('/medias/reviews/:file', async (request, reply) => {
+    const found = reviewWithPhoto(`/medias/reviews/${request.params.file}`);
+    const headline = typeof found?.review.headline === 'string' ? found.review.headline : '';
+    return sendSvg(reply, found && reviewPhoto(headline, found.place));
   });
 
   server.get<{ Params: { file: string } }>('/medias/banners/:file', async (request, reply) => {

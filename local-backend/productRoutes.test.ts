@@ -273,6 +273,30 @@ describe('reviews', () => {
     expect(answer).toMatchObject({ reviews: [], pagination: { totalCount: 0 } });
   });
 
+  it('carries photos and shop replies on several products, and serves each photo', async () => {
+    const withExtras = await Promise.all(
+      ['BP_100610001', '100610011', 'BP_100234567'].map(async (code) => {
+        const { reviews } = (await page(code, 'pageSize=20&currentPage=0')).json<{
+          reviews: { images?: { url: string }[]; replies?: unknown[] }[];
+        }>();
+        return {
+          photos: reviews.flatMap((review) => review.images ?? []).map((image) => image.url),
+          replied: reviews.some((review) => (review.replies ?? []).length > 0),
+        };
+      }),
+    );
+    for (const { photos, replied } of withExtras) {
+      expect(photos.length).toBeGreaterThan(0);
+      expect(replied).toBe(true);
+      for (const url of photos) {
+        const picture = await get(url);
+        expect(picture.statusCode).toBe(200);
+        expect(picture.headers['content-type']).toBe('image/svg+xml');
+      }
+    }
+    expect((await get('/medias/reviews/r2-1.svg')).statusCode).toBe(404);
+  });
+
   it.each(['pageSize=three', 'currentPage=-1', 'pageSize=1.5'])('refuses %s', async (query) => {
     expect((await page('BP_100610001', query)).statusCode).toBe(400);
   });

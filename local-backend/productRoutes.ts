@@ -67,6 +67,16 @@ function categoryTrail(code: string, nodes = categoryTree): CategoryNode[] {
   return [];
 }
 
+/** The review that carries the photo at this media path, with the photo's place among its photos (from 1). */
+export function reviewWithPhoto(path: string): { review: Review; place: number } | undefined {
+  for (const review of Object.values(reviewsOf).flat()) {
+    const photos = Array.isArray(review.images) ? (review.images as { url?: string }[]) : [];
+    const index = photos.findIndex((photo) => photo.url === path);
+    if (index >= 0) return { review, place: index + 1 };
+  }
+  return undefined;
+}
+
 /** The product family's reviews: a variant's are those of its base product. */
 const familyReviews = (product: CatalogueProduct) => reviewsOf[product.baseProduct ?? product.code] ?? [];
 

@@ -1953,6 +1953,9 @@ export const en = {
   // Address book
   // Address detail
   // Address suggestion search
+
+  // Product page review section
+  pdp_review_velloran: 'VELLORAN',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -1859,4 +1859,7 @@ export const tc: Record<TranslationKey, string> = {
   // Address book
   // Address detail
   // Address suggestion search
+
+  // Product page review section
+  pdp_review_velloran: 'VELLORAN',
 };

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../test/fixtures';
@@ -10,6 +9,7 @@ import { fetchCreateCart, fetchLatestCart } from '@/features/cart/cartSlice';
 import { Language } from '@/localisation/language';
 import { onNavigationReady, onNavigationStateChange } from '@/root/navigationHooks';
 import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analytics';
+import { eventBus } from '@/platform/eventBus';
 import { clearMarketingRecord, marketingRecord } from '@/platform/marketing';
 import { changeLanguage } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
@@ -218,7 +218,7 @@ describe('home and category tabs', () => {
     ['CategoryScreen', CATEGORY_BTN_CLICKED],
   ])('%s sends "%s" only when pressed while already shown', async (name, eventName) => {
     const heard = vi.fn<(value: unknown) => void>();
-    const subscription = DeviceEventEmitter.addListener(eventName, heard);
+    const subscription = eventBus.addListener(eventName, heard);
     try {
       await openTabs({ screen: 'AccountScreen' });
       press(name);
@@ -235,7 +235,7 @@ describe('home and category tabs', () => {
   it('sends neither event for a press on another tab', async () => {
     const heard = vi.fn<(value: unknown) => void>();
     const subscriptions = [HOME_BTN_CLICKED, CATEGORY_BTN_CLICKED].map((name) =>
-      DeviceEventEmitter.addListener(name, heard),
+      eventBus.addListener(name, heard),
     );
     try {
       await openTabs();

@@ -7,13 +7,14 @@ import { StackActions, type EventListenerCallback } from '@react-navigation/nati
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from 'qorvimen-ui';
 import { useEffect, useRef, type ComponentType } from 'react';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { selectCartUnitCount } from '@/features/cart/cartSelectors';
 import { isLogin } from '@/features/account/userSelectors';
 import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
+import { eventBus } from '@/platform/eventBus';
 import { isAndroid } from '@/platform/os';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { lang } from '@/state/appSelectors';
@@ -79,7 +80,7 @@ function tabOptions(name: TabName, labelKey: TranslationKey): BottomTabNavigatio
 const onReselect =
   (name: TabName, eventName: string): TabPressListener =>
   () => {
-    if (getCurrentRouteName().current === name) DeviceEventEmitter.emit(eventName, true);
+    if (getCurrentRouteName().current === name) eventBus.emit(eventName, true);
   };
 
 /** The cart tab hides the bar while it is the shown tab, and carries the unit badge. */

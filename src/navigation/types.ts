@@ -140,6 +140,12 @@ export interface InAppWebviewScreenParams {
   webviewInitCallback?: () => void;
 }
 
+/** All reviews of a product, with the average its product page showed. */
+export interface ProductReviewScreenParams {
+  code: string;
+  averageRating: number;
+}
+
 /** The refund and exchange form: the issue type as a web link writes it ("functional"), or its code. */
 export interface RefundFormScreenParams {
   type?: string;
@@ -247,7 +253,7 @@ export type RootStackParamList = {
   OrderTrackingDetailScreen: NoParams;
   OnlineOrderDetailScreen: { orderId: string };
   StoreOrderDetailScreen: NoParams;
-  ProductReviewScreen: NoParams;
+  ProductReviewScreen: ProductReviewScreenParams;
   AccountMyReviewScreen: NoParams;
   WriteProductReviewScreen: NoParams;
   CameraScreen: NoParams;

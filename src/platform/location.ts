@@ -4,15 +4,34 @@ export interface DevicePosition {
   longitude: number;
 }
 
+/** A reading of the device's position, as the platform's geolocation gives it; `timestamp` in milliseconds. */
+export interface PositionReading {
+  coords: DevicePosition & {
+    altitude: number | null;
+    accuracy: number;
+    heading: number | null;
+    speed: number | null;
+    altitudeAccuracy: number | null;
+  };
+  timestamp: number;
+}
+
+/** How fresh and how exact a position is wanted; times in milliseconds. */
+export interface PositionOptions {
+  maximumAge?: number;
+  timeout?: number;
+  enableHighAccuracy?: boolean;
+}
+
 /** What the app asks of the device's location service. */
 export interface Location {
   /** The current position; may ask for access; rejects when access is refused or no position can be had. */
-  getCurrentPosition(): Promise<DevicePosition>;
+  getCurrentPosition(options?: PositionOptions): Promise<PositionReading>;
   /** The current position only when access was granted before; never asks, and rejects otherwise. */
   getGrantedPosition(): Promise<DevicePosition>;
 }
 
-type PositionSource = () => Promise<DevicePosition>;
+type PositionSource = (options?: PositionOptions) => Promise<PositionReading>;
 
 /** A recent fix will do; a slow one is not waited for. */
 const GRANTED_POSITION_OPTIONS: PositionOptions = {
@@ -23,14 +42,26 @@ const GRANTED_POSITION_OPTIONS: PositionOptions = {
 
 const hasGeolocation = () => typeof navigator !== 'undefined' && 'geolocation' in navigator;
 
-const fromBrowser = (options?: PositionOptions): Promise<DevicePosition> =>
+const fromBrowser: PositionSource = (options) =>
   new Promise((resolve, reject) => {
     if (!hasGeolocation()) {
       reject(new Error('location unavailable'));
       return;
     }
     navigator.geolocation.getCurrentPosition(
-      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+      ({ coords, timestamp }) =>
+        resolve({
+          coords: {
+            latitude: coords.latitude,
+            longitude: coords.longitude,
+            altitude: coords.altitude,
+            accuracy: coords.accuracy,
+            heading: coords.heading,
+            speed: coords.speed,
+            altitudeAccuracy: coords.altitudeAccuracy,
+          },
+          timestamp,
+        }),
       (error) => reject(new Error(error.message)),
       options,
     );
@@ -46,17 +77,32 @@ const fromBrowserIfGranted: PositionSource = async () => {
 };
 
 let source: PositionSource | undefined;
+let lastOptions: PositionOptions | undefined;
 
 /** The browser's geolocation, or the position set for tests. */
 export const location: Location = {
-  getCurrentPosition: () => (source ?? fromBrowser)(),
-  getGrantedPosition: () => (source ?? fromBrowserIfGranted)(),
+  getCurrentPosition: (options) => {
+    lastOptions = options;
+    return (source ?? fromBrowser)(options);
+  },
+  getGrantedPosition: async () => {
+    const { coords } = await (source ?? fromBrowserIfGranted)();
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  },
 };
+
+const reading = (position: DevicePosition): PositionReading => ({
+  coords: { ...position, altitude: null, accuracy: 10, heading: null, speed: null, altitudeAccuracy: null },
+  timestamp: Date.now(),
+});
 
 /** For tests and the developer screens: answer with this position, or refuse when given none; no argument restores the browser. */
 export function setDevicePosition(position?: DevicePosition | null): void {
   if (position === undefined) source = undefined;
   else
     source = () =>
-      position === null ? Promise.reject(new Error('location refused')) : Promise.resolve(position);
+      position === null ? Promise.reject(new Error('location refused')) : Promise.resolve(reading(position));
 }
+
+/** For tests: the options of the latest position request. */
+export const lastPositionOptions = (): PositionOptions | undefined => lastOptions;

@@ -18,6 +18,29 @@ export interface StoreFeature {
   isProductService?: boolean;
 }
 
+/** Services and product categories of the stores, as the services request answers. */
+export interface StoreFeatureList {
+  storeLocatorFeatures?: StoreFeature[];
+}
+
+/** Region names (in the current language) with the names of their districts, in the server's order. */
+export type TownAndDistrictMap = Record<string, string[]>;
+
+/** What the position functions hand on; on the Huawei path `heading` and `altitudeAccuracy` are null. */
+export interface DevicePosition {
+  coords: {
+    latitude: number;
+    longitude: number;
+    altitude: number | null;
+    accuracy: number;
+    heading: number | null;
+    speed: number | null;
+    altitudeAccuracy: number | null;
+  };
+  /** Milliseconds. */
+  timestamp: number;
+}
+
 /** A store of the commerce backend; every field may be missing. */
 export interface PointOfService {
   /** The store number, the key of a store. */
@@ -50,4 +73,9 @@ export interface StoreFeaturePage {
 export interface StoreLocatorState {
   /** The store feature highlights page, loaded at start-up. */
   featureList?: StoreFeaturePage;
+  townAndDistrictList?: TownAndDistrictMap;
+  /** The features that are services. */
+  serviceList?: StoreFeatureList;
+  /** The features that are product categories. */
+  productsList?: StoreFeatureList;
 }

@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest';
+import { getOrderDate } from './orderDates';
+
+describe('getOrderDate', () => {
+  it.each([
+    ['an ISO date-time in UTC, on the next local day in Hong Kong', '2024-01-05T18:30:00.000Z', '06/01/2024'],
+    ['a time in milliseconds', Date.UTC(2022, 0, 6, 4), '06/01/2022'],
+    ['a date with an offset', '2023-12-31T23:59:00+08:00', '31/12/2023'],
+    ['a missing date', undefined, ''],
+    ['an empty text', '', ''],
+    ['a text that is no date', 'yesterday', ''],
+  ])('%s', (_case, date, shown) => {
+    expect(getOrderDate(date)).toBe(shown);
+  });
+});
