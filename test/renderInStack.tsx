@@ -29,6 +29,7 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'MessageScreen',
   'PDPScreen',
   'ComparePageScreen',
+  'StoreLocatorScreen',
   'ProductReviewScreen',
   'PersonalDetailsScreen',
   'Welcome',

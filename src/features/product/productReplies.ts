@@ -15,6 +15,8 @@ export interface SalesChannelUrlReply {
 /** The stock of a product in the stores. */
 export interface StoreStockReply {
   stores?: { name?: string; stockStatus?: string; displayStockStatus?: string; [field: string]: unknown }[];
+  /** When the store stock was last counted. */
+  updateTime?: string;
   [field: string]: unknown;
 }
 
