@@ -222,7 +222,7 @@ export function PdpFooterComponent({
     >
       {leftPart}
       <AppButton
-        label={translate(button.labelKey)}
+        label={button.label}
         type={look}
         testId={{ id: button.testId, screenName }}
         isLoading={false}

@@ -1,6 +1,6 @@
-import type { TranslationKey } from '@/localisation/en';
 import { productHelper } from '@/features/product/productHelper';
 import type { Product } from '@/features/product/productRecords';
+import { translate } from '@/localisation/translate';
 
 /** What the footer's main button does. */
 export const FooterAction = {
@@ -14,7 +14,7 @@ export type FooterAction = (typeof FooterAction)[keyof typeof FooterAction];
 
 export interface FooterButton {
   action: FooterAction;
-  labelKey: TranslationKey;
+  label: string;
   testId: string;
 }
 
@@ -27,29 +27,29 @@ const hasStoreFlag = (product: Product | null | undefined): boolean =>
  */
 export function footerButton(product: Product | null | undefined, isCompare: boolean): FooterButton {
   if (isCompare)
-    return { action: FooterAction.compare, labelKey: 'add_to_compare', testId: 'pdpBtnAddToCart' };
+    return { action: FooterAction.compare, label: translate('add_to_compare'), testId: 'pdpBtnAddToCart' };
   if (hasStoreFlag(product))
     return {
       action: FooterAction.store,
-      labelKey: 'pdp_btn_available_in_store',
+      label: translate('pdp_btn_available_in_store'),
       testId: 'pdpBtnAvailableStore',
     };
   const isReleaseSoon = Boolean(product?.releaseDate) && productHelper.isReleaseSoon(product);
   if (productHelper.getProductIsOOS(product) || isReleaseSoon)
     return {
       action: FooterAction.notifyMe,
-      labelKey: 'variant_panel_lbl_notify_me',
+      label: translate('variant_panel_lbl_notify_me'),
       testId: 'pdpBtnNotifyMe',
     };
   if (productHelper.isPreOrder(product, true))
     return {
       action: FooterAction.addToCart,
-      labelKey: 'cart_product_tag_label_preOrderItem_2',
+      label: translate('cart_product_tag_label_preOrderItem_2'),
       testId: 'pdpBtnAddToCart',
     };
   return {
     action: FooterAction.addToCart,
-    labelKey: 'variant_panel_lbl_add_to_cart',
+    label: translate('variant_panel_lbl_add_to_cart'),
     testId: 'pdpBtnAddToCart',
   };
 }
