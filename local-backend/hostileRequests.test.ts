@@ -239,6 +239,20 @@ const BODY_ROUTES: BodyRoute[] = [
   },
   {
     method: 'POST',
+    route: '/api/v2/rivor/graphql/order',
+    url: () => '/api/v2/rivor/graphql/order?lang=en',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['no query', json({ variables: {} })],
+      ['a number query', json({ query: 42 })],
+      ['a query that does not parse', json({ query: '{ getOrderDetails(' })],
+      ['a query outside the schema', json({ query: '{ orders { code } }' })],
+      ['a list of variables', json({ query: '{ __typename }', variables: [1] })],
+      ['a form', raw('application/x-www-form-urlencoded', 'query=%7B%7D')],
+    ],
+  },
+  {
+    method: 'POST',
     route: '/api/v2/rivor/users/current/linkBiometrics/:deviceId',
     url: () => '/api/v2/rivor/users/current/linkBiometrics/a3c1e4f2-5b6d',
     errorBody: 'commerce',

@@ -14,6 +14,8 @@ import { registerAddressRoutes } from './memberAddresses.ts';
 import { registerWaitingRoomRoutes } from './waitingRoom.ts';
 import { registerCommerceRoutes } from './commerce.ts';
 import { registerMemberRoutes } from './members.ts';
+import { registerMemberOrderRoutes } from './memberOrders.ts';
+import { registerMemberRewardRoutes } from './memberRewards.ts';
 import { registerOAuthRoutes } from './oauth.ts';
 import { registerPartnerBankRoutes } from './partnerBank.ts';
 import { registerRefundRoutes } from './refundRequests.ts';
@@ -38,6 +40,8 @@ export async function buildServer(options: {
   registerChatRoomRoutes(server);
   registerWaitingRoomRoutes(server);
   registerMemberRoutes(server);
+  registerMemberRewardRoutes(server);
+  registerMemberOrderRoutes(server);
   registerBiometricRoutes(server);
   registerAddressRoutes(server);
   registerAddressSuggestionRoutes(server);

@@ -1950,12 +1950,12 @@ export const en = {
   login_temp_tnc:
     'By confirming, you agree to the <T>Online Purchase Terms and Conditions</T> and the <P>Privacy Policy</P>.',
 
-  // Address book
-  // Address detail
-  // Address suggestion search
-
   // Product page review section
   pdp_review_velloran: 'VELLORAN',
+
+  // Account tab: member header, points and Plenix balance
+  // Account tab: member tier card and its tooltip sheet
+  // Account tab: wallet menu, account rows, support icons and latest-order card
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

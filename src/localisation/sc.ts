@@ -180,7 +180,7 @@ export const sc: Record<TranslationKey, string> = {
   account_member_rewards_basic_spend_to_upgrade: '于会籍年度内消费满上述金额，即可升级为 VIP。',
   account_member_rewards_basic_upgradeText: '消费多',
   account_member_rewards_basic_upgradeText1: '消费多',
-  account_member_rewards_basic_upgradeText2: '即可升级为 VIP',
+  account_member_rewards_basic_upgradeText2: '可升级至VIP',
   account_member_rewards_btn_show_all_stamp: '显示全部 Plenix',
   account_member_rewards_btn_view_member_benefits: '查看会员礼遇',
   account_member_rewards_btn_view_transaction_history: '查看交易记录',
@@ -235,8 +235,8 @@ export const sc: Record<TranslationKey, string> = {
   account_member_rewards_tova_link_points: 'Tovalink 积分',
   account_member_rewards_velloran_vantor: 'VELLORAN Vantor',
   account_member_rewards_vip_fulfilled: '恭喜！你的 VIP 会籍将延续多1年。',
-  account_member_rewards_vip_upgradeText1: '再消费',
-  account_member_rewards_vip_upgradeText2: '即可延续 VIP 会籍1年',
+  account_member_rewards_vip_upgradeText1: '消费多',
+  account_member_rewards_vip_upgradeText2: '可延长VIP会籍一年',
   account_member_vip: 'VIP',
   account_member_vip_tier: 'VIP 会员',
   account_membertier_benefits: '会员礼遇',
@@ -1856,10 +1856,10 @@ export const sc: Record<TranslationKey, string> = {
   login_temp_sub_header: '请确认以下资料以启用你的网店账户。',
   login_temp_tnc: '按下确认即表示你同意<T>网上购物条款及细则</T>及<P>私隐政策</P>。',
 
-  // Address book
-  // Address detail
-  // Address suggestion search
-
   // Product page review section
   pdp_review_velloran: 'VELLORAN',
+
+  // Account tab: member header, points and Plenix balance
+  // Account tab: member tier card and its tooltip sheet
+  // Account tab: wallet menu, account rows, support icons and latest-order card
 };

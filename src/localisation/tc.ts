@@ -180,7 +180,7 @@ export const tc: Record<TranslationKey, string> = {
   account_member_rewards_basic_spend_to_upgrade: '於會籍年度內消費滿上述金額，即可升級為 VIP。',
   account_member_rewards_basic_upgradeText: '消費多',
   account_member_rewards_basic_upgradeText1: '消費多',
-  account_member_rewards_basic_upgradeText2: '即可升級為 VIP',
+  account_member_rewards_basic_upgradeText2: '可升級至VIP',
   account_member_rewards_btn_show_all_stamp: '顯示全部 Plenix',
   account_member_rewards_btn_view_member_benefits: '查看會員禮遇',
   account_member_rewards_btn_view_transaction_history: '查看交易記錄',
@@ -235,8 +235,8 @@ export const tc: Record<TranslationKey, string> = {
   account_member_rewards_tova_link_points: 'Tovalink 積分',
   account_member_rewards_velloran_vantor: 'VELLORAN Vantor',
   account_member_rewards_vip_fulfilled: '恭喜！你的 VIP 會籍將延續多1年。',
-  account_member_rewards_vip_upgradeText1: '再消費',
-  account_member_rewards_vip_upgradeText2: '即可延續 VIP 會籍1年',
+  account_member_rewards_vip_upgradeText1: '消費多',
+  account_member_rewards_vip_upgradeText2: '可延長VIP會籍一年',
   account_member_vip: 'VIP',
   account_member_vip_tier: 'VIP 會員',
   account_membertier_benefits: '會員禮遇',
@@ -1856,10 +1856,10 @@ export const tc: Record<TranslationKey, string> = {
   login_temp_sub_header: '請確認以下資料以啟用你的網店帳戶。',
   login_temp_tnc: '按下確認即表示你同意<T>網上購物條款及細則</T>及<P>私隱政策</P>。',
 
-  // Address book
-  // Address detail
-  // Address suggestion search
-
   // Product page review section
   pdp_review_velloran: 'VELLORAN',
+
+  // Account tab: member header, points and Plenix balance
+  // Account tab: member tier card and its tooltip sheet
+  // Account tab: wallet menu, account rows, support icons and latest-order card
 };

@@ -218,7 +218,8 @@ describe('helpers once the navigation container is ready', () => {
     expect(focusedName()).toBe('ThankyouScreen');
 
     act(() => navigate('BottomTabNav', { screen: 'AccountScreen' }));
-    await screen.findByTestId('view-AccountScreen');
+    // The account tab's code, with the order endpoint's client, arrives when the tab is first drawn.
+    await screen.findByTestId('view-AccountScreen', {}, { timeout: 8_000 });
     expect(focusedName()).toBe('AccountScreen');
     act(() => push('CartScreen'));
     expect(rootRoutes().at(-1)?.name).toBe('CartScreen');

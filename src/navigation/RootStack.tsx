@@ -42,9 +42,6 @@ const SCREENS: RouteScreens = {
   WishlistScreen: lazyScreen(
     async () => (await import('@/features/account/screens/WishlistScreen/WishlistScreen')).WishlistScreen,
   ),
-  PDPScreen: lazyScreen(
-    async () => (await import('@/features/product/screens/PDPScreen/PDPScreen')).PDPScreen,
-  ),
   AddressBookScreen: lazyScreen(
     async () =>
       (await import('@/features/account/screens/AddressBookScreen/AddressBookScreen')).AddressBookScreen,
@@ -58,6 +55,9 @@ const SCREENS: RouteScreens = {
     async () =>
       (await import('@/features/account/screens/AddressAutoSuggestionScreen/AddressAutoSuggestionScreen'))
         .AddressAutoSuggestionScreen,
+  ),
+  PDPScreen: lazyScreen(
+    async () => (await import('@/features/product/screens/PDPScreen/PDPScreen')).PDPScreen,
   ),
   InAppWebviewScreen: lazyScreen(
     async () =>

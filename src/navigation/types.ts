@@ -3,6 +3,7 @@ import type { FormDefinition } from 'qorvimen-ui';
 import type { Address, AddressSuggestion } from '@/features/account/addressRecords';
 import type { InboxMessage, OtpTokenResponse, SubClubType } from '@/features/account/userRecords';
 import type { CurrentCartType } from '@/features/cart/cartRecords';
+import type { OrderReviewItem } from '@/features/orders/reviewRecords';
 import type { StoreStockReply } from '@/features/product/productReplies';
 import type { TokenAnswer } from '@/state/authEndpoints';
 import type { ReactNode } from 'react';
@@ -157,6 +158,13 @@ export interface RefundFormSuccessScreenParams {
   id?: string | number;
 }
 
+/** The points that expire soonest, handed to the points history as the account tab found them. */
+export interface TransactionHistoryParams {
+  expireSoonPoints: string;
+  /** "YYYY/MM/DD" as the server sent it; empty when no points expire. */
+  expireSoonDate: string;
+}
+
 export interface StoreLocatorParams {
   /** Starts the user-location lookup when the map opens. */
   callApi?: () => void;
@@ -243,7 +251,7 @@ export type RootStackParamList = {
   CouponDetailScreen: NoParams;
   CartCouponListScreen: NoParams;
   MemberRewardsScreen: NoParams;
-  TransactionHistoryScreen: NoParams;
+  TransactionHistoryScreen: TransactionHistoryParams | undefined;
   PlenixStampScreen: NoParams;
   PlenixStampScreenDeepLink: NoParams;
   GiftRedemptionScreen: NoParams;
@@ -260,7 +268,7 @@ export type RootStackParamList = {
   StoreOrderDetailScreen: NoParams;
   ProductReviewScreen: ProductReviewScreenParams;
   AccountMyReviewScreen: NoParams;
-  WriteProductReviewScreen: NoParams;
+  WriteProductReviewScreen: { data: OrderReviewItem[] };
   CameraScreen: NoParams;
   MyReviewDetailScreen: NoParams;
 

@@ -79,16 +79,18 @@ const fromBrowserIfGranted: PositionSource = async () => {
 let source: PositionSource | undefined;
 let lastOptions: PositionOptions | undefined;
 
+const positionOf = ({ coords }: PositionReading): DevicePosition => ({
+  latitude: coords.latitude,
+  longitude: coords.longitude,
+});
+
 /** The browser's geolocation, or the position set for tests. */
 export const location: Location = {
   getCurrentPosition: (options) => {
     lastOptions = options;
     return (source ?? fromBrowser)(options);
   },
-  getGrantedPosition: async () => {
-    const { coords } = await (source ?? fromBrowserIfGranted)();
-    return { latitude: coords.latitude, longitude: coords.longitude };
-  },
+  getGrantedPosition: () => (source ?? fromBrowserIfGranted)().then(positionOf),
 };
 
 const reading = (position: DevicePosition): PositionReading => ({

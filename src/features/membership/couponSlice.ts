@@ -1,10 +1,10 @@
-import { createSlice } from '@reduxjs/toolkit';
-
-export interface CouponState {
-  couponList: unknown[];
-  enrolledCouponList: unknown[];
-  actualCouponCount: number;
-}
+import { createAsyncThunk, createSlice, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import type { AxiosResponse } from 'axios';
+import type { WithUser } from '@/features/account/userSelectors';
+import { callApi } from '@/services/callApi';
+import { setError, setLoading } from '@/state/appSlice';
+import { getAllCouponList, getCouponList, getCouponListNew } from './couponEndpoints';
+import type { CouponState, CrmCoupon } from './couponRecords';
 
 export const initialCouponState: CouponState = {
   couponList: [],
@@ -12,8 +12,59 @@ export const initialCouponState: CouponState = {
   actualCouponCount: 0,
 };
 
+const thunk = createAsyncThunk.withTypes<{ state: WithUser }>();
+
+/** A coupon load: the overlay while it runs, its error in the snackbar. */
+const withOverlay = <T>(
+  dispatch: ThunkDispatch<unknown, unknown, UnknownAction>,
+  request: () => Promise<AxiosResponse<T>>,
+) =>
+  callApi({
+    request,
+    setLoading: (loading) => dispatch(setLoading(loading)),
+    setError: (error) => dispatch(setError(error)),
+  });
+
+export const fetchCouponList = thunk('fetch/couponList', (_: void, { dispatch, getState }) =>
+  withOverlay(dispatch, () => getCouponList(getState())),
+);
+
+export const fetchGetEnrolledCouponList = thunk('fetch/getEnrolledCouponList', (_: void, { dispatch }) =>
+  withOverlay(dispatch, () => getCouponListNew('enrolled')),
+);
+
+export const fetchTotalCoupon = thunk('fetch/totalCoupon', (_: void, { dispatch }) =>
+  withOverlay(dispatch, getAllCouponList),
+);
+
+/**
+ * The offers still to be had: quota left, uses left, and not yet expired at `now` (to the moment, not the day).
+ * An expiry that is no date never counts.
+ */
+export function usableCouponCount(offers: readonly CrmCoupon[], now: number): number {
+  return offers.filter(
+    (offer) =>
+      offer?.availableQuota > 0 && offer.offerCount > 0 && now < new Date(offer.expiryDate).getTime(),
+  ).length;
+}
+
 export const coupon = createSlice({
   name: 'coupon',
   initialState: initialCouponState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchCouponList.fulfilled, (state, { payload }) => {
+        if (payload) state.couponList = Array.isArray(payload.vouchers) ? payload.vouchers : [];
+      })
+      .addCase(fetchGetEnrolledCouponList.fulfilled, (state, { payload }) => {
+        if (payload) state.enrolledCouponList = Array.isArray(payload) ? payload : [];
+      })
+      .addCase(fetchTotalCoupon.fulfilled, (state, { payload }) => {
+        if (payload)
+          state.actualCouponCount = usableCouponCount(Array.isArray(payload) ? payload : [], Date.now());
+      });
+  },
 });
+
+export const actualCouponCount = (state: { coupon: CouponState }): number => state.coupon.actualCouponCount;

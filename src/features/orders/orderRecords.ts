@@ -14,3 +14,67 @@ export interface OnlineOrder {
   entryGroups?: CartEntryGroup[];
   [field: string]: unknown;
 }
+
+/** The status of an online order as the GraphQL order endpoint shows it. */
+export const OrderDisplayStatus = {
+  CREATED: 'CREATED',
+  IN_PROGRESS: 'IN_PROGRESS',
+  SHIPPED: 'SHIPPED',
+  READY_FOR_PICKUP: 'READY_FOR_PICKUP',
+  COMPLETED: 'COMPLETED',
+  CANCELLED: 'CANCELLED',
+  FAILED: 'FAILED',
+  ON_HOLD: 'ON_HOLD',
+} as const;
+export type OrderDisplayStatus = (typeof OrderDisplayStatus)[keyof typeof OrderDisplayStatus];
+
+export const CustomerReviewStatus = {
+  AVAILABLE_FOR_REVIEW: 'AVAILABLE_FOR_REVIEW',
+  REVIEWED: 'REVIEWED',
+} as const;
+export type CustomerReviewStatus = (typeof CustomerReviewStatus)[keyof typeof CustomerReviewStatus];
+
+export const OrderDeliveryType = { HOME: 'HOME', PICKUP_IN_STORE: 'PICKUP_IN_STORE' } as const;
+export type OrderDeliveryType = (typeof OrderDeliveryType)[keyof typeof OrderDeliveryType];
+
+/** Texts of one language, keyed by the commerce language code ("en", "zh_HK", "zh_CN"). */
+export type Localizations<T> = Partial<Record<string, T | null>>;
+
+/** A line of a GraphQL order, as far as the order lists read it. */
+export interface OrderDetailEntry {
+  orderEntryType?: { code?: string } | null;
+  quantity?: number;
+  product?: {
+    code?: string;
+    /** Paths under the commerce media domain; the first is the product's picture. */
+    images?: { url?: string | null }[] | null;
+    localizations?: Localizations<{ name?: string }>;
+  } | null;
+}
+
+/** A GraphQL order in the short form that the order lists and the latest-order query ask for. */
+export interface OrderDetail {
+  code: string;
+  isReviewed?: boolean;
+  /** The store system's order number; shown instead of `code` when not empty. */
+  smpOrderNumber?: string | null;
+  displayStatus?: OrderDisplayStatus | string | null;
+  customerReviewStatus?: CustomerReviewStatus | string | null;
+  amountToPay?: number;
+  creationTime?: string;
+  deliveryMode?: {
+    code?: string;
+    type?: OrderDeliveryType | string;
+    localizations?: Localizations<{ name?: string }>;
+  } | null;
+  deliverySlot?: { timeFrom?: string; timeTo?: string; startDate?: string | null } | null;
+  entries?: OrderDetailEntry[] | null;
+}
+
+/** The value of the GraphQL field `getOrderDetails`. */
+export interface OrderDetailsPage {
+  content: OrderDetail[];
+  pageable?: { pageNumber: number; pageSize: number };
+  totalElements?: number;
+  totalPages?: number;
+}

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './browser';
+import { launchAfterTutorial } from './installs';
+import { SAMPLE_MEMBER, signInOnLoginScreen } from './signIn';
+
+describe('the account tab', () => {
+  const browser = useBrowser();
+
+  it('shows a signed-in member’s points, tier, counts and newest order', async () => {
+    const page = browser.page();
+    await launchAfterTutorial(page, browser.baseUrl);
+    await page.getByTestId('button-AccountScreen-bottomTab').click();
+    await page.getByTestId('button-AccountScreen-login').click();
+    await signInOnLoginScreen(page, SAMPLE_MEMBER.email, SAMPLE_MEMBER.password);
+    // The sign-in ends on fresh tabs over the ones it was opened from; only the shown ones count.
+    await page.getByTestId('view-LoginScreen').waitFor({ state: 'detached' });
+    const shown = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+    await shown('button-AccountScreen-bottomTab').click();
+
+    const text = (id: string) => shown(`text-AccountScreen-${id}`);
+    await text('memberName').waitFor();
+    expect(await text('memberName').textContent()).toBe('Chan Tai Man');
+    expect(await text('memberTier').textContent()).toBe('Basic Member');
+    expect(await text('tovalinkPts').textContent()).toBe('12,580');
+    await expect.poll(() => text('plenixPts').textContent()).toBe('36');
+    expect(await text('spendToUpgradTxt').textContent()).toBe('Spend HK$6,320 more to upgrade as VIP');
+    await expect.poll(() => text('counponCountTxt').textContent()).toBe('2');
+
+    // The newest order that is neither on hold nor cancelled, with five pictures and one more.
+    await text('orderStatusTitle').waitFor();
+    expect(await text('orderStatusTitle').textContent()).toBe('eShop #S261218004521');
+    expect(await text('orderStatusText').textContent()).toBe('Completed');
+    expect(await text('deliveryDateText').textContent()).toBe('21/12/2026 (Mon)');
+    expect(await text('remainImageCount').textContent()).toBe('+1');
+    expect(await shown('button-AccountScreen-productReviewBtn').isVisible()).toBe(true);
+
+    // The spending bar has filled to the share spent: 13,680 of 20,000.
+    const fill = shown('progressBarFill');
+    await expect
+      .poll(async () => {
+        const [own, track] = await Promise.all([fill.boundingBox(), shown('progressBarTrack').boundingBox()]);
+        return own && track ? Math.round((own.width / track.width) * 100) : 0;
+      })
+      .toBe(68);
+  });
+});
