@@ -34,13 +34,20 @@ describe('the account tab', () => {
     expect(await text('remainImageCount').textContent()).toBe('+1');
     expect(await shown('button-AccountScreen-productReviewBtn').isVisible()).toBe(true);
 
-    // The spending bar has filled to the share spent: 13,680 of 20,000.
+    // The spending bar has filled to the share spent: 13,680 of 20,000. It starts 400 ms after it is drawn and
+    // fills over a second, longer than a poll's default wait.
     const fill = shown('progressBarFill');
     await expect
-      .poll(async () => {
-        const [own, track] = await Promise.all([fill.boundingBox(), shown('progressBarTrack').boundingBox()]);
-        return own && track ? Math.round((own.width / track.width) * 100) : 0;
-      })
+      .poll(
+        async () => {
+          const [own, track] = await Promise.all([
+            fill.boundingBox(),
+            shown('progressBarTrack').boundingBox(),
+          ]);
+          return own && track ? Math.round((own.width / track.width) * 100) : 0;
+        },
+        { timeout: 5000 },
+      )
       .toBe(68);
 
     // The banners of the account overview page follow the support icons.

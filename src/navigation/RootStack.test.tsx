@@ -102,7 +102,9 @@ describe('root stack', () => {
     expect(ROOT_ROUTES[0]).toBe('Splash');
   });
 
-  it('opens every route by name, without a navigation header', { timeout: 40_000 }, async () => {
+  // Each lazily loaded screen's code is transformed on first opening; under the whole suite's load the 120
+  // routes take well over their time alone.
+  it('opens every route by name, without a navigation header', { timeout: 60_000 }, async () => {
     renderRootStack();
     for (const name of ROOT_ROUTES) {
       backToSplash();

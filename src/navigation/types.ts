@@ -4,6 +4,7 @@ import type { Address, AddressSuggestion } from '@/features/account/addressRecor
 import type { InboxMessage, OtpTokenResponse, SubClubType } from '@/features/account/userRecords';
 import type { CurrentCartType } from '@/features/cart/cartRecords';
 import type { OrderReviewItem } from '@/features/orders/reviewRecords';
+import type { StoreStockReply } from '@/features/product/productReplies';
 import type { TokenAnswer } from '@/state/authEndpoints';
 import type { ReactNode } from 'react';
 
@@ -167,6 +168,10 @@ export interface TransactionHistoryParams {
 export interface StoreLocatorParams {
   /** Starts the user-location lookup when the map opens. */
   callApi?: () => void;
+  /** From a product page: the stores' stock of the product and when it was counted. */
+  stockAvaStoreList?: StoreStockReply['stores'];
+  stockUpdateTime?: string;
+  isFromPDP?: boolean;
 }
 
 /** The sub-club to link, and what runs once it is linked. */

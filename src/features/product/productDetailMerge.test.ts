@@ -18,7 +18,7 @@ const info: PersonalizedInfoReply = {
   qorvPrice: price(850),
   qorvPromotions: [{ code: 'MEMBER' }],
   extendedWarranties: { extendedWarranties: [{ code: 'EW2' }] },
-  segmentPrices: [{ segment: '12' }],
+  segmentPrices: [{ label: 'Staff', value: 800, currencyIso: 'HKD' }],
 };
 
 describe('the product page’s record merges', () => {

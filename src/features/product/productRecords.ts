@@ -130,13 +130,23 @@ export interface Product {
   extendedWarranties?: { extendedWarranties?: unknown[]; [field: string]: unknown };
   installationServices?: unknown[];
   takebackServices?: unknown[];
-  segmentPrices?: unknown[];
+  /** The member's customer-segment prices, from the personalised information. */
+  segmentPrices?: SegmentPrice[];
+  /** Sales channels the product is exclusive to; "STORE" for a store-only product. */
+  channelExclusiveFlags?: string[];
   /** The partner bank offers instalments for the product. */
   welabInstallmentFlag?: boolean;
   /** The promotion shown first, by its tag. */
   topPromotion?: { tag?: string };
   /** The promotion whose tag the product cards show. */
   promotionFirstTagData?: { name?: string };
+}
+
+/** A customer-segment price of a member. */
+export interface SegmentPrice {
+  label?: string;
+  value?: number;
+  currencyIso?: string;
 }
 
 /** The flash-sale answer for a product. */

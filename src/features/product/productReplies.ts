@@ -1,4 +1,4 @@
-import type { Product } from './productRecords';
+import type { Product, SegmentPrice } from './productRecords';
 
 /** The stock status of one product. */
 export interface StockLevelStatusReply {
@@ -15,6 +15,8 @@ export interface SalesChannelUrlReply {
 /** The stock of a product in the stores. */
 export interface StoreStockReply {
   stores?: { name?: string; stockStatus?: string; displayStockStatus?: string; [field: string]: unknown }[];
+  /** When the store stock was last counted. */
+  updateTime?: string;
   [field: string]: unknown;
 }
 
@@ -24,7 +26,7 @@ export interface PersonalizedInfoReply {
   qorvPrice?: Product['qorvPrice'];
   qorvPromotions?: Product['qorvPromotions'];
   extendedWarranties?: { extendedWarranties?: unknown[]; [field: string]: unknown };
-  segmentPrices?: unknown[];
+  segmentPrices?: SegmentPrice[];
 }
 
 /** The accessories offered with a product or with a cart. */

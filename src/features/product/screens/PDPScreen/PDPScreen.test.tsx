@@ -18,6 +18,8 @@ const SITE = '/api/v2/rivor';
 const FAMILY = 'BP_100610001';
 /** A phone on a flash sale. */
 const FLASH_PHONE = '100620001';
+/** The family's variant that is out of stock. */
+const OUT_OF_STOCK_VARIANT = '100610003';
 const OFFLINE_TEXT =
   'Oops… Sorry! The page you’re looking for doesn’t exist. Please find below recommendation for you.';
 
@@ -73,6 +75,35 @@ describe('PDPScreen', () => {
     await until(() => expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy());
     await until(() => expect(currentRoute()?.name).toBe('BottomTabNav'));
     expect(await requestedPaths()).not.toContain(`${SITE}/products/99999999/stockLevelStatus`);
+  });
+});
+
+describe('the product page’s footer', () => {
+  it('offers the stores and, until the variant panel comes, an inactive add to cart', async () => {
+    showPage(FAMILY);
+    await until(() =>
+      expect(screen.getByTestId('text-PDPScreen-pdpfooterStoreAvailabilityLbl').textContent).toBe(
+        'Find it in Store',
+      ),
+    );
+    expect(screen.getByTestId('text-PDPScreen-pdpBtnAddToCart').textContent).toBe('Add to Cart');
+    expect(screen.getByTestId('button-PDPScreen-pdpBtnAddToCart').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('registers the out-of-stock variant for notification, a guest getting the refusal', async () => {
+    showPage(OUT_OF_STOCK_VARIANT);
+    await until(() =>
+      expect(screen.getByTestId('text-PDPScreen-pdpBtnNotifyMe').textContent).toBe('Notify When in Stock'),
+    );
+    fireEvent.click(screen.getByTestId('button-PDPScreen-pdpBtnNotifyMe'));
+    await until(async () =>
+      expect(await backend.requests(`${SITE}/users/current/productinterests`)).toMatchObject([
+        { method: 'POST', query: { productCode: OUT_OF_STOCK_VARIANT } },
+      ]),
+    );
+    await until(() =>
+      expect(store.getState().app.snackbar).toMatchObject({ msgType: 'e', isShowSnackbar: true }),
+    );
   });
 });
 

@@ -12,8 +12,10 @@ import {
   type PdpMediaViewerHandle,
 } from '@/features/product/components/PdpMedia/PdpMediaViewer';
 import { PdpSectionList } from '@/features/product/components/PdpSectionList/PdpSectionList';
+import { PdpFooterComponent, PodFooterDisplay } from '@/features/product/components/PdpFooterComponent';
+import { fetchProductNotifyMe } from '@/features/product/productSlice';
 import type { RootStackParamList } from '@/navigation/types';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { usePdpController } from './usePdpController';
 
 /**
@@ -23,14 +25,17 @@ import { usePdpController } from './usePdpController';
 export function PDPScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'PDPScreen'>>();
   const routeCode = params?.code ?? '';
-  const { productDetail, sections, isLoaded, shouldShowFlashSale, onContentLayout } =
+  const { productDetail, sections, isLoaded, shouldShowFlashSale, onContentLayout, onFooterHeight } =
     usePdpController(routeCode);
+  const dispatch = useAppDispatch();
   const compareList = useAppSelector(productList);
   const [isCompareTrayShown, setCompareTrayShown] = useState(false);
   const { bottom } = useSafeAreaInsets();
   const mediaViewer = useRef<PdpMediaViewerHandle>(null);
   const [viewerIndex, setViewerIndex] = useState(0);
   const variant = productDetail?.productVariantProductCodeResponse;
+  // The slice shows a failed registration in the snackbar.
+  const notifyMe = () => void dispatch(fetchProductNotifyMe(variant?.code ?? ''));
   const shownDetail =
     productDetail?.productBaseDetailResponse !== undefined && sections.length > 0 ? productDetail : undefined;
   return (
@@ -48,6 +53,16 @@ export function PDPScreen() {
                 shouldShowFlashSale={shouldShowFlashSale}
                 onMediaPress={(index) => mediaViewer.current?.show({ productData: variant, index })}
               />
+              {isCompareTrayShown ? null : (
+                <PdpFooterComponent
+                  screenName={SCREEN}
+                  display={PodFooterDisplay.PpdFoorterDisplayStore}
+                  productDetail={variant}
+                  productStockAvailabilityResponse={shownDetail.productStockAvailabilityResponse}
+                  notifyMePressed={notifyMe}
+                  onPdpFooterLayout={onFooterHeight}
+                />
+              )}
               <PdpMediaViewer ref={mediaViewer} imageIndex={viewerIndex} setImageIndex={setViewerIndex} />
               <View style={{ height: bottom }} />
             </>
