@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { readBuildSettings } from '../src/config/readBuildSettings.ts';
-import { TOKEN_PATH } from './oauth.ts';
 import { buildServer } from './server.ts';
+import { tokenOfGrant } from './submissionFixtures.ts';
 
 let server: FastifyInstance;
 
@@ -13,20 +12,7 @@ beforeEach(async () => {
 
 afterEach(() => server.close());
 
-async function tokenBy(grant: Record<string, string>): Promise<string> {
-  const response = await server.inject({
-    method: 'POST',
-    url: TOKEN_PATH,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({
-      client_id: 'app_android',
-      client_secret: readBuildSettings(process.env).oauthClientSecret,
-      base_site: 'rivor',
-      ...grant,
-    }).toString(),
-  });
-  return response.json<{ access_token: string }>().access_token;
-}
+const tokenBy = (grant: Record<string, string>) => tokenOfGrant(server, grant);
 
 const sampleMember = () => tokenBy({ grant_type: 'custom', xToken: 'handover-token' });
 const memberBy = (username: string, password: string) =>
