@@ -30,13 +30,17 @@ describe('the media carousel in a browser', () => {
       />,
     );
     await expect.poll(dotWidths, { timeout: 2000 }).toEqual([12, 4, 4, 4]);
+    // A drag before the pages are laid out side by side has nothing to scroll.
+    await expect
+      .poll(() => carousel().scrollWidth, { timeout: 5000 })
+      .toBeGreaterThanOrEqual(MEDIA_PAGE_WIDTH * 4);
 
     await commands.touchDrag('pdpImageCarousel', -180, 0);
-    await expect.poll(() => carousel().scrollLeft, { timeout: 2000 }).toBe(MEDIA_PAGE_WIDTH);
+    await expect.poll(() => carousel().scrollLeft, { timeout: 5000 }).toBe(MEDIA_PAGE_WIDTH);
     await expect.poll(dotWidths, { timeout: 2000 }).toEqual([4, 12, 4, 4]);
 
     await commands.touchDrag('pdpImageCarousel', -180, 0);
-    await expect.poll(() => carousel().scrollLeft, { timeout: 2000 }).toBe(MEDIA_PAGE_WIDTH * 2);
+    await expect.poll(() => carousel().scrollLeft, { timeout: 5000 }).toBe(MEDIA_PAGE_WIDTH * 2);
     await expect.poll(dotWidths, { timeout: 2000 }).toEqual([4, 4, 12, 4]);
   });
 });
