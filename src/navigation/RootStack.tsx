@@ -163,13 +163,23 @@ function popBackToIdentified<Action extends NavigationAction>(
   };
 }
 
+/**
+ * Every screen keeps to the window and scrolls in its own lists; the browser build would otherwise let a focused
+ * screen grow with its content and scroll the whole document, moving its pinned footers off the window.
+ */
+const screenOptions = (): StackNavigationOptions => ({
+  headerShown: false,
+  animation: isIOS() ? 'default' : 'none',
+  cardStyle: { flex: 1, overflow: 'hidden' },
+});
+
 /** The app's top-level stack: every route, "Splash" first, without navigation headers. */
 export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="Splash"
       UNSTABLE_router={popBackToIdentified}
-      screenOptions={{ headerShown: false, animation: isIOS() ? 'default' : 'none' }}
+      screenOptions={screenOptions()}
     >
       {ROOT_ROUTES.filter((name) => name !== 'CartScreen').map((name) => (
         <Stack.Screen

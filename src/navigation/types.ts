@@ -5,6 +5,7 @@ import type { InboxMessage, OtpTokenResponse, SubClubType } from '@/features/acc
 import type { CurrentCartType } from '@/features/cart/cartRecords';
 import type { OrderReviewItem } from '@/features/orders/reviewRecords';
 import type { StoreStockReply } from '@/features/product/productReplies';
+import type { ProductOfferResult } from '@/features/product/productStateRecords';
 import type { TokenAnswer } from '@/state/authEndpoints';
 import type { ReactNode } from 'react';
 
@@ -118,13 +119,6 @@ export interface MaintenanceParams {
   message?: string;
 }
 
-/** The answer of the product offer request, shown by the offer page. */
-export interface ProductOfferParams {
-  productAccessoryResponse: { accessoryProducts?: unknown[] };
-  productRedemptionResponse: { products?: unknown[] };
-  entryGroupNumbers: string;
-}
-
 export interface AddressAutoSuggestionParams {
   /** Receives the chosen suggestion, or the typed text as `addressLine1` with empty `area` and `district`. */
   autoSetAddress: (address: AddressSuggestion) => void;
@@ -220,7 +214,7 @@ export type RootStackParamList = {
 
   PDPScreen: { code: string };
   PDPWarrantyTCScreen: NoParams;
-  PDPOfferScreen: ProductOfferParams;
+  PDPOfferScreen: ProductOfferResult;
   VelloranCircleTnc: NoParams;
 
   SearchPage: Record<string, never> | undefined;

@@ -12,10 +12,12 @@ export type CompareCardOutcome =
 
 const IGNORED: CompareCardOutcome = { kind: 'ignored' };
 
-const holdsCode = (list: readonly Product[], code: string): boolean =>
+/** Whether the compare list holds the product of a code, with or without its base-product prefix. */
+export const holdsCode = (list: readonly Product[], code: string): boolean =>
   list.some((entry) => isSameProductCode(productHelper.getProductCode(entry), code));
 
-const isProductRecord = (value: unknown): value is Product => typeof value === 'object' && value !== null;
+export const isProductRecord = (value: unknown): value is Product =>
+  typeof value === 'object' && value !== null;
 
 /**
  * A product card's compare tap: loads the product quietly and adds it when the list has room and holds only

@@ -10,10 +10,13 @@ import {
 } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { PdpReviewComponent } from '@/features/orders/components/PdpReviewComponent';
+import type { FlashSaleInfo } from '@/features/product/productRecords';
 import type { ProductDetailResult } from '@/features/product/productStateRecords';
 import { eventBus } from '@/platform/eventBus';
 import { PdpImageComponent } from '../PdpMedia/PdpImageComponent';
 import { PdpNameDescComponent } from '../PdpNameDescComponent';
+import { PdpPriceComponent } from '../PdpPriceComponent';
+import { PdpSegmentPriceComponent } from '../PdpSegmentPriceComponent';
 import { PdpSectionType, reviewPageOf } from './pdpSections';
 import { PdpStickyHeaderComponent } from './PdpStickyHeaderComponent';
 import { activeTabPosition, buildPdpStickyTabs, offsetBefore, type PdpStickyTab } from './pdpStickyTabs';
@@ -26,6 +29,7 @@ export interface PdpSectionListProps {
   /** The page's route code; it keeps the tab events of product pages on the stack apart. */
   routeCode: string;
   shouldShowFlashSale: boolean;
+  flashSalesData?: FlashSaleInfo;
   /** A media item of the carousel was tapped. */
   onMediaPress: (index: number) => void;
 }
@@ -62,6 +66,7 @@ export function PdpSectionList({
   screenName,
   routeCode,
   shouldShowFlashSale,
+  flashSalesData,
   onMediaPress,
 }: PdpSectionListProps) {
   const list = useRef<FlatList<PdpSectionType>>(null);
@@ -165,6 +170,16 @@ export function PdpSectionList({
               scrollToReview={scrollToReview}
             />
           );
+        case PdpSectionType.PDP_PRICE:
+          return (
+            <PdpPriceComponent
+              productDetail={variant}
+              flashSalesData={flashSalesData}
+              shouldShowFlashSale={shouldShowFlashSale}
+            />
+          );
+        case PdpSectionType.PDP_SEGMENT_PRICE:
+          return <PdpSegmentPriceComponent productDetail={variant} />;
         case PdpSectionType.PDP_HEADER:
           return (
             <PdpStickyHeaderComponent
@@ -191,6 +206,7 @@ export function PdpSectionList({
     [
       activeTabKey,
       base,
+      flashSalesData,
       onHeaderLayout,
       onMediaPress,
       onTabPress,

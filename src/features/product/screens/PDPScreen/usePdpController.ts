@@ -8,6 +8,7 @@ import { OmniChatType, setItemParams, setOmniChatStyle } from '@/engagement/omni
 import { performanceTrace, SCREEN_TO_TRACE } from '@/engagement/performanceTrace';
 import { cardNumber, isLogin, personalizedData } from '@/features/account/userSelectors';
 import { fetchPersonalizedData } from '@/features/account/userSlice';
+import type { AddToCartPayload } from '@/features/product/addToCartPayload';
 import { buildPdpSections } from '@/features/product/components/PdpSectionList/pdpSections';
 import { postOmniViewProduct } from '@/features/product/omniChatEvents';
 import { fetchInitProductDetail, fetchVariantOtherContent } from '@/features/product/productDetailActions';
@@ -27,7 +28,8 @@ import { MsgType } from '@/state/appRecords';
 import { setSnackbar, updateOmniChat } from '@/state/appSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { flashSaleDecision } from './flashSaleDecision';
-import { baseCodeOf, variantCodeOf } from './pdpRouteCodes';
+import { variantCodeOf } from '@/features/product/productCodes';
+import { baseCodeOf } from './pdpRouteCodes';
 
 const SCREEN = 'PDPScreen';
 /** Space between the footer and the chat button. */
@@ -70,6 +72,27 @@ export function usePdpController(routeCode: string) {
   const isWishlisted = useMemo(
     () => Array.isArray(wishlistCodes) && wishlistCodes.includes(variantCodeOf(code)),
     [wishlistCodes, code],
+  );
+
+  const onUpdateProductData = useCallback(
+    (detail: ProductDetailResult, codes: AddToCartPayload | undefined) => {
+      dispatch(
+        fetchVariantOtherContent({
+          baseProductCode: codes?.baseProductCode ?? '',
+          variantProductCode: variantCodeOf(codes?.coreProductCode ?? ''),
+        }),
+      )
+        .unwrap()
+        .then((other) =>
+          setLoadedDetail((current) => ({
+            ...detail,
+            ...other,
+            productBaseDetailResponse: detail.productBaseDetailResponse ?? current?.productBaseDetailResponse,
+          })),
+        )
+        .catch(() => {});
+    },
+    [dispatch],
   );
 
   const showOffline = useCallback(() => {
@@ -214,6 +237,8 @@ export function usePdpController(routeCode: string) {
     onContentLayout,
     /** The footer reports its height; the chat button sits above it. */
     onFooterHeight: setFooterHeight,
+    /** The variant panel loaded another variant; its other content follows. */
+    onUpdateProductData,
     /** The variant panel loaded the personalised info of the variant shown. */
     onUpdatePdpPersonalizedInfoData: setPersonalizedInfo,
   };
