@@ -448,6 +448,34 @@ describe('the panel opened in compare mode', () => {
   });
 });
 
+describe('failed loads', () => {
+  it('keeps the product and record shown when the chosen variant does not load', async () => {
+    const handlers = showComparePanel();
+    await waitFor(() => expect(title(COMPARE)).toBe('Pavona X15 5G Black 128GB'));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    const reports = handlers.selectedCallBack.mock.calls.length;
+    await backend.addFaults([{ match: `^${SITE}/products/100610002`, status: 500, body: {} }]);
+    await press('chip100610002');
+    await backend.quiet();
+    expect(title(COMPARE)).toBe('Pavona X15 5G Black 128GB');
+    expect(handlers.selectedCallBack.mock.calls.length).toBe(reports);
+  });
+
+  it('stops waiting for the personalised price when it fails, keeping the product’s own', async () => {
+    await backend.answerNext(`${SITE}/products/100610001/personalizedInfo`, 500, {});
+    const handlers = showPanel({
+      screenName: PAGE,
+      isCart: true,
+      productCode: '100610001',
+      addToCartPayload: { coreProductQty: '1' },
+    });
+    await waitFor(() => expect(title(PAGE)).toBe('Pavona X15 5G Black 128GB'));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(text(PAGE, 'variantPanelLblSubtotalValue')).toMatch(/^HK\$[1-9]/);
+    expect(handlers.onUpdatePdpPersonalizedInfoData).not.toHaveBeenCalled();
+  });
+});
+
 describe('the personalised price of the loaded product', () => {
   const INFO: PersonalizedInfoReply = {
     code: '100610001',
