@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { CHANNEL_ID } from '@/engagement/pushNotification';
@@ -40,20 +41,22 @@ function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
-        <AppContent>
-          <StatusBar backgroundColor="#ffffff" barStyle="dark-content" />
-          <PersistGate loading={null} persistor={persistor}>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linkingConfig}
-              onReady={onNavigationReady}
-              onStateChange={onNavigationStateChange}
-            >
-              <RootStack />
-              <Overlays />
-            </NavigationContainer>
-          </PersistGate>
-        </AppContent>
+        <SafeAreaProvider>
+          <AppContent>
+            <StatusBar backgroundColor="#ffffff" barStyle="dark-content" />
+            <PersistGate loading={null} persistor={persistor}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linkingConfig}
+                onReady={onNavigationReady}
+                onStateChange={onNavigationStateChange}
+              >
+                <RootStack />
+                <Overlays />
+              </NavigationContainer>
+            </PersistGate>
+          </AppContent>
+        </SafeAreaProvider>
       </Provider>
     </GestureHandlerRootView>
   );

@@ -1,10 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { freshStore } from '../../../test/fixtures';
 import { closeBottomSheet, setBottomSheet } from '@/state/appSlice';
 import { screenHeight } from '../windowSize';
+import { BottomSheetFooter } from './BottomSheetFooter';
 import { GlobalBottomSheet } from './GlobalBottomSheet';
 
 let store: ReturnType<typeof freshStore>['store'];
@@ -40,6 +41,31 @@ beforeEach(() => {
 });
 
 describe('GlobalBottomSheet in a browser', () => {
+  it('pins the footer its content places to the sheet’s visible bottom, below content taller than the sheet', async () => {
+    await act(
+      () =>
+        void store.dispatch(
+          setBottomSheet({
+            screenName: 'PDPScreen',
+            hideTitle: true,
+            bottomSheetContent: (
+              <View>
+                <View style={{ height: screenHeight * 2 }} />
+                <BottomSheetFooter>
+                  <Text testID="sheetFooter">Add</Text>
+                </BottomSheetFooter>
+              </View>
+            ),
+          }),
+        ),
+    );
+    await wait(400);
+    await waitFor(() => expect(drawnSheet()).toEqual(openSheet));
+    const sheet = screen.getByTestId('draggableSheet').getBoundingClientRect();
+    const footer = screen.getByTestId('sheetFooter').getBoundingClientRect();
+    expect(Math.round(footer.bottom)).toBe(Math.round(sheet.bottom));
+  });
+
   it('slides a sheet in at 60 % of the window, and clears it once slid out', async () => {
     await open('Options');
     await wait(400);

@@ -7,7 +7,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   SafeAreaView,
-  ScrollView,
   StyleSheet,
   View,
   type ViewStyle,
@@ -30,6 +29,7 @@ import { hasNativeDriver } from '../nativeDriver';
 import { AppPressable } from '../Pressable';
 import { Regular } from '../Typography';
 import { screenHeight } from '../windowSize';
+import { SheetBodyWithFooter } from './BottomSheetFooter';
 import type { DraggableSheetHandle } from './DraggableSheet';
 import { DEFAULT_SNAP_POINTS } from './snapPoints';
 
@@ -181,10 +181,10 @@ export function GlobalBottomSheet({ isInsideBottom = false }: GlobalBottomSheetP
             }
             windowHeight={screenHeight}
           >
-            <ScrollView>
+            <SheetBodyWithFooter>
               <TitleRow sheet={sheet} />
               {sheet.bottomSheetContent}
-            </ScrollView>
+            </SheetBodyWithFooter>
           </DraggableSheet>
         </Suspense>
       )}

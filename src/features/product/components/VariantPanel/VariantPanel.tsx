@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BottomSheetFooter } from '@/common-ui/BottomSheet/BottomSheetFooter';
 import { Colors } from '@/common-ui/Colors';
 import { updateAddToCartPayload, type AddToCartPayload } from '@/features/product/addToCartPayload';
 import { PdpFooterComponent, PodFooterDisplay } from '@/features/product/components/PdpFooterComponent';
@@ -228,25 +229,27 @@ export function VariantPanel({
       <ItemScrollView ref={scrollArea} style={{ height: height * 0.6 }}>
         {items}
       </ItemScrollView>
-      <View style={{ paddingBottom: bottom }}>
-        <PdpFooterComponent
-          screenName={screenName}
-          display={PodFooterDisplay.PpdFoorterDisplayPrice}
-          productDetail={product}
-          productExtendedWarranty={shown.productExtendedWarranty}
-          productInstallationService={shown.productInstallationService}
-          productTakeBackService={shown.productTakeBackService}
-          addToCartPayload={payload}
-          isCompare={isCompare}
-          flashSalesData={flashSalesData}
-          callingPersonalizedInfoData={isLoadingInfo}
-          addToCartPressed={() => {
-            if (validateServiceChoices()) onAddToCartClick?.(payload);
-          }}
-          notifyMePressed={() => onNotifyMebtnClick?.(payload)}
-          onAddToCompareClick={() => onAddToCompareClick?.(currentCode)}
-        />
-      </View>
+      <BottomSheetFooter>
+        <View style={[styles.footer, { paddingBottom: bottom }]}>
+          <PdpFooterComponent
+            screenName={screenName}
+            display={PodFooterDisplay.PpdFoorterDisplayPrice}
+            productDetail={product}
+            productExtendedWarranty={shown.productExtendedWarranty}
+            productInstallationService={shown.productInstallationService}
+            productTakeBackService={shown.productTakeBackService}
+            addToCartPayload={payload}
+            isCompare={isCompare}
+            flashSalesData={flashSalesData}
+            callingPersonalizedInfoData={isLoadingInfo}
+            addToCartPressed={() => {
+              if (validateServiceChoices()) onAddToCartClick?.(payload);
+            }}
+            notifyMePressed={() => onNotifyMebtnClick?.(payload)}
+            onAddToCompareClick={() => onAddToCompareClick?.(currentCode)}
+          />
+        </View>
+      </BottomSheetFooter>
     </View>
   );
 }
@@ -255,4 +258,5 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.White },
   androidPanel: { paddingBottom: ANDROID_BOTTOM_PADDING },
   spacer: { height: SPACER_HEIGHT },
+  footer: { backgroundColor: Colors.White },
 });

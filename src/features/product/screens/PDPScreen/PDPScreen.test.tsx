@@ -18,8 +18,6 @@ const SITE = '/api/v2/rivor';
 const FAMILY = 'BP_100610001';
 /** A phone on a flash sale. */
 const FLASH_PHONE = '100620001';
-/** The family's variant that is out of stock. */
-const OUT_OF_STOCK_VARIANT = '100610003';
 const OFFLINE_TEXT =
   'Oops… Sorry! The page you’re looking for doesn’t exist. Please find below recommendation for you.';
 
@@ -79,7 +77,7 @@ describe('PDPScreen', () => {
 });
 
 describe('the product page’s footer', () => {
-  it('offers the stores and, until the variant panel comes, an inactive add to cart', async () => {
+  it('offers the stores, and its add to cart opens the variant panel in the sheet', async () => {
     showPage(FAMILY);
     await until(() =>
       expect(screen.getByTestId('text-PDPScreen-pdpfooterStoreAvailabilityLbl').textContent).toBe(
@@ -87,23 +85,13 @@ describe('the product page’s footer', () => {
       ),
     );
     expect(screen.getByTestId('text-PDPScreen-pdpBtnAddToCart').textContent).toBe('Add to Cart');
-    expect(screen.getByTestId('button-PDPScreen-pdpBtnAddToCart').getAttribute('aria-disabled')).toBe('true');
-  });
-
-  it('registers the out-of-stock variant for notification, a guest getting the refusal', async () => {
-    showPage(OUT_OF_STOCK_VARIANT);
-    await until(() =>
-      expect(screen.getByTestId('text-PDPScreen-pdpBtnNotifyMe').textContent).toBe('Notify When in Stock'),
-    );
-    fireEvent.click(screen.getByTestId('button-PDPScreen-pdpBtnNotifyMe'));
-    await until(async () =>
-      expect(await backend.requests(`${SITE}/users/current/productinterests`)).toMatchObject([
-        { method: 'POST', query: { productCode: OUT_OF_STOCK_VARIANT } },
-      ]),
-    );
-    await until(() =>
-      expect(store.getState().app.snackbar).toMatchObject({ msgType: 'e', isShowSnackbar: true }),
-    );
+    fireEvent.click(screen.getByTestId('button-PDPScreen-pdpBtnAddToCart'));
+    expect(store.getState().app.bottomSheet).toMatchObject({
+      isShowBottomSheet: true,
+      screenName: 'PDPScreen',
+      disableBackgroundClick: false,
+      disableDrag: false,
+    });
   });
 });
 

@@ -13,9 +13,10 @@ import {
 } from '@/features/product/components/PdpMedia/PdpMediaViewer';
 import { PdpSectionList } from '@/features/product/components/PdpSectionList/PdpSectionList';
 import { PdpFooterComponent, PodFooterDisplay } from '@/features/product/components/PdpFooterComponent';
-import { fetchProductNotifyMe } from '@/features/product/productSlice';
 import type { RootStackParamList } from '@/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
+import { PdpAppBarButtons } from './PdpAppBarButtons';
+import { usePdpActions } from './usePdpActions';
 import { usePdpController } from './usePdpController';
 
 /**
@@ -25,22 +26,54 @@ import { usePdpController } from './usePdpController';
 export function PDPScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'PDPScreen'>>();
   const routeCode = params?.code ?? '';
-  const { productDetail, sections, isLoaded, shouldShowFlashSale, onContentLayout, onFooterHeight } =
-    usePdpController(routeCode);
-  const dispatch = useAppDispatch();
+  const {
+    productDetail,
+    sections,
+    isLoaded,
+    shouldShowFlashSale,
+    flashSalesData,
+    isWishlisted,
+    onContentLayout,
+    onFooterHeight,
+    onUpdateProductData,
+    onUpdatePdpPersonalizedInfoData,
+  } = usePdpController(routeCode);
   const compareList = useAppSelector(productList);
   const [isCompareTrayShown, setCompareTrayShown] = useState(false);
+  const actions = usePdpActions({
+    routeCode,
+    productDetail,
+    flashSalesData,
+    isWishlisted,
+    onUpdateProductData,
+    onUpdatePdpPersonalizedInfoData,
+    openCompareTray: () => setCompareTrayShown(true),
+  });
   const { bottom } = useSafeAreaInsets();
   const mediaViewer = useRef<PdpMediaViewerHandle>(null);
   const [viewerIndex, setViewerIndex] = useState(0);
   const variant = productDetail?.productVariantProductCodeResponse;
-  // The slice shows a failed registration in the snackbar.
-  const notifyMe = () => void dispatch(fetchProductNotifyMe(variant?.code ?? ''));
   const shownDetail =
     productDetail?.productBaseDetailResponse !== undefined && sections.length > 0 ? productDetail : undefined;
   return (
     <RootView style={styles.root}>
-      <AppBar showBack hiddenBottomLine />
+      <AppBar
+        showBack
+        hiddenBottomLine
+        rightButton={
+          shownDetail === undefined ? undefined : (
+            <PdpAppBarButtons
+              screenName={SCREEN}
+              variantCode={variant?.code ?? ''}
+              isWishlisted={isWishlisted}
+              onCompare={actions.compare}
+              onWishlist={actions.toggleWishlist}
+              onCart={actions.goToCart}
+              onShare={actions.share}
+            />
+          )
+        }
+      />
       {isLoaded ? (
         <View style={styles.body} onLayout={onContentLayout}>
           {shownDetail !== undefined && (
@@ -51,6 +84,7 @@ export function PDPScreen() {
                 screenName={SCREEN}
                 routeCode={routeCode}
                 shouldShowFlashSale={shouldShowFlashSale}
+                flashSalesData={flashSalesData}
                 onMediaPress={(index) => mediaViewer.current?.show({ productData: variant, index })}
               />
               {isCompareTrayShown ? null : (
@@ -59,7 +93,8 @@ export function PDPScreen() {
                   display={PodFooterDisplay.PpdFoorterDisplayStore}
                   productDetail={variant}
                   productStockAvailabilityResponse={shownDetail.productStockAvailabilityResponse}
-                  notifyMePressed={notifyMe}
+                  addToCartPressed={actions.openVariantPanel}
+                  notifyMePressed={actions.notifyMe}
                   onPdpFooterLayout={onFooterHeight}
                 />
               )}
