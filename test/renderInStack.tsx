@@ -44,6 +44,7 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'OnlineOrderDetailScreen',
   'ChangePasswordScreen',
   'ConnectAccountScreen',
+  'PDPOfferScreen',
 ];
 
 export interface StackPlace {

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
 import { withMemberBackend } from '../../../../../test/memberBackend';
+import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
 import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
+import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
 import { SnackbarHost } from '@/common-ui/Snackbar/SnackbarHost';
 import { fetchUserProfile } from '@/features/account/userSlice';
 import { addProduct } from '@/features/catalogue/productCompareSlice';
@@ -38,6 +41,9 @@ async function showPage(code: string) {
   render(
     <Provider store={store}>
       <SnackbarHost />
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        <GlobalBottomSheet />
+      </SafeAreaProvider>
     </Provider>,
   );
   await until(() => expect(screen.getByTestId('button-PDPScreen-pdpsharebtn')).toBeTruthy());
@@ -58,6 +64,33 @@ beforeEach(async () => {
 });
 
 afterEach(() => vi.restoreAllMocks());
+
+describe('add to cart on the product page', { timeout: 15_000 }, () => {
+  const addThroughPanel = async () => {
+    press('pdpBtnAddToCart');
+    await until(() => expect(screen.getAllByTestId('button-PDPScreen-pdpBtnAddToCart')).toHaveLength(2));
+    fireEvent.click(screen.getAllByTestId('button-PDPScreen-pdpBtnAddToCart')[1] as HTMLElement);
+    await until(() =>
+      expect(snackbar()).toMatchObject({ msgType: 's', toastMsg: 'Added to cart', btnTxt: 'View Cart' }),
+    );
+  };
+
+  it.each([
+    ['stays on the page for a phone without offers', '100610011', 'PDPScreen'],
+    ['shows the offers of a phone that has accessories', FAMILY, 'PDPOfferScreen'],
+  ])('%s', async (_case, code, route) => {
+    await showPage(code);
+    await addThroughPanel();
+    await until(() => expect(currentRoute()?.name).toBe(route));
+    expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
+    const [batch] = (await backend.requests()).filter(({ path }) => path.endsWith('/entries/batch'));
+    expect(batch?.body).toMatchObject({
+      orderEntries: [
+        { product: { code: code.replace('BP_', '') }, quantity: 1, entryTypeCode: 'CORE_PRODUCT' },
+      ],
+    });
+  });
+});
 
 describe('notify me on the product page', { timeout: 15_000 }, () => {
   it('signs a guest in first, then registers and comes back to the page', async () => {
