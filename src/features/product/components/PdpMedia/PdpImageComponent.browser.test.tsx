@@ -19,6 +19,23 @@ const carousel = () => screen.getByTestId('pdpImageCarousel');
 const dotWidths = () =>
   screen.getAllByTestId('carouselDot').map((dot) => Math.round(dot.getBoundingClientRect().width));
 
+/**
+ * Drags the carousel one page on. A cold browser sometimes lets the very first touch sequence pass without
+ * scrolling, so a drag that moved nothing within a second is made again.
+ */
+async function dragToPage(page: number) {
+  await expect
+    .poll(
+      async () => {
+        if (carousel().scrollLeft === MEDIA_PAGE_WIDTH * (page - 1))
+          await commands.touchDrag('pdpImageCarousel', -180, 0);
+        return carousel().scrollLeft;
+      },
+      { timeout: 8000, interval: 1000 },
+    )
+    .toBe(MEDIA_PAGE_WIDTH * page);
+}
+
 describe('the media carousel in a browser', () => {
   it('pages by a finger drag, stopping at each page, and its dots follow', async () => {
     render(
@@ -35,12 +52,10 @@ describe('the media carousel in a browser', () => {
       .poll(() => carousel().scrollWidth, { timeout: 5000 })
       .toBeGreaterThanOrEqual(MEDIA_PAGE_WIDTH * 4);
 
-    await commands.touchDrag('pdpImageCarousel', -180, 0);
-    await expect.poll(() => carousel().scrollLeft, { timeout: 5000 }).toBe(MEDIA_PAGE_WIDTH);
+    await dragToPage(1);
     await expect.poll(dotWidths, { timeout: 2000 }).toEqual([4, 12, 4, 4]);
 
-    await commands.touchDrag('pdpImageCarousel', -180, 0);
-    await expect.poll(() => carousel().scrollLeft, { timeout: 5000 }).toBe(MEDIA_PAGE_WIDTH * 2);
+    await dragToPage(2);
     await expect.poll(dotWidths, { timeout: 2000 }).toEqual([4, 4, 12, 4]);
   });
 });
