@@ -11,12 +11,14 @@ import { registerProductInterestRoutes } from './productInterests.ts';
 import { registerProductOfferRoutes } from './productOffers.ts';
 import { registerProductPictureRoutes } from './productPictures.ts';
 import { registerProductRoutes } from './productRoutes.ts';
+import { registerProductSearchRoutes } from './productSearch.ts';
 import { refuseInvalidRequests } from './requestSchemas.ts';
+import { registerSearchSuggestionRoutes } from './searchSuggestions.ts';
 import { registerStoreRoutes } from './storeRoutes.ts';
 
 /**
- * The commerce reference data and carts that start-up loads, the catalogue's products, offers and brands, and
- * their pictures, the store locator's filter data; a request its schemas refuse answers 400.
+ * The commerce reference data and carts that start-up loads, the catalogue's products, its search and
+ * suggestions, offers and brands, and their pictures, the store locator's filter data; a request its schemas refuse answers 400.
  */
 export function registerCommerceRoutes(server: FastifyInstance): void {
   void server.register(async (scope) => {
@@ -26,6 +28,8 @@ export function registerCommerceRoutes(server: FastifyInstance): void {
     registerCommerceContentRoutes(scope);
     registerCommerceCartRoutes(scope);
     registerCartProductRoutes(scope);
+    registerProductSearchRoutes(scope);
+    registerSearchSuggestionRoutes(scope);
     registerProductRoutes(scope);
     registerProductOfferRoutes(scope);
     registerProductInterestRoutes(scope);

@@ -38,6 +38,9 @@ export function catalogueProduct(code: string): CatalogueProduct | undefined {
   return product === undefined ? undefined : structuredClone(product);
 }
 
+/** The codes of the catalogue, in the sample data's order. */
+export const catalogueCodes = (): string[] => [...catalogue.keys()];
+
 /** Copies of the catalogue's records of the codes that it holds, in the order given. */
 export const catalogueProducts = (codes: readonly string[]): CatalogueProduct[] =>
   codes.flatMap((code) => catalogueProduct(code) ?? []);
