@@ -65,16 +65,16 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('add to cart on the product page', { timeout: 15_000 }, () => {
-  const addThroughPanel = async () => {
-    press('pdpBtnAddToCart');
-    await until(() => expect(screen.getAllByTestId('button-PDPScreen-pdpBtnAddToCart')).toHaveLength(2));
-    fireEvent.click(screen.getAllByTestId('button-PDPScreen-pdpBtnAddToCart')[1] as HTMLElement);
-    await until(() =>
-      expect(snackbar()).toMatchObject({ msgType: 's', toastMsg: 'Added to cart', btnTxt: 'View Cart' }),
-    );
-  };
+const addThroughPanel = async () => {
+  press('pdpBtnAddToCart');
+  await until(() => expect(screen.getAllByTestId('button-PDPScreen-pdpBtnAddToCart')).toHaveLength(2));
+  fireEvent.click(screen.getAllByTestId('button-PDPScreen-pdpBtnAddToCart')[1] as HTMLElement);
+  await until(() =>
+    expect(snackbar()).toMatchObject({ msgType: 's', toastMsg: 'Added to cart', btnTxt: 'View Cart' }),
+  );
+};
 
+describe('add to cart on the product page', { timeout: 15_000 }, () => {
   it.each([
     ['stays on the page for a phone without offers', '100610011', 'PDPScreen'],
     ['shows the offers of a phone that has accessories', FAMILY, 'PDPOfferScreen'],
