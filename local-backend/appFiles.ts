@@ -15,7 +15,7 @@ declare module 'fastify' {
 
 /**
  * First path segments of the services and test routes: an unknown path under them answers 404, never the app's
- * page. The commerce REST and GraphQL paths, the token endpoint, the commerce media, the content service, chat
+ * page. The commerce REST and GraphQL paths, the token endpoint, the commerce media, the content service (and its category tree), chat
  * events, the chat room, the waiting room, the partner bank's GraphQL service, the health route and the test routes.
  */
 const SERVICE_ROOTS = new Set([
@@ -23,6 +23,7 @@ const SERVICE_ROOTS = new Set([
   'authorizationserver',
   'medias',
   'halvey',
+  'app-web',
   'restapi',
   'webchat',
   'waiting-room',

@@ -17,6 +17,12 @@ interface Brand {
 
 const brands = sampleData<Brand[]>('commerce-brands.json');
 
+/** The brand and category codes of each sample product, for the brands of a category. */
+const productCategories =
+  sampleData<{ masterBrand: { code?: string }; categories?: { code: string }[] }[]>('commerce-products.json');
+
+const HOT_BRANDS_LIMIT = 7;
+
 export const brandOf = (code: string): Brand | undefined => brands.find((brand) => brand.code === code);
 
 /** A brand as the commerce backend answers it. */
@@ -25,8 +31,52 @@ const brandView = ({ colour: _colour, flagship: _flagship, ...brand }: Brand) =>
 const SITE = '/api/v2/rivor';
 const LOCALISED = textFields('fields', 'lang', 'curr');
 
-/** Brand detail and the flagship brands. */
+/** A brand as the brand index lists it. */
+const indexedBrand = ({ code, name, smallLogo }: Brand) => ({ code, name, smallLogo });
+
+/** The brand index: brands by capital initial in alphabetical order, "#" last for the others. */
+function categorizedBrands() {
+  const byKey = new Map<string, Brand[]>();
+  for (const brand of brands.toSorted((one, other) => one.name.localeCompare(other.name))) {
+    const initial = brand.name.charAt(0).toUpperCase();
+    const key = /^[A-Z]$/.test(initial) ? initial : '#';
+    byKey.set(key, [...(byKey.get(key) ?? []), brand]);
+  }
+  return [...byKey.keys()]
+    .toSorted((one, other) => (one === '#' ? 1 : other === '#' ? -1 : one.localeCompare(other)))
+    .map((key) => ({ key, value: { brands: (byKey.get(key) ?? []).map(indexedBrand) } }));
+}
+
+/** Up to seven brands with products in the category (at any level), flagship brands first. */
+function hotBrands(category: string) {
+  const selling = new Set(
+    productCategories
+      .filter((product) => product.categories?.some((node) => node.code === category))
+      .map((product) => product.masterBrand.code),
+  );
+  return brands
+    .filter((brand) => selling.has(brand.code))
+    .toSorted((one, other) => Number(other.flagship) - Number(one.flagship))
+    .slice(0, HOT_BRANDS_LIMIT)
+    .map((brand) => ({ ...indexedBrand(brand), largeLogo: brand.logo }));
+}
+
+/** Brand detail, the flagship brands, the brand index and the hot brands of a category. */
 export function registerBrandRoutes(server: FastifyInstance): void {
+  server.get(`${SITE}/brands/categorized`, { schema: { querystring: LOCALISED } }, async () => ({
+    categorizedBrands: categorizedBrands(),
+  }));
+
+  server.get<{ Querystring: { category: string } }>(
+    `${SITE}/brands/getHotBrands`,
+    {
+      schema: {
+        querystring: { ...textFields('numberOfRecord', 'category', 'lang'), required: ['category'] },
+      },
+    },
+    async (request) => hotBrands(request.query.category),
+  );
+
   server.get(`${SITE}/brands/flagshipbrands`, { schema: { querystring: LOCALISED } }, async () => ({
     brands: brands.filter((brand) => brand.flagship).map(brandView),
   }));

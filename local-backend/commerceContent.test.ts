@@ -34,4 +34,91 @@ describe('content components', () => {
       expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
     }
   });
+
+  it('serves the home page with its hot keyword ids, and the search page with eight product codes', async () => {
+    type Page = {
+      contentSlots: {
+        contentSlot: { slotId: string; components: { component: Record<string, string>[] } }[];
+      };
+    };
+    const slotOf = async (url: string, slotId: string) =>
+      (await get(url)).json<Page>().contentSlots.contentSlot.find((slot) => slot.slotId === slotId);
+    const hot = await slotOf(`${SITE}/cms/pages?${QUERY}`, 'HotKeywordItemSlot');
+    const ids =
+      hot?.components.component.flatMap((component) => component.iconLinkComponents?.split(' ')) ?? [];
+    const keywords = (await get(`${SITE}/cms/components?componentIds=${ids.join(',')}&${QUERY}`)).json<{
+      component: { linkName: string }[];
+    }>();
+    expect(keywords.component.map(({ linkName }) => linkName)).toEqual(
+      expect.arrayContaining(['pavona', 'tv']),
+    );
+    expect(keywords.component).toHaveLength(ids.length);
+
+    const carousel = await slotOf(
+      `${SITE}/cms/pages?pageLabelOrId=%2Fsearch&${QUERY}`,
+      'SearchProductCarouselSlot',
+    );
+    const codes = carousel?.components.component[0]?.productCodes?.split(' ') ?? [];
+    expect(codes).toHaveLength(8);
+    for (const code of codes) expect((await get(`${SITE}/products/${code}?${QUERY}`)).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['every banner', '', ['account-banner-members', 'account-banner-tradein', 'account-banner-app']],
+    ['the member banners', '&isMemberPromotion=true', ['account-banner-members']],
+    ['no banners of a brand', '&brandCode=pavona&isMemberPromotion=false', []],
+  ])('answers %s', async (_case, options, uids) => {
+    const response = await get(`${SITE}/cms/banners?${QUERY}${options}`);
+    expect([response.statusCode, response.json()]).toEqual([200, uids]);
+  });
+
+  it.each([
+    ['a member flag that is no flag', `${SITE}/cms/banners?${QUERY}&isMemberPromotion=yes`],
+    ['hot brands without a category', `${SITE}/brands/getHotBrands?numberOfRecord=7&lang=en`],
+  ])('refuses %s', async (_case, url) => {
+    expect((await get(url)).statusCode).toBe(400);
+  });
+
+  it('answers the shopping tips of a position', async () => {
+    const response = await get(`${SITE}/cms/shoppingTips?${QUERY}&position=VideoHouse&brandCode=lumira`);
+    expect([response.statusCode, response.json()]).toEqual([200, []]);
+  });
+});
+
+describe('brands and categories', () => {
+  const server = withTestServer();
+  const get = (url: string) => server().inject({ method: 'GET', url });
+
+  it('answers the brand index by initial, every brand once', async () => {
+    const index = (await get(`${SITE}/brands/categorized?${QUERY}`)).json<{
+      categorizedBrands: { key: string; value: { brands: { code: string; name: string }[] } }[];
+    }>().categorizedBrands;
+    for (const { key, value } of index)
+      for (const brand of value.brands) expect(brand.name.charAt(0).toUpperCase()).toBe(key);
+    const codes = index.flatMap(({ value }) => value.brands.map((brand) => brand.code));
+    expect(new Set(codes).size).toBe(codes.length);
+    expect(codes).toEqual(expect.arrayContaining(['pavona', 'lumira', 'velloran']));
+  });
+
+  it.each([
+    ['televisions', ['lumira']],
+    ['tv-audio', ['lumira', 'sonavo', 'sonara']],
+    ['no-such-category', []],
+  ])('answers the hot brands of %s', async (category, codes) => {
+    const brands = (
+      await get(`${SITE}/brands/getHotBrands?numberOfRecord=7&category=${category}&lang=en`)
+    ).json<{ code: string; largeLogo: { url: string } }[]>();
+    expect(brands.map((brand) => brand.code)).toEqual(codes);
+  });
+
+  it('serves the app category tree at the content service host', async () => {
+    const answer = (await get('/app-web/rivor/item/v1.0.0/app/categories')).json<{
+      data: { categoryCode: string; subCategoryList: { categoryCode: string }[] }[];
+    }>();
+    expect(answer.data[0]).toMatchObject({
+      categoryCode: 'phones',
+      subCategoryList: [{ categoryCode: 'mobile' }, {}],
+    });
+    expect((await get('/app-web/rivor/elsewhere')).statusCode).toBe(404);
+  });
 });

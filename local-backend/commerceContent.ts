@@ -27,6 +27,13 @@ export const productPageBanner = (uid: string) =>
     .find((component) => component.uid === uid);
 
 const SITE = '/api/v2/rivor';
+const HOME_PAGE = 'homepage';
+
+/** The banner components of the sample content, with the one of the member promotions. */
+const BANNERS = ['account-banner-members', 'account-banner-tradein', 'account-banner-app'];
+const MEMBER_BANNERS = ['account-banner-members'];
+
+type BannerQuery = { brandCode?: string; isMemberPromotion?: string };
 
 type PageQuery = { pageLabelOrId?: string; pageType?: string; code?: string };
 type ComponentQuery = { componentIds: string };
@@ -49,12 +56,39 @@ export function registerCommerceContentRoutes(server: FastifyInstance): void {
         if (product === undefined) return refuseUnknownProduct(reply, code ?? '');
         return { ...productPage, uid: `productPage-${product.code}`, label: product.code };
       }
-      const label = pageLabelOrId ?? '';
+      // Without a label the backend answers its home page.
+      const label = pageLabelOrId ?? HOME_PAGE;
       const page = Object.hasOwn(contentPages, label) ? contentPages[label] : undefined;
       if (page === undefined)
         return reply.code(400).send(commerceError('CMSItemNotFoundError', `Page not found: ${label}`));
       return page;
     },
+  );
+  // The uids of the banners; no brand of the sample content has banners of its own.
+  server.get<{ Querystring: BannerQuery }>(
+    `${SITE}/cms/banners`,
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            ...textFields('lang', 'curr', 'brandCode').properties,
+            isMemberPromotion: { type: 'string', enum: ['true', 'false'] },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { brandCode, isMemberPromotion } = request.query;
+      if (brandCode !== undefined) return [];
+      return isMemberPromotion === 'true' ? MEMBER_BANNERS : BANNERS;
+    },
+  );
+  // The uids of the shopping tips of a position; the sample content has none.
+  server.get(
+    `${SITE}/cms/shoppingTips`,
+    { schema: { querystring: textFields('lang', 'curr', 'position', 'brandCode') } },
+    async () => [],
   );
   // The components named by the comma-separated uids, in that order; unknown uids are left out.
   server.get<{ Querystring: ComponentQuery }>(

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sampleData } from './sampleData.ts';
 import { decryptPayload } from './payloadCipher.ts';
+import { registerCategoryTreeRoutes } from './categoryTree.ts';
 import { registerRepairServiceRoutes } from './repairService.ts';
 import { refuseInvalidRequests, textFields } from './requestSchemas.ts';
 import { onReset } from './testRoutes.ts';
@@ -218,6 +219,7 @@ export function registerContentServiceRoutes(server: FastifyInstance): void {
     refuseInvalidRequests(scope, (reply, failure) => refusal(reply, failure.message));
     registerContentRoutes(scope);
     registerRepairServiceRoutes(scope, CONTENT_SERVICE_PATH);
+    registerCategoryTreeRoutes(scope);
     await scope.register(registrationRoutes);
   });
 }

@@ -322,8 +322,10 @@ describe('brands', () => {
     expect(brands.map((brand) => brand.name)).toEqual([
       'Pavona',
       'Nimbra',
+      'Zentro',
       'Lumira',
       'Sonavo',
+      'Aerisa',
       'Korvex',
       'Velloran',
     ]);

@@ -139,7 +139,7 @@ export interface Product {
   /** The promotion shown first, by its tag. */
   topPromotion?: { tag?: string };
   /** The promotion whose tag the product cards show. */
-  promotionFirstTagData?: { name?: string };
+  promotionFirstTagData?: { name?: string; isMemberPromotion?: boolean; icon?: string };
 }
 
 /** A customer-segment price of a member. */

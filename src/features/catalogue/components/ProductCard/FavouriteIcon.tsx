@@ -9,21 +9,26 @@ const FAVOURITE_ICON = { uri: favouriteIcon };
 
 export interface FavouriteIconProps {
   productCode: string;
+  /** Called once the product is off the wishlist and the list has been loaded again. */
+  onRemoved?: () => void;
 }
 
 /**
  * The filled heart of a wishlist card, which takes the product off the wishlist. The list is loaded again
  * whatever the removal's outcome, so the screen shows what the server holds.
  */
-export function FavouriteIcon({ productCode }: FavouriteIconProps) {
+export function FavouriteIcon({ productCode, onRemoved }: FavouriteIconProps) {
   const dispatch = useAppDispatch();
   const remove = async () => {
+    let isRemoved = false;
     try {
       await dispatch(fetchDeleteWishItem(productCode)).unwrap();
+      isRemoved = true;
     } catch {
       // The snackbar shows why.
     }
     await dispatch(fetchGetDefaultWishlist(false));
+    if (isRemoved) onRemoved?.();
   };
   return (
     <AppPressable testId={{ id: 'favouriteIcon' }} style={styles.button} onPress={() => void remove()}>

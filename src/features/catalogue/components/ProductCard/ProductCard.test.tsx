@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
 import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
-import { getHybrisMedia } from '@/config/buConfig';
+import { getHybrisDomain, getHybrisMedia } from '@/config/buConfig';
 import type { Price, Product } from '@/features/product/productRecords';
 import { KEY, storage } from '@/config/storage';
 import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analytics';
@@ -25,11 +25,12 @@ function showCard(props: Omit<ProductCardProps, 'columns'>, store: AppStore = fr
   renderInStack(store, () => <ProductCard columns={2} {...props} />, { route: 'PLPScreen' });
 }
 
+/** The card's texts by id, but for its name and stock tag. */
 const shownTexts = () =>
   Object.fromEntries(
     screen
       .queryAllByTestId(/^text-PLPScreen-/)
-      .filter((text) => !text.dataset.testid?.endsWith('productName'))
+      .filter((text) => !/-(productName|pdpStockTag)$/.test(text.dataset.testid ?? ''))
       .map((text) => [text.dataset.testid?.replace('text-PLPScreen-', ''), text.textContent]),
   );
 
@@ -150,5 +151,81 @@ describe('ProductCard', () => {
   ])('with the options %j shows %i hearts', (config, count) => {
     showCard({ data: TV, config });
     expect(screen.queryAllByTestId('button-PLPScreen-favouriteIcon')).toHaveLength(count);
+  });
+
+  it.each<[string, Product, Record<string, string>]>([
+    ['an offer price', { qorvPrice: price(12990) }, { offerPrice: 'HK$12,990', offerStrikeThroughPrice: '' }],
+    [
+      'a marked-down offer price over the struck regular price',
+      { qorvPrice: price(12990), qorvMarkDownPrice: price(11490) },
+      { offerPrice: 'HK$11,490', offerStrikeThroughPrice: 'HK$12,990' },
+    ],
+  ])('on offer lists shows %s, without the variant text', (_case, prices, texts) => {
+    const selected = { enhancedVariantOptionQualifiers: [{ value: 'Black' }] };
+    showCard({ data: { ...TV, ...prices, baseOptions: [{ selected }] }, config: { isPDPOffer: true } });
+    expect(shownTexts()).toEqual(texts);
+  });
+
+  it.each<[string, Product['promotionFirstTagData'], Record<string, string>, string[]]>([
+    [
+      'a member promotion as the programme’s with its icon, never by its name',
+      { isMemberPromotion: true, name: 'Members 10% off', icon: '/medias/icons/member.svg' },
+      { promotionTagText: 'Tovalink Promo' },
+      ['/medias/icons/member.svg'],
+    ],
+    [
+      'another promotion by its name',
+      { isMemberPromotion: false, name: '10% off', icon: '/medias/icons/member.svg' },
+      { promotionTagName: '10% off' },
+      [],
+    ],
+    ['no chip for a promotion without name', { name: '' }, {}, []],
+  ])('tags %s', (_case, promotionFirstTagData, texts, icons) => {
+    showCard({ data: { ...TV, promotionFirstTagData } });
+    expect(shownTexts()).toEqual(texts);
+    const shownIcons = [...document.querySelectorAll('img')]
+      .map((img) => img.getAttribute('src'))
+      .filter((src) => src?.includes('/medias/icons/'));
+    expect(shownIcons).toEqual(icons.map((icon) => getHybrisDomain() + icon));
+  });
+
+  it.each([
+    ['the values of the selected option', [{ value: '256GB' }, { value: 'Black' }], '256GB/ Black'],
+    ['nothing without values', [], undefined],
+  ])('names the variant by %s', (_case, enhancedVariantOptionQualifiers, text) => {
+    showCard({ data: { ...TV, baseOptions: [{ selected: { enhancedVariantOptionQualifiers } }] } });
+    expect(screen.queryByTestId('text-PLPScreen-productDimensionText')?.textContent).toBe(text);
+  });
+
+  it('shows its first available variant, and a tap opens the first available code and reports the shown one', async () => {
+    const { store } = freshStore();
+    clearAnalyticsRecord();
+    const family: Product = {
+      code: 'BP_200',
+      name: 'Pavona X15',
+      masterBrand: { name: 'Pavona' },
+      variants: [
+        { code: '99', name: 'Pavona X15 Blue', stock: { stockLevelStatus: 'outOfStock' } },
+        { code: '300', name: 'Pavona X15 Black', stock: { stockLevelStatus: 'lowStock' } },
+        { code: 'BP_100', name: 'Pavona X15 White', stock: { stockLevelStatus: 'inStock' } },
+      ],
+    };
+    showCard({ data: family, adjustIndex: 5 }, store);
+    expect(screen.getByTestId('text-PLPScreen-productName').textContent).toBe('Pavona Pavona X15 Black');
+
+    fireEvent.click(screen.getByTestId('button-PLPScreen-productDetailBtn'));
+    await act(async () => {});
+
+    expect(currentRoute()).toMatchObject({ name: 'PDPScreen', params: { code: 'BP_100' } });
+    expect(analyticsRecord().events[0]?.params).toMatchObject({
+      items: [expect.objectContaining({ item_id: '300', index: '5' })],
+    });
+  });
+
+  it('ignores taps when disabled', async () => {
+    showCard({ data: TV, disable: true });
+    fireEvent.click(screen.getByTestId('button-PLPScreen-productDetailBtn'));
+    await act(async () => {});
+    expect(currentRoute()).toMatchObject({ name: 'PLPScreen' });
   });
 });

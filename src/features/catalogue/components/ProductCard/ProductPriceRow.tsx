@@ -36,12 +36,31 @@ function priceRowTexts(product: Product): PriceRowTexts {
 
 export interface ProductPriceRowProps {
   product: Product;
+  /** The centred form of offer lists. */
+  isOffer?: boolean;
+}
+
+/** An offer card's price, centred, over the struck regular price when marked down (else an empty line). */
+function OfferPriceRow({ prefix, current, regular, discount }: PriceRowTexts) {
+  const isReduced = discount !== '';
+  return (
+    <View style={styles.offer}>
+      <Text testId={{ id: 'offerPrice' }} style={[styles.offerPrice, isReduced && styles.reduced]}>
+        {current === undefined ? '' : `${prefix}${priceCurrencyConverter(current)}`}
+      </Text>
+      <Text testId={{ id: 'offerStrikeThroughPrice' }} style={styles.struck}>
+        {isReduced && regular !== undefined ? priceCurrencyConverter(regular) : ''}
+      </Text>
+    </View>
+  );
 }
 
 /** A product card's price: the price to pay, with the saving and the struck regular price when marked down. */
-export function ProductPriceRow({ product }: ProductPriceRowProps) {
+export function ProductPriceRow({ product, isOffer = false }: ProductPriceRowProps) {
   // Cards fill long grids: the texts are worked out once for each product record.
-  const { prefix, current, regular, discount, isUp } = useMemo(() => priceRowTexts(product), [product]);
+  const texts = useMemo(() => priceRowTexts(product), [product]);
+  const { prefix, current, regular, discount, isUp } = texts;
+  if (isOffer) return <OfferPriceRow {...texts} />;
   if (discount === '') {
     if (current === undefined) return null;
     return (
@@ -104,5 +123,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.Discount_price,
   },
   badgeText: { ...Tiny, color: Colors.White, fontWeight: '700' },
+  offer: { alignItems: 'center' },
+  offerPrice: { ...Regular, fontWeight: '700', color: Colors.GrayDarkest900 },
   struck: { ...Tiny, color: Colors.Gray_600, textDecorationLine: 'line-through' },
 });
