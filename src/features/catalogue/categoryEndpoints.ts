@@ -3,6 +3,7 @@ import { hybrisCurrencyCode, hybrisLangCode } from '@/localisation/language';
 import { hybris } from '@/services/hybris';
 import { MCMS_BASE_PATH, mcms } from '@/services/mcms';
 import { fillPath, type PathParams } from '@/services/pathTemplate';
+import type { SuggestionReply } from '@/features/search/suggestionGroups';
 import type { CategorizedBrandsAnswer, CategoryTreeAnswer } from './categoryRecords';
 
 const PATH = {
@@ -77,7 +78,7 @@ export const getGeneralSuggestions = () =>
 
 /** Suggestions for a typed keyword, which goes as one path segment. */
 export const getKeywordSuggestions = (keyword: string) =>
-  hybris.get(localised(PATH.keywordSuggestions, { keyword }));
+  hybris.get<SuggestionReply>(localised(PATH.keywordSuggestions, { keyword }));
 
 /** A content page; its parameters go in a fixed order, before the language and currency. */
 export function getCmsPage({ fields, code, pageType, pageLabelOrId }: LandingPageRequest) {
