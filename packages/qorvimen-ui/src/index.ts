@@ -40,6 +40,14 @@ export {
   type ProductTilePlace,
   type ProductTileSize,
 } from './productList/useProductController';
+export { ProductList, type ProductListHandle, type ProductListViewProps } from './productList/ProductList';
+export {
+  useProductListController,
+  type ProductListController,
+  type ProductListProps,
+} from './productList/useProductListController';
+export { addEmptySpaceItem, type ProductListCell } from './productList/listCells';
+export * from './productList/filterSortRecords';
 export * from './productSearch/productSearchRecords';
 export * from './productSearch/listEngineTypes';
 export * from './productSearch/productListConfig';
