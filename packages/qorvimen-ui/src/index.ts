@@ -48,6 +48,10 @@ export {
 } from './productList/useProductListController';
 export { addEmptySpaceItem, type ProductListCell } from './productList/listCells';
 export * from './productList/filterSortRecords';
+export { useFilterSortTopBarController } from './productList/useFilterSortTopBarController';
+export { useSortPopupController } from './productList/useSortPopupController';
+export { useFilterPopupController } from './productList/useFilterPopupController';
+export type { FilterCategoryItem, OpenFacet } from './productList/filterPopupModel';
 export * from './productSearch/productSearchRecords';
 export * from './productSearch/listEngineTypes';
 export * from './productSearch/productListConfig';

@@ -20,6 +20,8 @@ export function searchPage(
   };
 }
 
+const network: ProductListNetwork<{ data: unknown }> = async (request) => (await request()).data;
+
 interface Pending {
   path: string;
   params: URLSearchParams;
@@ -41,6 +43,5 @@ export function heldSearchClient() {
         });
       }),
   };
-  const network: ProductListNetwork<{ data: unknown }> = async (request) => (await request()).data;
   return { client, network, requests };
 }
