@@ -17,6 +17,9 @@ function Tile({ data }: ProductTileProps<TestProduct, unknown>) {
 }
 const Bar = () => <Text testID="bar">Filter</Text>;
 
+/** The box the floating bar moves in. */
+const box = () => screen.getByTestId('bar').parentElement!;
+
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** The scrolling element that holds the node. */
@@ -61,7 +64,6 @@ describe('ProductList in a browser', () => {
     const backend = drawList();
     await act(async () => backend.requests[0]!.answer(searchPage(PAGE, 0, 1)));
     await wait(400);
-    const box = () => screen.getByTestId('bar').parentElement!;
     const list = scrollerOf(screen.getAllByTestId('tile')[0]!);
     const listTop = list.getBoundingClientRect().top;
     const offset = () => box().getBoundingClientRect().top - listTop;

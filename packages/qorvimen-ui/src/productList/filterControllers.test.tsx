@@ -32,10 +32,10 @@ function popup(changes: Partial<FilterPopupProps>) {
     firstTimeSelected: false,
     setFilterItemToSlider: sliders,
     sliderItemDontUpdateMinMax: true,
-    onApplyBtnClick: vi.fn(),
-    saveSliderData: vi.fn(),
+    onApplyBtnClick: vi.fn<FilterPopupProps['onApplyBtnClick']>(),
+    saveSliderData: vi.fn<FilterPopupProps['saveSliderData']>(),
     visible: true,
-    onCancelBtnClick: vi.fn(),
+    onCancelBtnClick: vi.fn<() => void>(),
     callAPI,
     ...changes,
   };
@@ -131,18 +131,18 @@ describe('useFilterPopupController', () => {
   });
 });
 
-describe('useFilterSortTopBarController', () => {
-  const bar = (apiData: ProductSearchPage | undefined): FilterSortTopBarProps => ({
-    type: 1,
-    selectedFilterNum: 0,
-    onSortApplyBtnClick: vi.fn(),
-    apiData,
-    callAPI: vi.fn(),
-    config: {},
-    onFilterApplyBtnClick: vi.fn(),
-    saveSliderData: vi.fn(),
-  });
+const bar = (apiData: ProductSearchPage | undefined): FilterSortTopBarProps => ({
+  type: 1,
+  selectedFilterNum: 0,
+  onSortApplyBtnClick: vi.fn<(index: number) => void>(),
+  apiData,
+  callAPI: vi.fn<ListCallApi>(),
+  config: {},
+  onFilterApplyBtnClick: vi.fn<FilterSortTopBarProps['onFilterApplyBtnClick']>(),
+  saveSliderData: vi.fn<FilterSortTopBarProps['saveSliderData']>(),
+});
 
+describe('useFilterSortTopBarController', () => {
   it.each([
     ['no reply', undefined, false, false],
     ['a reply without facets or sorts', reply('tv', []), false, false],
