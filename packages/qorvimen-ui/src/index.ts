@@ -40,6 +40,18 @@ export {
   type ProductTilePlace,
   type ProductTileSize,
 } from './productList/useProductController';
+export { ProductList, type ProductListHandle, type ProductListViewProps } from './productList/ProductList';
+export {
+  useProductListController,
+  type ProductListController,
+  type ProductListProps,
+} from './productList/useProductListController';
+export { addEmptySpaceItem, type ProductListCell } from './productList/listCells';
+export * from './productList/filterSortRecords';
+export { useFilterSortTopBarController } from './productList/useFilterSortTopBarController';
+export { useSortPopupController } from './productList/useSortPopupController';
+export { useFilterPopupController } from './productList/useFilterPopupController';
+export type { FilterCategoryItem, OpenFacet } from './productList/filterPopupModel';
 export * from './productSearch/productSearchRecords';
 export * from './productSearch/listEngineTypes';
 export * from './productSearch/productListConfig';

@@ -3,6 +3,11 @@ import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } fr
 import type { ProductListPadding, ProductTilePlace } from '../productList/useProductController';
 import type { APIResultType, FilterSortViewStyle, ProductSourceType } from './listEngineTypes';
 import type {
+  FilterPopupProps,
+  FilterSortTopBarProps,
+  SortPopupProps,
+} from '../productList/filterSortRecords';
+import type {
   CombineFilterItem,
   ProductSearchPage,
   ProductSearchQuery,
@@ -52,6 +57,8 @@ export interface CustomListComponent {
 
 /** What a product tile is given. */
 export type ProductTileProps<TProduct, TTileConfig> = ProductTilePlace & {
+  /** The cell position. */
+  index: number;
   data: TProduct;
   config?: TTileConfig;
 };
@@ -67,9 +74,9 @@ export interface FilterSortViewConfig {
   sortQueryKeyName?: string;
   /** Hides the bar on scrolling down; style `onTop` only. */
   animationBar?: { animation: boolean; barHeight: number };
-  FilterSortTopBarComponent?: ComponentType<never>;
-  SortPopupComponent?: ComponentType<never>;
-  FilterPopupComponent?: ComponentType<never>;
+  FilterSortTopBarComponent?: ComponentType<FilterSortTopBarProps>;
+  SortPopupComponent?: ComponentType<SortPopupProps>;
+  FilterPopupComponent?: ComponentType<FilterPopupProps>;
   /** Facets shown as range sliders. */
   setFilterItemToSlider?: { name: string; code: string }[];
   sliderItemDontUpdateMinMax?: boolean;

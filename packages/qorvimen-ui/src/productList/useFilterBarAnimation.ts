@@ -1,0 +1,49 @@
+import { useRef, useState } from 'react';
+import { Animated } from 'react-native';
+import { FilterSortViewStyle } from '../productSearch/listEngineTypes';
+import type { FilterSortViewConfig } from '../productSearch/productListConfig';
+
+const NEAR_TOP = 100;
+const HIDDEN_OFFSET = -60;
+const SHOW_DURATION = 300;
+const HIDE_DURATION = 200;
+
+/** Whether the bar floats over the list's top and hides on scrolling down. */
+export const isAnimatedTopBar = (config: FilterSortViewConfig | undefined): boolean =>
+  config?.animationBar?.animation === true && config.type === FilterSortViewStyle.onTop;
+
+/**
+ * The offset of a floating filter bar: shown near the top and on scrolling up, hidden on scrolling down. It moves
+ * the bar box's top edge, which is no transform, so it runs on the script side.
+ */
+export function useFilterBarAnimation(config: FilterSortViewConfig | undefined) {
+  const [filterBarAnimation] = useState(() => new Animated.Value(0));
+  // The bar counts as hidden at first, so the first step near the top shows it without a visible change.
+  const hidden = useRef(true);
+  const lastOffset = useRef(0);
+  const animated = isAnimatedTopBar(config);
+
+  const animationFilterSortBar = (offset: number): void => {
+    if (!animated) return;
+    if (offset < NEAR_TOP || offset < lastOffset.current) {
+      if (hidden.current) {
+        Animated.timing(filterBarAnimation, {
+          toValue: 0,
+          duration: SHOW_DURATION,
+          useNativeDriver: false,
+        }).start();
+        hidden.current = false;
+      }
+    } else if (!hidden.current) {
+      Animated.timing(filterBarAnimation, {
+        toValue: HIDDEN_OFFSET,
+        duration: HIDE_DURATION,
+        useNativeDriver: false,
+      }).start();
+      hidden.current = true;
+    }
+    lastOffset.current = offset;
+  };
+
+  return { filterBarAnimation, animationFilterSortBar, animated };
+}
