@@ -55,6 +55,7 @@ export function WishlistScreen() {
           contentContainerStyle={[styles.grid, { paddingBottom: SPACING + bottom }]}
           renderItem={({ item, index }) => (
             <ProductCard
+              index={index}
               data={item.product}
               adjustIndex={0}
               columns={COLUMNS}

@@ -21,8 +21,8 @@ const price = (value: number, currencyIso = 'HKD', symbol = '$'): Price => ({
 
 const TV: Product = { code: '100234567', name: 'QLED TV QX65', masterBrand: { name: 'Lumira' } };
 
-function showCard(props: Omit<ProductCardProps, 'columns'>, store: AppStore = freshStore().store) {
-  renderInStack(store, () => <ProductCard columns={2} {...props} />, { route: 'PLPScreen' });
+function showCard(props: Omit<ProductCardProps, 'columns' | 'index'>, store: AppStore = freshStore().store) {
+  renderInStack(store, () => <ProductCard columns={2} index={0} {...props} />, { route: 'PLPScreen' });
 }
 
 /** The card's texts by id, but for its name and stock tag. */

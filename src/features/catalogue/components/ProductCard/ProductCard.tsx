@@ -22,8 +22,6 @@ import { useVelloranProductController, type ProductCardConfig } from './useVello
 export type { ProductCardConfig } from './useVelloranProductController';
 
 export type ProductCardProps = ProductTileProps<Product, ProductCardConfig> & {
-  /** The cell position in the list. */
-  index?: number;
   hidePromotionIcon?: boolean;
   customStyle?: StyleProp<ViewStyle>;
   /** The tile ignores taps. */
