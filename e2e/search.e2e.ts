@@ -102,6 +102,19 @@ describe('the search page', () => {
     await id(page, 'text', 'lblRecommendedForYou').waitFor();
     expect(await id(page, 'text', 'lblRecommendedForYou').textContent()).toBe('Recommended for you');
     await expect.poll(() => id(page, 'text', 'recommendProductName').count()).toBe(5);
+
+    await id(page, 'button', 'recommendItem').first().click();
+    await page.getByTestId('view-PDPScreen').waitFor();
+  });
+
+  it('opens the page of a suggested product through the app link', async () => {
+    const page = browser.page();
+    await completeTutorial(page);
+    await openAddress(page, browser.baseUrl, '/search');
+    await typeSlowly(page, 'pavona');
+    await id(page, 'button', 'btnproductResult0').click();
+    await page.getByTestId('view-PDPScreen').waitFor();
+    expect(page.url()).toMatch(/\/p\/[A-Z0-9_]+$/);
   });
 
   it('shows the results of a search link at once, storing nothing', async () => {

@@ -115,6 +115,36 @@ describe('typing', () => {
     expect(text('productViewAllBtnText')).toBe('View All Product Results');
   });
 
+  it('submits a category row as its name and its own query', async () => {
+    await open();
+    await suggestFor('pavona');
+    const name = byId(`text-${SCREEN}-categoryResult0`)!.textContent!.replace(/^.+? in /, '');
+    await press('btncategoryResult0');
+    await waitFor(async () => expect((await searchRequests())[0]?.query.query).toMatch(/^pavona:.*:/));
+    expect(field().value).toBe(name);
+    expect(stored()?.[0]?.searchText).toBe(name);
+  });
+
+  it('opens the landing page of a suggested brand by the code in its query', async () => {
+    await open();
+    await backend.answerNext(`${SUGGESTIONS}pav`, 200, {
+      products: [{ code: '1', name: 'X15', masterBrand: { name: 'Pavona' } }],
+      facets: [
+        {
+          code: 'masterBrandCode',
+          values: [
+            { name: 'Pavona', query: { query: { value: 'pav:relevance:masterBrandCode:B123' } } },
+            { name: 'Pavonet', query: { query: { value: 'pav:relevance' } } },
+          ],
+        },
+      ],
+    });
+    await suggestFor('pav');
+    expect(text('searchBarBrandTitle')).toBe('Brand ( 2 )');
+    await press('btnbrandResult0');
+    expect(currentRoute()).toMatchObject({ name: 'BrandLandingScreen', params: { brandCode: 'B123' } });
+  });
+
   it('drops a pending request when the field is cleared', async () => {
     await open();
     await type('pavona');
@@ -188,6 +218,16 @@ describe('the results', () => {
     await type('pavon');
     expect(texts('productName')).toEqual([]);
     expect(text('lblHotSearchTitle')).toBeUndefined();
+  });
+
+  it('shows the skeleton while the first page loads', async () => {
+    await open();
+    await backend.addFaults([{ match: `^${PRODUCT_SEARCH}$`, delayMs: 800, times: 1 }]);
+    await type('pavona');
+    await act(async () => fireEvent.keyDown(field(), { key: 'Enter', code: 'Enter', keyCode: 13 }));
+    await waitFor(() => expect(byId('plpLoadingScreen')).not.toBeNull());
+    await waitFor(() => expect(texts('productName').length).toBeGreaterThan(0), { timeout: 3000 });
+    expect(byId('plpLoadingScreen')).toBeNull();
   });
 
   it('logs an empty submission without storing it', async () => {
