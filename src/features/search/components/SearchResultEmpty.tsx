@@ -53,13 +53,13 @@ export function SearchResultEmpty({ searchText }: { searchText: string }) {
     <View>
       <View style={styles.texts}>
         <Text testId={{ id: 'lblNoResultFound' }} style={styles.title}>
-          {translate('plp_search_lbl_noResultFound').replace('{R1}', searchText)}
+          {translate('plp_search_lbl_noResultFound').replace('{R1}', () => searchText)}
         </Text>
         <Text testId={{ id: 'lblNoResultFoundTip' }} style={styles.tip}>
           {translate('plp_search_lbl_noResultFoundTip')}
         </Text>
       </View>
-      {carouselCount !== undefined && (
+      {carouselCount !== undefined && carouselCount > 0 && (
         <Text testId={{ id: 'lblRecommendedForYou' }} style={styles.carouselTitle}>
           {translate('plp_search_lbl_recommendedForYou_title')}
         </Text>

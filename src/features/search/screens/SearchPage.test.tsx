@@ -238,13 +238,16 @@ describe('the results', () => {
     expect(await searchRequests()).toEqual([]);
   });
 
-  it('shows the no-match texts for a search that finds nothing', async () => {
-    await open();
-    await type('zzzz');
-    await act(async () => fireEvent.keyDown(field(), { key: 'Enter', code: 'Enter', keyCode: 13 }));
-    await waitFor(() => expect(text('lblNoResultFound')).toBe("Oops! There are no matches for 'zzzz'."));
-    expect(text('recommandedItemTitle')).toBe('Recommended for you');
-  });
+  it.each(['zzzz', 'zz$&zz', "zz$'zz"])(
+    'shows the no-match texts for %s, which finds nothing',
+    async (word) => {
+      await open();
+      await type(word);
+      await act(async () => fireEvent.keyDown(field(), { key: 'Enter', code: 'Enter', keyCode: 13 }));
+      await waitFor(() => expect(text('lblNoResultFound')).toBe(`Oops! There are no matches for '${word}'.`));
+      expect(text('recommandedItemTitle')).toBe('Recommended for you');
+    },
+  );
 
   it('shows an empty grid, not the no-match view, when the first page fails', async () => {
     await open();
