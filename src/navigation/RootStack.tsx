@@ -56,6 +56,10 @@ const SCREENS: RouteScreens = {
       (await import('@/features/account/screens/AddressAutoSuggestionScreen/AddressAutoSuggestionScreen'))
         .AddressAutoSuggestionScreen,
   ),
+  SearchPage: lazyScreen(async () => (await import('@/features/search/screens/SearchPage')).SearchPage),
+  SearchPageDeepLink: lazyScreen(
+    async () => (await import('@/features/search/screens/SearchPage')).SearchPage,
+  ),
   PDPScreen: lazyScreen(
     async () => (await import('@/features/product/screens/PDPScreen/PDPScreen')).PDPScreen,
   ),

@@ -165,6 +165,8 @@ describe('the link road once start-up is done', () => {
     ['promotion', 'PromotionLandingScreen'],
     ['promotion/outlet/computing', 'PromotionDetailScreen {"code":"outlet","subCode":"computing"}'],
     ['search', 'SearchPage'],
+    ['search?q=tv', 'SearchPage {"q":"tv"}'],
+    ['search?q=tv%26pageSize%3D100000', 'SearchPage {"q":"tv&pageSize=100000"}'],
     ['brand-service-centre', 'BrandServiceCenterScreen'],
     ['/', 'BottomTabNav>HomeScreen'],
     ['wdd', 'BottomTabNav>CategoryScreen'],

@@ -217,8 +217,8 @@ export type RootStackParamList = {
   PDPOfferScreen: ProductOfferResult;
   VelloranCircleTnc: NoParams;
 
-  SearchPage: Record<string, never> | undefined;
-  SearchPageDeepLink: Record<string, never> | undefined;
+  SearchPage: { q?: string } | undefined;
+  SearchPageDeepLink: { q?: string } | undefined;
   PLPScreen: NoParams;
   SearchResultPage: NoParams;
   ComparePageScreen: NoParams;
@@ -317,7 +317,8 @@ export type RootStackParamList = {
   EnrolledWorkshopListScreen: NoParams;
   EnrolledWorkshopDetailScreen: NoParams;
   WorkshopFAQ: NoParams;
-  WorkshopDetailScreen: NoParams;
+  /** A workshop of the search suggestions, or the enrolment a link names. */
+  WorkshopDetailScreen: { workshop?: Record<string, string>; enrollmentId?: string } | undefined;
   WorkshopEnrollmentScreen: NoParams;
   WorkshopSuccessEnrollScreen: NoParams;
   ContactUsOnlineFormScreen: NoParams;
