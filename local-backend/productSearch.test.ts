@@ -16,7 +16,7 @@ interface Page {
     code: string;
     name: string;
     categories?: { name: string }[];
-    variants?: { code: string }[];
+    variants?: { code: string; images?: unknown[]; stock?: { stockLevelStatus?: string } }[];
     qorvPrice?: { value: number };
     qorvMarkDownPrice?: { value: number };
   }[];
@@ -82,6 +82,11 @@ describe('free text', () => {
       '100610002',
       '100610003',
     ]);
+    // Whole variant records: a card shows its shown variant's picture and stock.
+    expect(grouped.products[0]?.variants?.[2]).toMatchObject({
+      images: expect.arrayContaining([expect.objectContaining({ imageType: 'PRIMARY' })]),
+      stock: { stockLevelStatus: 'outOfStock' },
+    });
   });
 });
 

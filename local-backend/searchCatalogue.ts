@@ -23,7 +23,7 @@ const productName = (code: string, english: string) => inEveryLanguage(english, 
 const categoryName = (code: string, english: string) =>
   inEveryLanguage(english, translations.categories[code]);
 
-/** The product record with its own, its variants' and its categories' names in the language. */
+/** The product record with its own, its variants' and its categories' names in the language; variants whole. */
 export function localisedProduct(product: CatalogueProduct, language: CommerceLanguage): CatalogueProduct {
   const categories = product.categories?.map((category) => ({
     ...category,
@@ -42,7 +42,9 @@ export function localisedProduct(product: CatalogueProduct, language: CommerceLa
       })),
     }),
     ...(variants && {
+      // A family's variants come whole, as the shop sends them: pictures, stock and prices with the name.
       variants: variants.map((variant) => ({
+        ...byCode.get(variant.code),
         ...variant,
         name: productName(variant.code, variant.name)[language],
       })),
