@@ -157,20 +157,22 @@ export function ProductList<TProduct, TTileConfig = unknown, TAnswer = unknown>(
     </>
   );
 
+  /** What the plain scroll view and the list view are both given. */
+  const scrollProps = {
+    style: listProps.horizontal ? undefined : styles.fill,
+    horizontal: listProps.horizontal,
+    contentContainerStyle: listProps.contentContainerStyle,
+    stickyHeaderIndices: listProps.stickyHeaderIndices,
+    onScroll: listProps.onScroll,
+    scrollEventThrottle: listProps.scrollEventThrottle,
+    showsVerticalScrollIndicator: controller.isDisableVerticalScrollIndicator,
+    showsHorizontalScrollIndicator: controller.isDisableHorizontalScrollIndicator,
+  };
+
   const list = config.plainScrollMode ? (
     <>
       {listHeader}
-      <ScrollView
-        ref={controller.setListRef}
-        style={listProps.horizontal ? undefined : styles.fill}
-        horizontal={listProps.horizontal}
-        contentContainerStyle={listProps.contentContainerStyle}
-        stickyHeaderIndices={listProps.stickyHeaderIndices}
-        onScroll={listProps.onScroll}
-        scrollEventThrottle={listProps.scrollEventThrottle}
-        showsVerticalScrollIndicator={controller.isDisableVerticalScrollIndicator}
-        showsHorizontalScrollIndicator={controller.isDisableHorizontalScrollIndicator}
-      >
+      <ScrollView ref={controller.setListRef} {...scrollProps}>
         <View style={styles.wrappingRow}>
           {cells.map((cell, index) => (
             <View key={cell.key} style={cellBoxStyle(cell)}>
@@ -185,7 +187,6 @@ export function ProductList<TProduct, TTileConfig = unknown, TAnswer = unknown>(
     <FlatList
       key={`columns-${listProps.numColumns ?? 0}`}
       ref={controller.setListRef}
-      style={listProps.horizontal ? undefined : styles.fill}
       data={cells}
       keyExtractor={(cell) => String(cell.key)}
       renderItem={({ item, index }) => <>{drawCell(item, index)}</>}
@@ -193,14 +194,8 @@ export function ProductList<TProduct, TTileConfig = unknown, TAnswer = unknown>(
       ListFooterComponent={config.footer}
       windowSize={RENDER_WINDOW}
       onEndReached={controller.onEndReached}
-      horizontal={listProps.horizontal}
       numColumns={listProps.numColumns}
-      contentContainerStyle={listProps.contentContainerStyle}
-      stickyHeaderIndices={listProps.stickyHeaderIndices}
-      onScroll={listProps.onScroll}
-      scrollEventThrottle={listProps.scrollEventThrottle}
-      showsVerticalScrollIndicator={controller.isDisableVerticalScrollIndicator}
-      showsHorizontalScrollIndicator={controller.isDisableHorizontalScrollIndicator}
+      {...scrollProps}
     />
   );
 
