@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { sharedConfig } from './build.config.ts';
 import { QUIET_FLAGS, findChromium } from './e2e/chromium.ts';
-import { pressDown, pressUp, touchDrag } from './test/browserCommands.ts';
+import { pointerDrag, pressDown, pressUp, touchDrag } from './test/browserCommands.ts';
 
 /** A phone's window, the size the app is tried at. */
 const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -124,7 +124,7 @@ export default defineConfig({
               contextOptions: { timezoneId: 'Asia/Hong_Kong' },
             }),
             instances: [{ browser: 'chromium', viewport: PHONE_VIEWPORT }],
-            commands: { pressDown, pressUp, touchDrag },
+            commands: { pointerDrag, pressDown, pressUp, touchDrag },
           },
         },
       },

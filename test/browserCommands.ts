@@ -10,10 +10,57 @@ export const pressUp: BrowserCommand<[]> = async ({ page }) => {
   await page.mouse.up();
 };
 
+/**
+ * A mouse or finger drag from the middle of an element through points given as travel from the start, in the
+ * page's own points (the test frame may be drawn scaled), in small steps.
+ */
+export const pointerDrag: BrowserCommand<
+  [pointer: 'mouse' | 'touch', testId: string, path: [dx: number, dy: number][]]
+> = async ({ page, iframe }, pointer, testId, path) => {
+  const element = iframe.getByTestId(testId).first();
+  const box = await element.boundingBox();
+  if (box === null) throw new Error(`pointerDrag: ${testId} is not shown`);
+  const scale = box.width / (await element.evaluate((node) => node.getBoundingClientRect().width));
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const points = path.map(([dx, dy]) => ({ x: start.x + dx * scale, y: start.y + dy * scale }));
+  const steps = 10;
+  if (pointer === 'mouse') {
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    for (const { x, y } of points) await page.mouse.move(x, y, { steps });
+    await page.mouse.up();
+    return;
+  }
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  let from = start;
+  await touch('touchStart', from.x, from.y);
+  for (const to of points) {
+    for (let step = 1; step <= steps; step += 1)
+      await touch(
+        'touchMove',
+        from.x + ((to.x - from.x) * step) / steps,
+        from.y + ((to.y - from.y) * step) / steps,
+      );
+    from = to;
+  }
+  await touch('touchEnd', from.x, from.y);
+  await session.detach();
+};
+
 declare module 'vitest/browser' {
   interface BrowserCommands {
     pressDown: (testId: string) => Promise<void>;
     pressUp: () => Promise<void>;
+    pointerDrag: (
+      pointer: 'mouse' | 'touch',
+      testId: string,
+      path: [dx: number, dy: number][],
+    ) => Promise<void>;
     touchDrag: (testId: string, dx: number, dy: number) => Promise<void>;
   }
 }

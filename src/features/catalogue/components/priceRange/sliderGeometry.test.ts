@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  clampLeft,
-  clampRight,
-  heldPair,
-  highValueAt,
-  lowValueAt,
-  thumbOffsets,
-} from './sliderGeometry';
+import { clampLeft, clampRight, heldPair, highValueAt, lowValueAt, thumbOffsets } from './sliderGeometry';
 
 const wide = { min: 0, max: 50000, width: 320 };
 const small = { min: 100, max: 103, width: 320 };

@@ -31,20 +31,24 @@ export const clampLeft = (left: number, right: number, width: number): number =>
 export const clampRight = (right: number, left: number, width: number): number =>
   clamp(right, 0, usableLength(width) - left);
 
-/** The whole value of the low thumb at offset L. */
-export function lowValueAt(left: number, { min, max, width }: SliderScale): number {
+/** The low thumb's value at offset L, cut down to `decimals` places (whole by default). */
+export function lowValueAt(left: number, { min, max, width }: SliderScale, decimals = 0): number {
   if (width === 0) return min;
-  return floor10(Math.min(min + ((max - min) * left) / usableLength(width), max), 0);
+  return floor10(Math.min(min + ((max - min) * left) / usableLength(width), max), -decimals);
 }
 
-/** The whole value of the high thumb at offset R from the right end. */
-export function highValueAt(right: number, { min, max, width }: SliderScale): number {
+/** The high thumb's value at offset R from the right end, cut down like the low one. */
+export function highValueAt(right: number, { min, max, width }: SliderScale, decimals = 0): number {
   if (width === 0) return max;
-  return floor10(Math.max(max - ((max - min) * right) / usableLength(width), min), 0);
+  return floor10(Math.max(max - ((max - min) * right) / usableLength(width), min), -decimals);
 }
 
 /** The pair placed from outside values: low within min and high, high within low and max. */
-export function heldPair([low, high]: readonly number[], min: number, max: number): [number, number] {
+export function heldPair(
+  [low, high]: readonly (number | undefined)[],
+  min: number,
+  max: number,
+): [number, number] {
   const heldLow = clamp(low ?? min, min, high ?? max);
   return [heldLow, clamp(high ?? max, heldLow, max)];
 }
