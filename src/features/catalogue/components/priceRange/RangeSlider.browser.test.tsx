@@ -10,8 +10,8 @@ const HIGH = 'btnSliderHighThumb';
 const TRACK_WIDTH = 320;
 
 function drawSlider(min: number, max: number, values: number[], enabled = true) {
-  const onValuesChange = vi.fn();
-  const onValuesChangeFinish = vi.fn();
+  const onValuesChange = vi.fn<(pair: [number, number]) => void>();
+  const onValuesChangeFinish = vi.fn<(pair: [number, number]) => void>();
   render(
     <View testID="slider" style={{ width: TRACK_WIDTH }}>
       <RangeSlider
