@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { SliderFilterItem } from 'qorvimen-ui';
 import { describe, expect, it, vi } from 'vitest';
+import { keyboard } from '@/platform/keyboard';
 import { FilterPriceRangeView } from './FilterPriceRangeView';
 
 const CODE = 'priceValue';
@@ -88,5 +89,19 @@ describe('FilterPriceRangeView', () => {
     rerender(<FilterPriceRangeView {...props} selectedMinMaxRange={range(300, 800)} />);
     expect(input(LOW).value).toBe('300');
     expect(input(HIGH).value).toBe('800');
+  });
+
+  it('tells keyboard listeners that a box brought the keyboard up and took it down', () => {
+    const heard: string[] = [];
+    const shown = keyboard.addListener('keyboardDidShow', () => heard.push('show'));
+    const hidden = keyboard.addListener('keyboardDidHide', () => heard.push('hide'));
+    draw([100, 5000]);
+    fireEvent.focus(input(LOW));
+    fireEvent.blur(input(LOW));
+    fireEvent.focus(input(HIGH));
+    expect(heard).toEqual(['show', 'hide', 'show']);
+    fireEvent.blur(input(HIGH));
+    shown.remove();
+    hidden.remove();
   });
 });
