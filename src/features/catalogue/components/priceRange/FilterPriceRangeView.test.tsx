@@ -92,6 +92,7 @@ describe('FilterPriceRangeView', () => {
   });
 
   it('tells keyboard listeners that a box brought the keyboard up and took it down', () => {
+    keyboard.emit('keyboardDidHide');
     const heard: string[] = [];
     const shown = keyboard.addListener('keyboardDidShow', () => heard.push('show'));
     const hidden = keyboard.addListener('keyboardDidHide', () => heard.push('hide'));
