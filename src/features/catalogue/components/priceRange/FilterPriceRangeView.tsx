@@ -2,6 +2,7 @@ import { getSliderValue, Text, TextInput, type SliderFilterItem } from 'qorvimen
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
+import type { TranslationKey } from '@/localisation/en';
 import { hybrisCurrencyCode } from '@/localisation/language';
 import { translate } from '@/localisation/translate';
 import { keyboardFocusProps } from '@/platform/keyboard';
@@ -18,6 +19,11 @@ export interface FilterPriceRangeViewProps {
 }
 
 type Box = 'low' | 'high';
+
+const BOX_LABELS: Record<Box, TranslationKey> = {
+  low: 'plp_filter_lbl_minPrice',
+  high: 'plp_filter_lbl_maxPrice',
+};
 
 const priceLabel = (value: number) =>
   `${hybrisCurrencyCode()}${translate('plp_filter_lbl_priceValue').replace('{R1}', String(value))}`;
@@ -66,7 +72,7 @@ export function FilterPriceRangeView({
         testId={{ id: which === 'low' ? 'lblFacetMinPrice' : 'lblFacetMaxPrice' }}
         style={styles.boxLabel}
       >
-        {translate(which === 'low' ? 'plp_filter_lbl_minPrice' : 'plp_filter_lbl_maxPrice')}
+        {translate(BOX_LABELS[which])}
       </Text>
       <TextInput
         testId={{ id: which === 'low' ? 'txtFacetMinPrice' : 'txtFacetMaxPrice' }}
