@@ -316,7 +316,7 @@ describe('what the product page reads besides the record', () => {
     ]);
   });
 
-  it('answers the spec sheet and the content page with its service and buying-guide slots', async () => {
+  it('answers the technical details and the content page with its service and buying-guide slots', async () => {
     const specification = (await get(`${SITE}/products/100610001/specification?${QUERY}`)).json<{
       specifications: { name: string; value: string }[];
     }>();

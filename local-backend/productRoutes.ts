@@ -161,7 +161,7 @@ function positionOf(
   return null;
 }
 
-/** Product records and what the product page reads of each: stock, spec sheet, reviews, stores, terms. */
+/** Product records and what the product page reads of each: stock, technical details, reviews, stores, terms. */
 export function registerProductRoutes(server: FastifyInstance): void {
   server.get<ProductParams & { Querystring: Record<string, string | undefined> }>(
     PRODUCT,

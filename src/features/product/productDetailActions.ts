@@ -91,7 +91,7 @@ export interface OtherContentRequest {
 }
 
 /**
- * The rest of a product page, one request after the other: the variant's spec sheet, promotions, cross-selling,
+ * The rest of a product page, one request after the other: the variant's technical details, promotions, cross-selling,
  * content page and store stock, then the base product's first three reviews and breadcrumb.
  */
 export const fetchVariantOtherContent = productThunk(

@@ -30,7 +30,7 @@ const cmsPage = (...slotIds: string[]) => ({
 describe('the product page sections', () => {
   it.each<[string, ProductDetailResult, S[]]>([
     [
-      'a product without feature text, spec sheet, reviews, guides and services keeps the header',
+      'a product without feature text, technical details, reviews, guides and services keeps the header',
       detail(),
       [...TOP, S.PDP_VLR_CIRCLE, S.PDP_HEADER, ...TAIL],
     ],

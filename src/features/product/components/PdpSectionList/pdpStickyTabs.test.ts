@@ -69,8 +69,8 @@ describe('the tab marked while scrolling', () => {
   it.each<[string, number, readonly (number | undefined)[], PdpStickyTab[], number | undefined]>([
     ['at the top, inside the top sections: the first tab', 0, HEIGHTS, TABS, 0],
     ['the header over the features: the features', 600, HEIGHTS, TABS, 0],
-    ['the spec sheet just under the header', 1000, HEIGHTS, TABS, 1],
-    ['one point before the spec sheet: still the features', 999, HEIGHTS, TABS, 0],
+    ['the technical details just under the header', 1000, HEIGHTS, TABS, 1],
+    ['one point before the technical details: still the features', 999, HEIGHTS, TABS, 0],
     ['inside the reviews', 1400, HEIGHTS, TABS, 2],
     ['past the tabbed sections: the last tab', 1900, HEIGHTS, TABS, 2],
     ['beyond every section: the first tab', 5000, HEIGHTS, TABS, 0],
