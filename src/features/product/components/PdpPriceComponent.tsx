@@ -13,6 +13,7 @@ import type { FlashSaleInfo, Product, ProductPriceDisplay } from '@/features/pro
 import { translate } from '@/localisation/translate';
 import { PdpStockTag } from './PdpStockTag';
 import { PromotionPriceBand } from './PromotionPriceBand';
+import { ReductionBox } from './ReductionBox';
 
 export interface PdpPriceComponentProps {
   productDetail?: Product | null;
@@ -128,11 +129,7 @@ export function PdpPriceComponent({
               {line.price}
             </Text>
             {line.reduction === undefined ? null : (
-              <View style={styles.reductionBox}>
-                <Text testId={{ id: 'priceReduce' }} style={styles.reductionText}>
-                  {line.reduction}
-                </Text>
-              </View>
+              <ReductionBox testId="priceReduce" text={line.reduction} />
             )}
           </View>
           <PdpOriginalPriceComponent
@@ -157,13 +154,6 @@ const styles = StyleSheet.create({
   price: { ...Title2 },
   reduced: { color: Colors.Discount_price },
   plain: { color: Colors.Gray_900 },
-  reductionBox: {
-    marginLeft: 3,
-    borderRadius: 2,
-    paddingHorizontal: 4,
-    backgroundColor: Colors.Discount_price,
-  },
-  reductionText: { ...Regular, color: Colors.White, fontWeight: '700' },
   secondLine: { flexDirection: 'row', alignItems: 'center' },
   secondText: { ...RegularTightRegular, color: Colors.Gray_600 },
   struck: { textDecorationLine: 'line-through' },

@@ -11,6 +11,7 @@ import {
 import { productHelper } from '@/features/product/productHelper';
 import type { Product, SegmentPrice } from '@/features/product/productRecords';
 import { translate } from '@/localisation/translate';
+import { ReductionBox } from './ReductionBox';
 
 export interface PdpSegmentPriceComponentProps {
   productDetail?: Product | null;
@@ -45,11 +46,10 @@ export function PdpSegmentPriceComponent({ productDetail }: PdpSegmentPriceCompo
             <Text testId={{ id: 'lblPdpSegmentPriceComponentPriceTag' }} style={styles.price}>
               {`${replaceCurrencySymbol(`${replaceCurrency(entry.currencyIso)}$`)}${amount}`}
             </Text>
-            <View style={styles.reductionBox}>
-              <Text testId={{ id: 'lblPdpSegmentPriceComponentPriceDiscount' }} style={styles.reductionText}>
-                {numberFormattedValue(`-${symbol}`, Math.abs(amount - base))}
-              </Text>
-            </View>
+            <ReductionBox
+              testId="lblPdpSegmentPriceComponentPriceDiscount"
+              text={numberFormattedValue(`-${symbol}`, Math.abs(amount - base))}
+            />
           </View>
         );
       })}
@@ -69,11 +69,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
   title: { ...Regular, flex: 1, color: Colors.Gray_900 },
   price: { ...Regular, fontWeight: '700', color: Colors.Discount_price },
-  reductionBox: {
-    marginLeft: 3,
-    borderRadius: 2,
-    paddingHorizontal: 4,
-    backgroundColor: Colors.Discount_price,
-  },
-  reductionText: { ...Regular, color: Colors.White, fontWeight: '700' },
 });

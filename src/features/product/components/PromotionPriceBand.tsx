@@ -6,6 +6,7 @@ import { getCurrencySymbol } from '@/features/product/priceTexts';
 import { productHelper } from '@/features/product/productHelper';
 import type { Product } from '@/features/product/productRecords';
 import { translate } from '@/localisation/translate';
+import { ReductionBox } from './ReductionBox';
 
 interface PromotionPriceBandProps {
   product: Product;
@@ -32,11 +33,10 @@ export function PromotionPriceBand({ product, currencyIso }: PromotionPriceBandP
               {promotionPrice}
             </Text>
             {discountValue === '' ? null : (
-              <View style={styles.reductionBox}>
-                <Text testId={{ id: `promotionReducePrice${index}` }} style={styles.reductionText}>
-                  {`-${getCurrencySymbol(currencyIso)}${discountValue}`}
-                </Text>
-              </View>
+              <ReductionBox
+                testId={`promotionReducePrice${index}`}
+                text={`-${getCurrencySymbol(currencyIso)}${discountValue}`}
+              />
             )}
           </View>
         );
@@ -57,11 +57,4 @@ const styles = StyleSheet.create({
   name: { ...Regular, width: 180, color: Colors.Gray_900 },
   fill: { flex: 1 },
   price: { ...Regular, fontWeight: '700', color: Colors.Discount_price },
-  reductionBox: {
-    marginLeft: 3,
-    borderRadius: 2,
-    paddingHorizontal: 4,
-    backgroundColor: Colors.Discount_price,
-  },
-  reductionText: { ...Regular, color: Colors.White, fontWeight: '700' },
 });
