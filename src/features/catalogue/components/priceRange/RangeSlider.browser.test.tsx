@@ -56,18 +56,27 @@ describe('RangeSlider', () => {
     expect(onValuesChangeFinish).toHaveBeenCalledExactlyOnceWith([25000, 25000]);
   });
 
+  // A finger lands between whole points, so its values may differ from the mouse's by a fraction of a point.
   it.each([
-    ['left moves the low thumb', -60, [90, 149] as const, [15000, 25000]],
-    ['right moves the high thumb', 60, [150, 209] as const, [25000, 35000]],
-  ])('on two thumbs at one spot, a drag to the %s', async (_case, dx, [low, high], pair) => {
-    const { onValuesChangeFinish } = drawSlider(0, 50000, [25000, 25000]);
-    await placed(LOW, 150);
-    await placed(HIGH, 149);
-    await commands.pointerDrag('mouse', HIGH, [[dx, 0]]);
-    await placed(LOW, low);
-    await placed(HIGH, high);
-    expect(onValuesChangeFinish).toHaveBeenCalledExactlyOnceWith(pair);
-  });
+    ['mouse', 'left moves the low thumb', -60, [90, 149] as const, [15000, 25000]],
+    ['mouse', 'right moves the high thumb', 60, [150, 209] as const, [25000, 35000]],
+    ['touch', 'left moves the low thumb', -60, [90, 149] as const, [15000, 25000]],
+    ['touch', 'right moves the high thumb', 60, [150, 209] as const, [25000, 35000]],
+  ] as const)(
+    'on two thumbs at one spot, a %s drag to the %s',
+    async (pointer, _case, dx, [low, high], pair) => {
+      const { onValuesChangeFinish } = drawSlider(0, 50000, [25000, 25000]);
+      await placed(LOW, 150);
+      await placed(HIGH, 149);
+      await commands.pointerDrag(pointer, HIGH, [[dx, 0]]);
+      await placed(LOW, low);
+      await placed(HIGH, high);
+      expect(onValuesChangeFinish).toHaveBeenCalledOnce();
+      const [[finished]] = onValuesChangeFinish.mock.calls;
+      expect(finished[0]).toBeCloseTo(pair[0], -2);
+      expect(finished[1]).toBeCloseTo(pair[1], -2);
+    },
+  );
 
   it('sends nothing for a drag that ends at its starting values', async () => {
     const { onValuesChange, onValuesChangeFinish } = drawSlider(0, 50000, [0, 50000]);

@@ -23,7 +23,11 @@ export function initPan(
       Object.assign(gestureRecord, { startTime: Date.now(), startX: pageX, startY: pageY, dx, dy });
       start(dx, dy, pageX, pageY);
     },
-    onPanResponderMove: (_event, { dx, dy }) => {
+    // The travel is measured from the page position at the grant: the responder's own running sum can carry a
+    // jump over from an earlier touch in the browser.
+    onPanResponderMove: ({ nativeEvent: { pageX, pageY } }) => {
+      const dx = pageX - gestureRecord.startX;
+      const dy = pageY - gestureRecord.startY;
       const moved = dx !== gestureRecord.dx;
       gestureRecord.dx = dx;
       gestureRecord.dy = dy;
