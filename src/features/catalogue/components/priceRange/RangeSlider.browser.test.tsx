@@ -72,9 +72,9 @@ describe('RangeSlider', () => {
       await placed(LOW, low);
       await placed(HIGH, high);
       expect(onValuesChangeFinish).toHaveBeenCalledOnce();
-      const [[finished]] = onValuesChangeFinish.mock.calls;
-      expect(finished[0]).toBeCloseTo(pair[0], -2);
-      expect(finished[1]).toBeCloseTo(pair[1], -2);
+      const [finishedLow, finishedHigh] = onValuesChangeFinish.mock.lastCall?.[0] ?? [];
+      expect(finishedLow).toBeCloseTo(pair[0], -2);
+      expect(finishedHigh).toBeCloseTo(pair[1], -2);
     },
   );
 

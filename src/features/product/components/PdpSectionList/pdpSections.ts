@@ -1,5 +1,5 @@
 import type { ProductReviewPage } from '@/features/orders/reviewRecords';
-import type { CMSComponent, CMSPage, ContentSlot } from '@/features/home/homeRecords';
+import type { CMSComponent, CMSPage, ContentSlot } from '@/features/home/landingRecords';
 import { productHelper } from '@/features/product/productHelper';
 import { ProductStockLevelStatus } from '@/features/product/productStock';
 import type { ProductDetailResult } from '@/features/product/productStateRecords';
