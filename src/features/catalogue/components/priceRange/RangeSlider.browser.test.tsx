@@ -56,6 +56,14 @@ describe('RangeSlider', () => {
     expect(onValuesChangeFinish).toHaveBeenCalledExactlyOnceWith([25000, 25000]);
   });
 
+  it('follows a finger past the end of the track without the browser taking the drag over', async () => {
+    const { onValuesChangeFinish } = drawSlider(0, 50000, [0, 50000]);
+    await placed(LOW, 0);
+    await commands.pointerDrag('touch', LOW, [[400, 0]]);
+    await placed(LOW, 300);
+    expect(onValuesChangeFinish).toHaveBeenCalledExactlyOnceWith([50000, 50000]);
+  });
+
   // A finger lands between whole points, so its values may differ from the mouse's by a fraction of a point.
   it.each([
     ['mouse', 'left moves the low thumb', -60, [90, 149] as const, [15000, 25000]],

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type PanResponderInstance } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
+import { ownsTouchDrag } from '@/platform/touchSurface';
 import { initPan } from './initPan';
 import {
   clampLeft,
@@ -140,7 +141,7 @@ export function RangeSlider(props: RangeSliderProps) {
   }, []);
 
   return (
-    <View style={styles.container} {...(enabled ? pan?.panHandlers : {})}>
+    <View style={[styles.container, ownsTouchDrag]} {...(enabled ? pan?.panHandlers : {})}>
       <View style={styles.area}>
         <View style={styles.track} onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)} />
         <View style={[styles.band, { left: offsets.left, right: offsets.right }]} />
