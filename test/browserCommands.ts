@@ -66,25 +66,9 @@ declare module 'vitest/browser' {
 }
 
 /** A finger drag from the middle of an element by (dx, dy), in small steps, as a person swipes on a phone. */
-export const touchDrag: BrowserCommand<[testId: string, dx: number, dy: number]> = async (
-  { page, iframe },
+export const touchDrag: BrowserCommand<[testId: string, dx: number, dy: number]> = (
+  context,
   testId,
   dx,
   dy,
-) => {
-  const box = await iframe.getByTestId(testId).first().boundingBox();
-  if (box === null) throw new Error(`touchDrag: ${testId} is not shown`);
-  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  const steps = 10;
-  await touch('touchStart', start.x, start.y);
-  for (let step = 1; step <= steps; step += 1)
-    await touch('touchMove', start.x + (dx * step) / steps, start.y + (dy * step) / steps);
-  await touch('touchEnd', start.x + dx, start.y + dy);
-  await session.detach();
-};
+) => pointerDrag(context, 'touch', testId, [[dx, dy]]);
