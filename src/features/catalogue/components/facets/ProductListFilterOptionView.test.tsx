@@ -11,6 +11,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
 import { AppPressable } from '@/common-ui/Pressable';
 import { getHybrisMedia } from '@/config/buConfig';
+import { getBrandCategory } from '@/features/catalogue/categorySlice';
 import { getFilterConfig, getProductListBaseSetting } from '@/features/catalogue/productListSettings';
 import { ProductListFilterOptionView } from './ProductListFilterOptionView';
 
@@ -65,8 +66,7 @@ function Popup({ first, callAPI }: { first: ProductSearchPage; callAPI: ListCall
 }
 
 /** The view over the controller, opened on the first reply of the query. */
-async function open(query: string) {
-  const { store } = freshStore();
+async function open(query: string, store: Store = freshStore().store) {
   const callAPI = searchOf(store);
   const first = await callAPI({ query });
   if (first === undefined) throw new Error(`no reply for ${query}`);
@@ -138,6 +138,7 @@ describe('ProductListFilterOptionView', () => {
     expect(text('lblFacetCodeValueisInStocktrue')).toBe('Exclude Out of Stock');
 
     await press('lblFacetCodeproductSpecValueBattery');
+    expect(has('lblFacetItemCount5-000-mah')).toBe(false);
     await press('lblFacetItemCode5-000-mah');
     await waitFor(() => expect(marked('lblFacetItemCode5-000-mah')).toMatch(/ic_radio_selected\.png$/));
     expect((await sentQueries()).at(-1)).toBe(
@@ -171,6 +172,17 @@ describe('ProductListFilterOptionView', () => {
     await waitFor(() => expect(marked('lblFacetBrandPavona')).toMatch(/ic_radio_selected\.png$/));
     expect((await sentQueries()).at(-1)).toBe(':featured:category:mobile:masterBrandName:Pavona');
     expect(text('total')).toBe('8');
+  });
+
+  it('takes the logos from a brand index the store holds, without asking again', async () => {
+    const { store } = freshStore();
+    await store.dispatch(getBrandCategory());
+    await open(':featured:category:mobile', store);
+    await press('lblFacetCodemasterBrandName');
+    expect(radioOf('lblFacetBrandNimbra')?.[0]?.getAttribute('src')).toBe(
+      `${getHybrisMedia()}/medias/brands/nimbra-small.svg`,
+    );
+    expect(await backend.requests(BRANDS)).toHaveLength(1);
   });
 
   it('shows the placeholder for every brand when the brand index fails', async () => {
