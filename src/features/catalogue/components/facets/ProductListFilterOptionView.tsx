@@ -1,6 +1,6 @@
 import type { FilterCategoryItem, OpenFacet, SearchFacetValue, useFilterPopupController } from 'qorvimen-ui';
 import { Text } from 'qorvimen-ui';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import rightArrow from '@/assets/images/plp/right.png';
 import { Colors } from '@/common-ui/Colors';
@@ -34,24 +34,15 @@ function summaryOf(row: FilterCategoryItem): string {
   return row.selectedValues.map((value) => value.name ?? '').join(',');
 }
 
-/** The brand logos by name, from the stored brand index or, when there is none, from a request of it. */
+/** The brand logos by name, from the stored brand index; asked for once when the store has none. */
 function useBrandLogos(): Record<string, string> {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(brandCategory);
-  const [asked] = useState(() => stored === undefined || stored.length === 0);
-  const [logos, setLogos] = useState(() => productHelper.getBrandImgsMap(stored));
+  const [missing] = useState(() => stored === undefined || stored.length === 0);
   useEffect(() => {
-    if (!asked) return;
-    let live = true;
-    void dispatch(getBrandCategory()).then((action) => {
-      if (live && getBrandCategory.fulfilled.match(action))
-        setLogos(productHelper.getBrandImgsMap(action.payload.categorizedBrands));
-    });
-    return () => {
-      live = false;
-    };
-  }, [asked, dispatch]);
-  return logos;
+    if (missing) void dispatch(getBrandCategory());
+  }, [missing, dispatch]);
+  return useMemo(() => productHelper.getBrandImgsMap(stored), [stored]);
 }
 
 /** The filter popup's content: the facet list, or the page of the open facet. */
