@@ -122,6 +122,9 @@ describe('ProductListFilterOptionView', () => {
     expect(rowCodes()).toEqual(expect.arrayContaining(['supplierFormCategory', 'productSpecValueDisplay']));
     expect(rowCodes()).not.toContain('category');
     expect(text('lblFacetCodeValuesupplierFormCategoryTABLETS')).toBe('Tablets');
+    await press('lblFacetCodemasterBrandName');
+    expect([text('lblFacetBrandCountPavona'), text('lblFacetBrandCountZentro')]).toEqual(['(1)', '(1)']);
+    expect(has('lblFacetBrandNimbra')).toBe(false);
   });
 
   it('lists the specification facets of a single product type; removing one value clears them and the stock filter', async () => {
