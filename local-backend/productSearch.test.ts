@@ -189,6 +189,50 @@ describe('facets', () => {
   it('offers no facets when nothing is found', async () => {
     expect((await search('zzzz')).facets).toEqual([]);
   });
+
+  it('offers the product types of the result: several, or the one its products share', async () => {
+    const phones = await search(':featured:category:phones', { group: 'true' });
+    expect(facet(phones, 'supplierFormCategory')?.values.map((held) => held.code)).toEqual([
+      'MOBILE',
+      'TABLETS',
+    ]);
+    const mobile = await search(':featured:category:mobile', { group: 'true' });
+    expect(facet(mobile, 'supplierFormCategory')?.values.map((held) => [held.code, held.count])).toEqual([
+      ['MOBILE', 24],
+    ]);
+  });
+
+  it.each([
+    ['priceValue', '3598'],
+    ['markDownPrice', '3598'],
+    ['originalPrice', '3998'],
+  ])('offers %s with whole prices as value codes', async (code, price) => {
+    const page = await search(':featured:code:100610001');
+    expect(facet(page, code)?.values.map((held) => [held.code, held.name])).toEqual([[price, price]]);
+    const filtered = await search(`:featured:${code}:[${price} TO ${price}]`);
+    expect(codes(filtered)).toContain('100610001');
+  });
+
+  it('offers the technical details as specification facets and filters by them', async () => {
+    const page = await search(':featured:category:mobile', { group: 'true' });
+    const battery = facet(page, 'productSpecValueBattery');
+    expect(battery?.name).toBe('Battery');
+    expect(battery?.values[0]).toMatchObject({ code: '5-000-mah', name: '5,000 mAh' });
+    expect(page.facets.map((held) => held.code)).not.toContain('productSpecValueModel');
+    const chosen = await search(battery?.values[0]?.query.query.value ?? '', { group: 'true' });
+    expect(chosen.pagination.totalResults).toBe(battery?.values[0]?.count);
+    expect(value(chosen, 'productSpecValueBattery', '5-000-mah')?.selected).toBe(true);
+  });
+
+  it('answers a price range that finds nothing with its breadcrumbs and no facets', async () => {
+    const page = await search(':featured:category:mobile:priceValue:[1 TO 2]');
+    expect(page.products).toEqual([]);
+    expect(page.facets).toEqual([]);
+    expect(page.breadcrumbs.map((crumb) => [crumb.facetCode, crumb.facetValueCode])).toEqual([
+      ['category', 'mobile'],
+      ['priceValue', '[1 TO 2]'],
+    ]);
+  });
 });
 
 describe('pages', () => {

@@ -1,3 +1,4 @@
+import { sampleData } from './sampleData.ts';
 import type { EntryCategory, LocalisedText, SearchEntry } from './searchCatalogue.ts';
 import { parseRange } from './searchQuery.ts';
 
@@ -19,6 +20,43 @@ function priceMatches(price: number, value: string): boolean {
 
 const levelOf = (entry: SearchEntry, level: number): EntryCategory | undefined =>
   entry.categories.find((category) => category.level === level);
+
+/** An item of a product's technical details. */
+interface Specification {
+  code: string;
+  name: string;
+  value: string;
+}
+
+const specifications = sampleData<Record<string, Specification[]>>('commerce-product-specifications.json');
+
+/** The technical details a product can be filtered by; its model name names that product alone. */
+const specificationsOf = (entry: SearchEntry): Specification[] =>
+  (specifications[entry.product.code] ?? []).filter((item) => item.code !== 'model');
+
+/** The name of each detail filtered by, by its code, in the order the data first holds them. */
+const SPECIFICATION_NAMES = new Map(
+  Object.values(specifications)
+    .flat()
+    .filter((item) => item.code !== 'model')
+    .map((item) => [item.code, item.name]),
+);
+
+/** The facet code of a detail: "productSpecValue" and the detail's code with a capital. */
+const specificationFacet = (code: string) =>
+  `productSpecValue${code.charAt(0).toUpperCase()}${code.slice(1)}`;
+
+/** A value code safe in a query: the detail in lower case, other signs as hyphens ("5,000 mAh": "5-000-mah"). */
+const specificationValue = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+const wholePrice = (price: number): EntryValue[] => {
+  const whole = String(Math.floor(price));
+  return [{ code: whole, name: same(whole) }];
+};
 
 /** Whether an entry meets one value of a facet code; the codes a query may filter by. */
 export const FILTERS: Record<string, (entry: SearchEntry, value: string) => boolean> = {
@@ -46,6 +84,15 @@ export const FILTERS: Record<string, (entry: SearchEntry, value: string) => bool
   priceValue: (entry, value) => priceMatches(entry.price, value),
   markDownPrice: (entry, value) => priceMatches(entry.price, value),
   originalPrice: (entry, value) => priceMatches(entry.originalPrice, value),
+  ...Object.fromEntries(
+    [...SPECIFICATION_NAMES.keys()].map((code) => [
+      specificationFacet(code),
+      (entry: SearchEntry, value: string) =>
+        specificationsOf(entry).some(
+          (item) => item.code === code && specificationValue(item.value) === value,
+        ),
+    ]),
+  ),
 };
 
 /** A facet that the product search offers. */
@@ -61,6 +108,8 @@ export interface FacetDefinition {
 }
 
 const byCount = (a: { count: number }, b: { count: number }) => b.count - a.count;
+const byPrice = (a: { value: EntryValue }, b: { value: EntryValue }) =>
+  Number(a.value.code) - Number(b.value.code);
 
 const productType = (entry: SearchEntry): EntryValue[] => {
   const code = String(entry.product.supplierFormCategoryCode ?? '');
@@ -95,11 +144,26 @@ export const SEARCH_FACETS: FacetDefinition[] = [
     priority: 80,
     multiSelect: false,
     category: false,
-    valuesOf: (entry) => {
-      const whole = String(Math.floor(entry.price));
-      return [{ code: whole, name: same(whole) }];
-    },
-    order: (a, b) => Number(a.value.code) - Number(b.value.code),
+    valuesOf: (entry) => wholePrice(entry.price),
+    order: byPrice,
+  },
+  {
+    code: 'originalPrice',
+    name: { en: 'Original Price', zh_HK: '原價', zh_CN: '原价' },
+    priority: 78,
+    multiSelect: false,
+    category: false,
+    valuesOf: (entry) => wholePrice(entry.originalPrice),
+    order: byPrice,
+  },
+  {
+    code: 'markDownPrice',
+    name: { en: 'Sale Price', zh_HK: '特價', zh_CN: '特价' },
+    priority: 76,
+    multiSelect: false,
+    category: false,
+    valuesOf: (entry) => wholePrice(entry.price),
+    order: byPrice,
   },
   {
     code: 'isInStock',
@@ -114,6 +178,18 @@ export const SEARCH_FACETS: FacetDefinition[] = [
     ],
     order: (a, b) => (a.value.code === 'true' ? -1 : 0) - (b.value.code === 'true' ? -1 : 0),
   },
+  ...[...SPECIFICATION_NAMES].map(([code, name]): FacetDefinition => ({
+    code: specificationFacet(code),
+    name: same(name),
+    priority: 65,
+    multiSelect: true,
+    category: false,
+    valuesOf: (entry) =>
+      specificationsOf(entry)
+        .filter((item) => item.code === code)
+        .map((item) => ({ code: specificationValue(item.value), name: same(item.value) })),
+    order: byCount,
+  })),
   {
     code: 'category',
     name: { en: 'Category', zh_HK: '類別', zh_CN: '类别' },
