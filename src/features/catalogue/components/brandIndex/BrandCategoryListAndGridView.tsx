@@ -144,6 +144,7 @@ export function BrandCategoryListAndGridView() {
       <View style={styles.switchRow}>
         <AppPressable
           testId={{ id: 'btnBrandChangeGridOrList' }}
+          doubleClickEnable
           style={styles.switch}
           onPress={() => setMode((current) => (current === 'list' ? 'grid' : 'list'))}
         >
