@@ -55,6 +55,8 @@ const tap = (id: string) => fireEvent.click(screen.getByTestId(`button-${SCREEN}
 const switchMode = () => tap('btnBrandChangeGridOrList');
 const brandRequests = async () => (await backend.requests(BRANDS)).length;
 
+const toChinese = () => void store.dispatch(changeLanguage({ language: Language.TC }));
+
 /** Another screen over the tab, then back to it. */
 async function leaveAndReturn(whileAway: () => void = () => {}) {
   act(() => navigationRef.navigate('BrandLandingScreen', { brandCode: 'elsewhere' }));
@@ -119,9 +121,8 @@ describe('BrandCategory', () => {
     ['while the tab is shown', false],
   ])('asks again in the new language after a change of language %s', async (_case, isAway) => {
     await show();
-    const change = () => void store.dispatch(changeLanguage({ language: Language.TC }));
-    if (isAway) await leaveAndReturn(change);
-    else act(change);
+    if (isAway) await leaveAndReturn(toChinese);
+    else act(toChinese);
     await waitFor(async () => expect(await brandRequests()).toBe(2));
     expect((await backend.requests(BRANDS))[1]?.query.lang).toBe('zh_HK');
     await screen.findByTestId(`text-${SCREEN}-lblBrandListLetterP`);
