@@ -85,28 +85,29 @@ describe('AlphabetFilterList', () => {
   });
 });
 
+/** The brand index of every letter, "#" first and then Z to A, four brands each, in a view 600 high. */
+function drawBrands() {
+  const { store } = freshStore();
+  render(
+    <Provider store={store}>
+      <FixedScreenName value={SCREEN}>
+        <View style={{ height: 600 }}>
+          <BrandCategoryListAndGridView />
+        </View>
+      </FixedScreenName>
+    </Provider>,
+  );
+  act(
+    () =>
+      void store.dispatch(
+        getBrandCategory.fulfilled({ categorizedBrands: reply(Alphabets.toReversed(), 4) }, 'brands'),
+      ),
+  );
+}
+
+const top = (testId: string) => screen.getByTestId(testId).getBoundingClientRect().top;
+
 describe('BrandCategoryListAndGridView', () => {
-  function drawBrands() {
-    const { store } = freshStore();
-    render(
-      <Provider store={store}>
-        <FixedScreenName value={SCREEN}>
-          <View style={{ height: 600 }}>
-            <BrandCategoryListAndGridView />
-          </View>
-        </FixedScreenName>
-      </Provider>,
-    );
-    act(
-      () =>
-        void store.dispatch(
-          getBrandCategory.fulfilled({ categorizedBrands: reply([...Alphabets].reverse(), 4) }, 'brands'),
-        ),
-    );
-  }
-
-  const top = (testId: string) => screen.getByTestId(testId).getBoundingClientRect().top;
-
   it.each([
     ['list', 0],
     ['grid', 1],
@@ -117,7 +118,7 @@ describe('BrandCategoryListAndGridView', () => {
       screen.getByTestId(`button-${SCREEN}-btnBrandChangeGridOrList`).click();
     await commands.pointerDrag('mouse', `text-${SCREEN}-lblAlphabetFilterListItemC`, []);
     await waitFor(() => expect(screen.getByTestId(`text-${SCREEN}-lblBrandListLetterC`)).toBeVisible());
-    // The heading's letter sits in the middle of a band that starts at the top of the list.
+    // The pressed letter's heading stands where the first heading stood, at the top of the list.
     await waitFor(() => expect(top(`text-${SCREEN}-lblBrandListLetterC`)).toBeCloseTo(listTop, 0));
   });
 });
