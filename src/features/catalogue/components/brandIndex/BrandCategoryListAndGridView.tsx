@@ -101,7 +101,7 @@ export function BrandCategoryListAndGridView() {
   const { width } = useWindowDimensions();
   const [mode, setMode] = useState<BrandViewMode>('list');
   const brandMap = useMemo(
-    () => (categorized && categorized.length > 0 ? brandsCategoryResponseHandle(categorized) : undefined),
+    () => (categorized ? brandsCategoryResponseHandle(categorized) : undefined),
     [categorized],
   );
   // The list is laid out in lines, not cells: a heading is a line of its own and the brands of a letter fill
@@ -138,7 +138,7 @@ export function BrandCategoryListAndGridView() {
     );
   };
 
-  if (!brandMap) return null;
+  if (!brandMap || brandMap.size === 0) return null;
   return (
     <View style={styles.container}>
       <View style={styles.switchRow}>
@@ -157,7 +157,7 @@ export function BrandCategoryListAndGridView() {
           data={lines}
           keyExtractor={(line) => line.key}
           renderItem={renderLine}
-          extraData={mode}
+          extraData={width}
           getItemLayout={(_data, index) => ({
             length: heights[index] ?? 0,
             offset: offsets[index] ?? 0,
