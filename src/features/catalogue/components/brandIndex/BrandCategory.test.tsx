@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
 import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
+import { KEY, storage } from '@/config/storage';
 import { Language } from '@/localisation/language';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { changeLanguage, setItemListName } from '@/state/appSlice';
@@ -32,6 +33,9 @@ const REPLY = {
     { key: '#', value: { brands: [{ code: '3dora', name: '3Dora' }] } },
   ],
 };
+
+const MEDIA = 'https://media.shop.example';
+const ALPHA_LOGO = `${MEDIA}/medias/brands/alpha-small.svg`;
 
 let store: AppStore;
 
@@ -98,6 +102,32 @@ describe('BrandCategory', () => {
         brandCode === undefined ? { name: SCREEN } : { name: 'BrandLandingScreen', params: { brandCode } },
       ),
     );
+  });
+
+  it.each([
+    ['a list row with a logo', 'list', 'btnBrandListItemalpha', [ALPHA_LOGO, 'img_brand_default']],
+    ['a list row without a logo', 'list', 'btnBrandListItemAtlas', ['img_brand_default']],
+    ['a grid cell with a logo', 'grid', 'btnBrandGridItemalpha', [ALPHA_LOGO, 'img_product_placeholder']],
+    ['a grid cell without a logo', 'grid', 'btnBrandGridItematlas', ['img_product_placeholder']],
+  ])(
+    'draws %s from the media host, the default image until it has loaded',
+    async (_case, mode, button, files) => {
+      const { HYBRIS } = storage.getMap<{ HYBRIS: object }>(KEY.buConfig) ?? {};
+      storage.setMap(KEY.buConfig, { HYBRIS: { ...HYBRIS, HYBRIS_MEDIA_DOMAIN: MEDIA } });
+      await show();
+      if (mode === 'grid') switchMode();
+      const pictures = [...screen.getByTestId(`button-${SCREEN}-${button}`).querySelectorAll('img')].map(
+        (img) => img.src,
+      );
+      expect(pictures).toEqual(files.map((file) => expect.stringContaining(file)));
+    },
+  );
+
+  it('draws nothing for a reply whose letters have no brands', async () => {
+    await backend.answerNext(BRANDS, 200, { categorizedBrands: [{ key: 'Q', value: { brands: [] } }] });
+    renderInStack(store, BrandCategory, { route: SCREEN });
+    await waitFor(() => expect(store.getState().category.brandCategory).toHaveLength(1));
+    expect(screen.queryByTestId(`button-${SCREEN}-btnBrandChangeGridOrList`)).toBeNull();
   });
 
   it('asks for the brands once, and not again when the tab is shown again', async () => {
