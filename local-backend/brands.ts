@@ -3,12 +3,16 @@ import { commerceError } from './commerceSession.ts';
 import { textFields } from './requestSchemas.ts';
 import { sampleData } from './sampleData.ts';
 
-/** A brand of the sample catalogue; `colour` and `flagship` are this server's own, for logos and lists. */
+/**
+ * A brand of the sample catalogue; `colour`, `flagship` and `indexed` are this server's own, for logos and lists.
+ * A brand with `indexed` false is kept out of the brand index.
+ */
 interface Brand {
   code: string;
   name: string;
   colour: string;
   flagship: boolean;
+  indexed?: boolean;
   description: string;
   smallLogo: { url: string };
   logo: { url: string };
@@ -26,7 +30,7 @@ const HOT_BRANDS_LIMIT = 7;
 export const brandOf = (code: string): Brand | undefined => brands.find((brand) => brand.code === code);
 
 /** A brand as the commerce backend answers it. */
-const brandView = ({ colour: _colour, flagship: _flagship, ...brand }: Brand) => brand;
+const brandView = ({ colour: _colour, flagship: _flagship, indexed: _indexed, ...brand }: Brand) => brand;
 
 const SITE = '/api/v2/rivor';
 const LOCALISED = textFields('fields', 'lang', 'curr');
@@ -34,17 +38,29 @@ const LOCALISED = textFields('fields', 'lang', 'curr');
 /** A brand as the brand index lists it. */
 const indexedBrand = ({ code, name, smallLogo }: Brand) => ({ code, name, smallLogo });
 
-/** The brand index: brands by capital initial in alphabetical order, "#" last for the others. */
+const indexKey = (brand: Brand) => {
+  const initial = brand.name.charAt(0).toUpperCase();
+  return /^[A-Z]$/.test(initial) ? initial : '#';
+};
+
+/**
+ * The brand index: brands by capital initial, "#" for the others, each letter's brands by name. Letters come in
+ * the order of their first brand in the catalogue, not alphabetically, as the commerce backend may send them; the
+ * letter of brands kept out of the index stays, with no brands.
+ */
 function categorizedBrands() {
   const byKey = new Map<string, Brand[]>();
-  for (const brand of brands.toSorted((one, other) => one.name.localeCompare(other.name))) {
-    const initial = brand.name.charAt(0).toUpperCase();
-    const key = /^[A-Z]$/.test(initial) ? initial : '#';
-    byKey.set(key, [...(byKey.get(key) ?? []), brand]);
+  for (const brand of brands) {
+    const key = indexKey(brand);
+    const listed = byKey.get(key) ?? [];
+    byKey.set(key, brand.indexed === false ? listed : [...listed, brand]);
   }
-  return [...byKey.keys()]
-    .toSorted((one, other) => (one === '#' ? 1 : other === '#' ? -1 : one.localeCompare(other)))
-    .map((key) => ({ key, value: { brands: (byKey.get(key) ?? []).map(indexedBrand) } }));
+  return [...byKey].map(([key, listed]) => ({
+    key,
+    value: {
+      brands: listed.toSorted((one, other) => one.name.localeCompare(other.name)).map(indexedBrand),
+    },
+  }));
 }
 
 /** Up to seven brands with products in the category (at any level), flagship brands first. */

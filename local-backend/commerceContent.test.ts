@@ -89,15 +89,39 @@ describe('brands and categories', () => {
   const server = withTestServer();
   const get = (url: string) => server().inject({ method: 'GET', url });
 
-  it('answers the brand index by initial, every brand once', async () => {
+  it('answers the brand index by initial, every brand once, letters in catalogue order', async () => {
     const index = (await get(`${SITE}/brands/categorized?${QUERY}`)).json<{
       categorizedBrands: { key: string; value: { brands: { code: string; name: string }[] } }[];
     }>().categorizedBrands;
     for (const { key, value } of index)
-      for (const brand of value.brands) expect(brand.name.charAt(0).toUpperCase()).toBe(key);
+      for (const brand of value.brands) {
+        const initial = brand.name.charAt(0).toUpperCase();
+        expect(/^[A-Z]$/.test(initial) ? initial : '#').toBe(key);
+      }
     const codes = index.flatMap(({ value }) => value.brands.map((brand) => brand.code));
     expect(new Set(codes).size).toBe(codes.length);
-    expect(codes).toEqual(expect.arrayContaining(['pavona', 'lumira', 'velloran']));
+    expect(codes).toEqual(expect.arrayContaining(['pavona', 'lumira', 'velloran', '3dora']));
+    expect(codes).not.toContain('quenta');
+    expect(index.map(({ key }) => key)).toEqual([
+      'P',
+      'N',
+      'Z',
+      'L',
+      'S',
+      'B',
+      'A',
+      'C',
+      'F',
+      'K',
+      'V',
+      'Q',
+      '#',
+    ]);
+    expect(index.find(({ key }) => key === 'Q')?.value.brands).toEqual([]);
+    expect(index.find(({ key }) => key === 'A')?.value.brands.map((brand) => brand.name)).toEqual([
+      'Aerisa',
+      'Aquarel',
+    ]);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../test/fixtures';
 import { KEY, storage } from '@/config/storage';
+import { Language } from '@/localisation/language';
+import { changeLanguage } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
 import type { RecentSearchEntry } from './categoryRecords';
 import {
@@ -55,15 +57,18 @@ describe('category state', () => {
     expect(store.getState().app.snackbar.isShowSnackbar).toBe(false);
   });
 
-  it('keeps the brand index by initial until the language changes', async () => {
+  it.each([
+    ['cleared', clearBrandCategory()],
+    ['the language changes', changeLanguage({ language: Language.TC })],
+  ])('keeps the brand index by initial until it is %s', async (_case, action) => {
     const { store } = freshStore();
     await store.dispatch(getBrandCategory()).unwrap();
     const index = brandCategory(store.getState()) ?? [];
-    expect(index.map((entry) => entry.key)).toEqual(index.map((entry) => entry.key).toSorted());
+    expect(new Set(index.map((entry) => entry.key)).size).toBe(index.length);
     expect(index.find((entry) => entry.key === 'P')?.value.brands).toContainEqual(
       expect.objectContaining({ code: 'pavona', name: 'Pavona', smallLogo: { url: expect.any(String) } }),
     );
-    store.dispatch(clearBrandCategory());
+    store.dispatch(action);
     expect(brandCategory(store.getState())).toBeUndefined();
   });
 
