@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../test/fixtures';
 import { KEY, storage } from '@/config/storage';
-import { Language } from '@/localisation/language';
-import { changeLanguage } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
 import type { RecentSearchEntry } from './categoryRecords';
 import {
@@ -57,10 +55,7 @@ describe('category state', () => {
     expect(store.getState().app.snackbar.isShowSnackbar).toBe(false);
   });
 
-  it.each([
-    ['cleared', clearBrandCategory()],
-    ['the language changes', changeLanguage({ language: Language.TC })],
-  ])('keeps the brand index by initial until it is %s', async (_case, action) => {
+  it('keeps the brand index by initial until it is cleared', async () => {
     const { store } = freshStore();
     await store.dispatch(getBrandCategory()).unwrap();
     const index = brandCategory(store.getState()) ?? [];
@@ -68,7 +63,7 @@ describe('category state', () => {
     expect(index.find((entry) => entry.key === 'P')?.value.brands).toContainEqual(
       expect.objectContaining({ code: 'pavona', name: 'Pavona', smallLogo: { url: expect.any(String) } }),
     );
-    store.dispatch(action);
+    store.dispatch(clearBrandCategory());
     expect(brandCategory(store.getState())).toBeUndefined();
   });
 

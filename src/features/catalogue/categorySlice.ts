@@ -3,7 +3,7 @@ import type { CMSComponent } from '@/features/home/landingRecords';
 import { fetchBrandDetail, fetchFlagShipBrands } from '@/features/product/productEndpoints';
 import { KEY, storage } from '@/config/storage';
 import { callApi } from '@/services/callApi';
-import { changeLanguage, setLoading } from '@/state/appSlice';
+import { setLoading } from '@/state/appSlice';
 import type { RootState } from '@/state/store';
 import {
   getCategorizedBrands,
@@ -131,10 +131,6 @@ export const category = createSlice({
       })
       .addCase(getBrandCategory.fulfilled, (state, { payload }) => {
         state.brandCategory = payload.categorizedBrands;
-      })
-      // Brand names come in the language of the request: a new language needs the index again.
-      .addCase(changeLanguage, (state) => {
-        delete state.brandCategory;
       });
   },
 });

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
+import { ownsTouchDrag } from '@/platform/touchSurface';
 import type { BrandMap } from './brandMap';
 
 export interface AlphabetFilterListProps {
@@ -85,7 +86,7 @@ function AlphabetFilterListView({ brandMapList, style, onSectionSelect }: Alphab
   });
 
   return (
-    <View style={[styles.column, style]} {...responder?.panHandlers}>
+    <View style={[styles.column, ownsTouchDrag, style]} {...responder?.panHandlers}>
       <View
         pointerEvents="none"
         onLayout={({ nativeEvent }) => {

@@ -5,7 +5,8 @@ import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
 import { KEY, storage } from '@/config/storage';
 import { Language } from '@/localisation/language';
 import { navigationRef } from '@/navigation/navigationHelpers';
-import { changeLanguage, setItemListName } from '@/state/appSlice';
+import { setItemListName } from '@/state/appSlice';
+import { switchLanguage } from '@/common-ui/ChangeLanguageSheet/switchLanguage';
 import type { AppStore } from '@/state/store';
 import { BrandCategory } from './BrandCategory';
 
@@ -59,7 +60,7 @@ const tap = (id: string) => fireEvent.click(screen.getByTestId(`button-${SCREEN}
 const switchMode = () => tap('btnBrandChangeGridOrList');
 const brandRequests = async () => (await backend.requests(BRANDS)).length;
 
-const toChinese = () => void store.dispatch(changeLanguage({ language: Language.TC }));
+const toChinese = () => switchLanguage(store.dispatch, Language.TC);
 
 /** Another screen over the tab, then back to it. */
 async function leaveAndReturn(whileAway: () => void = () => {}) {
