@@ -9,6 +9,7 @@ import { FastImage } from '@/common-ui/Image/FastImage';
 import { GlobalLoadingOverlay } from '@/common-ui/Loading/GlobalLoadingOverlay';
 import { AppPressable } from '@/common-ui/Pressable';
 import { Bold, Regular } from '@/common-ui/Typography';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { keyboard } from '@/platform/keyboard';
 import { useAppSelector } from '@/state/hooks';
@@ -21,6 +22,12 @@ const SNAP_POINTS = ['60%', '90%'] as const;
 const LOWER_SNAP = 0;
 const UPPER_SNAP = 1;
 const FOOTER_SPACE = 18;
+
+type Page = 'facetList' | 'facetPage';
+const CLEAR_LABELS: Record<Page, TranslationKey> = {
+  facetList: 'plp_filter_lbl_clearAll',
+  facetPage: 'plp_filter_lbl_clear',
+};
 
 type FilterController = ReturnType<typeof useFilterPopupController>;
 
@@ -67,6 +74,7 @@ export function FilterPopup(props: FilterPopupProps) {
   useKeyboardSnap(sheet);
 
   const isFacetPage = filter.selectedFacet !== undefined;
+  const page: Page = isFacetPage ? 'facetPage' : 'facetList';
   const title = filter.selectedFacet?.name ?? translate('plp_filter_lbl_Filter');
   const { onCancelBtnClick } = props;
 
@@ -128,7 +136,7 @@ export function FilterPopup(props: FilterPopupProps) {
             testId={{ id: 'lblFacetReset' }}
             style={[styles.leftText, { color: canClear(filter) ? Colors.Blue_900 : Colors.Gray_300 }]}
           >
-            {translate(isFacetPage ? 'plp_filter_lbl_clear' : 'plp_filter_lbl_clearAll')}
+            {translate(CLEAR_LABELS[page])}
           </Text>
         </AppPressable>
         <AppPressable

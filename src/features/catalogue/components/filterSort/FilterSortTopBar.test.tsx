@@ -280,6 +280,29 @@ describe('the filter popup', () => {
     expect((await searches()).length).toBe(before + 3);
   });
 
+  it('shows the loading overlay over the popup while a choice loads; a failed choice changes nothing', async () => {
+    await open({ query: CATEGORY_QUERY, isCategory: true });
+    const shownGrid = grid();
+    await press('btnFilterBarFilter');
+    await press('lblFacetCodemasterBrandName');
+    const [first, second] = (await pageOf(CATEGORY_QUERY)).facets.find(
+      (facet) => facet.code === 'masterBrandName',
+    )!.values;
+    await backend.addFaults([{ match: `^${SEARCH}$`, delayMs: 1500, times: 1 }]);
+    await act(async () => fireEvent.click(byId(`text-${SCREEN}-lblFacetItemCode${first!.code}`)!));
+    await rest(600);
+    expect(byId('globalLoadingOverlay')).not.toBeNull();
+    await waitFor(() => expect(byId('globalLoadingOverlay')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(text('lblFacetReset')).toBe('Clear'));
+
+    await backend.answerNext(SEARCH, 400, { errors: [{ type: 'ValidationError', message: 'bad query' }] });
+    await press(`lblFacetItemCode${second!.code}`);
+    await backend.quiet();
+    await press('btnFacetApply');
+    expect(text('lblFacetApply')).toBe(`Apply (${first!.count})`);
+    expect(grid()).toEqual(shownGrid);
+  });
+
   it('moves the sheet to its upper snap point while the keyboard shows', async () => {
     await open({ query: CATEGORY_QUERY, isCategory: true });
     await press('btnFilterBarFilter');
