@@ -99,6 +99,7 @@ export function FilterPopup(props: FilterPopupProps) {
 
   return (
     <PopupSheet
+      visible={props.visible}
       backdropId="btnFacetBlurClose"
       onBackdropPress={dismiss}
       snapPoints={SNAP_POINTS}

@@ -162,6 +162,31 @@ describe('the bar', () => {
   });
 });
 
+describe('a list without facets or sorts', () => {
+  it('leaves the filter and sort buttons without effect', async () => {
+    const page = await pageOf(CATEGORY_QUERY);
+    await backend.answerNext(SEARCH, 200, { ...page, facets: [], sorts: [] });
+    await open({ query: CATEGORY_QUERY, isCategory: true });
+    await press('btnFilterBarFilter');
+    await press('btnFilterBarSort');
+    expect(byId('draggableSheet')).toBeNull();
+  });
+
+  it.each([
+    ['a total of 0', { totalResults: 0 }],
+    ['no total', {}],
+  ])('shows Apply alone for %s', async (_case, pagination) => {
+    const page = await pageOf(CATEGORY_QUERY);
+    await backend.answerNext(SEARCH, 200, {
+      ...page,
+      pagination: { ...page.pagination, totalResults: undefined, ...pagination },
+    });
+    await open({ query: CATEGORY_QUERY, isCategory: true });
+    await press('btnFilterBarFilter');
+    expect(text('lblFacetApply')).toBe('Apply');
+  });
+});
+
 describe('the sort popup', () => {
   it.each([
     ['a category list', CATEGORY_QUERY, true, ['featured', 'bestSeller', 'new', 'popularity']],

@@ -20,6 +20,7 @@ const RADIO_ON = { uri: radioOnIcon };
 /** The sort options of a list as a radio list in a bottom sheet; a choice applies at once and closes it. */
 export function SortPopup({
   sortData,
+  visible,
   filterSortCustomConfig,
   onApplyBtnClick,
   onCancelBtnClick,
@@ -45,6 +46,7 @@ export function SortPopup({
 
   return (
     <PopupSheet
+      visible={visible}
       backdropId="btnSortBlurClose"
       onBackdropPress={close}
       snapPoints={[sortSheetSnapPoint(shown.length)]}

@@ -35,6 +35,7 @@ export function useLaterCalls() {
 }
 
 export interface PopupSheetProps {
+  visible: boolean;
   /** The id of the backdrop, which closes the popup. */
   backdropId: string;
   onBackdropPress: () => void;
@@ -47,6 +48,7 @@ export interface PopupSheetProps {
 
 /** A popup window fading in: a dark translucent backdrop and a draggable sheet at the bottom. */
 export function PopupSheet({
+  visible,
   backdropId,
   onBackdropPress,
   snapPoints,
@@ -55,7 +57,7 @@ export function PopupSheet({
   overlay,
 }: PopupSheetProps) {
   return (
-    <Modal visible transparent animationType="fade">
+    <Modal visible={visible} transparent animationType="fade">
       <GestureHandlerRootView style={styles.fill}>
         <AppPressable
           testId={{ id: backdropId }}
