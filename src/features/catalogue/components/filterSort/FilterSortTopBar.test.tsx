@@ -80,6 +80,9 @@ const byId = (id: string) => screen.queryByTestId(id);
 const text = (id: string) => byId(`text-${SCREEN}-${id}`)?.textContent;
 const grid = () => screen.queryAllByTestId('tile').map((tile) => tile.textContent);
 const sheetHeight = () => Math.round(parseFloat(screen.getByTestId('draggableSheet').style.height));
+const GREY = 'rgb(224, 224, 224)';
+const DARK = 'rgb(4, 42, 96)';
+const clearColour = () => getComputedStyle(byId(`text-${SCREEN}-lblFacetReset`)!).color;
 const rest = (ms: number) => act(async () => vi.advanceTimersByTimeAsync(ms));
 /** The list's and the popup's searches; the test's own look-ups name no page. */
 const searches = async () =>
@@ -303,6 +306,20 @@ describe('the filter popup', () => {
     expect(text('lblFacetApply')).toBe(`Apply (${totalResults})`);
     await backend.quiet();
     expect((await searches()).length).toBe(before + 3);
+  });
+
+  it('draws Clear All and Clear dark only when there is something to clear', async () => {
+    await open({ query: SEARCH_QUERY });
+    await press('btnFilterBarFilter');
+    expect(clearColour()).toBe(GREY);
+    await press('lblFacetCodemasterBrandName');
+    expect([text('lblFacetReset'), clearColour()]).toEqual(['Clear', GREY]);
+    const brand = (await pageOf(SEARCH_QUERY)).facets.find((facet) => facet.code === 'masterBrandName')!
+      .values[0]!;
+    await press(`lblFacetItemCode${brand.code}`);
+    await waitFor(() => expect(clearColour()).toBe(DARK));
+    await press('btnFacetApply');
+    expect([text('lblFacetReset'), clearColour()]).toEqual(['Clear All', DARK]);
   });
 
   it('shows the loading overlay over the popup while a choice loads; a failed choice changes nothing', async () => {
