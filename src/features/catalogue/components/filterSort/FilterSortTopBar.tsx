@@ -20,17 +20,19 @@ const COMPARE_ICON = { uri: compareIcon };
 const FILTER_ICON = { uri: filterIcon };
 const SORT_ICON = { uri: sortIcon };
 
-function totalText(props: FilterSortTopBarProps): string {
-  if (props.apiData === undefined) return '';
-  const total = props.apiData.pagination?.totalResults ?? 0;
+type SearchPage = FilterSortTopBarProps['apiData'];
+
+function totalText(apiData: SearchPage): string {
+  if (apiData === undefined) return '';
+  const total = apiData.pagination?.totalResults ?? 0;
   return translate('plp_bar_lbl_totalNumber').replace('{R1}', String(total));
 }
 
 /** The compare list's button: it opens the compare mode of the list's category, when the list names one. */
-function CompareButton({ props }: { props: FilterSortTopBarProps }) {
+function CompareButton({ apiData }: { apiData: SearchPage }) {
   const compared = useAppSelector(productList);
   const onPress = () => {
-    const categoryCode = props.apiData?.breadcrumbs?.[0]?.facetValueCode;
+    const categoryCode = apiData?.breadcrumbs?.[0]?.facetValueCode;
     if (categoryCode) push('CompareModeScreen', { categoryCode });
   };
   return (
@@ -51,9 +53,9 @@ export function FilterSortTopBar(props: FilterSortTopBarProps) {
     <>
       <View style={styles.bar}>
         <Text testId={{ id: 'lblFilterBarTotalNum' }} style={styles.total} numberOfLines={1}>
-          {totalText(props)}
+          {totalText(props.apiData)}
         </Text>
-        {showCompareModeBtn ? <CompareButton props={props} /> : null}
+        {showCompareModeBtn ? <CompareButton apiData={props.apiData} /> : null}
         <AppPressable
           testId={{ id: 'btnFilterBarFilter' }}
           style={[styles.button, styles.filterButton]}
