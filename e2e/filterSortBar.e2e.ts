@@ -48,22 +48,22 @@ describe('the filter and sort bar of search results', () => {
     expect((await productSearches()).length).toBe(before + 1);
   });
 
-  it('requests a brand at once but shows it only after the popup closes, with the badge', async () => {
+  it('requests a product type at once but shows it only after the popup closes, with the badge', async () => {
     const page = browser.page();
-    await openResults(page, browser.baseUrl, 'mobile');
+    await openResults(page, browser.baseUrl, 'phone');
     const shown = await tileNames(page);
 
     await id(page, 'button', 'btnFilterBarFilter').click();
     await id(page, 'text', 'lblFacetTitleFilter').waitFor();
-    await id(page, 'text', 'lblFacetCodemasterBrandName').click();
-    await id(page, 'text', 'lblFacetTitleBrand').waitFor();
+    await id(page, 'text', 'lblFacetCodesupplierFormCategory').click();
+    await id(page, 'text', 'lblFacetTitleProduct Type').waitFor();
     const before = (await productSearches()).length;
     await page
       .getByTestId(new RegExp(`^text-${SCREEN}-lblFacetItemCode`))
       .first()
       .click();
     await expect.poll(async () => (await productSearches()).length).toBe(before + 1);
-    expect((await productSearches()).at(-1)?.query.query).toMatch(/:masterBrandName:/);
+    expect((await productSearches()).at(-1)?.query.query).toMatch(/:supplierFormCategory:/);
     await expect.poll(() => id(page, 'text', 'lblFacetReset').textContent()).toBe('Clear');
     expect(await tileNames(page)).toEqual(shown);
 

@@ -26,7 +26,8 @@ const backend = withLocalBackend();
 const SCREEN = 'PLPScreen';
 const SEARCH = '/api/v2/rivor/products/search';
 const TAIL = '&group=true&curr=HKD&lang=en';
-const CATEGORY_QUERY = ':featured:category:mobile';
+const CATEGORY_QUERY = ':featured:category:phones';
+const TYPE = 'supplierFormCategory';
 const SEARCH_QUERY = 'phone:mostRelevant';
 
 function Tile({ data }: ProductTileProps<Product, unknown>) {
@@ -116,16 +117,21 @@ async function open(place: ListPlace) {
   await waitFor(() => expect(grid().length).toBeGreaterThan(0));
 }
 
-/** Opens the filter popup and the brand facet, and chooses its first brand. */
-async function chooseFirstBrand() {
+/** The product type of the query's result with the fewest products. */
+async function rarestType(query: string) {
+  return (await pageOf(query)).facets.find((facet) => facet.code === TYPE)!.values.at(-1)!;
+}
+
+/** Opens the filter popup and the product type facet, and chooses its rarest type. */
+async function chooseRarestType() {
   await press('btnFilterBarFilter');
-  await press('lblFacetCodemasterBrandName');
-  const brand = (await pageOf(CATEGORY_QUERY)).facets.find((facet) => facet.code === 'masterBrandName')!
-    .values[0]!;
+  await press(`lblFacetCode${TYPE}`);
+  const type = await rarestType(CATEGORY_QUERY);
   const before = (await searches()).length;
-  await press(`lblFacetItemCode${brand.code}`);
-  await waitFor(() => expect(text('lblFacetApply')).toBe('Select'));
-  return { brand, before };
+  await press(`lblFacetItemCode${type.code}`);
+  await waitFor(() => expect(text('lblFacetReset')).toBe('Clear'));
+  expect(text('lblFacetApply')).toBe('Select');
+  return { type, before };
 }
 
 describe('the bar', () => {
@@ -152,7 +158,7 @@ describe('the bar', () => {
     await open({ query: CATEGORY_QUERY, isCategory: true });
     await press('btnFilterBarCompare');
     expect(currentRoute()?.name).toBe('CompareModeScreen');
-    expect(currentRoute()?.params).toEqual({ categoryCode: 'mobile' });
+    expect(currentRoute()?.params).toEqual({ categoryCode: 'phones' });
   });
 
   it('does nothing on compare press when the first breadcrumb has no value code', async () => {
@@ -247,11 +253,11 @@ describe('the filter popup', () => {
     await open({ query: CATEGORY_QUERY, isCategory: true });
     const shownGrid = grid();
     expect(text('lblFacetApply')).toBeUndefined();
-    const { brand, before } = await chooseFirstBrand();
+    const { type, before } = await chooseRarestType();
     expect((await searches()).length).toBe(before + 1);
     expect(grid()).toEqual(shownGrid);
     await press('btnFacetApply');
-    expect(text('lblFacetApply')).toBe(`Apply (${brand.count})`);
+    expect(text('lblFacetApply')).toBe(`Apply (${type.count})`);
     expect(text(`lblFacetTitleFilter`)).toBe('Filter');
     expect(grid()).toEqual(shownGrid);
 
@@ -259,18 +265,18 @@ describe('the filter popup', () => {
     expect(byId(`text-${SCREEN}-lblFacetTitleFilter`)).toBeNull();
     const filtered = grid();
     expect(filtered).not.toEqual(shownGrid);
-    expect(filtered).toHaveLength(brand.count);
+    expect(filtered).toHaveLength(type.count);
     expect(text('lblFilterBarBadgeNum')).toBe('1');
-    expect(text('lblFilterBarTotalNum')).toBe(`${brand.count} Product(s)`);
+    expect(text('lblFilterBarTotalNum')).toBe(`${type.count} Product(s)`);
     expect((await searches()).length).toBe(before + 1);
   });
 
   it('applies from a facet page through the close button', async () => {
     await open({ query: CATEGORY_QUERY, isCategory: true });
-    const { brand } = await chooseFirstBrand();
+    const { type } = await chooseRarestType();
     await press('btnFacetClose');
     expect(byId(`text-${SCREEN}-lblFacetApply`)).toBeNull();
-    expect(grid()).toHaveLength(brand.count);
+    expect(grid()).toHaveLength(type.count);
     expect(text('lblFilterBarBadgeNum')).toBe('1');
   });
 
@@ -278,7 +284,7 @@ describe('the filter popup', () => {
     await open({ query: CATEGORY_QUERY, isCategory: true });
     const shownGrid = grid();
     const shownTotal = text('lblFilterBarTotalNum');
-    await chooseFirstBrand();
+    await chooseRarestType();
     await press('btnFacetApply');
     await press('btnFacetBlurClose');
     expect(byId(`text-${SCREEN}-lblFacetApply`)).toBeNull();
@@ -293,13 +299,14 @@ describe('the filter popup', () => {
   it('clears a facet page with one request, and all choices on the facet list with none', async () => {
     await open({ query: CATEGORY_QUERY, isCategory: true });
     const { totalResults } = (await pageOf(CATEGORY_QUERY)).pagination;
-    const { before } = await chooseFirstBrand();
+    const { before } = await chooseRarestType();
     await press('btnFacetReset');
     await waitFor(async () => expect((await searches()).length).toBe(before + 2));
     expect((await searches()).at(-1)!.query.query).toBe(CATEGORY_QUERY);
     await waitFor(() => expect(text('lblFacetReset')).toBe('Clear'));
 
-    await chooseFirstBrandAgain();
+    await press(`lblFacetItemCode${(await rarestType(CATEGORY_QUERY)).code}`);
+    await waitFor(() => expect(text('lblFacetReset')).toBe('Clear'));
     await press('btnFacetApply');
     expect(text('lblFacetReset')).toBe('Clear All');
     await press('btnFacetReset');
@@ -312,11 +319,9 @@ describe('the filter popup', () => {
     await open({ query: SEARCH_QUERY });
     await press('btnFilterBarFilter');
     expect(clearColour()).toBe(GREY);
-    await press('lblFacetCodemasterBrandName');
+    await press(`lblFacetCode${TYPE}`);
     expect([text('lblFacetReset'), clearColour()]).toEqual(['Clear', GREY]);
-    const brand = (await pageOf(SEARCH_QUERY)).facets.find((facet) => facet.code === 'masterBrandName')!
-      .values[0]!;
-    await press(`lblFacetItemCode${brand.code}`);
+    await press(`lblFacetItemCode${(await rarestType(SEARCH_QUERY)).code}`);
     await waitFor(() => expect(clearColour()).toBe(DARK));
     await press('btnFacetApply');
     expect([text('lblFacetReset'), clearColour()]).toEqual(['Clear All', DARK]);
@@ -326,9 +331,9 @@ describe('the filter popup', () => {
     await open({ query: CATEGORY_QUERY, isCategory: true });
     const shownGrid = grid();
     await press('btnFilterBarFilter');
-    await press('lblFacetCodemasterBrandName');
+    await press(`lblFacetCode${TYPE}`);
     const [first, second] = (await pageOf(CATEGORY_QUERY)).facets.find(
-      (facet) => facet.code === 'masterBrandName',
+      (facet) => facet.code === TYPE,
     )!.values;
     await backend.addFaults([{ match: `^${SEARCH}$`, delayMs: 1500, times: 1 }]);
     await act(async () => fireEvent.click(byId(`text-${SCREEN}-lblFacetItemCode${first!.code}`)!));
@@ -355,11 +360,3 @@ describe('the filter popup', () => {
     await waitFor(() => expect(sheetHeight()).toBe(Math.round(screenHeight * 0.6)));
   });
 });
-
-/** On the open brand page, chooses the first brand once more. */
-async function chooseFirstBrandAgain() {
-  const brand = (await pageOf(CATEGORY_QUERY)).facets.find((facet) => facet.code === 'masterBrandName')!
-    .values[0]!;
-  await press(`lblFacetItemCode${brand.code}`);
-  await waitFor(() => expect(text('lblFacetReset')).toBe('Clear'));
-}
