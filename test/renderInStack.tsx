@@ -33,6 +33,7 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'WriteProductReviewScreen',
   'PDPScreen',
   'ComparePageScreen',
+  'CompareModeScreen',
   'StoreLocatorScreen',
   'ProductReviewScreen',
   'PersonalDetailsScreen',

@@ -222,7 +222,7 @@ export type RootStackParamList = {
   PLPScreen: NoParams;
   SearchResultPage: NoParams;
   ComparePageScreen: NoParams;
-  CompareModeScreen: NoParams;
+  CompareModeScreen: { categoryCode?: string; subCategoryCode?: string; query?: string } | undefined;
   SelectBrand: NoParams;
   AddItemToCompareScreen: NoParams;
 

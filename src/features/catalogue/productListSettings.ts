@@ -6,6 +6,9 @@ import { setProductListBaseLoading } from '@/features/product/productSlice';
 import { callApi, type NetworkRunner } from '@/services/callApi';
 import { hybris } from '@/services/hybris';
 import { setError } from '@/state/appSlice';
+import { FilterPopup } from './components/filterSort/FilterPopup';
+import { FilterSortTopBar, plpFilterSortBarHeight } from './components/filterSort/FilterSortTopBar';
+import { SortPopup } from './components/filterSort/SortPopup';
 
 export interface ProductListBaseSetting {
   network: NetworkRunner;
@@ -32,8 +35,6 @@ export type FilterConfig = FilterSortViewConfig &
 
 const PRODUCT_SEARCH_PATH = 'api/v2/rivor/products/search';
 const DEFAULT_PRODUCT_FIELDS = 'VLR_FULL';
-/** The height of the product list's filter and sort bar. */
-const FILTER_SORT_BAR_HEIGHT = 48;
 
 /** The name of the first breadcrumb on a price facet ("" without a name), or nothing when none is on one. */
 function priceBreadcrumbName(breadcrumbs: unknown): string | undefined {
@@ -87,11 +88,10 @@ export function getProductListBaseSetting(
 export function getFilterConfig(): FilterConfig {
   return {
     firstTimeSelected: false,
-    animationBar: { animation: true, barHeight: FILTER_SORT_BAR_HEIGHT },
-    // The filter bar and the sort and filter sheets come with the catalogue screens; until then lists draw none.
-    FilterSortTopBarComponent: undefined,
-    SortPopupComponent: undefined,
-    FilterPopupComponent: undefined,
+    animationBar: { animation: true, barHeight: plpFilterSortBarHeight },
+    FilterSortTopBarComponent: FilterSortTopBar,
+    SortPopupComponent: SortPopup,
+    FilterPopupComponent: FilterPopup,
     sortKey: 'sort',
     sliderItemDontUpdateMinMax: true,
     showFirstTimeQueryFilterValue: false,
