@@ -18,7 +18,7 @@ function getCategoryWithCode(
   for (const node of tree) {
     const children = node.subCategoryList ?? [];
     if (children.length === 0) continue;
-    const found = children.find((child) => holds(child, code));
+    const found = children.find((child: CategoryNode) => holds(child, code));
     if (found !== undefined) return returnParent ? node : found;
   }
   return undefined;
