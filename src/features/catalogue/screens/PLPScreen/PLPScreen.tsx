@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { AxiosResponse } from 'axios';
 import {
   FilterSortViewStyle,
@@ -32,8 +32,6 @@ import { ProductCard, type ProductCardConfig } from '../../components/ProductCar
 import { getFilterConfig, getProductListBaseSetting } from '../../productListSettings';
 import { chosenQueryAtMount, queryInUse, subCategoryQuery } from './plpQuery';
 
-type Props = StackScreenProps<RootStackParamList, 'PLPScreen'>;
-
 const PAGE_SIZE = 20;
 const CARD_CONFIG: ProductCardConfig = { isSearchResultList: true, onSelectCallBack: () => {} };
 const LIST_PADDING = { padding: 16, onlyApplyInProduct: true };
@@ -62,8 +60,8 @@ const logPage = (reply: ProductListReply<Product>) => {
 };
 
 /** The products of a category, a brand or a query in two columns under the content page's header. */
-export function PLPScreen({ route }: Props) {
-  const params = route.params ?? {};
+export function PLPScreen() {
+  const params = useRoute<RouteProp<RootStackParamList, 'PLPScreen'>>().params ?? {};
   const { categoryCode, brandCode, sort, producyCodes } = params;
   const dispatch = useAppDispatch();
   const tree = useAppSelector(productCategoryData);
