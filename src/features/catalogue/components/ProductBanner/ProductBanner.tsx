@@ -23,7 +23,6 @@ export function ProductBanner({ index, component }: ProductBannerProps) {
   const uri = getLandingImageUrl(component);
   return (
     <View
-      key={component.uid ?? index}
       style={[
         styles.box,
         {

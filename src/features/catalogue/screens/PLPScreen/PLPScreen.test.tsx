@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend, type LoggedRequest } from '../../../../../test/fixtures';
 import { renderInStack } from '../../../../../test/renderInStack';
+import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analytics';
+import { clearMarketingRecord, marketingRecord } from '@/platform/marketing';
+import { clearPerformanceRecord, performanceRecord } from '@/platform/performance';
 import type { AppStore } from '@/state/store';
 import type { PLPScreenParams } from '../../plpRecords';
 import { PLPScreen } from './PLPScreen';
@@ -18,6 +21,9 @@ let store: AppStore;
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   store = freshStore().store;
+  clearAnalyticsRecord();
+  clearMarketingRecord();
+  clearPerformanceRecord();
 });
 
 const open = (params: PLPScreenParams) =>
@@ -56,6 +62,15 @@ describe('a category list', () => {
     expect(cells.findIndex((cell) => cell.dataset.testid?.startsWith('button'))).toBe(8);
     expect(screen.getByTestId(`text-${SCREEN}-lblPlpLevel3SubCategoryAll`).textContent).toBe('All');
     expect([isChosen('All'), isChosen('Android'), isChosen('Foldables')]).toEqual([true, false, false]);
+
+    // The page's reply is reported as an item list, and ends the screen's trace.
+    const listed = analyticsRecord().events.find((event) => event.name === 'view_item_list');
+    expect((listed?.params?.items as unknown[] | undefined)?.length).toBe(20);
+    expect(performanceRecord().traces.map((trace) => [trace.name, trace.attributes])).toEqual([
+      ['SCREEN_Q5_PLPScreen', { categoryCode: 'mobile' }],
+    ]);
+    expect(analyticsRecord().screens).toEqual(['PLP_Mobile']);
+    expect(marketingRecord().visits).toEqual([expect.objectContaining({ taxonomy: ['Phones', 'Mobile'] })]);
   });
 
   it('lists the best sellers of a chip and loads its content page', async () => {
@@ -114,7 +129,7 @@ describe('other lists', () => {
 
   it('shows only its app bar without a category, a query or product codes', async () => {
     open({ title: 'Nothing' });
-    await waitFor(() => expect(screen.getByTestId('plpScreen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('view-PLPScreen')).toBeTruthy());
     expect(await searches()).toEqual([]);
   });
 });

@@ -3,13 +3,14 @@ import type { AxiosResponse } from 'axios';
 import {
   FilterSortViewStyle,
   ProductList,
+  RootView,
   ProductSourceType,
   type CustomListComponent,
   type ProductListReply,
   type ProductListSource,
 } from 'qorvimen-ui';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { Colors } from '@/common-ui/Colors';
@@ -120,7 +121,7 @@ export function PLPScreen() {
 
   const subCategories = found?.subCategoryList ?? [];
   return (
-    <View style={styles.screen} testID="plpScreen">
+    <RootView style={styles.screen}>
       <AppBar title={title ?? ''} showBack showSearch showCart hiddenBottomLine />
       {source === undefined ? null : (
         <ProductList<Product, ProductCardConfig, AxiosResponse>
@@ -161,7 +162,7 @@ export function PLPScreen() {
           LoadingComponent={PlpLoadingScreen}
         />
       )}
-    </View>
+    </RootView>
   );
 }
 
