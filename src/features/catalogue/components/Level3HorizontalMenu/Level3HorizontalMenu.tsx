@@ -1,6 +1,6 @@
 import { Text } from 'qorvimen-ui';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { AppPressable } from '@/common-ui/Pressable';
 import { Regular } from '@/common-ui/Typography';
@@ -22,13 +22,9 @@ export interface Level3HorizontalMenuProps {
   subCategoryOnPressed: (category: CategoryNode | undefined, position: number) => void;
 }
 
-/** How long to wait before trying again to centre a chip that is not laid out yet. */
+/** How long to wait before trying again to centre a chip that is not laid out yet, and how often to try. */
 const CENTRE_RETRY_MS = 0.1;
-
-interface ChipPlace {
-  x: number;
-  width: number;
-}
+const CENTRE_TRIES = 100;
 
 /** The "All" chip and one chip per sub-category in one scrolling row; the chosen chip is filled and kept centred. */
 export function Level3HorizontalMenu({
@@ -43,7 +39,11 @@ export function Level3HorizontalMenu({
     return position < 0 ? 0 : position + 1;
   });
   const row = useRef<ScrollView>(null);
-  const places = useRef<ChipPlace[]>([]);
+  const strip = useRef<View>(null);
+  const chipViews = useRef<(View | null)[]>([]);
+  const rowWidth = useRef<number>(undefined);
+  // The chips' places shift as their texts take their final widths; the chosen one is centred again then.
+  const [contentWidth, setContentWidth] = useState(0);
 
   const base = useMemo(
     () => (allCategoryData && categoryCode ? categoryBreadcrumb(allCategoryData, categoryCode) : []),
@@ -64,64 +64,81 @@ export function Level3HorizontalMenu({
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let tries = 0;
+    const retry = () => {
+      tries += 1;
+      if (tries < CENTRE_TRIES) timer = setTimeout(centre, CENTRE_RETRY_MS);
+    };
     const centre = () => {
-      const place = places.current[selected];
-      if (place === undefined || row.current === null) {
-        timer = setTimeout(centre, CENTRE_RETRY_MS);
+      const chip = chipViews.current[selected];
+      const width = rowWidth.current;
+      if (chip === null || chip === undefined || strip.current === null || width === undefined) {
+        retry();
         return;
       }
-      const x = Math.max(place.x + place.width / 2 - screenWidth / 2, 0);
-      row.current.scrollTo({ x, animated: true });
+      // A row whose chips all fit has nothing to scroll.
+      if (contentWidth <= width) return;
+      chip.measureLayout(
+        strip.current,
+        (x, _y, chipWidth) =>
+          row.current?.scrollTo({ x: Math.max(x + chipWidth / 2 - width / 2, 0), animated: true }),
+        retry,
+      );
     };
     centre();
     return () => clearTimeout(timer);
-  }, [selected]);
+  }, [selected, contentWidth]);
 
   const chips = [undefined, ...subCategoryList];
   const press = (chip: CategoryNode | undefined, position: number) => {
     setSelected(position);
     subCategoryOnPressed(chip, position);
   };
-  const measure = (position: number) => (event: LayoutChangeEvent) => {
-    const { x, width } = event.nativeEvent.layout;
-    places.current[position] = { x, width };
+  const keepChip = (position: number) => (view: View | null) => {
+    chipViews.current[position] = view;
   };
 
   return (
     <ScrollView
       ref={row}
+      testID="plpLevel3Menu"
+      onLayout={(event) => {
+        rowWidth.current = event.nativeEvent.layout.width;
+      }}
+      onContentSizeChange={setContentWidth}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.row}
-      contentContainerStyle={styles.content}
     >
-      {chips.map((chip, position) => {
-        const name = chip === undefined ? translate('plp_level3_all') : chip.name;
-        const isSelected = position === selected;
-        return (
-          <AppPressable
-            key={chip?.categoryCode ?? 'all'}
-            testId={{ id: `btnPlpLevel3SubCategory${name}` }}
-            onLayout={measure(position)}
-            onPress={() => press(chip, position)}
-            style={[styles.chip, isSelected ? styles.chipSelected : styles.chipLight]}
-          >
-            <Text
-              testId={{ id: `lblPlpLevel3SubCategory${name}` }}
-              style={[Regular, isSelected ? styles.textSelected : styles.textLight]}
-            >
-              {name}
-            </Text>
-          </AppPressable>
-        );
-      })}
+      <View ref={strip} style={styles.content}>
+        {chips.map((chip, position) => {
+          const name = chip === undefined ? translate('plp_level3_all') : chip.name;
+          const isSelected = position === selected;
+          return (
+            <View key={chip?.categoryCode ?? 'all'} ref={keepChip(position)}>
+              <AppPressable
+                testId={{ id: `btnPlpLevel3SubCategory${name}` }}
+                onPress={() => press(chip, position)}
+                style={[styles.chip, isSelected ? styles.chipSelected : styles.chipLight]}
+              >
+                <Text
+                  testId={{ id: `lblPlpLevel3SubCategory${name}` }}
+                  style={[Regular, isSelected ? styles.textSelected : styles.textLight]}
+                >
+                  {name}
+                </Text>
+              </AppPressable>
+            </View>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   row: { width: screenWidth, height: 48, flexGrow: 0, backgroundColor: Colors.White },
-  content: { alignItems: 'center', paddingHorizontal: 8 },
+  content: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 8 },
   chip: {
     height: 32,
     borderRadius: 32,
