@@ -76,4 +76,23 @@ describe('the product list page', () => {
     // Opened by a link, the list has no stored name; its id is the chosen chip's.
     expect(selected?.[2]).toMatchObject({ item_list_name: '', item_list_id: 'android' });
   });
+
+  it('opens the link of an advertisement inside the app', async () => {
+    const page = browser.page();
+    await completeTutorial(page);
+    await page.goto(new URL('/c/mobile', browser.baseUrl).href);
+    const banner = byId(page, 'button', 'btnProductBanner').first();
+    await banner.waitFor();
+    await banner.click();
+    await expect
+      .poll(async () => (await productSearches()).at(-1)?.query.query)
+      .toBe(':featured:category:android');
+    await expect
+      .poll(async () =>
+        (await loggedRequests())
+          .filter(({ path, query }) => path === `${SITE}/cms/pages` && query.pageType === 'CategoryPage')
+          .map(({ query }) => query.code),
+      )
+      .toEqual(['mobile', 'android']);
+  });
 });

@@ -24,6 +24,7 @@ import { hybrisCurrencyCode, hybrisLangCode } from '@/localisation/language';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { CategoryNode } from '../../categoryRecords';
+import type { PLPScreenParams } from '../../plpRecords';
 import { getProductCategory, productCategoryData } from '../../categorySlice';
 import { LandingHeader, type LandingHeaderHandle } from '../../components/LandingHeader/LandingHeader';
 import { Level3HorizontalMenu } from '../../components/Level3HorizontalMenu/Level3HorizontalMenu';
@@ -60,9 +61,16 @@ const logPage = (reply: ProductListReply<Product>) => {
   void performanceTrace.stopScreenTrace(SCREEN_TO_TRACE.PLP);
 };
 
-/** The products of a category, a brand or a query in two columns under the content page's header. */
+/**
+ * The products of a category, a brand or a query in two columns under the content page's header. A link that
+ * opens the route again with other parameters shows a new page.
+ */
 export function PLPScreen() {
   const params = useRoute<RouteProp<RootStackParamList, 'PLPScreen'>>().params ?? {};
+  return <ProductListPage key={JSON.stringify(params)} params={params} />;
+}
+
+function ProductListPage({ params }: { params: PLPScreenParams }) {
   const { categoryCode, brandCode, sort, producyCodes } = params;
   const dispatch = useAppDispatch();
   const tree = useAppSelector(productCategoryData);
