@@ -15,6 +15,7 @@ const SCREEN = 'PLPScreen';
 const SITE = '/api/v2/rivor';
 const PRODUCT_SEARCH = `${SITE}/products/search`;
 const CMS_PAGES = `${SITE}/cms/pages`;
+const TREE = '/app-web/rivor/item/v1.0.0/app/categories';
 
 let store: AppStore;
 
@@ -104,6 +105,24 @@ describe('a category list', () => {
     await waitFor(async () => expect(await pageRequests()).toHaveLength(1));
     expect(screen.queryByTestId('landingHeader')).toBeNull();
     expect(screen.queryByTestId(`button-${SCREEN}-btnProductBanner`)).toBeNull();
+  });
+});
+
+describe('a category the tree cannot find', () => {
+  it.each([
+    ['the tree request fails', 'android', true],
+    ['the code is not in the tree', 'no-such-category', false],
+  ])("when %s: no chips, the given title, the route code's list", async (_, categoryCode, failTree) => {
+    if (failTree) await backend.answerNext(TREE, 400, { message: 'refused' });
+    open({ categoryCode, title: 'Deals' });
+    await waitFor(async () => expect((await searches()).length).toBeGreaterThan(0));
+    await waitFor(async () => expect(await backend.requests(TREE)).toHaveLength(1));
+    await backend.quiet();
+    // A failed tree is not asked for again and again.
+    expect(await backend.requests(TREE)).toHaveLength(1);
+    expect((await searches())[0]?.query.query).toBe(`:featured:category:${categoryCode}`);
+    expect(screen.getByTestId('text-PLPScreen-appbar').textContent).toBe('Deals');
+    expect(screen.queryByTestId(`button-${SCREEN}-btnPlpLevel3SubCategoryAll`)).toBeNull();
   });
 });
 
