@@ -145,4 +145,50 @@ describe('brands and categories', () => {
     });
     expect((await get('/app-web/rivor/elsewhere')).statusCode).toBe(404);
   });
+
+  type LandingPage = {
+    contentSlots: {
+      contentSlot: { position: string; components: { component: Record<string, unknown>[] } }[];
+    };
+  };
+  const adBannersOf = (page: LandingPage) =>
+    page.contentSlots.contentSlot.find((slot) => slot.position === 'ProductListAdBanner')?.components
+      .component ?? [];
+
+  it.each([
+    ['a category', `pageType=CategoryPage&code=mobile`],
+    ['a brand', `pageType=ContentPage&pageLabelOrId=%2Fbrands%2Fpavona`],
+  ])(
+    'serves the list page of %s with three drawn advertisements and a header banner',
+    async (_, selector) => {
+      const response = await get(`${SITE}/cms/pages?${selector}&${QUERY}`);
+      expect(response.statusCode).toBe(200);
+      const page = response.json<LandingPage>();
+      const ads = adBannersOf(page);
+      expect(ads).toHaveLength(3);
+      for (const ad of ads) {
+        expect(ad.urlLink).toMatch(/^\/(C|PDP)\//);
+        const url = (ad.media as { app: { url: string } }).app.url;
+        expect((await get(url)).headers['content-type']).toBe('image/svg+xml');
+      }
+      const header = page.contentSlots.contentSlot.find((slot) => slot.position !== 'ProductListAdBanner');
+      const uids = String(header?.components.component[0]?.responsiveBanners).split(' ');
+      const banners = (await get(`${SITE}/cms/components?componentIds=${uids.join(',')}&${QUERY}`)).json<{
+        component: unknown[];
+      }>();
+      expect(banners.component).toHaveLength(uids.length);
+    },
+  );
+
+  it.each([
+    ['an unknown category', 'pageType=CategoryPage&code=no-such'],
+    ['a category page without a code', 'pageType=CategoryPage'],
+    ['an unknown brand', 'pageType=ContentPage&pageLabelOrId=%2Fbrands%2Fno-such'],
+  ])('refuses the page of %s as not found', async (_, selector) => {
+    const response = await get(`${SITE}/cms/pages?${selector}&${QUERY}`);
+    expect([response.statusCode, response.json<{ errors: { type: string }[] }>().errors[0]?.type]).toEqual([
+      400,
+      'CMSItemNotFoundError',
+    ]);
+  });
 });

@@ -16,9 +16,23 @@ const globalConfig = sampleData<object>('commerce-global-config.json');
 const contentPages = sampleData<Record<string, object>>('commerce-cms-pages.json');
 const productPage = sampleData<ContentPage>('commerce-product-page.json');
 const contentComponents = sampleData<{ uid: string; name: string }[]>('commerce-cms-components.json');
+const landingPages = sampleData<{
+  categories: Record<string, ContentPage>;
+  brands: Record<string, ContentPage>;
+}>('commerce-cms-landing-pages.json');
+const BRAND_LABEL = '/brands/';
 
 /** A stand-alone content component, by its uid. */
 export const contentComponent = (uid: string) => contentComponents.find((component) => component.uid === uid);
+
+/** An advertisement among the products of a category's or brand's list, by its uid. */
+export const listAdBanner = (uid: string) =>
+  [...Object.values(landingPages.categories), ...Object.values(landingPages.brands)]
+    .flatMap((page) => page.contentSlots.contentSlot.flatMap((slot) => slot.components.component))
+    .find((component) => component.uid === uid);
+
+const ownPage = (pages: Record<string, ContentPage>, key: string) =>
+  Object.hasOwn(pages, key) ? pages[key] : undefined;
 
 /** A banner component of the product content page, by its uid. */
 export const productPageBanner = (uid: string) =>
@@ -40,8 +54,8 @@ type ComponentQuery = { componentIds: string };
 
 /**
  * The backend's global configuration parameters (the partner bank's GraphQL address is this server's own), its
- * content pages (by label, or a product's page by `pageType=ProductPage` and its code) and its content
- * components by uid.
+ * content pages (by label, a brand's by "/brands/" and its code, a product's by `pageType=ProductPage` and a
+ * category's by `pageType=CategoryPage` and their codes) and its content components by uid.
  */
 export function registerCommerceContentRoutes(server: FastifyInstance): void {
   server.get(`${SITE}/configParam/global`, async (request) => withOrigin(request, globalConfig));
@@ -56,9 +70,17 @@ export function registerCommerceContentRoutes(server: FastifyInstance): void {
         if (product === undefined) return refuseUnknownProduct(reply, code ?? '');
         return { ...productPage, uid: `productPage-${product.code}`, label: product.code };
       }
+      if (pageType === 'CategoryPage') {
+        const page = ownPage(landingPages.categories, code ?? '');
+        if (page === undefined)
+          return reply.code(400).send(commerceError('CMSItemNotFoundError', `No page of category ${code}`));
+        return page;
+      }
       // Without a label the backend answers its home page.
       const label = pageLabelOrId ?? HOME_PAGE;
-      const page = Object.hasOwn(contentPages, label) ? contentPages[label] : undefined;
+      const page = label.startsWith(BRAND_LABEL)
+        ? ownPage(landingPages.brands, label.slice(BRAND_LABEL.length))
+        : ownPage(contentPages as Record<string, ContentPage>, label);
       if (page === undefined)
         return reply.code(400).send(commerceError('CMSItemNotFoundError', `Page not found: ${label}`));
       return page;

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { brandOf } from './brands.ts';
 import { catalogueProduct, PRODUCT_PICTURE_PATH } from './commerceProducts.ts';
-import { contentComponent, productPageBanner } from './commerceContent.ts';
+import { contentComponent, listAdBanner, productPageBanner } from './commerceContent.ts';
 import { redemptionOffer } from './productOfferData.ts';
 import { reviewWithPhoto } from './productRoutes.ts';
 
@@ -61,6 +61,18 @@ const banner = (title: string) =>
       label(220, 110, 26, '#ffffff', title, true),
   );
 
+/** A tall advertisement that fills one cell of a product grid. */
+const tallBanner = (title: string) =>
+  svg(
+    300,
+    480,
+    '<rect width="300" height="480" fill="#042b60"/><circle cx="150" cy="150" r="110" fill="#f69022"/>' +
+      title
+        .split(' ')
+        .map((word, line) => label(150, 330 + line * 34, 28, '#ffffff', word, true))
+        .join(''),
+  );
+
 /** The badge and feature icons that the server messages name, with their short texts. */
 const ICONS: Record<string, [string, string]> = {
   tvVip: ['TV VIP', '#7a3db8'],
@@ -108,7 +120,7 @@ const SMALL_SUFFIX = '-small';
 /**
  * The catalogue's pictures, drawn on request: products ("<code>.svg", "<code>-thumb.svg" and the views
  * "<code>-front.svg", "-side.svg", "-back.svg"), the photos of the reviews, brand logos ("<code>.svg", "<code>-small.svg"), the
- * product page's banners and the badge and feature icons.
+ * product page's banners, the list advertisements ("tall/<uid>.svg") and the badge and feature icons.
  */
 export function registerProductPictureRoutes(server: FastifyInstance): void {
   server.get<{ Params: { file: string } }>(`${PRODUCT_PICTURE_PATH}:file`, async (request, reply) => {
@@ -135,6 +147,12 @@ export function registerProductPictureRoutes(server: FastifyInstance): void {
     const uid = /^([\w-]+)\.svg$/.exec(request.params.file)?.[1] ?? '';
     const found = productPageBanner(uid) ?? contentComponent(uid);
     return sendSvg(reply, found && banner(found.name));
+  });
+
+  server.get<{ Params: { file: string } }>('/medias/banners/tall/:file', async (request, reply) => {
+    const uid = /^([\w-]+)\.svg$/.exec(request.params.file)?.[1] ?? '';
+    const found = listAdBanner(uid);
+    return sendSvg(reply, found && tallBanner(found.name));
   });
 
   server.get<{ Params: { file: string } }>('/medias/icons/:file', async (request, reply) => {

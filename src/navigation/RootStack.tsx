@@ -56,6 +56,9 @@ const SCREENS: RouteScreens = {
       (await import('@/features/account/screens/AddressAutoSuggestionScreen/AddressAutoSuggestionScreen'))
         .AddressAutoSuggestionScreen,
   ),
+  PLPScreen: lazyScreen(
+    async () => (await import('@/features/catalogue/screens/PLPScreen/PLPScreen')).PLPScreen,
+  ),
   SearchPage: lazyScreen(async () => (await import('@/features/search/screens/SearchPage')).SearchPage),
   SearchPageDeepLink: lazyScreen(
     async () => (await import('@/features/search/screens/SearchPage')).SearchPage,

@@ -3,6 +3,7 @@ import type { FormDefinition } from 'qorvimen-ui';
 import type { Address, AddressSuggestion } from '@/features/account/addressRecords';
 import type { InboxMessage, OtpTokenResponse, SubClubType } from '@/features/account/userRecords';
 import type { CurrentCartType } from '@/features/cart/cartRecords';
+import type { PLPScreenParams } from '@/features/catalogue/plpRecords';
 import type { OrderReviewItem } from '@/features/orders/reviewRecords';
 import type { StoreStockReply } from '@/features/product/productReplies';
 import type { ProductOfferResult } from '@/features/product/productStateRecords';
@@ -219,7 +220,7 @@ export type RootStackParamList = {
 
   SearchPage: { q?: string } | undefined;
   SearchPageDeepLink: { q?: string } | undefined;
-  PLPScreen: NoParams;
+  PLPScreen: PLPScreenParams | undefined;
   SearchResultPage: NoParams;
   ComparePageScreen: NoParams;
   CompareModeScreen: { categoryCode?: string; subCategoryCode?: string; query?: string } | undefined;
