@@ -53,7 +53,7 @@ const icon = (name: string) =>
 
 /** The content service's category tree of the app, outside its versioned base path, and its icons. */
 export function registerCategoryTreeRoutes(server: FastifyInstance): void {
-  server.get(CATEGORY_TREE_PATH, async (request) => ({
+  server.get(CATEGORY_TREE_PATH, (request) => ({
     status: { code: 1000, message: 'Success' },
     data: categories.map(nodeOf(originOf(request))),
   }));

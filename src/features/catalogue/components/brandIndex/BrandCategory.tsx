@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+/** The Brand tab of the category tab. */
+export function BrandCategory() {
+  return <View />;
+}
