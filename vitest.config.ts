@@ -81,7 +81,6 @@ export default defineConfig({
             'crypto-js/sha256',
             '@testing-library/react',
             'react-qr-code',
-            'react-native-tab-view',
             '@react-navigation/bottom-tabs',
             'dayjs',
             'jsqr',

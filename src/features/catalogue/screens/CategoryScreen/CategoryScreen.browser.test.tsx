@@ -11,6 +11,11 @@ import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import type { AppStore } from '@/state/store';
 import { CategoryScreen } from './CategoryScreen';
 
+const { ICON } = vi.hoisted(() => ({
+  // A picture the test server serves.
+  ICON: new URL('/src/assets/images/appbar/ic_search.png', location.href).href,
+}));
+
 vi.mock('@/features/catalogue/categoryEndpoints', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   getCategoryTree: () =>
@@ -21,6 +26,7 @@ vi.mock('@/features/catalogue/categoryEndpoints', async (original) => ({
           {
             categoryCode: 'phones',
             name: 'Phones',
+            iconUrl: ICON,
             subCategoryList: [{ categoryCode: 'tablets', name: 'Tablets' }],
           },
           { categoryCode: 'gaming', name: 'Gaming', subCategoryList: [] },
@@ -60,13 +66,22 @@ beforeEach(() => {
 });
 
 describe('the category tab in a browser', () => {
+  it('draws the icon of a row that has one, and none for a row without', async () => {
+    drawTab();
+    await screen.findByTestId('button-CategoryScreen-btnCategoryLeftItemphones');
+    const rows = screen.getAllByTestId('button-CategoryScreen-btnCategoryFocusChange');
+    const icons = () =>
+      rows.map((row) => [...row.querySelectorAll('img')].filter((image) => image.src === ICON).length);
+    await waitFor(() => expect(icons()).toEqual([1, 0]));
+  });
+
   it('swipes from the Product tab to the Brand tab and back', async () => {
     drawTab();
     await screen.findByTestId('button-CategoryScreen-btnCategoryLeftItemphones');
     expect(labelColour('Product')).toBe(PRIMARY);
     const start = productTabLeft();
 
-    await commands.pointerDrag('mouse', 'button-CategoryScreen-btnCategoryLeftItemgaming', [[-300, 0]]);
+    await commands.touchDrag('button-CategoryScreen-btnCategoryLeftItemgaming', -300, 0);
     await waitFor(() => expect(labelColour('Brand')).toBe(PRIMARY));
     expect(labelColour('Product')).not.toBe(PRIMARY);
     await waitFor(() => expect(productTabLeft()).toBeLessThan(start - 300));

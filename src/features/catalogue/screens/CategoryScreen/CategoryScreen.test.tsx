@@ -217,7 +217,7 @@ describe('the Product tab', () => {
   });
 });
 
-/** Two level-2 rows with level-3 rows, one without an icon, under one top category. */
+/** Two level-2 rows with level-3 rows under one top category. */
 const TWO_EXPANDABLE: CategoryNode[] = [
   {
     categoryCode: 'computers',
@@ -254,17 +254,6 @@ describe('expanding rows', () => {
     expect(levelThreeRows()).toEqual([]);
     expect(hasAll('monitors')).toBe(false);
     expect(route()?.name).toBe('CategoryScreen');
-  });
-
-  it('draws the icons that the tree gives, and none for a row without one', async () => {
-    await backend.answerNext(TREE_PATH, 200, { data: TWO_EXPANDABLE });
-    await openCategoryTab();
-    await screen.findByTestId(id('text', 'lblCategoryLeftItemcomputers'));
-    const sources = [...document.querySelectorAll('img')].map((image) => image.getAttribute('src'));
-    expect(sources.filter((source) => source?.startsWith('/icons/'))).toEqual([
-      '/icons/computers.svg',
-      '/icons/laptops.svg',
-    ]);
   });
 });
 

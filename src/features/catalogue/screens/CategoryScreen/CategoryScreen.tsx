@@ -2,12 +2,11 @@ import { Text } from 'qorvimen-ui';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SceneMap, TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 import searchIcon from '@/assets/images/appbar/ic_search.png';
 import { getHeaderHeight } from '@/common-ui/AppBar/getHeaderHeight';
 import { Colors } from '@/common-ui/Colors';
+import { Pager } from '@/common-ui/Pager';
 import { AppPressable } from '@/common-ui/Pressable';
-import { screenWidth } from '@/common-ui/windowSize';
 import { translate } from '@/localisation/translate';
 import { navigate } from '@/navigation/navigationHelpers';
 import { CATEGORY_BTN_CLICKED } from '@/navigation/tabEvents';
@@ -21,35 +20,32 @@ interface CategoryTab {
 }
 
 const SEARCH_ICON = { uri: searchIcon };
-const INITIAL_LAYOUT = { width: screenWidth };
-
-const renderScene = SceneMap({ product: ProductCategory, brand: BrandCategory });
-
 const openSearch = () => navigate('SearchPage', {});
 
-/** The tab bar's labels, each a pressable of the app's own, under the indicator of the shown tab. */
-function CategoryTabBar(props: TabBarProps<CategoryTab>) {
-  const shown = props.navigationState.index;
+/** The tab bar: the labels side by side, the shown one's underlined in the primary colour. */
+function CategoryTabBar({
+  tabs,
+  shown,
+  onSelect,
+}: {
+  tabs: readonly CategoryTab[];
+  shown: number;
+  onSelect: (index: number) => void;
+}) {
   return (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      tabStyle={styles.tab}
-      indicatorStyle={styles.indicator}
-      renderTabBarItem={({ key, route, onPress, onLayout }) => {
-        const focused = props.navigationState.routes[shown]?.key === route.key;
-        return (
-          <AppPressable key={key} style={styles.tab} onPress={onPress} onLayout={onLayout}>
-            <Text
-              testId={{ id: `lblCategoryTabTitle${route.title}` }}
-              style={[styles.tabLabel, focused && styles.shownLabel]}
-            >
-              {route.title}
-            </Text>
-          </AppPressable>
-        );
-      }}
-    />
+    <View style={styles.tabBar}>
+      {tabs.map((tab, index) => (
+        <AppPressable key={tab.key} style={styles.tab} onPress={() => onSelect(index)}>
+          <Text
+            testId={{ id: `lblCategoryTabTitle${tab.title}` }}
+            style={[styles.tabLabel, index === shown && styles.shownLabel]}
+          >
+            {tab.title}
+          </Text>
+          <View style={[styles.indicator, index === shown && styles.shownIndicator]} />
+        </AppPressable>
+      ))}
+    </View>
   );
 }
 
@@ -59,7 +55,7 @@ export function CategoryScreen() {
   const { top } = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   // The titles are taken once, when the screen mounts.
-  const [routes] = useState<CategoryTab[]>(() => [
+  const [tabs] = useState<CategoryTab[]>(() => [
     { key: 'product', title: translate('category_tabBar_product') },
     { key: 'brand', title: translate('category_tabBar_brand') },
   ]);
@@ -85,13 +81,11 @@ export function CategoryScreen() {
           </AppPressable>
         </View>
       </View>
-      <TabView
-        navigationState={{ index, routes }}
-        renderScene={renderScene}
-        renderTabBar={(props) => <CategoryTabBar {...props} />}
-        onIndexChange={setIndex}
-        initialLayout={INITIAL_LAYOUT}
-      />
+      <CategoryTabBar tabs={tabs} shown={index} onSelect={setIndex} />
+      <Pager pageIndex={index} onPageSelected={setIndex}>
+        <ProductCategory />
+        <BrandCategory />
+      </Pager>
     </View>
   );
 }
@@ -110,9 +104,10 @@ const styles = StyleSheet.create({
   },
   searchIcon: { width: 16, height: 16, marginRight: 8 },
   placeholder: { fontSize: 14, lineHeight: 20, color: Colors.Gray_600 },
-  tabBar: { backgroundColor: Colors.White, elevation: 0, shadowOpacity: 0 },
+  tabBar: { flexDirection: 'row', backgroundColor: Colors.White },
   tab: { width: 100, height: 44, alignItems: 'center', justifyContent: 'center' },
-  indicator: { backgroundColor: Colors.Primary },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
+  shownIndicator: { backgroundColor: Colors.Primary },
   tabLabel: { fontSize: 14, lineHeight: 20, color: Colors.Gray_600, fontWeight: '400' },
   shownLabel: { color: Colors.Primary, fontWeight: '700' },
 });
