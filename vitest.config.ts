@@ -81,6 +81,7 @@ export default defineConfig({
             'crypto-js/sha256',
             '@testing-library/react',
             'react-qr-code',
+            '@react-navigation/bottom-tabs',
             'dayjs',
             'jsqr',
             '@radix-ui/react-compose-refs',

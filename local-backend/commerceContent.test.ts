@@ -191,4 +191,21 @@ describe('brands and categories', () => {
       'CMSItemNotFoundError',
     ]);
   });
+
+  it('gives the top categories and their sub-categories icons it draws, and leaves branches short', async () => {
+    type Node = { categoryCode: string; iconUrl?: string; subCategoryList: Node[] };
+    const tree = (await get('/app-web/rivor/item/v1.0.0/app/categories')).json<{ data: Node[] }>().data;
+    const node = (code: string, nodes = tree): Node | undefined =>
+      nodes.find((held) => held.categoryCode === code) ??
+      nodes.map((held) => node(code, held.subCategoryList)).find((found) => found !== undefined);
+    expect(node('gaming')?.subCategoryList).toEqual([]);
+    expect(node('tablets')?.subCategoryList).toEqual([]);
+    expect(node('android')?.iconUrl).toBeUndefined();
+    for (const code of ['phones', 'mobile', 'gaming']) {
+      const address = new URL(node(code)?.iconUrl ?? '');
+      const picture = await get(address.pathname);
+      expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    }
+    expect((await get('/app-web/rivor/item/v1.0.0/app/category-icons/android.svg')).statusCode).toBe(404);
+  });
 });

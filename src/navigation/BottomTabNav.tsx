@@ -45,6 +45,9 @@ const TAB_SCREENS: Partial<Record<TabName, ComponentType>> = {
   HomeScreen: lazyScreen(
     async () => (await import('@/features/home/screens/HomeScreen/HomeScreen')).HomeScreen,
   ),
+  CategoryScreen: lazyScreen(
+    async () => (await import('@/features/catalogue/screens/CategoryScreen/CategoryScreen')).CategoryScreen,
+  ),
   AccountScreen: lazyScreen(
     async () => (await import('@/features/account/screens/AccountScreen/AccountScreen')).AccountScreen,
   ),
