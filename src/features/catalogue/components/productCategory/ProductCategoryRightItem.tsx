@@ -34,7 +34,7 @@ function openProductList(category: CategoryNode, level1Name: string | undefined,
   uxcamEvents.viewCategoryEvent({ code: category.name });
   analyticsEventLogger.logSelectCategoryEvent(level1Name, level2Name, category.categoryCode);
   // The product list's own route parameters come with its screen.
-  navigate('PLPScreen', { categoryCode: category.categoryCode, sort: 'featured' } as never);
+  navigate('PLPScreen', { categoryCode: category.categoryCode, sort: 'featured' });
 }
 
 /**
