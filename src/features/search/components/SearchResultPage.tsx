@@ -9,7 +9,7 @@ import { analyticsService } from '@/engagement/analyticsService';
 import { facebookEventBuilder } from '@/engagement/facebookEventBuilder';
 import type { RecentSearchEntry } from '@/features/catalogue/categoryRecords';
 import { ProductCard, type ProductCardConfig } from '@/features/catalogue/components/ProductCard/ProductCard';
-import { getFilterConfig } from '@/features/catalogue/productListSettings';
+import { getFilterConfig } from '@/features/catalogue/components/productListSettings';
 import type { Product } from '@/features/product/productRecords';
 import { setItemListId, setItemListName } from '@/state/appSlice';
 import { useAppDispatch } from '@/state/hooks';

@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { getProductListBaseSetting } from '@/features/catalogue/productListSettings';
+import { getProductListBaseSetting } from '@/features/catalogue/components/productListSettings';
 import { hybrisCurrencyCode, hybrisLangCode } from '@/localisation/language';
 
 /** What every product list of the search screens asks with: the base settings, currency, language and grouping. */

@@ -12,7 +12,10 @@ import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
 import { AppPressable } from '@/common-ui/Pressable';
 import { getHybrisMedia } from '@/config/buConfig';
 import { getBrandCategory } from '@/features/catalogue/categorySlice';
-import { getFilterConfig, getProductListBaseSetting } from '@/features/catalogue/productListSettings';
+import {
+  getFilterConfig,
+  getProductListBaseSetting,
+} from '@/features/catalogue/components/productListSettings';
 import { ProductListFilterOptionView } from './ProductListFilterOptionView';
 
 const backend = withLocalBackend();

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
 import { screenHeight } from '@/common-ui/windowSize';
-import { getFilterConfig } from '@/features/catalogue/productListSettings';
+import { getFilterConfig } from '@/features/catalogue/components/productListSettings';
 import { keyboard } from '@/platform/keyboard';
 import { FilterSortTopBar } from './FilterSortTopBar';
 

@@ -14,7 +14,10 @@ import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
 import { finishModalAnimations } from '../../../../../test/modalAnimations';
 import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
 import { addProduct, clearProduct } from '@/features/catalogue/productCompareSlice';
-import { getFilterConfig, getProductListBaseSetting } from '@/features/catalogue/productListSettings';
+import {
+  getFilterConfig,
+  getProductListBaseSetting,
+} from '@/features/catalogue/components/productListSettings';
 import type { Product } from '@/features/product/productRecords';
 import { keyboard } from '@/platform/keyboard';
 import { useAppDispatch } from '@/state/hooks';

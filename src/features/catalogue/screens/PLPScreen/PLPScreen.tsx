@@ -31,7 +31,7 @@ import { Level3HorizontalMenu } from '../../components/Level3HorizontalMenu/Leve
 import { bannerPlaces } from '../../components/ProductBanner/bannerPlaces';
 import { ProductBanner } from '../../components/ProductBanner/ProductBanner';
 import { ProductCard, type ProductCardConfig } from '../../components/ProductCard/ProductCard';
-import { getFilterConfig, getProductListBaseSetting } from '../../productListSettings';
+import { getFilterConfig, getProductListBaseSetting } from '../../components/productListSettings';
 import { chosenQueryAtMount, queryInUse, subCategoryQuery } from './plpQuery';
 
 const PAGE_SIZE = 20;

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshStore } from '../../../test/fixtures';
+import { freshStore } from '../../../../test/fixtures';
 import type { AppStore } from '@/state/store';
 import { bindStore } from '@/state/storeRef';
 import { getFilterConfig, getProductListBaseSetting, onApiReturnFix } from './productListSettings';

@@ -6,9 +6,9 @@ import { setProductListBaseLoading } from '@/features/product/productSlice';
 import { callApi, type NetworkRunner } from '@/services/callApi';
 import { hybris } from '@/services/hybris';
 import { setError } from '@/state/appSlice';
-import { FilterPopup } from './components/filterSort/FilterPopup';
-import { FilterSortTopBar, plpFilterSortBarHeight } from './components/filterSort/FilterSortTopBar';
-import { SortPopup } from './components/filterSort/SortPopup';
+import { FilterPopup } from './filterSort/FilterPopup';
+import { FilterSortTopBar, plpFilterSortBarHeight } from './filterSort/FilterSortTopBar';
+import { SortPopup } from './filterSort/SortPopup';
 
 export interface ProductListBaseSetting {
   network: NetworkRunner;
