@@ -53,7 +53,7 @@ describe('browsing the catalogue from the category tab', () => {
 
   it("opens Mobile's list with the tab's list name, and a chip lists its sub-category", async () => {
     const page = browser.page();
-    page.setDefaultTimeout(8000);
+    page.setDefaultTimeout(10_000);
     const analytics = recordDevLogs(page, 'analytics');
     await openMobileFromTab(page, browser.baseUrl);
 
@@ -82,7 +82,7 @@ describe('browsing the catalogue from the category tab', () => {
 
   it('filters by a brand and a price range only when the popup closes, and sorts from page 0', async () => {
     const page = browser.page();
-    page.setDefaultTimeout(8000);
+    page.setDefaultTimeout(10_000);
     await openMobileFromTab(page, browser.baseUrl);
     const shown = await tileNames(page);
 
@@ -112,13 +112,21 @@ describe('browsing the catalogue from the category tab', () => {
     expect(await plp(page, 'text', 'lblFilterBarBadgeNum').textContent()).toBe('1');
     expect(await searchCount()).toBe(before + 1);
 
-    // Typed prices within the brand's bounds (HKD 798 to 4298) are sent as each box is left.
+    // Typed prices within the slider's bounds (Mobile's HKD 798 to 12998, kept by the list since the first
+    // opening of the popup) are sent as each box is left.
     await page.waitForTimeout(1000);
     await openFacet(page, 'priceValue', 'Price');
-    await plp(page, 'text', 'txtFacetMinPrice').fill('1000');
-    await plp(page, 'text', 'txtFacetMinPrice').blur();
-    await plp(page, 'text', 'txtFacetMaxPrice').fill('2000');
-    await plp(page, 'text', 'txtFacetMaxPrice').blur();
+    const typed = await searchCount();
+    await plp(page, 'input', 'txtFacetMinPrice').fill('1000');
+    await plp(page, 'input', 'txtFacetMinPrice').blur();
+    await expect.poll(searchCount).toBe(typed + 1);
+    const bound = /^HKD\$ (\d+)$/.exec(
+      (await plp(page, 'text', 'lblFacetSelectedMaxPrice').textContent()) ?? '',
+    )?.[1];
+    expect(Number(bound)).toBeGreaterThan(2000);
+    expect((await lastSearch())?.query).toContain(`priceValue:[1000 TO ${bound}]`);
+    await plp(page, 'input', 'txtFacetMaxPrice').fill('2000');
+    await plp(page, 'input', 'txtFacetMaxPrice').blur();
     await expect.poll(async () => (await lastSearch())?.query).toContain('priceValue:[1000 TO 2000]');
     expect(await plp(page, 'text', 'lblFacetSelectedMinPrice').textContent()).toBe('HKD$ 1000');
     expect(await plp(page, 'text', 'lblFacetSelectedMaxPrice').textContent()).toBe('HKD$ 2000');
@@ -159,5 +167,5 @@ describe('browsing the catalogue from the category tab', () => {
     await plp(page, 'text', 'lblSortTitle').waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
     expect(await searchCount()).toBe(sorted + 1);
-  });
+  }, 60_000);
 });

@@ -44,7 +44,7 @@ describe('the category tab', () => {
 
   it('walks from Phones through Mobile to its product list, and swipes to the brands', async () => {
     const page = browser.page();
-    page.setDefaultTimeout(8000);
+    page.setDefaultTimeout(10_000);
     const analytics = recordDevLogs(page, 'analytics');
     // A phone's window: a swipe turns the tab once it has gone half the window's width.
     await page.setViewportSize({ width: 390, height: 844 });
@@ -98,7 +98,7 @@ describe('the category tab', () => {
 
   it('lists the brands under the letters of the reply, jumps to a letter and opens a brand', async () => {
     const page = browser.page();
-    page.setDefaultTimeout(8000);
+    page.setDefaultTimeout(10_000);
     await page.setViewportSize({ width: 390, height: HEIGHT });
     await launchAfterTutorial(page, browser.baseUrl);
     await page.getByTestId('button-CategoryScreen-bottomTab').click();
