@@ -82,7 +82,8 @@ describe('the category tab', () => {
     await page.goBack();
     await id(page, 'button', 'btnCategoryLeftItemphones').waitFor();
     expect(await labelColour(page, 'Product')).toBe(PRIMARY);
-    // Coming back set the name to Phones again: Mobile, still expanded, opens its list under both names again.
+    // Coming back set the name to its Phones form again, so Mobile's All (the row is still expanded) gives
+    // plp_Phones_Mobile once more; the flat name left in place would have given plp_Mobile.
     // A button takes one press a second.
     await page.waitForTimeout(1000);
     await id(page, 'button', 'btnCategoryItemmobile').click();
