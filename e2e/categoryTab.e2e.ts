@@ -1,15 +1,22 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
+import { recordDevLogs } from './devLogs';
 import { launchAfterTutorial } from './installs';
 
 const SCREEN = 'CategoryScreen';
 const PRIMARY = 'rgb(243, 110, 33)';
+/** The window's height in the brand index's journey, lower than a phone's so the list scrolls far enough. */
+const HEIGHT = 600;
 
 const id = (page: Page, kind: string, name: string) => page.getByTestId(`${kind}-${SCREEN}-${name}`);
 const labelColour = (page: Page, title: string) =>
   id(page, 'text', `lblCategoryTabTitle${title}`).evaluate((node) => getComputedStyle(node).color);
-const itemListName = (page: Page) => page.evaluate(() => window.velloranScreens?.itemListName());
+/** The item-list names of the product lists shown so far, as their list events report them. */
+const listNames = (analytics: unknown[][]) =>
+  analytics
+    .filter(([kind, name]) => kind === 'event' && name === 'view_item_list')
+    .map(([, , params]) => (params as { item_list_name?: string } | undefined)?.item_list_name);
 
 /** A finger swipe from the middle of the element, `dx` across, a small step each frame as a hand moves. */
 async function swipe(page: Page, testId: string, dx: number) {
@@ -37,6 +44,8 @@ describe('the category tab', () => {
 
   it('walks from Phones through Mobile to its product list, and swipes to the brands', async () => {
     const page = browser.page();
+    page.setDefaultTimeout(10_000);
+    const analytics = recordDevLogs(page, 'analytics');
     // A phone's window: a swipe turns the tab once it has gone half the window's width.
     await page.setViewportSize({ width: 390, height: 844 });
     await launchAfterTutorial(page, browser.baseUrl);
@@ -55,8 +64,8 @@ describe('the category tab', () => {
       .toEqual([true, true, true]);
 
     await id(page, 'button', 'btnCategoryLeftItemcomputers').click();
+    // Choosing another cell and then Phones starts the name afresh from Phones.
     await id(page, 'button', 'btnCategoryLeftItemphones').click();
-    await expect.poll(() => itemListName(page)).toBe('{"category1":"Phones"}');
     await id(page, 'text', 'lblCategoryFocusChange')
       .filter({ hasText: /^Mobile$/ })
       .click();
@@ -65,18 +74,75 @@ describe('the category tab', () => {
 
     await id(page, 'button', 'btnCategoryItemmobile').click();
     await page.getByTestId('view-PLPScreen').waitFor();
-    expect(await itemListName(page)).toBe('plp_Phones_Mobile');
+    await expect.poll(() => listNames(analytics)).toEqual(['plp_Phones_Mobile']);
     // The product list's address carries the category it was opened for.
     const opened = new URL(page.url());
     expect([opened.pathname, opened.searchParams.get('sort')]).toEqual(['/c/mobile', 'featured']);
 
     await page.goBack();
     await id(page, 'button', 'btnCategoryLeftItemphones').waitFor();
-    await expect.poll(() => itemListName(page)).toBe('{"category1":"Phones"}');
     expect(await labelColour(page, 'Product')).toBe(PRIMARY);
+    // Coming back set the name to its Phones form again, so Mobile's All (the row is still expanded) gives
+    // plp_Phones_Mobile once more; the flat name left in place would have given plp_Mobile.
+    // A button takes one press a second.
+    await page.waitForTimeout(1000);
+    await id(page, 'button', 'btnCategoryItemmobile').click();
+    await page.getByTestId('view-PLPScreen').waitFor();
+    await expect.poll(() => listNames(analytics)).toEqual(['plp_Phones_Mobile', 'plp_Phones_Mobile']);
+    await page.goBack();
+    await id(page, 'button', 'btnCategoryLeftItemphones').waitFor();
 
     await swipe(page, 'button-CategoryScreen-btnCategoryLeftItemgaming', -300);
     await expect.poll(() => labelColour(page, 'Brand')).toBe(PRIMARY);
     expect(await labelColour(page, 'Product')).not.toBe(PRIMARY);
+  });
+
+  it('lists the brands under the letters of the reply, jumps to a letter and opens a brand', async () => {
+    const page = browser.page();
+    page.setDefaultTimeout(10_000);
+    await page.setViewportSize({ width: 390, height: HEIGHT });
+    await launchAfterTutorial(page, browser.baseUrl);
+    await page.getByTestId('button-CategoryScreen-bottomTab').click();
+    await id(page, 'text', 'lblCategoryTabTitleBrand').click();
+    await id(page, 'text', 'lblBrandListLetterP').waitFor();
+
+    const reply = (await (
+      await fetch(new URL('/api/v2/rivor/brands/categorized?lang=en', browser.baseUrl))
+    ).json()) as { categorizedBrands: { key: string; value: { brands: unknown[] } }[] };
+    const replyLetters = reply.categorizedBrands.map(({ key }) => key);
+    const listed = reply.categorizedBrands
+      .filter(({ value }) => value.brands.length > 0)
+      .map(({ key }) => key);
+    // The sample's letters are not in alphabetical order and one of them has no brands.
+    expect(replyLetters).not.toEqual(replyLetters.toSorted());
+    expect(listed.length).toBeLessThan(replyLetters.length);
+    const indexLetters = await page
+      .getByTestId(new RegExp(`^text-${SCREEN}-lblAlphabetFilterListItem`))
+      .allTextContents();
+    expect(indexLetters).toEqual(listed);
+
+    // The first letter whose heading starts below the window jumps to the top of the list.
+    const listTop = (await id(page, 'text', `lblBrandListLetter${listed[0]}`).boundingBox())?.y ?? 0;
+    const headingTop = async (letter: string) => {
+      const heading = id(page, 'text', `lblBrandListLetter${letter}`);
+      return (await heading.count()) === 0 ? Infinity : ((await heading.boundingBox())?.y ?? Infinity);
+    };
+    let below = '';
+    for (const letter of listed) if (below === '' && (await headingTop(letter)) > HEIGHT) below = letter;
+    expect(below).not.toBe('');
+    // The letters take no touches: the column under them does.
+    const letter = await id(page, 'text', `lblAlphabetFilterListItem${below}`).boundingBox();
+    if (letter === null) throw new Error(`the letter ${below} is not shown`);
+    await page.mouse.click(letter.x + letter.width / 2, letter.y + letter.height / 2);
+    await expect.poll(() => headingTop(below)).toBeCloseTo(listTop, 0);
+
+    await id(page, 'button', 'btnBrandChangeGridOrList').click();
+    await id(page, 'button', 'btnBrandGridItempavona').waitFor();
+    expect(await id(page, 'button', 'btnBrandListItemPavona').count()).toBe(0);
+    await id(page, 'button', 'btnBrandChangeGridOrList').click();
+
+    await id(page, 'button', 'btnBrandListItemPavona').click();
+    await page.getByTestId('view-BrandLandingScreen').waitFor();
+    expect(new URL(page.url()).pathname).toMatch(/\/pavona(\/|$)/);
   });
 });

@@ -57,6 +57,9 @@ describe('the product list page', () => {
     const chipsAfter = await top(page, `button-${SCREEN}-btnPlpLevel3SubCategoryAll`);
     expect(chipsAfter !== undefined && chipsAtStart !== undefined && chipsAfter < chipsAtStart).toBe(true);
     expect(chipsAfter).toBeGreaterThan(0);
+    // The filter and sort bar sticks with them, under the chips.
+    expect(await top(page, `text-${SCREEN}-lblFilterBarTotalNum`)).toBeGreaterThan(chipsAfter ?? Infinity);
+    expect(await top(page, `text-${SCREEN}-lblFilterBarTotalNum`)).toBeLessThan((chipsAfter ?? 0) + 120);
 
     for (let step = 0; step < 30 && (await productSearches()).length < 2; step += 1) {
       await tiles(page).last().hover();

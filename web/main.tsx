@@ -7,8 +7,6 @@ import { injectForegroundMessage, type RemoteMessage } from '@/platform/push';
 import { setHeldAppToken } from '@/platform/renewModule';
 import { setShareAnswer, sharedContents, type ShareAnswer, type ShareContent } from '@/platform/share';
 import { appIdentity, registerApp } from '@/root/registerApp';
-import { storedItemListName } from '@/state/appSelectors';
-import { currentState } from '@/state/storeRef';
 import { telemetryRecords, type TelemetryRecords } from './telemetryRecords';
 
 declare global {
@@ -27,8 +25,6 @@ declare global {
     /** Stand-ins for screens not built yet, which the browser journeys drive from the page. */
     velloranScreens?: {
       addToWishlist(productCode: string): Promise<boolean>;
-      /** The analytics item-list name that the product list page, not built yet, would report. */
-      itemListName(): string;
     };
     /** The developer's way into the app's developer screens, which no screen links to. */
     velloranDeveloper?: {
@@ -48,7 +44,6 @@ window.velloranPlatform = {
 };
 window.velloranScreens = {
   addToWishlist: async (productCode) => (await import('./standInWishlistHeart')).addToWishlist(productCode),
-  itemListName: () => storedItemListName(currentState() ?? {}),
 };
 window.velloranDeveloper = { openDeveloperMenu: () => navigate('DebugScreen'), telemetry: telemetryRecords };
 
