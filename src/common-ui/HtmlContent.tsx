@@ -1,5 +1,6 @@
 import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from '@native-html/render';
 import { textDefaults } from 'qorvimen-ui';
+import { useMemo } from 'react';
 import { openURL } from '@/platform/linking';
 
 export interface HtmlContentProps {
@@ -7,6 +8,8 @@ export interface HtmlContentProps {
   /** The width the content is laid out in. */
   contentWidth: number;
   baseStyle?: MixedStyleDeclaration;
+  /** Handles link taps in place of the system's link opener. */
+  onLinkPress?: (href: string) => void;
 }
 
 const APP_FONT = 'NunitoSans-Regular';
@@ -25,14 +28,21 @@ const RENDERERS_PROPS = {
  * Server HTML drawn as the app's own text and image views: nothing of it runs as script in the page, and
  * scripts and styles in it are left out.
  */
-export function HtmlContent({ html, contentWidth, baseStyle }: HtmlContentProps) {
+export function HtmlContent({ html, contentWidth, baseStyle, onLinkPress }: HtmlContentProps) {
+  const renderersProps = useMemo(
+    () =>
+      onLinkPress === undefined
+        ? RENDERERS_PROPS
+        : { a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } },
+    [onLinkPress],
+  );
   return (
     <RenderHtml
       source={{ html }}
       contentWidth={contentWidth}
       systemFonts={SYSTEM_FONTS}
       baseStyle={{ fontFamily: textDefaults.style?.fontFamily ?? APP_FONT, ...baseStyle }}
-      renderersProps={RENDERERS_PROPS}
+      renderersProps={renderersProps}
     />
   );
 }

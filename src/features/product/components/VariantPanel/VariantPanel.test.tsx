@@ -13,7 +13,8 @@ import type { AppStore } from '@/state/store';
 import type { ItemScrollViewProps } from './ItemScrollView';
 import type { ServiceBlockHandle } from './serviceBlockHandle';
 import { VariantPanel, type VariantPanelProps } from './VariantPanel';
-import type { InstallationServiceSlotProps, QualifiersSlotProps } from './VariantPanelSlots';
+import type { VariantPanelInstallationServiceProps } from './VariantPanelInstallationService';
+import type { QualifiersSlotProps } from './VariantPanelSlots';
 
 /** What the stand-ins of the chips, the service blocks and the scrolling area were given and asked. */
 const seen = vi.hoisted(() => ({
@@ -27,7 +28,7 @@ const CHIP_CODES = ['100610002', '100610003'];
 
 /** A service block's stand-in; with a code field it offers a service and the declining row. */
 function serviceBlock(name: string, codeField?: 'installationProductCode' | 'takebackProductCode') {
-  return (props: InstallationServiceSlotProps & { ref: React.Ref<ServiceBlockHandle> }) => {
+  return (props: VariantPanelInstallationServiceProps & { ref: React.Ref<ServiceBlockHandle> }) => {
     const [record, setRecord] = useState(props.addToCartPayload);
     const [message, setMessage] = useState<string>();
     seen.props[name] = props as unknown as Record<string, unknown>;
@@ -92,10 +93,14 @@ vi.mock('./VariantPanelSlots', () => {
       )),
     ExtendedWarrantySlot: serviceBlock('extendedWarranty'),
     AppleCareSlot: serviceBlock('appleCare'),
-    InstallationServiceSlot: serviceBlock('installation', 'installationProductCode'),
-    TakeBackServiceSlot: serviceBlock('takeback', 'takebackProductCode'),
   };
 });
+vi.mock('./VariantPanelInstallationService', () => ({
+  VariantPanelInstallationService: serviceBlock('installation', 'installationProductCode'),
+}));
+vi.mock('./VariantPanelTakeBackService', () => ({
+  VariantPanelTakeBackService: serviceBlock('takeback', 'takebackProductCode'),
+}));
 
 /** The real scrolling area, noting the items it is asked to scroll to (jsdom lays nothing out). */
 vi.mock('./ItemScrollView', async (importOriginal) => {

@@ -18,13 +18,9 @@ import { ItemScrollView, type ItemScrollViewHandle } from './ItemScrollView';
 import type { ServiceBlockHandle } from './serviceBlockHandle';
 import { missingServiceChoices } from './serviceChoices';
 import { useVariantPanelProduct } from './useVariantPanelProduct';
-import {
-  AppleCareSlot,
-  ExtendedWarrantySlot,
-  InstallationServiceSlot,
-  QualifiersSlot,
-  TakeBackServiceSlot,
-} from './VariantPanelSlots';
+import { VariantPanelInstallationService } from './VariantPanelInstallationService';
+import { AppleCareSlot, ExtendedWarrantySlot, QualifiersSlot } from './VariantPanelSlots';
+import { VariantPanelTakeBackService } from './VariantPanelTakeBackService';
 
 export interface VariantPanelProps {
   screenName: string;
@@ -174,7 +170,7 @@ export function VariantPanel({
     );
   if (isShown('installationService'))
     items.push(
-      <InstallationServiceSlot
+      <VariantPanelInstallationService
         key="installationService"
         ref={installationService}
         {...serviceProps}
@@ -183,7 +179,7 @@ export function VariantPanel({
     );
   if (isShown('takeBackService'))
     items.push(
-      <TakeBackServiceSlot
+      <VariantPanelTakeBackService
         key="takeBackService"
         ref={takeBackService}
         {...serviceProps}

@@ -35,14 +35,6 @@ export interface AppleCareSlotProps extends ServiceSlotProps {
   productRedemption?: ProductMainContent['productRedemption'];
 }
 
-export interface InstallationServiceSlotProps extends ServiceSlotProps {
-  productInstallationService?: ProductMainContent['productInstallationService'];
-}
-
-export interface TakeBackServiceSlotProps extends ServiceSlotProps {
-  productTakeBackService?: ProductMainContent['productTakeBackService'];
-}
-
 export function QualifiersSlot(_props: QualifiersSlotProps) {
   return null;
 }
@@ -52,13 +44,5 @@ export function ExtendedWarrantySlot(_props: ExtendedWarrantySlotProps) {
 }
 
 export function AppleCareSlot(_props: AppleCareSlotProps) {
-  return null;
-}
-
-export function InstallationServiceSlot(_props: InstallationServiceSlotProps) {
-  return null;
-}
-
-export function TakeBackServiceSlot(_props: TakeBackServiceSlotProps) {
   return null;
 }

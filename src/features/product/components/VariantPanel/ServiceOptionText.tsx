@@ -1,0 +1,31 @@
+import { Text } from 'qorvimen-ui';
+import { StyleSheet } from 'react-native';
+import { Colors } from '@/common-ui/Colors';
+import { Regular, RegularTightRegular } from '@/common-ui/Typography';
+
+interface OptionTextProps {
+  screenName: string;
+  id: string;
+  bold?: boolean;
+  italic?: boolean;
+  children?: string;
+}
+
+/** One of a card's texts, left out when empty. */
+export function ServiceOptionText({ screenName, id, bold, italic, children }: OptionTextProps) {
+  if (!children) return null;
+  return (
+    <Text
+      testId={{ id, screenName }}
+      style={[styles.text, bold ? styles.name : null, italic ? styles.italic : null]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { ...RegularTightRegular, marginTop: 2, color: Colors.Gray_800 },
+  name: { ...Regular, fontWeight: '700', color: Colors.Gray_900 },
+  italic: { fontStyle: 'italic' },
+});
