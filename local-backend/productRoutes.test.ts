@@ -343,11 +343,17 @@ describe('what the product page reads besides the record', () => {
       extendedWarranties: [{ code: '100900301' }],
     });
     expect((await get(path('installationService'))).json()).toMatchObject({
-      installationServices: [{ code: '100910101' }, { code: '', isNotRequiredService: true }],
+      installationServices: [
+        { code: '', isNotRequiredService: true },
+        { code: '100910101', isSupplierInstallation: true },
+        { code: '100910102' },
+      ],
     });
     expect(
-      (await get(path('takebackService'))).json<{ takebackServices: unknown[] }>().takebackServices,
-    ).toHaveLength(3);
+      (await get(path('takebackService')))
+        .json<{ takebackServices: { takebackOption: string }[] }>()
+        .takebackServices.map((service) => service.takebackOption),
+    ).toEqual(['ZIDI', 'VLR', 'VC', 'NO']);
     expect(
       (await get(`${SITE}/products/100610001/reviews?${QUERY}`)).json<{ reviews: unknown[] }>().reviews,
     ).toHaveLength(7);

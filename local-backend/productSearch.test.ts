@@ -73,7 +73,7 @@ describe('free text', () => {
 
   it('answers every product for an empty query, and sellable variants unless grouped', async () => {
     const all = await search('', { pageSize: '100' });
-    expect(all.pagination.totalResults).toBe(58);
+    expect(all.pagination.totalResults).toBe(59);
     expect(codes(all).some((code) => code.startsWith('BP_'))).toBe(false);
     const grouped = await search('', { group: 'true', pageSize: '100' });
     expect(grouped.pagination.totalResults).toBe(52);
