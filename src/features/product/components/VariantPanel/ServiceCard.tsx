@@ -18,8 +18,8 @@ export function ServiceCard({ screenName, id, isChosen, onPress, style, children
   return (
     <AppPressable
       testId={{ id, screenName }}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChosen }}
+      role="checkbox"
+      aria-checked={isChosen}
       style={[styles.card, isChosen ? styles.chosen : null, style]}
       onPress={onPress}
     >
