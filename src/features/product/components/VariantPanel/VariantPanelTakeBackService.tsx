@@ -181,9 +181,7 @@ export function VariantPanelTakeBackService({
                     {entry.shortDescription}
                   </ServiceOptionText>
                   <ServiceOptionText screenName={screenName} id={`${ID}LblInfoOperateBy${entry.code}`} italic>
-                    {operator
-                      ? translate('variant_panel_lbl_operatedby').replace('{R1}', translate(operator.name))
-                      : undefined}
+                    {operator?.operatedBy}
                   </ServiceOptionText>
                   <ServiceOptionText screenName={screenName} id={`${ID}LblInfoDescription${entry.code}`}>
                     {entry.description}
@@ -197,7 +195,7 @@ export function VariantPanelTakeBackService({
                         testId={{ id: `${ID}LblInfoKnowMore${entry.code}`, screenName }}
                         style={styles.link}
                       >
-                        {translate(operator.termsLink)}
+                        {operator.termsLink}
                       </Text>
                     </AppPressable>
                   ) : null}

@@ -1,8 +1,9 @@
 import type { TranslationKey } from '@/localisation/en';
 import { GlobalConfigKey } from '@/features/product/productStateRecords';
+import { translate } from '@/localisation/translate';
 
-/** What a take-back card shows of its operator: the name, the terms link's text and the terms address key. */
-export interface TakeBackOperatorTexts {
+/** A take-back operator's name, the text of its terms link and the configuration key of its terms address. */
+interface TakeBackOperatorTexts {
   name: TranslationKey;
   termsLink: TranslationKey;
   termsConfigKey: string;
@@ -26,6 +27,13 @@ const OPERATORS: Partial<Record<string, TakeBackOperatorTexts>> = {
   },
 };
 
-/** The operator of a `takebackOption`; none for "NO" and unknown codes. */
-export const takeBackOperator = (option: string | undefined): TakeBackOperatorTexts | undefined =>
-  OPERATORS[option ?? ''];
+/** What a card shows of its operator, in the shown language; none for "NO" and unknown codes. */
+export function takeBackOperator(option: string | undefined) {
+  const operator = OPERATORS[option ?? ''];
+  if (operator === undefined) return undefined;
+  return {
+    operatedBy: translate('variant_panel_lbl_operatedby').replace('{R1}', translate(operator.name)),
+    termsLink: translate(operator.termsLink),
+    termsConfigKey: operator.termsConfigKey,
+  };
+}
