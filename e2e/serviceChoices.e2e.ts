@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { loggedRequests } from './backend';
+import { useBrowser } from './browser';
+import { completeTutorial } from './installs';
+
+const SILVER_WASHER = '100700004';
+const SHOP_REMOVAL = '100920002';
+const id = (name: string) => `PDPScreen-${name}`;
+const INSTALLATION = 'variantPanelInstallationService';
+const TAKEBACK = 'variantPanelTakeBackService';
+
+/** Whether each service card of the panel is drawn as chosen. */
+const chosenCards = (page: Page) =>
+  page
+    .getByRole('checkbox')
+    .evaluateAll((cards) =>
+      cards.filter((card) => card.getAttribute('aria-checked') === 'true').map((card) => card.dataset.testid),
+    );
+
+/** How far below the top of the panel's scrolling area an element of it stands. */
+const offsetInScrollArea = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => {
+    let area = element.parentElement;
+    while (
+      area &&
+      getComputedStyle(area).overflowY !== 'auto' &&
+      getComputedStyle(area).overflowY !== 'scroll'
+    )
+      area = area.parentElement;
+    return element.getBoundingClientRect().top - (area?.getBoundingClientRect().top ?? 0);
+  });
+
+/** Scrolls the panel's scrolling area to its end. */
+const scrollAreaToEnd = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => {
+    let area = element.parentElement;
+    while (
+      area &&
+      getComputedStyle(area).overflowY !== 'auto' &&
+      getComputedStyle(area).overflowY !== 'scroll'
+    )
+      area = area.parentElement;
+    if (area) area.scrollTop = area.scrollHeight;
+  });
+
+describe('the installation and take-back choices', () => {
+  const browser = useBrowser();
+
+  it('asks for both, clears them with the quantity and adds the shop’s removal twice without installation', async () => {
+    const page = browser.page();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await completeTutorial(page);
+    // The washer's other colour, opened by its own address.
+    await page.goto(new URL(`/p/${SILVER_WASHER}`, browser.baseUrl).href);
+    await page.getByTestId('button-PDPScreen-pdpsharebtn').waitFor();
+    await page
+      .getByTestId(`button-${id('pdpBtnAddToCart')}`)
+      .first()
+      .click();
+
+    const header = `text-${id(`${INSTALLATION}LblEw`)}`;
+    await page.getByTestId(header).waitFor();
+    expect(await chosenCards(page)).toEqual([]);
+
+    await scrollAreaToEnd(page, header);
+    await expect.poll(() => offsetInScrollArea(page, header)).toBeLessThan(0);
+    const addButton = page.getByTestId(`button-${id('pdpBtnAddToCart')}`).last();
+    await addButton.click();
+    await page.getByText('Please select Installation Service:').waitFor();
+    await page.getByText('Please select Removal Service:').waitFor();
+    // The area scrolls back until the installation block stands at its top.
+    await expect.poll(() => offsetInScrollArea(page, header), { timeout: 3000 }).toBeGreaterThanOrEqual(0);
+    expect(await offsetInScrollArea(page, header)).toBeLessThan(40);
+
+    const card = (block: string, code: string) =>
+      page.getByTestId(`button-${id(`${block}BtnCheckBox${code}`)}`);
+    await card(INSTALLATION, '100910101').click();
+    await card(TAKEBACK, '100920001').click();
+    await expect.poll(() => chosenCards(page)).toHaveLength(2);
+    await page.getByTestId(`button-${id('variantPanelNameDescComponentBtnIncrease')}`).click();
+    await expect
+      .poll(() =>
+        page.getByTestId(`input-${id('variantPanelNameDescComponentTextInputQuantityValue')}`).inputValue(),
+      )
+      .toBe('2');
+    await expect.poll(() => chosenCards(page)).toEqual([]);
+
+    await card(INSTALLATION, '').click();
+    await card(TAKEBACK, SHOP_REMOVAL).click();
+    const takebackQuantity = page.getByTestId(`text-${id(`${TAKEBACK}LblQuantityValue`)}`);
+    expect(await takebackQuantity.textContent()).toBe('1');
+    const plus = page.getByTestId(`button-${id(`${TAKEBACK}BtnIncrease`)}`);
+    await plus.click();
+    await expect.poll(() => takebackQuantity.textContent()).toBe('2');
+    // A second tap waits out the buttons' one-second guard; at the core quantity it changes nothing.
+    await page.waitForTimeout(1100);
+    await plus.click();
+    await page.waitForTimeout(300);
+    expect(await takebackQuantity.textContent()).toBe('2');
+    const subtotal = page.getByTestId(`text-${id('variantPanelLblSubtotalValue')}`);
+    // Two washers and two removals by the shop.
+    await expect.poll(() => subtotal.textContent()).toBe('HK$12,560');
+
+    await page.waitForTimeout(1100);
+    await addButton.click();
+    await page.getByText('Added to cart').waitFor();
+    const [batch] = (await loggedRequests()).filter(({ path }) =>
+      /\/carts\/[^/]+\/entries\/batch$/.test(path),
+    );
+    expect(batch?.body).toEqual({
+      orderEntries: [
+        {
+          product: { code: SILVER_WASHER },
+          quantity: 2,
+          entryTypeCode: 'CORE_PRODUCT',
+          entryGroupNumbers: [Number(SILVER_WASHER)],
+        },
+        {
+          product: { code: SHOP_REMOVAL },
+          quantity: 2,
+          entryTypeCode: 'TAKEBACK',
+          entryGroupNumbers: [Number(SILVER_WASHER)],
+        },
+      ],
+    });
+  });
+});
