@@ -100,7 +100,7 @@ function getProductCodeWithSelectedVariantOption(
   const [best] = variants
     .filter((variant) => holdsValue(valuesOf(variant), option))
     .map((variant) => ({ variant, shared: shared(variant) }))
-    .sort((one, other) => other.shared - one.shared);
+    .toSorted((one, other) => other.shared - one.shared);
   return best?.variant.code;
 }
 
