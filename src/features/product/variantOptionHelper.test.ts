@@ -26,11 +26,9 @@ const shown = (options: VariantOption[], code: string): Product => ({
   baseOptions: [{ options, selected: options.find((option) => option.code === code) }],
 });
 
-const PHONES = [
-  variant('black128', BLACK, GB128),
-  variant('black256', BLACK, GB256),
-  variant('silver256', SILVER, GB256),
-];
+const BLACK_128 = variant('black128', BLACK, GB128);
+const SILVER_256 = variant('silver256', SILVER, GB256);
+const PHONES = [BLACK_128, variant('black256', BLACK, GB256), SILVER_256];
 const phone = (code: string) => shown(PHONES, code);
 
 const GREY = { qualifier: 'Colour', value: 'Grey', hexCode: '#808080' };
@@ -175,8 +173,8 @@ describe('the selected and disabled values', () => {
   });
 
   it.each<[string, Product | VariantOption | undefined, VariantOptionQualifier, boolean]>([
-    ['a variant entry selects its own values', PHONES[2], SILVER, true],
-    ['a variant entry selects nothing else', PHONES[2], BLACK, false],
+    ['a variant entry selects its own values', SILVER_256, SILVER, true],
+    ['a variant entry selects nothing else', SILVER_256, BLACK, false],
     ['a colour must match the shown colour', phone('black128'), { ...BLACK, hexCode: '#111111' }, false],
     [
       'a multi-colour value matches whatever colour it is asked with',
@@ -209,7 +207,7 @@ describe('getProductCodeWithSelectedVariantOption', () => {
     ['a shown value resolves to the shown variant', phone('black128'), GB128, undefined, 'black128'],
     ['Black from Silver/256 keeps the capacity', phone('silver256'), BLACK, undefined, 'black256'],
     ['128 from Silver/256 leads to the only 128', phone('silver256'), GB128, undefined, 'black128'],
-    ['the last choice wins over the shown variant', phone('black128'), BLACK, PHONES[2], 'black256'],
+    ['the last choice wins over the shown variant', phone('black128'), BLACK, SILVER_256, 'black256'],
     [
       'a value no variant holds leads nowhere',
       phone('black128'),
@@ -247,7 +245,7 @@ describe('getProductCodeWithSelectedVariantOption', () => {
 
   it.each<[string, Product, VariantOption | undefined]>([
     ['no baseOptions', { code: 'single' }, undefined],
-    ['an empty option table', { baseOptions: [{ options: [], selected: PHONES[0] }] }, undefined],
+    ['an empty option table', { baseOptions: [{ options: [], selected: BLACK_128 }] }, undefined],
     [
       'neither the shown nor the last chosen variant has values',
       { baseOptions: [{ options: PHONES, selected: { code: 'x' } }] },
@@ -259,14 +257,14 @@ describe('getProductCodeWithSelectedVariantOption', () => {
 
   it('takes the last chosen variant’s values when the shown entry has none', () => {
     const product: Product = { baseOptions: [{ options: PHONES, selected: { code: 'x' } }] };
-    expect(getProductCodeWithSelectedVariantOption(product, GB256, PHONES[2])).toBe('silver256');
+    expect(getProductCodeWithSelectedVariantOption(product, GB256, SILVER_256)).toBe('silver256');
   });
 });
 
 describe('findVariantOption', () => {
   it('finds a variant in any option table, and nothing for an unknown code', () => {
-    const product: Product = { baseOptions: [{ options: [PHONES[0]] }, { options: [PHONES[2]] }] };
-    expect(findVariantOption(product, 'silver256')).toBe(PHONES[2]);
+    const product: Product = { baseOptions: [{ options: [BLACK_128] }, { options: [SILVER_256] }] };
+    expect(findVariantOption(product, 'silver256')).toBe(SILVER_256);
     expect(findVariantOption(product, 'gold')).toBeUndefined();
     expect(findVariantOption({ code: 'single' }, 'silver256')).toBeUndefined();
   });
