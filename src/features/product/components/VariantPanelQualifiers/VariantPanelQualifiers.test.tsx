@@ -4,6 +4,7 @@ import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
 import { renderInStack } from '../../../../../test/renderInStack';
 import { productPagePayload, type AddToCartPayload } from '@/features/product/addToCartPayload';
 import { VariantPanel } from '@/features/product/components/VariantPanel/VariantPanel';
+import { VariantPanelQualifiers } from './VariantPanelQualifiers';
 import { fetchInitProductDetail } from '@/features/product/productDetailActions';
 import type { Product } from '@/features/product/productRecords';
 import { hybris } from '@/services/hybris';
@@ -187,5 +188,43 @@ describe('the variant chips in the panel', () => {
     );
     expect(title()).toBe(NAMES[BLACK_128]);
     expect(screen.queryByTestId(`button-${PAGE}-variantPanelQualifiersLblTag`)).toBeNull();
+  });
+});
+
+describe('a chip’s swatch', () => {
+  const VALUES_OF_ONE = [
+    { qualifier: 'Colour', value: 'Multi', hexCode: '' },
+    { qualifier: 'Colour', value: 'Red', hexCode: '#ff0000' },
+    { qualifier: 'Size', value: 'L' },
+  ];
+  const ONLY = { code: 'only', enhancedVariantOptionQualifiers: VALUES_OF_ONE };
+
+  /** What the chip of the value draws before its text: a picture, a colour dot, or nothing. */
+  function swatchOf(value: string) {
+    const text = screen.getByTestId(`text-${PAGE}-variantPanelQualifiersLblTag${value}`);
+    const swatch = text.previousElementSibling;
+    if (swatch === null) return 'none';
+    const picture = swatch.querySelector('img')?.getAttribute('src');
+    if (picture !== undefined && picture !== null) return picture.split('/').at(-1);
+    return (swatch.querySelector('[style]') as HTMLElement | null)?.style.backgroundColor;
+  }
+
+  it.each([
+    ['an empty colour', 'ColourMulti', 'ic_multi_colour.png'],
+    ['a colour', 'ColourRed', 'rgb(255, 0, 0)'],
+    ['a value without a colour field', 'SizeL', 'none'],
+  ])('for %s', (_case, value, swatch) => {
+    renderInStack(
+      store,
+      () => (
+        <VariantPanelQualifiers
+          screenName={PAGE}
+          productVariantProductdata={{ code: 'only', baseOptions: [{ options: [ONLY], selected: ONLY }] }}
+          onChangeProductCode={() => {}}
+        />
+      ),
+      { route: PAGE },
+    );
+    expect(swatchOf(value)).toBe(swatch);
   });
 });
