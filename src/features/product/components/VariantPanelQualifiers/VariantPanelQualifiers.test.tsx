@@ -191,6 +191,16 @@ describe('the variant chips in the panel', () => {
   });
 });
 
+/** What the chip of the value draws before its text: a picture, a colour dot, or nothing. */
+function swatchOf(value: string) {
+  const text = screen.getByTestId(`text-${PAGE}-variantPanelQualifiersLblTag${value}`);
+  const swatch = text.previousElementSibling;
+  if (swatch === null) return 'none';
+  const picture = swatch.querySelector('img')?.getAttribute('src');
+  if (picture !== undefined && picture !== null) return picture.split('/').at(-1);
+  return (swatch.querySelector('[style]') as HTMLElement | null)?.style.backgroundColor;
+}
+
 describe('a chip’s swatch', () => {
   const VALUES_OF_ONE = [
     { qualifier: 'Colour', value: 'Multi', hexCode: '' },
@@ -198,16 +208,6 @@ describe('a chip’s swatch', () => {
     { qualifier: 'Size', value: 'L' },
   ];
   const ONLY = { code: 'only', enhancedVariantOptionQualifiers: VALUES_OF_ONE };
-
-  /** What the chip of the value draws before its text: a picture, a colour dot, or nothing. */
-  function swatchOf(value: string) {
-    const text = screen.getByTestId(`text-${PAGE}-variantPanelQualifiersLblTag${value}`);
-    const swatch = text.previousElementSibling;
-    if (swatch === null) return 'none';
-    const picture = swatch.querySelector('img')?.getAttribute('src');
-    if (picture !== undefined && picture !== null) return picture.split('/').at(-1);
-    return (swatch.querySelector('[style]') as HTMLElement | null)?.style.backgroundColor;
-  }
 
   it.each([
     ['an empty colour', 'ColourMulti', 'ic_multi_colour.png'],
