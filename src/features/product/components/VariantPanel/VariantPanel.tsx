@@ -7,6 +7,7 @@ import { updateAddToCartPayload, type AddToCartPayload } from '@/features/produc
 import { PdpFooterComponent, PodFooterDisplay } from '@/features/product/components/PdpFooterComponent';
 import { VariantPanelBar } from '@/features/product/components/VariantPanelBar';
 import { VariantPanelNameDescComponent } from '@/features/product/components/VariantPanelNameDescComponent';
+import { VariantPanelQualifiers } from '@/features/product/components/VariantPanelQualifiers/VariantPanelQualifiers';
 import type { FlashSaleInfo, Product } from '@/features/product/productRecords';
 import type { PersonalizedInfoReply } from '@/features/product/productReplies';
 import type { ProductDetailResult, ProductMainContent } from '@/features/product/productStateRecords';
@@ -22,7 +23,6 @@ import {
   AppleCareSlot,
   ExtendedWarrantySlot,
   InstallationServiceSlot,
-  QualifiersSlot,
   TakeBackServiceSlot,
 } from './VariantPanelSlots';
 
@@ -144,7 +144,7 @@ export function VariantPanel({
   };
 
   const items: ReactElement[] = [
-    <QualifiersSlot
+    <VariantPanelQualifiers
       key="qualifiers"
       screenName={screenName}
       productVariantProductdata={product}
