@@ -48,6 +48,8 @@ describe('the information pages', () => {
   });
 
   it('answers the installation page of an unknown language with 404', async () => {
-    expect((await get('/fr/installation-service')).statusCode).toBe(404);
+    const answer = await get('/fr/installation-service');
+    expect(answer.statusCode).toBe(404);
+    expect(answer.json()).toMatchObject({ error: 'Not Found' });
   });
 });

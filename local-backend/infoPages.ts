@@ -154,7 +154,10 @@ export function registerInfoPageRoutes(server: FastifyInstance): void {
   server.get(INFO_PAGE_PATHS.extendedWarranty, (_request, reply) => sendPage(reply, EXTENDED_WARRANTY));
   server.get<{ Params: { lang: string } }>(INFO_PAGE_PATHS.installation, (request, reply) => {
     const page = INSTALLATION[request.params.lang];
-    return page === undefined ? reply.callNotFound() : sendPage(reply, page);
+    if (page !== undefined) return sendPage(reply, page);
+    return reply
+      .code(404)
+      .send({ message: `Route GET:${request.url} not found`, error: 'Not Found', statusCode: 404 });
   });
   server.get(INFO_PAGE_PATHS.removalService, (_request, reply) => sendPage(reply, REMOVAL_SERVICE));
   server.get(INFO_PAGE_PATHS.removalTermsZidi, (_request, reply) => sendPage(reply, REMOVAL_TERMS_ZIDI));

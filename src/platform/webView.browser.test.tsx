@@ -50,8 +50,10 @@ describe('WebView in the browser', () => {
     localStorage.setItem('app-secret', 'token');
     const { messages, loads } = show(source());
     expect(screen.getByText('Loading')).toBeTruthy();
-    await vi.waitFor(() => expect(loads).toHaveBeenCalled());
-    expect(screen.queryByText('Loading')).toBeNull();
+    await vi.waitFor(() => {
+      expect(loads).toHaveBeenCalled();
+      expect(screen.queryByText('Loading')).toBeNull();
+    });
     const frame = screen.getByTestId('sheetPage').querySelector('iframe');
     expect(frame?.contentDocument).toBeNull();
     await vi.waitFor(() => expect(messages).toHaveLength(1));
