@@ -4,6 +4,7 @@ import { loggedRequests } from './backend';
 import { useBrowser } from './browser';
 import { completeTutorial } from './installs';
 
+const WHITE_WASHER = '100700001';
 const SILVER_WASHER = '100700004';
 const SHOP_REMOVAL = '100920002';
 const id = (name: string) => `PDPScreen-${name}`;
@@ -51,13 +52,16 @@ describe('the installation and take-back choices', () => {
     const page = browser.page();
     await page.setViewportSize({ width: 390, height: 844 });
     await completeTutorial(page);
-    // The washer's other colour, opened by its own address.
-    await page.goto(new URL(`/p/${SILVER_WASHER}`, browser.baseUrl).href);
+    await page.goto(new URL(`/p/${WHITE_WASHER}`, browser.baseUrl).href);
     await page.getByTestId('button-PDPScreen-pdpsharebtn').waitFor();
     await page
       .getByTestId(`button-${id('pdpBtnAddToCart')}`)
       .first()
       .click();
+    const name = page.getByTestId(`text-${id('variantPanelBarLblTitle')}`).last();
+    await expect.poll(() => name.textContent()).toBe('Front-Load Washer 8kg W8');
+    await page.getByTestId(`text-${id('variantPanelQualifiersLblTagColourSilver')}`).click();
+    await expect.poll(() => name.textContent()).toBe('Front-Load Washer 8kg W8 Silver');
 
     const header = `text-${id(`${INSTALLATION}LblEw`)}`;
     await page.getByTestId(header).waitFor();

@@ -1,6 +1,10 @@
-import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from '@native-html/render';
-import { textDefaults } from 'qorvimen-ui';
+import RenderHtml, {
+  defaultSystemFonts,
+  type CustomTagRendererRecord,
+  type MixedStyleDeclaration,
+} from '@native-html/render';
 import { useMemo } from 'react';
+import { textDefaults } from 'qorvimen-ui';
 import { openURL } from '@/platform/linking';
 
 export interface HtmlContentProps {
@@ -8,7 +12,9 @@ export interface HtmlContentProps {
   /** The width the content is laid out in. */
   contentWidth: number;
   baseStyle?: MixedStyleDeclaration;
-  /** Handles link taps in place of the system's link opener. */
+  /** Draws the named elements in place of the renderer's own drawing. */
+  renderers?: CustomTagRendererRecord;
+  /** Takes a tapped link's address in place of the system's link opener. */
   onLinkPress?: (href: string) => void;
 }
 
@@ -28,7 +34,7 @@ const RENDERERS_PROPS = {
  * Server HTML drawn as the app's own text and image views: nothing of it runs as script in the page, and
  * scripts and styles in it are left out.
  */
-export function HtmlContent({ html, contentWidth, baseStyle, onLinkPress }: HtmlContentProps) {
+export function HtmlContent({ html, contentWidth, baseStyle, renderers, onLinkPress }: HtmlContentProps) {
   const renderersProps = useMemo(
     () =>
       onLinkPress === undefined
@@ -42,6 +48,7 @@ export function HtmlContent({ html, contentWidth, baseStyle, onLinkPress }: Html
       contentWidth={contentWidth}
       systemFonts={SYSTEM_FONTS}
       baseStyle={{ fontFamily: textDefaults.style?.fontFamily ?? APP_FONT, ...baseStyle }}
+      renderers={renderers}
       renderersProps={renderersProps}
     />
   );

@@ -7,6 +7,7 @@ import { updateAddToCartPayload, type AddToCartPayload } from '@/features/produc
 import { PdpFooterComponent, PodFooterDisplay } from '@/features/product/components/PdpFooterComponent';
 import { VariantPanelBar } from '@/features/product/components/VariantPanelBar';
 import { VariantPanelNameDescComponent } from '@/features/product/components/VariantPanelNameDescComponent';
+import { VariantPanelQualifiers } from '@/features/product/components/VariantPanelQualifiers/VariantPanelQualifiers';
 import type { FlashSaleInfo, Product } from '@/features/product/productRecords';
 import type { PersonalizedInfoReply } from '@/features/product/productReplies';
 import type { ProductDetailResult, ProductMainContent } from '@/features/product/productStateRecords';
@@ -19,7 +20,7 @@ import type { ServiceBlockHandle } from './serviceBlockHandle';
 import { missingServiceChoices } from './serviceChoices';
 import { useVariantPanelProduct } from './useVariantPanelProduct';
 import { VariantPanelInstallationService } from './VariantPanelInstallationService';
-import { AppleCareSlot, ExtendedWarrantySlot, QualifiersSlot } from './VariantPanelSlots';
+import { AppleCareSlot, ExtendedWarrantySlot } from './VariantPanelSlots';
 import { VariantPanelTakeBackService } from './VariantPanelTakeBackService';
 
 export interface VariantPanelProps {
@@ -140,7 +141,7 @@ export function VariantPanel({
   };
 
   const items: ReactElement[] = [
-    <QualifiersSlot
+    <VariantPanelQualifiers
       key="qualifiers"
       screenName={screenName}
       productVariantProductdata={product}

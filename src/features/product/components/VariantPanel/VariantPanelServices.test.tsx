@@ -10,7 +10,7 @@ import {
 } from '@/features/product/components/webViewBottomSheet/webViewBottomSheet';
 import type { Price, Product } from '@/features/product/productRecords';
 import { fetchGlobalConfigParam } from '@/features/product/productSlice';
-import { getHybrisDomain } from '@/config/buConfig';
+import { getHybrisDomain, getWebDomain } from '@/config/buConfig';
 import { fetchAppMessages, fetchCustomerSuppoertContent } from '@/state/appSlice';
 import { fetchPostGuestLogin } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
@@ -288,7 +288,7 @@ describe('the installation and take-back blocks in the panel', () => {
     const element = installation?.[1];
     expect(isValidElement(element) && element.props).toMatchObject({
       titleTextId: 'installationServiceInformationTitle',
-      url: 'https://shop.velloran.example/en/installation-service',
+      url: `${getWebDomain()}/en/installation-service`,
     });
     const info = takeBackInfo?.[1];
     expect(isValidElement(info) && info.props).toMatchObject({
@@ -298,7 +298,7 @@ describe('the installation and take-back blocks in the panel', () => {
     expect(vi.mocked(showWebViewInBottomSheet).mock.calls).toEqual([
       [
         expect.anything(),
-        'https://shop.velloran.example/en/removal-service-zidi',
+        `${getHybrisDomain()}/removal-service/terms-zidi`,
         'Waste Appliance Removal Service (Required Option)',
         PAGE,
       ],

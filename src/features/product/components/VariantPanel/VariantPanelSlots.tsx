@@ -5,16 +5,9 @@ import type { ProductMainContent } from '@/features/product/productStateRecords'
 import type { ServiceBlockHandle } from './serviceBlockHandle';
 
 /*
- * The places of the variant chips and of the four service blocks in the panel's scrolling area. Each draws
+ * The places of the extended-warranty and AppleCare blocks in the panel's scrolling area. Each draws
  * nothing until its block is built, and then gives way to it with the same properties.
  */
-
-export interface QualifiersSlotProps {
-  screenName: string;
-  productVariantProductdata?: Product | null;
-  /** Asks the panel for the variant with this code. */
-  onChangeProductCode: (code: string) => void;
-}
 
 interface ServiceSlotProps {
   screenName: string;
@@ -33,10 +26,6 @@ export interface ExtendedWarrantySlotProps extends ServiceSlotProps {
 
 export interface AppleCareSlotProps extends ServiceSlotProps {
   productRedemption?: ProductMainContent['productRedemption'];
-}
-
-export function QualifiersSlot(_props: QualifiersSlotProps) {
-  return null;
 }
 
 export function ExtendedWarrantySlot(_props: ExtendedWarrantySlotProps) {
