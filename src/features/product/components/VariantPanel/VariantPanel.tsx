@@ -18,13 +18,9 @@ import { ItemScrollView, type ItemScrollViewHandle } from './ItemScrollView';
 import type { ServiceBlockHandle } from './serviceBlockHandle';
 import { missingServiceChoices } from './serviceChoices';
 import { useVariantPanelProduct } from './useVariantPanelProduct';
-import {
-  AppleCareSlot,
-  ExtendedWarrantySlot,
-  InstallationServiceSlot,
-  QualifiersSlot,
-  TakeBackServiceSlot,
-} from './VariantPanelSlots';
+import { VariantPanelAppleCare } from './VariantPanelAppleCare';
+import { VariantPanelExtendedWarranty } from './VariantPanelExtendedWarranty';
+import { InstallationServiceSlot, QualifiersSlot, TakeBackServiceSlot } from './VariantPanelSlots';
 
 export interface VariantPanelProps {
   screenName: string;
@@ -153,7 +149,7 @@ export function VariantPanel({
   ];
   if (isShown('extendedWarranty'))
     items.push(
-      <ExtendedWarrantySlot
+      <VariantPanelExtendedWarranty
         key="extendedWarranty"
         ref={extendedWarranty}
         {...serviceProps}
@@ -165,7 +161,7 @@ export function VariantPanel({
     );
   if (isShown('appleCare'))
     items.push(
-      <AppleCareSlot
+      <VariantPanelAppleCare
         key="appleCare"
         ref={appleCare}
         {...serviceProps}

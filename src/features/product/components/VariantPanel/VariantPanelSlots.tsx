@@ -47,14 +47,6 @@ export function QualifiersSlot(_props: QualifiersSlotProps) {
   return null;
 }
 
-export function ExtendedWarrantySlot(_props: ExtendedWarrantySlotProps) {
-  return null;
-}
-
-export function AppleCareSlot(_props: AppleCareSlotProps) {
-  return null;
-}
-
 export function InstallationServiceSlot(_props: InstallationServiceSlotProps) {
   return null;
 }
