@@ -73,6 +73,8 @@ export function ServiceOptionCard({
     <AppPressable
       testId={{ id: ids.card + code, screenName }}
       doubleClickEnable
+      role="checkbox"
+      aria-checked={isChosen}
       onPress={onPress}
       style={[styles.card, isChosen ? styles.chosen : styles.unchosen, style]}
     >

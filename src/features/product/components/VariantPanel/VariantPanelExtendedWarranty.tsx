@@ -66,11 +66,19 @@ export function VariantPanelExtendedWarranty({
       return;
     }
     const atTap = addToCartPayload;
-    if (handlePanelDisplay !== undefined) setTimeout(() => handlePanelDisplay(false), HIDE_PANEL_DELAY_MS);
+    let isHidden = false;
+    const hide = () => {
+      clearTimeout(hiding);
+      if (!isHidden) handlePanelDisplay?.(false);
+      isHidden = true;
+    };
+    const hiding = setTimeout(hide, HIDE_PANEL_DELAY_MS);
     navigate('PDPWarrantyTCScreen', {
       productCode: productDetail?.code ?? '',
       extendedWarranties: productDetail?.extendedWarranties,
       callback: (accepted) => {
+        // An answer within the delay hides this panel first, so that it never closes the reopened one.
+        hide();
         if (accepted) selectedCallBack({ ...atTap, extendedWarrantyProductCode: option.code }, true);
       },
     });

@@ -88,6 +88,8 @@ export function PDPWarrantyTCScreen() {
       <AppPressable
         testId={{ id: 'btnWarrantyAcceptCheckbox' }}
         doubleClickEnable
+        role="checkbox"
+        aria-checked={isTicked}
         style={styles.agreeRow}
         onPress={() => setIsTicked((ticked) => !ticked)}
       >
