@@ -90,12 +90,15 @@ vi.mock('./VariantPanelSlots', () => {
           onClick={() => onChangeProductCode(code)}
         />
       )),
-    ExtendedWarrantySlot: serviceBlock('extendedWarranty'),
-    AppleCareSlot: serviceBlock('appleCare'),
     InstallationServiceSlot: serviceBlock('installation', 'installationProductCode'),
     TakeBackServiceSlot: serviceBlock('takeback', 'takebackProductCode'),
   };
 });
+
+vi.mock('./VariantPanelExtendedWarranty', () => ({
+  VariantPanelExtendedWarranty: serviceBlock('extendedWarranty'),
+}));
+vi.mock('./VariantPanelAppleCare', () => ({ VariantPanelAppleCare: serviceBlock('appleCare') }));
 
 /** The real scrolling area, noting the items it is asked to scroll to (jsdom lays nothing out). */
 vi.mock('./ItemScrollView', async (importOriginal) => {

@@ -2,7 +2,7 @@ import checkedIcon from '@/assets/images/pdp/variantPanel/ic_checkbox_on.png';
 import uncheckedIcon from '@/assets/images/pdp/variantPanel/ic_checkbox_off.png';
 import closeIcon from '@/assets/images/pdp/variantPanel/ic_close.png';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Text } from 'qorvimen-ui';
+import { RootView, Text } from 'qorvimen-ui';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
@@ -40,7 +40,8 @@ const termsOf = (record: WarrantyRecord): string | undefined =>
  */
 export function PDPWarrantyTCScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'PDPWarrantyTCScreen'>>();
-  const { productCode, extendedWarranties, callback } = params;
+  // A route opened by name alone (a link, a restored state) has no parameters: no terms and no opener.
+  const { productCode = '', extendedWarranties, callback } = params ?? {};
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [loaded, setLoaded] = useState<{ code: string; record: WarrantyRecord }>();
@@ -66,11 +67,11 @@ export function PDPWarrantyTCScreen() {
 
   const answer = (accepted: boolean) => {
     pop();
-    callback(accepted);
+    callback?.(accepted);
   };
 
   return (
-    <View style={styles.root}>
+    <RootView style={styles.root}>
       <AppBar
         title={translate('pdp_warranty_tc_title')}
         hiddenBottomLine
@@ -109,7 +110,7 @@ export function PDPWarrantyTCScreen() {
         />
       </View>
       <GlobalLoadingOverlay />
-    </View>
+    </RootView>
   );
 }
 

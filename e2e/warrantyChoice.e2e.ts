@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './browser';
+import { completeTutorial } from './installs';
+
+const FAMILY = 'BP_100610001';
+const ONE_YEAR = '100900201';
+
+describe('an extended warranty chosen in the variant panel', () => {
+  const browser = useBrowser();
+
+  it('is taken once its terms are accepted, and the subtotal counts it for each phone', async () => {
+    const page = browser.page();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await completeTutorial(page);
+    await page.goto(new URL(`/p/${FAMILY}`, browser.baseUrl).href);
+    await page.getByTestId('button-PDPScreen-pdpsharebtn').waitFor();
+    await page.getByTestId('button-PDPScreen-pdpBtnAddToCart').first().click();
+
+    const quantity = page.getByTestId('input-PDPScreen-variantPanelNameDescComponentTextInputQuantityValue');
+    await quantity.waitFor();
+    await page.getByTestId('button-PDPScreen-variantPanelNameDescComponentBtnIncrease').click();
+    await expect.poll(() => quantity.inputValue()).toBe('2');
+    const card = page.getByTestId(`button-PDPScreen-variantPanelExtendedWarrantyBtnCheckBox${ONE_YEAR}`);
+    expect(
+      await page
+        .getByTestId(`text-PDPScreen-variantPanelExtendedWarrantybLblInfoPrice${ONE_YEAR}`)
+        .textContent(),
+    ).toBe('HK$399');
+    await card.click();
+
+    const acceptButton = page.getByTestId('button-PDPWarrantyTCScreen-btnWarrantyAccept');
+    await acceptButton.waitFor();
+    await page.getByText(/The extended warranty starts when the maker’s warranty ends/).waitFor();
+    await acceptButton.click();
+    // A disabled Accept leaves the screen where it is.
+    await page.waitForTimeout(300);
+    expect(await acceptButton.isVisible()).toBe(true);
+    await page.getByTestId('button-PDPWarrantyTCScreen-btnWarrantyAcceptCheckbox').click();
+    await acceptButton.click();
+
+    await expect.poll(() => card.getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => quantity.inputValue()).toBe('2');
+    const subtotal = page.getByTestId('text-PDPScreen-variantPanelLblSubtotalValue');
+    await expect.poll(() => subtotal.textContent()).toBe('HK$7,994');
+  });
+});
