@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { loggedRequests } from './backend';
 import { useBrowser } from './browser';
 import { completeTutorial } from './installs';
 
@@ -42,5 +43,15 @@ describe('an extended warranty chosen in the variant panel', () => {
     await expect.poll(() => quantity.inputValue()).toBe('2');
     const subtotal = page.getByTestId('text-PDPScreen-variantPanelLblSubtotalValue');
     await expect.poll(() => subtotal.textContent()).toBe('HK$7,994');
+
+    await page.getByTestId('button-PDPScreen-pdpBtnAddToCart').last().click();
+    await page.getByText('Added to cart').waitFor();
+    const [batch] = (await loggedRequests()).filter(({ path }) => /\/entries\/batch$/.test(path));
+    expect(batch?.body).toMatchObject({
+      orderEntries: [
+        { product: { code: '100610001' }, quantity: 2, entryTypeCode: 'CORE_PRODUCT' },
+        { product: { code: ONE_YEAR }, quantity: 2, entryTypeCode: 'EXTENDED_WARRANTY' },
+      ],
+    });
   });
 });
