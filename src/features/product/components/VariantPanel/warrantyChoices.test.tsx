@@ -16,13 +16,14 @@ import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { fetchPostGuestLogin } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
 
-withLocalBackend();
+const backend = withLocalBackend();
 
 const Stack = createStackNavigator<RootStackParamList>();
 const ONE_YEAR = '100900201';
 const FREE_PLAN = '100900203';
 const APPLE_CARE = '100990001';
 const ORDINARY_OFFER = '100990011';
+const BREADCRUMB = '/api/v2/rivor/config/productpagebreadcrumb/BP_100610001';
 
 let store: AppStore;
 
@@ -59,6 +60,9 @@ async function openPanel() {
     </Provider>,
   );
   await until(() => expect(byId('pdpBtnAddToCart')).toBeTruthy());
+  // The page builds its record afresh when its later content arrives, the breadcrumb being asked for last.
+  await until(async () => expect(await backend.requests(BREADCRUMB)).toHaveLength(1));
+  await sleep(200);
   fireEvent.click(byId('pdpBtnAddToCart'));
   await until(() => expect(warrantyCard(ONE_YEAR)).toBeTruthy());
 }
@@ -105,9 +109,16 @@ describe('the extended warranty block', { timeout: 20_000 }, () => {
     expect(isTicked(warrantyCard(FREE_PLAN))).toBe(false);
   });
 
-  it('leaves the choice as it was and the panel closed when the terms are closed', async () => {
+  it('keeps the chosen plan and leaves the panel closed when another plan’s terms are closed', async () => {
     await openPanel();
     fireEvent.click(warrantyCard(ONE_YEAR));
+    await until(() =>
+      expect(screen.getByTestId('button-PDPWarrantyTCScreen-btnWarrantyAccept')).toBeTruthy(),
+    );
+    accept();
+    await until(() => expect(isTicked(warrantyCard(ONE_YEAR))).toBe(true));
+
+    fireEvent.click(warrantyCard(FREE_PLAN));
     await until(() => expect(screen.getByTestId('button-PDPWarrantyTCScreen-close')).toBeTruthy());
     await sleep(150);
     fireEvent.click(screen.getByTestId('button-PDPWarrantyTCScreen-close'));
@@ -118,7 +129,7 @@ describe('the extended warranty block', { timeout: 20_000 }, () => {
 
     fireEvent.click(byId('pdpBtnAddToCart'));
     await until(() => expect(isPanelShown()).toBe(true));
-    expect(isTicked(warrantyCard(ONE_YEAR))).toBe(false);
+    expect([isTicked(warrantyCard(ONE_YEAR)), isTicked(warrantyCard(FREE_PLAN))]).toEqual([true, false]);
   });
 
   it('clears the chosen plan at a tap, without the terms screen', async () => {
