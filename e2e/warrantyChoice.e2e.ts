@@ -46,7 +46,7 @@ describe('an extended warranty chosen in the variant panel', () => {
 
     await page.getByTestId('button-PDPScreen-pdpBtnAddToCart').last().click();
     await page.getByText('Added to cart').waitFor();
-    const [batch] = (await loggedRequests()).filter(({ path }) => /\/entries\/batch$/.test(path));
+    const [batch] = (await loggedRequests()).filter(({ path }) => path.endsWith('/entries/batch'));
     expect(batch?.body).toMatchObject({
       orderEntries: [
         { product: { code: '100610001' }, quantity: 2, entryTypeCode: 'CORE_PRODUCT' },

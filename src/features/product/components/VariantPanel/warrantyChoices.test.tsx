@@ -12,11 +12,28 @@ import { PDPScreen } from '@/features/product/screens/PDPScreen/PDPScreen';
 import { PDPWarrantyTCScreen } from '@/features/product/screens/PDPWarrantyTCScreen/PDPWarrantyTCScreen';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import type { RootStackParamList } from '@/navigation/types';
+import { showElementInBottomSheet } from '@/features/product/components/webViewBottomSheet/webViewBottomSheet';
+import { getHybrisDomain } from '@/config/buConfig';
+import { KEY, storage } from '@/config/storage';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { fetchPostGuestLogin } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
 
 const backend = withLocalBackend();
+
+// The information sheet is its own module; here only what the block hands it counts.
+vi.mock('@/features/product/components/webViewBottomSheet/webViewBottomSheet', async (importOriginal) => {
+  const original =
+    await importOriginal<
+      typeof import('@/features/product/components/webViewBottomSheet/webViewBottomSheet')
+    >();
+  return {
+    ...original,
+    showElementInBottomSheet: vi.fn<typeof original.showElementInBottomSheet>(
+      original.showElementInBottomSheet,
+    ),
+  };
+});
 
 const Stack = createStackNavigator<RootStackParamList>();
 const ONE_YEAR = '100900201';
@@ -146,6 +163,26 @@ describe('the extended warranty block', { timeout: 20_000 }, () => {
     expect(isTicked(warrantyCard(FREE_PLAN))).toBe(false);
     await sleep(150);
     expect(currentRoute()?.name).toBe('PDPScreen');
+    expect(isPanelShown()).toBe(true);
+  });
+});
+
+describe('the warranty’s information link', { timeout: 20_000 }, () => {
+  afterEach(() => storage.removeItem(KEY.appMessages));
+
+  it('opens the commerce site’s page of the server message in a sheet titled with the block', async () => {
+    storage.setArray(KEY.appMessages, [
+      { messageCode: 'EXTENDED_WARRANTY_URL', message: '/pages/extended-warranty.html' },
+    ]);
+    await openPanel();
+    fireEvent.click(byId('variantPanelExtendedWarrantybBtnInfoKnowMore'));
+    const [call] = vi.mocked(showElementInBottomSheet).mock.calls;
+    const [, element, title, screenName] = call ?? [];
+    expect([title, screenName]).toEqual(['Extra Product Protection', 'PDPScreen']);
+    expect((element as { props: object } | undefined)?.props).toMatchObject({
+      titleTextId: 'ExtendedWarrantyInformationTitle',
+      url: `${getHybrisDomain()}/pages/extended-warranty.html`,
+    });
     expect(isPanelShown()).toBe(true);
   });
 });
