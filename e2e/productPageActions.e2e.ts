@@ -70,6 +70,34 @@ describe('the product page’s actions', () => {
     });
   });
 
+  it('shows another colour of the phone in the variant panel at a tap of its chip', async () => {
+    const page = browser.page();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await completeTutorial(page);
+    await openProduct(page, browser.baseUrl, FAMILY);
+    await page.getByTestId('button-PDPScreen-pdpBtnAddToCart').first().click();
+    const panelText = (id: string) => page.getByTestId(`text-PDPScreen-${id}`).last();
+    const name = panelText('variantPanelBarLblTitle');
+    const price = panelText('variantPanelNameDescComponentLblRedPrice');
+    const chip = (value: string) => page.getByTestId(`text-PDPScreen-variantPanelQualifiersLblTag${value}`);
+    await expect.poll(() => name.textContent()).toBe('Pavona X15 5G Black 128GB');
+    expect(await price.textContent()).toBe('HK$3,598');
+    expect(await panelText('variantPanelQualifiersLblTitleColour').textContent()).toBe('Colour (2)');
+
+    await chip('ColourSilver').click();
+    await expect.poll(() => name.textContent()).toBe('Pavona X15 5G Silver 256GB');
+    expect(await price.textContent()).toBe('HK$4,598');
+    // The silver phone is sold out: the panel offers the back-in-stock reminder instead.
+    await page.getByTestId('button-PDPScreen-pdpBtnNotifyMe').last().waitFor();
+
+    // Back to black keeps the capacity just chosen.
+    await chip('ColourBlack').click();
+    await expect.poll(() => name.textContent()).toBe('Pavona X15 5G Black 256GB');
+    await expect.poll(() => panelText('variantPanelLblSubtotalValue').textContent()).toBe('HK$4,598');
+    const loaded = (await requestsTo(/^\/api\/v2\/rivor\/products\/\d+$/)).map(({ path }) => path);
+    expect(loaded.slice(-2)).toEqual([`${SITE}/products/100610003`, `${SITE}/products/100610002`]);
+  });
+
   it('lets the sample member keep the phone on the wishlist and share it', async () => {
     const page = browser.page();
     const shared = recordDevLogs(page, 'share');

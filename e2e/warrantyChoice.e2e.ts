@@ -9,7 +9,7 @@ const ONE_YEAR = '100900201';
 describe('an extended warranty chosen in the variant panel', () => {
   const browser = useBrowser();
 
-  it('is taken once its terms are accepted, and the subtotal counts it for each phone', async () => {
+  it('is taken once its terms are accepted, counts for each phone, and shows its page above the panel', async () => {
     const page = browser.page();
     await page.setViewportSize({ width: 390, height: 844 });
     await completeTutorial(page);
@@ -43,6 +43,18 @@ describe('an extended warranty chosen in the variant panel', () => {
     await expect.poll(() => quantity.inputValue()).toBe('2');
     const subtotal = page.getByTestId('text-PDPScreen-variantPanelLblSubtotalValue');
     await expect.poll(() => subtotal.textContent()).toBe('HK$7,994');
+
+    // "More Details": the information page in the inner sheet above the panel; its close leaves the panel.
+    await page.getByTestId('button-PDPScreen-variantPanelExtendedWarrantybBtnInfoKnowMore').click();
+    const sheetTitle = page.getByTestId('text-PDPScreen-showWebViewInBottomSheetLblTitle');
+    await expect.poll(() => sheetTitle.textContent()).toBe('Extra Product Protection');
+    expect(await page.locator('[data-testid="PDPScreen-panelWebView"] iframe').getAttribute('src')).toBe(
+      new URL('/extended-warranty', browser.baseUrl).href,
+    );
+    await page.getByTestId('button-PDPScreen-showWebViewInBottomSheetrBtnClose').click();
+    await sheetTitle.waitFor({ state: 'hidden' });
+    expect(await card.getAttribute('aria-checked')).toBe('true');
+    expect(await subtotal.isVisible()).toBe(true);
 
     await page.getByTestId('button-PDPScreen-pdpBtnAddToCart').last().click();
     await page.getByText('Added to cart').waitFor();

@@ -104,8 +104,8 @@ function chatRoomOrigins(): string[] {
  * it talks to are this server (the content-service answer names this server's own address as the commerce
  * domain, and the build settings leave every service host empty). Pictures may also be data: and blob: URLs;
  * the font is bundled. The only frames from elsewhere are the video service's embedded player, from its privacy
- * host, and the chat room from the chat vendor's host when a build names one. No plug-ins, no forms or base URL
- * elsewhere, and nobody frames the app.
+ * host, and the chat room from the chat vendor's host when a build names one; the PDF viewer frames the copy of
+ * a document it fetched, a blob: URL. No plug-ins, no forms or base URL elsewhere, and nobody frames the app.
  */
 async function securityHeaders(server: FastifyInstance, pagePath: string): Promise<void> {
   await server.register(fastifyHelmet, {
@@ -119,7 +119,7 @@ async function securityHeaders(server: FastifyInstance, pagePath: string): Promi
         'img-src': ["'self'", 'data:', 'blob:'],
         'font-src': ["'self'"],
         'connect-src': ["'self'"],
-        'frame-src': ["'self'", VIDEO_EMBED_ORIGIN, ...chatRoomOrigins()],
+        'frame-src': ["'self'", 'blob:', VIDEO_EMBED_ORIGIN, ...chatRoomOrigins()],
         'object-src': ["'none'"],
         'base-uri': ["'self'"],
         'form-action': ["'self'"],

@@ -147,7 +147,7 @@ describe('app and health', () => {
       'img-src': ["'self'", 'data:', 'blob:'],
       'font-src': ["'self'"],
       'connect-src': ["'self'"],
-      'frame-src': ["'self'", 'https://www.youtube-nocookie.com'],
+      'frame-src': ["'self'", 'blob:', 'https://www.youtube-nocookie.com'],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
       'form-action': ["'self'"],
@@ -160,7 +160,7 @@ describe('app and health', () => {
     try {
       server = await buildServer({ staticDir: appDir });
       expect(await pagePolicy()).toContain(
-        "frame-src 'self' https://www.youtube-nocookie.com https://chat.vendor.example;",
+        "frame-src 'self' blob: https://www.youtube-nocookie.com https://chat.vendor.example;",
       );
     } finally {
       delete process.env.VELLORAN_CHAT_ROOM_HOST;

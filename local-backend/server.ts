@@ -10,6 +10,7 @@ import { registerChatRoomRoutes } from './chatRoom.ts';
 import { registerContentServiceRoutes } from './contentService.ts';
 import { registerEnquiryRoutes } from './enquiries.ts';
 import { registerFormRoutes } from './formRoutes.ts';
+import { registerInfoPageRoutes } from './infoPages.ts';
 import { registerAddressRoutes } from './memberAddresses.ts';
 import { registerWaitingRoomRoutes } from './waitingRoom.ts';
 import { registerCommerceRoutes } from './commerce.ts';
@@ -55,6 +56,7 @@ export async function buildServer(options: {
   registerRefundRoutes(server);
   registerCommerceRoutes(server);
   registerPartnerBankRoutes(server);
+  registerInfoPageRoutes(server);
   await server.register(appFiles, { root: options.staticDir ?? builtAppDir });
   return server;
 }

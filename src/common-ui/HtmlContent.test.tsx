@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Text } from 'react-native';
 import { openedURLs, resetLinking } from '@/platform/linking';
 import { HtmlContent } from './HtmlContent';
 
@@ -46,5 +47,22 @@ describe('HtmlContent', () => {
     await act(async () => {});
     expect(openedURLs()).toEqual(['https://shop.velloran.example/offers']);
     expect(page.ranScript).toBeUndefined();
+  });
+
+  it('hands a tapped link to its owner, not to the system, and draws elements with the renderers it is given', async () => {
+    const onLinkPress = vi.fn<(href: string) => void>();
+    render(
+      <HtmlContent
+        html={'<p>See <a href="/installation">details</a></p><img src="/medias/washer.png" alt="Washer">'}
+        contentWidth={390}
+        onLinkPress={onLinkPress}
+        renderers={{ img: () => <Text>a picture</Text> }}
+      />,
+    );
+    fireEvent.click(screen.getByText('details'));
+    await act(async () => {});
+    expect(onLinkPress).toHaveBeenCalledWith('/installation');
+    expect(openedURLs()).toEqual([]);
+    expect(screen.getByText('a picture')).toBeTruthy();
   });
 });

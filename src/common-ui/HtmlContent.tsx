@@ -1,4 +1,9 @@
-import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from '@native-html/render';
+import RenderHtml, {
+  defaultSystemFonts,
+  type CustomTagRendererRecord,
+  type MixedStyleDeclaration,
+} from '@native-html/render';
+import { useMemo } from 'react';
 import { textDefaults } from 'qorvimen-ui';
 import { openURL } from '@/platform/linking';
 
@@ -7,6 +12,10 @@ export interface HtmlContentProps {
   /** The width the content is laid out in. */
   contentWidth: number;
   baseStyle?: MixedStyleDeclaration;
+  /** Draws the named elements in place of the renderer's own drawing. */
+  renderers?: CustomTagRendererRecord;
+  /** Takes a tapped link's address in place of the system's link opener. */
+  onLinkPress?: (href: string) => void;
 }
 
 const APP_FONT = 'NunitoSans-Regular';
@@ -25,14 +34,22 @@ const RENDERERS_PROPS = {
  * Server HTML drawn as the app's own text and image views: nothing of it runs as script in the page, and
  * scripts and styles in it are left out.
  */
-export function HtmlContent({ html, contentWidth, baseStyle }: HtmlContentProps) {
+export function HtmlContent({ html, contentWidth, baseStyle, renderers, onLinkPress }: HtmlContentProps) {
+  const renderersProps = useMemo(
+    () =>
+      onLinkPress === undefined
+        ? RENDERERS_PROPS
+        : { a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } },
+    [onLinkPress],
+  );
   return (
     <RenderHtml
       source={{ html }}
       contentWidth={contentWidth}
       systemFonts={SYSTEM_FONTS}
       baseStyle={{ fontFamily: textDefaults.style?.fontFamily ?? APP_FONT, ...baseStyle }}
-      renderersProps={RENDERERS_PROPS}
+      renderers={renderers}
+      renderersProps={renderersProps}
     />
   );
 }

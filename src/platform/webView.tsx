@@ -1,5 +1,5 @@
-import { createElement, useEffect, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The address a web view loads, with the headers of that request. */
 export interface WebViewSource {
@@ -7,13 +7,20 @@ export interface WebViewSource {
   headers?: Record<string, string>;
 }
 
+/** An HTML text a web view shows as its page. */
+export interface WebViewHtmlSource {
+  html: string;
+}
+
 /** What the platform web view offers the app's pages. */
 export interface WebViewProps {
-  source: WebViewSource;
+  source: WebViewSource | WebViewHtmlSource;
   /** The frame's accessible name. */
   title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Drawn over the page until its first load ends. */
+  renderLoading?: () => ReactNode;
   /** A page starts loading. */
   onLoadStart?: () => void;
   /** A page has finished loading, also after a failure. */
@@ -22,40 +29,51 @@ export interface WebViewProps {
   onMessage?: (data: string) => void;
 }
 
+const OWN_TOKENS = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+
 /**
  * Scripts may run in the page, and it may open forms and windows of its own. A page on the app's own origin
  * is framed without that origin, so it cannot reach into the app; a page elsewhere keeps its own origin (its
  * storage and cookies).
  */
 export function frameSandbox(uri: string, appOrigin: string): string {
-  const own = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
   let origin: string | undefined;
   try {
     origin = new URL(uri, appOrigin).origin;
   } catch {
     origin = undefined;
   }
-  return (origin === undefined || origin === appOrigin ? own : [...own, 'allow-same-origin']).join(' ');
+  return (
+    origin === undefined || origin === appOrigin ? OWN_TOKENS : [...OWN_TOKENS, 'allow-same-origin']
+  ).join(' ');
 }
+
+/** An HTML text would take the app's origin as its own: it is always framed without one. */
+const HTML_SANDBOX = OWN_TOKENS.join(' ');
 
 const asText = (data: unknown): string => (typeof data === 'string' ? data : JSON.stringify(data));
 
-/**
- * In the browser: the page in a frame. A frame cannot send request headers of its own, so `headers` only take
- * effect on phones; a new address counts as a load start, the frame's load event as the load end, and the
- * messages the framed page posts to the app reach `onMessage`.
- */
-export function WebView({ source, title, style, testID, onLoadStart, onLoadEnd, onMessage }: WebViewProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onLoadStart, onLoadEnd, onMessage });
-  useEffect(() => {
-    handlers.current = { onLoadStart, onLoadEnd, onMessage };
-  });
+const isHtmlSource = (source: WebViewProps['source']): source is WebViewHtmlSource => 'html' in source;
 
-  const { uri } = source;
+/**
+ * In the browser: the page in a frame, an HTML text as the frame's own document. A frame cannot send request
+ * headers of its own, so `headers` only take effect on phones; a new page counts as a load start, the frame's
+ * load event as the load end, and the messages the framed page posts to the app reach `onMessage`.
+ */
+export function WebView(props: WebViewProps) {
+  const { source, title, style, testID, renderLoading } = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useRef(props);
   useEffect(() => {
-    if (uri !== '') handlers.current.onLoadStart?.();
-  }, [uri]);
+    handlers.current = props;
+  });
+  const [isFirstLoadDone, setIsFirstLoadDone] = useState(false);
+
+  const html = isHtmlSource(source) ? source.html : undefined;
+  const uri = isHtmlSource(source) ? '' : source.uri;
+  useEffect(() => {
+    if (html !== undefined || uri !== '') handlers.current.onLoadStart?.();
+  }, [html, uri]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -66,17 +84,26 @@ export function WebView({ source, title, style, testID, onLoadStart, onLoadEnd, 
     return () => window.removeEventListener('message', listener);
   }, []);
 
+  const page = html === undefined ? { src: uri } : { srcDoc: html };
   return (
     <View testID={testID} style={style}>
       {createElement('iframe', {
         ref: frame,
-        src: uri,
+        ...page,
+        sandbox: html === undefined ? frameSandbox(uri, window.location.origin) : HTML_SANDBOX,
         title,
-        sandbox: frameSandbox(uri, window.location.origin),
         referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%' },
-        onLoad: () => handlers.current.onLoadEnd?.(),
+        onLoad: () => {
+          setIsFirstLoadDone(true);
+          handlers.current.onLoadEnd?.();
+        },
       })}
+      {isFirstLoadDone || renderLoading === undefined ? null : (
+        <View testID={testID === undefined ? undefined : `${testID}-loading`} style={StyleSheet.absoluteFill}>
+          {renderLoading()}
+        </View>
+      )}
     </View>
   );
 }

@@ -46,16 +46,30 @@ export interface ProductStock {
   [field: string]: unknown;
 }
 
-/** A group of variant options; the first group carries the selected option's stock. */
+/** One option value of a variant: its dimension (such as a colour or capacity heading) and its text. */
+export interface VariantOptionQualifier {
+  qualifier?: string;
+  value?: string;
+  /** Present only for colour dimensions: a colour such as "#000000", or the empty text for a multi-colour value. */
+  hexCode?: string;
+}
+
+/** A variant in a product's option table, with its option values in the same qualifier order for every variant. */
+export interface VariantOption {
+  code?: string;
+  priceData?: Price;
+  stock?: ProductStock;
+  enhancedVariantOptionQualifiers?: VariantOptionQualifier[];
+  [field: string]: unknown;
+}
+
+/** A product's option table; the first one is read, and its selected variant carries the stock. */
 export interface ProductBaseOption {
   variantType?: string;
-  selected?: {
-    stock?: ProductStock;
-    enhancedVariantOptionQualifiers?: { value?: string }[];
-    [field: string]: unknown;
-  };
-  /** The choices of the group, each with its own price. */
-  options?: { priceData?: Price; [field: string]: unknown }[];
+  /** The variant that the record describes. */
+  selected?: VariantOption;
+  /** The variants, each with its own price. */
+  options?: VariantOption[];
 }
 
 /** The commerce backend's product record, read as it comes; any field may be missing. */

@@ -13,7 +13,8 @@ import type { AppStore } from '@/state/store';
 import type { ItemScrollViewProps } from './ItemScrollView';
 import type { ServiceBlockHandle } from './serviceBlockHandle';
 import { VariantPanel, type VariantPanelProps } from './VariantPanel';
-import type { InstallationServiceSlotProps, QualifiersSlotProps } from './VariantPanelSlots';
+import type { VariantPanelQualifiersProps } from '@/features/product/components/VariantPanelQualifiers/VariantPanelQualifiers';
+import type { InstallationServiceSlotProps } from './VariantPanelSlots';
 
 /** What the stand-ins of the chips, the service blocks and the scrolling area were given and asked. */
 const seen = vi.hoisted(() => ({
@@ -79,17 +80,19 @@ function serviceBlock(name: string, codeField?: 'installationProductCode' | 'tak
  * contract: the chips ask for a code, each block reports the whole record with its own fields changed, follows
  * the record through its handle and shows the message it is given.
  */
+vi.mock('@/features/product/components/VariantPanelQualifiers/VariantPanelQualifiers', () => ({
+  VariantPanelQualifiers: ({ onChangeProductCode }: VariantPanelQualifiersProps) =>
+    CHIP_CODES.map((code) => (
+      <button
+        key={code}
+        type="button"
+        data-testid={`chip${code}`}
+        onClick={() => onChangeProductCode(code)}
+      />
+    )),
+}));
 vi.mock('./VariantPanelSlots', () => {
   return {
-    QualifiersSlot: ({ onChangeProductCode }: QualifiersSlotProps) =>
-      CHIP_CODES.map((code) => (
-        <button
-          key={code}
-          type="button"
-          data-testid={`chip${code}`}
-          onClick={() => onChangeProductCode(code)}
-        />
-      )),
     InstallationServiceSlot: serviceBlock('installation', 'installationProductCode'),
     TakeBackServiceSlot: serviceBlock('takeback', 'takebackProductCode'),
   };

@@ -7,6 +7,7 @@ import { updateAddToCartPayload, type AddToCartPayload } from '@/features/produc
 import { PdpFooterComponent, PodFooterDisplay } from '@/features/product/components/PdpFooterComponent';
 import { VariantPanelBar } from '@/features/product/components/VariantPanelBar';
 import { VariantPanelNameDescComponent } from '@/features/product/components/VariantPanelNameDescComponent';
+import { VariantPanelQualifiers } from '@/features/product/components/VariantPanelQualifiers/VariantPanelQualifiers';
 import type { FlashSaleInfo, Product } from '@/features/product/productRecords';
 import type { PersonalizedInfoReply } from '@/features/product/productReplies';
 import type { ProductDetailResult, ProductMainContent } from '@/features/product/productStateRecords';
@@ -20,7 +21,7 @@ import { missingServiceChoices } from './serviceChoices';
 import { useVariantPanelProduct } from './useVariantPanelProduct';
 import { VariantPanelAppleCare } from './VariantPanelAppleCare';
 import { VariantPanelExtendedWarranty } from './VariantPanelExtendedWarranty';
-import { InstallationServiceSlot, QualifiersSlot, TakeBackServiceSlot } from './VariantPanelSlots';
+import { InstallationServiceSlot, TakeBackServiceSlot } from './VariantPanelSlots';
 
 export interface VariantPanelProps {
   screenName: string;
@@ -140,7 +141,7 @@ export function VariantPanel({
   };
 
   const items: ReactElement[] = [
-    <QualifiersSlot
+    <VariantPanelQualifiers
       key="qualifiers"
       screenName={screenName}
       productVariantProductdata={product}

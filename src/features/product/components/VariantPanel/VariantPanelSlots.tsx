@@ -5,16 +5,9 @@ import type { ProductMainContent } from '@/features/product/productStateRecords'
 import type { ServiceBlockHandle } from './serviceBlockHandle';
 
 /*
- * The places of the variant chips and of the four service blocks in the panel's scrolling area. Each draws
+ * The places of the four service blocks in the panel's scrolling area. Each draws
  * nothing until its block is built, and then gives way to it with the same properties.
  */
-
-export interface QualifiersSlotProps {
-  screenName: string;
-  productVariantProductdata?: Product | null;
-  /** Asks the panel for the variant with this code. */
-  onChangeProductCode: (code: string) => void;
-}
 
 interface ServiceSlotProps {
   screenName: string;
@@ -41,10 +34,6 @@ export interface InstallationServiceSlotProps extends ServiceSlotProps {
 
 export interface TakeBackServiceSlotProps extends ServiceSlotProps {
   productTakeBackService?: ProductMainContent['productTakeBackService'];
-}
-
-export function QualifiersSlot(_props: QualifiersSlotProps) {
-  return null;
 }
 
 export function InstallationServiceSlot(_props: InstallationServiceSlotProps) {

@@ -11,12 +11,7 @@ afterEach(() => {
 
 describe('the extended warranty’s information address', () => {
   it.each([
-    [
-      'a path joins the commerce host',
-      '/pages/extended-warranty.html',
-      undefined,
-      `${LOCAL}/pages/extended-warranty.html`,
-    ],
+    ['a path joins the commerce host', '/extended-warranty', undefined, `${LOCAL}/extended-warranty`],
     [
       'a path joins a configured host once, without doubling its slash',
       '/en/warranty',

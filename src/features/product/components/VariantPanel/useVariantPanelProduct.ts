@@ -105,9 +105,10 @@ export function useVariantPanelProduct({
     };
   }, [loaded, info]);
 
-  /** Asks for another variant; the code already current changes nothing. */
+  /** Asks for another variant; the code already current (before any load, the shown product's) changes nothing. */
   const changeProductCode = (code: string) => {
-    if (code === '' || requestCodeOf(code) === requestCodeOf(currentCode)) return;
+    const current = currentCode === '' ? (loaded.product?.code ?? '') : currentCode;
+    if (code === '' || requestCodeOf(code) === requestCodeOf(current)) return;
     setCurrentCode(code);
   };
 

@@ -172,7 +172,7 @@ describe('the warranty’s information link', { timeout: 20_000 }, () => {
 
   it('opens the commerce site’s page of the server message in a sheet titled with the block', async () => {
     storage.setArray(KEY.appMessages, [
-      { messageCode: 'EXTENDED_WARRANTY_URL', message: '/pages/extended-warranty.html' },
+      { messageCode: 'EXTENDED_WARRANTY_URL', message: '/extended-warranty' },
     ]);
     await openPanel();
     fireEvent.click(byId('variantPanelExtendedWarrantybBtnInfoKnowMore'));
@@ -181,7 +181,7 @@ describe('the warranty’s information link', { timeout: 20_000 }, () => {
     expect([title, screenName]).toEqual(['Extra Product Protection', 'PDPScreen']);
     expect((element as { props: object } | undefined)?.props).toMatchObject({
       titleTextId: 'ExtendedWarrantyInformationTitle',
-      url: `${getHybrisDomain()}/pages/extended-warranty.html`,
+      url: `${getHybrisDomain()}/extended-warranty`,
     });
     expect(isPanelShown()).toBe(true);
   });

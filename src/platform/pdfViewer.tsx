@@ -1,0 +1,83 @@
+import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** What the platform PDF viewer offers the app's pages. */
+export interface PdfViewerProps {
+  /** The document's address; it is fetched anew every time, never from a cache. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Drawn over the viewer while the document loads. */
+  renderLoading?: () => ReactNode;
+  /** The document could not be loaded or is no PDF. */
+  onError?: (error: Error) => void;
+}
+
+const PDF_SIGNATURE = '%PDF-';
+
+/** The document as a local address of PDF type, so that nothing but the browser's PDF viewer reads it. */
+async function fetchPdf(uri: string, signal: AbortSignal): Promise<string> {
+  const answer = await fetch(uri, { cache: 'no-store', signal });
+  if (!answer.ok) throw new Error(`PDF ${uri}: answer ${answer.status}`);
+  const bytes = await answer.arrayBuffer();
+  const head = new TextDecoder('latin1').decode(bytes.slice(0, PDF_SIGNATURE.length));
+  if (head !== PDF_SIGNATURE) throw new Error(`PDF ${uri}: not a PDF document`);
+  return URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
+}
+
+type Loaded = { uri: string; document?: string; isFailed?: boolean };
+
+/**
+ * In the browser: the document in the browser's own viewer, in a frame. The browser checks the certificates
+ * of the address as for any request.
+ */
+export function PdfViewer({ uri, style, testID, renderLoading, onError }: PdfViewerProps) {
+  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+  const [shownDocument, setShownDocument] = useState<string | undefined>(undefined);
+  const onErrorRef = useRef(onError);
+  useEffect(() => {
+    onErrorRef.current = onError;
+  });
+
+  useEffect(() => {
+    const abort = new AbortController();
+    let document: string | undefined;
+    fetchPdf(uri, abort.signal).then(
+      (local) => {
+        document = local;
+        setLoaded({ uri, document: local });
+      },
+      (error: unknown) => {
+        if (abort.signal.aborted) return;
+        setLoaded({ uri, isFailed: true });
+        onErrorRef.current?.(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+    return () => {
+      abort.abort();
+      if (document !== undefined) URL.revokeObjectURL(document);
+    };
+  }, [uri]);
+
+  const current = loaded?.uri === uri ? loaded : undefined;
+  const isLoading =
+    current === undefined || (current.document !== undefined && shownDocument !== current.document);
+  return (
+    <View testID={testID} style={style}>
+      {current?.document === undefined
+        ? null
+        : // oxlint-disable-next-line react/iframe-missing-sandbox -- the browser's PDF viewer does not run in a sandboxed frame; this one holds only the PDF-typed local copy
+          createElement('iframe', {
+            src: current.document,
+            title: 'PDF',
+            style: { border: 0, width: '100%', height: '100%' },
+            onLoad: () => setShownDocument(current.document),
+          })}
+      {isLoading && renderLoading !== undefined ? (
+        <View testID={testID === undefined ? undefined : `${testID}-loading`} style={StyleSheet.absoluteFill}>
+          {renderLoading()}
+        </View>
+      ) : null}
+    </View>
+  );
+}

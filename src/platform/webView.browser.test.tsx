@@ -1,0 +1,85 @@
+import { render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WebView, type WebViewProps } from './webView';
+
+/** A page that reports to the app whether it could reach the app's page and storage. */
+const PROBE_PAGE = `<!doctype html><p id="page">Terms and conditions</p><script>
+  const tried = (read) => { try { read(); return 'reached'; } catch { return 'refused'; } };
+  parent.postMessage(JSON.stringify({
+    storage: tried(() => localStorage.getItem('app-secret')),
+    appPage: tried(() => parent.document.title),
+    cookies: tried(() => document.cookie),
+  }), '*');
+</script>`;
+
+const pageAddresses: string[] = [];
+/** The page at an address of the app's own origin. */
+function addressOf(html: string): string {
+  const address = URL.createObjectURL(new Blob([html], { type: 'text/html' }));
+  pageAddresses.push(address);
+  return address;
+}
+
+afterEach(() => {
+  for (const address of pageAddresses.splice(0)) URL.revokeObjectURL(address);
+  localStorage.removeItem('app-secret');
+});
+
+function show(source: WebViewProps['source']) {
+  const messages: string[] = [];
+  const loads = vi.fn<() => void>();
+  render(
+    <WebView
+      testID="sheetPage"
+      source={source}
+      style={{ width: 360, height: 400 }}
+      renderLoading={() => <Text>Loading</Text>}
+      onLoadEnd={loads}
+      onMessage={(data) => messages.push(data)}
+    />,
+  );
+  return { messages, loads };
+}
+
+describe('WebView in the browser', () => {
+  it.each([
+    ['an HTML text', () => ({ html: PROBE_PAGE })],
+    ['a page of the app’s own origin', () => ({ uri: addressOf(PROBE_PAGE) })],
+  ])('loads %s, drops the loading view after its load, and keeps it from the app', async (_case, source) => {
+    localStorage.setItem('app-secret', 'token');
+    const { messages, loads } = show(source());
+    expect(screen.getByText('Loading')).toBeTruthy();
+    await vi.waitFor(() => {
+      expect(loads).toHaveBeenCalled();
+      expect(screen.queryByText('Loading')).toBeNull();
+    });
+    const frame = screen.getByTestId('sheetPage').querySelector('iframe');
+    expect(frame?.contentDocument).toBeNull();
+    await vi.waitFor(() => expect(messages).toHaveLength(1));
+    expect(JSON.parse(messages[0] ?? '')).toEqual({
+      storage: 'refused',
+      appPage: 'refused',
+      cookies: 'refused',
+    });
+  });
+
+  it('shows no loading view for a page after the first', async () => {
+    const loads = vi.fn<() => void>();
+    const page = (html: string) => (
+      <WebView
+        testID="sheetPage"
+        source={{ html }}
+        renderLoading={() => <Text>Loading</Text>}
+        onLoadEnd={loads}
+      />
+    );
+    const { rerender } = render(page('<p>First</p>'));
+    await vi.waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
+    rerender(page('<p>Second</p>'));
+    expect(screen.queryByText('Loading')).toBeNull();
+    await vi.waitFor(() => expect(loads).toHaveBeenCalledTimes(2));
+    const frame = screen.getByTestId('sheetPage').querySelector('iframe');
+    expect(frame?.getAttribute('srcdoc')).toBe('<p>Second</p>');
+  });
+});
