@@ -31,7 +31,10 @@ describe('an extended warranty chosen in the variant panel', () => {
 
     const acceptButton = page.getByTestId('button-PDPWarrantyTCScreen-btnWarrantyAccept');
     await acceptButton.waitFor();
-    await page.getByText(/The extended warranty starts when the maker’s warranty ends/).waitFor();
+    await page
+      .frameLocator('[data-testid="warrantyTermsWebView"] iframe')
+      .getByText(/The extended warranty starts when the maker’s warranty ends/)
+      .waitFor();
     await acceptButton.click();
     // A disabled Accept leaves the screen where it is.
     await page.waitForTimeout(300);

@@ -18,6 +18,9 @@ let store: AppStore;
 const until = (check: () => unknown) => vi.waitFor(check, { timeout: 5000, interval: 50 });
 const press = (id: string) => fireEvent.click(screen.getByTestId(`button-PDPWarrantyTCScreen-${id}`));
 const tickBox = () => press('btnWarrantyAcceptCheckbox');
+/** The page the terms' web view shows, if it shows one. */
+const termsPage = () =>
+  screen.queryByTestId('warrantyTermsWebView')?.querySelector('iframe')?.getAttribute('srcdoc') ?? undefined;
 
 async function showTerms(params: Omit<WarrantyTermsParams, 'callback'>) {
   const callback = vi.fn<(accepted: boolean) => void>();
@@ -41,19 +44,22 @@ describe('the warranty terms screen', { timeout: 15_000 }, () => {
       productCode: 'BP_100610001',
       extendedWarranties: { tncText: '<p>Repairs for two years.</p>', extendedWarranties: [] },
     });
-    expect(screen.getByText('Repairs for two years.')).toBeTruthy();
+    expect(termsPage()).toMatch(
+      /<meta name="viewport" content="width=device-width, initial-scale=1.0">.*<p>Repairs for two years\.<\/p>$/,
+    );
     expect(screen.getByText('Terms and Conditions')).toBeTruthy();
     expect(await backend.requests(PERSONALIZED)).toEqual([]);
   });
 
   it('loads the terms of a base product’s variant when it is given none', async () => {
     await showTerms({ productCode: 'BP_100610001' });
-    await until(() => expect(screen.getByText(new RegExp(CATALOGUE_TERMS))).toBeTruthy());
+    await until(() => expect(termsPage()).toContain(CATALOGUE_TERMS));
     expect(await backend.requests(PERSONALIZED)).toHaveLength(1);
   });
 
   it('keeps Accept idle until the box is ticked, then leaves and answers true', async () => {
     const callback = await showTerms({ productCode: '' });
+    expect(termsPage()).toBeUndefined();
     press('btnWarrantyAccept');
     tickBox();
     tickBox();

@@ -4,12 +4,11 @@ import closeIcon from '@/assets/images/pdp/variantPanel/ic_close.png';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RootView, Text } from 'qorvimen-ui';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { AppBarIconButton } from '@/common-ui/AppBar/AppBarIconButton';
 import { AppButton, ButtonType } from '@/common-ui/AppButton';
 import { Colors } from '@/common-ui/Colors';
-import { HtmlContent } from '@/common-ui/HtmlContent';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { GlobalLoadingOverlay } from '@/common-ui/Loading/GlobalLoadingOverlay';
 import { AppPressable } from '@/common-ui/Pressable';
@@ -20,6 +19,7 @@ import { fetchProductPersonalizedInfo } from '@/features/product/productSlice';
 import { translate } from '@/localisation/translate';
 import { pop } from '@/navigation/navigationHelpers';
 import type { RootStackParamList } from '@/navigation/types';
+import { WebView } from '@/platform/webView';
 import { useAppDispatch } from '@/state/hooks';
 
 const CHECKED_ICON = { uri: checkedIcon };
@@ -33,6 +33,10 @@ type WarrantyRecord = Product['extendedWarranties'];
 /** The terms drawn from the record, or nothing when it has none. */
 const termsOf = (record: WarrantyRecord): string | undefined =>
   typeof record?.tncText === 'string' && record.tncText !== '' ? record.tncText : undefined;
+
+/** The terms as a page laid out at the device's width. */
+const termsPage = (terms: string) =>
+  `<head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head>${terms}`;
 
 /**
  * The terms of a product's extended warranty, which the shopper accepts after ticking the agreement box. The
@@ -79,13 +83,16 @@ export function PDPWarrantyTCScreen() {
           <AppBarIconButton testId={{ id: 'close' }} icon={CLOSE_ICON} onPress={() => answer(false)} />
         }
       />
-      <ScrollView style={styles.body}>
+      <View style={styles.body}>
         {terms === undefined ? null : (
-          <View style={styles.terms}>
-            <HtmlContent html={terms} contentWidth={width - 2 * BODY_MARGIN} />
-          </View>
+          <WebView
+            testID="warrantyTermsWebView"
+            title={translate('pdp_warranty_tc_title')}
+            source={{ html: termsPage(terms) }}
+            style={styles.terms}
+          />
         )}
-      </ScrollView>
+      </View>
       <AppPressable
         testId={{ id: 'btnWarrantyAcceptCheckbox' }}
         doubleClickEnable
@@ -117,7 +124,7 @@ export function PDPWarrantyTCScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
   body: { flex: 1, backgroundColor: Colors.Gray_20 },
-  terms: { padding: BODY_MARGIN },
+  terms: { flex: 1, backgroundColor: 'transparent' },
   agreeRow: {
     flexDirection: 'row',
     alignItems: 'center',
