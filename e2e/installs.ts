@@ -16,6 +16,8 @@ function completedTutorialEntries(): [string, string][] {
  */
 export async function completeTutorial(page: Page): Promise<void> {
   await page.addInitScript((entries) => {
+    // Init scripts run in framed pages too, which the app frames without access to storage.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('installed') !== null) return;
     sessionStorage.setItem('installed', 'true');
     for (const [name, value] of entries) localStorage.setItem(name, value);

@@ -66,6 +66,11 @@ const SCREENS: RouteScreens = {
   PDPScreen: lazyScreen(
     async () => (await import('@/features/product/screens/PDPScreen/PDPScreen')).PDPScreen,
   ),
+  PDPWarrantyTCScreen: lazyScreen(
+    async () =>
+      (await import('@/features/product/screens/PDPWarrantyTCScreen/PDPWarrantyTCScreen'))
+        .PDPWarrantyTCScreen,
+  ),
   InAppWebviewScreen: lazyScreen(
     async () =>
       (await import('@/features/home/screens/InAppWebviewScreen/InAppWebviewScreen')).InAppWebviewScreen,

@@ -5,6 +5,7 @@ import type { InboxMessage, OtpTokenResponse, SubClubType } from '@/features/acc
 import type { CurrentCartType } from '@/features/cart/cartRecords';
 import type { PLPScreenParams } from '@/features/catalogue/plpRecords';
 import type { OrderReviewItem } from '@/features/orders/reviewRecords';
+import type { Product } from '@/features/product/productRecords';
 import type { StoreStockReply } from '@/features/product/productReplies';
 import type { ProductOfferResult } from '@/features/product/productStateRecords';
 import type { TokenAnswer } from '@/state/authEndpoints';
@@ -188,6 +189,16 @@ export interface AccountDeleteParams {
   freeContent: string;
 }
 
+/** What the warranty terms screen takes from its opener, which it answers only through `callback`. */
+export interface WarrantyTermsParams {
+  /** The product the warranty is for; a "BP_" prefix is allowed. */
+  productCode: string;
+  /** The product's warranty record, whose `tncText` holds the terms; loaded by the screen when absent. */
+  extendedWarranties?: Product['extendedWarranties'];
+  /** True once the shopper has accepted the terms, false when the screen was closed. */
+  callback: (accepted: boolean) => void;
+}
+
 /** Every route of the root stack with its parameters. */
 export type RootStackParamList = {
   Splash: NoParams;
@@ -214,7 +225,7 @@ export type RootStackParamList = {
   AddressAutoSuggestionScreen: AddressAutoSuggestionParams;
 
   PDPScreen: { code: string };
-  PDPWarrantyTCScreen: NoParams;
+  PDPWarrantyTCScreen: WarrantyTermsParams;
   PDPOfferScreen: ProductOfferResult;
   VelloranCircleTnc: NoParams;
 

@@ -141,6 +141,8 @@ export interface Product {
   qorvIsVirtualProduct?: boolean;
   /** The record is a free gift. */
   isFreeGift?: boolean;
+  /** A redemption offer that is an AppleCare plan. */
+  isAppleCareProduct?: boolean;
   extendedWarranties?: { extendedWarranties?: unknown[]; [field: string]: unknown };
   installationServices?: unknown[];
   takebackServices?: unknown[];

@@ -91,18 +91,17 @@ vi.mock('@/features/product/components/VariantPanelQualifiers/VariantPanelQualif
       />
     )),
 }));
-vi.mock('./VariantPanelSlots', () => {
-  return {
-    ExtendedWarrantySlot: serviceBlock('extendedWarranty'),
-    AppleCareSlot: serviceBlock('appleCare'),
-  };
-});
 vi.mock('./VariantPanelInstallationService', () => ({
   VariantPanelInstallationService: serviceBlock('installation', 'installationProductCode'),
 }));
 vi.mock('./VariantPanelTakeBackService', () => ({
   VariantPanelTakeBackService: serviceBlock('takeback', 'takebackProductCode'),
 }));
+
+vi.mock('./VariantPanelExtendedWarranty', () => ({
+  VariantPanelExtendedWarranty: serviceBlock('extendedWarranty'),
+}));
+vi.mock('./VariantPanelAppleCare', () => ({ VariantPanelAppleCare: serviceBlock('appleCare') }));
 
 /** The real scrolling area, noting the items it is asked to scroll to (jsdom lays nothing out). */
 vi.mock('./ItemScrollView', async (importOriginal) => {

@@ -19,8 +19,9 @@ import { ItemScrollView, type ItemScrollViewHandle } from './ItemScrollView';
 import type { ServiceBlockHandle } from './serviceBlockHandle';
 import { missingServiceChoices } from './serviceChoices';
 import { useVariantPanelProduct } from './useVariantPanelProduct';
+import { VariantPanelAppleCare } from './VariantPanelAppleCare';
+import { VariantPanelExtendedWarranty } from './VariantPanelExtendedWarranty';
 import { VariantPanelInstallationService } from './VariantPanelInstallationService';
-import { AppleCareSlot, ExtendedWarrantySlot } from './VariantPanelSlots';
 import { VariantPanelTakeBackService } from './VariantPanelTakeBackService';
 
 export interface VariantPanelProps {
@@ -150,7 +151,7 @@ export function VariantPanel({
   ];
   if (isShown('extendedWarranty'))
     items.push(
-      <ExtendedWarrantySlot
+      <VariantPanelExtendedWarranty
         key="extendedWarranty"
         ref={extendedWarranty}
         {...serviceProps}
@@ -162,7 +163,7 @@ export function VariantPanel({
     );
   if (isShown('appleCare'))
     items.push(
-      <AppleCareSlot
+      <VariantPanelAppleCare
         key="appleCare"
         ref={appleCare}
         {...serviceProps}

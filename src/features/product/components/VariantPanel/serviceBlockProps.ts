@@ -4,12 +4,8 @@ import type { Product } from '@/features/product/productRecords';
 import type { ProductMainContent } from '@/features/product/productStateRecords';
 import type { ServiceBlockHandle } from './serviceBlockHandle';
 
-/*
- * The places of the extended-warranty and AppleCare blocks in the panel's scrolling area. Each draws
- * nothing until its block is built, and then gives way to it with the same properties.
- */
-
-interface ServiceSlotProps {
+/** What the panel hands each of its extended-warranty and AppleCare blocks. */
+interface ServiceBlockProps {
   screenName: string;
   productDetail?: Product | null;
   addToCartPayload: AddToCartPayload;
@@ -18,20 +14,12 @@ interface ServiceSlotProps {
   ref: Ref<ServiceBlockHandle>;
 }
 
-export interface ExtendedWarrantySlotProps extends ServiceSlotProps {
+export interface ExtendedWarrantyBlockProps extends ServiceBlockProps {
   productExtendedWarranty?: ProductMainContent['productExtendedWarranty'];
   /** Called with false to hide the panel while the warranty's terms are shown. */
   handlePanelDisplay: (shown: boolean) => void;
 }
 
-export interface AppleCareSlotProps extends ServiceSlotProps {
+export interface AppleCareBlockProps extends ServiceBlockProps {
   productRedemption?: ProductMainContent['productRedemption'];
-}
-
-export function ExtendedWarrantySlot(_props: ExtendedWarrantySlotProps) {
-  return null;
-}
-
-export function AppleCareSlot(_props: AppleCareSlotProps) {
-  return null;
 }

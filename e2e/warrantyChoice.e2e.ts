@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { loggedRequests } from './backend';
+import { useBrowser } from './browser';
+import { completeTutorial } from './installs';
+
+const FAMILY = 'BP_100610001';
+const ONE_YEAR = '100900201';
+
+describe('an extended warranty chosen in the variant panel', () => {
+  const browser = useBrowser();
+
+  it('is taken once its terms are accepted, counts for each phone, and shows its page above the panel', async () => {
+    const page = browser.page();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await completeTutorial(page);
+    await page.goto(new URL(`/p/${FAMILY}`, browser.baseUrl).href);
+    await page.getByTestId('button-PDPScreen-pdpsharebtn').waitFor();
+    await page.getByTestId('button-PDPScreen-pdpBtnAddToCart').first().click();
+
+    const quantity = page.getByTestId('input-PDPScreen-variantPanelNameDescComponentTextInputQuantityValue');
+    await quantity.waitFor();
+    await page.getByTestId('button-PDPScreen-variantPanelNameDescComponentBtnIncrease').click();
+    await expect.poll(() => quantity.inputValue()).toBe('2');
+    const card = page.getByTestId(`button-PDPScreen-variantPanelExtendedWarrantyBtnCheckBox${ONE_YEAR}`);
+    expect(
+      await page
+        .getByTestId(`text-PDPScreen-variantPanelExtendedWarrantybLblInfoPrice${ONE_YEAR}`)
+        .textContent(),
+    ).toBe('HK$399');
+    await card.click();
+
+    const acceptButton = page.getByTestId('button-PDPWarrantyTCScreen-btnWarrantyAccept');
+    await acceptButton.waitFor();
+    await page
+      .frameLocator('[data-testid="warrantyTermsWebView"] iframe')
+      .getByText(/The extended warranty starts when the maker’s warranty ends/)
+      .waitFor();
+    await acceptButton.click();
+    // A disabled Accept leaves the screen where it is.
+    await page.waitForTimeout(300);
+    expect(await acceptButton.isVisible()).toBe(true);
+    await page.getByTestId('button-PDPWarrantyTCScreen-btnWarrantyAcceptCheckbox').click();
+    await acceptButton.click();
+
+    await expect.poll(() => card.getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => quantity.inputValue()).toBe('2');
+    const subtotal = page.getByTestId('text-PDPScreen-variantPanelLblSubtotalValue');
+    await expect.poll(() => subtotal.textContent()).toBe('HK$7,994');
+
+    // "More Details": the information page in the inner sheet above the panel; its close leaves the panel.
+    await page.getByTestId('button-PDPScreen-variantPanelExtendedWarrantybBtnInfoKnowMore').click();
+    const sheetTitle = page.getByTestId('text-PDPScreen-showWebViewInBottomSheetLblTitle');
+    await expect.poll(() => sheetTitle.textContent()).toBe('Extra Product Protection');
+    expect(await page.locator('[data-testid="PDPScreen-panelWebView"] iframe').getAttribute('src')).toBe(
+      new URL('/extended-warranty', browser.baseUrl).href,
+    );
+    await page.getByTestId('button-PDPScreen-showWebViewInBottomSheetrBtnClose').click();
+    await sheetTitle.waitFor({ state: 'hidden' });
+    expect(await card.getAttribute('aria-checked')).toBe('true');
+    expect(await subtotal.isVisible()).toBe(true);
+
+    await page.getByTestId('button-PDPScreen-pdpBtnAddToCart').last().click();
+    await page.getByText('Added to cart').waitFor();
+    const [batch] = (await loggedRequests()).filter(({ path }) => path.endsWith('/entries/batch'));
+    expect(batch?.body).toMatchObject({
+      orderEntries: [
+        { product: { code: '100610001' }, quantity: 2, entryTypeCode: 'CORE_PRODUCT' },
+        { product: { code: ONE_YEAR }, quantity: 2, entryTypeCode: 'EXTENDED_WARRANTY' },
+      ],
+    });
+  });
+});
