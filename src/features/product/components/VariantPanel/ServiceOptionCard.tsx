@@ -5,9 +5,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
-import type { ImageSource } from '@/common-ui/Image/imageSource';
 import { AppPressable } from '@/common-ui/Pressable';
-import { Large, Regular } from '@/common-ui/Typography';
+import { Regular } from '@/common-ui/Typography';
 import { priceCurrencyConverter, replaceFormattedPriceDecimalPoint } from '@/features/product/priceTexts';
 import type { Price } from '@/features/product/productRecords';
 import { translate } from '@/localisation/translate';
@@ -19,28 +18,6 @@ const UNCHECKED_ICON = { uri: uncheckedIcon };
 export function servicePriceText(price: Price | undefined): string {
   if (price === undefined) return translate('variant_panel_lbl_free');
   return priceCurrencyConverter(price.currencyIso) + replaceFormattedPriceDecimalPoint(price.formattedValue);
-}
-
-export interface ServiceBlockHeaderProps {
-  screenName: string;
-  icon: ImageSource;
-  title: string;
-  titleId: string;
-  /** Drawn at the header's right. */
-  children?: ReactNode;
-}
-
-/** A service block's icon and title. */
-export function ServiceBlockHeader({ screenName, icon, title, titleId, children }: ServiceBlockHeaderProps) {
-  return (
-    <View style={styles.header}>
-      <FastImage source={icon} style={styles.icon} />
-      <Text testId={{ id: titleId, screenName }} style={styles.title}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
 }
 
 export interface ServiceOptionCardProps {
@@ -95,9 +72,6 @@ export function ServiceOptionCard({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', columnGap: 8, marginBottom: 8 },
-  icon: { width: 24, height: 24 },
-  title: { ...Large, flex: 1, color: Colors.Blue_800 },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -3,7 +3,8 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Product } from '@/features/product/productRecords';
 import { translate } from '@/localisation/translate';
-import { ServiceBlockHeader, ServiceOptionCard } from './ServiceOptionCard';
+import { ServiceBlockHeader } from './ServiceBlockHeader';
+import { ServiceOptionCard } from './ServiceOptionCard';
 import type { AppleCareBlockProps } from './serviceBlockProps';
 
 export interface VariantPanelAppleCareProps extends AppleCareBlockProps {
@@ -58,8 +59,8 @@ export function VariantPanelAppleCare({
       <ServiceBlockHeader
         screenName={screenName}
         icon={APPLE_CARE_ICON}
+        idPrefix="variantPanelAppleCare"
         title={translate('variant_panel_lbl_apple_care')}
-        titleId="variantPanelAppleCareLblEw"
       />
       {plans.map((plan) => (
         <ServiceOptionCard

@@ -1,11 +1,8 @@
 import warrantyIcon from '@/assets/images/pdp/variantPanel/ic_extended_warranty.png';
-import { Text } from 'qorvimen-ui';
 import { useImperativeHandle } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { HtmlContent } from '@/common-ui/HtmlContent';
-import { AppPressable } from '@/common-ui/Pressable';
-import { Regular } from '@/common-ui/Typography';
 import { BottomSheetWebViewPanel } from '@/features/product/components/webViewBottomSheet/BottomSheetWebViewPanel';
 import { showElementInBottomSheet } from '@/features/product/components/webViewBottomSheet/webViewBottomSheet';
 import type { ExtendedWarrantyOption } from '@/features/product/warrantyRecords';
@@ -13,7 +10,8 @@ import { translate } from '@/localisation/translate';
 import { navigate } from '@/navigation/navigationHelpers';
 import { useAppDispatch } from '@/state/hooks';
 import { extendedWarrantyLink } from './extendedWarrantyLink';
-import { ServiceBlockHeader, ServiceOptionCard } from './ServiceOptionCard';
+import { ServiceBlockHeader } from './ServiceBlockHeader';
+import { ServiceOptionCard } from './ServiceOptionCard';
 import type { ExtendedWarrantyBlockProps } from './serviceBlockProps';
 
 export interface VariantPanelExtendedWarrantyProps extends Omit<
@@ -105,22 +103,12 @@ export function VariantPanelExtendedWarranty({
     <View style={[styles.block, style]}>
       <ServiceBlockHeader
         screenName={screenName}
+        idPrefix="variantPanelExtendedWarranty"
+        knowMoreIdPrefix="variantPanelExtendedWarrantyb"
         icon={WARRANTY_ICON}
         title={translate('variant_panel_lbl_extended_warranty')}
-        titleId="variantPanelExtendedWarrantyLblEw"
-      >
-        <AppPressable
-          testId={{ id: 'variantPanelExtendedWarrantybBtnInfoKnowMore', screenName }}
-          onPress={showInformation}
-        >
-          <Text
-            testId={{ id: 'variantPanelExtendedWarrantybLblInfoKnowMore', screenName }}
-            style={styles.link}
-          >
-            {translate('variant_panel_lbl_know_more')}
-          </Text>
-        </AppPressable>
-      </ServiceBlockHeader>
+        onKnowMore={showInformation}
+      />
       {options.map((option) => (
         <ServiceOptionCard
           key={option.code}
@@ -147,6 +135,5 @@ export function VariantPanelExtendedWarranty({
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 12 },
-  link: { ...Regular, color: Colors.Blue_600, textDecorationLine: 'underline' },
   description: { fontSize: 12, color: Colors.Gray_600 },
 });

@@ -106,7 +106,7 @@ export function VariantPanelInstallationService({
       <ServiceBlockHeader
         screenName={screenName}
         idPrefix={ID}
-        icon={installationIcon}
+        icon={{ uri: installationIcon }}
         title={translate('variant_panel_lbl_installation_service')}
         onKnowMore={pageAddress === '' ? undefined : () => openPage(pageAddress)}
       />

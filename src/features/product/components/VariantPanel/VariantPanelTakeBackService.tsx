@@ -123,7 +123,7 @@ export function VariantPanelTakeBackService({
       <ServiceBlockHeader
         screenName={screenName}
         idPrefix={ID}
-        icon={takeBackIcon}
+        icon={{ uri: takeBackIcon }}
         title={title}
         onKnowMore={openInformation}
       />
