@@ -1,23 +1,13 @@
-import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { readBuildSettings } from '../src/config/readBuildSettings.ts';
+import { framedPageHeaders } from './framedPageHeaders.ts';
 
 export const CHAT_ROOM_PATH = '/webchat/room';
 
 const STYLE =
   'body{margin:0;padding:24px;font-family:sans-serif;color:#1b2a4a}h1{font-size:20px}p{color:#5b6478}';
 
-/**
- * The page runs nothing and loads nothing; its one inline style is allowed by its hash. Only the app's own page
- * may frame it.
- */
-const POLICY = [
-  "default-src 'none'",
-  `style-src 'sha256-${createHash('sha256').update(STYLE).digest('base64')}'`,
-  "base-uri 'none'",
-  "form-action 'none'",
-  "frame-ancestors 'self'",
-].join('; ');
+const PAGE_HEADERS = framedPageHeaders(STYLE, 'no-store');
 
 const escaped = (text: string) =>
   text.replace(/[&<>"']/g, (character) => `&#${character.codePointAt(0) ?? 0};`);
@@ -25,14 +15,7 @@ const escaped = (text: string) =>
 function page(reply: FastifyReply, status: number, heading: string, message: string): FastifyReply {
   return reply
     .code(status)
-    .headers({
-      'content-type': 'text/html; charset=utf-8',
-      'content-security-policy': POLICY,
-      'x-frame-options': 'SAMEORIGIN',
-      'x-content-type-options': 'nosniff',
-      'referrer-policy': 'no-referrer',
-      'cache-control': 'no-store',
-    })
+    .headers(PAGE_HEADERS)
     .send(
       `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Live chat</title>` +
         `<style>${STYLE}</style></head><body><h1>${escaped(heading)}</h1><p>${escaped(message)}</p></body></html>`,

@@ -1,5 +1,5 @@
-import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { framedPageHeaders } from './framedPageHeaders.ts';
 
 /** The shop's information pages that the app shows in its sheets: the installation page in each web language. */
 export const INFO_PAGE_PATHS = {
@@ -14,22 +14,7 @@ export const INFO_PAGE_PATHS = {
 const STYLE =
   'body{margin:0;padding:16px;font-family:sans-serif;color:#042a60}h1{font-size:20px}p,li{color:#3e3e3e;line-height:1.5}';
 
-/** The pages run nothing and load nothing; their one inline style is allowed by its hash. Only the app frames them. */
-const POLICY = [
-  "default-src 'none'",
-  `style-src 'sha256-${createHash('sha256').update(STYLE).digest('base64')}'`,
-  "base-uri 'none'",
-  "form-action 'none'",
-  "frame-ancestors 'self'",
-].join('; ');
-
-const PAGE_HEADERS = {
-  'content-security-policy': POLICY,
-  'x-frame-options': 'SAMEORIGIN',
-  'x-content-type-options': 'nosniff',
-  'referrer-policy': 'no-referrer',
-  'cache-control': 'no-cache',
-};
+const PAGE_HEADERS = framedPageHeaders(STYLE, 'no-cache');
 
 interface PageText {
   lang: string;
@@ -43,8 +28,7 @@ const html = ({ lang, title, paragraphs }: PageText) =>
   `<style>${STYLE}</style></head><body><h1>${title}</h1>${paragraphs.map((text) => `<p>${text}</p>`).join('')}` +
   `</body></html>`;
 
-const sendPage = (reply: FastifyReply, page: PageText) =>
-  reply.headers({ ...PAGE_HEADERS, 'content-type': 'text/html; charset=utf-8' }).send(html(page));
+const sendPage = (reply: FastifyReply, page: PageText) => reply.headers(PAGE_HEADERS).send(html(page));
 
 const EXTENDED_WARRANTY: PageText = {
   lang: 'en',
