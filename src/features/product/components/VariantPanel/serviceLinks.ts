@@ -1,4 +1,5 @@
 import { getHybrisDomain, getWebDomain } from '@/config/buConfig';
+import { serviceHost } from '@/config/serviceHost';
 import { hybrisWebLangCode } from '@/localisation/language';
 
 /**
@@ -11,6 +12,6 @@ export function installationPageAddress(address: string | undefined): string | u
   return `${getWebDomain()}/${hybrisWebLangCode()}/${address.slice(1)}`;
 }
 
-/** A path ("/…") joined to the commerce web site; any other address as it is. */
+/** A path ("/…") joined to the commerce web site's host; any other address as it is. */
 export const commerceSiteAddress = (address: string): string =>
-  address.startsWith('/') ? getHybrisDomain() + address : address;
+  address.startsWith('/') ? serviceHost(getHybrisDomain()) + address : address;
