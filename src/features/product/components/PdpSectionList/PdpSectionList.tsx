@@ -13,6 +13,7 @@ import { PdpReviewComponent } from '@/features/orders/components/PdpReviewCompon
 import type { FlashSaleInfo } from '@/features/product/productRecords';
 import type { ProductDetailResult } from '@/features/product/productStateRecords';
 import { eventBus } from '@/platform/eventBus';
+import { PdpFlashSaleComponent } from '../CountdownTimer/PdpFlashSaleComponent';
 import { PdpImageComponent } from '../PdpMedia/PdpImageComponent';
 import { PdpNameDescComponent } from '../PdpNameDescComponent';
 import { PdpPriceComponent } from '../PdpPriceComponent';
@@ -173,6 +174,14 @@ export function PdpSectionList({
         case PdpSectionType.PDP_PRICE:
           return (
             <PdpPriceComponent
+              productDetail={variant}
+              flashSalesData={flashSalesData}
+              shouldShowFlashSale={shouldShowFlashSale}
+            />
+          );
+        case PdpSectionType.PDP_FLASHSALE:
+          return (
+            <PdpFlashSaleComponent
               productDetail={variant}
               flashSalesData={flashSalesData}
               shouldShowFlashSale={shouldShowFlashSale}
