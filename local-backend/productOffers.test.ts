@@ -18,6 +18,7 @@ afterEach(() => server.close());
 
 const SITE = '/api/v2/rivor';
 const QUERY = 'lang=en&curr=HKD';
+const HOUR_MS = 3_600_000;
 const STANDARD_CART = '00081001';
 
 const TOKENS = {
@@ -117,22 +118,30 @@ describe('personalised info', () => {
 });
 
 describe('the flash sale', () => {
-  it('runs now on the Nimbra A54, with quota left', async () => {
-    const sale = (await call('GET', `${SITE}/products/100620001/flashSale?${QUERY}`)).json<{
+  it.each([
+    { product: 'the Nimbra A54', code: '100620001', quota: 37, startedWithin: 25 * HOUR_MS },
+    { product: 'the Sonara E7 earbuds', code: '100345678', quota: 37, startedWithin: 2 * HOUR_MS },
+    { product: 'the Nimbra A35', code: '100620002', quota: 0, startedWithin: 3 * HOUR_MS },
+  ])('runs now on $product, with $quota left', async ({ code, quota, startedWithin }) => {
+    const sale = (await call('GET', `${SITE}/products/${code}/flashSale?${QUERY}`)).json<{
       flashSalePriceData: { value: number };
       remainingQuota: number;
       startDate: string;
       endDate: string;
     }>();
     expect(Date.parse(sale.startDate)).toBeLessThan(Date.now());
-    expect(Date.parse(sale.endDate)).toBeGreaterThan(Date.now());
-    expect(sale.remainingQuota).toBeGreaterThan(0);
-    const record = (await call('GET', `${SITE}/products/100620001?${QUERY}`)).json<{
+    expect(Date.parse(sale.startDate)).toBeGreaterThan(Date.now() - startedWithin);
+    expect(Date.parse(sale.endDate)).toBeGreaterThan(Date.now() + HOUR_MS);
+    expect(sale.remainingQuota).toBe(quota);
+    const record = (await call('GET', `${SITE}/products/${code}?${QUERY}`)).json<{
       qorvPromotions: { isFlashSalePromotionFlag?: boolean }[];
-      qorvMarkDownPrice: { value: number };
+      qorvFeatureIcons: string[];
+      qorvMarkDownPrice?: { value: number };
+      qorvPrice: { value: number };
     }>();
     expect(record.qorvPromotions).toContainEqual(expect.objectContaining({ isFlashSalePromotionFlag: true }));
-    expect(sale.flashSalePriceData.value).toBeLessThan(record.qorvMarkDownPrice.value);
+    expect(record.qorvFeatureIcons).toContain('qorvFlashSaleIcon');
+    expect(sale.flashSalePriceData.value).toBeLessThan((record.qorvMarkDownPrice ?? record.qorvPrice).value);
   });
 
   it('answers an empty record for a product without one', async () => {
