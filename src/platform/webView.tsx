@@ -23,8 +23,19 @@ export interface WebViewProps {
   renderLoading?: () => ReactNode;
   /** A page starts loading. */
   onLoadStart?: () => void;
+  /** How far the page has loaded, from 0 to 1. */
+  onLoadProgress?: (progress: number) => void;
+  /** A page has loaded successfully. */
+  onLoad?: () => void;
   /** A page has finished loading, also after a failure. */
   onLoadEnd?: () => void;
+  /**
+   * A script run in the page once it has loaded; it posts to the app through
+   * `window.ReactNativeWebView.postMessage`. In the browser only an HTML text's page can take one.
+   */
+  injectedJavaScript?: string;
+  /** Media in the page may play inline and start by themselves. */
+  allowsInlineMediaPlayback?: boolean;
   /** A message the page posted, as text. */
   onMessage?: (data: string) => void;
 }
@@ -53,15 +64,23 @@ const HTML_SANDBOX = OWN_TOKENS.join(' ');
 
 const asText = (data: unknown): string => (typeof data === 'string' ? data : JSON.stringify(data));
 
+/** The page's bridge to the app as a phone's web view offers it, and the script run once the page has loaded. */
+const withInjectedScript = (html: string, script: string | undefined) =>
+  script === undefined
+    ? html
+    : `${html}<script>window.ReactNativeWebView={postMessage:function(data){parent.postMessage(data,'*');}};` +
+      `window.addEventListener('load',function(){${script}\n});</script>`;
+
 const isHtmlSource = (source: WebViewProps['source']): source is WebViewHtmlSource => 'html' in source;
 
 /**
  * In the browser: the page in a frame, an HTML text as the frame's own document. A frame cannot send request
  * headers of its own, so `headers` only take effect on phones; a new page counts as a load start, the frame's
- * load event as the load end, and the messages the framed page posts to the app reach `onMessage`.
+ * load event as a full progress, the load and the load end, and the messages the framed page posts to the app reach `onMessage`.
  */
 export function WebView(props: WebViewProps) {
-  const { source, title, style, testID, renderLoading } = props;
+  const { source, title, style, testID, renderLoading, injectedJavaScript, allowsInlineMediaPlayback } =
+    props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef(props);
   useEffect(() => {
@@ -84,7 +103,7 @@ export function WebView(props: WebViewProps) {
     return () => window.removeEventListener('message', listener);
   }, []);
 
-  const page = html === undefined ? { src: uri } : { srcDoc: html };
+  const page = html === undefined ? { src: uri } : { srcDoc: withInjectedScript(html, injectedJavaScript) };
   return (
     <View testID={testID} style={style}>
       {createElement('iframe', {
@@ -93,9 +112,12 @@ export function WebView(props: WebViewProps) {
         sandbox: html === undefined ? frameSandbox(uri, window.location.origin) : HTML_SANDBOX,
         title,
         referrerPolicy: 'no-referrer',
+        allow: allowsInlineMediaPlayback === true ? 'autoplay; fullscreen' : undefined,
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: () => {
           setIsFirstLoadDone(true);
+          handlers.current.onLoadProgress?.(1);
+          handlers.current.onLoad?.();
           handlers.current.onLoadEnd?.();
         },
       })}
