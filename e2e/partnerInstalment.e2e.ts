@@ -26,9 +26,11 @@ describe('the partner bank’s instalment plan', () => {
     await page.getByTestId('button-PDPScreen-velloranCircleCheckoutBtn').click();
     const continueButton = page.getByTestId('button-VelloranCircleTnc-VelloranCircleTnc_continueBtn');
     await continueButton.waitFor();
-    // The terms take their whole height in the page's one scrolling column.
+    // The terms frame takes the height the page posts, under the window's, in the page's one scrolling column.
     const terms = page.getByTestId('velloranCircleTerms');
-    await expect.poll(async () => (await terms.boundingBox())?.height ?? 0).toBeGreaterThan(50);
+    await terms.locator('iframe').waitFor();
+    await expect.poll(async () => (await terms.boundingBox())?.height ?? 0).toBeLessThan(600);
+    expect((await terms.boundingBox())?.height).toBeGreaterThan(100);
     await page.getByTestId('button-VelloranCircleTnc-VelloranCircleTnc_checkbox').click();
     await continueButton.click();
 

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { bridgedPageScript } from './webViewBridge';
 
 /** The address a web view loads, with the headers of that request. */
 export interface WebViewSource {
@@ -64,12 +65,8 @@ const HTML_SANDBOX = OWN_TOKENS.join(' ');
 
 const asText = (data: unknown): string => (typeof data === 'string' ? data : JSON.stringify(data));
 
-/** The page's bridge to the app as a phone's web view offers it, and the script run once the page has loaded. */
 const withInjectedScript = (html: string, script: string | undefined) =>
-  script === undefined
-    ? html
-    : `${html}<script>window.ReactNativeWebView={postMessage:function(data){parent.postMessage(data,'*');}};` +
-      `window.addEventListener('load',function(){${script}\n});</script>`;
+  script === undefined ? html : `${html}<script>${bridgedPageScript(script)}</script>`;
 
 const isHtmlSource = (source: WebViewProps['source']): source is WebViewHtmlSource => 'html' in source;
 

@@ -26,13 +26,14 @@ describe('VelloranCircleWebView', () => {
     expect(screen.getByTestId('text-VelloranCircleTnc-webviewUrl').textContent).toBe(URL);
     expect(pageOpacity()).toBe('0');
     vi.useFakeTimers();
-    for (const load of ['first page', 'next page']) {
+    // The first page, then the next one the partner's site opens.
+    for (let load = 0; load < 2; load += 1) {
       fireEvent.load(frame());
       await wait(PROGRESS_PAGE_HOLD_MS - 1);
-      expect(progressPage(), load).toBeTruthy();
+      expect(progressPage()).toBeTruthy();
       await wait(1);
-      expect(progressPage(), load).toBeNull();
-      expect(pageOpacity(), load).toBe('1');
+      expect(progressPage()).toBeNull();
+      expect(pageOpacity()).toBe('1');
     }
   });
 

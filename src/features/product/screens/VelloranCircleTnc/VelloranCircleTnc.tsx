@@ -5,7 +5,7 @@ import brandLogo from '@/assets/images/pdp/img_velloran_logo.png';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RootView, Text } from 'qorvimen-ui';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { AppButton, ButtonType } from '@/common-ui/AppButton';
 import { Colors } from '@/common-ui/Colors';
@@ -17,6 +17,7 @@ import { isLogin } from '@/features/account/userSelectors';
 import { getLandingPageComponents } from '@/features/catalogue/categorySlice';
 import { VelloranCircleWebView } from '@/features/product/components/VelloranCircleWebView';
 import { fetchSalesChannelUrl } from '@/features/product/productSlice';
+import { POST_TERMS_HEIGHT } from '@/features/product/termsHeightScript';
 import { VLR_CIRCLE_SALES_CHANNEL } from '@/features/product/vlrCircle';
 import { translate } from '@/localisation/translate';
 import { navigate } from '@/navigation/navigationHelpers';
@@ -33,9 +34,6 @@ const TERMS_COMPONENT = 'CheckOutWelabContentParagraph';
 /** The terms as a page laid out at the device's width. */
 const termsPage = (terms: string) =>
   `<head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head>${terms}`;
-
-/** Posts the page's height once it has loaded, so that the frame can take the whole page. */
-const POST_HEIGHT = 'window.ReactNativeWebView.postMessage(String(document.body.scrollHeight));';
 
 /** The height a page posted, or nothing for any other message. */
 const heightOf = (data: string): number | undefined => {
@@ -54,7 +52,10 @@ export function VelloranCircleTnc() {
   const isSignedIn = useAppSelector(isLogin);
   const [terms, setTerms] = useState<string>();
   const [isAgreed, setIsAgreed] = useState(false);
-  const [termsHeight, setTermsHeight] = useState(0);
+  const { height: windowHeight } = useWindowDimensions();
+  // A browser lays out no page in a frame too small to show; the frame takes the window's height until the page
+  // has posted its own.
+  const [termsHeight, setTermsHeight] = useState<number>();
   const [redirectUrl, setRedirectUrl] = useState('');
 
   useEffect(() => {
@@ -108,8 +109,8 @@ export function VelloranCircleTnc() {
             testID="velloranCircleTerms"
             title={translate('pdp_velloran_circle_header')}
             source={{ html: termsPage(terms) }}
-            injectedJavaScript={POST_HEIGHT}
-            style={{ height: termsHeight }}
+            injectedJavaScript={POST_TERMS_HEIGHT}
+            style={{ height: termsHeight ?? windowHeight }}
             onMessage={(data) => {
               const height = heightOf(data);
               if (height !== undefined) setTermsHeight(height);
