@@ -14,6 +14,7 @@ const backend = withMemberBackend();
 const LAPTOP = '100800001';
 const ADDRESS = `/api/v2/rivor/salesChannels/WeLab/products/${LAPTOP}`;
 const SCREEN = 'VelloranCircleTnc';
+const COMPONENTS = '/api/v2/rivor/cms/components';
 
 let store: AppStore;
 
@@ -47,6 +48,19 @@ describe('VelloranCircleTnc', () => {
     expect(isDisabled(continueButton())).toBe(false);
     fireEvent.click(button('VelloranCircleTnc_checkbox'));
     expect(isDisabled(continueButton())).toBe(true);
+  });
+
+  it('works without its terms when they fail to load', async () => {
+    await backend.addFaults([{ match: `^${COMPONENTS}$`, status: 400, times: 1 }]);
+    renderInStack(store, VelloranCircleTnc, {
+      route: SCREEN,
+      params: { productId: LAPTOP },
+      below: 'PDPScreen',
+    });
+    await until(async () => expect(await backend.requests(COMPONENTS)).toHaveLength(1));
+    fireEvent.click(button('VelloranCircleTnc_checkbox'));
+    expect(isDisabled(continueButton())).toBe(false);
+    expect(screen.queryByTestId('velloranCircleTerms')).toBeNull();
   });
 
   it('sends a guest to sign in, and back to the product page afterwards', async () => {
