@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { loggedRequests } from './backend';
 import { useBrowser } from './browser';
+import { completeTutorial } from './installs';
 import { signInFromAccountTab } from './signIn';
 
 const LAPTOP = '100800001';
@@ -52,5 +53,15 @@ describe('the partner bank’s instalment plan', () => {
     const partner = page.frameLocator('[data-testid="velloranCircleWebView"] iframe');
     await partner.getByText('Subscribe+ application').waitFor();
     expect(await partner.getByText('Korvex Book 14 16GB/512GB').count()).toBeGreaterThan(0);
+  });
+
+  it('opens the partner’s learn-more page in the app', async () => {
+    const page = browser.page();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await completeTutorial(page);
+    await page.goto(new URL(`/p/${LAPTOP}`, browser.baseUrl).href);
+    await page.getByTestId('button-PDPScreen-velloranCircleKnowMoreBtn').click();
+    const learnMore = page.frameLocator('iframe').getByText('One plan. All the possibilities');
+    await learnMore.waitFor();
   });
 });
