@@ -6,6 +6,8 @@ import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { readBuildSettings } from '../src/config/readBuildSettings.ts';
+import { POST_TERMS_HEIGHT } from '../src/features/product/termsHeightScript.ts';
+import { bridgedPageScript } from '../src/platform/webViewBridge.ts';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -107,13 +109,18 @@ function chatRoomOrigins(): string[] {
  * host, and the chat room from the chat vendor's host when a build names one; the PDF viewer frames the copy of
  * a document it fetched, a blob: URL. No plug-ins, no forms or base URL elsewhere, and nobody frames the app.
  */
+/** The scripts of the HTML pages the app frames, which take the app page's policy: the partner terms' height. */
+const FRAMED_PAGE_SCRIPTS = [bridgedPageScript(POST_TERMS_HEIGHT)].map(
+  (script) => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`,
+);
+
 async function securityHeaders(server: FastifyInstance, pagePath: string): Promise<void> {
   await server.register(fastifyHelmet, {
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
         'default-src': ["'self'"],
-        'script-src': [selfAndInline(pagePath, 'script')],
+        'script-src': [selfAndInline(pagePath, 'script', ...FRAMED_PAGE_SCRIPTS)],
         'script-src-attr': ["'none'"],
         'style-src': [selfAndInline(pagePath, 'style', EMPTY_BLOCK)],
         'img-src': ["'self'", 'data:', 'blob:'],

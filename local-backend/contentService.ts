@@ -90,7 +90,7 @@ function registerContentRoutes(server: FastifyInstance): void {
     success(withOrigin(request, appConfig)),
   );
   server.get(`${CONTENT_SERVICE_PATH}/appMsg/list`, async (request) =>
-    success(appMessages[languageOf(request)] ?? []),
+    success(withOrigin(request, appMessages[languageOf(request)] ?? [])),
   );
   server.get<{ Querystring: { bu?: string; lang?: string } }>(
     `${CONTENT_SERVICE_PATH}/translation/general`,

@@ -286,6 +286,38 @@ describe('the partner bank', () => {
     expect(answer.statusCode).toBe(200);
     const url = new URL(answer.json<{ redirectUrl: string }>().redirectUrl);
     expect(url.searchParams.get('sku')).toBe('100610002');
+    const page = await server.inject({ url: `${url.pathname}${url.search}` });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('Pavona X15 5G Black 256GB');
+  });
+
+  it.each([
+    ['a product it does not sell', '/partner-bank/checkout?sku=100610001'],
+    ['no product', '/partner-bank/checkout'],
+  ])('serves no application page for %s', async (_case, url) => {
+    expect((await server.inject({ url })).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['its own monthly amount, in stock', '100800001', 433.75, true],
+    ['the price over the tenor, stocked by the partner though sold out here', '100800002', 479.09, true],
+  ])('answers the laptop %s', async (_case, sku, monthlyAmount, availability) => {
+    const answer = await partnerProduct({ sku });
+    expect(answer.json()).toMatchObject({
+      data: { productByResellerAndSku: { monthlyAmount, availability } },
+    });
+  });
+
+  it.each([
+    ['sold out here, stocked by the partner', '100800002', 'outOfStock', 'inStock'],
+    ['in stock on both', '100800001', 'inStock', 'inStock'],
+    ['not sold by the partner', '100610001', 'inStock', 'outOfStock'],
+  ])('answers the stock of a product %s on its channel', async (_case, code, overall, channel) => {
+    const answer = await call('GET', `${SITE}/products/${code}/stockLevelStatus?${QUERY}&salesChannel=WeLab`);
+    expect(answer.json()).toMatchObject({
+      stockLevelStatus: overall,
+      salesChannel: { stockLevelStatus: channel },
+    });
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { partnerCheckoutAddress } from './partnerBank.ts';
 import type { FastifyInstance } from 'fastify';
 import {
   catalogueProducts,
@@ -156,8 +157,7 @@ export function registerProductOfferRoutes(server: FastifyInstance): void {
               `Product '${product.code}' is not sold through ${salesChannel}`,
             ),
           );
-      const query = new URLSearchParams({ reseller: 'VELLORAN_HK', sku: product.code });
-      return { redirectUrl: `https://instalment-partner.velloran.example/apply?${query.toString()}` };
+      return { redirectUrl: partnerCheckoutAddress(request, product.code) };
     },
   );
 }

@@ -3,6 +3,7 @@ import { requestedProduct, type CatalogueProduct } from './commerceProducts.ts';
 import { commerceError } from './commerceSession.ts';
 import { SERVER_START, withRelativeDates } from './relativeDates.ts';
 import { textFields } from './requestSchemas.ts';
+import { partnerChannelStockStatus } from './partnerBank.ts';
 import { sampleData } from './sampleData.ts';
 
 interface CategoryNode {
@@ -204,7 +205,7 @@ export function registerProductRoutes(server: FastifyInstance): void {
           : {
               salesChannel: {
                 code: salesChannel,
-                stockLevelStatus: product.welabInstallmentFlag === true ? stockLevelStatus : 'outOfStock',
+                stockLevelStatus: partnerChannelStockStatus(product),
               },
             }),
       };

@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { POST_TERMS_HEIGHT } from '../src/features/product/termsHeightScript.ts';
+import { bridgedPageScript } from '../src/platform/webViewBridge.ts';
 import { buildServer } from './server.ts';
 import { onReset } from './testRoutes.ts';
 
@@ -15,6 +17,8 @@ const PAGE_STYLE = 'body{margin:0}';
 /** A hashed build asset, large enough to be worth compressing. */
 const ASSET_PATH = '/assets/index-1a2b3c4d.js';
 const ASSET = Array.from({ length: 200 }, (_, index) => `export const value${index} = ${index};`).join('\n');
+/** The script of the framed terms page, which takes the app page's policy. */
+const FRAMED_TERMS_SCRIPT = bridgedPageScript(POST_TERMS_HEIGHT);
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 beforeAll(async () => {
@@ -141,7 +145,7 @@ describe('app and health', () => {
     );
     expect(policy).toEqual({
       'default-src': ["'self'"],
-      'script-src': ["'self'"],
+      'script-src': ["'self'", sha256(FRAMED_TERMS_SCRIPT)],
       'script-src-attr': ["'none'"],
       'style-src': ["'self'", sha256(PAGE_STYLE), sha256('')],
       'img-src': ["'self'", 'data:', 'blob:'],
@@ -173,12 +177,14 @@ describe('app and health', () => {
     try {
       await writeFile(page, '<style>a{}</style><script type="module">import "/app.js";</script>');
       server = await buildServer({ staticDir: rebuiltDir });
-      expect(await pagePolicy()).toContain(`script-src 'self' ${sha256('import "/app.js";')};`);
+      expect(await pagePolicy()).toContain(
+        `script-src 'self' ${sha256('import "/app.js";')} ${sha256(FRAMED_TERMS_SCRIPT)};`,
+      );
       expect(await pagePolicy()).toContain(`style-src 'self' ${sha256('a{}')} ${sha256('')};`);
 
       await writeFile(page, '<style>b{}</style>');
       await utimes(page, new Date(), new Date(Date.now() + 5_000));
-      expect(await pagePolicy()).toContain(`script-src 'self';`);
+      expect(await pagePolicy()).toContain(`script-src 'self' ${sha256(FRAMED_TERMS_SCRIPT)};`);
       expect(await pagePolicy()).toContain(`style-src 'self' ${sha256('b{}')} ${sha256('')};`);
     } finally {
       await rm(rebuiltDir, { recursive: true });

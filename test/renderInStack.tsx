@@ -46,6 +46,7 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'ChangePasswordScreen',
   'ConnectAccountScreen',
   'PDPOfferScreen',
+  'VelloranCircleTnc',
 ];
 
 export interface StackPlace {

@@ -71,6 +71,10 @@ const SCREENS: RouteScreens = {
       (await import('@/features/product/screens/PDPWarrantyTCScreen/PDPWarrantyTCScreen'))
         .PDPWarrantyTCScreen,
   ),
+  VelloranCircleTnc: lazyScreen(
+    async () =>
+      (await import('@/features/product/screens/VelloranCircleTnc/VelloranCircleTnc')).VelloranCircleTnc,
+  ),
   InAppWebviewScreen: lazyScreen(
     async () =>
       (await import('@/features/home/screens/InAppWebviewScreen/InAppWebviewScreen')).InAppWebviewScreen,

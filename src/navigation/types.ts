@@ -227,7 +227,7 @@ export type RootStackParamList = {
   PDPScreen: { code: string };
   PDPWarrantyTCScreen: WarrantyTermsParams;
   PDPOfferScreen: ProductOfferResult;
-  VelloranCircleTnc: NoParams;
+  VelloranCircleTnc: { productId?: string } | undefined;
 
   SearchPage: { q?: string } | undefined;
   SearchPageDeepLink: { q?: string } | undefined;

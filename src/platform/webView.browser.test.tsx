@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { POST_TERMS_HEIGHT } from '@/features/product/termsHeightScript';
 import { WebView, type WebViewProps } from './webView';
 
 /** A page that reports to the app whether it could reach the app's page and storage. */
@@ -81,5 +82,25 @@ describe('WebView in the browser', () => {
     await vi.waitFor(() => expect(loads).toHaveBeenCalledTimes(2));
     const frame = screen.getByTestId('sheetPage').querySelector('iframe');
     expect(frame?.getAttribute('srcdoc')).toBe('<p>Second</p>');
+  });
+
+  it('runs an injected script once the page has loaded, here the terms page’s height, and reports every load in full', async () => {
+    const events: string[] = [];
+    render(
+      <WebView
+        source={{ html: '<style>body{margin:0}</style><p style="margin:0;height:240px">Terms</p>' }}
+        style={{ width: 360, height: 400 }}
+        injectedJavaScript={POST_TERMS_HEIGHT}
+        onLoadProgress={(progress) => events.push(`progress ${progress}`)}
+        onLoad={() => events.push('load')}
+        onLoadEnd={() => events.push('end')}
+        onMessage={(data) => events.push(`message ${data}`)}
+      />,
+    );
+    await vi.waitFor(() => expect(events.filter((event) => event.startsWith('message'))).toHaveLength(1));
+    expect(Number(events.find((event) => event.startsWith('message'))?.slice(8))).toBe(240);
+    await vi.waitFor(() =>
+      expect(events.filter((event) => !event.startsWith('message'))).toEqual(['progress 1', 'load', 'end']),
+    );
   });
 });

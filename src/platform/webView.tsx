@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { bridgedPageScript } from './webViewBridge';
 
 /** The address a web view loads, with the headers of that request. */
 export interface WebViewSource {
@@ -23,8 +24,19 @@ export interface WebViewProps {
   renderLoading?: () => ReactNode;
   /** A page starts loading. */
   onLoadStart?: () => void;
+  /** How far the page has loaded, from 0 to 1. */
+  onLoadProgress?: (progress: number) => void;
+  /** A page has loaded successfully. */
+  onLoad?: () => void;
   /** A page has finished loading, also after a failure. */
   onLoadEnd?: () => void;
+  /**
+   * A script run in the page once it has loaded; it posts to the app through
+   * `window.ReactNativeWebView.postMessage`. In the browser only an HTML text's page can take one.
+   */
+  injectedJavaScript?: string;
+  /** Media in the page may play inline and start by themselves. */
+  allowsInlineMediaPlayback?: boolean;
   /** A message the page posted, as text. */
   onMessage?: (data: string) => void;
 }
@@ -53,15 +65,19 @@ const HTML_SANDBOX = OWN_TOKENS.join(' ');
 
 const asText = (data: unknown): string => (typeof data === 'string' ? data : JSON.stringify(data));
 
+const withInjectedScript = (html: string, script: string | undefined) =>
+  script === undefined ? html : `${html}<script>${bridgedPageScript(script)}</script>`;
+
 const isHtmlSource = (source: WebViewProps['source']): source is WebViewHtmlSource => 'html' in source;
 
 /**
  * In the browser: the page in a frame, an HTML text as the frame's own document. A frame cannot send request
  * headers of its own, so `headers` only take effect on phones; a new page counts as a load start, the frame's
- * load event as the load end, and the messages the framed page posts to the app reach `onMessage`.
+ * load event as a full progress, the load and the load end, and the messages the framed page posts to the app reach `onMessage`.
  */
 export function WebView(props: WebViewProps) {
-  const { source, title, style, testID, renderLoading } = props;
+  const { source, title, style, testID, renderLoading, injectedJavaScript, allowsInlineMediaPlayback } =
+    props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef(props);
   useEffect(() => {
@@ -84,7 +100,7 @@ export function WebView(props: WebViewProps) {
     return () => window.removeEventListener('message', listener);
   }, []);
 
-  const page = html === undefined ? { src: uri } : { srcDoc: html };
+  const page = html === undefined ? { src: uri } : { srcDoc: withInjectedScript(html, injectedJavaScript) };
   return (
     <View testID={testID} style={style}>
       {createElement('iframe', {
@@ -93,9 +109,12 @@ export function WebView(props: WebViewProps) {
         sandbox: html === undefined ? frameSandbox(uri, window.location.origin) : HTML_SANDBOX,
         title,
         referrerPolicy: 'no-referrer',
+        allow: allowsInlineMediaPlayback === true ? 'autoplay; fullscreen' : undefined,
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: () => {
           setIsFirstLoadDone(true);
+          handlers.current.onLoadProgress?.(1);
+          handlers.current.onLoad?.();
           handlers.current.onLoadEnd?.();
         },
       })}

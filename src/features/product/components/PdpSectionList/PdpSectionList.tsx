@@ -11,6 +11,7 @@ import {
 import { Colors } from '@/common-ui/Colors';
 import { PdpReviewComponent } from '@/features/orders/components/PdpReviewComponent';
 import type { FlashSaleInfo } from '@/features/product/productRecords';
+import type { PartnerBankProductReply } from '@/features/product/productReplies';
 import type { ProductDetailResult } from '@/features/product/productStateRecords';
 import { eventBus } from '@/platform/eventBus';
 import { PdpFlashSaleComponent } from '../CountdownTimer/PdpFlashSaleComponent';
@@ -18,6 +19,7 @@ import { PdpImageComponent } from '../PdpMedia/PdpImageComponent';
 import { PdpNameDescComponent } from '../PdpNameDescComponent';
 import { PdpPriceComponent } from '../PdpPriceComponent';
 import { PdpSegmentPriceComponent } from '../PdpSegmentPriceComponent';
+import { PdpVlrCircleComponent } from '../PdpVlrCircleComponent';
 import { PdpSectionType, reviewPageOf } from './pdpSections';
 import { PdpStickyHeaderComponent } from './PdpStickyHeaderComponent';
 import { activeTabPosition, buildPdpStickyTabs, offsetBefore, type PdpStickyTab } from './pdpStickyTabs';
@@ -31,6 +33,8 @@ export interface PdpSectionListProps {
   routeCode: string;
   shouldShowFlashSale: boolean;
   flashSalesData?: FlashSaleInfo;
+  /** The partner bank's record of the product, for its instalment block. */
+  weLabInfo?: PartnerBankProductReply;
   /** A media item of the carousel was tapped. */
   onMediaPress: (index: number) => void;
 }
@@ -68,6 +72,7 @@ export function PdpSectionList({
   routeCode,
   shouldShowFlashSale,
   flashSalesData,
+  weLabInfo,
   onMediaPress,
 }: PdpSectionListProps) {
   const list = useRef<FlatList<PdpSectionType>>(null);
@@ -207,6 +212,10 @@ export function PdpSectionList({
               screenName={screenName}
             />
           );
+        case PdpSectionType.PDP_VLR_CIRCLE:
+          return (
+            <PdpVlrCircleComponent productDetail={variant} screenName={screenName} weLabInfo={weLabInfo} />
+          );
         // The other sections draw nothing until their components are built.
         default:
           return null;
@@ -222,6 +231,7 @@ export function PdpSectionList({
       reviewPage,
       screenName,
       scrollToReview,
+      weLabInfo,
       shouldShowFlashSale,
       tabs,
       variant,

@@ -32,6 +32,7 @@ export function PDPScreen() {
     isLoaded,
     shouldShowFlashSale,
     flashSalesData,
+    weLabInfo,
     isWishlisted,
     onContentLayout,
     onFooterHeight,
@@ -85,6 +86,7 @@ export function PDPScreen() {
                 routeCode={routeCode}
                 shouldShowFlashSale={shouldShowFlashSale}
                 flashSalesData={flashSalesData}
+                weLabInfo={weLabInfo}
                 onMediaPress={(index) => mediaViewer.current?.show({ productData: variant, index })}
               />
               {isCompareTrayShown ? null : (
