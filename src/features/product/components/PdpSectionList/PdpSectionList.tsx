@@ -13,6 +13,7 @@ import { PdpReviewComponent } from '@/features/orders/components/PdpReviewCompon
 import type { FlashSaleInfo } from '@/features/product/productRecords';
 import type { ProductDetailResult } from '@/features/product/productStateRecords';
 import { eventBus } from '@/platform/eventBus';
+import { PdpDeliveryMethodComponent } from '../PdpDeliveryMethod/PdpDeliveryMethodComponent';
 import { PdpImageComponent } from '../PdpMedia/PdpImageComponent';
 import { PdpNameDescComponent } from '../PdpNameDescComponent';
 import { PdpPriceComponent } from '../PdpPriceComponent';
@@ -180,6 +181,8 @@ export function PdpSectionList({
           );
         case PdpSectionType.PDP_SEGMENT_PRICE:
           return <PdpSegmentPriceComponent productDetail={variant} />;
+        case PdpSectionType.PDP_DELIVERY_METHOD:
+          return <PdpDeliveryMethodComponent productDetail={variant} screenName={screenName} />;
         case PdpSectionType.PDP_HEADER:
           return (
             <PdpStickyHeaderComponent
