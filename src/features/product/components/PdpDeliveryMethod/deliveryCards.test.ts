@@ -10,12 +10,13 @@ import {
 
 const { home, pickUp } = DeliveryKind;
 
-const country = (key: string, home?: boolean, pickUp?: boolean): CountryDeliveryModes => ({
+/** A country's zone modes; a kind without a value has none. */
+const country = (key: string, homeSlots?: boolean, pickUpSlots?: boolean): CountryDeliveryModes => ({
   key,
   value: {
     zoneDeliveryModes: [
-      ...(home === undefined ? [] : [{ type: DeliveryKind.home, deliverySlotsEnabled: home }]),
-      ...(pickUp === undefined ? [] : [{ type: DeliveryKind.pickUp, deliverySlotsEnabled: pickUp }]),
+      ...(homeSlots === undefined ? [] : [{ type: home, deliverySlotsEnabled: homeSlots }]),
+      ...(pickUpSlots === undefined ? [] : [{ type: pickUp, deliverySlotsEnabled: pickUpSlots }]),
     ],
   },
 });
@@ -25,8 +26,8 @@ const product = (homeDays: number | null, pickUpDays: number | null, extra: Prod
   stock: { stockLevelStatus: 'inStock' },
   qorvCountryDeliveryModeMap: [country('HK', true, true)],
   qorvEstimatedDeliveryDays: [
-    { key: DeliveryKind.home, value: homeDays },
-    { key: DeliveryKind.pickUp, value: pickUpDays },
+    { key: home, value: homeDays },
+    { key: pickUp, value: pickUpDays },
   ],
   ...extra,
 });
