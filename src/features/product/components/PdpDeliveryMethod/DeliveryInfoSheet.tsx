@@ -9,7 +9,7 @@ import type { AppDispatch } from '@/state/store';
 const SHEET_PADDING = 16;
 
 /** A delivery kind's notes as HTML above the button that closes the sheet. */
-function DeliveryInfoSheet({ html }: { html: string }) {
+function DeliveryInfoSheet({ html, screenName }: { html: string; screenName: string }) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   return (
@@ -17,7 +17,7 @@ function DeliveryInfoSheet({ html }: { html: string }) {
       <HtmlContent html={html} contentWidth={width - 2 * SHEET_PADDING} />
       <AppButton
         label={translate('general_ok')}
-        testId={{ id: 'deliveryMethodInfoButton' }}
+        testId={{ id: 'deliveryMethodInfoButton', screenName }}
         rootStyle={styles.button}
         onPress={() => dispatch(closeBottomSheet())}
       />
@@ -33,7 +33,7 @@ export function showDeliveryInfoSheet(dispatch: AppDispatch, html: string, scree
       hideTitle: true,
       disableBackgroundClick: true,
       disableDrag: true,
-      bottomSheetContent: <DeliveryInfoSheet html={html} />,
+      bottomSheetContent: <DeliveryInfoSheet html={html} screenName={screenName} />,
     }),
   );
 }

@@ -1,6 +1,6 @@
 import arrowDownIcon from '@/assets/images/pdp/delivery/ic_arrow_down.png';
 import { Text } from 'qorvimen-ui';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
@@ -28,9 +28,12 @@ export function OrderNote({ text, screenName, hasRule }: OrderNoteProps) {
   const [isExpandable, setIsExpandable] = useState(true);
   const [lineLimit, setLineLimit] = useState<number | undefined>(undefined);
   const [isMeasured, setIsMeasured] = useState(false);
+  // Layout events may come in a burst before the first count is drawn; only the first one counts.
+  const hasCounted = useRef(false);
 
   const onTextLayout = (event: LayoutChangeEvent) => {
-    if (isMeasured) return;
+    if (hasCounted.current) return;
+    hasCounted.current = true;
     const lines = Math.round(event.nativeEvent.layout.height / LineHeight.Regular);
     if (lines > FOLDED_LINES) setLineLimit(FOLDED_LINES);
     else setIsExpandable(false);
