@@ -66,7 +66,7 @@ export function DeliveryModeCard({ productDetail, kind, screenName }: DeliveryMo
             )}
           </View>
           {card.isAvailable ? (
-            <Text style={styles.text}>
+            <Text testId={{ id: `${prefix}DeliveryEstimate`, screenName }} style={styles.text}>
               <Text testId={{ id: `${prefix}DeliveryHint`, screenName }}>{card.hint}</Text>{' '}
               <Text testId={{ id: `${prefix}DeliveryTime`, screenName }}>{card.time}</Text>
             </Text>
