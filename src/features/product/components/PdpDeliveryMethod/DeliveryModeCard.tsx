@@ -12,7 +12,7 @@ import { Middle, Regular } from '@/common-ui/Typography';
 import type { Product } from '@/features/product/productRecords';
 import { translate } from '@/localisation/translate';
 import { useAppDispatch } from '@/state/hooks';
-import { deliveryCardOf, DeliveryKind, KIND_TEXTS } from './deliveryCards';
+import { deliveryCardOf, DeliveryKind } from './deliveryCards';
 import { showDeliveryInfoSheet } from './DeliveryInfoSheet';
 
 export interface DeliveryModeCardProps {
@@ -43,8 +43,7 @@ const REMINDER_END = { x: 0.148, y: 0.855 };
 export function DeliveryModeCard({ productDetail, kind, screenName }: DeliveryModeCardProps) {
   const dispatch = useAppDispatch();
   const card = deliveryCardOf(productDetail, kind);
-  const texts = KIND_TEXTS[kind];
-  const info = translate(texts.info);
+  const { info } = card;
   const prefix = ID_PREFIX[kind];
   return (
     <View style={styles.column}>
@@ -53,7 +52,7 @@ export function DeliveryModeCard({ productDetail, kind, screenName }: DeliveryMo
           <FastImage source={ICONS[kind]} style={styles.icon} />
           <View style={styles.titleRow}>
             <Text testId={{ id: `${prefix}DeliveryMode`, screenName }} style={styles.title}>
-              {translate(texts.title)}
+              {card.title}
             </Text>
             {info !== '' && (
               <AppPressable

@@ -32,17 +32,21 @@ const EARBUDS: Product = {
   ],
 };
 
-function show(product: Product): AppStore {
-  const { store } = freshStore();
-  render(
+function Page({ store, product }: { store: AppStore; product: Product }) {
+  return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <PdpDeliveryMethodComponent productDetail={product} screenName={SCREEN} />
         <GlobalBottomSheet />
       </SafeAreaProvider>
-    </Provider>,
+    </Provider>
   );
-  return store;
+}
+
+function show(product: Product) {
+  const { store } = freshStore();
+  const { rerender } = render(<Page store={store} product={product} />);
+  return { store, showVariant: (variant: Product) => rerender(<Page store={store} product={variant} />) };
 }
 
 const text = (id: string) => screen.queryByTestId(`text-${SCREEN}-${id}`)?.textContent ?? null;
@@ -88,7 +92,7 @@ describe('the delivery section', () => {
   });
 
   it('opens a card’s notes in a sheet that only its button closes', () => {
-    const store = show(EARBUDS);
+    const { store } = show(EARBUDS);
     act(() => fireEvent.click(screen.getAllByTestId(`button-${SCREEN}-deliveryMethodInfo`)[0]!));
     expect(store.getState().app.bottomSheet).toMatchObject({
       isShowBottomSheet: true,
@@ -99,5 +103,12 @@ describe('the delivery section', () => {
     expect(screen.getByText(/Free delivery for orders over HK\$500\./)).toBeTruthy();
     act(() => fireEvent.click(screen.getByTestId(`button-${SCREEN}-deliveryMethodInfoButton`)));
     expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
+  });
+
+  it('hides the delivery block when the page turns to a variant out of stock', () => {
+    const { showVariant } = show(EARBUDS);
+    expect(text('deliveryMode')).toBe('Delivery Method');
+    showVariant({ ...EARBUDS, code: '100345680', stock: { stockLevelStatus: 'outOfStock' } });
+    expect(text('deliveryMode')).toBeNull();
   });
 });

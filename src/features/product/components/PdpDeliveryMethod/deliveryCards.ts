@@ -24,7 +24,7 @@ interface KindTexts {
   days: TranslationKey;
 }
 
-export const KIND_TEXTS: Readonly<Record<DeliveryKind, KindTexts>> = {
+const KIND_TEXTS: Readonly<Record<DeliveryKind, KindTexts>> = {
   [DeliveryKind.home]: {
     title: 'pdp_delivery_method_hd',
     info: 'pdp_delivery_mode_home',
@@ -45,6 +45,9 @@ export const KIND_TEXTS: Readonly<Record<DeliveryKind, KindTexts>> = {
 
 /** What a delivery card shows; an unavailable card shows only "Not Applicable". */
 export interface DeliveryCard {
+  title: string;
+  /** The notes of the information sheet, as HTML; empty for none. */
+  info: string;
   isAvailable: boolean;
   hint: string;
   time: string;
@@ -95,6 +98,8 @@ export function deliveryCardOf(product: MaybeProduct, kind: DeliveryKind): Deliv
   const isAvailable = zoneMode?.deliverySlotsEnabled === true && !isTooLate;
   const texts = KIND_TEXTS[kind];
   return {
+    title: translate(texts.title),
+    info: translate(texts.info),
     isAvailable,
     hint: translate(isPreOrder ? texts.preOrderHint : texts.hint),
     time: timeText(product, kind, isPreOrder),
