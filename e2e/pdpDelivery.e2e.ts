@@ -55,4 +55,40 @@ describe('the delivery section of the product page', () => {
     await toggle.click();
     await expect.poll(height).toBeCloseTo(2 * LINE, 0);
   });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    [
+      'the pre-order phone shows its delivery date on both cards',
+      '100620007',
+      {
+        hdDeliveryHint: 'Estimated Earliest Delivery Date:',
+        hdDeliveryTime: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+        cncDeliveryHint: 'Estimated Earliest Pickup Date:',
+        cncReminder: null,
+        pdpNotDeliveryToMacua: null,
+      },
+    ],
+    [
+      'the earbuds E5 are not picked up nor sent to Macau',
+      '100345679',
+      {
+        hdDeliveryTime: '1 Working Day',
+        cncDeliveryNotApplicable: 'Not Applicable',
+        pdpNotDeliveryToMacua: 'Delivery and store pickup service are not available in Macau',
+      },
+    ],
+  ])('%s', async (_name, code, shown) => {
+    const page = browser.page();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await completeTutorial(page);
+    await openProduct(page, browser.baseUrl, code);
+    await byId(page, 'text', 'deliveryMode').scrollIntoViewIfNeeded();
+    const texts = await Promise.all(
+      Object.keys(shown).map(async (id) => {
+        const element = byId(page, 'text', id);
+        return [id, (await element.count()) === 0 ? null : await element.textContent()] as const;
+      }),
+    );
+    expect(Object.fromEntries(texts)).toEqual(shown);
+  });
 });
