@@ -28,13 +28,14 @@ export function OrderNote({ text, screenName, hasRule }: OrderNoteProps) {
   const [isExpandable, setIsExpandable] = useState(true);
   const [lineLimit, setLineLimit] = useState<number | undefined>(undefined);
   const [isMeasured, setIsMeasured] = useState(false);
-  // Layout events may come in a burst before the first count is drawn; only the first one counts.
+  // Layout events may come in a burst before the first count is drawn; only the first drawn one counts.
   const hasCounted = useRef(false);
 
   const onTextLayout = (event: LayoutChangeEvent) => {
-    if (hasCounted.current) return;
+    const { height } = event.nativeEvent.layout;
+    if (hasCounted.current || height === 0) return;
     hasCounted.current = true;
-    const lines = Math.round(event.nativeEvent.layout.height / LineHeight.Regular);
+    const lines = Math.round(height / LineHeight.Regular);
     if (lines > FOLDED_LINES) setLineLimit(FOLDED_LINES);
     else setIsExpandable(false);
     setIsMeasured(true);
