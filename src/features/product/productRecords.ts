@@ -129,6 +129,10 @@ export interface Product {
   qorvPreOrderStartDate?: string;
   qorvPreOrderEndDate?: string;
   qorvPreOrderDeliveryDate?: string;
+  /** The delivery modes of each country the product is sold to, by country code such as "MO". */
+  qorvCountryDeliveryModeMap?: CountryDeliveryModes[];
+  /** Working days until the earliest delivery, by delivery kind. */
+  qorvEstimatedDeliveryDays?: { key?: string; value?: number | null }[];
   releaseDate?: string;
   /** The first delivery of the product has arrived. */
   firstReceivedFlag?: boolean;
@@ -156,6 +160,18 @@ export interface Product {
   topPromotion?: { tag?: string };
   /** The promotion whose tag the product cards show. */
   promotionFirstTagData?: { name?: string; isMemberPromotion?: boolean; icon?: string };
+}
+
+/** A delivery mode of a zone; `type` is a delivery kind such as "HOME". */
+export interface ZoneDeliveryMode {
+  type?: string;
+  deliverySlotsEnabled?: boolean;
+}
+
+/** The delivery modes of one country. */
+export interface CountryDeliveryModes {
+  key?: string;
+  value?: { zoneDeliveryModes?: ZoneDeliveryMode[] };
 }
 
 /** A customer-segment price of a member. */

@@ -15,6 +15,7 @@ import type { PartnerBankProductReply } from '@/features/product/productReplies'
 import type { ProductDetailResult } from '@/features/product/productStateRecords';
 import { eventBus } from '@/platform/eventBus';
 import { PdpFlashSaleComponent } from '../CountdownTimer/PdpFlashSaleComponent';
+import { PdpDeliveryMethodComponent } from '../PdpDeliveryMethod/PdpDeliveryMethodComponent';
 import { PdpImageComponent } from '../PdpMedia/PdpImageComponent';
 import { PdpNameDescComponent } from '../PdpNameDescComponent';
 import { PdpPriceComponent } from '../PdpPriceComponent';
@@ -194,6 +195,8 @@ export function PdpSectionList({
           );
         case PdpSectionType.PDP_SEGMENT_PRICE:
           return <PdpSegmentPriceComponent productDetail={variant} />;
+        case PdpSectionType.PDP_DELIVERY_METHOD:
+          return <PdpDeliveryMethodComponent productDetail={variant} screenName={screenName} />;
         case PdpSectionType.PDP_HEADER:
           return (
             <PdpStickyHeaderComponent

@@ -1,8 +1,8 @@
 import type { ProductReviewPage } from '@/features/orders/reviewRecords';
 import type { CMSComponent, CMSPage, ContentSlot } from '@/features/home/landingRecords';
 import { productHelper } from '@/features/product/productHelper';
-import { ProductStockLevelStatus } from '@/features/product/productStock';
 import type { ProductDetailResult } from '@/features/product/productStateRecords';
+import { isDeliveryBlockShown } from '../PdpDeliveryMethod/deliveryCards';
 
 /** The sections of the product page; the numbers name a section, they are not its place in the list. */
 export const PdpSectionType = {
@@ -62,10 +62,7 @@ const hasServiceOptions = (detail: ProductDetailResult): boolean =>
 
 function hasDeliveryMethod(detail: ProductDetailResult): boolean {
   const variant = detail.productVariantProductCodeResponse;
-  const isSold =
-    productHelper.getProductStockLevelStatus(variant, true) !== ProductStockLevelStatus.oos &&
-    productHelper.isShowDeliverySection(variant);
-  return isSold || productHelper.getProductOrderNotesDesc(variant) !== '';
+  return isDeliveryBlockShown(variant) || productHelper.getProductOrderNotesDesc(variant) !== '';
 }
 
 const hasReviews = (detail: ProductDetailResult): boolean => {
