@@ -86,6 +86,10 @@ export function PDPScreen() {
                 shouldShowFlashSale={shouldShowFlashSale}
                 flashSalesData={flashSalesData}
                 onMediaPress={(index) => mediaViewer.current?.show({ productData: variant, index })}
+                onVariantPanelBtnClick={actions.openVariantPanel}
+                addToCartPayload={actions.sectionPayload}
+                selectedCallBack={actions.selectedCallBack}
+                serviceOptionsRef={actions.serviceOptions}
               />
               {isCompareTrayShown ? null : (
                 <PdpFooterComponent

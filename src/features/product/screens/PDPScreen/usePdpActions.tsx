@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { analyticsEventLogger } from '@/engagement/analyticsEventLogger';
 import { ANALYTICS_EVENT } from '@/engagement/analyticsEventRouting';
 import { analyticsService } from '@/engagement/analyticsService';
@@ -18,6 +18,7 @@ import {
   updateAddToCartPayload,
   type AddToCartPayload,
 } from '@/features/product/addToCartPayload';
+import type { PdpServiceOptionsHandle } from '@/features/product/components/PdpServiceOptions/PdpServiceOptionsComponent';
 import { VariantPanel } from '@/features/product/components/VariantPanel/VariantPanel';
 import { postOmniViewProduct } from '@/features/product/omniChatEvents';
 import { variantCodeOf } from '@/features/product/productCodes';
@@ -100,6 +101,9 @@ export function usePdpActions({
   // The panel, the footer and the sign-in handlers read the payload as last changed, not as it was drawn.
   const payload = useRef<AddToCartPayload | undefined>(undefined);
   const reopenPanel = useRef<() => void>(() => {});
+  const serviceOptions = useRef<PdpServiceOptionsHandle>(null);
+  // The choices drawn by the page's own service section, as last merged.
+  const [choices, setChoices] = useState<AddToCartPayload | undefined>(undefined);
   const variant = productDetail?.productVariantProductCodeResponse;
   const product = variant ?? productDetail?.productBaseDetailResponse;
 
@@ -112,9 +116,18 @@ export function usePdpActions({
 
   /** Takes an update; one that asks for the panel opens a new panel on the payload just taken. */
   const selectedCallBack = useCallback((update: AddToCartPayload, reopen = false) => {
-    payload.current = updateAddToCartPayload(payload.current, update);
+    const next = updateAddToCartPayload(payload.current, update);
+    payload.current = next;
+    setChoices(next);
+    serviceOptions.current?.update(next);
     if (reopen) reopenPanel.current();
   }, []);
+
+  /** The payload the page's service section starts from. */
+  const sectionPayload = useMemo(
+    () => (variant === undefined ? choices : updateAddToCartPayload(choices, productPagePayload(variant))),
+    [choices, variant],
+  );
 
   const goToCart = useCallback(() => {
     if (isLogin(store.getState())) navigate('CartScreen');
@@ -296,6 +309,9 @@ export function usePdpActions({
   }, [productDetail, routeCode]);
 
   return {
+    serviceOptions,
+    sectionPayload,
+    selectedCallBack,
     openVariantPanel,
     notifyMe,
     goToCart,
