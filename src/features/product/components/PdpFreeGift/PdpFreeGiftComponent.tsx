@@ -7,7 +7,7 @@ import { Regular, TitleSection } from '@/common-ui/Typography';
 import { getHybrisMedia } from '@/config/buConfig';
 import { translate } from '@/localisation/translate';
 import type { ProductPromotionRecord } from '../PdpPromotion/promotionList';
-import { giftName, giftValueText } from './giftValue';
+import { giftImageUrl, giftName, giftValueText } from './giftValue';
 
 export interface PdpFreeGiftComponentProps {
   productPromotion?: ProductPromotionRecord | null;
@@ -27,13 +27,13 @@ export function PdpFreeGiftComponent({ productPromotion }: PdpFreeGiftComponentP
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {offers.map((offer, index) => {
           const gift = offer?.qorvGiftProduct;
-          const url = gift?.images?.url;
+          const url = giftImageUrl(gift);
           const value = giftValueText(gift?.qorvPrice);
           return (
             // Gifts carry no key of their own; the row is redrawn whole with the record.
             <View key={index} style={styles.cell}>
               <FastImage
-                source={url ? { uri: getHybrisMedia() + url } : PLACEHOLDER}
+                source={url === undefined ? PLACEHOLDER : { uri: getHybrisMedia() + url }}
                 defaultSource={PLACEHOLDER}
                 style={styles.image}
               />

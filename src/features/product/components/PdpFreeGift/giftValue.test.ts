@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { giftName, giftValueText } from './giftValue';
+import { giftImageUrl, giftName, giftValueText } from './giftValue';
 
 describe('the gift value line', () => {
   it.each([
@@ -21,5 +21,15 @@ describe('the gift value line', () => {
     { gift: undefined, name: ' ' },
   ])('names $gift as "$name"', ({ gift, name }) => {
     expect(giftName(gift)).toBe(name);
+  });
+
+  it.each([
+    { images: { url: '/medias/a.jpg' }, url: '/medias/a.jpg' },
+    { images: [{ url: '/medias/b.jpg' }, { url: '/medias/c.jpg' }], url: '/medias/b.jpg' },
+    { images: { url: '' }, url: undefined },
+    { images: [], url: undefined },
+    { images: undefined, url: undefined },
+  ])('takes the picture $url from $images', ({ images, url }) => {
+    expect(giftImageUrl({ images })).toBe(url);
   });
 });

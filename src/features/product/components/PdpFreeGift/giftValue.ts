@@ -21,3 +21,10 @@ export function giftValueText(price: GiftPrice): string | undefined {
 /** The gift's brand and name joined by a blank; an absent part is empty. */
 export const giftName = (gift: GiftOffer['qorvGiftProduct']): string =>
   `${gift?.masterBrand?.name ?? ''} ${gift?.name ?? ''}`;
+
+/** The path of the gift's picture, if it has one. */
+export function giftImageUrl(gift: GiftOffer['qorvGiftProduct']): string | undefined {
+  const images = gift?.images;
+  const url = Array.isArray(images) ? images[0]?.url : images?.url;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}

@@ -24,7 +24,8 @@ export interface ProductPromotionRecord {
 /** A gift that comes with the product. */
 export interface GiftOffer {
   qorvGiftProduct?: {
-    images?: { url?: string };
+    /** One picture, or a list of which the first is shown. */
+    images?: { url?: string } | { url?: string }[];
     masterBrand?: { name?: string };
     name?: string;
     qorvPrice?: { value?: number; currencyIso?: string };
