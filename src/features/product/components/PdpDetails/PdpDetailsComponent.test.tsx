@@ -32,7 +32,7 @@ const productWith = (selected: VariantOptionQualifier[]): Product => ({
   ],
 });
 
-function show(product: Product, onVariantPanelBtnClick = vi.fn()) {
+function show(product: Product, onVariantPanelBtnClick = vi.fn<() => void>()) {
   const Screen = () => (
     <PdpDetailsComponent
       productVariantProductdata={product}

@@ -30,12 +30,6 @@ const INSTALLATIONS = {
     { code: 'I-STACK', name: 'Stacking kit', price: hkd(480) },
   ],
 };
-const TAKEBACKS = {
-  takebackServices: [
-    { code: 'T-VLR', name: 'Removal by the shop', price: hkd(300), takebackOption: 'VLR' },
-    { code: '', name: 'No removal needed', takebackOption: 'NO' },
-  ],
-};
 const APPLE_CARE = { code: 'AC-1', name: 'AppleCare+', isAppleCareProduct: true, qorvPrice: hkd(1288) };
 const GIFT_CARD = { code: 'GC-1', name: 'Gift card', qorvPrice: hkd(100) };
 
