@@ -102,8 +102,9 @@ export function usePdpActions({
   const payload = useRef<AddToCartPayload | undefined>(undefined);
   const reopenPanel = useRef<() => void>(() => {});
   const serviceOptions = useRef<PdpServiceOptionsHandle>(null);
-  // The choices drawn by the page's own service section, as last merged.
-  const [choices, setChoices] = useState<AddToCartPayload | undefined>(undefined);
+  // The payload as last merged and the product detail it was merged for: the page's service section draws it.
+  const [choices, setChoices] = useState<{ payload: AddToCartPayload; detail?: ProductDetailResult }>();
+  const mergedDetail = useRef<ProductDetailResult | undefined>(undefined);
   const variant = productDetail?.productVariantProductCodeResponse;
   const product = variant ?? productDetail?.productBaseDetailResponse;
 
@@ -112,22 +113,25 @@ export function usePdpActions({
     const shown = productDetail?.productVariantProductCodeResponse;
     if (shown !== undefined)
       payload.current = updateAddToCartPayload(payload.current, productPagePayload(shown));
+    mergedDetail.current = productDetail;
   }, [productDetail]);
 
   /** Takes an update; one that asks for the panel opens a new panel on the payload just taken. */
   const selectedCallBack = useCallback((update: AddToCartPayload, reopen = false) => {
     const next = updateAddToCartPayload(payload.current, update);
     payload.current = next;
-    setChoices(next);
+    setChoices({ payload: next, detail: mergedDetail.current });
     serviceOptions.current?.update(next);
     if (reopen) reopenPanel.current();
   }, []);
 
-  /** The payload the page's service section starts from. */
-  const sectionPayload = useMemo(
-    () => (variant === undefined ? choices : updateAddToCartPayload(choices, productPagePayload(variant))),
-    [choices, variant],
-  );
+  /** The page's payload for its service section: a new product detail resets it as the page's own does. */
+  const sectionPayload = useMemo(() => {
+    if (choices !== undefined && choices.detail === productDetail) return choices.payload;
+    return variant === undefined
+      ? choices?.payload
+      : updateAddToCartPayload(choices?.payload, productPagePayload(variant));
+  }, [choices, productDetail, variant]);
 
   const goToCart = useCallback(() => {
     if (isLogin(store.getState())) navigate('CartScreen');
