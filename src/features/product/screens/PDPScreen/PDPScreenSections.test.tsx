@@ -14,6 +14,7 @@ withLocalBackend();
 
 const PAGE = 'PDPScreen';
 const WASHER = '100700001';
+const BLACK = 'rgb(0, 0, 0)';
 const STACKING_KIT = 'variantPanelInstallationServiceBtnCheckBox100910102';
 
 let store: AppStore;
@@ -51,6 +52,19 @@ describe('the product page’s details and service sections', { timeout: 15_000 
     fireEvent.click(rows[0] as HTMLElement);
     await until(() => expect(isPanelOpen()).toBe(true));
     await until(() => expect(buttons('pdpBtnAddToCart')).toHaveLength(2));
+  });
+
+  it('moves the black ring when the panel switches the colour', async () => {
+    await showPage('100610001');
+    const ring = (value: string) =>
+      getComputedStyle(screen.getByTestId(`pdpDetailComponentSwatch${value}`)).borderTopColor;
+    expect([ring('Black'), ring('Silver')]).toEqual([BLACK, 'rgba(0, 0, 0, 0)']);
+    fireEvent.click(buttons('pdpBtnAddToCart')[0] as HTMLElement);
+    await until(() =>
+      expect(screen.getByTestId(`text-${PAGE}-variantPanelQualifiersLblTagColourSilver`)).toBeTruthy(),
+    );
+    fireEvent.click(screen.getByTestId(`text-${PAGE}-variantPanelQualifiersLblTagColourSilver`));
+    await until(() => expect([ring('Black'), ring('Silver')]).toEqual(['rgba(0, 0, 0, 0)', BLACK]));
   });
 
   it('shows on the page the service chosen in the panel', async () => {
