@@ -21,6 +21,8 @@ let store: AppStore;
 
 const until = (check: () => unknown) => vi.waitFor(check, { timeout: 5000, interval: 50 });
 const buttons = (id: string) => screen.queryAllByTestId(`button-${PAGE}-${id}`);
+const ring = (value: string) =>
+  getComputedStyle(screen.getByTestId(`pdpDetailComponentSwatch${value}`)).borderTopColor;
 const isPanelOpen = () => store.getState().app.bottomSheet.isShowBottomSheet;
 
 async function showPage(code: string) {
@@ -56,8 +58,6 @@ describe('the product page’s details and service sections', { timeout: 15_000 
 
   it('moves the black ring when the panel switches the colour', async () => {
     await showPage('100610001');
-    const ring = (value: string) =>
-      getComputedStyle(screen.getByTestId(`pdpDetailComponentSwatch${value}`)).borderTopColor;
     expect([ring('Black'), ring('Silver')]).toEqual([BLACK, 'rgba(0, 0, 0, 0)']);
     fireEvent.click(buttons('pdpBtnAddToCart')[0] as HTMLElement);
     await until(() =>
