@@ -63,5 +63,6 @@ describe('the partner bank’s instalment plan', () => {
     await page.getByTestId('button-PDPScreen-velloranCircleKnowMoreBtn').click();
     const learnMore = page.frameLocator('iframe').getByText('One plan. All the possibilities');
     await learnMore.waitFor();
+    expect(await learnMore.count()).toBe(1);
   });
 });

@@ -12,8 +12,11 @@ const INSTALLATION = 'variantPanelInstallationService';
 const TAKEBACK = 'variantPanelTakeBackService';
 
 /** Whether each service card of the panel is drawn as chosen. */
+/** The variant panel's sheet: the product page shows the same service blocks below it. */
+const panel = (page: Page) => page.getByTestId('draggableSheet');
+
 const chosenCards = (page: Page) =>
-  page
+  panel(page)
     .getByRole('checkbox')
     .evaluateAll((cards) =>
       cards.filter((card) => card.getAttribute('aria-checked') === 'true').map((card) => card.dataset.testid),
@@ -21,29 +24,33 @@ const chosenCards = (page: Page) =>
 
 /** How far below the top of the panel's scrolling area an element of it stands. */
 const offsetInScrollArea = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((element) => {
-    let area = element.parentElement;
-    while (
-      area &&
-      getComputedStyle(area).overflowY !== 'auto' &&
-      getComputedStyle(area).overflowY !== 'scroll'
-    )
-      area = area.parentElement;
-    return element.getBoundingClientRect().top - (area?.getBoundingClientRect().top ?? 0);
-  });
+  panel(page)
+    .getByTestId(testId)
+    .evaluate((element) => {
+      let area = element.parentElement;
+      while (
+        area &&
+        getComputedStyle(area).overflowY !== 'auto' &&
+        getComputedStyle(area).overflowY !== 'scroll'
+      )
+        area = area.parentElement;
+      return element.getBoundingClientRect().top - (area?.getBoundingClientRect().top ?? 0);
+    });
 
 /** Scrolls the panel's scrolling area to its end. */
 const scrollAreaToEnd = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((element) => {
-    let area = element.parentElement;
-    while (
-      area &&
-      getComputedStyle(area).overflowY !== 'auto' &&
-      getComputedStyle(area).overflowY !== 'scroll'
-    )
-      area = area.parentElement;
-    if (area) area.scrollTop = area.scrollHeight;
-  });
+  panel(page)
+    .getByTestId(testId)
+    .evaluate((element) => {
+      let area = element.parentElement;
+      while (
+        area &&
+        getComputedStyle(area).overflowY !== 'auto' &&
+        getComputedStyle(area).overflowY !== 'scroll'
+      )
+        area = area.parentElement;
+      if (area) area.scrollTop = area.scrollHeight;
+    });
 
 describe('the installation and take-back choices', () => {
   const browser = useBrowser();
@@ -64,7 +71,7 @@ describe('the installation and take-back choices', () => {
     await expect.poll(() => name.textContent()).toBe('Front-Load Washer 8kg W8 Silver');
 
     const header = `text-${id(`${INSTALLATION}LblEw`)}`;
-    await page.getByTestId(header).waitFor();
+    await panel(page).getByTestId(header).waitFor();
     expect(await chosenCards(page)).toEqual([]);
 
     await scrollAreaToEnd(page, header);
@@ -78,7 +85,7 @@ describe('the installation and take-back choices', () => {
     expect(await offsetInScrollArea(page, header)).toBeLessThan(40);
 
     const card = (block: string, code: string) =>
-      page.getByTestId(`button-${id(`${block}BtnCheckBox${code}`)}`);
+      panel(page).getByTestId(`button-${id(`${block}BtnCheckBox${code}`)}`);
     await card(INSTALLATION, '100910101').click();
     await card(TAKEBACK, '100920001').click();
     await expect.poll(() => chosenCards(page)).toHaveLength(2);
@@ -92,9 +99,9 @@ describe('the installation and take-back choices', () => {
 
     await card(INSTALLATION, '').click();
     await card(TAKEBACK, SHOP_REMOVAL).click();
-    const takebackQuantity = page.getByTestId(`text-${id(`${TAKEBACK}LblQuantityValue`)}`);
+    const takebackQuantity = panel(page).getByTestId(`text-${id(`${TAKEBACK}LblQuantityValue`)}`);
     expect(await takebackQuantity.textContent()).toBe('1');
-    const plus = page.getByTestId(`button-${id(`${TAKEBACK}BtnIncrease`)}`);
+    const plus = panel(page).getByTestId(`button-${id(`${TAKEBACK}BtnIncrease`)}`);
     await plus.click();
     await expect.poll(() => takebackQuantity.textContent()).toBe('2');
     // A second tap waits out the buttons' one-second guard; at the core quantity it changes nothing.

@@ -21,10 +21,14 @@ describe('an extended warranty chosen in the variant panel', () => {
     await quantity.waitFor();
     await page.getByTestId('button-PDPScreen-variantPanelNameDescComponentBtnIncrease').click();
     await expect.poll(() => quantity.inputValue()).toBe('2');
-    const card = page.getByTestId(`button-PDPScreen-variantPanelExtendedWarrantyBtnCheckBox${ONE_YEAR}`);
+    // The panel's block: the page shows the same block below the panel.
+    const card = page
+      .getByTestId(`button-PDPScreen-variantPanelExtendedWarrantyBtnCheckBox${ONE_YEAR}`)
+      .last();
     expect(
       await page
         .getByTestId(`text-PDPScreen-variantPanelExtendedWarrantybLblInfoPrice${ONE_YEAR}`)
+        .last()
         .textContent(),
     ).toBe('HK$399');
     await card.click();
@@ -48,7 +52,7 @@ describe('an extended warranty chosen in the variant panel', () => {
     await expect.poll(() => subtotal.textContent()).toBe('HK$7,994');
 
     // "More Details": the information page in the inner sheet above the panel; its close leaves the panel.
-    await page.getByTestId('button-PDPScreen-variantPanelExtendedWarrantybBtnInfoKnowMore').click();
+    await page.getByTestId('button-PDPScreen-variantPanelExtendedWarrantybBtnInfoKnowMore').last().click();
     const sheetTitle = page.getByTestId('text-PDPScreen-showWebViewInBottomSheetLblTitle');
     await expect.poll(() => sheetTitle.textContent()).toBe('Extra Product Protection');
     expect(await page.locator('[data-testid="PDPScreen-panelWebView"] iframe').getAttribute('src')).toBe(

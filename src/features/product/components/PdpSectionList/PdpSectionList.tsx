@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -10,17 +10,26 @@ import {
 } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { PdpReviewComponent } from '@/features/orders/components/PdpReviewComponent';
+import type { AddToCartPayload } from '@/features/product/addToCartPayload';
 import type { FlashSaleInfo } from '@/features/product/productRecords';
 import type { PartnerBankProductReply } from '@/features/product/productReplies';
 import type { ProductDetailResult } from '@/features/product/productStateRecords';
 import { eventBus } from '@/platform/eventBus';
 import { PdpFlashSaleComponent } from '../CountdownTimer/PdpFlashSaleComponent';
 import { PdpDeliveryMethodComponent } from '../PdpDeliveryMethod/PdpDeliveryMethodComponent';
+import { PdpDetailsComponent } from '../PdpDetails/PdpDetailsComponent';
+import { PdpFreeGiftComponent } from '../PdpFreeGift/PdpFreeGiftComponent';
 import { PdpImageComponent } from '../PdpMedia/PdpImageComponent';
 import { PdpNameDescComponent } from '../PdpNameDescComponent';
 import { PdpPriceComponent } from '../PdpPriceComponent';
+import type { ProductPromotionRecord } from '../PdpPromotion/promotionList';
+import { PdpPromotionComponent } from '../PdpPromotion/PdpPromotionComponent';
 import { PdpSegmentPriceComponent } from '../PdpSegmentPriceComponent';
 import { PdpVlrCircleComponent } from '../PdpVlrCircleComponent';
+import {
+  PdpServiceOptionsComponent,
+  type PdpServiceOptionsHandle,
+} from '../PdpServiceOptions/PdpServiceOptionsComponent';
 import { PdpSectionType, reviewPageOf } from './pdpSections';
 import { PdpStickyHeaderComponent } from './PdpStickyHeaderComponent';
 import { activeTabPosition, buildPdpStickyTabs, offsetBefore, type PdpStickyTab } from './pdpStickyTabs';
@@ -38,7 +47,17 @@ export interface PdpSectionListProps {
   weLabInfo?: PartnerBankProductReply;
   /** A media item of the carousel was tapped. */
   onMediaPress: (index: number) => void;
+  /** Opens the variant panel. */
+  onVariantPanelBtnClick?: () => void;
+  /** The page's add-to-cart payload, which the service section starts from. */
+  addToCartPayload?: AddToCartPayload;
+  /** Merges a change of the service section into the page's payload. */
+  selectedCallBack?: (payload: AddToCartPayload, reopen?: boolean) => void;
+  /** The page's handle on the service section. */
+  serviceOptionsRef?: Ref<PdpServiceOptionsHandle>;
 }
+
+const ignoreChoice = () => {};
 
 const ACTIVE_TAB_EVENT = 'PdpStickyHeaderComponentActiveTabEventListenerKey-';
 /** How long a tab press keeps the scroll from naming other tabs while its scroll runs. */
@@ -75,6 +94,10 @@ export function PdpSectionList({
   flashSalesData,
   weLabInfo,
   onMediaPress,
+  onVariantPanelBtnClick,
+  addToCartPayload,
+  selectedCallBack = ignoreChoice,
+  serviceOptionsRef,
 }: PdpSectionListProps) {
   const list = useRef<FlatList<PdpSectionType>>(null);
   const heights = useRef<(number | undefined)[]>([]);
@@ -197,6 +220,41 @@ export function PdpSectionList({
           return <PdpSegmentPriceComponent productDetail={variant} />;
         case PdpSectionType.PDP_DELIVERY_METHOD:
           return <PdpDeliveryMethodComponent productDetail={variant} screenName={screenName} />;
+        case PdpSectionType.PDP_PROMOTION:
+          return (
+            <PdpPromotionComponent
+              productPromotion={productDetail.productPromotionResponse as ProductPromotionRecord | undefined}
+              screenName={screenName}
+            />
+          );
+        case PdpSectionType.PDP_DETAILS:
+          return (
+            <PdpDetailsComponent
+              productVariantProductdata={variant}
+              onVariantPanelBtnClick={onVariantPanelBtnClick}
+            />
+          );
+        case PdpSectionType.PDP_SERVICE_OPTIONS:
+          return (
+            <PdpServiceOptionsComponent
+              ref={serviceOptionsRef}
+              screenName={screenName}
+              productDetail={base}
+              productVariantDetail={variant}
+              productExtendedWarranty={productDetail.productExtendedWarranty}
+              productRedemption={productDetail.productRedemption}
+              productInstallationService={productDetail.productInstallationService}
+              productTakeBackService={productDetail.productTakeBackService}
+              addToCartPayload={addToCartPayload}
+              selectedCallBack={selectedCallBack}
+            />
+          );
+        case PdpSectionType.PDP_FREE_GIFT:
+          return (
+            <PdpFreeGiftComponent
+              productPromotion={productDetail.productPromotionResponse as ProductPromotionRecord | undefined}
+            />
+          );
         case PdpSectionType.PDP_HEADER:
           return (
             <PdpStickyHeaderComponent
@@ -226,15 +284,20 @@ export function PdpSectionList({
     },
     [
       activeTabKey,
+      addToCartPayload,
       base,
       flashSalesData,
       onHeaderLayout,
       onMediaPress,
       onTabPress,
+      onVariantPanelBtnClick,
+      productDetail,
       reviewPage,
       screenName,
       scrollToReview,
       weLabInfo,
+      selectedCallBack,
+      serviceOptionsRef,
       shouldShowFlashSale,
       tabs,
       variant,

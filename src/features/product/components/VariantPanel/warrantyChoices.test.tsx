@@ -45,11 +45,13 @@ const BREADCRUMB = '/api/v2/rivor/config/productpagebreadcrumb/BP_100610001';
 let store: AppStore;
 
 const until = (check: () => unknown) => vi.waitFor(check, { timeout: 5000, interval: 50 });
-const byId = (id: string) => screen.getByTestId(`button-PDPScreen-${id}`);
+/** The panel's element of that id: the page below it shows the same service blocks, the panel comes last. */
+const byId = (id: string) => screen.getAllByTestId(`button-PDPScreen-${id}`).at(-1) as HTMLElement;
 const warrantyCard = (code: string) => byId(`variantPanelExtendedWarrantyBtnCheckBox${code}`);
 const appleCareCard = (code: string) => byId(`variantPanelAppleCareBtnCheckBox${code}`);
 const priceOf = (code: string) =>
-  screen.getByTestId(`text-PDPScreen-variantPanelExtendedWarrantybLblInfoPrice${code}`).textContent;
+  screen.getAllByTestId(`text-PDPScreen-variantPanelExtendedWarrantybLblInfoPrice${code}`).at(-1)
+    ?.textContent;
 const isTicked = (card: HTMLElement) => card.getAttribute('aria-checked') === 'true';
 const isPanelShown = () => store.getState().app.bottomSheet.isShowBottomSheet === true;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -88,6 +88,10 @@ export function PDPScreen() {
                 flashSalesData={flashSalesData}
                 weLabInfo={weLabInfo}
                 onMediaPress={(index) => mediaViewer.current?.show({ productData: variant, index })}
+                onVariantPanelBtnClick={actions.openVariantPanel}
+                addToCartPayload={actions.sectionPayload}
+                selectedCallBack={actions.selectedCallBack}
+                serviceOptionsRef={actions.serviceOptions}
               />
               {isCompareTrayShown ? null : (
                 <PdpFooterComponent

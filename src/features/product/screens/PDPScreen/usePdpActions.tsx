@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { analyticsEventLogger } from '@/engagement/analyticsEventLogger';
 import { ANALYTICS_EVENT } from '@/engagement/analyticsEventRouting';
 import { analyticsService } from '@/engagement/analyticsService';
@@ -18,6 +18,7 @@ import {
   updateAddToCartPayload,
   type AddToCartPayload,
 } from '@/features/product/addToCartPayload';
+import type { PdpServiceOptionsHandle } from '@/features/product/components/PdpServiceOptions/PdpServiceOptionsComponent';
 import { VariantPanel } from '@/features/product/components/VariantPanel/VariantPanel';
 import { postOmniViewProduct } from '@/features/product/omniChatEvents';
 import { variantCodeOf } from '@/features/product/productCodes';
@@ -100,6 +101,10 @@ export function usePdpActions({
   // The panel, the footer and the sign-in handlers read the payload as last changed, not as it was drawn.
   const payload = useRef<AddToCartPayload | undefined>(undefined);
   const reopenPanel = useRef<() => void>(() => {});
+  const serviceOptions = useRef<PdpServiceOptionsHandle>(null);
+  // The payload as last merged and the product detail it was merged for: the page's service section draws it.
+  const [choices, setChoices] = useState<{ payload: AddToCartPayload; detail?: ProductDetailResult }>();
+  const mergedDetail = useRef<ProductDetailResult | undefined>(undefined);
   const variant = productDetail?.productVariantProductCodeResponse;
   const product = variant ?? productDetail?.productBaseDetailResponse;
 
@@ -108,13 +113,25 @@ export function usePdpActions({
     const shown = productDetail?.productVariantProductCodeResponse;
     if (shown !== undefined)
       payload.current = updateAddToCartPayload(payload.current, productPagePayload(shown));
+    mergedDetail.current = productDetail;
   }, [productDetail]);
 
   /** Takes an update; one that asks for the panel opens a new panel on the payload just taken. */
   const selectedCallBack = useCallback((update: AddToCartPayload, reopen = false) => {
-    payload.current = updateAddToCartPayload(payload.current, update);
+    const next = updateAddToCartPayload(payload.current, update);
+    payload.current = next;
+    setChoices({ payload: next, detail: mergedDetail.current });
+    serviceOptions.current?.update(next);
     if (reopen) reopenPanel.current();
   }, []);
+
+  /** The page's payload for its service section: a new product detail resets it as the page's own does. */
+  const sectionPayload = useMemo(() => {
+    if (choices !== undefined && choices.detail === productDetail) return choices.payload;
+    return variant === undefined
+      ? choices?.payload
+      : updateAddToCartPayload(choices?.payload, productPagePayload(variant));
+  }, [choices, productDetail, variant]);
 
   const goToCart = useCallback(() => {
     if (isLogin(store.getState())) navigate('CartScreen');
@@ -296,6 +313,9 @@ export function usePdpActions({
   }, [productDetail, routeCode]);
 
   return {
+    serviceOptions,
+    sectionPayload,
+    selectedCallBack,
     openVariantPanel,
     notifyMe,
     goToCart,

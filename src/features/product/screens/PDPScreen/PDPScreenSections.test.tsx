@@ -1,0 +1,85 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
+import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
+import { renderInStack } from '../../../../../test/renderInStack';
+import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
+import { fetchPostGuestLogin } from '@/state/authSlice';
+import type { AppStore } from '@/state/store';
+import { PDPScreen } from './PDPScreen';
+
+withLocalBackend();
+
+const PAGE = 'PDPScreen';
+const WASHER = '100700001';
+const BLACK = 'rgb(0, 0, 0)';
+const STACKING_KIT = 'variantPanelInstallationServiceBtnCheckBox100910102';
+
+let store: AppStore;
+
+const until = (check: () => unknown) => vi.waitFor(check, { timeout: 5000, interval: 50 });
+const buttons = (id: string) => screen.queryAllByTestId(`button-${PAGE}-${id}`);
+const ring = (value: string) =>
+  getComputedStyle(screen.getByTestId(`pdpDetailComponentSwatch${value}`)).borderTopColor;
+const isPanelOpen = () => store.getState().app.bottomSheet.isShowBottomSheet;
+
+async function showPage(code: string) {
+  renderInStack(store, PDPScreen, { route: PAGE, params: { code }, below: 'BottomTabNav' });
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        <GlobalBottomSheet />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await until(() => expect(buttons('pdpsharebtn')).toHaveLength(1));
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  store = freshStore().store;
+  await store.dispatch(fetchPostGuestLogin(true)).unwrap();
+});
+
+describe('the product page’s details and service sections', { timeout: 15_000 }, () => {
+  it('opens the variant panel from a details row', async () => {
+    await showPage('100610001');
+    const rows = buttons('pdpDetailComponentBtnVariantOption');
+    expect(rows.map((row) => row.textContent?.replace(/\s+$/, ''))).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^Colour \(\d\)/)]),
+    );
+    expect(isPanelOpen()).toBe(false);
+    fireEvent.click(rows[0] as HTMLElement);
+    await until(() => expect(isPanelOpen()).toBe(true));
+    await until(() => expect(buttons('pdpBtnAddToCart')).toHaveLength(2));
+  });
+
+  it('moves the black ring when the panel switches the colour', async () => {
+    await showPage('100610001');
+    expect([ring('Black'), ring('Silver')]).toEqual([BLACK, 'rgba(0, 0, 0, 0)']);
+    fireEvent.click(buttons('pdpBtnAddToCart')[0] as HTMLElement);
+    await until(() =>
+      expect(screen.getByTestId(`text-${PAGE}-variantPanelQualifiersLblTagColourSilver`)).toBeTruthy(),
+    );
+    fireEvent.click(screen.getByTestId(`text-${PAGE}-variantPanelQualifiersLblTagColourSilver`));
+    await until(() => expect([ring('Black'), ring('Silver')]).toEqual(['rgba(0, 0, 0, 0)', BLACK]));
+  });
+
+  it('shows on the page the service chosen in the panel', async () => {
+    await showPage(WASHER);
+    await until(() => expect(buttons(STACKING_KIT)).toHaveLength(1));
+    expect(buttons(STACKING_KIT)[0]?.getAttribute('aria-checked')).toBe('false');
+
+    fireEvent.click(buttons('pdpBtnAddToCart')[0] as HTMLElement);
+    await until(() => expect(buttons(STACKING_KIT)).toHaveLength(2));
+    fireEvent.click(buttons(STACKING_KIT)[1] as HTMLElement);
+    await until(() =>
+      expect(buttons(STACKING_KIT).map((card) => card.getAttribute('aria-checked'))).toEqual([
+        'true',
+        'true',
+      ]),
+    );
+  });
+});
