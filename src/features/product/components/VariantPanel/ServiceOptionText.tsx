@@ -2,6 +2,7 @@ import { Text } from 'qorvimen-ui';
 import { StyleSheet } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { Regular, RegularTightRegular } from '@/common-ui/Typography';
+import { getHeading, getMessage } from '@/localisation/appMessageHelper';
 
 interface OptionTextProps {
   screenName: string;
@@ -21,6 +22,28 @@ export function ServiceOptionText({ screenName, id, bold, italic, children }: Op
     >
       {children}
     </Text>
+  );
+}
+
+interface NotRequiredTextProps {
+  screenName: string;
+  /** The row's id prefix, such as "noInstallation". */
+  idPrefix: string;
+  /** The server message that names and explains the declining row. */
+  messageCode: string;
+}
+
+/** The declining row's texts: its server message's heading and text. */
+export function NotRequiredServiceText({ screenName, idPrefix, messageCode }: NotRequiredTextProps) {
+  return (
+    <>
+      <ServiceOptionText screenName={screenName} id={`${idPrefix}LblName`} bold>
+        {getHeading(messageCode, true)}
+      </ServiceOptionText>
+      <ServiceOptionText screenName={screenName} id={`${idPrefix}LblDescription`}>
+        {getMessage(messageCode)}
+      </ServiceOptionText>
+    </>
   );
 }
 

@@ -10,7 +10,6 @@ import { showElementInBottomSheet } from '@/features/product/components/webViewB
 import type { Product } from '@/features/product/productRecords';
 import { installationOptions, type InstallationServiceOption } from '@/features/product/productServices';
 import { GlobalConfigKey, type ProductMainContent } from '@/features/product/productStateRecords';
-import { getHeading, getMessage } from '@/localisation/appMessageHelper';
 import { translate } from '@/localisation/translate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { Ref } from 'react';
@@ -19,7 +18,7 @@ import { ServiceBlockHeader } from './ServiceBlockHeader';
 import { ServiceCard } from './ServiceCard';
 import { installationPageAddress } from './serviceLinks';
 import { installationPriceLine } from './servicePriceLines';
-import { ServiceOptionText } from './ServiceOptionText';
+import { NotRequiredServiceText, ServiceOptionText } from './ServiceOptionText';
 import { ServiceStepper } from './ServiceStepper';
 import { useServiceChoice, type ChoiceFields } from './useServiceChoice';
 
@@ -130,14 +129,11 @@ export function VariantPanelInstallationService({
             onPress={() => tap(option)}
           >
             {option.code === '' ? (
-              <>
-                <Text testId={{ id: 'noInstallationLblName', screenName }} style={styles.name}>
-                  {getHeading(NOT_REQUIRED, true)}
-                </Text>
-                <Text testId={{ id: 'noInstallationLblDescription', screenName }} style={styles.text}>
-                  {getMessage(NOT_REQUIRED)}
-                </Text>
-              </>
+              <NotRequiredServiceText
+                screenName={screenName}
+                idPrefix="noInstallation"
+                messageCode={NOT_REQUIRED}
+              />
             ) : (
               <>
                 <ServiceOptionText screenName={screenName} id={`${ID}LblInfoName${option.code}`} bold>
@@ -175,7 +171,5 @@ export function VariantPanelInstallationService({
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Colors.White },
   error: { ...RegularTightRegular, marginTop: 8, color: Colors.Alert },
-  name: { ...Regular, fontWeight: '700', color: Colors.Gray_900 },
-  text: { ...RegularTightRegular, marginTop: 2, color: Colors.Gray_800 },
   price: { ...Regular, marginTop: 4, color: Colors.Gray_900 },
 });

@@ -16,7 +16,7 @@ import {
 import type { Product } from '@/features/product/productRecords';
 import { takeBackEntries, type TakeBackServiceEntry } from '@/features/product/productServices';
 import type { ProductMainContent } from '@/features/product/productStateRecords';
-import { getHeading, getMessage } from '@/localisation/appMessageHelper';
+import { getMessage } from '@/localisation/appMessageHelper';
 import { translate } from '@/localisation/translate';
 import type { ContentRow } from '@/state/appRecords';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -24,7 +24,7 @@ import type { ServiceBlockHandle } from './serviceBlockHandle';
 import { ServiceBlockHeader } from './ServiceBlockHeader';
 import { ServiceCard } from './ServiceCard';
 import { commerceSiteAddress } from './serviceLinks';
-import { ServiceOptionText } from './ServiceOptionText';
+import { NotRequiredServiceText, ServiceOptionText } from './ServiceOptionText';
 import { takeBackPriceLine } from './servicePriceLines';
 import { ServiceStepper } from './ServiceStepper';
 import { takeBackOperator } from './takeBackOperators';
@@ -164,14 +164,11 @@ export function VariantPanelTakeBackService({
               style={isShop ? styles.underBanner : null}
             >
               {entry.code === '' ? (
-                <>
-                  <Text testId={{ id: 'noTakeBackServiceLblName', screenName }} style={styles.name}>
-                    {getHeading(NOT_REQUIRED, true)}
-                  </Text>
-                  <Text testId={{ id: 'noTakeBackServiceLblDescription', screenName }} style={styles.text}>
-                    {getMessage(NOT_REQUIRED)}
-                  </Text>
-                </>
+                <NotRequiredServiceText
+                  screenName={screenName}
+                  idPrefix="noTakeBackService"
+                  messageCode={NOT_REQUIRED}
+                />
               ) : (
                 <>
                   <ServiceOptionText screenName={screenName} id={`${ID}LblInfoName${entry.code}`} bold>
@@ -235,8 +232,6 @@ const styles = StyleSheet.create({
   },
   bannerText: { ...Tiny, fontWeight: '700', color: Colors.White },
   underBanner: { marginTop: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  name: { ...Regular, fontWeight: '700', color: Colors.Gray_900 },
-  text: { ...RegularTightRegular, marginTop: 2, color: Colors.Gray_800 },
   link: { ...RegularTightRegular, marginTop: 4, color: Colors.Blue_600, textDecorationLine: 'underline' },
   price: { ...Regular, marginTop: 4, color: Colors.Gray_900 },
 });
