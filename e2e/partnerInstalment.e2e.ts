@@ -17,8 +17,8 @@ describe('the partner bank’s instalment plan', () => {
     await page.goto(new URL(`/p/${LAPTOP}`, browser.baseUrl).href);
 
     const price = page.getByTestId('text-PDPScreen-velloranCirclePrice');
-    await price.waitFor();
-    expect(await price.locator('..').textContent()).toBe('HK433');
+    // "-" stands there until the partner's answer arrives.
+    await expect.poll(() => price.locator('..').textContent(), { timeout: 10_000 }).toBe('HK433');
     const block = page.getByTestId('text-PDPScreen-velloranCircle').locator('..');
     const blockText = await block.textContent();
     expect(blockText).toContain('from');
