@@ -213,7 +213,7 @@ describe('facets', () => {
     expect(codes(filtered)).toContain('100610001');
   });
 
-  it('offers the technical details as specification facets and filters by them', async () => {
+  it('offers the technical details as facets of their own and filters by them', async () => {
     const page = await search(':featured:category:mobile', { group: 'true' });
     const battery = facet(page, 'productSpecValueBattery');
     expect(battery?.name).toBe('Battery');

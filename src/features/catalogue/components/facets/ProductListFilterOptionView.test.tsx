@@ -99,7 +99,7 @@ const sentQueries = async () => (await backend.requests(SEARCH)).map((request) =
 const pressAgainLater = () => new Promise((resolve) => setTimeout(resolve, 1100));
 
 describe('ProductListFilterOptionView', () => {
-  it('lists no specification facets while several product types are open; choosing one lists them', async () => {
+  it('lists no technical-detail facets while several product types are open; choosing one lists them', async () => {
     await open(':featured:category:phones');
     expect(rowCodes()).toEqual([
       'supplierFormCategory',
@@ -130,7 +130,7 @@ describe('ProductListFilterOptionView', () => {
     expect(has('lblFacetBrandNimbra')).toBe(false);
   });
 
-  it('lists the specification facets of a single product type; removing one value clears them and the stock filter', async () => {
+  it('lists the technical-detail facets of a single product type; removing one value clears them and the stock filter', async () => {
     await open(':featured:category:mobile');
     expect(rowCodes()).not.toContain('supplierFormCategory');
     expect(rowCodes()).toEqual(expect.arrayContaining(['productSpecValueBattery', 'productSpecValueCamera']));

@@ -13,7 +13,7 @@ describe('withDeselectRule', () => {
   it.each([
     ['removing a value without a product type keeps only category, brand and price', true, FULL, KEPT],
     [
-      'removing the chosen product type (its query no longer holds it) clears specification and stock',
+      'removing the chosen product type (its query no longer holds it) clears technical-detail and stock filters',
       true,
       'tv:featured:category:phones:productSpecValueBattery:30 hours:isInStock:true',
       'tv:featured:category:phones',

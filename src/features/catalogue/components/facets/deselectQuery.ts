@@ -24,7 +24,7 @@ function keptPairs(query: string): string {
 
 /**
  * The value to request for a tap on a value row. Removing a value without a product type in the query also
- * drops every specification and stock filter, since those only mean something within one product type;
+ * drops every technical-detail and stock filter, since those only mean something within one product type;
  * choosing a value sends its query unchanged.
  */
 export function withDeselectRule(value: SearchFacetValue): SearchFacetValue {

@@ -28,7 +28,7 @@ const others = [
 describe('listedFacetRows', () => {
   it.each([
     [
-      'one product type: no type row, specification facets listed',
+      'one product type: no type row, technical-detail facets listed',
       [types(false), ...others],
       [
         'masterBrandName',
@@ -40,7 +40,7 @@ describe('listedFacetRows', () => {
       ],
     ],
     [
-      'several types, none chosen: no specification facets',
+      'several types, none chosen: no technical-detail facets',
       [types(false, false), ...others],
       [
         'supplierFormCategory',
@@ -52,7 +52,7 @@ describe('listedFacetRows', () => {
       ],
     ],
     [
-      'several types, one chosen: specification facets listed',
+      'several types, one chosen: technical-detail facets listed',
       [types(false, true), ...others],
       [
         'supplierFormCategory',
@@ -64,7 +64,11 @@ describe('listedFacetRows', () => {
         'productSpecValueBattery',
       ],
     ],
-    ['no product type facet: no specification facets', others, others.slice(0, 5).map((item) => item.code)],
+    [
+      'no product type facet: no technical-detail facets',
+      others,
+      others.slice(0, 5).map((item) => item.code),
+    ],
     [
       'the controller’s order kept',
       [row('isInStock'), row('productSpecValueA'), types(true, false), row('masterBrandName')],

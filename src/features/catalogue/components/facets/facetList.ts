@@ -4,12 +4,12 @@ export const PRODUCT_TYPE = 'supplierFormCategory';
 export const BRAND = 'masterBrandName';
 export const STOCK = 'isInStock';
 export const PRICE_CODES: readonly string[] = ['originalPrice', 'markDownPrice', 'priceValue'];
-const SPECIFICATION_PREFIX = 'productSpecValue';
+const TECHNICAL_DETAIL_PREFIX = 'productSpecValue';
 
 const ALWAYS_LISTED = new Set([PRODUCT_TYPE, BRAND, ...PRICE_CODES, STOCK]);
 
 /**
- * The facet rows offered, in the controller's order. Specification facets only once a product type is settled
+ * The facet rows offered, in the controller's order. Technical-detail facets only once a product type is settled
  * (a single one in the result, or one chosen); a product type row with a single value is pointless and goes.
  */
 export function listedFacetRows(rows: readonly FilterCategoryItem[]): FilterCategoryItem[] {
@@ -19,7 +19,7 @@ export function listedFacetRows(rows: readonly FilterCategoryItem[]): FilterCate
   return rows.filter((row) => {
     if (row.code === PRODUCT_TYPE) return !single;
     if (ALWAYS_LISTED.has(row.code)) return true;
-    return typed && row.code.startsWith(SPECIFICATION_PREFIX);
+    return typed && row.code.startsWith(TECHNICAL_DETAIL_PREFIX);
   });
 }
 
