@@ -105,6 +105,16 @@ describe('the category tab', () => {
     await page.getByTestId('button-CategoryScreen-bottomTab').click();
     await id(page, 'text', 'lblCategoryTabTitleBrand').click();
     await id(page, 'text', 'lblBrandListLetterP').waitFor();
+    // The pager scrolls smoothly to the brand page: measure and click only once the page is in the window.
+    await expect
+      .poll(async () => {
+        const box = await page
+          .getByTestId(new RegExp(`^text-${SCREEN}-lblAlphabetFilterListItem`))
+          .first()
+          .boundingBox();
+        return box !== null && box.x + box.width <= 390;
+      })
+      .toBe(true);
 
     const reply = (await (
       await fetch(new URL('/api/v2/rivor/brands/categorized?lang=en', browser.baseUrl))
