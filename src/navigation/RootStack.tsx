@@ -59,6 +59,18 @@ const SCREENS: RouteScreens = {
   PLPScreen: lazyScreen(
     async () => (await import('@/features/catalogue/screens/PLPScreen/PLPScreen')).PLPScreen,
   ),
+  CompareModeScreen: lazyScreen(
+    async () =>
+      (await import('@/features/catalogue/screens/CompareModeScreen/CompareModeScreen')).CompareModeScreen,
+  ),
+  AddItemToCompareScreen: lazyScreen(
+    async () =>
+      (await import('@/features/catalogue/screens/AddItemToCompareScreen/AddItemToCompareScreen'))
+        .AddItemToCompareScreen,
+  ),
+  SelectBrand: lazyScreen(
+    async () => (await import('@/features/catalogue/screens/SelectBrand/SelectBrand')).SelectBrand,
+  ),
   SearchPage: lazyScreen(async () => (await import('@/features/search/screens/SearchPage')).SearchPage),
   SearchPageDeepLink: lazyScreen(
     async () => (await import('@/features/search/screens/SearchPage')).SearchPage,

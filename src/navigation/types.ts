@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { FormDefinition } from 'qorvimen-ui';
+import type { FormDefinition, SearchFacetValue } from 'qorvimen-ui';
 import type { Address, AddressSuggestion } from '@/features/account/addressRecords';
 import type { InboxMessage, OtpTokenResponse, SubClubType } from '@/features/account/userRecords';
 import type { CurrentCartType } from '@/features/cart/cartRecords';
@@ -235,8 +235,8 @@ export type RootStackParamList = {
   SearchResultPage: NoParams;
   ComparePageScreen: NoParams;
   CompareModeScreen: { categoryCode?: string; subCategoryCode?: string; query?: string } | undefined;
-  SelectBrand: NoParams;
-  AddItemToCompareScreen: NoParams;
+  SelectBrand: { brandList: SearchFacetValue[]; isCompare?: boolean };
+  AddItemToCompareScreen: { brandCode?: string } | undefined;
 
   CartScreen: NoParams;
   BankPromotionNav: NavigatorScreenParams<BankPromotionStackParamList> | undefined;
