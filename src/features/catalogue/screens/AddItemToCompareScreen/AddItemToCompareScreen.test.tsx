@@ -5,8 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
+import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
 import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
 import { currentRoute } from '../../../../../test/renderInStack';
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { addProduct } from '@/features/catalogue/productCompareSlice';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import type { RootStackParamList } from '@/navigation/types';
@@ -27,7 +29,7 @@ beforeEach(() => {
   store = freshStore().store;
 });
 
-/** The add-item screen with the brand screen it opens, as the root stack holds them. */
+/** The add-item screen with the brand screen it opens and the sheet its cards open, as the app holds them. */
 function open() {
   render(
     <Provider store={store}>
@@ -36,8 +38,10 @@ function open() {
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={SCREEN} component={AddItemToCompareScreen} />
             <Stack.Screen name="SelectBrand" component={SelectBrand} />
+            <Stack.Screen name="ComparePageScreen" component={PlaceholderScreen} />
           </Stack.Navigator>
         </NavigationContainer>
+        <GlobalBottomSheet />
       </SafeAreaProvider>
     </Provider>,
   );
@@ -107,5 +111,25 @@ describe('the add-item grid', () => {
     expect(label()).toBe('Nimbra');
     await backend.quiet();
     expect(await searches()).toHaveLength(2);
+  });
+
+  it("opens the compare panel for a card's product; its button adds the product and opens the comparison", async () => {
+    // A compared phone that the grid does not list, so that any card adds its own.
+    store.dispatch(addProduct({ code: '100699999', supplierFormCategoryCode: 'MOBILE' }));
+    open();
+    await waitFor(() => expect(tiles().length).toBeGreaterThan(1));
+    const [card] = screen.getAllByTestId(`button-${SCREEN}-productDetailBtn`);
+    const name = tiles()[0]?.textContent ?? '';
+    await act(async () => fireEvent.click(card as HTMLElement));
+    const addButton = () => screen.getByTestId('button-AddItemToCompare-pdpBtnAddToCart');
+    await waitFor(() => expect(addButton().textContent).toBe('Add to Compare'));
+    // The panel shows the card's product once it has loaded.
+    const title = () => screen.getByTestId('text-AddItemToCompare-variantPanelBarLblTitle').textContent ?? '';
+    await waitFor(() => expect(title()).not.toBe(''));
+    expect(name.endsWith(title())).toBe(true);
+    await act(async () => fireEvent.click(addButton()));
+    await waitFor(() => expect(store.getState().productCompare.products).toHaveLength(2));
+    expect(currentRoute()?.name).toBe('ComparePageScreen');
+    expect(store.getState().app.bottomSheet.isShowBottomSheet).not.toBe(true);
   });
 });
