@@ -50,6 +50,10 @@ function open() {
 const searches = () => backend.requests(PRODUCT_SEARCH);
 const label = () => screen.getByTestId(`text-${SCREEN}-SelectBrandText`).textContent;
 const tiles = () => screen.queryAllByTestId(`text-${SCREEN}-productName`);
+/** The compare panel's main button and its title, under the panel's own screen name. */
+const addButton = () => screen.getByTestId('button-AddItemToCompare-pdpBtnAddToCart');
+const panelTitle = () =>
+  screen.getByTestId('text-AddItemToCompare-variantPanelBarLblTitle').textContent ?? '';
 /** The brand box ignores a second tap within a second. */
 const afterPressGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
 const openBrands = async () => {
@@ -121,12 +125,10 @@ describe('the add-item grid', () => {
     const [card] = screen.getAllByTestId(`button-${SCREEN}-productDetailBtn`);
     const name = tiles()[0]?.textContent ?? '';
     await act(async () => fireEvent.click(card as HTMLElement));
-    const addButton = () => screen.getByTestId('button-AddItemToCompare-pdpBtnAddToCart');
     await waitFor(() => expect(addButton().textContent).toBe('Add to Compare'));
     // The panel shows the card's product once it has loaded.
-    const title = () => screen.getByTestId('text-AddItemToCompare-variantPanelBarLblTitle').textContent ?? '';
-    await waitFor(() => expect(title()).not.toBe(''));
-    expect(name.endsWith(title())).toBe(true);
+    await waitFor(() => expect(panelTitle()).not.toBe(''));
+    expect(name.endsWith(panelTitle())).toBe(true);
     await act(async () => fireEvent.click(addButton()));
     await waitFor(() => expect(store.getState().productCompare.products).toHaveLength(2));
     expect(currentRoute()?.name).toBe('ComparePageScreen');
