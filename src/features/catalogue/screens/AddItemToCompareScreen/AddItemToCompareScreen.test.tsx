@@ -98,7 +98,7 @@ describe('the add-item grid', () => {
     ]);
     await act(async () => fireEvent.click(screen.getByTestId('button-SelectBrand-NNimbra')));
     await waitFor(() => expect(currentRoute()?.name).toBe(SCREEN));
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(label()).toBe('Nimbra');
     await waitFor(async () =>
       expect((await searches()).at(-1)?.query.query).toBe(
