@@ -14,6 +14,9 @@ const card = (titleLink: unknown): CMSComponent => ({
   titleLink,
 });
 
+const cardTexts = (id: string) =>
+  [0, 1].map((n) => screen.getByTestId(`text-PDPScreen-${id}${n}`).textContent);
+
 function showCards(cards: CMSComponent[] | undefined) {
   return render(
     <FixedScreenName value="PDPScreen">
@@ -38,11 +41,9 @@ describe('PdpService', () => {
   it('draws each card with its name, description and link text, in order', () => {
     showCards([card({ url: 'a' }), { uid: 'second', name: 'Repair', description: 'Book a repair.' }]);
     expect(screen.getByTestId('text-PDPScreen-service').textContent).toBe('Services');
-    const texts = (id: string) =>
-      [0, 1].map((n) => screen.getByTestId(`text-PDPScreen-${id}${n}`).textContent);
-    expect(texts('serviceTitle')).toEqual(['Trade-in Service', 'Repair']);
-    expect(texts('serviceDetail')).toEqual(['Bring in your old device.', 'Book a repair.']);
-    expect(texts('serviceMore')).toEqual(['More Details', 'More Details']);
+    expect(cardTexts('serviceTitle')).toEqual(['Trade-in Service', 'Repair']);
+    expect(cardTexts('serviceDetail')).toEqual(['Bring in your old device.', 'Book a repair.']);
+    expect(cardTexts('serviceMore')).toEqual(['More Details', 'More Details']);
   });
 
   it.each([[[]], [undefined]])('draws nothing for the cards %j', (cards) => {
