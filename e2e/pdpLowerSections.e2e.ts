@@ -110,4 +110,22 @@ describe('the product page’s lower sections', () => {
     await page.getByTestId('view-StoreLocatorScreen').waitFor();
     expect(opened).toContainEqual(['open', 'redede://diviz/store-locator']);
   });
+
+  it('leaves the carousel out of a page opened once the platform answers unsuccessfully', async () => {
+    const page = browser.page();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await completeTutorial(page);
+    await page.goto(new URL(`/p/${FAMILY}`, browser.baseUrl).href);
+    // The sections of the other content move the carousel down the list, which draws it anew.
+    await page.getByTestId('text-PDPScreen-serviceTitle0').waitFor();
+    const recommended = cardNames(page, 'youMayAlsoLike');
+    await expect.poll(() => recommended.count(), { timeout: 10_000 }).toBe(4);
+
+    await page.evaluate(() => window.velloranPlatform?.setSmartRecommendationAnswer({ success: false }));
+    await recommended.first().scrollIntoViewIfNeeded();
+    await recommended.first().click();
+    // The second page's service cards come with its other content, after its recommendation answer.
+    await expect.poll(() => page.getByTestId('text-PDPScreen-serviceTitle0').count()).toBe(2);
+    expect(await page.getByTestId('text-PDPScreen-youMayAlsoLike').count()).toBe(1);
+  });
 });
