@@ -26,8 +26,9 @@ describe('the buying guides in a browser', () => {
     );
     const cells = screen.getAllByTestId('button-PDPScreen-pdpBuyGuideBtn');
     expect(cells.map((cell) => Math.round(cell.getBoundingClientRect().width))).toEqual([250, 250, 250]);
-    // Three banners, their gaps and the side margins are wider than the phone's window.
-    await expect.poll(() => list().scrollWidth, { timeout: 5000 }).toBe(3 * 250 + 2 * 4 + 2 * 12);
+    // Three banners and their gaps are wider than the phone's window less the list's side margins.
+    await expect.poll(() => list().scrollWidth, { timeout: 5000 }).toBe(3 * 250 + 2 * 4);
+    expect(list().clientWidth).toBe(window.innerWidth - 2 * 12);
 
     // A cold browser sometimes lets the very first touch sequence pass without scrolling: drag again.
     await expect

@@ -45,6 +45,7 @@ export function PdpBuyGuideComponent({ contentComponent }: PdpBuyGuideComponentP
         data={banners}
         keyExtractor={keyOf}
         renderItem={BuyGuideCell}
+        style={styles.list}
         contentContainerStyle={styles.row}
       />
     </View>
@@ -60,7 +61,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 5,
   },
-  row: { paddingHorizontal: 12, gap: 4 },
+  list: { marginHorizontal: 12 },
+  row: { gap: 4 },
   cell: { width: 250, height: 100, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
 });
