@@ -3,6 +3,7 @@ import './app.css';
 import { AppRegistry } from 'react-native';
 import { navigate } from '@/navigation/navigationHelpers';
 import { setBiometricSensor, type SensorSetting } from '@/platform/biometrics';
+import { setSmartRecommendationAnswer, type SmartRecommendationAnswer } from '@/platform/marketing';
 import { injectForegroundMessage, type RemoteMessage } from '@/platform/push';
 import { setHeldAppToken } from '@/platform/renewModule';
 import { setShareAnswer, sharedContents, type ShareAnswer, type ShareContent } from '@/platform/share';
@@ -21,6 +22,8 @@ declare global {
       setShareAnswer(answer: ShareAnswer): void;
       /** What the app has handed to the share sheet so far. */
       sharedContents(): ShareContent[];
+      /** Sets what the marketing platform's smart recommendation answers from now on; nothing: no answer. */
+      setSmartRecommendationAnswer(answer: SmartRecommendationAnswer | undefined): void;
     };
     /** Stand-ins for screens not built yet, which the browser journeys drive from the page. */
     velloranScreens?: {
@@ -41,6 +44,7 @@ window.velloranPlatform = {
   setBiometricSensor,
   setShareAnswer,
   sharedContents: () => structuredClone([...sharedContents()]),
+  setSmartRecommendationAnswer,
 };
 window.velloranScreens = {
   addToWishlist: async (productCode) => (await import('./standInWishlistHeart')).addToWishlist(productCode),

@@ -60,6 +60,20 @@ export interface MarketingPurchase {
   product: MarketingProduct;
 }
 
+/** What the app asks the platform's smart recommendation for. */
+export interface SmartRecommendationRequest {
+  recommendationId: number;
+  /** The platform's language code. */
+  language: string;
+  currency: string;
+}
+
+/** The platform's smart recommendation: on success, product codes in `data`. */
+export interface SmartRecommendationAnswer {
+  success: boolean;
+  data?: unknown;
+}
+
 /** What the platform reports to the app, a push open among others. */
 export interface MarketingCallback {
   type?: number;
@@ -88,6 +102,8 @@ export interface MarketingPlatform {
   /** One unit of a product bought under a sale id. */
   itemPurchased(saleId: string, product: MarketingProduct): void;
   cartCleared(): void;
+  /** The platform's recommended products; nothing when it does not answer. */
+  getSmartRecommendation(request: SmartRecommendationRequest): Promise<SmartRecommendationAnswer | undefined>;
 }
 
 interface MarketingRecord {
@@ -106,6 +122,7 @@ interface MarketingRecord {
   visits: MarketingVisit[];
   cartReports: MarketingCartReport[];
   purchases: MarketingPurchase[];
+  recommendationRequests: SmartRecommendationRequest[];
 }
 
 const emptyRecord = (): MarketingRecord => ({
@@ -124,6 +141,7 @@ const emptyRecord = (): MarketingRecord => ({
   visits: [],
   cartReports: [],
   purchases: [],
+  recommendationRequests: [],
 });
 
 const copyOf = (product: MarketingProduct): MarketingProduct => ({
@@ -132,7 +150,14 @@ const copyOf = (product: MarketingProduct): MarketingProduct => ({
   customAttributes: { ...product.customAttributes },
 });
 
+/** Sample products of the local catalogue, some named by their variant code, so that a carousel shows. */
+export const SAMPLE_SMART_RECOMMENDATION: SmartRecommendationAnswer = {
+  success: true,
+  data: ['100345678', 'BP_100512101', '100234568', 'BP_100650001'],
+};
+
 const record = emptyRecord();
+let smartRecommendation: SmartRecommendationAnswer | undefined = SAMPLE_SMART_RECOMMENDATION;
 let reportToApp: ((callback: MarketingCallback) => void) | undefined;
 
 const browserUser: MarketingUser = {
@@ -221,7 +246,20 @@ export const marketingPlatform: MarketingPlatform = {
     keepRecent(record.cartReports, { change: 'cleared' });
     devLog('marketing', 'cart cleared');
   },
+  async getSmartRecommendation(request) {
+    keepRecent(record.recommendationRequests, { ...request });
+    devLog('marketing', 'smart recommendation', request, smartRecommendation);
+    return smartRecommendation && structuredClone(smartRecommendation);
+  },
 };
+
+/**
+ * For tests and the developer screens: what the smart recommendation answers from now on; nothing stands for a
+ * platform that does not answer. Until set it answers `SAMPLE_SMART_RECOMMENDATION`.
+ */
+export function setSmartRecommendationAnswer(answer: SmartRecommendationAnswer | undefined): void {
+  smartRecommendation = answer;
+}
 
 /** For tests and the developer screens: what the current user was given and the latest reports. */
 export const marketingRecord = (): Readonly<MarketingRecord> => record;

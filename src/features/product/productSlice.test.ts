@@ -93,12 +93,22 @@ describe('fetchProductStockAvailability', () => {
 });
 
 describe('setRecentlyView', () => {
-  it('puts a new code first and lists each code once', () => {
-    const state = [setRecentlyView('A'), setRecentlyView('B'), setRecentlyView('A')].reduce(
-      product.reducer,
-      initialProductState,
-    );
-    expect(recentlyView({ product: state })).toEqual(['B', 'A']);
+  it.each([
+    [
+      ['A', 'B', 'A'],
+      ['A', 'B'],
+    ],
+    [
+      ['A', 'B', 'C', 'B'],
+      ['B', 'C', 'A'],
+    ],
+    [['A', 'A'], ['A']],
+  ])('after %j lists %j: a new code goes first, a listed one moves to the front', (closed, listed) => {
+    const state = closed.map((code) => setRecentlyView(code)).reduce(product.reducer, initialProductState);
+    expect(recentlyView({ product: state })).toEqual(listed);
+  });
+
+  it('reads nothing without the product slice', () => {
     expect(recentlyView({})).toBeUndefined();
   });
 });

@@ -306,8 +306,9 @@ export const product = createSlice({
   initialState: initialProductState,
   reducers: {
     /** Records a closed product page; a code already listed keeps its place. */
+    /** Puts the code first; a code already listed moves there from its place. */
     setRecentlyView(state, { payload }: PayloadAction<string>) {
-      if (!state.recentlyView.includes(payload)) state.recentlyView.unshift(payload);
+      state.recentlyView = [payload, ...state.recentlyView.filter((code) => code !== payload)];
     },
     setProductListBaseLoading(state, { payload }: PayloadAction<boolean>) {
       state.productListBaseLoading = payload;

@@ -14,11 +14,17 @@ import type { AddToCartPayload } from '@/features/product/addToCartPayload';
 import type { FlashSaleInfo } from '@/features/product/productRecords';
 import type { PartnerBankProductReply } from '@/features/product/productReplies';
 import type { ProductDetailResult } from '@/features/product/productStateRecords';
+import { recentlyView } from '@/features/product/productSlice';
 import { eventBus } from '@/platform/eventBus';
+import { useAppSelector } from '@/state/hooks';
 import { PdpFlashSaleComponent } from '../CountdownTimer/PdpFlashSaleComponent';
 import { PdpDeliveryMethodComponent } from '../PdpDeliveryMethod/PdpDeliveryMethodComponent';
 import { PdpDetailsComponent } from '../PdpDetails/PdpDetailsComponent';
 import { PdpFreeGiftComponent } from '../PdpFreeGift/PdpFreeGiftComponent';
+import { PdpBuyGuideComponent } from '../PdpLowerSections/PdpBuyGuideComponent';
+import { PdpRecentlyViewedComponent } from '../PdpLowerSections/PdpRecentlyViewedComponent';
+import { PdpService } from '../PdpLowerSections/PdpService';
+import { PdpYouMayAlsoLike } from '../PdpLowerSections/PdpYouMayAlsoLike';
 import { PdpImageComponent } from '../PdpMedia/PdpImageComponent';
 import { PdpNameDescComponent } from '../PdpNameDescComponent';
 import { PdpPriceComponent } from '../PdpPriceComponent';
@@ -30,7 +36,7 @@ import {
   PdpServiceOptionsComponent,
   type PdpServiceOptionsHandle,
 } from '../PdpServiceOptions/PdpServiceOptionsComponent';
-import { PdpSectionType, reviewPageOf } from './pdpSections';
+import { BUYING_GUIDE_SLOT, PdpSectionType, reviewPageOf, SERVICE_SLOT, slotComponents } from './pdpSections';
 import { PdpStickyHeaderComponent } from './PdpStickyHeaderComponent';
 import { activeTabPosition, buildPdpStickyTabs, offsetBefore, type PdpStickyTab } from './pdpStickyTabs';
 
@@ -45,6 +51,8 @@ export interface PdpSectionListProps {
   flashSalesData?: FlashSaleInfo;
   /** The partner bank's record of the product, for its instalment block. */
   weLabInfo?: PartnerBankProductReply;
+  /** The recommended products' codes; their section draws nothing without any. */
+  recommendations?: string[];
   /** A media item of the carousel was tapped. */
   onMediaPress: (index: number) => void;
   /** Opens the variant panel. */
@@ -93,6 +101,7 @@ export function PdpSectionList({
   shouldShowFlashSale,
   flashSalesData,
   weLabInfo,
+  recommendations,
   onMediaPress,
   onVariantPanelBtnClick,
   addToCartPayload,
@@ -178,6 +187,10 @@ export function PdpSectionList({
   const variant = productDetail.productVariantProductCodeResponse;
   const base = productDetail.productBaseDetailResponse;
   const reviewPage = reviewPageOf(productDetail.productPaginatedReview);
+  const recentlyViewList = useAppSelector(recentlyView);
+  const cmsPage = productDetail.productCmsPageContent;
+  const buyGuides = useMemo(() => slotComponents(cmsPage, BUYING_GUIDE_SLOT), [cmsPage]);
+  const services = useMemo(() => slotComponents(cmsPage, SERVICE_SLOT), [cmsPage]);
 
   const drawSection = useCallback(
     (section: PdpSectionType): ReactElement | null => {
@@ -277,6 +290,16 @@ export function PdpSectionList({
           return (
             <PdpVlrCircleComponent productDetail={variant} screenName={screenName} weLabInfo={weLabInfo} />
           );
+        case PdpSectionType.PDP_BUY_GUIDE:
+          return <PdpBuyGuideComponent contentComponent={buyGuides} />;
+        case PdpSectionType.PDP_SERVICE:
+          return <PdpService contentComponents={services} />;
+        case PdpSectionType.PDP_RECENTLY_VIEWED:
+          return <PdpRecentlyViewedComponent productDetail={base} recentlyViewList={recentlyViewList} />;
+        case PdpSectionType.PDP_YOU_MAY_ALSO_LIKE:
+          return recommendations === undefined || recommendations.length === 0 ? null : (
+            <PdpYouMayAlsoLike recommendations={recommendations} />
+          );
         // The other sections draw nothing until their components are built.
         default:
           return null;
@@ -286,18 +309,22 @@ export function PdpSectionList({
       activeTabKey,
       addToCartPayload,
       base,
+      buyGuides,
       flashSalesData,
       onHeaderLayout,
       onMediaPress,
       onTabPress,
       onVariantPanelBtnClick,
       productDetail,
+      recentlyViewList,
+      recommendations,
       reviewPage,
       screenName,
       scrollToReview,
       weLabInfo,
       selectedCallBack,
       serviceOptionsRef,
+      services,
       shouldShowFlashSale,
       tabs,
       variant,

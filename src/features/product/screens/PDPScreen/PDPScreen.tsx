@@ -11,6 +11,7 @@ import {
   PdpMediaViewer,
   type PdpMediaViewerHandle,
 } from '@/features/product/components/PdpMedia/PdpMediaViewer';
+import { PdpLoadingScreen } from '@/features/product/components/PdpLoadingScreen/PdpLoadingScreen';
 import { PdpSectionList } from '@/features/product/components/PdpSectionList/PdpSectionList';
 import { PdpFooterComponent, PodFooterDisplay } from '@/features/product/components/PdpFooterComponent';
 import type { RootStackParamList } from '@/navigation/types';
@@ -33,6 +34,7 @@ export function PDPScreen() {
     shouldShowFlashSale,
     flashSalesData,
     weLabInfo,
+    recommendations,
     isWishlisted,
     onContentLayout,
     onFooterHeight,
@@ -87,6 +89,7 @@ export function PDPScreen() {
                 shouldShowFlashSale={shouldShowFlashSale}
                 flashSalesData={flashSalesData}
                 weLabInfo={weLabInfo}
+                recommendations={recommendations}
                 onMediaPress={(index) => mediaViewer.current?.show({ productData: variant, index })}
                 onVariantPanelBtnClick={actions.openVariantPanel}
                 addToCartPayload={actions.sectionPayload}
@@ -110,7 +113,7 @@ export function PDPScreen() {
           )}
         </View>
       ) : (
-        <View style={styles.body} />
+        <PdpLoadingScreen />
       )}
       <CompareTray
         isVisibleCompare={isCompareTrayShown}

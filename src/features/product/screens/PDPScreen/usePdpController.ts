@@ -12,6 +12,7 @@ import type { AddToCartPayload } from '@/features/product/addToCartPayload';
 import { buildPdpSections } from '@/features/product/components/PdpSectionList/pdpSections';
 import { postOmniViewProduct } from '@/features/product/omniChatEvents';
 import { fetchInitProductDetail, fetchVariantOtherContent } from '@/features/product/productDetailActions';
+import { fetchPdpRecommendations } from '@/features/product/pdpRecommendations';
 import { withPageInfo } from '@/features/product/productDetailMerge';
 import { productHelper } from '@/features/product/productHelper';
 import type { FlashSaleInfo } from '@/features/product/productRecords';
@@ -37,8 +38,8 @@ const CHAT_BUTTON_GAP = 20;
 
 /**
  * The product page's data and lifecycle: the load for the route code at mount, the other content, partner-bank and
- * flash-sale data that follow, the personalised info laid over the variant, the analytics, the chat button while
- * focused, and the recently viewed record when the page closes.
+ * flash-sale data and the recommendations that follow, the personalised info laid over the variant, the analytics,
+ * the chat button while focused, and the recently viewed record when the page closes.
  */
 export function usePdpController(routeCode: string) {
   const dispatch = useAppDispatch();
@@ -58,6 +59,7 @@ export function usePdpController(routeCode: string) {
   const [weLabInfo, setWeLabInfo] = useState<PartnerBankProductReply>();
   const [flashSaleAnswer, setFlashSaleAnswer] = useState<FlashSaleInfo>();
   const [footerHeight, setFooterHeight] = useState<number>();
+  const [recommendations, setRecommendations] = useState<string[]>();
 
   const productDetail = useMemo(
     () =>
@@ -159,6 +161,9 @@ export function usePdpController(routeCode: string) {
             .then(setWeLabInfo)
             .catch(() => {});
         insiderAnalytics.visitProductDetailPage(loadedVariant);
+        void fetchPdpRecommendations().then((codes) => {
+          if (mounted && codes !== undefined) setRecommendations(codes);
+        });
       },
       // A rejected first load leaves the page loading until the user leaves.
       () => {},
@@ -230,6 +235,8 @@ export function usePdpController(routeCode: string) {
     sections,
     isLoaded,
     weLabInfo,
+    /** The "You May Also Like" codes, asked for once after the first load; none while the platform gave none. */
+    recommendations,
     /** The flash-sale answer, its price capped at the current price. */
     flashSalesData: flashSale?.flashSalesData ?? flashSaleAnswer,
     shouldShowFlashSale: flashSale?.shouldShowFlashSale ?? false,
