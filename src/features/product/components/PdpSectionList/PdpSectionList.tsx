@@ -18,6 +18,8 @@ import { eventBus } from '@/platform/eventBus';
 import { PdpFlashSaleComponent } from '../CountdownTimer/PdpFlashSaleComponent';
 import { PdpDeliveryMethodComponent } from '../PdpDeliveryMethod/PdpDeliveryMethodComponent';
 import { PdpDetailsComponent } from '../PdpDetails/PdpDetailsComponent';
+import { PdpFeatureComponent } from '../PdpFeatureSpecification/PdpFeatureComponent';
+import { PdpSpecificationComponent } from '../PdpFeatureSpecification/PdpSpecificationComponent';
 import { PdpFreeGiftComponent } from '../PdpFreeGift/PdpFreeGiftComponent';
 import { PdpImageComponent } from '../PdpMedia/PdpImageComponent';
 import { PdpNameDescComponent } from '../PdpNameDescComponent';
@@ -47,6 +49,8 @@ export interface PdpSectionListProps {
   weLabInfo?: PartnerBankProductReply;
   /** A media item of the carousel was tapped. */
   onMediaPress: (index: number) => void;
+  /** A picture of the feature text was tapped, with its address. */
+  onFeatureImagePress?: (url: string) => void;
   /** Opens the variant panel. */
   onVariantPanelBtnClick?: () => void;
   /** The page's add-to-cart payload, which the service section starts from. */
@@ -58,6 +62,7 @@ export interface PdpSectionListProps {
 }
 
 const ignoreChoice = () => {};
+const ignorePicture = () => {};
 
 const ACTIVE_TAB_EVENT = 'PdpStickyHeaderComponentActiveTabEventListenerKey-';
 /** How long a tab press keeps the scroll from naming other tabs while its scroll runs. */
@@ -94,6 +99,7 @@ export function PdpSectionList({
   flashSalesData,
   weLabInfo,
   onMediaPress,
+  onFeatureImagePress = ignorePicture,
   onVariantPanelBtnClick,
   addToCartPayload,
   selectedCallBack = ignoreChoice,
@@ -277,6 +283,15 @@ export function PdpSectionList({
           return (
             <PdpVlrCircleComponent productDetail={variant} screenName={screenName} weLabInfo={weLabInfo} />
           );
+        case PdpSectionType.PDP_FEATURE:
+          return <PdpFeatureComponent productDetail={base} imageOnClick={onFeatureImagePress} />;
+        case PdpSectionType.PDP_SPECIFICATION:
+          return (
+            <PdpSpecificationComponent
+              productDetail={variant}
+              specificationDetail={productDetail.productSpecificationData}
+            />
+          );
         // The other sections draw nothing until their components are built.
         default:
           return null;
@@ -287,6 +302,7 @@ export function PdpSectionList({
       addToCartPayload,
       base,
       flashSalesData,
+      onFeatureImagePress,
       onHeaderLayout,
       onMediaPress,
       onTabPress,

@@ -88,6 +88,7 @@ export function PDPScreen() {
                 flashSalesData={flashSalesData}
                 weLabInfo={weLabInfo}
                 onMediaPress={(index) => mediaViewer.current?.show({ productData: variant, index })}
+                onFeatureImagePress={(url) => mediaViewer.current?.show({ imageUrl: url, index: 0 })}
                 onVariantPanelBtnClick={actions.openVariantPanel}
                 addToCartPayload={actions.sectionPayload}
                 selectedCallBack={actions.selectedCallBack}
