@@ -111,7 +111,7 @@ describe('PdpSpecificationComponent', () => {
       await vi.waitFor(() =>
         expect(currentRoute()).toMatchObject({
           name: 'InAppWebviewScreen',
-          params: { title: 'Quick Start Guide', path: opened },
+          params: { title: 'Quick Start Guide', path: opened, isPDF: true },
         }),
       );
     },

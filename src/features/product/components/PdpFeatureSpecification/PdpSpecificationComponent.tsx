@@ -31,7 +31,7 @@ function SpecificationValue({ row }: { row: SpecificationRow }) {
     <AppPressable
       testId={{ id: 'downloadPDFBtn' }}
       style={styles.download}
-      onPress={() => navigate('InAppWebviewScreen', { title: row.name, path: documentAddress })}
+      onPress={() => navigate('InAppWebviewScreen', { title: row.name, path: documentAddress, isPDF: true })}
     >
       <Image source={DOWNLOAD_ICON} style={styles.downloadIcon} />
       <Text testId={{ id: 'downloadPDFLbl' }} style={styles.downloadLabel}>
