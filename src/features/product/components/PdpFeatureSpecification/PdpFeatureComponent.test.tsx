@@ -81,6 +81,19 @@ describe('PdpFeatureComponent', () => {
     expect(document.querySelector('iframe')).toBeNull();
   });
 
+  it.each(['android', 'ios'] as const)(
+    'on %s leaves a picture without address empty and untappable',
+    async (os) => {
+      const getSize = pictureSize({ width: 640, height: 320 });
+      const imageOnClick = show('<p>Night shots</p><img alt="Night sky">', os);
+      await vi.waitFor(() => expect(pictures()).toHaveLength(1));
+      fireEvent.click(pictures()[0]!);
+      expect(imageOnClick).not.toHaveBeenCalled();
+      expect(getSize).not.toHaveBeenCalled();
+      expect(document.querySelector('iframe, img')).toBeNull();
+    },
+  );
+
   it('shows an empty section for a product without a feature text', () => {
     show(undefined);
     expect(screen.getByTestId('pdpFeature').textContent).toBe('');
