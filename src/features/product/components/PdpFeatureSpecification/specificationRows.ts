@@ -26,7 +26,7 @@ const DOCUMENT_VALUE = /^(http|\/).*\.pdf$/;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The entries of a specification record; nothing when it is absent or holds no list. */
-export function specificationEntries(specificationDetail: unknown): SpecificationEntry[] {
+function specificationEntries(specificationDetail: unknown): SpecificationEntry[] {
   if (!isRecord(specificationDetail) || !Array.isArray(specificationDetail.specifications)) return [];
   return specificationDetail.specifications.filter(isRecord);
 }
