@@ -13,7 +13,7 @@ import { specificationRows, type SpecificationRow } from './specificationRows';
 export interface PdpSpecificationComponentProps {
   /** The variant record, with its place of manufacture and user guide. */
   productDetail?: Product;
-  /** The variant's specification record. */
+  /** The variant's technical details record (`productSpecificationData`). */
   specificationDetail?: unknown;
 }
 

@@ -25,7 +25,7 @@ const DOCUMENT_VALUE = /^(http|\/).*\.pdf$/;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The entries of a specification record; nothing when it is absent or holds no list. */
+/** The entries of a technical details record; nothing when it is absent or holds no list. */
 function specificationEntries(specificationDetail: unknown): SpecificationEntry[] {
   if (!isRecord(specificationDetail) || !Array.isArray(specificationDetail.specifications)) return [];
   return specificationDetail.specifications.filter(isRecord);
