@@ -99,6 +99,7 @@ export default defineConfig({
             '@jsamr/counter-style/presets/upperAlpha',
             '@jsamr/counter-style/presets/upperRoman',
             'htmlparser2',
+            'entities',
             'ramda',
             'ramda/src/equals',
             'ramda/src/identity',

@@ -6,6 +6,7 @@ import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { readBuildSettings } from '../src/config/readBuildSettings.ts';
+import { FEATURE_PICTURE_STYLE } from '../src/features/product/components/PdpFeatureSpecification/featurePicturePage.ts';
 import { POST_TERMS_HEIGHT } from '../src/features/product/termsHeightScript.ts';
 import { bridgedPageScript } from '../src/platform/webViewBridge.ts';
 
@@ -107,11 +108,17 @@ function chatRoomOrigins(): string[] {
  * domain, and the build settings leave every service host empty). Pictures may also be data: and blob: URLs;
  * the font is bundled. The only frames from elsewhere are the video service's embedded player, from its privacy
  * host, and the chat room from the chat vendor's host when a build names one; the PDF viewer frames the copy of
- * a document it fetched, a blob: URL. No plug-ins, no forms or base URL elsewhere, and nobody frames the app.
+ * a document it fetched, a blob: URL. The HTML pages the app frames take the page's policy, with their own
+ * inline scripts and styles allowed by their hashes. No plug-ins, no forms or base URL elsewhere, and nobody frames the app.
  */
 /** The scripts of the HTML pages the app frames, which take the app page's policy: the partner terms' height. */
 const FRAMED_PAGE_SCRIPTS = [bridgedPageScript(POST_TERMS_HEIGHT)].map(
   (script) => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`,
+);
+
+/** The styles of the HTML pages the app frames: the page of a feature picture. */
+const FRAMED_PAGE_STYLES = [FEATURE_PICTURE_STYLE].map(
+  (style) => `'sha256-${createHash('sha256').update(style, 'utf8').digest('base64')}'`,
 );
 
 async function securityHeaders(server: FastifyInstance, pagePath: string): Promise<void> {
@@ -122,7 +129,7 @@ async function securityHeaders(server: FastifyInstance, pagePath: string): Promi
         'default-src': ["'self'"],
         'script-src': [selfAndInline(pagePath, 'script', ...FRAMED_PAGE_SCRIPTS)],
         'script-src-attr': ["'none'"],
-        'style-src': [selfAndInline(pagePath, 'style', EMPTY_BLOCK)],
+        'style-src': [selfAndInline(pagePath, 'style', EMPTY_BLOCK, ...FRAMED_PAGE_STYLES)],
         'img-src': ["'self'", 'data:', 'blob:'],
         'font-src': ["'self'"],
         'connect-src': ["'self'"],

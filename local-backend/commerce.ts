@@ -4,6 +4,7 @@ import { registerCommerceCartRoutes } from './commerceCarts.ts';
 import { registerCommerceContentRoutes } from './commerceContent.ts';
 import { registerCommerceDeliveryRoutes } from './commerceDelivery.ts';
 import { registerCommercePaymentRoutes } from './commercePayment.ts';
+import { registerFeaturePictureRoutes } from './featurePictures.ts';
 import { commerceValidationError } from './commerceSession.ts';
 import { registerBrandRoutes } from './brands.ts';
 import { registerCartProductRoutes } from './cartProductRoutes.ts';
@@ -36,6 +37,7 @@ export function registerCommerceRoutes(server: FastifyInstance): void {
     registerBrandRoutes(scope);
     registerCartDeliveryRoutes(scope);
     registerProductPictureRoutes(scope);
+    registerFeaturePictureRoutes(scope);
     registerStoreRoutes(scope);
   });
 }

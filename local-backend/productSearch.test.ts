@@ -224,6 +224,13 @@ describe('facets', () => {
     expect(value(chosen, 'productSpecValueBattery', '5-000-mah')?.selected).toBe(true);
   });
 
+  it('offers no facet of the documents among the technical details', async () => {
+    const page = await search(':featured:code:100610001');
+    expect(facet(page, 'productSpecValueBattery')).toBeDefined();
+    const names = page.facets.flatMap((held) => [held.name, ...held.values.map((shown) => shown.name)]);
+    expect(names.filter((name) => /pdf$|guide|information|conformity/i.test(name))).toEqual([]);
+  });
+
   it('answers a price range that finds nothing with its breadcrumbs and no facets', async () => {
     const page = await search(':featured:category:mobile:priceValue:[1 TO 2]');
     expect(page.products).toEqual([]);

@@ -30,15 +30,18 @@ interface Specification {
 
 const specifications = sampleData<Record<string, Specification[]>>('commerce-product-specifications.json');
 
-/** The technical details a product can be filtered by; its model name names that product alone. */
+/** A detail to filter by: not the model name, which names one product alone, nor a document's address. */
+const isFilterable = (item: Specification) => item.code !== 'model' && !/\.pdf$/i.test(item.value);
+
+/** The technical details a product can be filtered by. */
 const specificationsOf = (entry: SearchEntry): Specification[] =>
-  (specifications[entry.product.code] ?? []).filter((item) => item.code !== 'model');
+  (specifications[entry.product.code] ?? []).filter(isFilterable);
 
 /** The name of each detail filtered by, by its code, in the order the data first holds them. */
 const SPECIFICATION_NAMES = new Map(
   Object.values(specifications)
     .flat()
-    .filter((item) => item.code !== 'model')
+    .filter(isFilterable)
     .map((item) => [item.code, item.name]),
 );
 

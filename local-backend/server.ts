@@ -11,6 +11,7 @@ import { registerContentServiceRoutes } from './contentService.ts';
 import { registerEnquiryRoutes } from './enquiries.ts';
 import { registerFormRoutes } from './formRoutes.ts';
 import { registerInfoPageRoutes } from './infoPages.ts';
+import { registerProductDocumentRoutes } from './productDocuments.ts';
 import { registerAddressRoutes } from './memberAddresses.ts';
 import { registerWaitingRoomRoutes } from './waitingRoom.ts';
 import { registerCommerceRoutes } from './commerce.ts';
@@ -57,6 +58,7 @@ export async function buildServer(options: {
   registerCommerceRoutes(server);
   registerPartnerBankRoutes(server);
   registerInfoPageRoutes(server);
+  registerProductDocumentRoutes(server);
   await server.register(appFiles, { root: options.staticDir ?? builtAppDir });
   return server;
 }

@@ -47,6 +47,7 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'ConnectAccountScreen',
   'PDPOfferScreen',
   'VelloranCircleTnc',
+  'InAppWebviewScreen',
 ];
 
 export interface StackPlace {

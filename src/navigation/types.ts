@@ -134,6 +134,8 @@ export interface InAppWebviewScreenParams {
   title?: string;
   /** Shown in the app bar instead of the default right button. */
   rightButton?: ReactNode;
+  /** The address is a PDF: on Android it is shown in the PDF viewer. */
+  isPDF?: boolean;
   /** Runs each time a page starts loading. */
   webviewInitCallback?: () => void;
 }

@@ -44,6 +44,17 @@ describe('PdfViewer in the browser', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
+  it('sends the headers it is given, and may take the document from the cache', async () => {
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    const uri = addressOf('%PDF-1.4\n%%EOF\n', 'application/pdf');
+    render(<PdfViewer testID="terms" uri={uri} headers={{ Authorization: 'Bearer abc' }} isCached />);
+    await vi.waitFor(() => expect(frame()?.src).toMatch(/^blob:/));
+    expect(fetched).toHaveBeenCalledExactlyOnceWith(
+      uri,
+      expect.objectContaining({ headers: { Authorization: 'Bearer abc' }, cache: 'default' }),
+    );
+  });
+
   it.each([
     ['a document that is no PDF', () => addressOf('<script>parent.hacked = 1</script>', 'application/pdf')],
     [

@@ -3,8 +3,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** What the platform PDF viewer offers the app's pages. */
 export interface PdfViewerProps {
-  /** The document's address; it is fetched anew every time, never from a cache. */
+  /** The document's address; it is fetched anew every time unless `isCached`. */
   uri: string;
+  /** The headers of the document's request. */
+  headers?: Record<string, string>;
+  /** The document may come from the cache. */
+  isCached?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Drawn over the viewer while the document loads. */
@@ -15,9 +19,15 @@ export interface PdfViewerProps {
 
 const PDF_SIGNATURE = '%PDF-';
 
+type PdfRequest = Pick<PdfViewerProps, 'headers' | 'isCached'>;
+
 /** The document as a local address of PDF type, so that nothing but the browser's PDF viewer reads it. */
-async function fetchPdf(uri: string, signal: AbortSignal): Promise<string> {
-  const answer = await fetch(uri, { cache: 'no-store', signal });
+async function fetchPdf(uri: string, request: PdfRequest, signal: AbortSignal): Promise<string> {
+  const answer = await fetch(uri, {
+    headers: request.headers,
+    cache: request.isCached ? 'default' : 'no-store',
+    signal,
+  });
   if (!answer.ok) throw new Error(`PDF ${uri}: answer ${answer.status}`);
   const bytes = await answer.arrayBuffer();
   const head = new TextDecoder('latin1').decode(bytes.slice(0, PDF_SIGNATURE.length));
@@ -31,18 +41,20 @@ type Loaded = { uri: string; document?: string; isFailed?: boolean };
  * In the browser: the document in the browser's own viewer, in a frame. The browser checks the certificates
  * of the address as for any request.
  */
-export function PdfViewer({ uri, style, testID, renderLoading, onError }: PdfViewerProps) {
+export function PdfViewer({ uri, headers, isCached, style, testID, renderLoading, onError }: PdfViewerProps) {
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [shownDocument, setShownDocument] = useState<string | undefined>(undefined);
   const onErrorRef = useRef(onError);
+  const requestRef = useRef<PdfRequest>({ headers, isCached });
   useEffect(() => {
     onErrorRef.current = onError;
+    requestRef.current = { headers, isCached };
   });
 
   useEffect(() => {
     const abort = new AbortController();
     let document: string | undefined;
-    fetchPdf(uri, abort.signal).then(
+    fetchPdf(uri, requestRef.current, abort.signal).then(
       (local) => {
         document = local;
         setLoaded({ uri, document: local });

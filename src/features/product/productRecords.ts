@@ -88,6 +88,10 @@ export interface Product {
   description?: string;
   /** The supplier's feature text, HTML. */
   supplierFeature?: string;
+  /** Where the product is made. */
+  qorvCountryOfOrigin?: string;
+  /** The user guide: a text, or the address of its document. */
+  userManual?: string;
   brandName?: string;
   masterBrand?: { code?: string; name?: string; category?: { name?: string } };
   averageRating?: number;

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
 import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
+import { KEY, storage } from '@/config/storage';
 import { chatRoomAddress } from '@/engagement/omniChat';
 import type { InAppWebviewScreenParams } from '@/navigation/types';
 import { openedURLs, resetLinking } from '@/platform/linking';
+import { setPlatformOS } from '@/platform/os';
 import { InAppWebviewScreen } from './InAppWebviewScreen';
 
 beforeEach(() => resetLinking());
@@ -85,5 +87,52 @@ describe('InAppWebviewScreen', () => {
     await open({ path: 'https://www.shop.example/en/news', title: 'News' });
     fireEvent.click(screen.getByTestId('button-InAppWebviewScreen-back'));
     await vi.waitFor(() => expect(currentRoute()?.name).toBe('SearchPage'));
+  });
+});
+
+/** Addresses with the local copies of fetched documents, which the page environment lacks. */
+class LocalCopies extends URL {
+  static override createObjectURL = () => 'blob:quick-start';
+  static override revokeObjectURL = () => {};
+}
+
+describe('InAppWebviewScreen with a PDF', () => {
+  const PDF = 'https://www.shop.example/manuals/quick-start.pdf';
+
+  beforeEach(() => {
+    storage.setMap(KEY.buConfig, { HYBRIS: { WEB_PATH: 'https://www.shop.example' } });
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('%PDF-1.4\n%%EOF\n'));
+    vi.stubGlobal('URL', LocalCopies);
+  });
+  afterEach(() => {
+    storage.removeItem(KEY.buConfig);
+    setPlatformOS('android');
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it('acting as Android shows it in the PDF viewer, asked for with the tokens of the shop’s site', async () => {
+    await open({ path: PDF, title: 'Quick Start Guide', isPDF: true });
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('inAppWebviewPdf').querySelector('iframe')?.getAttribute('src')).toBe(
+        'blob:quick-start',
+      ),
+    );
+    expect(fetch).toHaveBeenCalledWith(
+      PDF,
+      expect.objectContaining({ headers: { Authorization: 'Bearer ', refresh_token: '' } }),
+    );
+    expect(screen.queryByTestId('inAppWebview')).toBeNull();
+    expect(title()).toBe('Quick Start Guide');
+  });
+
+  it.each([
+    ['on iOS', 'ios', true],
+    ['not marked as a PDF', 'android', undefined],
+  ] as const)('shows it in the web view %s', async (_case, os, isPDF) => {
+    setPlatformOS(os);
+    await open({ path: PDF, isPDF });
+    expect(frame()?.getAttribute('src')).toBe(`${PDF}?appwebview=true`);
+    expect(screen.queryByTestId('inAppWebviewPdf')).toBeNull();
   });
 });

@@ -9,6 +9,8 @@ import { isChatRoomAddress } from '@/engagement/omniChat';
 import { translate } from '@/localisation/translate';
 import type { RootStackParamList } from '@/navigation/types';
 import { canOpenURL, openURL } from '@/platform/linking';
+import { isAndroid } from '@/platform/os';
+import { PdfViewer } from '@/platform/pdfViewer';
 import { lang } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
 import { AppWebView } from '../../components/AppWebView';
@@ -30,14 +32,15 @@ function openOutside(link: string): void {
 }
 
 /**
- * A web page of the shop inside the app, under an app bar with the route's title (else the page's own). The
- * member's tokens go only to the shop's own hosts; the chat room may hand links to the phone.
+ * A web page of the shop inside the app, under an app bar with the route's title (else the page's own); acting as
+ * Android a PDF shows in the PDF viewer. The member's tokens go only to the shop's own hosts; the chat room may
+ * hand links to the phone.
  */
 export function InAppWebviewScreen({ route }: StackScreenProps<RootStackParamList, 'InAppWebviewScreen'>) {
   useAppSelector(lang);
   const token = useAppSelector((state) => state.auth);
   const [pageTitle, setPageTitle] = useState('');
-  const { path, title, rightButton, webviewInitCallback } = route.params ?? {};
+  const { path, title, rightButton, isPDF, webviewInitCallback } = route.params ?? {};
   const address = path?.replaceAll('~', '/');
   const shownTitle = title || pageTitle;
 
@@ -54,7 +57,16 @@ export function InAppWebviewScreen({ route }: StackScreenProps<RootStackParamLis
   return (
     <RootView style={styles.root}>
       <AppBar title={shownTitle} showBack rightButton={rightButton} />
-      {address ? (
+      {address && isPDF === true && isAndroid() ? (
+        <PdfViewer
+          testID="inAppWebviewPdf"
+          uri={address}
+          headers={tokenHeadersFor(address, token)}
+          isCached
+          style={styles.page}
+          onError={(error) => console.warn('in-app page: PDF not shown', error)}
+        />
+      ) : address ? (
         <AppWebView
           testID="inAppWebview"
           source={{ uri: address, headerData: tokenHeadersFor(address, token) }}

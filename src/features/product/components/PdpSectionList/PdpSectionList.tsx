@@ -20,6 +20,8 @@ import { useAppSelector } from '@/state/hooks';
 import { PdpFlashSaleComponent } from '../CountdownTimer/PdpFlashSaleComponent';
 import { PdpDeliveryMethodComponent } from '../PdpDeliveryMethod/PdpDeliveryMethodComponent';
 import { PdpDetailsComponent } from '../PdpDetails/PdpDetailsComponent';
+import { PdpFeatureComponent } from '../PdpFeatureSpecification/PdpFeatureComponent';
+import { PdpSpecificationComponent } from '../PdpFeatureSpecification/PdpSpecificationComponent';
 import { PdpFreeGiftComponent } from '../PdpFreeGift/PdpFreeGiftComponent';
 import { PdpBuyGuideComponent } from '../PdpLowerSections/PdpBuyGuideComponent';
 import { PdpRecentlyViewedComponent } from '../PdpLowerSections/PdpRecentlyViewedComponent';
@@ -55,6 +57,8 @@ export interface PdpSectionListProps {
   recommendations?: string[];
   /** A media item of the carousel was tapped. */
   onMediaPress: (index: number) => void;
+  /** A picture of the feature text was tapped, with its address. */
+  onFeatureImagePress?: (url: string) => void;
   /** Opens the variant panel. */
   onVariantPanelBtnClick?: () => void;
   /** The page's add-to-cart payload, which the service section starts from. */
@@ -66,6 +70,7 @@ export interface PdpSectionListProps {
 }
 
 const ignoreChoice = () => {};
+const ignorePicture = () => {};
 
 const ACTIVE_TAB_EVENT = 'PdpStickyHeaderComponentActiveTabEventListenerKey-';
 /** How long a tab press keeps the scroll from naming other tabs while its scroll runs. */
@@ -103,6 +108,7 @@ export function PdpSectionList({
   weLabInfo,
   recommendations,
   onMediaPress,
+  onFeatureImagePress = ignorePicture,
   onVariantPanelBtnClick,
   addToCartPayload,
   selectedCallBack = ignoreChoice,
@@ -300,7 +306,15 @@ export function PdpSectionList({
           return recommendations === undefined || recommendations.length === 0 ? null : (
             <PdpYouMayAlsoLike recommendations={recommendations} />
           );
-        // The other sections draw nothing until their components are built.
+        case PdpSectionType.PDP_FEATURE:
+          return <PdpFeatureComponent productDetail={base} imageOnClick={onFeatureImagePress} />;
+        case PdpSectionType.PDP_SPECIFICATION:
+          return (
+            <PdpSpecificationComponent
+              productDetail={variant}
+              specificationDetail={productDetail.productSpecificationData}
+            />
+          );
         default:
           return null;
       }
@@ -311,6 +325,7 @@ export function PdpSectionList({
       base,
       buyGuides,
       flashSalesData,
+      onFeatureImagePress,
       onHeaderLayout,
       onMediaPress,
       onTabPress,

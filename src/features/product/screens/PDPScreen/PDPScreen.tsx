@@ -91,6 +91,7 @@ export function PDPScreen() {
                 weLabInfo={weLabInfo}
                 recommendations={recommendations}
                 onMediaPress={(index) => mediaViewer.current?.show({ productData: variant, index })}
+                onFeatureImagePress={(url) => mediaViewer.current?.show({ imageUrl: url, index: 0 })}
                 onVariantPanelBtnClick={actions.openVariantPanel}
                 addToCartPayload={actions.sectionPayload}
                 selectedCallBack={actions.selectedCallBack}
