@@ -59,6 +59,10 @@ const SCREENS: RouteScreens = {
   PLPScreen: lazyScreen(
     async () => (await import('@/features/catalogue/screens/PLPScreen/PLPScreen')).PLPScreen,
   ),
+  ComparePageScreen: lazyScreen(
+    async () =>
+      (await import('@/features/catalogue/screens/ComparePageScreen/ComparePageScreen')).ComparePageScreen,
+  ),
   SearchPage: lazyScreen(async () => (await import('@/features/search/screens/SearchPage')).SearchPage),
   SearchPageDeepLink: lazyScreen(
     async () => (await import('@/features/search/screens/SearchPage')).SearchPage,
