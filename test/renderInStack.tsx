@@ -47,6 +47,8 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'ConnectAccountScreen',
   'PDPOfferScreen',
   'VelloranCircleTnc',
+  'PLPScreen',
+  'AddItemToCompareScreen',
 ];
 
 export interface StackPlace {
