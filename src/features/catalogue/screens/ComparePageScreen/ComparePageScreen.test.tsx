@@ -32,6 +32,11 @@ const listedCodes = () => store.getState().productCompare.products.map(({ code }
 const snackbar = () => store.getState().app.snackbar;
 const wishlistEvents = () => analyticsRecord().events.filter(({ name }) => name === 'add_to_wishlist');
 
+/** A technical-details answer of name and value pairs. */
+const entries = (...pairs: [string, string][]) => ({
+  specifications: pairs.map(([name, value]) => ({ name, value })),
+});
+
 /** The compare list as the product lists fill it: the products' full records. */
 async function compare(...codes: string[]) {
   for (const code of codes)
@@ -65,9 +70,6 @@ describe('the comparison page', { timeout: 15_000 }, () => {
   });
 
   it('lists the rows of both phones in order of first appearance, the first two exchanged, "-" for a missing one', async () => {
-    const entries = (...pairs: [string, string][]) => ({
-      specifications: pairs.map(([name, value]) => ({ name, value })),
-    });
     await compare(BLACK_128, NIMBRA);
     await backend.answerNext(
       `${SITE}/products/${BLACK_128}/specification`,
@@ -183,7 +185,7 @@ describe('the hearts of the comparison page', { timeout: 15_000 }, () => {
     await until(() => expect(hearts()).toEqual([OUTLINE]));
     press('pdpwishlistbtn');
     await until(() => expect(currentRoute()?.name).toBe('LoginMain'));
-    const { screen: loginScreen, params } = currentRoute()?.params as {
+    const { screen: loginScreen, params } = (currentRoute()?.params ?? {}) as {
       screen?: string;
       params?: LoginRouteParams;
     };
