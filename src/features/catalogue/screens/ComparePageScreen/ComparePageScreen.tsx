@@ -121,12 +121,7 @@ export function ComparePageScreen() {
       <View style={styles.body} onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="compareSidewaysScroll">
           <View style={{ height: bodyHeight }}>
-            <Animated.ScrollView
-              testID="compareTableScroll"
-              showsVerticalScrollIndicator={false}
-              scrollEventThrottle={16}
-              onScroll={onScroll}
-            >
+            <Animated.ScrollView testID="compareTableScroll" scrollEventThrottle={16} onScroll={onScroll}>
               <View style={{ height: header.height, width: header.width }} />
               <CompareSpecificationTable table={table} />
             </Animated.ScrollView>
