@@ -217,4 +217,17 @@ describe('the hearts of the comparison page', { timeout: 15_000 }, () => {
     expect(await wishlistRequests()).toMatchObject([{ method: 'DELETE' }]);
     expect(wishlistEvents()).toEqual([]);
   });
+
+  it('keeps the hearts and shows the error when the wishlist refuses', async () => {
+    await signInMember();
+    await showPage(BLACK_128);
+    await until(() => expect(hearts()).toEqual([OUTLINE]));
+    const refreshes = (await backend.requests(`${SITE}/users/current/personalizedData`)).length;
+    await backend.addFaults([{ match: `^${SITE}/wishlist/[^/]+/entries`, status: 500, times: 1 }]);
+    press('pdpwishlistbtn');
+    await until(() => expect(snackbar()).toMatchObject({ msgType: 'e', isShowSnackbar: true }));
+    expect((await backend.requests(`${SITE}/users/current/personalizedData`)).length).toBe(refreshes);
+    expect(wishlistCodes()).not.toContain(BLACK_128);
+    expect(hearts()).toEqual([OUTLINE]);
+  });
 });
