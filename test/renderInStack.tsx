@@ -48,6 +48,8 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'PDPOfferScreen',
   'VelloranCircleTnc',
   'InAppWebviewScreen',
+  'PLPScreen',
+  'AddItemToCompareScreen',
 ];
 
 export interface StackPlace {

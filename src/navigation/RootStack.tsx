@@ -71,6 +71,10 @@ const SCREENS: RouteScreens = {
   SelectBrand: lazyScreen(
     async () => (await import('@/features/catalogue/screens/SelectBrand/SelectBrand')).SelectBrand,
   ),
+  ComparePageScreen: lazyScreen(
+    async () =>
+      (await import('@/features/catalogue/screens/ComparePageScreen/ComparePageScreen')).ComparePageScreen,
+  ),
   SearchPage: lazyScreen(async () => (await import('@/features/search/screens/SearchPage')).SearchPage),
   SearchPageDeepLink: lazyScreen(
     async () => (await import('@/features/search/screens/SearchPage')).SearchPage,

@@ -99,6 +99,8 @@ export interface Product {
   ratingSummary?: { averageRating?: number };
   numberOfReviews?: number;
   categoryNameLevels?: { level?: number | string; name?: string }[];
+  /** The categories the product is listed in, the first the one it belongs to most. */
+  categories?: { code?: string; name?: string }[];
   /** The kind of product; compared products share it. */
   supplierFormCategoryCode?: string;
   images?: ProductImage[];
