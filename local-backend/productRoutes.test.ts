@@ -321,6 +321,11 @@ describe('what the product page reads besides the record', () => {
       specifications: { name: string; value: string }[];
     }>();
     expect(specification.specifications).toContainEqual({ code: 'storage', name: 'Storage', value: '128GB' });
+    // A base product answers with the technical details of its first variant.
+    const base = (await get(`${SITE}/products/BP_100610001/specification?${QUERY}`)).json<{
+      specifications: unknown[];
+    }>();
+    expect(base.specifications).toEqual(specification.specifications);
 
     const contentPage = (await get(`${SITE}/cms/pages?pageType=ProductPage&code=100610001&${QUERY}`)).json<{
       contentSlots: { contentSlot: { slotId: string; components: { component: unknown[] } }[] };

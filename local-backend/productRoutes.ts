@@ -27,6 +27,12 @@ interface StoreStock {
 
 const categoryTree = sampleData<CategoryNode[]>('commerce-categories.json');
 const specifications = sampleData<Record<string, unknown[]>>('commerce-product-specifications.json');
+
+/** A product's technical details; a base product has those of its first variant. */
+function specificationsOf(product: CatalogueProduct): unknown[] {
+  const [firstVariant] = Array.isArray(product.variants) ? (product.variants as { code?: string }[]) : [];
+  return specifications[product.code] ?? specifications[firstVariant?.code ?? ''] ?? [];
+}
 const reviewsOf = withRelativeDates(sampleData<Record<string, Review[]>>('commerce-product-reviews.json'));
 const storeStock = sampleData<Record<string, Record<string, StoreStock>>>('commerce-store-stock.json');
 const { stores } = sampleData<{
@@ -217,7 +223,7 @@ export function registerProductRoutes(server: FastifyInstance): void {
     { schema: { querystring: LOCALISED } },
     async (request, reply) => {
       const product = requestedProduct(request, reply);
-      return product && { code: product.code, specifications: specifications[product.code] ?? [] };
+      return product && { code: product.code, specifications: specificationsOf(product) };
     },
   );
 
