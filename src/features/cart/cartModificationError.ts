@@ -53,7 +53,6 @@ export function redemptionAddRefusal(
     (candidate) => candidate?.statusCode !== 'success',
   );
   if (row === undefined) return undefined;
-  const message =
-    getMessage(text(row.errorCode), false) || text(row.statusMessage) || text(row.statusCode);
+  const message = getMessage(text(row.errorCode), false) || text(row.statusMessage) || text(row.statusCode);
   return { code: text(row.msgCode), message };
 }
