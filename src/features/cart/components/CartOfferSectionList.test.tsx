@@ -29,6 +29,9 @@ const cardNames = () => screen.queryAllByTestId(`text-${SCREEN}-productName`).ma
 const searches = async () =>
   (await backend.requests('/api/v2/rivor/products/search')).map(({ query }) => query);
 
+const redemptionRequests = async () =>
+  (await backend.requests('/api/v2/rivor/redemption')).map(({ query }) => query.productCode);
+
 function showList(props: CartOfferSectionListProps, route: 'PDPOfferScreen' | 'CartScreen' = SCREEN) {
   const counts = { redemption: [] as number[], accessories: [] as number[] };
   const List = () => (
@@ -107,8 +110,6 @@ describe('the offer list in the cart', { timeout: 15_000 }, () => {
   const SCREEN_IN_CART = 'CartScreen';
   const cartHeaders = () =>
     screen.queryAllByTestId(`text-${SCREEN_IN_CART}-sectionHeaderTitle`).map((text) => text.textContent);
-  const redemptionRequests = async () =>
-    (await backend.requests('/api/v2/rivor/redemption')).map(({ query }) => query.productCode);
 
   it.each([
     ['finds the redemption offers of the cart’s core products', '100610001', ['100610001'], 'Redemption(2)'],
