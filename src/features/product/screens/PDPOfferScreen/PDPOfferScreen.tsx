@@ -2,13 +2,12 @@ import closeIcon from '@/assets/images/pdp/variantPanel/ic_close.png';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { RootView, Text } from 'qorvimen-ui';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { AppBarIconButton } from '@/common-ui/AppBar/AppBarIconButton';
 import { Colors } from '@/common-ui/Colors';
 import { AppPressable } from '@/common-ui/Pressable';
 import { Large, Regular, RegularTightBold } from '@/common-ui/Typography';
-import { screenWidth } from '@/common-ui/windowSize';
 import {
   CartOfferSectionList,
   type CartOfferSectionListHandle,
@@ -30,7 +29,8 @@ export function PDPOfferScreen() {
   const [counts, setCounts] = useState<Record<OfferTabValue, number>>({ Redemption: 0, Accessories: 0 });
   const [selected, setSelected] = useState(0);
   const tabs = offerTabs(params);
-  const tabWidth = tabs.length > 1 ? screenWidth / 2 : screenWidth;
+  const { width } = useWindowDimensions();
+  const tabWidth = tabs.length > 1 ? width / 2 : width;
 
   const count = (value: OfferTabValue) => (found: number) =>
     setCounts((held) => (held[value] === found ? held : { ...held, [value]: found }));
@@ -77,7 +77,7 @@ export function PDPOfferScreen() {
           })}
         </ScrollView>
       </View>
-      <View style={styles.list}>
+      <View style={[styles.list, { width }]}>
         <CartOfferSectionList
           ref={list}
           redemptionProducts={params?.productRedemptionResponse?.products}
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   selectedTab: { borderBottomColor: Colors.Primary },
   title: { ...Regular, color: Colors.Gray },
   selectedTitle: { ...RegularTightBold, fontWeight: 'bold', color: Colors.Primary },
-  list: { flex: 1, width: screenWidth, backgroundColor: Colors.White, paddingBottom: 16 },
+  list: { flex: 1, backgroundColor: Colors.White, paddingBottom: 16 },
 });
