@@ -12,11 +12,17 @@ import {
   CartOfferSectionList,
   type CartOfferSectionListHandle,
 } from '@/features/cart/components/CartOfferSectionList';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import type { RootStackParamList } from '@/navigation/types';
 import { offerTabs, type OfferTabValue } from './offerTabs';
 
 const CLOSE_ICON = { uri: closeIcon };
+
+const TAB_LABELS: Record<OfferTabValue, TranslationKey> = {
+  Redemption: 'pdp_offer_redemption_label',
+  Accessories: 'pdp_offer_accessories_label',
+};
 
 /**
  * "Don't miss the offer", after an add to cart: the redemption offers and the accessories of the product just
@@ -61,8 +67,8 @@ export function PDPOfferScreen() {
             const isSelected = index === selected;
             return (
               <AppPressable
-                key={tab.value}
-                testId={{ id: `offerListTab${tab.value}` }}
+                key={tab}
+                testId={{ id: `offerListTab${tab}` }}
                 style={[styles.tab, { width: tabWidth }, isSelected && styles.selectedTab]}
                 onPress={() => choose(index)}
               >
@@ -70,7 +76,7 @@ export function PDPOfferScreen() {
                   testId={{ id: `offerListTabTitle${index}` }}
                   style={isSelected ? styles.selectedTitle : styles.title}
                 >
-                  {`${translate(tab.label)}(${counts[tab.value]})`}
+                  {`${translate(TAB_LABELS[tab])}(${counts[tab]})`}
                 </Text>
               </AppPressable>
             );
