@@ -9,7 +9,7 @@ import { fetchPostGuestLogin } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
 import { PDPOfferScreen } from './PDPOfferScreen';
 
-withLocalBackend();
+const backend = withLocalBackend();
 
 const SCREEN = 'PDPOfferScreen';
 const screenWidth = PHONE_METRICS.frame.width;
@@ -70,6 +70,24 @@ describe('the offer screen', { timeout: 15_000 }, () => {
     showScreen(offer);
     await until(() => expect(tabTitles()).toEqual(titles));
     expect(tabWidths()).toEqual([`${screenWidth}px`]);
+  });
+
+  it('keeps the Accessories tab at 0 when the search finds none of them, and its tap scrolls nowhere', async () => {
+    const offer = await phoneOffers();
+    showScreen({
+      ...offer,
+      productAccessoryResponse: { accessoryProducts: [{ code: '100345699', priority: 1 }] },
+    });
+    await until(() => expect(backend.requests('/api/v2/rivor/products/search')).resolves.toHaveLength(1));
+    await backend.quiet();
+    expect(tabTitles()).toEqual([
+      ['0', 'Redemption(2)'],
+      ['1', 'Accessories(0)'],
+    ]);
+    fireEvent.click(screen.getByTestId(`button-${SCREEN}-offerListTabAccessories`));
+    expect(
+      screen.queryAllByTestId(`text-${SCREEN}-sectionHeaderTitle`).map((text) => text.textContent),
+    ).toEqual(['Redemption']);
   });
 
   it('goes back to the product page by the close icon', async () => {
