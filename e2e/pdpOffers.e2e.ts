@@ -36,7 +36,7 @@ function accessoriesHeaderPlace(page: Page): Promise<{ offset: number; scrollLef
 describe('the offers after an add to cart', () => {
   const browser = useBrowser();
 
-  it('shows the phone’s offers under their tabs, adds an accessory and closes again', async () => {
+  it('shows the phone’s offers under their tabs, adds an accessory and a redemption offer and closes again', async () => {
     const page = browser.page();
     // A short window, so that the offers reach below it.
     await page.setViewportSize({ width: 390, height: 520 });
@@ -84,6 +84,17 @@ describe('the offers after an add to cart', () => {
     // No second add follows.
     await page.waitForTimeout(2500);
     expect(await batchAdds()).toHaveLength(added + 1);
+
+    // A redemption offer joins the phone's entry group as a bundle.
+    const offerAdd = addButtons.nth(0);
+    await offerAdd.scrollIntoViewIfNeeded();
+    await offerAdd.click();
+    await expect
+      .poll(async () => (await batchAdds()).length, { timeout: 5000, interval: 50 })
+      .toBe(added + 2);
+    expect((await batchAdds()).at(-1)?.body).toMatchObject({
+      orderEntries: [{ quantity: 1, entryTypeCode: 'BUNDLE', entryGroupNumbers: [100610001] }],
+    });
 
     await page.getByTestId(offerId('button', 'pdpOfferAppBarClose')).click();
     await page.getByTestId('button-PDPScreen-pdpsharebtn').waitFor();
