@@ -171,6 +171,36 @@ describe('batch add', () => {
     ]);
   });
 
+  it('adds an offer alone as a bundle entry in the group of its product already in the cart', async () => {
+    const token = await guestToken();
+    const { guid } = (await createGuestCart(token)).json<{ guid: string }>();
+    await batchAdd('anonymous', guid, TV_WITH_SERVICES.slice(0, 1), token);
+    const answer = await batchAdd('anonymous', guid, [TV_WITH_SERVICES[2]], token);
+    expect(answer.json()).toMatchObject({ cartModifications: [{ statusCode: 'success', quantityAdded: 1 }] });
+    const cart = (await miniCart('anonymous', guid, token)).json<CartAnswer>();
+    expect(cart.entryGroups).toEqual([
+      expect.objectContaining({
+        entryGroupNumber: Number(TV),
+        entries: [
+          expect.objectContaining({ entryTypeCode: 'CORE_PRODUCT' }),
+          expect.objectContaining({
+            entryTypeCode: 'BUNDLE',
+            product: expect.objectContaining({ code: '100990021' }),
+          }),
+        ],
+      }),
+    ]);
+  });
+
+  it('refuses a bundle whose product is not in the cart by 400, and adds nothing', async () => {
+    const token = await guestToken();
+    const { guid } = (await createGuestCart(token)).json<{ guid: string }>();
+    const answer = await batchAdd('anonymous', guid, [TV_WITH_SERVICES[2]], token);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toMatchObject({ errors: [{ type: 'CartEntryGroupError', subject: TV }] });
+    expect((await miniCart('anonymous', guid, token)).json<CartAnswer>().entries).toEqual([]);
+  });
+
   it('answers "E111033" for a cart it does not have, and adds nothing', async () => {
     const token = await guestToken();
     const answer = await batchAdd('anonymous', 'a-guid-long-gone', TV_WITH_SERVICES, token);

@@ -272,6 +272,21 @@ function addEntry(cart: StoredCart, added: NewEntry, product: StoredEntry['produ
   return entry;
 }
 
+/**
+ * The group of the first bundle whose core product is neither in the cart nor added by the same batch: a bundle
+ * (a care plan or a redemption offer) joins the group of the product it comes with.
+ */
+function orphanBundle(cart: StoredCart, added: readonly NewEntry[]): number | undefined {
+  const coreGroups = new Set(
+    [...cart.entries, ...added]
+      .filter((entry) => entry.entryTypeCode === 'CORE_PRODUCT')
+      .map((entry) => entry.entryGroupNumbers[0]),
+  );
+  return added.find(
+    (entry) => entry.entryTypeCode === 'BUNDLE' && !coreGroups.has(entry.entryGroupNumbers[0]),
+  )?.entryGroupNumbers[0];
+}
+
 interface EntryChange {
   entryNumber: number;
   quantity: number;
@@ -365,6 +380,15 @@ export function registerCommerceCartRoutes(server: FastifyInstance): void {
       const unknown = products.findIndex((product) => product === undefined);
       if (unknown !== -1)
         return refuseUnknownProduct(reply, request.body.orderEntries[unknown]?.product.code ?? '') ?? reply;
+      const orphan = orphanBundle(cart, request.body.orderEntries);
+      if (orphan !== undefined)
+        return reply.code(400).send(
+          commerceError('CartEntryGroupError', `Entry group ${orphan} not found.`, {
+            reason: 'notFound',
+            subject: String(orphan),
+            subjectType: 'entryGroup',
+          }),
+        );
       const cartModifications = request.body.orderEntries.map((added, index) => {
         const entry = addEntry(cart, added, products[index] as StoredEntry['product']);
         return {

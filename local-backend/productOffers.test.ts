@@ -174,10 +174,15 @@ describe('offers', () => {
 
   it('answers accessories and redemption offers of a product, and every redemption offer without a code', async () => {
     const accessories = await call('GET', `${SITE}/products/100610001/accessory?${QUERY}`);
-    expect(codesOf(accessories.json<{ accessoryProducts: { code: string }[] }>().accessoryProducts)).toEqual([
-      '100345678',
-      '100345680',
-      '100512088',
+    // The second accessory is no longer in the catalogue; it is offered by its code alone.
+    expect(
+      accessories
+        .json<{ accessoryProducts: { code: string; priority: number; name?: string }[] }>()
+        .accessoryProducts.map(({ code, priority, name }) => [code, priority, name]),
+    ).toEqual([
+      ['100512088', 1, 'Wireless Noise-Cancelling Headphones NC700'],
+      ['100345699', 2, undefined],
+      ['100345678', 3, 'Wireless Noise Cancelling Earbuds E7'],
     ]);
     const redemption = async (query: string) =>
       (await call('GET', `${SITE}/redemption?fields=DEFAULT&type=PRODUCT&${QUERY}${query}`)).json<{

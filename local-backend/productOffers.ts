@@ -26,10 +26,18 @@ const flashSales = withRelativeDates(sampleData<Record<string, object>>('commerc
 const memberPrices = sampleData<Record<string, MemberPrices>>('commerce-member-prices.json');
 const promotions = sampleData<Record<string, object>>('commerce-product-promotions.json');
 
-/** The accessories offered with these products, each once, leaving out the products themselves. */
-export function accessoriesOf(codes: readonly string[]): CatalogueProduct[] {
+/** An offered accessory: its record, or only its code when the catalogue has none, and its rank (lowest first). */
+export type AccessoryReference = Partial<CatalogueProduct> & { code: string; priority: number };
+
+/**
+ * The accessories offered with these products, each once, leaving out the products themselves, ranked in the
+ * order the offers list them; a code the catalogue lacks (an accessory taken off sale) is still offered.
+ */
+export function accessoriesOf(codes: readonly string[]): AccessoryReference[] {
   const offered = new Set(codes.flatMap((code) => offersOf(code).accessories));
-  return catalogueProducts([...offered].filter((code) => !codes.includes(code)));
+  return [...offered]
+    .filter((code) => !codes.includes(code))
+    .map((code, index) => ({ ...catalogueProduct(code), code, priority: index + 1 }));
 }
 
 const segmentCodesOf = (uid: string): string[] => {

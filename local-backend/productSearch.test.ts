@@ -71,6 +71,17 @@ describe('free text', () => {
     expect(codes(await search('BP_100610001'))).toEqual(['100610001', '100610002', '100610003']);
   });
 
+  it.each([
+    [
+      'leaves out a code the catalogue lacks',
+      '100512088  100345699 100345678',
+      ['BP_100512088', 'BP_100345678'],
+    ],
+    ['finds nothing for codes the catalogue lacks', '100345699 100345698', []],
+  ])('%s', async (_case, text, found) => {
+    expect(codes(await search(text, { group: 'true' }))).toEqual(found);
+  });
+
   it('answers every product for an empty query, and sellable variants unless grouped', async () => {
     const all = await search('', { pageSize: '100' });
     expect(all.pagination.totalResults).toBe(59);

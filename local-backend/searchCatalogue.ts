@@ -167,19 +167,22 @@ export function entryScore(entry: SearchEntry, words: readonly string[]): number
   return score;
 }
 
+/** A word that has the form of a product code: nine digits, a base product's with "BP_" before them. */
+const CODE_FORM = /^(BP_)?\d{9}$/i;
+
 /**
- * The units that a text made only of product codes names, in the text's order (a code once); nothing when a word
- * is no code of the catalogue. A base product's code names all of its variants.
+ * The units that a text made only of product codes names, in the text's order (a code once), leaving out codes
+ * the catalogue does not have; nothing when a word has no code's form. A base product's code names all of its
+ * variants.
  */
 export function unitsOfCodes(text: string, grouped: boolean): SearchUnit[] | undefined {
   const codes = text.split(/\s+/).filter(Boolean);
+  if (codes.length === 0 || !codes.every((code) => CODE_FORM.test(code))) return undefined;
   const named = (unit: SearchUnit, code: string) =>
     unit.entries.some((entry) => entry.product.code === code || entry.base.code === code);
   const found: SearchUnit[] = [];
-  for (const code of codes) {
-    const units = searchUnits(grouped).filter((unit) => named(unit, code));
-    if (units.length === 0) return undefined;
-    for (const unit of units) if (!found.includes(unit)) found.push(unit);
-  }
-  return codes.length ? found : undefined;
+  for (const code of codes)
+    for (const unit of searchUnits(grouped).filter((candidate) => named(candidate, code)))
+      if (!found.includes(unit)) found.push(unit);
+  return found;
 }

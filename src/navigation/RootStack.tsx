@@ -82,6 +82,9 @@ const SCREENS: RouteScreens = {
   PDPScreen: lazyScreen(
     async () => (await import('@/features/product/screens/PDPScreen/PDPScreen')).PDPScreen,
   ),
+  PDPOfferScreen: lazyScreen(
+    async () => (await import('@/features/product/screens/PDPOfferScreen/PDPOfferScreen')).PDPOfferScreen,
+  ),
   PDPWarrantyTCScreen: lazyScreen(
     async () =>
       (await import('@/features/product/screens/PDPWarrantyTCScreen/PDPWarrantyTCScreen'))

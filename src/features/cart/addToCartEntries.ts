@@ -42,3 +42,26 @@ export function addToCartEntries(payload: AddToCartPayload): OrderEntry[] {
     entries.push(entry(payload.takebackProductCode, quantityOf(payload.takebackQty), EntryType.TAKEBACK));
   return entries;
 }
+
+/** A group text read as a number; a base product's code names its family's group by its number. */
+function groupOf(text: string): number[] {
+  const group = Number(text.replace(/^BP_/, ''));
+  return text !== '' && Number.isSafeInteger(group) ? [group] : [];
+}
+
+/** The one bundle entry of an offered product (none without a code), in the group of its core product. */
+export function redemptionEntries(offer: {
+  product: string;
+  quantity?: string;
+  entryGroupNumbers: string;
+}): OrderEntry[] {
+  if (!filled(offer.product)) return [];
+  return [
+    {
+      product: { code: offer.product },
+      quantity: quantityOf(offer.quantity),
+      entryTypeCode: EntryType.BUNDLE,
+      entryGroupNumbers: groupOf(offer.entryGroupNumbers),
+    },
+  ];
+}

@@ -44,3 +44,15 @@ export function addToCartRefusal(
   const message = getMessage(messageCode, false, category) || text(row.statusMessage) || text(row.statusCode);
   return { code: text(row.msgCode), message };
 }
+
+/** The first row of an offer's add that was not added, as the refusal to show; reminders do not refuse. */
+export function redemptionAddRefusal(
+  modifications: readonly CartModification[] | undefined,
+): AddToCartRefusal | undefined {
+  const row = (Array.isArray(modifications) ? modifications : []).find(
+    (candidate) => candidate?.statusCode !== 'success',
+  );
+  if (row === undefined) return undefined;
+  const message = getMessage(text(row.errorCode), false) || text(row.statusMessage) || text(row.statusCode);
+  return { code: text(row.msgCode), message };
+}

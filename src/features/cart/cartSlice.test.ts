@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../test/fixtures';
 import { postGuestLogin, renewToken } from '@/state/authEndpoints';
 import { saveToken } from '@/state/authSlice';
-import { fetchAddToCart, fetchCreateCart, fetchLatestCart, setAnonymousCarts } from './cartSlice';
+import {
+  fetchAddToCart,
+  fetchCreateCart,
+  fetchLatestCart,
+  fetchRedemptionProductAddToCart,
+  setAnonymousCarts,
+} from './cartSlice';
 import { getTotalCartItemCount } from './cartCount';
 import type { CartEntry } from './cartRecords';
 import { update } from '@/features/account/userSlice';
@@ -466,6 +472,103 @@ describe('fetchAddToCart', () => {
       await expect(store.dispatch(fetchAddToCart(payload)).unwrap()).resolves.toMatchObject({
         cartModifications: [{ statusCode: 'success' }, { statusCode: 'unavailable' }],
       });
+      expect(store.getState().app.snackbar.isShowSnackbar).not.toBe(true);
+    });
+  });
+});
+
+describe('fetchRedemptionProductAddToCart', () => {
+  const PHONE = '100610001';
+  const CARE_PLAN = '100990001';
+
+  /** A guest whose cart holds the phone, with the requests so far left out of the log. */
+  async function guestWithPhone() {
+    const { store } = freshStore();
+    await signInGuest(store);
+    await store.dispatch(fetchAddToCart({ coreProductCode: PHONE, coreProductQty: '1' })).unwrap();
+    logStart += (await requests()).length;
+    return store;
+  }
+
+  it.each([
+    ['the group given', PHONE, '2', 2],
+    ['a base product naming its family by number', 'BP_100610001', '', 1],
+  ])(
+    'adds the offer as one bundle entry of %s, under the overlay',
+    async (_case, group, quantity, expected) => {
+      const store = await guestWithPhone();
+      const seen: unknown[] = [];
+      store.subscribe(() => seen.push(store.getState().app.loading));
+      await store
+        .dispatch(fetchRedemptionProductAddToCart({ product: CARE_PLAN, quantity, entryGroupNumbers: group }))
+        .unwrap();
+
+      const guid = store.getState().cart.anonymousCarts?.guid ?? '';
+      const [batch, mini, ...rest] = await requests();
+      expect(batch).toMatchObject({
+        method: 'POST',
+        path: batchPath('anonymous', guid),
+        body: {
+          orderEntries: [
+            {
+              product: { code: CARE_PLAN },
+              quantity: expected,
+              entryTypeCode: 'BUNDLE',
+              entryGroupNumbers: [Number(PHONE)],
+            },
+          ],
+        },
+      });
+      expect(mini).toMatchObject({ method: 'GET', path: `${CARTS}/anonymous/minicarts/${guid}` });
+      expect(rest).toEqual([]);
+      expect(units(store, CARE_PLAN)).toEqual([expected]);
+      expect(seen).toContainEqual({ loading: true, isShowGlobalLoading: true });
+      expect(store.getState().app.loading).toEqual({ loading: false, isShowGlobalLoading: true });
+    },
+  );
+
+  describe('the rows of the answer', () => {
+    beforeEach(() =>
+      storage.setArray(KEY.appMessages, [{ messageCode: 'E110021', message: 'The offer has run out' }]),
+    );
+    afterEach(() => storage.removeItem(KEY.appMessages));
+
+    it.each([
+      [
+        'the server text of its error code',
+        { errorCode: 'E110021', statusMessage: 'unavailable offer' },
+        'The offer has run out',
+      ],
+      [
+        'its status message without an error code',
+        { statusMessage: 'unavailable offer' },
+        'unavailable offer',
+      ],
+      ['its status without either', {}, 'noStock'],
+    ])('fails on the first row not added, with %s', async (_case, row, message) => {
+      const store = await guestWithPhone();
+      await answerRows([
+        { statusCode: 'success', reminderMessage: 'Only one per order' },
+        { statusCode: 'noStock', msgCode: 'RC_OFFER', ...row },
+      ]);
+      await expect(
+        store
+          .dispatch(fetchRedemptionProductAddToCart({ product: CARE_PLAN, entryGroupNumbers: PHONE }))
+          .unwrap(),
+      ).rejects.toEqual({ code: 'RC_OFFER', message });
+      expect(store.getState().app.snackbar).toMatchObject({
+        isShowSnackbar: true,
+        msgType: 'e',
+        toastMsg: message,
+      });
+    });
+
+    it('passes a row that carries only a reminder', async () => {
+      const store = await guestWithPhone();
+      await answerRows([{ statusCode: 'success', reminderMessage: 'Only one per order' }]);
+      await store
+        .dispatch(fetchRedemptionProductAddToCart({ product: CARE_PLAN, entryGroupNumbers: PHONE }))
+        .unwrap();
       expect(store.getState().app.snackbar.isShowSnackbar).not.toBe(true);
     });
   });

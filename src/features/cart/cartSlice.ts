@@ -28,8 +28,8 @@ import {
   type OrderEntry,
 } from './cartRecords';
 import { isValidateErrorIncludedOosFreeGift } from './cartValidationErrors';
-import { addToCartEntries } from './addToCartEntries';
-import { addToCartRefusal } from './cartModificationError';
+import { addToCartEntries, redemptionEntries } from './addToCartEntries';
+import { addToCartRefusal, redemptionAddRefusal } from './cartModificationError';
 import type { AddToCartPayload } from '@/features/product/addToCartPayload';
 import { ACTION_TO_TRACE, performanceTrace } from '@/engagement/performanceTrace';
 import type { UserState } from '@/features/account/userRecords';
@@ -333,6 +333,47 @@ export const getCartIdByCreateOrFetchIfNeeded = thunk(
 /** The error code of a batch add to a cart that no longer exists. */
 const CART_GONE = 'E111033';
 
+/** Loading with the overlay, and errors in the snackbar, as the add actions show them. */
+function addFeedback(dispatch: CartDispatch) {
+  return {
+    showLoading: (loading: boolean) => dispatch(setLoading({ loading, isShowGlobalLoading: true })),
+    showError: (error: { message?: string }) => dispatch(setError(error)),
+  };
+}
+
+/**
+ * Sends entries to the current cart in one batch and reloads the mini cart. A cart that no longer exists is
+ * replaced by a new one and the batch sent once more; any other failure, and the second one, is shown and rejects.
+ */
+async function sendBatchAdd(
+  orderEntries: OrderEntry[],
+  dispatch: CartDispatch,
+  getState: () => CartThunkState,
+): Promise<AddToCartAnswer> {
+  const { showLoading, showError } = addFeedback(dispatch);
+  const send = (cartId: string, onError?: typeof showError) =>
+    callApi<AddToCartAnswer>({
+      request: () => postBatchAddProductToCart(getState(), cartId, { orderEntries }),
+      setLoading: showLoading,
+      setError: onError,
+    });
+  let cartId = (await dispatch(getCartIdByCreateOrFetchIfNeeded()).unwrap()) || 'current';
+  let answer: AddToCartAnswer;
+  try {
+    answer = await send(cartId);
+  } catch (failure) {
+    if (!isRecord(failure) || failure.code !== CART_GONE) {
+      showError(isRecord(failure) ? failure : { message: String(failure) });
+      throw failure;
+    }
+    await dispatch(fetchCreateCart());
+    cartId = getCurrentMainCartCode(getState()) || 'current';
+    answer = await send(cartId, showError);
+  }
+  await dispatch(fetechMiniCart({ cartId }));
+  return answer;
+}
+
 /**
  * Adds a payload's entries to the current cart in one batch and reloads the mini cart. A cart that no longer
  * exists is replaced by a new one and the batch sent once more. A failure, or a refused or reminded row of the
@@ -341,38 +382,50 @@ const CART_GONE = 'E111033';
 export const fetchAddToCart = thunk(
   'addToCart',
   async (payload: AddToCartPayload, { dispatch, getState }): Promise<AddToCartAnswer> => {
-    const showLoading = (loading: boolean) => dispatch(setLoading({ loading, isShowGlobalLoading: true }));
-    const showError = (error: { message?: string }) => dispatch(setError(error));
+    const { showLoading, showError } = addFeedback(dispatch);
     showLoading(true);
     void performanceTrace.startActionTrace(ACTION_TO_TRACE.ADD_TO_CART);
     try {
       const orderEntries = addToCartEntries(payload);
-      const send = (cartId: string, onError?: typeof showError) =>
-        callApi<AddToCartAnswer>({
-          request: () => postBatchAddProductToCart(getState(), cartId, { orderEntries }),
-          setLoading: showLoading,
-          setError: onError,
-        });
-      let cartId = (await dispatch(getCartIdByCreateOrFetchIfNeeded()).unwrap()) || 'current';
-      let answer: AddToCartAnswer;
-      try {
-        answer = await send(cartId);
-      } catch (failure) {
-        if (!isRecord(failure) || failure.code !== CART_GONE) {
-          showError(isRecord(failure) ? failure : { message: String(failure) });
-          throw failure;
-        }
-        await dispatch(fetchCreateCart());
-        cartId = getCurrentMainCartCode(getState()) || 'current';
-        answer = await send(cartId, showError);
-      }
-      await dispatch(fetechMiniCart({ cartId }));
+      const answer = await sendBatchAdd(orderEntries, dispatch, getState);
       const refusal = addToCartRefusal(answer?.cartModifications, coreCodesOf(orderEntries));
       if (refusal !== undefined) {
         showError(refusal);
         throw refusal;
       }
       void performanceTrace.stopActionTrace(ACTION_TO_TRACE.ADD_TO_CART);
+      return answer;
+    } finally {
+      showLoading(false);
+    }
+  },
+);
+
+export interface RedemptionProductAdd {
+  /** The offered product's code. */
+  product: string;
+  /** Units as text; one when empty. */
+  quantity?: string;
+  /** The entry group of the core product the offer comes with. */
+  entryGroupNumbers: string;
+}
+
+/**
+ * Adds an offered product as a bundle entry of its core product's group, in the same way as `fetchAddToCart`;
+ * the first row that was not added shows its error and rejects, while rows with reminders pass.
+ */
+export const fetchRedemptionProductAddToCart = thunk(
+  'fetchRedemptionProductAddToCart',
+  async (offer: RedemptionProductAdd, { dispatch, getState }): Promise<AddToCartAnswer> => {
+    const { showLoading, showError } = addFeedback(dispatch);
+    showLoading(true);
+    try {
+      const answer = await sendBatchAdd(redemptionEntries(offer), dispatch, getState);
+      const refusal = redemptionAddRefusal(answer?.cartModifications);
+      if (refusal !== undefined) {
+        showError(refusal);
+        throw refusal;
+      }
       return answer;
     } finally {
       showLoading(false);

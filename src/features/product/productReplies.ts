@@ -29,9 +29,12 @@ export interface PersonalizedInfoReply {
   segmentPrices?: SegmentPrice[];
 }
 
+/** An accessory offered with a product or a cart: a product record with its rank, lowest first. */
+export type AccessoryProduct = Product & { priority?: number };
+
 /** The accessories offered with a product or with a cart. */
 export interface AccessoryReply {
-  accessoryProducts?: Product[];
+  accessoryProducts?: AccessoryProduct[];
 }
 
 /** The redemption offers of a product. */

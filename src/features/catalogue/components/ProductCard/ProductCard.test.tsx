@@ -160,10 +160,10 @@ describe('ProductCard', () => {
       { qorvPrice: price(12990), qorvMarkDownPrice: price(11490) },
       { offerPrice: 'HK$11,490', offerStrikeThroughPrice: 'HK$12,990' },
     ],
-  ])('on offer lists shows %s, without the variant text', (_case, prices, texts) => {
+  ])('on offer lists shows %s and the add button, without the variant text', (_case, prices, texts) => {
     const selected = { enhancedVariantOptionQualifiers: [{ value: 'Black' }] };
     showCard({ data: { ...TV, ...prices, baseOptions: [{ selected }] }, config: { isPDPOffer: true } });
-    expect(shownTexts()).toEqual(texts);
+    expect(shownTexts()).toEqual({ ...texts, offerListProductButtonLabel: 'Add' });
   });
 
   it.each<[string, Product['promotionFirstTagData'], Record<string, string>, string[]]>([

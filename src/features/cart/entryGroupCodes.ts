@@ -1,0 +1,14 @@
+import type { CartEntryGroup } from './cartRecords';
+
+/** The product codes of the groups' entries whose type is one of `types`, joined by ",". */
+export function getProductCodeFromType(
+  entryGroups: readonly CartEntryGroup[] | undefined,
+  types: readonly string[],
+): string {
+  return (entryGroups ?? [])
+    .flatMap((group) => group.entries ?? [])
+    .filter((entry) => types.includes(entry.entryTypeCode ?? ''))
+    .map((entry) => entry.product?.code ?? '')
+    .filter((code) => code !== '')
+    .join(',');
+}
