@@ -10,18 +10,23 @@ export const pressUp: BrowserCommand<[]> = async ({ page }) => {
   await page.mouse.up();
 };
 
+/** Where in an element a drag starts, as fractions of its width and height. */
+type DragStart = [fx: number, fy: number];
+const MIDDLE: DragStart = [0.5, 0.5];
+
 /**
- * A mouse or finger drag from the middle of an element through points given as travel from the start, in the
- * page's own points (the test frame may be drawn scaled), in small steps.
+ * A mouse or finger drag from a point of an element (its middle unless given) through points given as travel
+ * from the start, in the page's own points (the test frame may be drawn scaled), in small steps. The whole path
+ * must stay inside the window: the browser drops touch points beyond its edge.
  */
 export const pointerDrag: BrowserCommand<
-  [pointer: 'mouse' | 'touch', testId: string, path: [dx: number, dy: number][]]
-> = async ({ page, iframe }, pointer, testId, path) => {
+  [pointer: 'mouse' | 'touch', testId: string, path: [dx: number, dy: number][], from?: DragStart]
+> = async ({ page, iframe }, pointer, testId, path, [fx, fy] = MIDDLE) => {
   const element = iframe.getByTestId(testId).first();
   const box = await element.boundingBox();
   if (box === null) throw new Error(`pointerDrag: ${testId} is not shown`);
   const scale = box.width / (await element.evaluate((node) => node.getBoundingClientRect().width));
-  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const start = { x: box.x + box.width * fx, y: box.y + box.height * fy };
   const points = path.map(([dx, dy]) => ({ x: start.x + dx * scale, y: start.y + dy * scale }));
   const steps = 10;
   if (pointer === 'mouse') {
@@ -60,15 +65,17 @@ declare module 'vitest/browser' {
       pointer: 'mouse' | 'touch',
       testId: string,
       path: [dx: number, dy: number][],
+      from?: DragStart,
     ) => Promise<void>;
-    touchDrag: (testId: string, dx: number, dy: number) => Promise<void>;
+    touchDrag: (testId: string, dx: number, dy: number, from?: DragStart) => Promise<void>;
   }
 }
 
-/** A finger drag from the middle of an element by (dx, dy), in small steps, as a person swipes on a phone. */
-export const touchDrag: BrowserCommand<[testId: string, dx: number, dy: number]> = (
+/** A finger drag from a point of an element by (dx, dy), in small steps, as a person swipes on a phone. */
+export const touchDrag: BrowserCommand<[testId: string, dx: number, dy: number, from?: DragStart]> = (
   context,
   testId,
   dx,
   dy,
-) => pointerDrag(context, 'touch', testId, [[dx, dy]]);
+  from,
+) => pointerDrag(context, 'touch', testId, [[dx, dy]], from);

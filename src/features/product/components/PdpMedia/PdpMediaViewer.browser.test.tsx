@@ -62,7 +62,7 @@ describe('the media viewer in a browser', () => {
     await expect.poll(() => strip().scrollLeft, { timeout: 2000 }).toBe(STRIP_MARGIN + THUMBNAIL_STEP);
 
     // Past the middle of the page, so the page turns however slowly the finger arrives.
-    await commands.touchDrag('pdpImageViewer', -300, 0);
+    await commands.touchDrag('pdpImageViewer', -300, 0, [0.9, 0.5]);
     await expect.poll(() => pager().scrollLeft, { timeout: 2000 }).toBe(WIDTH * 2);
     await expect.poll(currentThumbnail, { timeout: 2000 }).toBe(2);
     await expect.poll(() => strip().scrollLeft, { timeout: 2000 }).toBe(STRIP_MARGIN + 2 * THUMBNAIL_STEP);
