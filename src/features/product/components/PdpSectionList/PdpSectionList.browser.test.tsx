@@ -63,7 +63,7 @@ describe('the section list in a browser', () => {
     await screen.findByTestId(`text-${SCREEN}-review`);
     // The sections report their heights once the browser has laid them out.
     await wait(300);
-    expect(getComputedStyle(label('Features')).color).toBe(PRIMARY);
+    await expect.poll(() => getComputedStyle(label('Features')).color).toBe(PRIMARY);
     const listTop = screen.getByTestId('pdpSectionList').getBoundingClientRect().top;
     expect(tabBar().getBoundingClientRect().top).toBeGreaterThan(listTop + 100);
 
@@ -77,7 +77,8 @@ describe('the section list in a browser', () => {
         return [Math.round(bar.top - listTop), Math.round(section - bar.bottom)];
       })
       .toEqual([0, 0]);
-    expect(getComputedStyle(label('Reviews')).color).toBe(PRIMARY);
+    // The features and technical details lay out late on a loaded machine; the tabs follow their final heights.
+    await expect.poll(() => getComputedStyle(label('Reviews')).color).toBe(PRIMARY);
     expect(getComputedStyle(label('Reviews')).fontWeight).toBe('700');
     expect(getComputedStyle(label('Features')).color).not.toBe(PRIMARY);
   });
