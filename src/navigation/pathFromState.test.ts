@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { linkingConfig } from './linking';
 import { getPathFromState } from './pathFromState';
 
 const room = 'https://chat.vendor.example/webchat/room?appkey=secret&name=Chan';
@@ -13,6 +14,16 @@ describe('getPathFromState', () => {
       index: 1,
     } as never);
     expect(path).toBe('/InAppWebviewScreen');
+  });
+
+  it('names the in-app page by its pattern’s fixed part, with no "undefined" for its parameter', () => {
+    const path = getPathFromState(
+      {
+        routes: [{ name: 'InAppWebviewScreen', params: { title: 'Quick Start Guide', path: room } }],
+      } as never,
+      linkingConfig.config,
+    );
+    expect(path).toBe('/inAppUrl');
   });
 
   it('keeps the parameters of other routes', () => {
