@@ -26,6 +26,13 @@ describe('getPathFromState', () => {
     expect(path).toBe('/inAppUrl');
   });
 
+  it.each([
+    ['PDPOfferScreen', { productRedemptionResponse: { products: [] }, entryGroupNumbers: '1' }],
+    ['SelectBrand', { brandList: [{ code: 'pavona', name: 'Pavona' }], isCompare: true }],
+  ])('gives the screen %s, which takes records, an address without them', (name, params) => {
+    expect(getPathFromState({ routes: [{ name, params }] } as never, linkingConfig.config)).toBe(`/${name}`);
+  });
+
   it('keeps the parameters of other routes', () => {
     expect(getPathFromState({ routes: [{ name: 'PDPScreen', params: { code: '100234' } }] } as never)).toBe(
       '/PDPScreen?code=100234',

@@ -15,9 +15,10 @@ interface RootRoutes {
 
 /**
  * Routes whose parameters stay out of the page's address: an in-app page's address may carry keys, tokens and
- * personal data (the chat room's does).
+ * personal data (the chat room's does); the others take records, which an address would show as
+ * "[object Object]".
  */
-const UNLISTED_PARAMS: ReadonlySet<string> = new Set(['InAppWebviewScreen']);
+const UNLISTED_PARAMS: ReadonlySet<string> = new Set(['InAppWebviewScreen', 'PDPOfferScreen', 'SelectBrand']);
 
 const withoutUnlistedParams = (state: RootRoutes): RootRoutes => ({
   ...state,
