@@ -33,6 +33,18 @@ describe('getPathFromState', () => {
     expect(getPathFromState({ routes: [{ name, params }] } as never, linkingConfig.config)).toBe(`/${name}`);
   });
 
+  // The sign-in screen as the navigator holds it before and after its own navigator has a state.
+  const signIn = { onSuccessHandle: () => {}, replaceOnSuccessRedirect: () => {}, from: 'compare' };
+  it.each([
+    [
+      'with a nested state',
+      { name: 'LoginMain', state: { routes: [{ name: 'LoginScreen', params: signIn }] } },
+    ],
+    ['by its parameters', { name: 'LoginMain', params: { screen: 'LoginScreen', params: signIn } }],
+  ])('leaves the callbacks of a nested screen opened %s out of the address', (_case, route) => {
+    expect(getPathFromState({ routes: [route] } as never, linkingConfig.config)).toBe('/login?from=compare');
+  });
+
   it('keeps the parameters of other routes', () => {
     expect(getPathFromState({ routes: [{ name: 'PDPScreen', params: { code: '100234' } }] } as never)).toBe(
       '/PDPScreen?code=100234',

@@ -8,9 +8,9 @@ type State = Parameters<typeof pathOfState>[0];
 type Options = NonNullable<Parameters<typeof pathOfState>[1]>;
 type Screens = PathConfigMap<ParamListBase>;
 
-/** The root stack's routes, which the address is made from. */
-interface RootRoutes {
-  routes: readonly { name: string; params?: object }[];
+/** The routes of a navigator, which the address is made from; a nested navigator's under its route. */
+interface Routes {
+  routes: readonly { name: string; params?: object; state?: Routes }[];
 }
 
 /**
@@ -20,11 +20,29 @@ interface RootRoutes {
  */
 const UNLISTED_PARAMS: ReadonlySet<string> = new Set(['InAppWebviewScreen', 'PDPOfferScreen', 'SelectBrand']);
 
-const withoutUnlistedParams = (state: RootRoutes): RootRoutes => ({
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+/**
+ * Parameters without callbacks, which an address would show as their source; a nested screen's parameters
+ * (`params` of a container route) likewise.
+ */
+const withoutCallbacks = (params: object): object =>
+  Object.fromEntries(
+    Object.entries(params)
+      .filter(([, value]) => typeof value !== 'function')
+      .map(([key, value]) => [key, key === 'params' && isRecord(value) ? withoutCallbacks(value) : value]),
+  );
+
+const addressRoutes = (state: Routes, isRoot: boolean): Routes => ({
   ...state,
-  routes: state.routes.map((route) =>
-    UNLISTED_PARAMS.has(route.name) ? { ...route, params: undefined } : route,
-  ),
+  routes: state.routes.map((route) => ({
+    ...route,
+    params:
+      (isRoot && UNLISTED_PARAMS.has(route.name)) || route.params === undefined
+        ? undefined
+        : withoutCallbacks(route.params),
+    ...(route.state && { state: addressRoutes(route.state, false) }),
+  })),
 });
 
 /** A path pattern without its parameter segments, which the navigator would fill with "undefined". */
@@ -60,6 +78,6 @@ function adjustedOptions(options: Options | undefined): Options | undefined {
   return { ...options, screens: adjusted };
 }
 
-/** The path the browser shows for a navigation state, without the parameters of the unlisted routes. */
+/** The path the browser shows for a navigation state, without callbacks and the parameters of the unlisted routes. */
 export const getPathFromState: typeof pathOfState = (state, options) =>
-  pathOfState(withoutUnlistedParams(state as RootRoutes) as State, adjustedOptions(options));
+  pathOfState(addressRoutes(state as Routes, true) as State, adjustedOptions(options));
