@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { linkingConfig } from './linking';
 import { getPathFromState } from './pathFromState';
 
 const room = 'https://chat.vendor.example/webchat/room?appkey=secret&name=Chan';
@@ -13,6 +14,35 @@ describe('getPathFromState', () => {
       index: 1,
     } as never);
     expect(path).toBe('/InAppWebviewScreen');
+  });
+
+  it('names the in-app page by its pattern’s fixed part, with no "undefined" for its parameter', () => {
+    const path = getPathFromState(
+      {
+        routes: [{ name: 'InAppWebviewScreen', params: { title: 'Quick Start Guide', path: room } }],
+      } as never,
+      linkingConfig.config,
+    );
+    expect(path).toBe('/inAppUrl');
+  });
+
+  it.each([
+    ['PDPOfferScreen', { productRedemptionResponse: { products: [] }, entryGroupNumbers: '1' }],
+    ['SelectBrand', { brandList: [{ code: 'pavona', name: 'Pavona' }], isCompare: true }],
+  ])('gives the screen %s, which takes records, an address without them', (name, params) => {
+    expect(getPathFromState({ routes: [{ name, params }] } as never, linkingConfig.config)).toBe(`/${name}`);
+  });
+
+  // The sign-in screen as the navigator holds it before and after its own navigator has a state.
+  const signIn = { onSuccessHandle: () => {}, replaceOnSuccessRedirect: () => {}, from: 'compare' };
+  it.each([
+    [
+      'with a nested state',
+      { name: 'LoginMain', state: { routes: [{ name: 'LoginScreen', params: signIn }] } },
+    ],
+    ['by its parameters', { name: 'LoginMain', params: { screen: 'LoginScreen', params: signIn } }],
+  ])('leaves the callbacks of a nested screen opened %s out of the address', (_case, route) => {
+    expect(getPathFromState({ routes: [route] } as never, linkingConfig.config)).toBe('/login?from=compare');
   });
 
   it('keeps the parameters of other routes', () => {

@@ -1,25 +1,83 @@
-import { getPathFromState as pathOfState } from '@react-navigation/native';
+import {
+  getPathFromState as pathOfState,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
 type State = Parameters<typeof pathOfState>[0];
+type Options = NonNullable<Parameters<typeof pathOfState>[1]>;
+type Screens = PathConfigMap<ParamListBase>;
 
-/** The root stack's routes, which the address is made from. */
-interface RootRoutes {
-  routes: readonly { name: string; params?: object }[];
+/** The routes of a navigator, which the address is made from; a nested navigator's under its route. */
+interface Routes {
+  routes: readonly { name: string; params?: object; state?: Routes }[];
 }
 
 /**
  * Routes whose parameters stay out of the page's address: an in-app page's address may carry keys, tokens and
- * personal data (the chat room's does).
+ * personal data (the chat room's does); the others take records, which an address would show as
+ * "[object Object]".
  */
-const UNLISTED_PARAMS: ReadonlySet<string> = new Set(['InAppWebviewScreen']);
+const UNLISTED_PARAMS: ReadonlySet<string> = new Set(['InAppWebviewScreen', 'PDPOfferScreen', 'SelectBrand']);
 
-const withoutUnlistedParams = (state: RootRoutes): RootRoutes => ({
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+/**
+ * Parameters without callbacks, which an address would show as their source; a nested screen's parameters
+ * (`params` of a container route) likewise.
+ */
+const withoutCallbacks = (params: object): object =>
+  Object.fromEntries(
+    Object.entries(params)
+      .filter(([, value]) => typeof value !== 'function')
+      .map(([key, value]) => [key, key === 'params' && isRecord(value) ? withoutCallbacks(value) : value]),
+  );
+
+const addressRoutes = (state: Routes, isRoot: boolean): Routes => ({
   ...state,
-  routes: state.routes.map((route) =>
-    UNLISTED_PARAMS.has(route.name) ? { ...route, params: undefined } : route,
-  ),
+  routes: state.routes.map((route) => ({
+    ...route,
+    params:
+      (isRoot && UNLISTED_PARAMS.has(route.name)) || route.params === undefined
+        ? undefined
+        : withoutCallbacks(route.params),
+    ...(route.state && { state: addressRoutes(route.state, false) }),
+  })),
 });
 
-/** The path the browser shows for a navigation state, without the parameters of the unlisted routes. */
+/** A path pattern without its parameter segments, which the navigator would fill with "undefined". */
+const fixedSegments = (pattern: string): string =>
+  pattern
+    .split('/')
+    .filter((segment) => !segment.startsWith(':'))
+    .join('/');
+
+/** The screens' patterns with the unlisted routes' parameter segments left out. */
+function withoutUnlistedSegments(screens: Screens): Screens {
+  const adjusted: Screens = { ...screens };
+  for (const name of UNLISTED_PARAMS) {
+    const config = screens[name];
+    if (typeof config === 'string') adjusted[name] = fixedSegments(config);
+    else if (typeof config?.path === 'string')
+      adjusted[name] = { ...config, path: fixedSegments(config.path) };
+  }
+  return adjusted;
+}
+
+/** One adjusted configuration per configuration, so that the navigator's own cache of it keeps working. */
+const adjustedScreens = new WeakMap<Screens, Screens>();
+
+function adjustedOptions(options: Options | undefined): Options | undefined {
+  const screens = options?.screens as Screens | undefined;
+  if (options === undefined || screens === undefined) return options;
+  let adjusted = adjustedScreens.get(screens);
+  if (adjusted === undefined) {
+    adjusted = withoutUnlistedSegments(screens);
+    adjustedScreens.set(screens, adjusted);
+  }
+  return { ...options, screens: adjusted };
+}
+
+/** The path the browser shows for a navigation state, without callbacks and the parameters of the unlisted routes. */
 export const getPathFromState: typeof pathOfState = (state, options) =>
-  pathOfState(withoutUnlistedParams(state as RootRoutes) as State, options);
+  pathOfState(addressRoutes(state as Routes, true) as State, adjustedOptions(options));
