@@ -110,6 +110,8 @@ describe('product detail', () => {
     expect(black256).toMatchObject({ stock: { stockLevelStatus: 'inStock' }, welabInstallmentFlag: true });
     expect(black256?.qorvMarkDownPrice).toBeUndefined();
     expect(silver256).toMatchObject({ stock: { stockLevelStatus: 'outOfStock' } });
+    // The family's variants come whole, as the search has them: a card of the base product draws their pictures.
+    expect(base.variants?.[2]).toMatchObject({ images: silver256?.images, stock: silver256?.stock });
   });
 
   it.each([

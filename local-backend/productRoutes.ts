@@ -5,6 +5,7 @@ import { SERVER_START, withRelativeDates } from './relativeDates.ts';
 import { textFields } from './requestSchemas.ts';
 import { partnerChannelStockStatus } from './partnerBank.ts';
 import { sampleData } from './sampleData.ts';
+import { wholeVariant } from './searchCatalogue.ts';
 
 interface CategoryNode {
   code: string;
@@ -52,6 +53,14 @@ const SERVICE_FIELDS = {
   installationService: 'installationServices',
   takebackService: 'takebackServices',
 } as const;
+
+/** A family's record with its variants whole, as the shop sends them. */
+function withWholeVariants(product: CatalogueProduct): CatalogueProduct {
+  const { variants } = product;
+  return Array.isArray(variants)
+    ? { ...product, variants: (variants as { code: string }[]).map(wholeVariant) }
+    : product;
+}
 
 /** A product record with only the services its request asks for. */
 function withServices(
@@ -186,7 +195,7 @@ export function registerProductRoutes(server: FastifyInstance): void {
     },
     async (request, reply) => {
       const product = requestedProduct(request, reply);
-      return product && withServices(product, request.query);
+      return product && withServices(withWholeVariants(product), request.query);
     },
   );
 

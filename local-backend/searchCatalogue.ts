@@ -23,6 +23,12 @@ const productName = (code: string, english: string) => inEveryLanguage(english, 
 const categoryName = (code: string, english: string) =>
   inEveryLanguage(english, translations.categories[code]);
 
+/** A variant reference of a family made whole from the catalogue: pictures, stock and prices with the name. */
+export const wholeVariant = <Variant extends { code: string }>(variant: Variant) => ({
+  ...byCode.get(variant.code),
+  ...variant,
+});
+
 /** The product record with its own, its variants' and its categories' names in the language; variants whole. */
 export function localisedProduct(product: CatalogueProduct, language: CommerceLanguage): CatalogueProduct {
   const categories = product.categories?.map((category) => ({
@@ -44,8 +50,7 @@ export function localisedProduct(product: CatalogueProduct, language: CommerceLa
     ...(variants && {
       // A family's variants come whole, as the shop sends them: pictures, stock and prices with the name.
       variants: variants.map((variant) => ({
-        ...byCode.get(variant.code),
-        ...variant,
+        ...wholeVariant(variant),
         name: productName(variant.code, variant.name)[language],
       })),
     }),
