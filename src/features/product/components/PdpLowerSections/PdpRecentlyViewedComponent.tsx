@@ -1,14 +1,6 @@
-import type { AxiosResponse } from 'axios';
-import { ProductList, Text } from 'qorvimen-ui';
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Colors } from '@/common-ui/Colors';
-import { Large } from '@/common-ui/Typography';
-import { ProductCard, type ProductCardConfig } from '@/features/catalogue/components/ProductCard/ProductCard';
 import type { Product } from '@/features/product/productRecords';
 import { translate } from '@/localisation/translate';
-import { useAppDispatch } from '@/state/hooks';
-import { productStripSettings } from './productStrip';
+import { ProductStrip } from './ProductStrip';
 
 export interface PdpRecentlyViewedComponentProps {
   /** The codes of the product pages closed during this run, most recent first. */
@@ -26,27 +18,12 @@ export function PdpRecentlyViewedComponent({
   recentlyViewList,
   showTitle = true,
 }: PdpRecentlyViewedComponentProps) {
-  const dispatch = useAppDispatch();
-  const codes = Array.isArray(recentlyViewList) ? recentlyViewList : undefined;
-  const settings = useMemo(() => codes && productStripSettings(dispatch, codes), [dispatch, codes]);
-  if (settings === undefined || settings.source.data.length === 0) return null;
+  if (!Array.isArray(recentlyViewList) || recentlyViewList.length === 0) return null;
   return (
-    <View style={styles.section}>
-      {showTitle && (
-        <Text testId={{ id: 'recentlyViewed' }} style={styles.title}>
-          {translate('pdp_recently_viewed')}
-        </Text>
-      )}
-      <ProductList<Product, ProductCardConfig, AxiosResponse>
-        {...settings}
-        apiPageSize={PAGE_SIZE}
-        ProductComponent={ProductCard}
-      />
-    </View>
+    <ProductStrip
+      codes={recentlyViewList}
+      pageSize={PAGE_SIZE}
+      title={showTitle ? { id: 'recentlyViewed', text: translate('pdp_recently_viewed') } : undefined}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  section: { backgroundColor: Colors.White, paddingVertical: 10 },
-  title: { ...Large, color: Colors.Blue_900, marginHorizontal: 16, marginBottom: 5 },
-});
