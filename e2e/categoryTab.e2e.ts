@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
+import { fingerDrag } from './fingerDrag';
 import { recordDevLogs } from './devLogs';
 import { launchAfterTutorial } from './installs';
 
@@ -17,27 +18,6 @@ const listNames = (analytics: unknown[][]) =>
   analytics
     .filter(([kind, name]) => kind === 'event' && name === 'view_item_list')
     .map(([, , params]) => (params as { item_list_name?: string } | undefined)?.item_list_name);
-
-/** A finger swipe from the middle of the element, `dx` across, a small step each frame as a hand moves. */
-async function swipe(page: Page, testId: string, dx: number) {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (box === null) throw new Error(`${testId} is not shown`);
-  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: start.y }],
-    });
-  const steps = 12;
-  await touch('touchStart', start.x);
-  for (let step = 1; step <= steps; step += 1) {
-    await touch('touchMove', start.x + (dx * step) / steps);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', start.x + dx);
-  await session.detach();
-}
 
 describe('the category tab', () => {
   const browser = useBrowser();
@@ -92,7 +72,7 @@ describe('the category tab', () => {
     await page.goBack();
     await id(page, 'button', 'btnCategoryLeftItemphones').waitFor();
 
-    await swipe(page, 'button-CategoryScreen-btnCategoryLeftItemgaming', -300);
+    await fingerDrag(page, page.getByTestId('button-CategoryScreen-btnCategoryLeftItemgaming'), -300, 16);
     await expect.poll(() => labelColour(page, 'Brand')).toBe(PRIMARY);
     expect(await labelColour(page, 'Product')).not.toBe(PRIMARY);
   });

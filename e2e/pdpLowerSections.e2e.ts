@@ -2,27 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { addFaults } from './backend';
 import { useBrowser } from './browser';
+import { fingerDrag } from './fingerDrag';
 import { recordDevLogs } from './devLogs';
 import { completeTutorial } from './installs';
 
 const FAMILY = 'BP_100610001';
-
-/** A finger drag from the middle of an element by dx, in small steps, as a person swipes on a phone. */
-async function fingerDrag(page: Page, target: Locator, dx: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('fingerDrag: the element is not shown');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }],
-    });
-  await touch('touchStart', x);
-  for (let step = 1; step <= 10; step += 1) await touch('touchMove', x + (dx * step) / 10);
-  await touch('touchEnd', x + dx);
-  await session.detach();
-}
 
 /** The names on the product cards of the section under a title. */
 function cardNames(page: Page, titleId: string): Locator {

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { loggedRequests, type LoggedRequest } from './backend';
 import { useBrowser } from './browser';
+import { fingerDrag } from './fingerDrag';
 import { completeTutorial } from './installs';
 
 const SITE = '/api/v2/rivor';
@@ -41,23 +42,6 @@ async function pageRequests(code: string): Promise<string[]> {
 async function openAddress(page: Page, baseUrl: string, path: string): Promise<void> {
   await completeTutorial(page);
   await page.goto(new URL(path, baseUrl).href);
-}
-
-/** A finger drag from the middle of an element by dx, in small steps, as a person swipes on a phone. */
-async function fingerDrag(page: Page, target: Locator, dx: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('fingerDrag: the element is not shown');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }],
-    });
-  await touch('touchStart', x);
-  for (let step = 1; step <= 10; step += 1) await touch('touchMove', x + (dx * step) / 10);
-  await touch('touchEnd', x + dx);
-  await session.detach();
 }
 
 const scrollLeftOf = (target: Locator) => target.evaluate((element) => element.scrollLeft);
