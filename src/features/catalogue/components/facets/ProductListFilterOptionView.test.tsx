@@ -85,9 +85,16 @@ async function open(query: string, store: Store = freshStore().store) {
 
 const text = (id: string) => screen.getByTestId(`text-${SCREEN}-${id}`).textContent;
 const has = (id: string) => screen.queryByTestId(`text-${SCREEN}-${id}`) !== null;
-const press = (id: string) =>
-  act(async () => void fireEvent.click(screen.getByTestId(`text-${SCREEN}-${id}`)));
-const back = () => act(async () => void fireEvent.click(screen.getByTestId(`button-${SCREEN}-back`)));
+/**
+ * A click once the effects of the last render have run: the pressables take their handlers in an effect, so a
+ * click straight after a render would reach the previous render's handler.
+ */
+async function click(testId: string) {
+  await act(async () => {});
+  await act(async () => void fireEvent.click(screen.getByTestId(testId)));
+}
+const press = (id: string) => click(`text-${SCREEN}-${id}`);
+const back = () => click(`button-${SCREEN}-back`);
 const rowCodes = () =>
   screen
     .queryAllByTestId(/^text-PLPScreen-lblFacetCode(?!Value)/)
