@@ -189,8 +189,11 @@ export function ImageViewer({
     [pages],
   );
 
+  // The width the pager was last scrolled for: a layout of that width leaves the pages where they are.
+  const scrolledFor = useRef<number>(undefined);
   useEffect(() => {
     shown.current = index;
+    scrolledFor.current = width;
     pager.current?.scrollTo({ x: index * width, animated: false });
   }, [index, width]);
 
@@ -218,7 +221,12 @@ export function ImageViewer({
       scrollEventThrottle={16}
       showsHorizontalScrollIndicator={false}
       style={[styles.pager, { width, height, backgroundColor }]}
-      onLayout={() => pager.current?.scrollTo({ x: shown.current * width, animated: false })}
+      onLayout={({ nativeEvent }) => {
+        // A layout that arrives late, while a finger already moves the pages, must not pull them back.
+        if (nativeEvent.layout.width === scrolledFor.current) return;
+        scrolledFor.current = nativeEvent.layout.width;
+        pager.current?.scrollTo({ x: shown.current * width, animated: false });
+      }}
       onScroll={onScroll}
     >
       {pages.map((page, position) => (
