@@ -76,7 +76,8 @@ describe('ComparePageScreen in a browser', () => {
     expect(top('compareHeader')).toBeCloseTo(start - 60, 0);
 
     await scrollTo('compareTableScroll', { top: 900 });
-    expect(element('compareTableScroll').scrollTop).toBe(900);
+    // The browser's scroll anchoring may move it by a point when the header is measured again.
+    expect(Math.abs(element('compareTableScroll').scrollTop - 900)).toBeLessThanOrEqual(1);
     expect(top('compareHeader')).toBeCloseTo(start - height / 2.5, 0);
 
     await scrollTo('compareTableScroll', { top: 0 });
