@@ -24,6 +24,8 @@ describe('the delivery section of the product page', () => {
     await openProduct(page, browser.baseUrl, EARBUDS);
 
     const text = (id: string) => byId(page, 'text', id);
+    // The gifts come with the page's later content and are drawn above the delivery section, which is drawn anew.
+    await text('freeGift').waitFor();
     await text('deliveryMode').scrollIntoViewIfNeeded();
     expect(await text('hdDeliveryHint').textContent()).toBe('Earliest Delivery within');
     expect(await text('hdDeliveryTime').textContent()).toBe('2 Working Day(s)');
