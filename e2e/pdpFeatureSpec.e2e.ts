@@ -12,6 +12,8 @@ async function openPavona(page: Page, baseUrl: string): Promise<void> {
   await completeTutorial(page);
   await page.goto(new URL(`/p/${FAMILY}`, baseUrl).href);
   await page.getByTestId('button-PDPScreen-pdpsharebtn').waitFor();
+  // The later content draws sections above these, which draws them anew: the buying guides come with it.
+  await page.getByTestId('text-PDPScreen-buyingGuide').waitFor();
 }
 
 describe('the Pavona X15’s features and technical details', () => {
