@@ -6,7 +6,7 @@ import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { readBuildSettings } from '../src/config/readBuildSettings.ts';
-import { FEATURE_PICTURE_STYLE } from '../src/features/product/components/PdpFeatureSpecification/featurePicturePage.ts';
+import { FEATURE_PICTURE_STYLE } from '../src/features/product/components/PdpFeatureDetails/featurePicturePage.ts';
 import { POST_TERMS_HEIGHT } from '../src/features/product/termsHeightScript.ts';
 import { bridgedPageScript } from '../src/platform/webViewBridge.ts';
 

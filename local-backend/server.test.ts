@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FEATURE_PICTURE_STYLE } from '../src/features/product/components/PdpFeatureSpecification/featurePicturePage.ts';
+import { FEATURE_PICTURE_STYLE } from '../src/features/product/components/PdpFeatureDetails/featurePicturePage.ts';
 import { POST_TERMS_HEIGHT } from '../src/features/product/termsHeightScript.ts';
 import { bridgedPageScript } from '../src/platform/webViewBridge.ts';
 import { buildServer } from './server.ts';
