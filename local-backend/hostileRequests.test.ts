@@ -2,10 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readBuildSettings } from '../src/config/readBuildSettings.ts';
 import { encryptBody } from '../src/services/encryption.ts';
-import { CHAT_EVENT_PATH } from './chatEvents.ts';
-import { CONTENT_SERVICE_PATH } from './contentService.ts';
-import { TOKEN_PATH } from './oauth.ts';
-import { PARTNER_BANK_GRAPHQL_PATH } from './partnerBank.ts';
+import { CHAT_EVENT_PATH } from './chat/chatEvents.ts';
+import { CONTENT_SERVICE_PATH } from './contentService/contentService.ts';
+import { TOKEN_PATH } from './commerce/session/oauth.ts';
+import { PARTNER_BANK_GRAPHQL_PATH } from './partnerBank/partnerBank.ts';
 import { buildServer } from './server.ts';
 import {
   CODE_REQUEST,
@@ -18,8 +18,8 @@ import {
   REPAIR_BOOKING,
   TEMP_CUSTOMER,
 } from './submissionFixtures.ts';
-import { WAITING_ROOM_PASS_PATH } from './waitingRoom.ts';
-import { registerMember } from './memberAccounts.ts';
+import { WAITING_ROOM_PASS_PATH } from './waitingRoom/waitingRoom.ts';
+import { registerMember } from './commerce/account/memberAccounts.ts';
 
 const settings = readBuildSettings(process.env);
 

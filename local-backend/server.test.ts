@@ -9,7 +9,7 @@ import { FEATURE_PICTURE_STYLE } from '../src/features/product/components/PdpFea
 import { POST_TERMS_HEIGHT } from '../src/features/product/termsHeightScript.ts';
 import { bridgedPageScript } from '../src/platform/webViewBridge.ts';
 import { buildServer } from './server.ts';
-import { onReset } from './testRoutes.ts';
+import { onReset } from './plugins/testRoutes.ts';
 
 let appDir: string;
 let server: FastifyInstance;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { readBuildSettings } from '../src/config/readBuildSettings.ts';
-import { TOKEN_PATH } from './oauth.ts';
+import { TOKEN_PATH } from './commerce/session/oauth.ts';
 
 /** Request objects of the forms as the app's form engine builds them, for tests. */
 

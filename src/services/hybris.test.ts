@@ -1,6 +1,6 @@
 import { create, isAxiosError, type AxiosInstance } from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setTokenLifetime } from '../../local-backend/oauth';
+import { setTokenLifetime } from '../../local-backend/commerce/session/oauth';
 import { freshStore, withLocalBackend } from '../../test/fixtures';
 import { readBuConfig } from '@/config/buConfig';
 import { Language } from '@/localisation/language';

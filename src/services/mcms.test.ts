@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registeredDevice } from '../../local-backend/contentService';
-import { decryptPayload } from '../../local-backend/payloadCipher';
+import { registeredDevice } from '../../local-backend/contentService/contentService';
+import { decryptPayload } from '../../local-backend/contentService/payloadCipher';
 import { PIXEL_EVENT } from '../../local-backend/submissionFixtures';
 import { freshStore, withLocalBackend } from '../../test/fixtures';
 import { settings } from '@/config/settings';

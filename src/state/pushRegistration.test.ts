@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registeredDevice } from '../../local-backend/contentService';
+import { registeredDevice } from '../../local-backend/contentService/contentService';
 import { freshStore, withLocalBackend } from '../../test/fixtures';
 import { KEY, STORED_NAME, storage } from '@/config/storage';
 import { appActivationCalls, resetAppActivation } from '@/platform/appActivation';

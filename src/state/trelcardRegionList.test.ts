@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../test/fixtures';
-import { CONTENT_SERVICE_PATH } from '../../local-backend/contentService';
+import { CONTENT_SERVICE_PATH } from '../../local-backend/contentService/contentService';
 import { STORED_NAME, storage } from '@/config/storage';
 import type { LoadingState } from './appRecords';
 import { fetchTrelcardRegionList } from './trelcardRegionList';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { captchaCode } from '../../../local-backend/enquiries';
+import { captchaCode } from '../../../local-backend/commerce/forms/enquiries';
 import { freshStore, withLocalBackend } from '../../../test/fixtures';
 import { FORM_SCREEN, placeForm, sampleField, withSampleMessages } from '../../../test/formPlacement';
 import { callApi } from '@/services/callApi';

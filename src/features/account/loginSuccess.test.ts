@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../test/fixtures';
 import { withMemberBackend } from '../../../test/memberBackend';
-import { issuedToken } from '../../../local-backend/oauth';
+import { issuedToken } from '../../../local-backend/commerce/session/oauth';
 import { renewToken } from '@/state/authEndpoints';
 import { clearMarketingRecord, marketingRecord } from '@/platform/marketing';
 import { clearSessionRecordingRecord, sessionRecordingRecord } from '@/platform/sessionRecording';

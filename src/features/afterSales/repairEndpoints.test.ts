@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { decryptPayload } from '../../../local-backend/payloadCipher';
+import { decryptPayload } from '../../../local-backend/contentService/payloadCipher';
 import { freshStore, withLocalBackend } from '../../../test/fixtures';
 import { KEY, storage } from '@/config/storage';
 import { MCMS_BASE_PATH } from '@/services/mcms';

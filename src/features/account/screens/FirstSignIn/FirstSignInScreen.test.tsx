@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { issuedToken } from '../../../../../local-backend/oauth';
+import { issuedToken } from '../../../../../local-backend/commerce/session/oauth';
 import { freshStore } from '../../../../../test/fixtures';
 import { withSampleMessages } from '../../../../../test/formPlacement';
 import { passwordGrant, withMemberBackend } from '../../../../../test/memberBackend';

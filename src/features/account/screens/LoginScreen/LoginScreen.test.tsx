@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { linkedDeviceToken } from '../../../../../local-backend/biometricLinks';
-import { issuedToken } from '../../../../../local-backend/oauth';
+import { linkedDeviceToken } from '../../../../../local-backend/commerce/session/biometricLinks';
+import { issuedToken } from '../../../../../local-backend/commerce/session/oauth';
 import { withMemberBackend } from '../../../../../test/memberBackend';
 import { freshStore } from '../../../../../test/fixtures';
 import { withSampleMessages } from '../../../../../test/formPlacement';

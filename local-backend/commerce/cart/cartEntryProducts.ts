@@ -1,0 +1,69 @@
+import { catalogueProduct, type CatalogueProduct } from '../catalogue/commerceProducts.ts';
+import { redemptionOffer } from '../catalogue/productOfferData.ts';
+
+/** The entry types a batch add takes: the product, and the add-on services grouped under it. */
+export const ADDED_ENTRY_TYPES = [
+  'CORE_PRODUCT',
+  'EXTENDED_WARRANTY',
+  'BUNDLE',
+  'INSTALLATION',
+  'TAKEBACK',
+] as const;
+export type AddedEntryType = (typeof ADDED_ENTRY_TYPES)[number];
+
+/** A product as a cart entry holds it: its price is the amount it sells for. */
+export interface EntryProduct {
+  code: string;
+  name?: string;
+  price: number;
+  [field: string]: unknown;
+}
+
+interface PricedRecord {
+  code?: unknown;
+  price?: { value?: unknown };
+  [field: string]: unknown;
+}
+
+const amountOf = (price: unknown): number | undefined => {
+  const value = (price as { value?: unknown } | undefined)?.value;
+  return typeof value === 'number' ? value : undefined;
+};
+
+/** A sellable variant as an entry: the marked-down price when it has one, else its selling price. */
+function variantEntry(product: CatalogueProduct): EntryProduct {
+  const { code, name, baseProduct, masterBrand, images, stock, maxOrderQuantity, productClass } = product;
+  const price =
+    amountOf(product.qorvMarkDownPrice) ?? amountOf(product.qorvPrice) ?? amountOf(product.price) ?? 0;
+  return { code, name, baseProduct, masterBrand, images, stock, maxOrderQuantity, productClass, price };
+}
+
+/** A service row of a product (warranty, installation, take-back) as an entry; the declining row is none. */
+function serviceEntry(rows: unknown, code: string): EntryProduct | undefined {
+  const row = (Array.isArray(rows) ? (rows as PricedRecord[]) : []).find(
+    (candidate) => candidate.code === code,
+  );
+  if (row === undefined || code === '') return undefined;
+  const { price, ...rest } = row;
+  return { ...rest, code, price: amountOf(price) ?? 0 };
+}
+
+/**
+ * The product an entry of a batch add names, if it may be added: a sellable variant of the catalogue as a core
+ * product; a warranty, installation or take-back that its core product (the entry's group) offers; a care plan
+ * or redemption offer as a bundle.
+ */
+export function entryProduct(type: AddedEntryType, code: string, group: number): EntryProduct | undefined {
+  if (type === 'CORE_PRODUCT') {
+    const product = catalogueProduct(code);
+    return product === undefined || code.startsWith('BP_') ? undefined : variantEntry(product);
+  }
+  if (type === 'BUNDLE') {
+    const offer = redemptionOffer(code) ?? catalogueProduct(code);
+    return offer === undefined ? undefined : variantEntry(offer);
+  }
+  const core = catalogueProduct(String(group));
+  if (core === undefined) return undefined;
+  if (type === 'EXTENDED_WARRANTY') return serviceEntry(core.extendedWarranties?.extendedWarranties, code);
+  return serviceEntry(type === 'INSTALLATION' ? core.installationServices : core.takebackServices, code);
+}

@@ -1,0 +1,154 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { framedPageHeaders } from '../../plugins/framedPageHeaders.ts';
+
+/** The shop's information pages that the app shows in its sheets: the installation page in each web language. */
+export const INFO_PAGE_PATHS = {
+  extendedWarranty: '/extended-warranty',
+  installation: '/:lang/installation-service',
+  removalService: '/removal-service',
+  removalTermsShop: '/removal-service/terms-vlr.pdf',
+  removalTermsZidi: '/removal-service/terms-zidi',
+  removalTermsSupplier: '/removal-service/terms-supplier',
+} as const;
+
+const STYLE =
+  'body{margin:0;padding:16px;font-family:sans-serif;color:#042a60}h1{font-size:20px}p,li{color:#3e3e3e;line-height:1.5}';
+
+const PAGE_HEADERS = framedPageHeaders(STYLE, 'no-cache');
+
+interface PageText {
+  lang: string;
+  title: string;
+  paragraphs: string[];
+}
+
+const html = ({ lang, title, paragraphs }: PageText) =>
+  `<!doctype html><html lang="${lang}"><head><meta charset="utf-8">` +
+  `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>` +
+  `<style>${STYLE}</style></head><body><h1>${title}</h1>${paragraphs.map((text) => `<p>${text}</p>`).join('')}` +
+  `</body></html>`;
+
+const sendPage = (reply: FastifyReply, page: PageText) => reply.headers(PAGE_HEADERS).send(html(page));
+
+const EXTENDED_WARRANTY: PageText = {
+  lang: 'en',
+  title: 'Extra Product Protection',
+  paragraphs: [
+    'Extend the manufacturer’s warranty of your product by one or two years.',
+    'Repairs of faults that the manufacturer’s warranty covers are free of charge during the extra years, parts and labour included.',
+    'The protection starts when the manufacturer’s warranty ends and stays with the product if you give it away.',
+  ],
+};
+
+const INSTALLATION: Record<string, PageText> = {
+  en: {
+    lang: 'en',
+    title: 'Installation Service',
+    paragraphs: [
+      'Our technicians install your appliance on the day of delivery and take the packaging away.',
+      'Installation needs the water and power connections in place within one metre of the appliance.',
+    ],
+  },
+  'zh-hk': {
+    lang: 'zh-HK',
+    title: '安裝服務',
+    paragraphs: [
+      '我們的技術人員會在送貨當日為你安裝電器，並帶走包裝物料。',
+      '安裝前請確保電器一米範圍內已備有水電接駁位。',
+    ],
+  },
+  'zh-cn': {
+    lang: 'zh-CN',
+    title: '安装服务',
+    paragraphs: [
+      '我们的技术人员会在送货当日为你安装电器，并带走包装物料。',
+      '安装前请确保电器一米范围内已备有水电接驳位。',
+    ],
+  },
+};
+
+const REMOVAL_SERVICE: PageText = {
+  lang: 'en',
+  title: 'Waste Appliance Removal Service',
+  paragraphs: [
+    'When we deliver a new appliance we can take away an old one of the same kind, as the Producer Responsibility Scheme on waste electrical equipment provides.',
+    'The old appliance must be disconnected, emptied and ready to be carried away when we arrive.',
+  ],
+};
+
+const REMOVAL_TERMS_ZIDI: PageText = {
+  lang: 'en',
+  title: 'Terms & Conditions: ZIDI-IWS removal',
+  paragraphs: [
+    'The removal is free of charge and carried out by ZIDI-IWS, the licensed operator of the scheme.',
+    'One old appliance is taken away for each new appliance of the same kind delivered.',
+  ],
+};
+
+const REMOVAL_TERMS_SUPPLIER: PageText = {
+  lang: 'en',
+  title: 'Service Charge Details: brand supplier removal',
+  paragraphs: [
+    'The brand supplier takes away the old appliance when installing the new one.',
+    'The service charge depends on the size of the old appliance and is shown with each option.',
+  ],
+};
+
+/** A line of PDF text, its brackets and backslashes escaped. */
+const escapedLine = (line: string) => line.replace(/[\\()]/g, (character) => `\\${character}`);
+
+/** A one-page PDF of the given lines, with its cross-reference table at the offsets it writes. */
+export function textPdf(lines: string[]): Buffer {
+  const text = lines
+    .map(
+      (line, index) =>
+        `BT /F1 ${index === 0 ? 16 : 11} Tf 40 ${780 - index * 24} Td (${escapedLine(line)}) Tj ET`,
+    )
+    .join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${Buffer.byteLength(text, 'latin1')} >>\nstream\n${text}\nendstream`,
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const offset = Buffer.byteLength(body, 'latin1');
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xrefAt = Buffer.byteLength(body, 'latin1');
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xrefAt}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+const REMOVAL_TERMS_SHOP = textPdf([
+  'Terms & Conditions: Velloran removal service',
+  '1. The removal is offered with the delivery of a new appliance of the same kind.',
+  '2. The old appliance must be disconnected and emptied before the delivery day.',
+  '3. The charge of each option is shown in the app before you add it to the cart.',
+  '4. Velloran may refuse an appliance that cannot be carried away safely.',
+]);
+
+/** The information and terms pages of the shop's web site, framed or fetched by the app's sheets. */
+export function registerInfoPageRoutes(server: FastifyInstance): void {
+  server.get(INFO_PAGE_PATHS.extendedWarranty, (_request, reply) => sendPage(reply, EXTENDED_WARRANTY));
+  server.get<{ Params: { lang: string } }>(INFO_PAGE_PATHS.installation, (request, reply) => {
+    const page = INSTALLATION[request.params.lang];
+    if (page !== undefined) return sendPage(reply, page);
+    return reply
+      .code(404)
+      .send({ message: `Route GET:${request.url} not found`, error: 'Not Found', statusCode: 404 });
+  });
+  server.get(INFO_PAGE_PATHS.removalService, (_request, reply) => sendPage(reply, REMOVAL_SERVICE));
+  server.get(INFO_PAGE_PATHS.removalTermsZidi, (_request, reply) => sendPage(reply, REMOVAL_TERMS_ZIDI));
+  server.get(INFO_PAGE_PATHS.removalTermsSupplier, (_request, reply) =>
+    sendPage(reply, REMOVAL_TERMS_SUPPLIER),
+  );
+  server.get(INFO_PAGE_PATHS.removalTermsShop, (_request, reply) =>
+    reply.headers({ ...PAGE_HEADERS, 'content-type': 'application/pdf' }).send(REMOVAL_TERMS_SHOP),
+  );
+}

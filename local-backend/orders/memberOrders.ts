@@ -1,0 +1,269 @@
+import type { FastifyInstance } from 'fastify';
+import { buildSchema, graphql, type GraphQLError } from 'graphql';
+import { commerceError, commerceValidationError } from '../commerce/session/commerceSession.ts';
+import { catalogueProduct } from '../commerce/catalogue/commerceProducts.ts';
+import { signedInMember } from '../commerce/account/members.ts';
+import { refuseInvalidRequests, textFields } from '../requestSchemas.ts';
+import { sampleData } from '../sampleData.ts';
+
+const SITE = '/api/v2/rivor';
+
+/** An order as the sample data writes it: its lines by product code, the products taken from the catalogue. */
+interface SampleOrder {
+  code: string;
+  smpOrderNumber: string;
+  displayStatus: string;
+  customerReviewStatus: string | null;
+  isReviewed: boolean;
+  creationTime: string;
+  entries: { productCode: string; quantity: number }[];
+  [field: string]: unknown;
+}
+
+const sampleOrders = sampleData<Record<string, SampleOrder[] | undefined>>('member-orders.json');
+
+const ordersOf = (uid: string): SampleOrder[] => sampleOrders[uid] ?? [];
+
+const productOf = (code: string) => {
+  const product = catalogueProduct(code);
+  const name = product?.name ?? code;
+  const images = (product?.images as { format?: string; url: string }[] | undefined) ?? [];
+  return {
+    code,
+    name,
+    masterBrand: product?.masterBrand,
+    images: images.filter((image) => image.format === 'thumbnail').map(({ url }) => ({ url })),
+    localizations: { en: { name }, zh_HK: { name }, zh_CN: { name } },
+  };
+};
+
+/** The order with its lines as the order endpoint answers them. */
+const orderView = (order: SampleOrder) => ({
+  ...order,
+  entries: order.entries.map(({ productCode, quantity }) => ({
+    quantity,
+    orderEntryType: { code: 'CORE_PRODUCT' },
+    product: productOf(productCode),
+  })),
+});
+
+/** The part of the order endpoint's schema that the app's queries select. */
+const schema = buildSchema(`
+  "Localised texts, a plain JSON record."
+  scalar JSON
+
+  enum OrderSort {
+    BY_CREATE_DATE_DESC
+    BY_PLACE_ORDER_DATE_DESC
+  }
+
+  input OrderFilterOptions {
+    excludeStatuses: [String!]
+    orderCode: String
+  }
+
+  type Pageable {
+    pageNumber: Int!
+    pageSize: Int!
+  }
+
+  type Image {
+    url: String
+  }
+
+  type OrderEntryType {
+    code: String
+  }
+
+  type OrderEntryProduct {
+    code: String
+    images: [Image!]
+    localizations: JSON
+  }
+
+  type OrderDetailEntry {
+    orderEntryType: OrderEntryType
+    quantity: Int
+    product: OrderEntryProduct
+  }
+
+  type DeliveryMode {
+    code: String
+    type: String
+    localizations: JSON
+  }
+
+  type DeliverySlot {
+    timeFrom: String
+    timeTo: String
+    startDate: String
+  }
+
+  type OrderDetail {
+    code: String!
+    isReviewed: Boolean
+    smpOrderNumber: String
+    displayStatus: String
+    customerReviewStatus: String
+    amountToPay: Float
+    creationTime: String
+    deliveryMode: DeliveryMode
+    deliverySlot: DeliverySlot
+    entries: [OrderDetailEntry!]
+  }
+
+  type OrderDetailsPage {
+    content: [OrderDetail!]!
+    pageable: Pageable!
+    totalElements: Int!
+    totalPages: Int!
+  }
+
+  type Query {
+    getOrderDetails(
+      baseStore: String!
+      sort: OrderSort
+      filterOptions: OrderFilterOptions
+      pageSize: Int
+      currentPage: Int
+    ): OrderDetailsPage!
+  }
+`);
+
+interface OrderQuery {
+  baseStore: string;
+  sort?: string;
+  filterOptions?: { excludeStatuses?: string[]; orderCode?: string };
+  pageSize?: number;
+  currentPage?: number;
+}
+
+const DEFAULT_PAGE_SIZE = 10;
+
+/** One page of the member's orders of the store, newest first by creation time. */
+function orderPage(uid: string, { baseStore, filterOptions, pageSize, currentPage }: OrderQuery) {
+  const excluded = new Set(filterOptions?.excludeStatuses ?? []);
+  const orders =
+    baseStore !== 'RIVOR'
+      ? []
+      : ordersOf(uid)
+          .filter((order) => !excluded.has(order.displayStatus))
+          .filter((order) => filterOptions?.orderCode === undefined || order.code === filterOptions.orderCode)
+          .toSorted((a, b) => Date.parse(b.creationTime) - Date.parse(a.creationTime));
+  const size = Math.max(1, pageSize ?? DEFAULT_PAGE_SIZE);
+  const page = Math.max(0, currentPage ?? 0);
+  return {
+    content: orders.slice(page * size, (page + 1) * size).map(orderView),
+    pageable: { pageNumber: page, pageSize: size },
+    totalElements: orders.length,
+    totalPages: Math.ceil(orders.length / size),
+  };
+}
+
+const GRAPHQL_BODY = {
+  type: 'object',
+  required: ['query'],
+  properties: {
+    query: { type: 'string', minLength: 1 },
+    operationName: { type: ['string', 'null'] },
+    variables: { type: ['object', 'null'] },
+  },
+} as const;
+
+const queryErrors = (errors: readonly GraphQLError[]) => ({
+  errors: errors.map((error) => ({ type: 'GraphQLError', message: error.message })),
+});
+
+const REVIEW_FLAG = { type: 'string', enum: ['true', 'false'] } as const;
+
+/** The GraphQL order endpoint and the review requests over the member's orders. */
+export function registerMemberOrderRoutes(server: FastifyInstance): void {
+  void server.register(async (scope) => memberOrderRoutes(scope));
+}
+
+function memberOrderRoutes(server: FastifyInstance): void {
+  refuseInvalidRequests(server, (reply, failure) => reply.send(commerceValidationError(failure)));
+
+  server.post<{
+    Body: { query: string; operationName?: string | null; variables?: Record<string, unknown> | null };
+  }>(
+    `${SITE}/graphql/order`,
+    { schema: { body: GRAPHQL_BODY, querystring: textFields('lang') } },
+    async (request, reply) => {
+      const uid = signedInMember(request, reply);
+      if (uid === undefined) return reply;
+      const { query, operationName, variables } = request.body;
+      const result = await graphql({
+        schema,
+        source: query,
+        operationName,
+        variableValues: variables,
+        rootValue: { getOrderDetails: (args: OrderQuery) => orderPage(uid, args) },
+      });
+      // A query that does not parse or does not fit the schema is refused before it runs.
+      if (result.data == null && result.errors !== undefined)
+        return reply.code(400).send(queryErrors(result.errors));
+      return result;
+    },
+  );
+
+  server.get<{ Querystring: { isReviewed: 'true' | 'false' } }>(
+    `${SITE}/reviews/list`,
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['isReviewed'],
+          properties: {
+            ...textFields('field', 'indexType', 'limit', 'lang', 'curr').properties,
+            isReviewed: REVIEW_FLAG,
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const uid = signedInMember(request, reply);
+      if (uid === undefined) return reply;
+      const wanted = request.query.isReviewed === 'true' ? 'REVIEWED' : 'AVAILABLE_FOR_REVIEW';
+      return ordersOf(uid)
+        .filter((order) => order.customerReviewStatus === wanted)
+        .map((order) => ({
+          orderId: order.code,
+          smpOrderNumber: order.smpOrderNumber,
+          orderCreationTime: order.creationTime,
+          reviews: { hasOfflineProduct: false },
+        }));
+    },
+  );
+
+  server.get<{ Querystring: { orderId: string; isReviewed: 'true' | 'false' } }>(
+    `${SITE}/reviews/order`,
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['orderId', 'isReviewed'],
+          properties: {
+            ...textFields('lang', 'curr', 'indexType').properties,
+            orderId: { type: 'string', minLength: 1 },
+            isReviewed: REVIEW_FLAG,
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const uid = signedInMember(request, reply);
+      if (uid === undefined) return reply;
+      const order = ordersOf(uid).find((candidate) => candidate.code === request.query.orderId);
+      if (order === undefined)
+        return reply.code(404).send(commerceError('UnknownIdentifierError', 'Order not found'));
+      return {
+        reviews: order.entries.map(({ productCode }) => ({
+          orderId: order.code,
+          alias: '',
+          product: productOf(productCode),
+        })),
+      };
+    },
+  );
+}
