@@ -30,6 +30,27 @@ describe('app links', () => {
     expect(await page.getByTestId('view-HomeScreen').last().isVisible()).toBe(true);
   });
 
+  it('carried whole in a typed address open the shop page they name', async () => {
+    const page = browser.page();
+    await completeTutorial(page);
+    await page.goto(new URL('/https://shop.velloran.example/en/p/BP_100610001', browser.baseUrl).href);
+    await page.getByTestId('view-PDPScreen').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/p/BP_100610001');
+  });
+
+  it('that open a trusted page inside the app frame it from a typed address', async () => {
+    const page = browser.page();
+    await completeTutorial(page);
+    // The server's own address is on the web view's white list.
+    const shopPage = new URL('/extended-warranty', browser.baseUrl).href;
+    await page.goto(new URL(`/INAPPURL/${shopPage}`, browser.baseUrl).href);
+    await page.getByTestId('view-InAppWebviewScreen').waitFor();
+    const framed = page.frameLocator('[data-testid="inAppWebview"] iframe');
+    const heading = framed.getByRole('heading');
+    await heading.waitFor();
+    expect(await heading.textContent()).toBe('Extra Product Protection');
+  });
+
   it('that a payment app sends back report the payment and end on the thank-you page', async () => {
     const page = browser.page();
     await completeTutorial(page);

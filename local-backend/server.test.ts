@@ -80,16 +80,25 @@ describe('app and health', () => {
     expect((await server.inject({ method: 'GET', url: '/health' })).statusCode).toBe(200);
   });
 
-  it.each(['/Welcome', '/Account/Orders?tab=2', '/Welcome/'])(
-    'answers the page for %s, a path the navigation wrote into the address bar',
-    async (url) => {
-      await start(false);
-      const response = await server.inject({ method: 'GET', url });
-      expect(response.statusCode).toBe(200);
-      expect(response.headers['content-type']).toMatch(/^text\/html/);
-      expect(response.body).toContain('<title>App</title>');
-    },
-  );
+  it.each([
+    '/Welcome',
+    '/Account/Orders?tab=2',
+    '/Welcome/',
+    // App links shared from the shop, which carry another address.
+    '/EXURL/https://shop.velloran.example/en/p/BP_100610001',
+    '/INAPPURL/https://www.velloran.example/en/delivery.html?from=share',
+    '/INAPPURL//https://shop.velloran.example/wise/form',
+    '/INAPPURL/https%3A%2F%2Fwww.velloran.example%2Fen%2Fdelivery',
+    '//shop.velloran.example/en/p/BP_100610001',
+  ])('answers the page for %s, a path the navigation wrote into the address bar', async (url) => {
+    await start(false);
+    const response = await server.inject({ method: 'GET', url });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.body).toContain('<title>App</title>');
+    expect(response.headers).toMatchObject({ 'x-frame-options': 'DENY', 'cache-control': 'no-cache' });
+    expect(response.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+  });
 
   it('answers HEAD of a page path with the page headers and no body', async () => {
     await start(false);
@@ -111,6 +120,9 @@ describe('app and health', () => {
     ['GET', '/waiting-room/unknown'],
     ['GET', '/health/unknown'],
     ['GET', '/__local/unknown'],
+    ['GET', '/api/v2/rivor/https://shop.velloran.example/en'],
+    ['GET', '/waiting-room//https://shop.velloran.example/en'],
+    ['POST', '/EXURL/https://shop.velloran.example/en'],
     ['POST', '/Welcome'],
     ['POST', '/api/unknown'],
   ] as const)('still answers %s %s with the JSON 404', async (method, url) => {

@@ -40,15 +40,25 @@ const pathOf = (url: string): string => {
   return queryStart === -1 ? url : url.slice(0, queryStart);
 };
 
+/** A segment that begins an address: "https:" of "/EXURL/https://host/page", or its encoded "https%3A%2F%2F…". */
+const ADDRESS_SEGMENT = /^https?(:|%3a)/i;
+
+/**
+ * A path that carries another address, as an app link shared from the shop does: one that begins with two "/"
+ * or has a segment that begins an address. Its address is the link's, not a file of the app.
+ */
+const carriesAddress = (path: string): boolean =>
+  path.startsWith('//') || path.split('/').some((segment) => ADDRESS_SEGMENT.test(segment));
+
 /**
  * A path the app's navigation may have written into the address bar: one outside the services whose last
- * segment has no file extension ("/Welcome", "/Account/Orders"). Reloading it, a bookmark or a typed address
- * gets the app's page, which then opens the screen itself.
+ * segment has no file extension ("/Welcome", "/Account/Orders"), or that carries another address. Reloading
+ * it, a bookmark or a typed address gets the app's page, which then opens the screen itself.
  */
 export function isPagePath(path: string): boolean {
   const segments = path.split('/');
   if (SERVICE_ROOTS.has(segments[1] ?? '')) return false;
-  return !(segments.at(-1) ?? '').includes('.');
+  return carriesAddress(path) || !(segments.at(-1) ?? '').includes('.');
 }
 
 const isPageRequest = (request: FastifyRequest) =>
@@ -178,6 +188,14 @@ export async function appFiles(server: FastifyInstance, options: { root: string 
       setHeaders: (reply, file) => reply.header('cache-control', cacheControlFor(options.root, file)),
     });
   else server.get('/*', (_request, reply) => reply.callNotFound());
+  // No file answers a path that carries an address (the static files would refuse its empty segment or its
+  // encoded "/" with a 403): a page path of that kind gets the page, any other the not-found answer, which
+  // the not-found handler gives itself.
+  server.addHook('preHandler', async (request, reply) => {
+    if (request.is404 || !carriesAddress(pathOf(request.url))) return;
+    if (!isPageRequest(request)) return reply.callNotFound();
+    return isBuilt ? reply.sendFile('index.html') : buildHint(reply);
+  });
   server.setNotFoundHandler((request, reply) => {
     if (!isPageRequest(request)) return notFound(request, reply);
     return isBuilt ? reply.sendFile('index.html') : buildHint(reply);
