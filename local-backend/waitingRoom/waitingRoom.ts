@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { refuseInvalidRequests, TEXT } from '../requestSchemas.ts';
 import { onReset } from '../plugins/testRoutes.ts';
+import { dropOldest } from '../recordLimits.ts';
 
 export const WAITING_ROOM_PASS_PATH = '/waiting-room/pass';
 
@@ -49,6 +50,7 @@ export function registerWaitingRoomRoutes(server: FastifyInstance): void {
           return reply.code(404).send({ error: 'unknown waiting room' });
         const token = enqueueToken !== undefined && issued.has(enqueueToken) ? enqueueToken : newToken();
         issued.add(token);
+        dropOldest(issued);
         return { state: 'passed', token };
       },
     );

@@ -11,6 +11,7 @@ import { refuseUnknownProduct } from '../catalogue/commerceProducts.ts';
 import { sampleData } from '../../sampleData.ts';
 import { textFields } from '../../requestSchemas.ts';
 import { onReset } from '../../plugins/testRoutes.ts';
+import { dropOldest } from '../../recordLimits.ts';
 
 type SampleProduct = EntryProduct;
 
@@ -318,6 +319,7 @@ export function registerCommerceCartRoutes(server: FastifyInstance): void {
         if (tokenOf(request) === undefined) return refuseToken(reply);
         const cart = newCart();
         guestCarts.set(cart.guid, cart);
+        dropOldest(guestCarts);
         return reply.code(201).send(cartView(cart));
       }
       const uid = memberOf(request, reply, userId);

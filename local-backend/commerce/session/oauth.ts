@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { readBuildSettings } from '../../../src/config/readBuildSettings.ts';
 import { signIn } from '../account/memberAccounts.ts';
 import { onReset } from '../../plugins/testRoutes.ts';
+import { dropOldest } from '../../recordLimits.ts';
 
 export const TOKEN_PATH = '/authorizationserver/oauth/token';
 
@@ -75,6 +76,7 @@ function grantAccess(clientId: string, grantType: string, uid?: string) {
     expiresAt: issuedAt + lifetimeSeconds * 1000,
     uid,
   });
+  dropOldest(issued);
   return { access_token: accessToken, token_type: 'bearer', expires_in: lifetimeSeconds, scope: SCOPE };
 }
 
@@ -87,6 +89,7 @@ export function grantMember(
 ) {
   const token = refreshToken ?? randomUUID();
   refreshGrants.set(token, { clientId, ...grant });
+  dropOldest(refreshGrants);
   return {
     ...grantAccess(clientId, grantType, grant.uid),
     refresh_token: token,
