@@ -172,6 +172,25 @@ describe('app and health', () => {
     });
   });
 
+  it.each([
+    ['GET', '/health', 200],
+    ['POST', '/api/thing', 200],
+    ['GET', '/api/unknown', 404],
+    ['POST', '/__local/faults', 400],
+    ['GET', '/api/failing', 503],
+  ] as const)('labels the JSON answer of %s %s nosniff', async (method, url, status) => {
+    await start();
+    await addFaults([{ match: '^/api/failing$', status: 503, body: { error: 'busy' } }]);
+    const response = await server.inject({
+      method,
+      url,
+      payload: method === 'POST' ? { rules: 1 } : undefined,
+    });
+    expect(response.statusCode).toBe(status);
+    expect(response.headers['content-type']).toMatch(/^application\/json/);
+    expect(response.headers['x-content-type-options']).toBe('nosniff');
+  });
+
   it("frames the chat room from the chat vendor's host when a build names one", async () => {
     process.env.VELLORAN_CHAT_ROOM_HOST = 'https://chat.vendor.example/';
     try {

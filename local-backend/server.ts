@@ -5,6 +5,7 @@ import { registerAddressSuggestionRoutes } from './commerce/account/addressSugge
 import { appFiles } from './plugins/appFiles.ts';
 import { registerBiometricRoutes } from './commerce/session/biometricLinks.ts';
 import { acceptAnyBody } from './plugins/bodyParsers.ts';
+import { noSniffing } from './plugins/noSniffing.ts';
 import { registerChatEventRoutes } from './chat/chatEvents.ts';
 import { registerChatRoomRoutes } from './chat/chatRoom.ts';
 import { registerContentServiceRoutes } from './contentService/contentService.ts';
@@ -36,6 +37,7 @@ export async function buildServer(options: {
   // Closing drops open connections, so a request a fault rule holds back never holds up the shutdown.
   const server = Fastify({ forceCloseConnections: true, ajv: { customOptions: { coerceTypes: false } } });
   acceptAnyBody(server);
+  noSniffing(server);
   if (options.testRoutes) registerTestRoutes(server);
   server.get('/health', async () => ({ status: 'ok' }));
   registerOAuthRoutes(server);
