@@ -1,0 +1,18 @@
+import type { FastifyInstance } from 'fastify';
+import { commerceValidationError } from '../session/commerceSession.ts';
+import { refuseInvalidRequests } from '../../requestSchemas.ts';
+import { registerCartProductRoutes } from './cartProductRoutes.ts';
+import { registerCartDeliveryRoutes } from './commerceCartDelivery.ts';
+import { registerCommerceCartRoutes } from './commerceCarts.ts';
+import { registerCommerceDeliveryRoutes } from './commerceDelivery.ts';
+import { registerCommercePaymentRoutes } from './commercePayment.ts';
+
+/** Carts: guests' and members' carts, their entries and delivery, and the payment and delivery modes; a request its schemas refuse answers 400. */
+export async function cartPlugin(server: FastifyInstance): Promise<void> {
+  refuseInvalidRequests(server, (reply, failure) => reply.send(commerceValidationError(failure)));
+  registerCommercePaymentRoutes(server);
+  registerCommerceDeliveryRoutes(server);
+  registerCommerceCartRoutes(server);
+  registerCartProductRoutes(server);
+  registerCartDeliveryRoutes(server);
+}
