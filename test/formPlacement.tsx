@@ -17,7 +17,7 @@ export const FORM_SCREEN = 'FormScreen';
 
 /** A field of one of the local backend's sample forms. */
 export function sampleField(formId: string, name: string): FormField {
-  const form = sampleData<{ steps: { fields: FormField[] }[] }>(`commerce-forms/${formId}.json`);
+  const form = sampleData<{ steps: { fields: FormField[] }[] }>(`commerce/forms/${formId}.json`);
   const field = form.steps.flatMap((step) => step.fields).find((candidate) => candidate.name === name);
   if (!field) throw new Error(`${formId} has no field ${name}`);
   return field;
@@ -26,7 +26,10 @@ export function sampleField(formId: string, name: string): FormField {
 /** The local backend's English message texts, stored as the app stores them, for the file's tests. */
 export function withSampleMessages() {
   beforeEach(() =>
-    storage.setArray(KEY.appMessages, sampleData<{ en: AppMessage[] }>('content-app-messages.json').en),
+    storage.setArray(
+      KEY.appMessages,
+      sampleData<{ en: AppMessage[] }>('contentService/app-messages.json').en,
+    ),
   );
   afterEach(() => storage.removeItem(KEY.appMessages));
 }

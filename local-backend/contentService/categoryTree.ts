@@ -19,7 +19,7 @@ interface CategoryNode {
 export const CATEGORY_TREE_PATH = '/app-web/rivor/item/v1.0.0/app/categories';
 export const CATEGORY_ICON_PATH = '/app-web/rivor/item/v1.0.0/app/category-icons/';
 
-const categories = sampleData<CatalogueCategory[]>('commerce-categories.json');
+const categories = sampleData<CatalogueCategory[]>('commerce/categories.json');
 
 /** The top categories and their sub-categories carry icons; the third level has none. */
 const ICON_LEVELS = 2;

@@ -12,21 +12,23 @@ const MEDIA_PATH = '/halvey/rivor/media/content';
 
 type ByLanguage<T> = Record<string, T | undefined>;
 
-const maintenance = sampleData<Record<string, unknown>>('content-maintenance.json');
-const buConfig = sampleData<Record<string, unknown>>('content-bu-config.json');
-const appConfig = sampleData<unknown[]>('content-app-config.json');
-const appMessages = sampleData<ByLanguage<unknown[]>>('content-app-messages.json');
-const translations =
-  sampleData<Record<string, Record<string, string> | undefined>>('content-translations.json');
-const appIcons = sampleData<Record<string, unknown[] | undefined>>('content-app-icon.json');
-const welcomePages = sampleData<ByLanguage<unknown[]>>('content-welcome-pages.json');
-const benefits = sampleData<unknown[]>('content-benefits.json');
-const staticContent = sampleData<ByLanguage<unknown[]>>('content-static.json');
-const contactUs = sampleData<ByLanguage<unknown[]>>('content-contact-us.json');
-const trelmoRegions = sampleData<unknown[]>('content-trelmo-regions.json');
-const accountDeleteQuestion = sampleData<ByLanguage<unknown>>('content-account-delete-question.json');
-const images =
-  sampleData<Record<string, { label: string; background: string } | undefined>>('content-images.json');
+const maintenance = sampleData<Record<string, unknown>>('contentService/maintenance.json');
+const buConfig = sampleData<Record<string, unknown>>('contentService/bu-config.json');
+const appConfig = sampleData<unknown[]>('contentService/app-config.json');
+const appMessages = sampleData<ByLanguage<unknown[]>>('contentService/app-messages.json');
+const translations = sampleData<Record<string, Record<string, string> | undefined>>(
+  'contentService/translations.json',
+);
+const appIcons = sampleData<Record<string, unknown[] | undefined>>('contentService/app-icon.json');
+const welcomePages = sampleData<ByLanguage<unknown[]>>('contentService/welcome-pages.json');
+const benefits = sampleData<unknown[]>('contentService/benefits.json');
+const staticContent = sampleData<ByLanguage<unknown[]>>('contentService/static.json');
+const contactUs = sampleData<ByLanguage<unknown[]>>('contentService/contact-us.json');
+const trelmoRegions = sampleData<unknown[]>('contentService/trelmo-regions.json');
+const accountDeleteQuestion = sampleData<ByLanguage<unknown>>('contentService/account-delete-question.json');
+const images = sampleData<Record<string, { label: string; background: string } | undefined>>(
+  'contentService/images.json',
+);
 
 const PLATFORMS = new Set(['ANDROID', 'IOS']);
 const TOKEN_TYPES = new Set(['apns', 'gcm']);

@@ -34,8 +34,8 @@ interface TimeSlot {
   toTime: string;
 }
 
-const repair = sampleData<RepairServiceData>('content-repair-service.json');
-const repairForm = sampleData<unknown>('content-repair-form.json');
+const repair = sampleData<RepairServiceData>('contentService/repair-service.json');
+const repairForm = sampleData<unknown>('contentService/repair-form.json');
 
 const DAY_MS = 86_400_000;
 const HONG_KONG_OFFSET_MS = 8 * 3_600_000;

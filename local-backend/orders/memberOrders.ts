@@ -20,7 +20,7 @@ interface SampleOrder {
   [field: string]: unknown;
 }
 
-const sampleOrders = sampleData<Record<string, SampleOrder[] | undefined>>('member-orders.json');
+const sampleOrders = sampleData<Record<string, SampleOrder[] | undefined>>('commerce/member-orders.json');
 
 const ordersOf = (uid: string): SampleOrder[] => sampleOrders[uid] ?? [];
 

@@ -13,7 +13,7 @@ interface SampleSuggestion {
   district: string;
 }
 
-const suggestions = sampleData<SampleSuggestion[]>('commerce-address-suggestions.json');
+const suggestions = sampleData<SampleSuggestion[]>('commerce/address-suggestions.json');
 const LANGUAGES = new Set<string>(['en', 'zh_HK', 'zh_CN']);
 
 const languageOf = (lang: string | undefined): Language =>

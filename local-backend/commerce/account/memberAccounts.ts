@@ -31,9 +31,11 @@ export type Profile = Record<string, unknown>;
 
 type ByUid<T> = Record<string, T>;
 
-const sampleAccounts = sampleData<{ oneTimeCode: string; accounts: SampleAccount[] }>('member-accounts.json');
-const sampleProfiles = sampleData<ByUid<Profile>>('member-profiles.json');
-const sampleTempProfiles = sampleData<ByUid<Profile>>('member-temp-customers.json');
+const sampleAccounts = sampleData<{ oneTimeCode: string; accounts: SampleAccount[] }>(
+  'commerce/member-accounts.json',
+);
+const sampleProfiles = sampleData<ByUid<Profile>>('commerce/member-profiles.json');
+const sampleTempProfiles = sampleData<ByUid<Profile>>('commerce/member-temp-customers.json');
 
 /** The code every one-time-code request "sends": a setting of the sample data, as no message leaves here. */
 export const SAMPLE_ONE_TIME_CODE = sampleAccounts.oneTimeCode;

@@ -21,7 +21,7 @@ const CREATE_FORM = 'mobileAccountCreateDeliveryAddressForm';
 const EDIT_FORM = 'mobileAccountEditDeliveryAddressForm';
 const FIRST_NEW_ADDRESS_ID = 8_796_160_000_001;
 
-const sampleAddresses = sampleData<Record<string, Address[]>>('member-addresses.json');
+const sampleAddresses = sampleData<Record<string, Address[]>>('commerce/member-addresses.json');
 
 let books = new Map<string, Address[]>();
 let nextId = FIRST_NEW_ADDRESS_ID;

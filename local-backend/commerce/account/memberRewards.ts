@@ -15,7 +15,7 @@ interface MemberRewards {
 
 const SITE = '/api/v2/rivor';
 
-const sampleRewards = sampleData<Record<string, MemberRewards | undefined>>('member-rewards.json');
+const sampleRewards = sampleData<Record<string, MemberRewards | undefined>>('commerce/member-rewards.json');
 
 /** A member without rewards in the sample data has none at all. */
 const NO_REWARDS: MemberRewards = {

@@ -20,7 +20,7 @@ interface SampleWishlist {
   entries: { id: string; productCode: string }[];
 }
 
-const sampleWishlists = sampleData<Record<string, SampleWishlist>>('member-wishlists.json');
+const sampleWishlists = sampleData<Record<string, SampleWishlist>>('commerce/member-wishlists.json');
 
 const FIRST_NEW_LIST_NUMBER = 20001;
 const FIRST_NEW_ENTRY_ID = 8_796_093_200_001;

@@ -24,7 +24,7 @@ import { onReset } from '../../plugins/testRoutes.ts';
 
 type ByMember<T> = Record<string, T | undefined>;
 
-const sampleMessages = sampleData<ByMember<Message[]>>('member-messages.json');
+const sampleMessages = sampleData<ByMember<Message[]>>('commerce/member-messages.json');
 
 interface Message {
   messageId: number;

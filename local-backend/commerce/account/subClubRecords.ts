@@ -6,7 +6,7 @@ export type SubClubType = (typeof SUB_CLUB_TYPES)[number];
 
 type Links = Partial<Record<SubClubType, { email: string }>>;
 
-const sampleLinks = sampleData<Record<string, Links | undefined>>('member-sub-clubs.json');
+const sampleLinks = sampleData<Record<string, Links | undefined>>('commerce/member-sub-clubs.json');
 
 /** Each member's linked sub-clubs, as linked and unlinked since the last reset. */
 let links = new Map<string, Links>();

@@ -39,7 +39,7 @@ const CART_USAGES = new Set(['STANDARD', 'SAVE_FOR_LATER', 'REDEMPTION', 'LATE_E
 const FIRST_NEW_CART_NUMBER = 90001;
 
 const sampleMemberCarts = sampleData<Record<string, Omit<StoredCart, 'touched'>[]>>(
-  'commerce-member-carts.json',
+  'commerce/member-carts.json',
 );
 
 let memberCarts = new Map<string, StoredCart[]>();

@@ -2,11 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { memberOf } from '../session/commerceSession.ts';
 import { sampleData } from '../../sampleData.ts';
 
-const zoneDeliveryModes = sampleData<object>('commerce-zone-delivery-modes.json');
+const zoneDeliveryModes = sampleData<object>('commerce/zone-delivery-modes.json');
 const { stores, lastPickupStoreOf } = sampleData<{
   stores: { name: string }[];
   lastPickupStoreOf: Record<string, string>;
-}>('commerce-stores.json');
+}>('commerce/stores.json');
 
 /** Delivery zones of every mode, and the store of a member's last pick-up order. */
 export function registerCommerceDeliveryRoutes(server: FastifyInstance): void {

@@ -9,8 +9,8 @@ interface PaymentIcon {
   background: string;
 }
 
-const paymentModes = sampleData<{ paymentModes: unknown[] }>('commerce-payment-modes.json');
-const paymentIcons = sampleData<PaymentIcon[]>('commerce-payment-icons.json');
+const paymentModes = sampleData<{ paymentModes: unknown[] }>('commerce/payment-modes.json');
+const paymentIcons = sampleData<PaymentIcon[]>('commerce/payment-icons.json');
 
 const CONTENT_PATH = '/halvey/rivor/api/v1.0.0/';
 

@@ -19,11 +19,11 @@ interface Brand {
   url: string;
 }
 
-const brands = sampleData<Brand[]>('commerce-brands.json');
+const brands = sampleData<Brand[]>('commerce/brands.json');
 
 /** The brand and category codes of each sample product, for the brands of a category. */
 const productCategories =
-  sampleData<{ masterBrand: { code?: string }; categories?: { code: string }[] }[]>('commerce-products.json');
+  sampleData<{ masterBrand: { code?: string }; categories?: { code: string }[] }[]>('commerce/products.json');
 
 const HOT_BRANDS_LIMIT = 7;
 

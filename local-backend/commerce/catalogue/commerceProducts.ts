@@ -24,7 +24,7 @@ export interface CatalogueProduct {
 }
 
 const catalogue = new Map(
-  withRelativeDates(sampleData<CatalogueProduct[]>('commerce-products.json')).map((product) => [
+  withRelativeDates(sampleData<CatalogueProduct[]>('commerce/products.json')).map((product) => [
     product.code,
     product,
   ]),

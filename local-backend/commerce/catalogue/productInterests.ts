@@ -5,7 +5,7 @@ import { signedInMember } from '../account/members.ts';
 import { sampleData } from '../../sampleData.ts';
 import { onReset } from '../../plugins/testRoutes.ts';
 
-const sampleInterests = sampleData<Record<string, string[]>>('member-product-interests.json');
+const sampleInterests = sampleData<Record<string, string[]>>('commerce/member-product-interests.json');
 
 /** The product codes each member asked to hear about when back in stock. */
 let interests = new Map<string, Set<string>>();

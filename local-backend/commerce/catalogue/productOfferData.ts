@@ -7,7 +7,7 @@ interface Offers {
   redemption: CatalogueProduct[];
 }
 
-const offers = sampleData<Record<string, Offers>>('commerce-product-offers.json');
+const offers = sampleData<Record<string, Offers>>('commerce/product-offers.json');
 
 const NO_OFFERS: Offers = { accessories: [], crossSelling: [], redemption: [] };
 

@@ -22,9 +22,9 @@ interface MemberPrices {
   segmentPrices: { segment: string; [field: string]: unknown }[];
 }
 
-const flashSales = withRelativeDates(sampleData<Record<string, object>>('commerce-flash-sales.json'));
-const memberPrices = sampleData<Record<string, MemberPrices>>('commerce-member-prices.json');
-const promotions = sampleData<Record<string, object>>('commerce-product-promotions.json');
+const flashSales = withRelativeDates(sampleData<Record<string, object>>('commerce/flash-sales.json'));
+const memberPrices = sampleData<Record<string, MemberPrices>>('commerce/member-prices.json');
+const promotions = sampleData<Record<string, object>>('commerce/product-promotions.json');
 
 /** An offered accessory: its record, or only its code when the catalogue has none, and its rank (lowest first). */
 export type AccessoryReference = Partial<CatalogueProduct> & { code: string; priority: number };

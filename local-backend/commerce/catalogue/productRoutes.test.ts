@@ -59,7 +59,7 @@ const terms = async (code: string) =>
   }>().virtualProductTNCs;
 
 describe('the sample catalogue', () => {
-  const records = sampleData<Record[]>('commerce-products.json');
+  const records = sampleData<Record[]>('commerce/products.json');
   const byCode = new Map(records.map((record) => [record.code, record]));
   const sellable = records.filter((record) => !record.code.startsWith('BP_'));
 
@@ -83,8 +83,8 @@ describe('the sample catalogue', () => {
   });
 
   it('holds the products that the sample carts and wishlist name', () => {
-    const carts = sampleData<object>('commerce-member-carts.json');
-    const wishlists = sampleData<object>('member-wishlists.json');
+    const carts = sampleData<object>('commerce/member-carts.json');
+    const wishlists = sampleData<object>('commerce/member-wishlists.json');
     const named = [
       ...JSON.stringify(carts).matchAll(/"product":\{"code":"(\d+)"/g),
       ...JSON.stringify(wishlists).matchAll(/"productCode":"(\d+)"/g),

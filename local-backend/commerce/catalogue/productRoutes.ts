@@ -26,20 +26,20 @@ interface StoreStock {
   displayStockStatus: string;
 }
 
-const categoryTree = sampleData<CategoryNode[]>('commerce-categories.json');
-const specifications = sampleData<Record<string, unknown[]>>('commerce-product-specifications.json');
+const categoryTree = sampleData<CategoryNode[]>('commerce/categories.json');
+const specifications = sampleData<Record<string, unknown[]>>('commerce/product-specifications.json');
 
 /** A product's technical details; a base product has those of its first variant. */
 function specificationsOf(product: CatalogueProduct): unknown[] {
   const [firstVariant] = Array.isArray(product.variants) ? (product.variants as { code?: string }[]) : [];
   return specifications[product.code] ?? specifications[firstVariant?.code ?? ''] ?? [];
 }
-const reviewsOf = withRelativeDates(sampleData<Record<string, Review[]>>('commerce-product-reviews.json'));
-const storeStock = sampleData<Record<string, Record<string, StoreStock>>>('commerce-store-stock.json');
+const reviewsOf = withRelativeDates(sampleData<Record<string, Review[]>>('commerce/product-reviews.json'));
+const storeStock = sampleData<Record<string, Record<string, StoreStock>>>('commerce/store-stock.json');
 const { stores } = sampleData<{
   stores: { name: string; geoPoint: { latitude: number; longitude: number } }[];
-}>('commerce-stores.json');
-const virtualProductTerms = sampleData<Record<string, unknown[]>>('commerce-virtual-product-terms.json');
+}>('commerce/stores.json');
+const virtualProductTerms = sampleData<Record<string, unknown[]>>('commerce/virtual-product-terms.json');
 
 const SITE = '/api/v2/rivor';
 const PRODUCT = `${SITE}/products/:productCode`;

@@ -11,7 +11,7 @@ type Translations = Partial<Record<CommerceLanguage, string>>;
 const translations = sampleData<{
   products: Record<string, Translations>;
   categories: Record<string, Translations>;
-}>('commerce-localised-names.json');
+}>('commerce/localised-names.json');
 
 const inEveryLanguage = (english: string, names: Translations | undefined): LocalisedText => ({
   en: english,

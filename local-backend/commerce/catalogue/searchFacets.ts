@@ -28,7 +28,7 @@ interface Specification {
   value: string;
 }
 
-const specifications = sampleData<Record<string, Specification[]>>('commerce-product-specifications.json');
+const specifications = sampleData<Record<string, Specification[]>>('commerce/product-specifications.json');
 
 /** A detail to filter by: not the model name, which names one product alone, nor a document's address. */
 const isFilterable = (item: Specification) => item.code !== 'model' && !/\.pdf$/i.test(item.value);

@@ -20,7 +20,7 @@ interface Workshop {
   texts: Record<CommerceLanguage, WorkshopTexts>;
 }
 
-const workshops = withRelativeDates(sampleData<Workshop[]>('commerce-workshops.json'));
+const workshops = withRelativeDates(sampleData<Workshop[]>('commerce/workshops.json'));
 
 /** How many products a suggestion reply lists; its pagination counts them all. */
 export const SUGGESTED_PRODUCTS = 6;

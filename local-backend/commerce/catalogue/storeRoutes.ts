@@ -10,7 +10,7 @@ interface StoreFeature {
 
 const { stores } = sampleData<{
   stores: { address: { town: string; district: string }; qorvFeatures?: StoreFeature[] }[];
-}>('commerce-stores.json');
+}>('commerce/stores.json');
 
 /** Each region of the stores with its districts, in the order the stores name them. */
 function townsAndDistricts(): Record<string, string[]> {

@@ -12,14 +12,14 @@ interface ContentPage {
   [field: string]: unknown;
 }
 
-const globalConfig = sampleData<object>('commerce-global-config.json');
-const contentPages = sampleData<Record<string, object>>('commerce-cms-pages.json');
-const productPage = sampleData<ContentPage>('commerce-product-page.json');
-const contentComponents = sampleData<{ uid: string; name: string }[]>('commerce-cms-components.json');
+const globalConfig = sampleData<object>('commerce/global-config.json');
+const contentPages = sampleData<Record<string, object>>('commerce/cms-pages.json');
+const productPage = sampleData<ContentPage>('commerce/product-page.json');
+const contentComponents = sampleData<{ uid: string; name: string }[]>('commerce/cms-components.json');
 const landingPages = sampleData<{
   categories: Record<string, ContentPage>;
   brands: Record<string, ContentPage>;
-}>('commerce-cms-landing-pages.json');
+}>('commerce/cms-landing-pages.json');
 const BRAND_LABEL = '/brands/';
 
 /** A stand-alone content component, by its uid. */

@@ -5,7 +5,7 @@ import { withTestServer } from '../../testServer.ts';
 const server = withTestServer();
 const get = (url: string) => server().inject({ method: 'GET', url });
 
-const products = sampleData<{ code: string; supplierFeature?: string }[]>('commerce-products.json');
+const products = sampleData<{ code: string; supplierFeature?: string }[]>('commerce/products.json');
 /** The picture addresses of the Pavona X15's feature text. */
 const featurePictures = [
   ...(products.find((product) => product.code === 'BP_100610001')?.supplierFeature ?? '').matchAll(

@@ -182,8 +182,9 @@ const FIELD_TYPES = new Set([
 const DTO_PATH = /^[A-Za-z_]\w*(\.[A-Za-z_]\w*)*(#[A-Z_]+(,[A-Z_]+)*)?$/;
 
 /** The server's message texts, by language and code. */
-const messageTexts =
-  sampleData<Record<string, { messageCode: string; message: string }[]>>('content-app-messages.json');
+const messageTexts = sampleData<Record<string, { messageCode: string; message: string }[]>>(
+  'contentService/app-messages.json',
+);
 const hasText = (code: string) =>
   LANGUAGES.every((language) =>
     messageTexts[language]?.some((row) => row.messageCode === code && row.message),

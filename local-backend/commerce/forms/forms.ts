@@ -22,11 +22,11 @@ interface StoredOption {
 }
 
 /** Option lists by type, then by the parent value they belong to ("" for a list without parent). */
-const optionLists = sampleData<Record<string, Record<string, StoredOption[]>>>('commerce-field-options.json');
+const optionLists = sampleData<Record<string, Record<string, StoredOption[]>>>('commerce/field-options.json');
 
-const FORMS_DIR = 'commerce-forms';
+const FORMS_DIR = 'commerce/forms';
 
-/** The form definitions of `data/commerce-forms/`, one file per form, named after its id. */
+/** The form definitions of `data/commerce/forms/`, one file per form, named after its id. */
 export const formDefinitions: ReadonlyMap<string, FormDefinition> = new Map(
   readdirSync(join(SAMPLE_DATA_DIR, FORMS_DIR))
     .filter((file) => file.endsWith('.json'))

@@ -14,7 +14,7 @@ const ROWS = [
   ['firstSignInLanguage', 'isocode'],
 ] as const;
 const PROFILE = sampleData<Record<string, Record<string, unknown>>>(
-  'member-temp-customers.json',
+  'commerce/member-temp-customers.json',
 ).VM0007654321!;
 
 /** The label and the value of a line. */

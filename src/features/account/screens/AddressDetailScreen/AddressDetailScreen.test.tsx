@@ -19,7 +19,9 @@ withSampleMessages();
 
 const SCREEN = 'AddressDetailScreen';
 const BOOK = '/api/v2/rivor/users/current/addresses';
-const OFFICE = sampleData<Record<string, Address[]>>('member-addresses.json')['chan.taiman@example.com']![1]!;
+const OFFICE = sampleData<Record<string, Address[]>>('commerce/member-addresses.json')[
+  'chan.taiman@example.com'
+]![1]!;
 
 let store: AppStore;
 

@@ -33,7 +33,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const member = () =>
-  sampleData<Record<string, UserProfile>>('member-profiles.json')['chan.taiman@example.com']!;
+  sampleData<Record<string, UserProfile>>('commerce/member-profiles.json')['chan.taiman@example.com']!;
 
 /** Opens the form over the tabs, for a guest or for the sample member, once its fields are drawn. */
 async function openForm(params: RefundFormScreenParams | undefined, { signedIn = false } = {}) {
