@@ -1,4 +1,11 @@
-import { create, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import {
+  AxiosError,
+  create,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { settings } from '@/config/settings';
 import { isIOS } from '@/platform/os';
 import type { AuthToken } from '@/state/authRecords';
@@ -19,8 +26,19 @@ interface Waiter {
   reject(failure: unknown): void;
 }
 
-/** One refresh at a time for the whole app; requests that need a token meanwhile wait for it. */
-const refresh: { running: boolean; waiters: Waiter[] } = { running: false, waiters: [] };
+/**
+ * One refresh at a time for the whole app; requests that need a token meanwhile wait for it. A refresh token whose
+ * refresh got no answer in time is not sent again during this launch: waiting for the endpoint once is enough.
+ */
+const refresh: {
+  running: boolean;
+  waiters: Waiter[];
+  timedOut?: { refreshToken: string; failure: AxiosError };
+} = { running: false, waiters: [] };
+
+const isTimeOut = (failure: unknown): failure is AxiosError =>
+  isAxiosError(failure) &&
+  (failure.code === AxiosError.ECONNABORTED || failure.code === AxiosError.ETIMEDOUT);
 
 /** True when the token is within two minutes of its lifetime; a token without a lifetime always is. */
 export function isTokenExiresSoon(issueTime: number, expiresIn?: number | null): boolean {
@@ -37,6 +55,7 @@ export async function requestTokenRefresh(
 ): Promise<AuthToken> {
   const refreshToken = tokenStore.getToken().refresh_token ?? '';
   if (refreshToken === '') throw messageFailure(Messages.REFRESH_TOKEN_NOT_FOUND);
+  if (refresh.timedOut?.refreshToken === refreshToken) throw refresh.timedOut.failure;
   const body = new URLSearchParams({
     client_id: isIOS() ? 'app_ios' : 'app_android',
     client_secret: settings.oauthClientSecret,
@@ -44,13 +63,19 @@ export async function requestTokenRefresh(
     base_site: baseSite,
     refresh_token: refreshToken,
   }).toString();
-  const { data } = await plainClient.post<Partial<AuthToken>>(
-    joinUrl(client.defaults.baseURL ?? '', TOKEN_PATH),
-    body,
-    {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8;' },
-    },
-  );
+  let data: Partial<AuthToken>;
+  try {
+    ({ data } = await plainClient.post<Partial<AuthToken>>(
+      joinUrl(client.defaults.baseURL ?? '', TOKEN_PATH),
+      body,
+      {
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8;' },
+      },
+    ));
+  } catch (failure) {
+    if (isTimeOut(failure)) refresh.timedOut = { refreshToken, failure };
+    throw failure;
+  }
   const token = {
     token_issue_time: Date.now() / 1000,
     access_token: data.access_token,
@@ -101,9 +126,13 @@ export function enqueuRefreshTokenRequest(
   return refresh.running ? awaitRunningRefresh() : runRefresh(client, baseSite, tokenStore);
 }
 
+const bearerOf = (request: InternalAxiosRequestConfig) =>
+  /^bearer\s+(\S+)$/i.exec(String(request.headers.get('Authorization') ?? ''))?.[1];
+
 /**
- * The answer to a 401 or 403: without remember-me the session ends; otherwise the token is refreshed (or the
- * running refresh awaited) and the request re-sent once with the new token.
+ * The answer to a 401 or 403: without remember-me the session ends. A request that carried a token since replaced
+ * is sent again with the stored one; otherwise the token is refreshed (or the running refresh awaited) and the
+ * request re-sent once with the new token.
  */
 export async function refreshTokenIfNeeded(
   failure: AxiosError,
@@ -119,8 +148,13 @@ export async function refreshTokenIfNeeded(
   const request = failure.config;
   if (request === undefined || request._retry || request._queued) throw failure;
 
-  let token: AuthToken;
-  if (refresh.running) {
+  const sent = bearerOf(request);
+  const stored = tokenStore.getToken().access_token;
+  let token: Pick<AuthToken, 'access_token'>;
+  if (!refresh.running && sent !== undefined && stored && sent !== stored) {
+    token = { access_token: stored };
+    request._queued = true;
+  } else if (refresh.running) {
     token = await awaitRunningRefresh();
     request._queued = true;
   } else {
