@@ -35,6 +35,8 @@ describe('launches that meet faults', () => {
   });
 
   it("reaches its first route when the token endpoint hangs during a kept member's launch", async () => {
+    // Without a refresh the member's loads leave without a token and are refused.
+    browser.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 40[13]/);
     const page = browser.page();
     // The first launch exchanges a token that an earlier install left; the member stays signed in.
     await addFaults([{ match: `^${CONTENT_SERVICE}maintenance$`, delayMs: 500, times: 1 }]);
@@ -45,18 +47,17 @@ describe('launches that meet faults', () => {
     await expect.poll(() => sentTo('/api/v2/rivor/users/current')).toHaveLength(1);
     await page.waitForTimeout(500);
 
-    // Half a day on, the kept token is expiring; the first refresh gets no answer.
+    // Half a day on, the kept token is expiring; the token endpoint answers no refresh in time.
     await page.clock.setFixedTime(Date.now() + 13 * 60 * 60 * 1000);
-    await addFaults([{ match: `^${TOKEN_PATH}$`, delayMs: 20_000, times: 1 }]);
+    await addFaults([{ match: `^${TOKEN_PATH}$`, delayMs: 30_000 }]);
     const refreshesBefore = (await sentTo(TOKEN_PATH)).length;
     const started = Date.now();
     await page.goto(browser.baseUrl);
     await page.getByTestId('view-Welcome').waitFor({ timeout: 20_000 });
-    expect(Date.now() - started).toBeLessThan(15_000);
-    const refreshes = (await sentTo(TOKEN_PATH)).slice(refreshesBefore);
-    expect(refreshes.length).toBeGreaterThanOrEqual(2);
-    expect(refreshes.map(({ body }) => (body as { grant_type?: string }).grant_type)).toContain(
-      'refresh_token',
-    );
+    expect(Date.now() - started).toBeLessThan(12_000);
+    const refreshes = (await sentTo(TOKEN_PATH))
+      .slice(refreshesBefore)
+      .filter(({ body }) => (body as { grant_type?: string }).grant_type === 'refresh_token');
+    expect(refreshes).toHaveLength(1);
   });
 });
