@@ -128,6 +128,7 @@ describe('request steps', () => {
       HEADER_X_ACF_SENSOR_DATA_WHITELIST: ['users/current/carts'],
     });
     storage.setString(STORED_NAME.akamaiSensorData, 'sensor-1');
+    await signIn('client_credentials', false);
     await hybris.get('health');
     // Paths that no route serves are sent as POST: the log leaves out GETs of app files.
     await hybris.post('api/v2/rivor/users/current/carts').catch(() => undefined);
@@ -288,6 +289,33 @@ describe('token refresh', () => {
 
     expect(isAxiosError(failure) && failure.response?.data).toMatchObject({ error: 'invalid_grant' });
     expect(store.getState().auth.access_token).toBe('');
+  });
+});
+
+describe('a session without a token', () => {
+  const ADDRESSES = 'api/v2/rivor/users/anonymous/addresses';
+
+  it.each([
+    ['a refused refresh signed the member out', 'expired'],
+    ['the guest grant of start-up failed', undefined],
+  ])('gets a guest token for the next request that needs one when %s', async (_case, refreshToken) => {
+    if (refreshToken !== undefined) {
+      await signIn('custom', true);
+      store.dispatch(saveToken({ ...store.getState().auth, refresh_token: refreshToken, rememberMe: true }));
+      await backend.addFaults([{ match: `^/${ADDRESSES}$`, status: 401, body: {}, times: 1 }]);
+      await failureOf(hybris.get(ADDRESSES));
+    }
+    expect(store.getState().auth.access_token).toBe('');
+
+    const answers = await Promise.all([hybris.get(ADDRESSES), hybris.get(ADDRESSES)]);
+
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+    const grants = (await backend.requests(TOKEN_PATH)).filter(
+      (request) => (request.body as Record<string, string>).grant_type === 'client_credentials',
+    );
+    expect(grants).toHaveLength(1);
+    expect(store.getState().auth).toMatchObject({ rememberMe: false });
+    expect(store.getState().auth.access_token).not.toBe('');
   });
 });
 

@@ -129,10 +129,49 @@ export function enqueuRefreshTokenRequest(
 const bearerOf = (request: InternalAxiosRequestConfig) =>
   /^bearer\s+(\S+)$/i.exec(String(request.headers.get('Authorization') ?? ''))?.[1];
 
+/** The running guest grant, shared by every request that asks meanwhile. */
+let guestGrant: Promise<AuthToken> | undefined;
+
+/** A guest token (client-credentials grant) for a session without one, stored before it resolves. */
+export function requestGuestToken(
+  client: AxiosInstance,
+  baseSite: string,
+  tokenStore: TokenStore,
+): Promise<AuthToken> {
+  guestGrant ??= (async () => {
+    const body = new URLSearchParams({
+      client_id: isIOS() ? 'app_ios' : 'app_android',
+      client_secret: settings.oauthClientSecret,
+      grant_type: 'client_credentials',
+      base_site: baseSite,
+    }).toString();
+    const { data } = await plainClient.post<Partial<AuthToken>>(
+      joinUrl(client.defaults.baseURL ?? '', TOKEN_PATH),
+      body,
+      { headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8;' } },
+    );
+    const token = { ...data, token_issue_time: Date.now() / 1000 } as AuthToken;
+    tokenStore.saveToken(token, false);
+    return token;
+  })().finally(() => {
+    guestGrant = undefined;
+  });
+  return guestGrant;
+}
+
+function sendAgain(
+  client: AxiosInstance,
+  request: InternalAxiosRequestConfig,
+  accessToken: string,
+): Promise<AxiosResponse> {
+  request.headers.set('Authorization', `bearer ${accessToken}`);
+  return client.request(request);
+}
+
 /**
- * The answer to a 401 or 403: without remember-me the session ends. A request that carried a token since replaced
- * is sent again with the stored one; otherwise the token is refreshed (or the running refresh awaited) and the
- * request re-sent once with the new token.
+ * The answer to a 401 or 403. A request that carried another token than the stored one is sent again with the
+ * stored one; a session without any token gets a guest token for it. For the token in use, without remember-me
+ * the session ends; otherwise the token is refreshed (or the running refresh awaited) and the request re-sent once.
  */
 export async function refreshTokenIfNeeded(
   failure: AxiosError,
@@ -141,20 +180,39 @@ export async function refreshTokenIfNeeded(
   tokenStore: TokenStore,
   session: SessionHooks,
 ): Promise<AxiosResponse> {
+  const request = failure.config;
+  if (request !== undefined && !request._retry && !request._queued && !request.url?.endsWith(TOKEN_PATH)) {
+    const sent = bearerOf(request);
+    const stored = tokenStore.getToken().access_token || undefined;
+    const replaced = sent !== undefined && !refresh.running;
+    if (
+      stored !== undefined &&
+      sent !== stored &&
+      (replaced || (sent === undefined && !session.isRememberMe()))
+    ) {
+      request._queued = true;
+      return sendAgain(client, request, stored);
+    }
+    if (stored === undefined && sent === undefined) {
+      request._retry = true;
+      let guest: AuthToken;
+      try {
+        guest = await requestGuestToken(client, baseSite, tokenStore);
+      } catch {
+        throw failure;
+      }
+      return sendAgain(client, request, guest.access_token);
+    }
+  }
+
   if (!session.isRememberMe()) {
     session.logout();
     throw failure;
   }
-  const request = failure.config;
   if (request === undefined || request._retry || request._queued) throw failure;
 
-  const sent = bearerOf(request);
-  const stored = tokenStore.getToken().access_token;
-  let token: Pick<AuthToken, 'access_token'>;
-  if (!refresh.running && sent !== undefined && stored && sent !== stored) {
-    token = { access_token: stored };
-    request._queued = true;
-  } else if (refresh.running) {
+  let token: AuthToken;
+  if (refresh.running) {
     token = await awaitRunningRefresh();
     request._queued = true;
   } else {
@@ -166,6 +224,5 @@ export async function refreshTokenIfNeeded(
       throw refreshFailure;
     }
   }
-  request.headers.set('Authorization', `bearer ${token.access_token}`);
-  return client.request(request);
+  return sendAgain(client, request, token.access_token);
 }
