@@ -25,6 +25,7 @@ import { devLog } from '@/platform/devConsole';
 
 function useRootListeners(): void {
   useEffect(() => {
+    persistor.persist();
     void appLaunchInit();
     const unsubscribe = showForegroundMessages(store.dispatch);
     createNotificationChannel({ id: CHANNEL_ID, name: 'Velloran' }).then(
