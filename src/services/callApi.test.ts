@@ -287,7 +287,6 @@ describe('mapErrorMessage', () => {
     ['EN', 'Invalid refresh token', 'Your sign-in has expired. Please sign in again.'],
     ['TC', 'Invalid refresh token', '登入已逾時，請重新登入。'],
     ['SC', 'Invalid access token', '登录已过期，请重新登录。'],
-    ['TC', 'Bad client credentials', '發生錯誤，請再試一次。'],
   ])('shows the server text it knows in the language %s: %s', (code, text, shown) => {
     const { store } = freshStore();
     store.dispatch(changeLanguage({ language: Language.fromDisplayedLangCode(code) ?? Language.EN }));

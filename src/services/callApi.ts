@@ -69,8 +69,6 @@ function parameterOf(text: string): string {
 const KNOWN_SERVER_TEXTS: Readonly<Record<string, TranslationKey>> = {
   'Invalid refresh token': 'login_session_expired',
   'Invalid access token': 'login_session_expired',
-  'Invalid token': 'default_error_message',
-  'Bad client credentials': 'default_error_message',
 };
 
 function messageCodeFor(text: string, parameter: string): string {
