@@ -47,6 +47,28 @@ export function isTokenExiresSoon(issueTime: number, expiresIn?: number | null):
 
 const joinUrl = (base: string, path: string) => `${base.replace(/\/+$/, '')}/${path}`;
 
+/** A grant of the token endpoint, sent past the commerce client's steps; resolves with the answer's body. */
+async function postTokenForm(
+  client: AxiosInstance,
+  baseSite: string,
+  grantType: string,
+  fields: Record<string, string> = {},
+): Promise<Partial<AuthToken>> {
+  const body = new URLSearchParams({
+    client_id: isIOS() ? 'app_ios' : 'app_android',
+    client_secret: settings.oauthClientSecret,
+    grant_type: grantType,
+    base_site: baseSite,
+    ...fields,
+  }).toString();
+  const { data } = await plainClient.post<Partial<AuthToken>>(
+    joinUrl(client.defaults.baseURL ?? '', TOKEN_PATH),
+    body,
+    { headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8;' } },
+  );
+  return data;
+}
+
 /** The refresh-token grant, sent past the commerce client's steps; the new token is stored before it resolves. */
 export async function requestTokenRefresh(
   client: AxiosInstance,
@@ -56,22 +78,9 @@ export async function requestTokenRefresh(
   const refreshToken = tokenStore.getToken().refresh_token ?? '';
   if (refreshToken === '') throw messageFailure(Messages.REFRESH_TOKEN_NOT_FOUND);
   if (refresh.timedOut?.refreshToken === refreshToken) throw refresh.timedOut.failure;
-  const body = new URLSearchParams({
-    client_id: isIOS() ? 'app_ios' : 'app_android',
-    client_secret: settings.oauthClientSecret,
-    grant_type: 'refresh_token',
-    base_site: baseSite,
-    refresh_token: refreshToken,
-  }).toString();
   let data: Partial<AuthToken>;
   try {
-    ({ data } = await plainClient.post<Partial<AuthToken>>(
-      joinUrl(client.defaults.baseURL ?? '', TOKEN_PATH),
-      body,
-      {
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8;' },
-      },
-    ));
+    data = await postTokenForm(client, baseSite, 'refresh_token', { refresh_token: refreshToken });
   } catch (failure) {
     if (isTimeOut(failure)) refresh.timedOut = { refreshToken, failure };
     throw failure;
@@ -139,17 +148,7 @@ export function requestGuestToken(
   tokenStore: TokenStore,
 ): Promise<AuthToken> {
   guestGrant ??= (async () => {
-    const body = new URLSearchParams({
-      client_id: isIOS() ? 'app_ios' : 'app_android',
-      client_secret: settings.oauthClientSecret,
-      grant_type: 'client_credentials',
-      base_site: baseSite,
-    }).toString();
-    const { data } = await plainClient.post<Partial<AuthToken>>(
-      joinUrl(client.defaults.baseURL ?? '', TOKEN_PATH),
-      body,
-      { headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8;' } },
-    );
+    const data = await postTokenForm(client, baseSite, 'client_credentials');
     const token = { ...data, token_issue_time: Date.now() / 1000 } as AuthToken;
     tokenStore.saveToken(token, false);
     return token;
