@@ -14,6 +14,9 @@ export const sharedConfig = (isProduction: boolean) =>
       __BUILD_SETTINGS__: JSON.stringify(readBuildSettings(process.env)),
       // React Native libraries read the development flag of their own platform.
       __DEV__: JSON.stringify(!isProduction),
+      // What the browser stand-ins and the app's development messages print; a production build prints none unless
+      // asked to (the journeys read the stand-ins' messages).
+      __DEVELOPMENT_LOGS__: JSON.stringify(!isProduction || process.env.VELLORAN_DEVELOPMENT_LOGS === 'on'),
     },
     resolve: {
       alias: [

@@ -14,7 +14,8 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error(INSTALL_HINT);
-  buildApp();
+  // The journeys read what the phone-facility stand-ins are given from their development messages.
+  buildApp({ developmentLogs: true });
   const backend = await startLocalBackend({ port: 0, testRoutes: true });
   project.provide('baseUrl', backend.url);
   project.provide('chromiumPath', chromiumPath);

@@ -21,13 +21,15 @@ import { useAppStateListener } from '@/root/useAppStateListener';
 import { bindUpdateNoticeContent } from '@/services/forceUpdate';
 import { appLaunchInit } from '@/services/launch';
 import { persistor, store } from '@/state/store';
+import { devLog } from '@/platform/devConsole';
 
 function useRootListeners(): void {
   useEffect(() => {
+    persistor.persist();
     void appLaunchInit();
     const unsubscribe = showForegroundMessages(store.dispatch);
     createNotificationChannel({ id: CHANNEL_ID, name: 'Velloran' }).then(
-      (created) => console.info(`notification channel ${CHANNEL_ID}: ${String(created)}`),
+      (created) => devLog('notification channels', CHANNEL_ID, created),
       (error: unknown) => console.warn('notification channel failed', error),
     );
     return unsubscribe;

@@ -4,7 +4,7 @@ import contactImage from '@/assets/images/omniChat/omniChatDemo.png';
 import { isOmniChatButtonEnabled, openOmniChatContact, openOmniChatRoom } from '@/engagement/omniChat';
 import { isLogin } from '@/features/account/userSelectors';
 import { translate } from '@/localisation/translate';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { FastImage } from './Image/FastImage';
 
 const DEFAULT_BOTTOM_INSET = 20;
@@ -26,12 +26,14 @@ export function OmniChatButton({ alwaysShowOmniChat = false }: OmniChatButtonPro
   const chat = useAppSelector((state) => state.app.omniChat);
   const extraInset = useAppSelector((state) => state.app.omniChatExtraBottomInset);
   const csContent = useAppSelector((state) => state.app.csContent);
-  const user = useAppSelector((state) => state.user);
-  const signedIn = useAppSelector(isLogin);
+  const store = useAppStore();
   if (!alwaysShowOmniChat && !(isOmniChatButtonEnabled() && chat.isShowOmniChat)) return null;
 
+  // The member is read when pressed: the press handlers may outlive this draw, and must not keep a member's data
+  // after sign-out.
   const onPress = () => {
-    if (chat.isChatBot) openOmniChatRoom({ ...user, dispatch, isLogin: signedIn });
+    const state = store.getState();
+    if (chat.isChatBot) openOmniChatRoom({ ...state.user, dispatch, isLogin: isLogin(state) });
     else openOmniChatContact(csContent, chat.productName);
   };
 

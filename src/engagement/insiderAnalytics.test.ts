@@ -61,6 +61,22 @@ describe('setMemberProfileCustomAttribute', () => {
     });
   });
 
+  it('forgets the member at sign-out', () => {
+    insiderAnalytics.setMemberProfileCustomAttribute({
+      uid: 'a@b.hk',
+      defaultAddress: { firstName: 'Tai Man', lastName: 'Chan', gender: 'male' },
+      personalInformation: { dateOfBirth: '1988-03-15T00:00:00+0000' },
+    });
+    insiderAnalytics.logout();
+    expect(marketingRecord()).toMatchObject({
+      identifiers: undefined,
+      name: undefined,
+      surname: undefined,
+      gender: undefined,
+      birthday: undefined,
+    });
+  });
+
   it.each([['not a date'], [undefined]])('leaves the birthday unset for %s', (dateOfBirth) => {
     insiderAnalytics.setMemberProfileCustomAttribute({ personalInformation: { dateOfBirth } });
     expect(marketingRecord().birthday).toBeUndefined();

@@ -183,8 +183,10 @@ export function login(): void {
   sendEvent(InsiderStringKey.loginSuccess);
 }
 
+/** Reports the sign-out, and the platform forgets the member. */
 export function logout(): void {
   sendEvent(InsiderStringKey.logoutSuccess);
+  guarded('member not forgotten', () => marketingPlatform.getCurrentUser()?.logout());
 }
 
 /** The marketing platform facade. */

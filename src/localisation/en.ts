@@ -57,6 +57,7 @@ export const en = {
   home_welcome: 'Hello❤️',
   language_title: 'Language',
   login_incorrect_password: 'Invalid member account or password',
+  login_session_expired: 'Your sign-in has expired. Please sign in again.',
   maintenance_label_desc:
     'Sorry! Our website is under maintenance now. We will be back very soon. Please check again later, thank you!',
   maintenance_label_title: 'Under Maintenance',

@@ -57,6 +57,7 @@ export const sc: Record<TranslationKey, string> = {
   home_welcome: 'Hello❤️',
   language_title: '语言',
   login_incorrect_password: '会员帐户或密码不正确',
+  login_session_expired: '登录已过期，请重新登录。',
   maintenance_label_desc: '抱歉，本网站现在维护中。我们将很快再为各位服务。请稍後浏览，谢谢。',
   maintenance_label_title: '正在进行维修',
   month_1: '一月',

@@ -57,6 +57,7 @@ export const tc: Record<TranslationKey, string> = {
   home_welcome: 'Hello❤️',
   language_title: '語言',
   login_incorrect_password: '會員帳戶或密碼不正確',
+  login_session_expired: '登入已逾時，請重新登入。',
   maintenance_label_desc: '抱歉，本網站現在維護中。我們將很快再為各位服務。請稍後瀏覽，謝謝。',
   maintenance_label_title: '正在進行維修',
   month_1: '一月',

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { devLog } from './devConsole';
 
 export interface CrashBreadcrumb {
   category?: string;
@@ -71,7 +72,7 @@ const recorded = emptyRecord();
 export const crashReporter: CrashReporter = {
   init(options) {
     recorded.options = options;
-    console.info('Crash reporter started', { release: options.release, dist: options.dist });
+    devLog('crash reporting', 'started', { release: options.release, dist: options.dist });
   },
   setExtra(key, value) {
     recorded.extras[key] = value;

@@ -14,6 +14,8 @@ export interface MarketingUser {
   setCustomAttributeWithString?(key: string, value: string): void;
   setPushOptin(optIn: boolean): void;
   login(identifiers: MarketingIdentifiers): void;
+  /** Forgets the member that `login` and the profile setters named. */
+  logout(): void;
   setName(name: string): void;
   setSurname(surname: string): void;
   setGender(gender: MarketingGender): void;
@@ -172,6 +174,17 @@ const browserUser: MarketingUser = {
   login(identifiers) {
     record.identifiers = { ...identifiers };
     devLog('marketing', 'login', identifiers.userId);
+  },
+  logout() {
+    Object.assign(record, {
+      identifiers: undefined,
+      name: undefined,
+      surname: undefined,
+      gender: undefined,
+      birthday: undefined,
+      userAttributes: {},
+    });
+    devLog('marketing', 'logout');
   },
   setName(name) {
     record.name = name;

@@ -4,6 +4,7 @@ import { getCurrentRouteName } from '@/navigation/currentRoute';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { store } from '@/state/store';
 import { isLogin } from '@/features/account/userSelectors';
+import { devLog } from '@/platform/devConsole';
 
 const currentName = () => navigationRef.getCurrentRoute()?.name ?? '';
 
@@ -16,7 +17,7 @@ export function onNavigationStateChange(): void {
   const holder = getCurrentRouteName();
   const previous = holder.current;
   const current = currentName();
-  console.info(`navigation: ${previous || '(none)'} -> ${current || '(none)'}`);
+  devLog('navigation', `${previous || '(none)'} -> ${current || '(none)'}`);
   if (previous !== '' && current !== '') uxcamRecordingControl(current, previous);
   holder.current = current;
   if (current === '' || specialHandlePages.includes(current)) return;

@@ -3,6 +3,7 @@ import { setTextDefaults } from 'qorvimen-ui';
 import App from '@/App';
 import { setBackgroundMessageHandler } from '@/platform/push';
 import appIdentity from '../../app.json';
+import { devLog } from '@/platform/devConsole';
 
 export { appIdentity };
 
@@ -14,7 +15,7 @@ export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
 /** What the entry does once per load of the script, in this order. */
 export function registerApp(): void {
   setBackgroundMessageHandler(async () => {
-    console.info('push message in the background');
+    devLog('push', 'message in the background');
   });
   setTextDefaults({ style: { fontFamily: 'NunitoSans-Regular' }, allowFontScaling: false });
   AppRegistry.registerComponent(appIdentity.name, () => HeadlessCheck);

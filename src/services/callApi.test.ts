@@ -1,10 +1,12 @@
 import { AxiosError, create, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withLocalBackend } from '../../test/fixtures';
+import { freshStore, withLocalBackend } from '../../test/fixtures';
 import { hostileBodies } from '../../test/hostileBodies';
 import { analyticsService } from '@/engagement/analyticsService';
 import { apiErrorEvent } from '@/engagement/uxcamEvents';
 import { en } from '@/localisation/en';
+import { Language } from '@/localisation/language';
+import { changeLanguage } from '@/state/appSlice';
 import { navigate } from '@/navigation/navigationHelpers';
 import { callApi, mapErrorMessage, type FailureRecord } from './callApi';
 import { hybris } from './hybris';
@@ -279,6 +281,16 @@ describe('mapErrorMessage', () => {
     expect(mapErrorMessage('User is disabled|2024-05-06|ignored')).toBe(
       'Your account is disabled until 2024-05-06',
     );
+  });
+
+  it.each([
+    ['EN', 'Invalid refresh token', 'Your sign-in has expired. Please sign in again.'],
+    ['TC', 'Invalid refresh token', '登入已逾時，請重新登入。'],
+    ['SC', 'Invalid access token', '登录已过期，请重新登录。'],
+  ])('shows the server text it knows in the language %s: %s', (code, text, shown) => {
+    const { store } = freshStore();
+    store.dispatch(changeLanguage({ language: Language.fromDisplayedLangCode(code) ?? Language.EN }));
+    expect(mapErrorMessage(text)).toBe(shown);
   });
 
   it('gives a text that is no code back unchanged', () => {

@@ -1,6 +1,7 @@
 import axios, { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
 import { apiErrorEvent } from '@/engagement/uxcamEvents';
 import { getMessage } from '@/localisation/appMessageHelper';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { navigate } from '@/navigation/navigationHelpers';
 import { logApiError } from './logApiError';
@@ -64,7 +65,15 @@ function parameterOf(text: string): string {
   return text.slice(start + 1, end === -1 ? undefined : end);
 }
 
+/** Server texts in English that the app shows in its own language. */
+const KNOWN_SERVER_TEXTS: Readonly<Record<string, TranslationKey>> = {
+  'Invalid refresh token': 'login_session_expired',
+  'Invalid access token': 'login_session_expired',
+};
+
 function messageCodeFor(text: string, parameter: string): string {
+  const known = Object.hasOwn(KNOWN_SERVER_TEXTS, text) ? KNOWN_SERVER_TEXTS[text] : undefined;
+  if (known !== undefined) return translate(known);
   if (text.includes('disabled'))
     return parameter === '' ? 'login.400.user.is.disabled' : 'login.400.user.is.disabled.with.time';
   if (text.includes('Member card')) return 'login.400.member.card.status.invalid';

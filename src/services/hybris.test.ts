@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosInstance } from 'axios';
+import { create, getAdapter, isAxiosError, type AxiosInstance } from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTokenLifetime } from '../../local-backend/commerce/session/oauth';
 import { freshStore, withLocalBackend } from '../../test/fixtures';
@@ -13,7 +13,9 @@ import { saveToken } from '@/state/authSlice';
 import type { TokenRecord } from '@/state/authRecords';
 import { update } from '@/features/account/userSlice';
 import { callApi } from './callApi';
-import { hybris, updateHybrisClient } from './hybris';
+import { BASE_SITE, hybris, setupHybrisClient, updateHybrisClient } from './hybris';
+import { authSession, authTokenStore } from './sessionStore';
+import { REFRESH_TIMEOUT_MS } from './tokenRefresh';
 import { KEY, STORED_NAME, storage } from '@/config/storage';
 import { UserAgent, initUserAgent } from './userAgent';
 import { enqueueToken, startQueueIT } from './waitingRoom';
@@ -126,6 +128,7 @@ describe('request steps', () => {
       HEADER_X_ACF_SENSOR_DATA_WHITELIST: ['users/current/carts'],
     });
     storage.setString(STORED_NAME.akamaiSensorData, 'sensor-1');
+    await signIn('client_credentials', false);
     await hybris.get('health');
     // Paths that no route serves are sent as POST: the log leaves out GETs of app files.
     await hybris.post('api/v2/rivor/users/current/carts').catch(() => undefined);
@@ -210,6 +213,73 @@ describe('token refresh', () => {
     expect(store.getState().auth.access_token).not.toBe(old.access_token);
   });
 
+  it('grants once for fifty parallel requests whose token the server no longer takes, and answers all', async () => {
+    // Issued already expired on the server, kept by the app as fresh.
+    setTokenLifetime(0);
+    const old = await signIn('custom', true);
+    setTokenLifetime();
+    store.dispatch(saveToken({ ...store.getState().auth, expires_in: 43199 }));
+    // Half the refusals reach the app only after the refresh has stored its token.
+    const replaced = new Promise<void>((resolve) => {
+      const stop = store.subscribe(() => {
+        if (store.getState().auth.access_token === old.access_token) return;
+        stop();
+        resolve();
+      });
+    });
+    const send = getAdapter('http');
+    let held = 0;
+    const client = setupHybrisClient(
+      {
+        baseURL: backend.url(),
+        adapter: async (request) => {
+          const answer = send(request);
+          if (request.headers.get('Authorization') === `bearer ${old.access_token}` && (held += 1) > 25)
+            await replaced;
+          return answer;
+        },
+      },
+      BASE_SITE,
+      authTokenStore,
+      authSession,
+      { runQueueIT: (failure) => Promise.reject(failure) },
+    );
+
+    const answers = await Promise.all(
+      Array.from({ length: 50 }, () => client.get('api/v2/rivor/users/anonymous/addresses')),
+    );
+
+    expect(answers.map((answer) => answer.status)).toEqual(Array(50).fill(200));
+    expect(await refreshRequests()).toHaveLength(1);
+    expect(store.getState().auth.rememberMe).toBe(true);
+  });
+
+  it(
+    'waits for a hung token endpoint once, and refreshes again only for another refresh token',
+    { timeout: REFRESH_TIMEOUT_MS + 5_000 },
+    async () => {
+      await signIn('custom', true);
+      const expiring = { ...store.getState().auth, expires_in: 60 };
+      store.dispatch(saveToken(expiring));
+      await backend.addFaults([{ match: `^${TOKEN_PATH}$`, delayMs: REFRESH_TIMEOUT_MS + 3_000, times: 1 }]);
+      const started = Date.now();
+      for (let step = 0; step < 3; step += 1) await hybris.get('health');
+      expect(Date.now() - started).toBeLessThan(REFRESH_TIMEOUT_MS + 1_000);
+      expect(await refreshRequests()).toHaveLength(1);
+      expect((await backend.requests('/health')).map((request) => request.headers.authorization)).toEqual(
+        Array(3).fill(undefined),
+      );
+
+      await signIn('custom', true);
+      store.dispatch(saveToken({ ...store.getState().auth, expires_in: 60 }));
+      await hybris.get('health');
+      expect(await refreshRequests()).toHaveLength(2);
+      expect((await backend.requests('/health'))[3]?.headers.authorization).toBe(
+        `bearer ${store.getState().auth.access_token}`,
+      );
+    },
+  );
+
   it('signs out and fails with the token endpoint answer when the refresh at a 401 is refused', async () => {
     await signIn('custom', true);
     store.dispatch(saveToken({ ...store.getState().auth, refresh_token: 'expired', rememberMe: true }));
@@ -219,6 +289,33 @@ describe('token refresh', () => {
 
     expect(isAxiosError(failure) && failure.response?.data).toMatchObject({ error: 'invalid_grant' });
     expect(store.getState().auth.access_token).toBe('');
+  });
+});
+
+describe('a session without a token', () => {
+  const ADDRESSES = 'api/v2/rivor/users/anonymous/addresses';
+
+  it.each([
+    ['a refused refresh signed the member out', 'expired'],
+    ['the guest grant of start-up failed', undefined],
+  ])('gets a guest token for the next request that needs one when %s', async (_case, refreshToken) => {
+    if (refreshToken !== undefined) {
+      await signIn('custom', true);
+      store.dispatch(saveToken({ ...store.getState().auth, refresh_token: refreshToken, rememberMe: true }));
+      await backend.addFaults([{ match: `^/${ADDRESSES}$`, status: 401, body: {}, times: 1 }]);
+      await failureOf(hybris.get(ADDRESSES));
+    }
+    expect(store.getState().auth.access_token).toBe('');
+
+    const answers = await Promise.all([hybris.get(ADDRESSES), hybris.get(ADDRESSES)]);
+
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+    const grants = (await backend.requests(TOKEN_PATH)).filter(
+      (request) => (request.body as Record<string, string>).grant_type === 'client_credentials',
+    );
+    expect(grants).toHaveLength(1);
+    expect(store.getState().auth).toMatchObject({ rememberMe: false });
+    expect(store.getState().auth.access_token).not.toBe('');
   });
 });
 

@@ -7,7 +7,8 @@ import type { clearProfile } from '@/features/account/userSlice';
 export interface TokenStore {
   /** The stored token when it holds an access token, else a record whose access token is empty. */
   getToken(): Partial<AuthState>;
-  saveToken(token: AuthToken): void;
+  /** Stores the token with the remember-me choice given, else with the one stored. */
+  saveToken(token: AuthToken, rememberMe?: boolean): void;
 }
 
 export interface SessionHooks {
@@ -22,11 +23,11 @@ export const authTokenStore: TokenStore = {
     return auth?.access_token ? auth : { access_token: '' };
   },
   // A refresh never changes the remember-me choice.
-  saveToken(token) {
+  saveToken(token, rememberMe) {
     dispatchToStore(
       sliceAction<typeof saveToken>('auth/saveToken', {
         ...token,
-        rememberMe: currentState()?.auth.rememberMe ?? false,
+        rememberMe: rememberMe ?? currentState()?.auth.rememberMe ?? false,
       }),
     );
   },

@@ -1,4 +1,11 @@
-import { create, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import {
+  AxiosError,
+  create,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { settings } from '@/config/settings';
 import { isIOS } from '@/platform/os';
 import type { AuthToken } from '@/state/authRecords';
@@ -19,8 +26,19 @@ interface Waiter {
   reject(failure: unknown): void;
 }
 
-/** One refresh at a time for the whole app; requests that need a token meanwhile wait for it. */
-const refresh: { running: boolean; waiters: Waiter[] } = { running: false, waiters: [] };
+/**
+ * One refresh at a time for the whole app; requests that need a token meanwhile wait for it. A refresh token whose
+ * refresh got no answer in time is not sent again during this launch: waiting for the endpoint once is enough.
+ */
+const refresh: {
+  running: boolean;
+  waiters: Waiter[];
+  timedOut?: { refreshToken: string; failure: AxiosError };
+} = { running: false, waiters: [] };
+
+const isTimeOut = (failure: unknown): failure is AxiosError =>
+  isAxiosError(failure) &&
+  (failure.code === AxiosError.ECONNABORTED || failure.code === AxiosError.ETIMEDOUT);
 
 /** True when the token is within two minutes of its lifetime; a token without a lifetime always is. */
 export function isTokenExiresSoon(issueTime: number, expiresIn?: number | null): boolean {
@@ -28,6 +46,28 @@ export function isTokenExiresSoon(issueTime: number, expiresIn?: number | null):
 }
 
 const joinUrl = (base: string, path: string) => `${base.replace(/\/+$/, '')}/${path}`;
+
+/** A grant of the token endpoint, sent past the commerce client's steps; resolves with the answer's body. */
+async function postTokenForm(
+  client: AxiosInstance,
+  baseSite: string,
+  grantType: string,
+  fields: Record<string, string> = {},
+): Promise<Partial<AuthToken>> {
+  const body = new URLSearchParams({
+    client_id: isIOS() ? 'app_ios' : 'app_android',
+    client_secret: settings.oauthClientSecret,
+    grant_type: grantType,
+    base_site: baseSite,
+    ...fields,
+  }).toString();
+  const { data } = await plainClient.post<Partial<AuthToken>>(
+    joinUrl(client.defaults.baseURL ?? '', TOKEN_PATH),
+    body,
+    { headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8;' } },
+  );
+  return data;
+}
 
 /** The refresh-token grant, sent past the commerce client's steps; the new token is stored before it resolves. */
 export async function requestTokenRefresh(
@@ -37,20 +77,14 @@ export async function requestTokenRefresh(
 ): Promise<AuthToken> {
   const refreshToken = tokenStore.getToken().refresh_token ?? '';
   if (refreshToken === '') throw messageFailure(Messages.REFRESH_TOKEN_NOT_FOUND);
-  const body = new URLSearchParams({
-    client_id: isIOS() ? 'app_ios' : 'app_android',
-    client_secret: settings.oauthClientSecret,
-    grant_type: 'refresh_token',
-    base_site: baseSite,
-    refresh_token: refreshToken,
-  }).toString();
-  const { data } = await plainClient.post<Partial<AuthToken>>(
-    joinUrl(client.defaults.baseURL ?? '', TOKEN_PATH),
-    body,
-    {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8;' },
-    },
-  );
+  if (refresh.timedOut?.refreshToken === refreshToken) throw refresh.timedOut.failure;
+  let data: Partial<AuthToken>;
+  try {
+    data = await postTokenForm(client, baseSite, 'refresh_token', { refresh_token: refreshToken });
+  } catch (failure) {
+    if (isTimeOut(failure)) refresh.timedOut = { refreshToken, failure };
+    throw failure;
+  }
   const token = {
     token_issue_time: Date.now() / 1000,
     access_token: data.access_token,
@@ -101,9 +135,42 @@ export function enqueuRefreshTokenRequest(
   return refresh.running ? awaitRunningRefresh() : runRefresh(client, baseSite, tokenStore);
 }
 
+const bearerOf = (request: InternalAxiosRequestConfig) =>
+  /^bearer\s+(\S+)$/i.exec(String(request.headers.get('Authorization') ?? ''))?.[1];
+
+/** The running guest grant, shared by every request that asks meanwhile. */
+let guestGrant: Promise<AuthToken> | undefined;
+
+/** A guest token (client-credentials grant) for a session without one, stored before it resolves. */
+export function requestGuestToken(
+  client: AxiosInstance,
+  baseSite: string,
+  tokenStore: TokenStore,
+): Promise<AuthToken> {
+  guestGrant ??= (async () => {
+    const data = await postTokenForm(client, baseSite, 'client_credentials');
+    const token = { ...data, token_issue_time: Date.now() / 1000 } as AuthToken;
+    tokenStore.saveToken(token, false);
+    return token;
+  })().finally(() => {
+    guestGrant = undefined;
+  });
+  return guestGrant;
+}
+
+function sendAgain(
+  client: AxiosInstance,
+  request: InternalAxiosRequestConfig,
+  accessToken: string,
+): Promise<AxiosResponse> {
+  request.headers.set('Authorization', `bearer ${accessToken}`);
+  return client.request(request);
+}
+
 /**
- * The answer to a 401 or 403: without remember-me the session ends; otherwise the token is refreshed (or the
- * running refresh awaited) and the request re-sent once with the new token.
+ * The answer to a 401 or 403. A request that carried another token than the stored one is sent again with the
+ * stored one; a session without any token gets a guest token for it. For the token in use, without remember-me
+ * the session ends; otherwise the token is refreshed (or the running refresh awaited) and the request re-sent once.
  */
 export async function refreshTokenIfNeeded(
   failure: AxiosError,
@@ -112,11 +179,35 @@ export async function refreshTokenIfNeeded(
   tokenStore: TokenStore,
   session: SessionHooks,
 ): Promise<AxiosResponse> {
+  const request = failure.config;
+  if (request !== undefined && !request._retry && !request._queued && !request.url?.endsWith(TOKEN_PATH)) {
+    const sent = bearerOf(request);
+    const stored = tokenStore.getToken().access_token || undefined;
+    const replaced = sent !== undefined && !refresh.running;
+    if (
+      stored !== undefined &&
+      sent !== stored &&
+      (replaced || (sent === undefined && !session.isRememberMe()))
+    ) {
+      request._queued = true;
+      return sendAgain(client, request, stored);
+    }
+    if (stored === undefined && sent === undefined) {
+      request._retry = true;
+      let guest: AuthToken;
+      try {
+        guest = await requestGuestToken(client, baseSite, tokenStore);
+      } catch {
+        throw failure;
+      }
+      return sendAgain(client, request, guest.access_token);
+    }
+  }
+
   if (!session.isRememberMe()) {
     session.logout();
     throw failure;
   }
-  const request = failure.config;
   if (request === undefined || request._retry || request._queued) throw failure;
 
   let token: AuthToken;
@@ -132,6 +223,5 @@ export async function refreshTokenIfNeeded(
       throw refreshFailure;
     }
   }
-  request.headers.set('Authorization', `bearer ${token.access_token}`);
-  return client.request(request);
+  return sendAgain(client, request, token.access_token);
 }

@@ -2,6 +2,7 @@ import { currentLanguage } from '@/localisation/language';
 import { serviceHost } from '@/config/serviceHost';
 import { settings } from '@/config/settings';
 import { setWaitingRoomAddress, waitingRoom, type QueuePassResult } from '@/platform/waitingRoom';
+import { devLog } from '@/platform/devConsole';
 
 setWaitingRoomAddress(serviceHost(settings.waitingRoomHost));
 
@@ -11,10 +12,8 @@ const PASS_SETTINGS = { customerId: 'dremfold', waitingRoomId: 'ravavuzorover', 
 export let enqueueToken = '';
 
 async function runPass(): Promise<QueuePassResult> {
-  const removeOpen = waitingRoom.once('queueViewWillOpen', () =>
-    console.info('Waiting room: queue page opened'),
-  );
-  const removeExit = waitingRoom.once('userExited', () => console.info('Waiting room: queue page closed'));
+  const removeOpen = waitingRoom.once('queueViewWillOpen', () => devLog('waiting room', 'queue page opened'));
+  const removeExit = waitingRoom.once('userExited', () => devLog('waiting room', 'queue page closed'));
   try {
     const passSettings = { ...PASS_SETTINGS, language: currentLanguage() === 'EN' ? 'en-GB' : 'zh-HK' };
     return enqueueToken === ''

@@ -1,5 +1,5 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import { persistReducer, persistStore, type PersistorOptions, type Storage } from 'redux-persist';
 import { openEncryptedStorage } from '@/platform/storage';
 import { PERSISTED_STATE_STORAGE_ID } from '@/config/storage';
 import { address } from '@/features/account/addressSlice';
@@ -54,8 +54,11 @@ function rootReducerOver(storage: Storage) {
 
 export type RootState = ReturnType<ReturnType<typeof rootReducerOver>>;
 
-/** Builds a store whose persisted slices are kept in `storage`; restoring starts at once. */
-export function createAppStore(storage: Storage) {
+/**
+ * Builds a store whose persisted slices are kept in `storage`; restoring starts at once, or with `manualPersist`
+ * when the persistor's `persist()` is called.
+ */
+export function createAppStore(storage: Storage, { manualPersist = false } = {}) {
   const rootReducer = rootReducerOver(storage);
   const store = configureStore({
     reducer: persistReducer<RootState>(rootPersistConfig<RootState>(storage), rootReducer),
@@ -63,13 +66,17 @@ export function createAppStore(storage: Storage) {
     middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
     devTools: import.meta.env.DEV ? { latency: 0 } : false,
   });
-  const persistor = persistStore(store);
+  // The library reads `manualPersist`; its type declarations predate it.
+  const persistor = persistStore(store, { manualPersist } as PersistorOptions);
   bindCommerceRules(commerceRuleSet);
   return { store, persistor };
 }
 
+// The root restores the state once it has mounted: the store's provider keeps the state of its first draw for
+// good, and that must not be a member's.
 export const { store, persistor } = createAppStore(
   persistStorageOf(openEncryptedStorage(PERSISTED_STATE_STORAGE_ID)),
+  { manualPersist: true },
 );
 bindStore(store);
 

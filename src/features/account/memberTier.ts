@@ -1,3 +1,4 @@
+import { asText } from '@/config/asText';
 import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import type { UserGroup, VipProgrammeInformation } from './userRecords';
@@ -15,16 +16,19 @@ export const isBrandVip = (groups: readonly UserGroup[]): boolean =>
 export const isTovalinkVip = (groups: readonly UserGroup[]): boolean =>
   groups.some((group) => group?.uid === 'vip');
 
-/** The spending target and the spending so far; a missing amount counts as 0. */
+const amountOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The spending target and the spending so far; a missing or unreadable amount counts as 0. */
 export const tierAmounts = (info: VipProgrammeInformation | null | undefined) => ({
-  target: info?.tierThreshold?.value || 0,
-  spent: info?.qualPeriodSpendingAmount?.value || 0,
+  target: amountOf(info?.tierThreshold?.value),
+  spent: amountOf(info?.qualPeriodSpendingAmount?.value),
 });
 
 /** The amount left to spend with its currency prefix, whole units only: "HK$1,234". */
 export function amountLeft(info: VipProgrammeInformation | null | undefined): string {
-  const left = info?.tierThresholdLeft?.formattedValue || '$0';
-  const iso = info?.qualPeriodSpendingAmount?.currencyIso;
+  const left = asText(info?.tierThresholdLeft?.formattedValue || '$0');
+  const iso = asText(info?.qualPeriodSpendingAmount?.currencyIso ?? '');
   const prefix = !iso || iso === 'HKD' ? 'HK' : iso;
   return prefix + left.split('.')[0];
 }

@@ -33,6 +33,10 @@ const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
+/** A price's amount when it is a number; none (NaN) otherwise, so comparisons with it fail. */
+const amountOf = (price: Price | null | undefined): number =>
+  isNumber(price?.value) ? price.value : Number.NaN;
+
 /** A price's amount rounded down; a missing amount counts as 0. */
 const floored = (price: Price): number =>
   Math.floor(Number.isFinite(price.value) ? (price.value as number) : 0);
@@ -99,9 +103,7 @@ function currentPriceOf(product: Product, markdown: Price | undefined, flashSale
     flashPrice !== null &&
     !listOf(product.identityBadgeIcons).includes(OWN_BRAND_BADGE);
   if (isFlashSale) {
-    return markdown && (flashPrice.value ?? Number.NaN) <= (markdown.value ?? Number.NaN)
-      ? flashPrice
-      : markdown;
+    return markdown && amountOf(flashPrice) <= amountOf(markdown) ? flashPrice : markdown;
   }
   if (product.qorvMarkDownPrice !== undefined && product.qorvMarkDownPrice !== null) return markdown;
   return firstPresentPrice(product.qorvPrice, product.price, product.priceData);
@@ -148,7 +150,7 @@ function getProductPrice(
   if (!product) return { discountValue: '', currencyIso: '' };
   let current = currentPriceOf(product, markdownCandidate(product, useOriginalMarkdown), flashSale);
   const cap = cartEntry?.basePriceWithDiscount;
-  if (current && cap && (current.value ?? Number.NaN) > (cap.value ?? Number.NaN)) current = cap;
+  if (current && cap && amountOf(current) > amountOf(cap)) current = cap;
   let regular = firstPresentPrice(product.qorvPrice, product.price);
   const currencyIso = priceCurrencyConverter(textOr(current?.currencyIso, regular?.currencyIso));
   let discountValue = '';
@@ -191,7 +193,7 @@ function getProductPromtoionPrice(
 ): ProductPromotionPriceDisplay {
   if (!promotionPrice) return { promotionPrice: '', discountValue: '' };
   const current = getProductPrice(product, false).currentPrice ?? 0;
-  const saving = current - (promotionPrice.value ?? Number.NaN);
+  const saving = current - amountOf(promotionPrice);
   return {
     promotionPrice: formatted
       ? replaceFormattedPriceDecimalPoint(promotionPrice.formattedValue)

@@ -3,11 +3,12 @@ import { AppButton, ButtonType } from '@/common-ui/AppButton';
 import { useAppDispatch } from '@/state/hooks';
 import { DEBUG_ENTRIES, type DebugEntry, type DebugNavigation } from './debugEntries';
 import { DebugFrame } from './DebugFrame';
+import { devLog } from '@/platform/devConsole';
 
 /** Opens a route of the root stack; a name that is none of its routes changes nothing. */
 function openRoute(navigation: DebugNavigation, name: string, params?: object): void {
   if (!navigation.getState()?.routeNames.includes(name)) {
-    console.info(`debug menu: no route "${name}"`);
+    devLog('debug menu', 'no route', name);
     return;
   }
   navigation.navigate(name, params);

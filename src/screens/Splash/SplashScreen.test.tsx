@@ -14,13 +14,20 @@ import type { AppStore } from '@/state/store';
 import { SplashScreen } from './SplashScreen';
 
 /** Start-up as the splash sees it: the test settles it. */
-const startUp = vi.hoisted(() => ({ settle: (_route: StartRoute | undefined) => {}, runs: 0 }));
+const startUp = vi.hoisted(() => ({
+  settle: (_route: StartRoute | undefined) => {},
+  fail: (_failure: unknown) => {},
+  runs: 0,
+}));
 vi.mock('@/state/appInit', async () => {
   const { createAsyncThunk } = await import('@reduxjs/toolkit');
   return {
     appInit: createAsyncThunk('app/init', () => {
       startUp.runs += 1;
-      return new Promise<StartRoute | undefined>((resolve) => (startUp.settle = resolve));
+      return new Promise<StartRoute | undefined>((resolve, reject) => {
+        startUp.settle = resolve;
+        startUp.fail = reject;
+      });
     }),
   };
 });
@@ -130,5 +137,17 @@ describe('the splash screen', () => {
     expect(startUp.runs).toBe(1);
     act(() => simulateNetworkStatus({ isConnected: true }));
     expect(screen.getByTestId('text-Splash-welcomeText')).toBeTruthy();
+  });
+
+  it('offers a retry when start-up cannot go on, which runs start-up again to its route', async () => {
+    await showSplash();
+    await act(async () => startUp.fail({ message: 'Bad client credentials' }));
+    expect(screen.queryByTestId('text-Splash-welcomeText')).toBeNull();
+
+    await act(async () => fireEvent.click(screen.getByTestId('button-Splash-retryButton')));
+    expect(startUp.runs).toBe(2);
+    expect(screen.getByTestId('text-Splash-welcomeText')).toBeTruthy();
+    await finishStartUp({ path: 'Welcome' });
+    expect(currentRoute()?.name).toBe('Welcome');
   });
 });

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { RootView, Text } from 'qorvimen-ui';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import background from '@/assets/images/welcome/splash2.webp';
 import logo from '@/assets/images/welcome/velloran-2.gif';
@@ -27,7 +27,8 @@ const SCREEN_NAME = 'SplashScreen';
 /**
  * Runs start-up once and replaces itself with the route it resolves to, but only while it has focus: a route
  * opened over it meanwhile (maintenance after a server error) stays. Shows the brand meanwhile, or the offline
- * view while the device is known to be offline.
+ * view while the device is known to be offline. A start-up that cannot go on leaves the offline view, whose retry
+ * runs start-up again.
  */
 export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList, 'Splash'>) {
   const dispatch = useAppDispatch();
@@ -36,13 +37,13 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
   const started = useRef(false);
   const maintenanceOpened = useRef(false);
   const [startRoute, setStartRoute] = useState<StartRoute>();
+  const [failed, setFailed] = useState(false);
   const rememberMe = useAppSelector(isRememberMe);
   const memberCardNumber = useAppSelector(cardNumber);
   const showsQrButton = rememberMe && Boolean(memberCardNumber);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  const startUp = useCallback(() => {
+    setFailed(false);
     dispatch(appInit())
       .unwrap()
       .then(
@@ -52,11 +53,17 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
           if (route.path !== 'Welcome') analyticsService.initAnalytics();
           setStartRoute(route);
         },
-        // The failure is in the snackbar; the splash stays.
-        () => {},
+        // The failure is in the snackbar.
+        () => setFailed(true),
       );
-    writeTracesSampleRate();
   }, [dispatch]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    startUp();
+    writeTracesSampleRate();
+  }, [startUp]);
 
   useEffect(() => {
     if (startRoute === undefined || !focused) return;
@@ -69,6 +76,7 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
     navigation.replace('Maintenance', startRoute.params);
   }, [startRoute, focused, navigation]);
 
+  if (failed) return <OfflineView onRetry={startUp} />;
   if (!isConnected) return <OfflineView />;
 
   return (

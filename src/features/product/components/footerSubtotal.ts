@@ -27,8 +27,8 @@ function offerPrice(offers: readonly unknown[] | undefined, code: string): numbe
 }
 
 /** A quantity text as a number; a missing or unreadable one counts as `fallback`. */
-function count(text: string | undefined, fallback: number): number {
-  const quantity = text === undefined ? Number.NaN : Number(text);
+function count(text: unknown, fallback: number): number {
+  const quantity = typeof text === 'string' || typeof text === 'number' ? Number(text) : Number.NaN;
   return Number.isFinite(quantity) ? quantity : fallback;
 }
 

@@ -1,3 +1,4 @@
+import { asText } from '@/config/asText';
 import { translate } from '@/localisation/translate';
 import {
   priceCurrencyConverter,
@@ -46,7 +47,8 @@ function labelLine(label: string, symbol: string): PriceLine | undefined {
 export function takeBackPriceLine(entry: TakeBackServiceEntry): PriceLine {
   const { price } = entry;
   const symbol = replaceCurrencySymbol(`${replaceCurrency(price?.currencyIso)}$`);
-  const fromLabel = price?.label ? labelLine(price.label, symbol) : undefined;
+  const label = asText(price?.label ?? '');
+  const fromLabel = label === '' ? undefined : labelLine(label, symbol);
   if (fromLabel !== undefined) return fromLabel;
   if (price !== undefined && hasValue(price)) return pricedText(price);
   return NO_FREE_LINE.has(entry.takebackOption ?? '') ? null : translate('variant_panel_lbl_free');
