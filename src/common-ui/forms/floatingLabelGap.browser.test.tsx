@@ -10,13 +10,15 @@ import { getFormViewBaseSetting } from './formViewSettings';
 
 const SCREEN = 'FormScreen';
 
+type Placement = Partial<FormViewConfig> & Pick<FormViewConfig, 'formData'>;
+
 const form = (fields: FormDefinition['steps'][number]['fields']): FormDefinition => ({
   id: 'labelsForm',
   steps: [{ fields }],
 });
 
 /** The login form as the login screen places it: rows without spacing of their own. */
-const LOGIN: Partial<FormViewConfig> = {
+const LOGIN: Placement = {
   formData: form([
     { name: 'mobileNumberCountryCode', type: 'SELECT', defaultValue: '852' },
     { name: 'uid', type: 'TEXT', placeholder: 'Email / Mobile Number' },
@@ -28,7 +30,7 @@ const LOGIN: Partial<FormViewConfig> = {
 };
 
 /** The address form's name fields, with the address screen's spacing. */
-const ADDRESS: Partial<FormViewConfig> = {
+const ADDRESS: Placement = {
   formData: form([
     { name: 'firstName', type: 'TEXT', placeholder: 'First Name' },
     { name: 'lastName', type: 'TEXT', placeholder: 'Last Name' },
@@ -37,7 +39,7 @@ const ADDRESS: Partial<FormViewConfig> = {
   fieldTopBottomPadding: 16,
 };
 
-function place(settings: Partial<FormViewConfig>) {
+function place(settings: Placement) {
   const { store } = freshStore();
   render(
     <Provider store={store}>
