@@ -1,3 +1,4 @@
+import type { TextDefaults } from 'qorvimen-ui';
 import { Platform, type TextStyle } from 'react-native';
 
 /** Font sizes in points. */
@@ -44,6 +45,12 @@ export const FontFamily = {
 
 /** The family of the app-wide default text style. */
 export const DefaultFontFamily = family('NunitoSans-Regular');
+
+/** The app-wide text defaults: the default family, and no font scaling by the system's text size. */
+export const APP_TEXT_DEFAULTS: TextDefaults = {
+  style: { fontFamily: DefaultFontFamily },
+  allowFontScaling: false,
+};
 
 export type FontFamily = (typeof FontFamily)[keyof typeof FontFamily];
 

@@ -3,7 +3,7 @@ import { setTextDefaults } from 'qorvimen-ui';
 import App from '@/App';
 import { setBackgroundMessageHandler } from '@/platform/push';
 import appIdentity from '../../app.json';
-import { DefaultFontFamily } from '@/common-ui/Typography';
+import { APP_TEXT_DEFAULTS } from '@/common-ui/Typography';
 
 export { appIdentity };
 
@@ -17,6 +17,6 @@ export function registerApp(): void {
   setBackgroundMessageHandler(async () => {
     console.info('push message in the background');
   });
-  setTextDefaults({ style: { fontFamily: DefaultFontFamily }, allowFontScaling: false });
+  setTextDefaults(APP_TEXT_DEFAULTS);
   AppRegistry.registerComponent(appIdentity.name, () => HeadlessCheck);
 }
