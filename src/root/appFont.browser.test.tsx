@@ -6,6 +6,7 @@ import { freshStore } from '../../test/fixtures';
 import { renderInStack } from '../../test/renderInStack';
 import { CompareCountBadge } from '@/features/catalogue/components/CompareCountBadge';
 import { HighlightedRow } from '@/features/search/components/HighlightedRow';
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { MaterialTextInput } from '@/common-ui/forms/MaterialTextInput';
 import { HtmlContent } from '@/common-ui/HtmlContent';
@@ -13,7 +14,7 @@ import { APP_TEXT_DEFAULTS, RegularTightBold } from '@/common-ui/Typography';
 
 afterEach(() => setTextDefaults({ allowFontScaling: true }));
 
-/** An app bar, a count badge, a search suggestion, a search field, a form field and server HTML. */
+/** An app bar, a count badge, a search suggestion, a search field, a form field, a stand-in screen and server HTML. */
 function Texts() {
   return (
     <View testID="texts">
@@ -30,6 +31,7 @@ function Texts() {
       />
       <TextInput testId={{ id: 'search' }} defaultValue="iphone" style={{ fontSize: 14 }} />
       <MaterialTextInput testId={{ id: 'firstName' }} label="First Name" defaultValue="Tai Man" />
+      <PlaceholderScreen />
       <HtmlContent html='<p style="font-family: Georgia">Terms <b>apply</b></p>' contentWidth={390} />
     </View>
   );
@@ -53,7 +55,7 @@ describe('the app’s font in the browser', () => {
       element.textContent || (element as HTMLInputElement).value,
       getComputedStyle(element).fontFamily,
     ]);
-    expect(drawn.length).toBeGreaterThanOrEqual(8);
+    expect(drawn.length).toBeGreaterThanOrEqual(9);
     expect(
       drawn.filter(([, family]) => !/^"?Nunito ?Sans(-Regular)?"?, sans-serif$/.test(family ?? '')),
     ).toEqual([]);
