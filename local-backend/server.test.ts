@@ -6,6 +6,7 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib'
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FEATURE_PICTURE_STYLE } from '../src/features/product/components/PdpFeatureDetails/featurePicturePage.ts';
+import { FRAMED_HTML_STYLE } from '../src/features/product/framedHtmlPage.ts';
 import { POST_TERMS_HEIGHT } from '../src/features/product/termsHeightScript.ts';
 import { bridgedPageScript } from '../src/platform/webViewBridge.ts';
 import { buildServer } from './server.ts';
@@ -160,7 +161,13 @@ describe('app and health', () => {
       'default-src': ["'self'"],
       'script-src': ["'self'", sha256(FRAMED_TERMS_SCRIPT)],
       'script-src-attr': ["'none'"],
-      'style-src': ["'self'", sha256(PAGE_STYLE), sha256(''), sha256(FEATURE_PICTURE_STYLE)],
+      'style-src': [
+        "'self'",
+        sha256(PAGE_STYLE),
+        sha256(''),
+        sha256(FEATURE_PICTURE_STYLE),
+        sha256(FRAMED_HTML_STYLE),
+      ],
       'img-src': ["'self'", 'data:', 'blob:'],
       'font-src': ["'self'"],
       'connect-src': ["'self'"],
@@ -213,14 +220,14 @@ describe('app and health', () => {
         `script-src 'self' ${sha256('import "/app.js";')} ${sha256(FRAMED_TERMS_SCRIPT)};`,
       );
       expect(await pagePolicy()).toContain(
-        `style-src 'self' ${sha256('a{}')} ${sha256('')} ${sha256(FEATURE_PICTURE_STYLE)};`,
+        `style-src 'self' ${sha256('a{}')} ${sha256('')} ${sha256(FEATURE_PICTURE_STYLE)} ${sha256(FRAMED_HTML_STYLE)};`,
       );
 
       await writeFile(page, '<style>b{}</style>');
       await utimes(page, new Date(), new Date(Date.now() + 5_000));
       expect(await pagePolicy()).toContain(`script-src 'self' ${sha256(FRAMED_TERMS_SCRIPT)};`);
       expect(await pagePolicy()).toContain(
-        `style-src 'self' ${sha256('b{}')} ${sha256('')} ${sha256(FEATURE_PICTURE_STYLE)};`,
+        `style-src 'self' ${sha256('b{}')} ${sha256('')} ${sha256(FEATURE_PICTURE_STYLE)} ${sha256(FRAMED_HTML_STYLE)};`,
       );
     } finally {
       await rm(rebuiltDir, { recursive: true });

@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { readBuildSettings } from '../../src/config/readBuildSettings.ts';
 import { FEATURE_PICTURE_STYLE } from '../../src/features/product/components/PdpFeatureDetails/featurePicturePage.ts';
+import { FRAMED_HTML_STYLE } from '../../src/features/product/framedHtmlPage.ts';
 import { POST_TERMS_HEIGHT } from '../../src/features/product/termsHeightScript.ts';
 import { bridgedPageScript } from '../../src/platform/webViewBridge.ts';
 
@@ -126,8 +127,8 @@ const FRAMED_PAGE_SCRIPTS = [bridgedPageScript(POST_TERMS_HEIGHT)].map(
   (script) => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`,
 );
 
-/** The styles of the HTML pages the app frames: the page of a feature picture. */
-const FRAMED_PAGE_STYLES = [FEATURE_PICTURE_STYLE].map(
+/** The styles of the HTML pages the app frames: the page of a feature picture, and the base style of HTML texts. */
+const FRAMED_PAGE_STYLES = [FEATURE_PICTURE_STYLE, FRAMED_HTML_STYLE].map(
   (style) => `'sha256-${createHash('sha256').update(style, 'utf8').digest('base64')}'`,
 );
 

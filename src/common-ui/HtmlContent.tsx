@@ -1,11 +1,7 @@
-import RenderHtml, {
-  defaultSystemFonts,
-  type CustomTagRendererRecord,
-  type MixedStyleDeclaration,
-} from '@native-html/render';
+import RenderHtml, { type CustomTagRendererRecord, type MixedStyleDeclaration } from '@native-html/render';
 import { useMemo } from 'react';
-import { textDefaults } from 'qorvimen-ui';
 import { openURL } from '@/platform/linking';
+import { DefaultFontFamily } from './Typography';
 
 export interface HtmlContentProps {
   html: string;
@@ -18,8 +14,16 @@ export interface HtmlContentProps {
   onLinkPress?: (href: string) => void;
 }
 
-const APP_FONT = 'NunitoSans-Regular';
-const SYSTEM_FONTS = [...defaultSystemFonts, APP_FONT];
+/**
+ * The content is drawn in the app's font: the renderer takes no named family (the content's own are dropped)
+ * and a generic family, the base style's among them, stands for the app's font.
+ */
+const SYSTEM_FONTS: string[] = [];
+const FALLBACK_FONTS = {
+  'sans-serif': DefaultFontFamily,
+  serif: DefaultFontFamily,
+  monospace: DefaultFontFamily,
+};
 
 /** A link in the content goes to the system's link opener, which refuses links that would run code. */
 const RENDERERS_PROPS = {
@@ -47,7 +51,8 @@ export function HtmlContent({ html, contentWidth, baseStyle, renderers, onLinkPr
       source={{ html }}
       contentWidth={contentWidth}
       systemFonts={SYSTEM_FONTS}
-      baseStyle={{ fontFamily: textDefaults.style?.fontFamily ?? APP_FONT, ...baseStyle }}
+      fallbackFonts={FALLBACK_FONTS}
+      baseStyle={{ fontFamily: 'sans-serif', ...baseStyle }}
       renderers={renderers}
       renderersProps={renderersProps}
     />

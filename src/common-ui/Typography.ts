@@ -1,4 +1,5 @@
-import type { TextStyle } from 'react-native';
+import type { TextDefaults } from 'qorvimen-ui';
+import { Platform, type TextStyle } from 'react-native';
 
 /** Font sizes in points. */
 export const Font = {
@@ -32,9 +33,24 @@ export const FontWeight = {
   Tight: '400',
 } as const;
 
+/**
+ * A family as a style names it. In the browser it ends in the generic sans-serif family, so that a text drawn
+ * before the app's font has loaded, or in a script the font lacks, is never drawn in the browser's serif font.
+ */
+const family = (name: string): string => (Platform.OS === 'web' ? `"${name}", sans-serif` : name);
+
 export const FontFamily = {
-  NunitoSans: 'Nunito Sans',
+  NunitoSans: family('Nunito Sans'),
 } as const;
+
+/** The family of the app-wide default text style. */
+export const DefaultFontFamily = family('NunitoSans-Regular');
+
+/** The app-wide text defaults: the default family, and no font scaling by the system's text size. */
+export const APP_TEXT_DEFAULTS: TextDefaults = {
+  style: { fontFamily: DefaultFontFamily },
+  allowFontScaling: false,
+};
 
 export type FontFamily = (typeof FontFamily)[keyof typeof FontFamily];
 

@@ -25,6 +25,7 @@ import { lazyScreen } from './lazyScreen';
 import { TAB_ICONS } from './tabBarIcons';
 import { CATEGORY_BTN_CLICKED, HOME_BTN_CLICKED } from './tabEvents';
 import type { BottomTabParamList, RootStackParamList } from './types';
+import { DefaultFontFamily } from '@/common-ui/Typography';
 
 type TabName = keyof BottomTabParamList;
 type TabPressListener = EventListenerCallback<BottomTabNavigationEventMap, 'tabPress', true>;
@@ -176,7 +177,7 @@ export function BottomTabNav({ navigation }: StackScreenProps<RootStackParamList
 
 const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
-  label: { fontFamily: 'NunitoSans-Regular', fontSize: 12, textAlign: 'center' },
+  label: { fontFamily: DefaultFontFamily, fontSize: 12, textAlign: 'center' },
   androidLabel: { paddingBottom: 2 },
   // The tab bar is hidden while the cart tab is the shown one.
   hidden: { display: 'none' },

@@ -2,28 +2,14 @@ import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { POST_TERMS_HEIGHT } from '@/features/product/termsHeightScript';
+import probePage from '../../test/pages/frameProbe.html?raw';
+import probeAddress from '../../test/pages/frameProbe.html?url';
 import { WebView, type WebViewProps } from './webView';
 
 /** A page that reports to the app whether it could reach the app's page and storage. */
-const PROBE_PAGE = `<!doctype html><p id="page">Terms and conditions</p><script>
-  const tried = (read) => { try { read(); return 'reached'; } catch { return 'refused'; } };
-  parent.postMessage(JSON.stringify({
-    storage: tried(() => localStorage.getItem('app-secret')),
-    appPage: tried(() => parent.document.title),
-    cookies: tried(() => document.cookie),
-  }), '*');
-</script>`;
-
-const pageAddresses: string[] = [];
-/** The page at an address of the app's own origin. */
-function addressOf(html: string): string {
-  const address = URL.createObjectURL(new Blob([html], { type: 'text/html' }));
-  pageAddresses.push(address);
-  return address;
-}
+const PROBE_PAGE = probePage;
 
 afterEach(() => {
-  for (const address of pageAddresses.splice(0)) URL.revokeObjectURL(address);
   localStorage.removeItem('app-secret');
 });
 
@@ -46,7 +32,7 @@ function show(source: WebViewProps['source']) {
 describe('WebView in the browser', () => {
   it.each([
     ['an HTML text', () => ({ html: PROBE_PAGE })],
-    ['a page of the app’s own origin', () => ({ uri: addressOf(PROBE_PAGE) })],
+    ['a page of the app’s own origin', () => ({ uri: probeAddress })],
   ])('loads %s, drops the loading view after its load, and keeps it from the app', async (_case, source) => {
     localStorage.setItem('app-secret', 'token');
     const { messages, loads } = show(source());
@@ -102,5 +88,15 @@ describe('WebView in the browser', () => {
     await vi.waitFor(() =>
       expect(events.filter((event) => !event.startsWith('message'))).toEqual(['progress 1', 'load', 'end']),
     );
+  });
+
+  it.each([
+    ['a script address', 'javascript:parent.postMessage("ran", "*")'],
+    ['a data address', 'data:text/html,<script>parent.postMessage("ran", "*")</script>'],
+    ['a blob address', `blob:${window.location.origin}/0b6f1c2e-5f5e-4f7e-9d1a-2f4b8c1d9e00`],
+  ])('loads no frame for %s', (_case, uri) => {
+    show({ uri });
+    expect(screen.getByTestId('sheetPage').querySelector('iframe')).toBeNull();
+    expect(screen.queryByText('Loading')).toBeNull();
   });
 });

@@ -44,20 +44,28 @@ export interface WebViewProps {
 const OWN_TOKENS = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
 
 /**
+ * The address a frame loads, made absolute against the app's page, or undefined when it is not an http or https
+ * address: `javascript:`, `data:`, `blob:` and the other schemes have no origin of their own to judge, so they
+ * never load in a frame.
+ */
+export function framedAddress(uri: string, appOrigin: string): URL | undefined {
+  if (uri.trim() === '') return undefined;
+  let address: URL;
+  try {
+    address = new URL(uri, appOrigin);
+  } catch {
+    return undefined;
+  }
+  return address.protocol === 'http:' || address.protocol === 'https:' ? address : undefined;
+}
+
+/**
  * Scripts may run in the page, and it may open forms and windows of its own. A page on the app's own origin
  * is framed without that origin, so it cannot reach into the app; a page elsewhere keeps its own origin (its
  * storage and cookies).
  */
-export function frameSandbox(uri: string, appOrigin: string): string {
-  let origin: string | undefined;
-  try {
-    origin = new URL(uri, appOrigin).origin;
-  } catch {
-    origin = undefined;
-  }
-  return (
-    origin === undefined || origin === appOrigin ? OWN_TOKENS : [...OWN_TOKENS, 'allow-same-origin']
-  ).join(' ');
+export function frameSandbox(address: URL, appOrigin: string): string {
+  return (address.origin === appOrigin ? OWN_TOKENS : [...OWN_TOKENS, 'allow-same-origin']).join(' ');
 }
 
 /** An HTML text would take the app's origin as its own: it is always framed without one. */
@@ -74,6 +82,7 @@ const isHtmlSource = (source: WebViewProps['source']): source is WebViewHtmlSour
  * In the browser: the page in a frame, an HTML text as the frame's own document. A frame cannot send request
  * headers of its own, so `headers` only take effect on phones; a new page counts as a load start, the frame's
  * load event as a full progress, the load and the load end, and the messages the framed page posts to the app reach `onMessage`.
+ * An address that is not http or https loads nothing: the view stays empty.
  */
 export function WebView(props: WebViewProps) {
   const { source, title, style, testID, renderLoading, injectedJavaScript, allowsInlineMediaPlayback } =
@@ -86,10 +95,12 @@ export function WebView(props: WebViewProps) {
   const [isFirstLoadDone, setIsFirstLoadDone] = useState(false);
 
   const html = isHtmlSource(source) ? source.html : undefined;
-  const uri = isHtmlSource(source) ? '' : source.uri;
+  const address = isHtmlSource(source) ? undefined : framedAddress(source.uri, window.location.origin);
+  const href = address?.href;
+  const framesPage = html !== undefined || href !== undefined;
   useEffect(() => {
-    if (html !== undefined || uri !== '') handlers.current.onLoadStart?.();
-  }, [html, uri]);
+    if (html !== undefined || href !== undefined) handlers.current.onLoadStart?.();
+  }, [html, href]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -100,13 +111,17 @@ export function WebView(props: WebViewProps) {
     return () => window.removeEventListener('message', listener);
   }, []);
 
-  const page = html === undefined ? { src: uri } : { srcDoc: withInjectedScript(html, injectedJavaScript) };
+  if (!framesPage) return <View testID={testID} style={style} />;
+  const page =
+    address === undefined
+      ? { srcDoc: withInjectedScript(html ?? '', injectedJavaScript) }
+      : { src: address.href };
   return (
     <View testID={testID} style={style}>
       {createElement('iframe', {
         ref: frame,
         ...page,
-        sandbox: html === undefined ? frameSandbox(uri, window.location.origin) : HTML_SANDBOX,
+        sandbox: address === undefined ? HTML_SANDBOX : frameSandbox(address, window.location.origin),
         title,
         referrerPolicy: 'no-referrer',
         allow: allowsInlineMediaPlayback === true ? 'autoplay; fullscreen' : undefined,

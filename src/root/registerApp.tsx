@@ -3,6 +3,7 @@ import { setTextDefaults } from 'qorvimen-ui';
 import App from '@/App';
 import { setBackgroundMessageHandler } from '@/platform/push';
 import appIdentity from '../../app.json';
+import { APP_TEXT_DEFAULTS } from '@/common-ui/Typography';
 import { devLog } from '@/platform/devConsole';
 
 export { appIdentity };
@@ -17,6 +18,6 @@ export function registerApp(): void {
   setBackgroundMessageHandler(async () => {
     devLog('push', 'message in the background');
   });
-  setTextDefaults({ style: { fontFamily: 'NunitoSans-Regular' }, allowFontScaling: false });
+  setTextDefaults(APP_TEXT_DEFAULTS);
   AppRegistry.registerComponent(appIdentity.name, () => HeadlessCheck);
 }

@@ -5,8 +5,10 @@ import { setTextDefaults } from './textDefaults';
 
 afterEach(() => setTextDefaults({ allowFontScaling: true }));
 
+const drawn = (id: string) => getComputedStyle(screen.getByTestId(`text-S-${id}`));
+
 describe('Text defaults', () => {
-  it('applies the default font only to texts without a style of their own', () => {
+  it('draws every text in the default font unless its own style names another', () => {
     setTextDefaults({ style: { fontFamily: 'NunitoSans-Regular' }, allowFontScaling: false });
     render(
       <>
@@ -14,9 +16,13 @@ describe('Text defaults', () => {
         <Text testId={{ id: 'styled', screenName: 'S' }} style={{ fontWeight: 'bold' }}>
           styled
         </Text>
+        <Text testId={{ id: 'named', screenName: 'S' }} style={{ fontFamily: 'Georgia' }}>
+          named
+        </Text>
       </>,
     );
-    expect(getComputedStyle(screen.getByTestId('text-S-plain')).fontFamily).toBe('NunitoSans-Regular');
-    expect(getComputedStyle(screen.getByTestId('text-S-styled')).fontFamily).not.toBe('NunitoSans-Regular');
+    expect(drawn('plain').fontFamily).toBe('NunitoSans-Regular');
+    expect(drawn('styled').fontFamily).toBe('NunitoSans-Regular');
+    expect(drawn('named').fontFamily).toBe('Georgia');
   });
 });

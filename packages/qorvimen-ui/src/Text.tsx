@@ -15,14 +15,15 @@ export interface KitTextProps extends NativeTextProps {
 }
 
 /**
- * A text of the package's widgets with the id they composed, which wins over the caller's own; takes the
- * default style only when given none, and the app-wide font scaling.
+ * A text of the package's widgets with the id they composed, which wins over the caller's own; drawn in the
+ * default style where its own style sets nothing (a style without a font family keeps the default family), and
+ * with the app-wide font scaling.
  */
 export function KitText({ automationId, style, allowFontScaling, ...props }: KitTextProps) {
   return (
     <NativeText
       {...props}
-      style={style ?? textDefaults.style}
+      style={style === undefined ? textDefaults.style : [textDefaults.style, style]}
       allowFontScaling={allowFontScaling ?? textDefaults.allowFontScaling}
       {...(automationId === undefined ? {} : automationProps(automationId))}
     />

@@ -15,6 +15,7 @@ import { AppPressable } from '../Pressable';
 import { useIsConnected } from '../useIsConnected';
 import { screenWidth } from '../windowSize';
 import { MsgType, type SnackbarMessage } from '@/state/appRecords';
+import { DefaultFontFamily } from '../Typography';
 
 /** The screen part of the snackbar's automation ids when the record names none. */
 export const SNACKBAR_SCREEN = 'AppRootScreen';
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
     fontWeight: '400',
-    fontFamily: 'NunitoSans-Regular',
+    fontFamily: DefaultFontFamily,
     color: '#FFF',
     marginRight: 8,
   },
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
     fontWeight: '700',
-    fontFamily: 'NunitoSans-Regular',
+    fontFamily: DefaultFontFamily,
     color: '#FFF',
   },
 });

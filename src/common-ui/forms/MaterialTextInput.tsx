@@ -16,6 +16,7 @@ import eyeIcon from '@/assets/images/input/eye.png';
 import { Colors } from '../Colors';
 import { hasNativeDriver } from '../nativeDriver';
 import { AppPressable } from '../Pressable';
+import { DefaultFontFamily } from '../Typography';
 
 const IDLE_EMPTY = '#b0b4ba';
 const ACTIVE = '#042B60';
@@ -139,7 +140,7 @@ export function MaterialTextInput({
   };
 
   return (
-    <View style={[inputContainerStyle ?? styles.container, styles.passTouches]}>
+    <View style={inputContainerStyle ?? styles.container}>
       {label !== '' ? (
         <Animated.Text
           pointerEvents="none"
@@ -186,13 +187,19 @@ export function MaterialTextInput({
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', marginTop: -18 },
-  // The label space lies over whatever stands above the field (drawn 18 higher): touches go through it.
-  passTouches: { pointerEvents: 'box-none' },
-  label: { position: 'absolute', top: 0, left: 0, fontSize: 16, transformOrigin: 'left top' },
+  // The floated label stands in the field's own box, a gap below whatever is drawn above the field.
+  container: { width: '100%' },
+  label: {
+    position: 'absolute',
+    top: 4,
+    left: 0,
+    fontFamily: DefaultFontFamily,
+    fontSize: 16,
+    transformOrigin: 'left top',
+  },
   // The label starts where the text does: after the left icon and its gap.
   labelAfterIcon: { left: 26 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 18, borderBottomWidth: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 22, borderBottomWidth: 1 },
   leftIcon: { width: 18, height: 18, marginRight: 8 },
   text: { flex: 1, paddingVertical: 8, fontSize: 16, color: Colors.Headline },
   clearIcon: { width: 14, height: 14, margin: 6 },

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FontFamily } from '@/common-ui/Typography';
 import type { Product } from './productRecords';
 import { ProductStockLevelStatus as Status } from './productStock';
 import { getPDPStockTag } from './stockTag';
@@ -72,7 +73,11 @@ describe('the stock tag', () => {
       borderRadius: 2,
       ...(backgroundColor ? { backgroundColor } : {}),
     });
-    expect(tag.styleForText).toMatchObject({ fontSize: 12, textAlign: 'center', fontFamily: 'Nunito Sans' });
+    expect(tag.styleForText).toMatchObject({
+      fontSize: 12,
+      textAlign: 'center',
+      fontFamily: FontFamily.NunitoSans,
+    });
     expect(tag.styleForText.color).toBe(color);
   });
 

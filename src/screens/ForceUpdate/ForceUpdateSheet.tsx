@@ -6,6 +6,7 @@ import { canOpenURL, openURL } from '@/platform/linking';
 import { FORCE_UPDATE_SCREEN, type UpdateNotice } from '@/services/forceUpdate';
 import { closeBottomSheet } from '@/state/appSlice';
 import { useAppDispatch } from '@/state/hooks';
+import { DefaultFontFamily } from '@/common-ui/Typography';
 
 const testId = (id: string) => ({ id, screenName: FORCE_UPDATE_SCREEN });
 
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   root: { alignItems: 'center', paddingHorizontal: 20 },
   heading: {
     textAlign: 'center',
-    fontFamily: 'NunitoSans-Regular',
+    fontFamily: DefaultFontFamily,
     fontWeight: '600',
     fontSize: 18,
     lineHeight: 27,
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   },
   message: {
     textAlign: 'center',
-    fontFamily: 'NunitoSans-Regular',
+    fontFamily: DefaultFontFamily,
     fontWeight: '400',
     fontSize: 13,
     lineHeight: 19.5,

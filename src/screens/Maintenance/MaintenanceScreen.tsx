@@ -15,6 +15,7 @@ import { translate } from '@/localisation/translate';
 import type { RootStackParamList } from '@/navigation/types';
 import { lang } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
+import { DefaultFontFamily } from '@/common-ui/Typography';
 
 const MAINTENANCE_PICTURE = { uri: maintenancePicture };
 const CLUB_LOGO = { uri: clubLogo };
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginHorizontal: 30,
     textAlign: 'center',
-    fontFamily: 'NunitoSans-Regular',
+    fontFamily: DefaultFontFamily,
     fontWeight: '700',
     fontSize: 24,
     color: Colors.Primary,
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginHorizontal: 30,
     textAlign: 'center',
-    fontFamily: 'NunitoSans-Regular',
+    fontFamily: DefaultFontFamily,
     fontWeight: '400',
     fontSize: 14,
   },
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  pillText: { fontFamily: 'NunitoSans-Regular', fontWeight: '700', fontSize: 14 },
+  pillText: { fontFamily: DefaultFontFamily, fontWeight: '700', fontSize: 14 },
   memberNumber: { color: '#212121' },
   copyLabel: { color: '#042A60' },
 });

@@ -21,6 +21,7 @@ import type { StartRoute } from '@/state/appRecords';
 import { isRememberMe } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { writeTracesSampleRate } from './tracesSampleRate';
+import { FontFamily } from '@/common-ui/Typography';
 
 const SCREEN_NAME = 'SplashScreen';
 
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     color: Colors.White,
     fontSize: 22.28,
     fontWeight: '800',
-    fontFamily: 'Nunito Sans',
+    fontFamily: FontFamily.NunitoSans,
     lineHeight: 25.99,
     marginHorizontal: 40,
   },

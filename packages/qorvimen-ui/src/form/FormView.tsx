@@ -19,7 +19,6 @@ export function FormView({ ref, ...config }: FormViewProps): ReactElement | null
       case FormType.CONTENT_TOP:
       case FormType.CONTENT_BOTTOM:
         return row.component;
-      case FormType.SPECIAL_FIELD:
       case FormType.CUSTOM_COMPONENT:
         return componentList(row);
       default:

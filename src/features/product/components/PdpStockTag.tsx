@@ -17,13 +17,18 @@ const isStoreOnly = (product: Product): boolean =>
   product.channelExclusiveFlags.length === 1 &&
   product.channelExclusiveFlags[0] === 'STORE';
 
+/** In a list the tag takes the full width, and no room at all while it has no text. */
+const listStyle = (text: string) => (text === '' ? styles.noRoom : styles.inList);
+
 /** The chip of a product's sale state; a store-only product in stock gets none. */
 export function PdpStockTag({ productData, isComeFromPDP = false, screenName }: PdpStockTagProps) {
   if (!productData) return null;
   const tag = productHelper.getPDPStockTag(productData, isComeFromPDP);
   if (isStoreOnly(productData) && tag.stockStatus === ProductStockLevelStatus.instock) return null;
   return (
-    <View style={[tag.styleForContainer, isComeFromPDP ? styles.onProductView : styles.inList]}>
+    <View
+      style={[tag.styleForContainer, isComeFromPDP ? styles.onProductView : listStyle(tag.stockStatusText)]}
+    >
       <Text testId={{ id: 'pdpStockTag', screenName }} style={tag.styleForText}>
         {tag.stockStatusText}
       </Text>
@@ -43,4 +48,5 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   inList: { width: '100%' },
+  noRoom: { display: 'none' },
 });

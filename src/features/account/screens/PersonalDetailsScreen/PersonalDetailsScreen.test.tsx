@@ -86,7 +86,7 @@ describe('PersonalDetailsScreen', { timeout: 20_000 }, () => {
     await showFor();
     expect(await shown(`text-${SCREEN}-firstNameValue`)).toBe('Tai Man');
     expect(await shown(`text-${SCREEN}-emailValue`)).toBe('chan.taiman@example.com');
-    expect(await shown(`text-${SCREEN}-mobileNumberValue`)).toBe('+HK(+852) 91234567 ');
+    expect(await shown(`text-${SCREEN}-mobileNumberValue`)).toBe('+852 91234567 ');
     expect(await shown(`text-${SCREEN}-dateOfBirthValue`)).toBe('March/1988');
     expect(await shown(`text-${SCREEN}-preferredLanguageValue`)).toBe('English');
     expect(await shown(`text-${SCREEN}-StudentTitle`)).toBe('Student');

@@ -7,16 +7,17 @@ import { getFormViewBaseSetting } from '@/common-ui/forms/formViewSettings';
 import { getFormId } from '@/config/buConfig';
 import { translate } from '@/localisation/translate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { dialingCode } from '../../dialingCode';
 import type { UserState } from '../../userRecords';
 import { userProfile } from '../../userSelectors';
 import { ConnectSection } from './components/ConnectSection';
 import { CONSENT_FIELDS, NONE_FIELD, usePersonalDetailsController } from './usePersonalDetailsController';
 
-/** "+", the country code, a blank, the number and a blank; nothing without a default address. */
+/** The dialling code ("+852"), a blank, the number and a blank; nothing without a default address. */
 function mobileText(user: UserState): string | undefined {
   const address = user.defaultAddress;
   if (!address) return undefined;
-  return `+${address.mobileNumberCountryCode ?? ''} ${address.mobileNumber ?? ''} `;
+  return `${dialingCode(address.mobileNumberCountryCode)} ${address.mobileNumber ?? ''} `;
 }
 
 /**

@@ -217,5 +217,5 @@ const styles = StyleSheet.create({
   stepper: { justifyContent: 'space-between', backgroundColor: Colors.White, overflow: 'hidden' },
   step: { width: 32, height: 30, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 14, height: 14 },
-  field: { ...Regular, flex: 1, minWidth: 0, height: 30, textAlign: 'center', color: Colors.GrayDarkest900 },
+  field: { ...Regular, flex: 1, height: 30, textAlign: 'center', color: Colors.GrayDarkest900 },
 });

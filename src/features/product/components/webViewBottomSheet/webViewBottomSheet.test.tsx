@@ -8,6 +8,7 @@ import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
 import { setBottomSheet } from '@/state/appSlice';
 import { BottomSheetWebViewPanel } from './BottomSheetWebViewPanel';
 import { showElementInBottomSheet, showWebViewInBottomSheet } from './webViewBottomSheet';
+import { framedHtmlPage } from '@/features/product/framedHtmlPage';
 
 const SCREEN = 'PDPScreen';
 let store: ReturnType<typeof freshStore>['store'];
@@ -95,7 +96,11 @@ describe('information sheets', () => {
 
   it.each([
     ['an address', 'https://shop.example/terms', { src: 'https://shop.example/terms', srcdoc: null }],
-    ['other text', 'see https://shop.example/terms', { src: null, srcdoc: 'see https://shop.example/terms' }],
+    [
+      'other text, as a page in the base style',
+      'see https://shop.example/terms',
+      { src: null, srcdoc: framedHtmlPage('see https://shop.example/terms') },
+    ],
   ])('loads %s in the web view', async (_case, source, attributes) => {
     await run(() => showWebViewInBottomSheet(store.dispatch, source, undefined, SCREEN));
     expect({ src: frame()?.getAttribute('src'), srcdoc: frame()?.getAttribute('srcdoc') }).toEqual(

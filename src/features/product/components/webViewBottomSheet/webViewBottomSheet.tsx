@@ -16,6 +16,7 @@ import type { AppDispatch } from '@/state/store';
 import { currentState } from '@/state/storeRef';
 import { SheetTitleBar } from './SheetTitleBar';
 import { sheetSourceKind } from './sheetSource';
+import { framedHtmlPage } from '@/features/product/framedHtmlPage';
 
 const renderLoading = () => <GlobalLoadingOverlay isLoading />;
 
@@ -65,7 +66,7 @@ export function showWebViewInBottomSheet(
       ) : (
         <WebView
           testID={`${screenName}-webView`}
-          source={kind === 'address' ? { uri: source } : { html: source }}
+          source={kind === 'address' ? { uri: source } : { html: framedHtmlPage(source) }}
           title={title}
           style={[styles.page, kind === 'html' && styles.htmlPage]}
           renderLoading={renderLoading}

@@ -21,6 +21,7 @@ import { pop } from '@/navigation/navigationHelpers';
 import type { RootStackParamList } from '@/navigation/types';
 import { WebView } from '@/platform/webView';
 import { useAppDispatch } from '@/state/hooks';
+import { framedHtmlPage } from '@/features/product/framedHtmlPage';
 
 const CHECKED_ICON = { uri: checkedIcon };
 const UNCHECKED_ICON = { uri: uncheckedIcon };
@@ -33,10 +34,6 @@ type WarrantyRecord = Product['extendedWarranties'];
 /** The terms drawn from the record, or nothing when it has none. */
 const termsOf = (record: WarrantyRecord): string | undefined =>
   typeof record?.tncText === 'string' && record.tncText !== '' ? record.tncText : undefined;
-
-/** The terms as a page laid out at the device's width. */
-const termsPage = (terms: string) =>
-  `<head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head>${terms}`;
 
 /**
  * The terms of a product's extended warranty, which the shopper accepts after ticking the agreement box. The
@@ -88,7 +85,7 @@ export function PDPWarrantyTCScreen() {
           <WebView
             testID="warrantyTermsWebView"
             title={translate('pdp_warranty_tc_title')}
-            source={{ html: termsPage(terms) }}
+            source={{ html: framedHtmlPage(terms) }}
             style={styles.terms}
           />
         )}

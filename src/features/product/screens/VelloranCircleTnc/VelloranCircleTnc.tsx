@@ -24,16 +24,13 @@ import { navigate } from '@/navigation/navigationHelpers';
 import type { RootStackParamList } from '@/navigation/types';
 import { WebView } from '@/platform/webView';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { framedHtmlPage } from '@/features/product/framedHtmlPage';
 
 const CHECKED_ICON = { uri: checkedIcon };
 const UNCHECKED_ICON = { uri: uncheckedIcon };
 const BRAND_LOGO = { uri: brandLogo };
 const PARTNER_BANK_LOGO = { uri: partnerBankLogo };
 const TERMS_COMPONENT = 'CheckOutWelabContentParagraph';
-
-/** The terms as a page laid out at the device's width. */
-const termsPage = (terms: string) =>
-  `<head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head>${terms}`;
 
 /** The height a page posted, or nothing for any other message. */
 const heightOf = (data: string): number | undefined => {
@@ -108,7 +105,7 @@ export function VelloranCircleTnc() {
           <WebView
             testID="velloranCircleTerms"
             title={translate('pdp_velloran_circle_header')}
-            source={{ html: termsPage(terms) }}
+            source={{ html: framedHtmlPage(terms) }}
             injectedJavaScript={POST_TERMS_HEIGHT}
             style={{ height: termsHeight ?? windowHeight }}
             onMessage={(data) => {
