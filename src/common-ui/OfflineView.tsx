@@ -42,9 +42,10 @@ function MemberCard({ memberNumber }: { memberNumber: string | undefined }) {
 
 /**
  * Drawn by a screen in place of its content while the device is offline: the no-network message and, for a
- * signed-in member, the member card with its QR code. The host draws its content again once it is online.
+ * signed-in member, the member card with its QR code. The host draws its content again once it is online, or
+ * when Retry is pressed.
  */
-export function OfflineView() {
+export function OfflineView({ onRetry }: { onRetry?: () => void }) {
   useAppSelector(lang);
   const loyalty = useAppSelector(loyaltyInformation);
   return (
@@ -60,6 +61,7 @@ export function OfflineView() {
             label="Retry"
             rootStyle={styles.retry}
             testId={{ id: 'retryButton' }}
+            onPress={onRetry}
           />
         </View>
         {loyalty ? <MemberCard memberNumber={getMemberNumber(loyalty)} /> : null}

@@ -10,6 +10,7 @@ import { isIOS } from '@/platform/os';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { SplashScreen } from '@/screens/Splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
+import { BottomTabNavRoute, MaintenanceRoute, WelcomeRoute } from './startRoutes';
 import { ROOT_ROUTES, ROUTE_IDENTITY_PARAMS, ROUTE_TRANSITIONS } from './routes';
 import type { RootRouteName, RootStackParamList } from './types';
 
@@ -25,8 +26,8 @@ type RouteScreens = {
  */
 const SCREENS: RouteScreens = {
   Splash: SplashScreen,
-  Welcome: lazyScreen(async () => (await import('@/screens/Welcome/WelcomeScreen')).WelcomeScreen),
-  BottomTabNav: lazyScreen(async () => (await import('./BottomTabNav')).BottomTabNav),
+  Welcome: WelcomeRoute,
+  BottomTabNav: BottomTabNavRoute,
   PreviewMainNav: lazyScreen(async () => (await import('./PreviewMainNav')).PreviewMainNav),
   LoginMain: lazyScreen(async () => (await import('./LoginMain')).LoginMain),
   BankPromotionNav: lazyScreen(async () => (await import('./BankPromotionNav')).BankPromotionNav),
@@ -36,9 +37,7 @@ const SCREENS: RouteScreens = {
   DeepLinkDebugScreen: lazyScreen(
     async () => (await import('@/screens/Debug/DeepLinkDebugScreen')).DeepLinkDebugScreen,
   ),
-  Maintenance: lazyScreen(
-    async () => (await import('@/screens/Maintenance/MaintenanceScreen')).MaintenanceScreen,
-  ),
+  Maintenance: MaintenanceRoute,
   WishlistScreen: lazyScreen(
     async () => (await import('@/features/account/screens/WishlistScreen/WishlistScreen')).WishlistScreen,
   ),

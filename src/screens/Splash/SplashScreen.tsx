@@ -15,6 +15,7 @@ import { screenHeight, screenWidth } from '@/common-ui/windowSize';
 import { analyticsService } from '@/engagement/analyticsService';
 import { cardNumber } from '@/features/account/userSelectors';
 import { translate } from '@/localisation/translate';
+import { preloadStartRoutes } from '@/navigation/startRoutes';
 import type { RootStackParamList } from '@/navigation/types';
 import { appInit } from '@/state/appInit';
 import type { StartRoute } from '@/state/appRecords';
@@ -43,6 +44,7 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    preloadStartRoutes();
     dispatch(appInit())
       .unwrap()
       .then(
