@@ -80,7 +80,9 @@ describe('lazyScreen', () => {
       await settle('fails');
       expect(screen.getByTestId(shown)).toBeTruthy();
 
+      // The view stays as it was chosen until Retry is pressed.
       simulateNetworkStatus({ isConnected: true });
+      expect(screen.getByTestId(shown)).toBeTruthy();
       fireEvent.click(screen.getByTestId(retry));
       expect(screen.getByTestId('loading-PDPScreen')).toBeTruthy();
       await settle('arrives');

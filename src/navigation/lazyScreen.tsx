@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { OfflineView } from '@/common-ui/OfflineView';
 import { useIsConnected } from '@/common-ui/useIsConnected';
@@ -17,11 +17,8 @@ function RouteLoadingView() {
   );
 }
 
-/** What a route shows when its screen's code did not arrive: the offline view while offline, else the error view. */
-function RouteLoadFailedView({ onRetry }: { onRetry: () => void }) {
-  const isConnected = useIsConnected();
-  return isConnected ? <ScreenErrorView onRetry={onRetry} /> : <OfflineView onRetry={onRetry} />;
-}
+/** Why a route's screen's code did not arrive: the device was offline, or the import failed otherwise. */
+type LoadFailure = 'offline' | 'error';
 
 /**
  * A route's screen whose code arrives on demand. `preload` fetches it ahead of the route's first drawing and
@@ -42,19 +39,25 @@ export function lazyScreen<Props extends object>(
   function LazyScreen(props: Props) {
     const { name } = useRoute();
     const [Screen, setScreen] = useState(code.loaded);
-    const [failed, setFailed] = useState(false);
+    const [failure, setFailure] = useState<LoadFailure>();
+    // The view of a failure stays as it was chosen until Retry is pressed, whatever the network does meanwhile.
+    const isConnected = useIsConnected();
+    const connected = useRef(isConnected);
+    useEffect(() => {
+      connected.current = isConnected;
+    }, [isConnected]);
 
     useEffect(() => {
-      if (Screen !== undefined || failed) return;
+      if (Screen !== undefined || failure !== undefined) return;
       let current = true;
       code.fetch().then(
         (arrived) => current && setScreen(() => arrived),
-        () => current && setFailed(true),
+        () => current && setFailure(connected.current ? 'error' : 'offline'),
       );
       return () => {
         current = false;
       };
-    }, [Screen, failed]);
+    }, [Screen, failure]);
 
     if (Screen !== undefined) {
       return (
@@ -63,7 +66,9 @@ export function lazyScreen<Props extends object>(
         </ScreenErrorBoundary>
       );
     }
-    if (failed) return <RouteLoadFailedView onRetry={() => setFailed(false)} />;
+    const retry = () => setFailure(undefined);
+    if (failure === 'offline') return <OfflineView onRetry={retry} />;
+    if (failure === 'error') return <ScreenErrorView onRetry={retry} />;
     return <RouteLoadingView />;
   }
 
