@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addFaults } from './backend';
+import { CONTENT_SERVICE, addFaults } from './backend';
 import { useBrowser } from './browser';
 import { completeTutorial, launchAfterTutorial } from './installs';
 
@@ -22,6 +22,24 @@ describe('screens whose code or data fail', () => {
     const lastStartUpRequest = sent.findIndex((path) => path.endsWith('/welcomePage/list'));
     expect(welcomeCode).toBeGreaterThan(-1);
     expect(welcomeCode).toBeLessThan(lastStartUpRequest);
+  });
+
+  it('ends on the maintenance page when the network is lost during start-up', async () => {
+    browser.allowConsoleErrors(FAILED_CHUNK);
+    const page = browser.page();
+    const maintenanceCode = page.waitForResponse((answer) =>
+      /\/assets\/MaintenanceScreen-[^/]+\.js$/.test(answer.url()),
+    );
+    // The maintenance check is the first start-up request: the network goes before its answer comes.
+    await page.route(`**${CONTENT_SERVICE}maintenance`, async (route) => {
+      await maintenanceCode;
+      await page.context().setOffline(true);
+      await route.abort('internetdisconnected');
+    });
+    await page.goto(browser.baseUrl);
+    const title = page.getByTestId('text-Maintenance-maintenanceLbTitle');
+    await title.waitFor();
+    expect(await title.textContent()).toBe('Under Maintenance');
   });
 
   it('shows the offline view in the account tab offline, keeps the tabs, and loads the tab on retry online', async () => {
