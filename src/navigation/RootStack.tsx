@@ -10,6 +10,7 @@ import { isIOS } from '@/platform/os';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { SplashScreen } from '@/screens/Splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
+import { SIGN_IN_ROUTES, signInRequired } from './signInRequired';
 import { BottomTabNavRoute, MaintenanceRoute, WelcomeRoute } from './startRoutes';
 import { ROOT_ROUTES, ROUTE_IDENTITY_PARAMS, ROUTE_TRANSITIONS } from './routes';
 import type { RootRouteName, RootStackParamList } from './types';
@@ -151,7 +152,17 @@ const SCREENS: RouteScreens = {
 };
 
 // The navigator hands every screen its route and navigation object, whatever props it declares.
-const screenOf = (name: RootRouteName) => (SCREENS[name] ?? PlaceholderScreen) as ComponentType;
+const routeScreenOf = (name: RootRouteName) => (SCREENS[name] ?? PlaceholderScreen) as ComponentType;
+
+/** Each route's component, made once: the routes for members only ask a guest to sign in first. */
+const ROUTE_COMPONENTS = new Map(
+  ROOT_ROUTES.map((name) => {
+    const screen = routeScreenOf(name);
+    return [name, SIGN_IN_ROUTES.has(name) ? signInRequired(screen) : screen];
+  }),
+);
+
+const screenOf = (name: RootRouteName) => ROUTE_COMPONENTS.get(name) ?? PlaceholderScreen;
 
 function optionsOf(name: RootRouteName): StackNavigationOptions {
   const animation = ROUTE_TRANSITIONS[name];
