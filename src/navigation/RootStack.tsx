@@ -10,6 +10,7 @@ import { isIOS } from '@/platform/os';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { SplashScreen } from '@/screens/Splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
+import { boundedScreen } from './ScreenErrorBoundary';
 import { SIGN_IN_ROUTES, signInRequired } from './signInRequired';
 import { BottomTabNavRoute, MaintenanceRoute, WelcomeRoute } from './startRoutes';
 import { ROOT_ROUTES, ROUTE_IDENTITY_PARAMS, ROUTE_TRANSITIONS } from './routes';
@@ -23,10 +24,11 @@ type RouteScreens = {
 
 /**
  * The screens of the routes built so far; every other route shows its placeholder. Only the splash comes with
- * the first script; every other screen's code is loaded when its route is first drawn.
+ * the first script; every other screen's code is loaded when its route is first drawn. Each screen draws inside
+ * its own error boundary.
  */
 const SCREENS: RouteScreens = {
-  Splash: SplashScreen,
+  Splash: boundedScreen(SplashScreen),
   Welcome: WelcomeRoute,
   BottomTabNav: BottomTabNavRoute,
   PreviewMainNav: lazyScreen(async () => (await import('./PreviewMainNav')).PreviewMainNav),

@@ -1,8 +1,9 @@
-import { Component, Fragment, type ReactNode } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { Component, Fragment, type ComponentType, type ReactNode } from 'react';
 import { crashReporter } from '@/platform/crashReporting';
 import { ScreenErrorView } from './ScreenErrorView';
 
-interface Props {
+interface BoundaryProps {
   /** The route the screen is drawn for, reported with its error. */
   routeName: string;
   children: ReactNode;
@@ -15,7 +16,7 @@ interface State {
 }
 
 /** Keeps a screen's render fault to that screen: reports it and draws the error view in its place. */
-export class ScreenErrorBoundary extends Component<Props, State> {
+export class ScreenErrorBoundary extends Component<BoundaryProps, State> {
   override state: State = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): Partial<State> {
@@ -36,4 +37,16 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     }
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
+}
+
+/** A route's screen drawn inside its own error boundary. */
+export function boundedScreen<Props extends object>(Screen: ComponentType<Props>): ComponentType<Props> {
+  return function BoundedScreen(props: Props) {
+    const { name } = useRoute();
+    return (
+      <ScreenErrorBoundary routeName={name}>
+        <Screen {...props} />
+      </ScreenErrorBoundary>
+    );
+  };
 }

@@ -8,6 +8,7 @@ import { clearCrashReportingRecord, crashReportingRecord } from '@/platform/cras
 import { simulateNetworkStatus } from '@/platform/networkState';
 import type { AppStore } from '@/state/store';
 import { lazyScreen } from './lazyScreen';
+import { boundedScreen } from './ScreenErrorBoundary';
 
 const ProductView = () => <Text testID="product-view">Product</Text>;
 
@@ -104,7 +105,17 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('product-view')).toBeTruthy();
   });
 
-  describe('a screen that fails to draw', () => {
+  describe.each([
+    {
+      drawnBy: 'lazyScreen',
+      wrap: async (Screen: ComponentType) => {
+        const Lazy = lazyScreen(async () => Screen);
+        await Lazy.preload();
+        return Lazy;
+      },
+    },
+    { drawnBy: 'boundedScreen', wrap: async (Screen: ComponentType) => boundedScreen(Screen) },
+  ])('a screen drawn by $drawnBy that fails to draw', ({ wrap }) => {
     let faulty = true;
     const Faulty = () => {
       if (faulty) throw new TypeError('e.includes is not a function');
@@ -117,11 +128,7 @@ describe('lazyScreen', () => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
     });
 
-    const openFaulty = async () => {
-      const Screen = lazyScreen(async () => Faulty);
-      await Screen.preload();
-      openProduct(Screen);
-    };
+    const openFaulty = async () => openProduct(await wrap(Faulty));
 
     it('shows the error view in its place and reports the error with its route', async () => {
       await openFaulty();
