@@ -147,9 +147,11 @@ export function chatRoomAddress(user: Omit<OmniChatRoomUser, 'dispatch' | 'isLog
   return `${serviceHost(settings.chatRoomHost)}${CHAT_ROOM_PATH}?${pairs.join('&')}`;
 }
 
-/** Whether an in-app page shows the chat room: its address names the chat room's host. */
+/** Whether an in-app page shows the chat room: its address is on the chat room's origin. */
 export function isChatRoomAddress(address: string): boolean {
-  return address.includes(new URL(serviceHost(settings.chatRoomHost)).hostname);
+  return (
+    URL.canParse(address) && new URL(address).origin === new URL(serviceHost(settings.chatRoomHost)).origin
+  );
 }
 
 /** Opens the chat room in the in-app page; the chat button hides while the room loads. */

@@ -50,6 +50,8 @@ export const en = {
     'Citi will deduct {pts} Points and credit {price} from your Citi credit {cardno}. \nThis will be reflected in your card account statement.',
   customer_support_header_smart_support_header: '{name} - Smart customer services assistant',
   default_error_message: 'An error occurred. Please try again.',
+  screen_error_back_btn: 'Back',
+  screen_error_retry_btn: 'Retry',
   ecoupon_expire_day_left: 'Expires in {R1} day(s)',
   forceUpdate_button_later: 'Later',
   form_file_size: 'Supported formats: ${file} ( file size: max ${size}MB)',

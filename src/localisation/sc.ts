@@ -50,6 +50,8 @@ export const sc: Record<TranslationKey, string> = {
     'Citi 将从你的 Citi 信用卡 {cardno} 扣除 {pts} 积分并回赠 {price}。\n此交易将显示于你的信用卡月结单。',
   customer_support_header_smart_support_header: '{name} - 智能客户服务助理',
   default_error_message: '发生错误，请再试一次。',
+  screen_error_back_btn: '返回',
+  screen_error_retry_btn: '重试',
   ecoupon_expire_day_left: '{R1} 日后到期',
   forceUpdate_button_later: '稍后',
   form_file_size: '支持格式：${file}（文件大小：最多 ${size}MB）',

@@ -50,6 +50,8 @@ export const tc: Record<TranslationKey, string> = {
     'Citi 將從你的 Citi 信用卡 {cardno} 扣除 {pts} 積分並回贈 {price}。\n此交易將顯示於你的信用卡月結單。',
   customer_support_header_smart_support_header: '{name} - 智能客戶服務助理',
   default_error_message: '發生錯誤，請再試一次。',
+  screen_error_back_btn: '返回',
+  screen_error_retry_btn: '重試',
   ecoupon_expire_day_left: '{R1} 日後到期',
   forceUpdate_button_later: '稍後',
   form_file_size: '支援格式：${file}（檔案大小：最多 ${size}MB）',

@@ -21,6 +21,7 @@ import { lang } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
 import { CartTabIcon } from './CartTabIcon';
 import { getCurrentRouteName } from './currentRoute';
+import { HomeTab } from './homeTab';
 import { lazyScreen } from './lazyScreen';
 import { TAB_ICONS } from './tabBarIcons';
 import { CATEGORY_BTN_CLICKED, HOME_BTN_CLICKED } from './tabEvents';
@@ -43,9 +44,7 @@ const TABS: readonly [TabName, TranslationKey][] = [
 
 /** The screens of the tabs built so far, each loaded when its tab is first shown; the others show placeholders. */
 const TAB_SCREENS: Partial<Record<TabName, ComponentType>> = {
-  HomeScreen: lazyScreen(
-    async () => (await import('@/features/home/screens/HomeScreen/HomeScreen')).HomeScreen,
-  ),
+  HomeScreen: HomeTab,
   CategoryScreen: lazyScreen(
     async () => (await import('@/features/catalogue/screens/CategoryScreen/CategoryScreen')).CategoryScreen,
   ),

@@ -1,16 +1,17 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
-import type { CheckOutStackParamList } from './types';
+import type { CheckOutStackParamList, RootStackParamList } from './types';
 
 const Stack = createStackNavigator<CheckOutStackParamList>();
 
 // The address book's code comes when checkout first opens it.
-const AddressBookScreen = lazyScreen(
-  async () =>
-    (await import('@/features/account/screens/AddressBookScreen/AddressBookScreen')).AddressBookScreen,
-);
+const AddressBookScreen: ComponentType<StackScreenProps<RootStackParamList, 'AddressBookScreen'>> =
+  lazyScreen(
+    async () =>
+      (await import('@/features/account/screens/AddressBookScreen/AddressBookScreen')).AddressBookScreen,
+  );
 
 /** The checkout stack, up to the thank-you page. */
 export function CheckOutNav() {

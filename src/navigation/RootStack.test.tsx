@@ -8,6 +8,7 @@ import { store } from '@/state/store';
 import { goBack, navigate, navigationRef, pop, popToTop, push, replace, reset } from './navigationHelpers';
 import { RootStack } from './RootStack';
 import { ROOT_ROUTES, type RootRoute } from './routes';
+import { SIGN_IN_ROUTES } from './signInRequired';
 import type { RootRouteName } from './types';
 
 /** The first screen that each nested navigator shows. */
@@ -109,8 +110,10 @@ describe('root stack', () => {
     for (const name of ROOT_ROUTES) {
       backToSplash();
       act(() => openByName(name));
-      const shown = FIRST_SCREEN[name] ?? name;
-      expect(rootRoutes().at(-1)?.name).toBe(name);
+      // A guest opening a route for members only is sent to sign in instead.
+      const forMembers = SIGN_IN_ROUTES.has(name);
+      const shown = forMembers ? 'LoginScreen' : (FIRST_SCREEN[name] ?? name);
+      expect(rootRoutes().at(-1)?.name).toBe(forMembers ? 'LoginMain' : name);
       // A lazily loaded screen's code arrives after its route is opened; the welcome screen's HTML renderer
       // takes a few seconds to transform the first time.
       expect(

@@ -10,6 +10,9 @@ import { isIOS } from '@/platform/os';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { SplashScreen } from '@/screens/Splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
+import { boundedScreen } from './ScreenErrorBoundary';
+import { SIGN_IN_ROUTES, signInRequired } from './signInRequired';
+import { BottomTabNavRoute, MaintenanceRoute, WelcomeRoute } from './startRoutes';
 import { ROOT_ROUTES, ROUTE_IDENTITY_PARAMS, ROUTE_TRANSITIONS } from './routes';
 import type { RootRouteName, RootStackParamList } from './types';
 
@@ -21,12 +24,13 @@ type RouteScreens = {
 
 /**
  * The screens of the routes built so far; every other route shows its placeholder. Only the splash comes with
- * the first script; every other screen's code is loaded when its route is first drawn.
+ * the first script; every other screen's code is loaded when its route is first drawn. Each screen draws inside
+ * its own error boundary.
  */
 const SCREENS: RouteScreens = {
-  Splash: SplashScreen,
-  Welcome: lazyScreen(async () => (await import('@/screens/Welcome/WelcomeScreen')).WelcomeScreen),
-  BottomTabNav: lazyScreen(async () => (await import('./BottomTabNav')).BottomTabNav),
+  Splash: boundedScreen(SplashScreen),
+  Welcome: WelcomeRoute,
+  BottomTabNav: BottomTabNavRoute,
   PreviewMainNav: lazyScreen(async () => (await import('./PreviewMainNav')).PreviewMainNav),
   LoginMain: lazyScreen(async () => (await import('./LoginMain')).LoginMain),
   BankPromotionNav: lazyScreen(async () => (await import('./BankPromotionNav')).BankPromotionNav),
@@ -36,9 +40,7 @@ const SCREENS: RouteScreens = {
   DeepLinkDebugScreen: lazyScreen(
     async () => (await import('@/screens/Debug/DeepLinkDebugScreen')).DeepLinkDebugScreen,
   ),
-  Maintenance: lazyScreen(
-    async () => (await import('@/screens/Maintenance/MaintenanceScreen')).MaintenanceScreen,
-  ),
+  Maintenance: MaintenanceRoute,
   WishlistScreen: lazyScreen(
     async () => (await import('@/features/account/screens/WishlistScreen/WishlistScreen')).WishlistScreen,
   ),
@@ -152,7 +154,17 @@ const SCREENS: RouteScreens = {
 };
 
 // The navigator hands every screen its route and navigation object, whatever props it declares.
-const screenOf = (name: RootRouteName) => (SCREENS[name] ?? PlaceholderScreen) as ComponentType;
+const routeScreenOf = (name: RootRouteName) => (SCREENS[name] ?? PlaceholderScreen) as ComponentType;
+
+/** Each route's component, made once: the routes for members only ask a guest to sign in first. */
+const ROUTE_COMPONENTS = new Map(
+  ROOT_ROUTES.map((name) => {
+    const screen = routeScreenOf(name);
+    return [name, SIGN_IN_ROUTES.has(name) ? signInRequired(screen) : screen];
+  }),
+);
+
+const screenOf = (name: RootRouteName) => ROUTE_COMPONENTS.get(name) ?? PlaceholderScreen;
 
 function optionsOf(name: RootRouteName): StackNavigationOptions {
   const animation = ROUTE_TRANSITIONS[name];

@@ -39,6 +39,8 @@ export interface CrashReporter {
   /** Named context sent with later reports; null removes it. */
   setContext(name: string, context: Record<string, unknown> | null): void;
   createRoutingInstrumentation(): RoutingInstrumentation;
+  /** Reports an error the app caught, with the tags that say where. */
+  captureException(error: unknown, tags: Record<string, string>): void;
   /** Wraps the root component so that render errors are reported. */
   wrapRoot<P extends object>(component: ComponentType<P>): ComponentType<P>;
 }
@@ -55,6 +57,7 @@ interface Recorded {
   contexts: Record<string, Record<string, unknown> | null>;
   attributes: Record<string, string>;
   wrapped: string[];
+  exceptions: { error: unknown; tags: Record<string, string> }[];
 }
 
 const emptyRecord = (): Recorded => ({
@@ -64,6 +67,7 @@ const emptyRecord = (): Recorded => ({
   contexts: {},
   attributes: {},
   wrapped: [],
+  exceptions: [],
 });
 
 const recorded = emptyRecord();
@@ -84,6 +88,10 @@ export const crashReporter: CrashReporter = {
     recorded.contexts[name] = context;
   },
   createRoutingInstrumentation: () => ({ kind: 'routing' }),
+  captureException(error, tags) {
+    recorded.exceptions.push({ error, tags });
+    devLog('crash reporter', 'caught', tags, error);
+  },
   wrapRoot(component) {
     recorded.wrapped.push(component.displayName ?? component.name);
     return component;

@@ -7,6 +7,7 @@ import background from '@/assets/images/welcome/splash2.webp';
 import logo from '@/assets/images/welcome/velloran-2.gif';
 import qrCodeIcon from '@/assets/images/welcome/qrcode.png';
 import { Colors } from '@/common-ui/Colors';
+import { FontFamily } from '@/common-ui/Typography';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { OfflineView } from '@/common-ui/OfflineView';
 import { AppPressable } from '@/common-ui/Pressable';
@@ -15,13 +16,13 @@ import { screenHeight, screenWidth } from '@/common-ui/windowSize';
 import { analyticsService } from '@/engagement/analyticsService';
 import { cardNumber } from '@/features/account/userSelectors';
 import { translate } from '@/localisation/translate';
+import { preloadStartRoutes } from '@/navigation/startRoutes';
 import type { RootStackParamList } from '@/navigation/types';
 import { appInit } from '@/state/appInit';
 import type { StartRoute } from '@/state/appRecords';
 import { isRememberMe } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { writeTracesSampleRate } from './tracesSampleRate';
-import { FontFamily } from '@/common-ui/Typography';
 
 const SCREEN_NAME = 'SplashScreen';
 
@@ -45,6 +46,7 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
 
   const startUp = useCallback(() => {
     setFailed(false);
+    preloadStartRoutes();
     dispatch(appInit())
       .unwrap()
       .then(

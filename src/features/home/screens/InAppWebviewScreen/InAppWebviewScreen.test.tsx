@@ -9,7 +9,12 @@ import { openedURLs, resetLinking } from '@/platform/linking';
 import { setPlatformOS } from '@/platform/os';
 import { InAppWebviewScreen } from './InAppWebviewScreen';
 
-beforeEach(() => resetLinking());
+// The shop's web site in these tests.
+beforeEach(() => {
+  resetLinking();
+  storage.setMap(KEY.buConfig, { HYBRIS: { WEB_PATH: 'https://www.shop.example' } });
+});
+afterEach(() => storage.removeItem(KEY.buConfig));
 
 async function open(params: InAppWebviewScreenParams | undefined) {
   const { store } = freshStore();
@@ -30,6 +35,8 @@ function postFromPage(data: unknown) {
     window.dispatchEvent(new MessageEvent('message', { data, source: frame()?.contentWindow }));
   });
 }
+
+const FOREIGN_NAMING_CHAT_ROOM = `https://evil.example/?room=${new URL(chatRoomAddress({})).hostname}`;
 
 describe('InAppWebviewScreen', () => {
   it('shows the address with "~" for "/" as the page opened by the app, under the route title', async () => {
@@ -83,6 +90,25 @@ describe('InAppWebviewScreen', () => {
     expect(title()).toBe('');
   });
 
+  it.each([
+    ['a foreign host', 'https:~~evil.example~en~service', ['https://evil.example/en/service']],
+    [
+      'a foreign host behind the shop’s name',
+      'https://www.shop.example@evil.example/',
+      ['https://www.shop.example@evil.example/'],
+    ],
+    ['a foreign host naming the chat room', FOREIGN_NAMING_CHAT_ROOM, [FOREIGN_NAMING_CHAT_ROOM]],
+    ['a script', 'javascript:alert(1)', []],
+    ['a page of the app itself', '~DeepLinkDebugScreen', []],
+  ])('shows no page for %s, and opens a web address in the system’s browser', async (_case, path, opened) => {
+    await open({ path, title: 'Service', isPDF: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByTestId('inAppWebview')).toBeNull();
+    expect(screen.queryByTestId('inAppWebviewPdf')).toBeNull();
+    expect(title()).toBe('Service');
+    expect(openedURLs()).toEqual(opened);
+  });
+
   it('leaves by its back button', async () => {
     await open({ path: 'https://www.shop.example/en/news', title: 'News' });
     fireEvent.click(screen.getByTestId('button-InAppWebviewScreen-back'));
@@ -100,12 +126,10 @@ describe('InAppWebviewScreen with a PDF', () => {
   const PDF = 'https://www.shop.example/manuals/quick-start.pdf';
 
   beforeEach(() => {
-    storage.setMap(KEY.buConfig, { HYBRIS: { WEB_PATH: 'https://www.shop.example' } });
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('%PDF-1.4\n%%EOF\n'));
     vi.stubGlobal('URL', LocalCopies);
   });
   afterEach(() => {
-    storage.removeItem(KEY.buConfig);
     setPlatformOS('android');
     vi.restoreAllMocks();
     vi.unstubAllGlobals();

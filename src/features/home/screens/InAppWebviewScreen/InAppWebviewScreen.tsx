@@ -1,12 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { RootView } from 'qorvimen-ui';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { Colors } from '@/common-ui/Colors';
 import { isRecord } from '@/config/isRecord';
 import { isChatRoomAddress } from '@/engagement/omniChat';
 import { translate } from '@/localisation/translate';
+import { isTrustedWebAddress } from '@/navigation/shopLinkPrefixes';
 import type { RootStackParamList } from '@/navigation/types';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { isAndroid } from '@/platform/os';
@@ -32,17 +33,29 @@ function openOutside(link: string): void {
 }
 
 /**
+ * Whether the in-app page shows an address inside the app, whatever opened it: a web page of the shop's own
+ * hosts or of the web-view white list, or the chat room.
+ */
+const showsInApp = (address: string): boolean => isTrustedWebAddress(address) || isChatRoomAddress(address);
+
+/**
  * A web page of the shop inside the app, under an app bar with the route's title (else the page's own); acting as
  * Android a PDF shows in the PDF viewer. The member's tokens go only to the shop's own hosts; the chat room may
- * hand links to the phone.
+ * hand links to the phone. An address it may not show leaves it with its app bar only.
  */
 export function InAppWebviewScreen({ route }: StackScreenProps<RootStackParamList, 'InAppWebviewScreen'>) {
   useAppSelector(lang);
   const token = useAppSelector((state) => state.auth);
   const [pageTitle, setPageTitle] = useState('');
   const { path, title, rightButton, isPDF, webviewInitCallback } = route.params ?? {};
-  const address = path?.replaceAll('~', '/');
+  const handed = path?.replaceAll('~', '/');
+  const address = handed !== undefined && showsInApp(handed) ? handed : undefined;
   const shownTitle = title || pageTitle;
+
+  // Any other web address opens in the system's browser, as a link to it would; anything else not at all.
+  useEffect(() => {
+    if (handed !== undefined && address === undefined && /^https?:\/\//i.test(handed)) openOutside(handed);
+  }, [handed, address]);
 
   const onMessage = (data: string) => {
     const { isJson, message } = parsedMessage(data);
