@@ -6,8 +6,6 @@ import { completeTutorial, launchAfterTutorial } from './installs';
 const EARBUDS = '100345678';
 const FAILED_CHUNK =
   /^Failed to load resource: (net::ERR_INTERNET_DISCONNECTED|the server responded with a status of 404)/;
-// React prints the render fault that the product page's error boundary caught.
-const CAUGHT_RENDER_FAULT = /includes is not a function/;
 
 describe('screens whose code or data fail', () => {
   const browser = useBrowser();
@@ -81,8 +79,7 @@ describe('screens whose code or data fail', () => {
     expect(codeRequests).toHaveLength(2);
   });
 
-  it('shows the product page’s error view for a flash sale with a number as currency, and the tabs still work', async () => {
-    browser.allowConsoleErrors(CAUGHT_RENDER_FAULT);
+  it('draws the product page for a flash sale with a number as currency', async () => {
     const hour = 60 * 60 * 1000;
     await addFaults([
       {
@@ -100,11 +97,10 @@ describe('screens whose code or data fail', () => {
     const page = browser.page();
     await launchAfterTutorial(page, browser.baseUrl);
     await page.goto(new URL(`/p/${EARBUDS}`, browser.baseUrl).href);
-    await page.getByTestId('text-PDPScreen-screenErrorText').waitFor();
-    expect(await page.getByTestId('button-PDPScreen-pdpsharebtn').count()).toBe(0);
-
-    await page.getByTestId('button-PDPScreen-screenErrorBackButton').click();
-    await page.getByTestId('button-CategoryScreen-bottomTab').click();
-    await page.getByTestId('button-CategoryScreen-btnCategoryLeftItemphones').waitFor();
+    await page.getByTestId('button-PDPScreen-pdpsharebtn').waitFor();
+    expect(await page.getByTestId('text-PDPScreen-subTitleQuota').first().textContent()).toBe(
+      '37 quotas left',
+    );
+    expect(await page.getByTestId('text-PDPScreen-screenErrorText').count()).toBe(0);
   });
 });
