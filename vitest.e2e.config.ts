@@ -9,8 +9,10 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['./e2e/globalSetup.ts'],
+    setupFiles: ['./e2e/fileBackend.ts'],
     testTimeout: 30_000,
     hookTimeout: 60_000,
-    fileParallelism: false,
+    // Each worker drives its own Chromium against its file's own backend.
+    maxWorkers: '50%',
   },
 });
