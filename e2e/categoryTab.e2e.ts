@@ -26,8 +26,6 @@ describe('the category tab', () => {
     const page = browser.page();
     page.setDefaultTimeout(10_000);
     const analytics = recordDevLogs(page, 'analytics');
-    // A phone's window: a swipe turns the tab once it has gone half the window's width.
-    await page.setViewportSize({ width: 390, height: 844 });
     await launchAfterTutorial(page, browser.baseUrl);
     await page.getByTestId('button-CategoryScreen-bottomTab').click();
     await id(page, 'button', 'btnCategoryLeftItemphones').waitFor();

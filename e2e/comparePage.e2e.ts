@@ -35,7 +35,6 @@ describe('the comparison page', () => {
     { timeout: 60_000 },
     async () => {
       const page = browser.page();
-      await page.setViewportSize({ width: 390, height: 844 });
       await completeTutorial(page);
       await page.goto(new URL('/c/mobile', browser.baseUrl).href);
       await byId(page, 'text', 'PLPScreen', 'productName').first().waitFor();

@@ -12,7 +12,6 @@ describe('the partner bank’s instalment plan', () => {
 
   it('leads a member from the product page through the terms to the partner’s page', async () => {
     const page = browser.page();
-    await page.setViewportSize({ width: 390, height: 844 });
     await signInFromAccountTab(page, browser.baseUrl);
     await page.goto(new URL(`/p/${LAPTOP}`, browser.baseUrl).href);
 
@@ -57,7 +56,6 @@ describe('the partner bank’s instalment plan', () => {
 
   it('opens the partner’s learn-more page in the app', async () => {
     const page = browser.page();
-    await page.setViewportSize({ width: 390, height: 844 });
     await completeTutorial(page);
     await page.goto(new URL(`/p/${LAPTOP}`, browser.baseUrl).href);
     await page.getByTestId('button-PDPScreen-velloranCircleKnowMoreBtn').click();

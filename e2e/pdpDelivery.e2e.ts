@@ -19,7 +19,6 @@ describe('the delivery section of the product page', () => {
 
   it('shows the earbuds’ delivery cards and opens and folds their order note', async () => {
     const page = browser.page();
-    await page.setViewportSize({ width: 390, height: 844 });
     await completeTutorial(page);
     await openProduct(page, browser.baseUrl, EARBUDS);
 
@@ -81,7 +80,6 @@ describe('the delivery section of the product page', () => {
     ],
   ])('%s', async (_name, code, shown) => {
     const page = browser.page();
-    await page.setViewportSize({ width: 390, height: 844 });
     await completeTutorial(page);
     await openProduct(page, browser.baseUrl, code);
     await byId(page, 'text', 'deliveryMode').scrollIntoViewIfNeeded();

@@ -8,7 +8,6 @@ const BATTERY_PICTURE = '/medias/features/pavona-x15-battery.svg';
 const QUICK_START = '/manuals/pavona-x15-quick-start.pdf';
 
 async function openPavona(page: Page, baseUrl: string): Promise<void> {
-  await page.setViewportSize({ width: 390, height: 844 });
   await completeTutorial(page);
   await page.goto(new URL(`/p/${FAMILY}`, baseUrl).href);
   await page.getByTestId('button-PDPScreen-pdpsharebtn').waitFor();

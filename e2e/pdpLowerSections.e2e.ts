@@ -29,7 +29,6 @@ describe('the product page’s lower sections', () => {
   it('shimmers while loading, then offers guides, services, recommendations and the pages closed since', async () => {
     const page = browser.page();
     const opened = recordDevLogs(page, 'linking');
-    await page.setViewportSize({ width: 390, height: 844 });
     await completeTutorial(page);
     await addFaults([{ match: `^/api/v2/rivor/products/${FAMILY}$`, delayMs: 3000, times: 1 }]);
     await page.goto(new URL(`/p/${FAMILY}`, browser.baseUrl).href);
@@ -97,7 +96,6 @@ describe('the product page’s lower sections', () => {
 
   it('leaves the carousel out of a page opened once the platform answers unsuccessfully', async () => {
     const page = browser.page();
-    await page.setViewportSize({ width: 390, height: 844 });
     await completeTutorial(page);
     await page.goto(new URL(`/p/${FAMILY}`, browser.baseUrl).href);
     // The sections of the other content move the carousel down the list, which draws it anew.

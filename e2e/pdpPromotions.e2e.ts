@@ -7,7 +7,6 @@ import { completeTutorial } from './installs';
 const EARBUDS = '100345678';
 
 async function openEarbuds(page: Page, baseUrl: string): Promise<void> {
-  await page.setViewportSize({ width: 390, height: 844 });
   await completeTutorial(page);
   await page.goto(new URL(`/p/${EARBUDS}`, baseUrl).href);
   await page.getByTestId('button-PDPScreen-pdpsharebtn').waitFor();

@@ -102,8 +102,6 @@ describe('the product page', () => {
 
   it('pages its pictures by a drag, opens them in the viewer and takes a tab press to the reviews', async () => {
     const page = browser.page();
-    // A phone's window: one picture in view at a time.
-    await page.setViewportSize({ width: 390, height: 844 });
     await openAddress(page, browser.baseUrl, `/p/${FAMILY}`);
     const carousel = page.getByTestId('pdpImageCarousel');
     await carousel.waitFor();

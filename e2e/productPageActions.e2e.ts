@@ -31,7 +31,6 @@ describe('the product page’s actions', () => {
 
   it('adds two of a guest’s phone to the cart through the variant panel', async () => {
     const page = browser.page();
-    await page.setViewportSize({ width: 390, height: 844 });
     await completeTutorial(page);
     await openProduct(page, browser.baseUrl, FAMILY);
     // The price section: the discounted price with its saving, over the struck regular price.
@@ -72,7 +71,6 @@ describe('the product page’s actions', () => {
 
   it('shows another colour of the phone in the variant panel at a tap of its chip', async () => {
     const page = browser.page();
-    await page.setViewportSize({ width: 390, height: 844 });
     await completeTutorial(page);
     await openProduct(page, browser.baseUrl, FAMILY);
     await page.getByTestId('button-PDPScreen-pdpBtnAddToCart').first().click();

@@ -57,7 +57,6 @@ describe('the installation and take-back choices', () => {
 
   it('asks for both, clears them with the quantity and adds the shop’s removal twice without installation', async () => {
     const page = browser.page();
-    await page.setViewportSize({ width: 390, height: 844 });
     await completeTutorial(page);
     await page.goto(new URL(`/p/${WHITE_WASHER}`, browser.baseUrl).href);
     await page.getByTestId('button-PDPScreen-pdpsharebtn').waitFor();

@@ -11,7 +11,6 @@ describe('an extended warranty chosen in the variant panel', () => {
 
   it('is taken once its terms are accepted, counts for each phone, and shows its page above the panel', async () => {
     const page = browser.page();
-    await page.setViewportSize({ width: 390, height: 844 });
     await completeTutorial(page);
     await page.goto(new URL(`/p/${FAMILY}`, browser.baseUrl).href);
     await page.getByTestId('button-PDPScreen-pdpsharebtn').waitFor();
