@@ -23,7 +23,7 @@ describe('the partner bank’s instalment plan', () => {
     expect(blockText).toContain('from');
     expect(blockText).toContain('/ Month');
 
-    await page.getByTestId('button-PDPScreen-velloranCircleCheckoutBtn').click();
+    await page.getByTestId('button-PDPScreen-velloranCircleCheckoutBtn').tap();
     const continueButton = page.getByTestId('button-VelloranCircleTnc-VelloranCircleTnc_continueBtn');
     await continueButton.waitFor();
     // The terms frame takes the height the page posts, under the window's, in the page's one scrolling column.
@@ -31,8 +31,8 @@ describe('the partner bank’s instalment plan', () => {
     await terms.locator('iframe').waitFor();
     await expect.poll(async () => (await terms.boundingBox())?.height ?? 0).toBeLessThan(600);
     expect((await terms.boundingBox())?.height).toBeGreaterThan(100);
-    await page.getByTestId('button-VelloranCircleTnc-VelloranCircleTnc_checkbox').click();
-    await continueButton.click();
+    await page.getByTestId('button-VelloranCircleTnc-VelloranCircleTnc_checkbox').tap();
+    await continueButton.tap();
 
     await expect
       .poll(async () =>
@@ -58,7 +58,7 @@ describe('the partner bank’s instalment plan', () => {
     const page = browser.page();
     await completeTutorial(page);
     await page.goto(new URL(`/p/${LAPTOP}`, browser.baseUrl).href);
-    await page.getByTestId('button-PDPScreen-velloranCircleKnowMoreBtn').click();
+    await page.getByTestId('button-PDPScreen-velloranCircleKnowMoreBtn').tap();
     const learnMore = page.frameLocator('iframe').getByText('One plan. All the possibilities');
     await learnMore.waitFor();
     expect(await learnMore.count()).toBe(1);

@@ -35,11 +35,11 @@ describe('the delivery section of the product page', () => {
     expect(await text('pdpNotDeliveryToMacua').count()).toBe(0);
 
     // A card's notes open in the sheet, which only its button closes.
-    await byId(page, 'button', 'deliveryMethodInfo').first().click();
+    await byId(page, 'button', 'deliveryMethodInfo').first().tap();
     const gotIt = byId(page, 'button', 'deliveryMethodInfoButton');
     await gotIt.waitFor();
     expect(await page.getByText('Free delivery', { exact: false }).first().isVisible()).toBe(true);
-    await gotIt.click();
+    await gotIt.tap();
     await gotIt.waitFor({ state: 'detached' });
 
     const note = text('orderNoteText');
@@ -48,12 +48,12 @@ describe('the delivery section of the product page', () => {
     const height = async () => (await note.boundingBox())?.height ?? 0;
     await expect.poll(height).toBeCloseTo(2 * LINE, 0);
     const toggle = byId(page, 'button', 'orderNoteBtn');
-    await toggle.click();
+    await toggle.tap();
     // Opened, the note takes all its lines, wrapped at the phone's width.
     await expect.poll(height).toBeGreaterThanOrEqual(3 * LINE);
     // The toggle takes one press a second.
     await page.waitForTimeout(1100);
-    await toggle.click();
+    await toggle.tap();
     await expect.poll(height).toBeCloseTo(2 * LINE, 0);
   });
 

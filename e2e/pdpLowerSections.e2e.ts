@@ -50,7 +50,8 @@ describe('the product page’s lower sections', () => {
     await expect
       .poll(
         async () => {
-          if ((await guides.evaluate((list) => list.scrollLeft)) === 0) await fingerDrag(page, guides, -200);
+          if ((await guides.evaluate((list) => list.scrollLeft)) === 0)
+            await fingerDrag(page, guides, { dx: -200 });
           return guides.evaluate((list) => list.scrollLeft);
         },
         { timeout: 8000, interval: 1000 },
@@ -71,10 +72,10 @@ describe('the product page’s lower sections', () => {
 
     // Two product pages opened from the carousel and closed again.
     for (const place of [0, 1]) {
-      await recommended.nth(place).click();
+      await recommended.nth(place).tap();
       await expect.poll(() => page.getByTestId('view-PDPScreen').count()).toBe(2);
       await page.getByTestId('button-PDPScreen-pdpsharebtn').nth(1).waitFor();
-      await page.getByTestId('button-PDPScreen-back').last().click();
+      await page.getByTestId('button-PDPScreen-back').last().tap();
       await expect.poll(() => page.getByTestId('view-PDPScreen').count()).toBe(1);
     }
     const viewed = cardNames(page, 'recentlyViewed');
@@ -89,7 +90,7 @@ describe('the product page’s lower sections', () => {
     const more = page.getByTestId('button-PDPScreen-serviceMoreBtn').first();
     await more.scrollIntoViewIfNeeded();
     expect(await page.getByTestId('text-PDPScreen-serviceMore0').textContent()).toBe('More Details');
-    await more.click();
+    await more.tap();
     await page.getByTestId('view-StoreLocatorScreen').waitFor();
     expect(opened).toContainEqual(['open', 'redede://diviz/store-locator']);
   });
@@ -105,7 +106,7 @@ describe('the product page’s lower sections', () => {
 
     await page.evaluate(() => window.velloranPlatform?.setSmartRecommendationAnswer({ success: false }));
     await recommended.first().scrollIntoViewIfNeeded();
-    await recommended.first().click();
+    await recommended.first().tap();
     // The second page's service cards come with its other content, after its recommendation answer.
     await expect.poll(() => page.getByTestId('text-PDPScreen-serviceTitle0').count()).toBe(2);
     expect(await page.getByTestId('text-PDPScreen-youMayAlsoLike').count()).toBe(1);

@@ -108,11 +108,11 @@ describe('the product page', () => {
     const dots = page.getByTestId('carouselDot');
     await expect.poll(() => widthsOf(dots)).toEqual([12, 4, 4]);
 
-    await fingerDrag(page, carousel, -180);
+    await fingerDrag(page, carousel, { dx: -180 });
     await expect.poll(() => scrollLeftOf(carousel)).toBe(264);
     await expect.poll(() => widthsOf(dots)).toEqual([4, 12, 4]);
 
-    await page.getByTestId('button-PDPScreen-pdpImageBtn1').click();
+    await page.getByTestId('button-PDPScreen-pdpImageBtn1').tap();
     const viewer = page.getByTestId('pdpImageViewer');
     await viewer.waitFor();
     const pageWidth = await viewer.evaluate((element) => element.clientWidth);
@@ -123,15 +123,15 @@ describe('the product page', () => {
         elements.findIndex((element) => getComputedStyle(element).borderTopColor === 'rgb(34, 78, 143)'),
       );
     expect(await currentThumbnail()).toBe(1);
-    await fingerDrag(page, viewer, -200);
+    await fingerDrag(page, viewer, { dx: -200 });
     await expect.poll(() => scrollLeftOf(viewer)).toBe(pageWidth * 2);
     await expect.poll(currentThumbnail).toBe(2);
-    await page.getByTestId('button-PDPScreen-pdpImageViewerClose').click();
+    await page.getByTestId('button-PDPScreen-pdpImageViewerClose').tap();
     await viewer.waitFor({ state: 'detached' });
 
     const tabBar = page.getByTestId('pdpStickyHeader');
     const reviewsLabel = page.getByTestId('text-PDPScreen-pdpStickyHeaderLblReviews');
-    await page.getByTestId('button-PDPScreen-pdpStickyHeaderBtnReviews').click();
+    await page.getByTestId('button-PDPScreen-pdpStickyHeaderBtnReviews').tap();
     const reviewTitle = page.getByTestId('text-PDPScreen-review');
     await expect
       .poll(async () => {
