@@ -135,14 +135,7 @@ describe('the category tab', () => {
       })
       .toBe(true);
     if (letter === null) throw new Error(`the letter ${below} is not shown`);
-    const pressLetter = (box: NonNullable<typeof letter>) =>
-      page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await pressLetter(letter);
-    // About one run in eight the first press does not jump (not understood yet): the letter is pressed again.
-    if (Math.abs((await headingTop(below)) - listTop) > 1) {
-      await page.waitForTimeout(1000);
-      if (Math.abs((await headingTop(below)) - listTop) > 1) await pressLetter(letter);
-    }
+    await page.touchscreen.tap(letter.x + letter.width / 2, letter.y + letter.height / 2);
     await expect.poll(() => headingTop(below)).toBeCloseTo(listTop, 0);
 
     await id(page, 'button', 'btnBrandChangeGridOrList').tap();
