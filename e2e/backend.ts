@@ -1,4 +1,4 @@
-import { localBackendUrl } from './localBackend.ts';
+import { localBackendUrl } from './localBackend';
 
 /** A request as the local backend's log records it. */
 export interface LoggedRequest {
