@@ -20,7 +20,11 @@ function writeViewportRules(sheet: CSSStyleSheet): void {
   sheet.replaceSync(`:root { --vh: ${vh}px; }\nbody { height: calc(var(--vh, 1vh) * 100); }`);
 }
 
-function showViewportRules(): () => void {
+/** Browsers before constructable style sheets (Safari before 16.4) go without the rules. */
+const canAdoptSheets = () => 'adoptedStyleSheets' in document;
+
+function showViewportRules(): (() => void) | undefined {
+  if (!canAdoptSheets()) return undefined;
   const sheet = viewportSheet ?? new CSSStyleSheet();
   viewportSheet = sheet;
   writeViewportRules(sheet);
