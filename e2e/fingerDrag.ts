@@ -5,21 +5,23 @@ export interface FingerDragOptions {
   stepMs?: number;
   /** Runs while the finger rests at the end of the drag, before it lifts. */
   beforeLift?: () => Promise<void>;
+  /** Where the finger lands, as fractions of the element's width and height (its middle unless given). */
+  from?: { x: number; y: number };
 }
 
 /**
- * A finger drag from the middle of an element by (dx, dy), in small steps as a hand moves: the touch events a phone's
- * screen would send. A drag up the screen (a negative dy) scrolls a list down.
+ * A finger drag from a point of an element (its middle unless given) by (dx, dy), in small steps as a hand moves:
+ * the touch events a phone's screen would send. A drag up the screen (a negative dy) scrolls a list down.
  */
 export async function fingerDrag(
   page: Page,
   target: Locator,
   { dx = 0, dy = 0 }: { dx?: number; dy?: number },
-  { stepMs = 0, beforeLift }: FingerDragOptions = {},
+  { stepMs = 0, beforeLift, from = { x: 0.5, y: 0.5 } }: FingerDragOptions = {},
 ): Promise<void> {
   const box = await target.boundingBox();
   if (box === null) throw new Error('fingerDrag: the element is not shown');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const [x, y] = [box.x + box.width * from.x, box.y + box.height * from.y];
   const session = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: { x: number; y: number }) =>
     session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [at] });

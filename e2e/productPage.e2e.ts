@@ -123,7 +123,8 @@ describe('the product page', () => {
         elements.findIndex((element) => getComputedStyle(element).borderTopColor === 'rgb(34, 78, 143)'),
       );
     expect(await currentThumbnail()).toBe(1);
-    await fingerDrag(page, viewer, { dx: -200 });
+    // A swipe from the right edge well past half a page: a page turns without the flick a fast drag ends in.
+    await fingerDrag(page, viewer, { dx: -300 }, { from: { x: 0.9, y: 0.5 } });
     await expect.poll(() => scrollLeftOf(viewer)).toBe(pageWidth * 2);
     await expect.poll(currentThumbnail).toBe(2);
     await page.getByTestId('button-PDPScreen-pdpImageViewerClose').tap();
