@@ -47,16 +47,8 @@ describe('the product page’s lower sections', () => {
     const guides = page.getByTestId('pdpBuyGuideList');
     await guides.scrollIntoViewIfNeeded();
     expect(await page.getByTestId('button-PDPScreen-pdpBuyGuideBtn').count()).toBe(2);
-    await expect
-      .poll(
-        async () => {
-          if ((await guides.evaluate((list) => list.scrollLeft)) === 0)
-            await fingerDrag(page, guides, { dx: -200 });
-          return guides.evaluate((list) => list.scrollLeft);
-        },
-        { timeout: 8000, interval: 1000 },
-      )
-      .toBeGreaterThan(50);
+    await fingerDrag(page, guides, { dx: -200 });
+    await expect.poll(() => guides.evaluate((list) => list.scrollLeft)).toBeGreaterThan(50);
 
     // The recommendation setting of the local run names these products.
     const recommended = cardNames(page, 'youMayAlsoLike');
