@@ -50,12 +50,12 @@ describe('compare mode', () => {
       // The sub-category menu stays at the top of the grid while the products scroll under it.
       const menuAtStart = await top(page, `button-${SCREEN}-btnPlpLevel3SubCategoryAll`);
       const cardAtStart = await top(page, `button-${SCREEN}-productDetailBtn`);
-      await fingerDrag(page, page.getByTestId(`view-${SCREEN}`), { dy: -400 });
+      await fingerDrag(page, page.getByTestId(`view-${SCREEN}`), { dy: -400 }, { endsAtRest: true });
       await expect
         .poll(async () => (await top(page, `button-${SCREEN}-productDetailBtn`)) ?? 0)
         .toBeLessThan((cardAtStart ?? 0) - 300);
       expect(await top(page, `button-${SCREEN}-btnPlpLevel3SubCategoryAll`)).toBe(menuAtStart);
-      await fingerDrag(page, page.getByTestId(`view-${SCREEN}`), { dy: 400 });
+      await fingerDrag(page, page.getByTestId(`view-${SCREEN}`), { dy: 400 }, { endsAtRest: true });
 
       await cards(page).nth(0).tap();
       await expect.poll(() => trayButton(page).textContent()).toBe('Compare (1/4)');

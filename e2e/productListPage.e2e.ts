@@ -52,7 +52,7 @@ describe('the product list page', () => {
 
     // Scrolling down: the header leaves the view, the chip row stays at the top of the list.
     const chipsAtStart = await top(page, `button-${SCREEN}-btnPlpLevel3SubCategoryAll`);
-    await fingerDrag(page, page.getByTestId(`view-${SCREEN}`), { dy: -400 });
+    await fingerDrag(page, page.getByTestId(`view-${SCREEN}`), { dy: -400 }, { endsAtRest: true });
     await expect.poll(async () => (await top(page, 'landingHeader')) ?? 0).toBeLessThan(0);
     const chipsAfter = await top(page, `button-${SCREEN}-btnPlpLevel3SubCategoryAll`);
     expect(chipsAfter !== undefined && chipsAtStart !== undefined && chipsAfter < chipsAtStart).toBe(true);
@@ -62,7 +62,7 @@ describe('the product list page', () => {
     expect(await top(page, `text-${SCREEN}-lblFilterBarTotalNum`)).toBeLessThan((chipsAfter ?? 0) + 120);
 
     for (let step = 0; step < 30 && (await productSearches()).length < 2; step += 1) {
-      await fingerDrag(page, page.getByTestId(`view-${SCREEN}`), { dy: -400 });
+      await fingerDrag(page, page.getByTestId(`view-${SCREEN}`), { dy: -400 }, { endsAtRest: true });
       await page.waitForTimeout(100);
     }
     expect((await productSearches()).map(({ query }) => query.currentPage).slice(0, 2)).toEqual(['0', '1']);
