@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { readBuildSettings } from './src/config/readBuildSettings.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+// The stack's card content, whose own version writes its viewport rules into an inline <style> element.
+const stackCardContent = fileURLToPath(new URL('./src/platform/stackCardContent.web.tsx', import.meta.url));
 const htmlRenderer = fileURLToPath(
   new URL('./node_modules/@native-html/render/src/index.ts', import.meta.url),
 );
@@ -24,6 +26,8 @@ export const sharedConfig = (isProduction: boolean) =>
         { find: /^@\//, replacement: `${src}/` },
         // Its CommonJS build requires React Native itself; its TypeScript sources import it, so they take the alias.
         { find: /^@native-html\/render$/, replacement: htmlRenderer },
+        // Only the navigation library's stack card imports this name.
+        { find: /^\.\/CardContent\.js$/, replacement: stackCardContent },
       ],
       extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.mjs', '.json'],
       mainFields: ['module', 'browser', 'main'],

@@ -9,8 +9,13 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['./e2e/globalSetup.ts'],
+    setupFiles: ['./e2e/fileBackend.ts'],
     testTimeout: 30_000,
     hookTimeout: 60_000,
-    fileParallelism: false,
+    // A journey waits for what the app shows or sends as long as a person would, not a fixed second: with files
+    // running side by side a chain of requests or a redraw takes longer than when run alone.
+    expect: { poll: { timeout: 10_000 } },
+    // Each worker drives its own Chromium against its file's own backend.
+    maxWorkers: '50%',
   },
 });

@@ -9,13 +9,13 @@ describe('the account tab', () => {
   it('shows a signed-in member’s points, tier, counts and newest order', async () => {
     const page = browser.page();
     await launchAfterTutorial(page, browser.baseUrl);
-    await page.getByTestId('button-AccountScreen-bottomTab').click();
-    await page.getByTestId('button-AccountScreen-login').click();
+    await page.getByTestId('button-AccountScreen-bottomTab').tap();
+    await page.getByTestId('button-AccountScreen-login').tap();
     await signInOnLoginScreen(page, SAMPLE_MEMBER.email, SAMPLE_MEMBER.password);
     // The sign-in ends on fresh tabs over the ones it was opened from; only the shown ones count.
     await page.getByTestId('view-LoginScreen').waitFor({ state: 'detached' });
     const shown = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-    await shown('button-AccountScreen-bottomTab').click();
+    await shown('button-AccountScreen-bottomTab').tap();
 
     const text = (id: string) => shown(`text-AccountScreen-${id}`);
     await text('memberName').waitFor();

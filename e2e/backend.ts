@@ -1,4 +1,4 @@
-import { inject } from 'vitest';
+import { localBackendUrl } from './localBackend';
 
 /** A request as the local backend's log records it. */
 export interface LoggedRequest {
@@ -19,7 +19,7 @@ export interface FaultRule {
   delayMs?: number;
 }
 
-const backendUrl = (path: string) => new URL(path, inject('baseUrl'));
+const backendUrl = (path: string) => new URL(path, localBackendUrl());
 
 export async function loggedRequests(): Promise<LoggedRequest[]> {
   return (await fetch(backendUrl('/__local/requests'))).json() as Promise<LoggedRequest[]>;

@@ -2,6 +2,10 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { isAllowedConsoleError } from '../test/allowedConsoleErrors';
 import { QUIET_FLAGS } from './chromium';
+import { localBackendUrl } from './localBackend';
+
+/** A phone's screen and touch, as the app is used: taps and finger drags, no mouse hover. */
+const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true } as const;
 
 export interface JourneyBrowser {
   page: () => Page;
@@ -15,7 +19,7 @@ export interface JourneyBrowser {
  * A journey fails on an uncaught page error and on a console error that is not allowed.
  */
 export function useBrowser(): JourneyBrowser {
-  const baseUrl = inject('baseUrl');
+  const baseUrl = localBackendUrl();
   let browser: Browser;
   let current: Page;
   let problems: string[] = [];
@@ -27,7 +31,7 @@ export function useBrowser(): JourneyBrowser {
     await fetch(new URL('/__local/reset', baseUrl), { method: 'POST' });
     problems = [];
     allowed = [];
-    const context = await browser.newContext();
+    const context = await browser.newContext(PHONE);
     current = await context.newPage();
     current.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     current.on('console', (message) => {

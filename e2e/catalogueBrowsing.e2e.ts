@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { loggedRequests, type LoggedRequest } from './backend';
 import { useBrowser } from './browser';
+import { fingerDrag } from './fingerDrag';
 import { recordDevLogs } from './devLogs';
 import { launchAfterTutorial } from './installs';
 
@@ -21,30 +22,30 @@ const searchCount = async () => (await productSearches()).length;
 /** From the home tab through the category tab's Phones and Mobile to Mobile's product list. */
 async function openMobileFromTab(page: Page, baseUrl: string) {
   await launchAfterTutorial(page, baseUrl);
-  await page.getByTestId('button-CategoryScreen-bottomTab').click();
+  await page.getByTestId('button-CategoryScreen-bottomTab').tap();
   // Phones starts selected; another cell first, so that choosing Phones starts the tab's list name afresh.
-  await tab(page, 'button', 'btnCategoryLeftItemcomputers').click();
-  await tab(page, 'button', 'btnCategoryLeftItemphones').click();
+  await tab(page, 'button', 'btnCategoryLeftItemcomputers').tap();
+  await tab(page, 'button', 'btnCategoryLeftItemphones').tap();
   await tab(page, 'text', 'lblCategoryFocusChange')
     .filter({ hasText: /^Mobile$/ })
-    .click();
+    .tap();
   await tab(page, 'text', 'lblCategoryNameAndroid').waitFor();
-  await tab(page, 'button', 'btnCategoryItemmobile').click();
+  await tab(page, 'button', 'btnCategoryItemmobile').tap();
   await plp(page, 'text', 'productName').first().waitFor();
   await plp(page, 'text', 'lblFilterBarTotalNum').waitFor();
 }
 
 /** Opens the filter popup and one of its facets. */
 async function openFacet(page: Page, code: string, title: string) {
-  await plp(page, 'button', 'btnFilterBarFilter').click();
+  await plp(page, 'button', 'btnFilterBarFilter').tap();
   await plp(page, 'text', 'lblFacetTitleFilter').waitFor();
-  await plp(page, 'text', `lblFacetCode${code}`).click();
+  await plp(page, 'text', `lblFacetCode${code}`).tap();
   await plp(page, 'text', `lblFacetTitle${title}`).waitFor();
 }
 
 /** Closes the filter popup from a facet page: back to the facet list, then closed with its result applied. */
 async function closeFilter(page: Page) {
-  await plp(page, 'button', 'btnFacetClose').click();
+  await plp(page, 'button', 'btnFacetClose').tap();
   await plp(page, 'text', 'lblFacetTitleFilter').waitFor({ state: 'detached' });
 }
 
@@ -70,13 +71,13 @@ describe('browsing the catalogue from the category tab', () => {
       .poll(() => analytics.find(([kind, name]) => kind === 'event' && name === 'view_item_list')?.[2])
       .toMatchObject({ item_list_name: 'plp_Phones_Mobile' });
 
-    await plp(page, 'text', 'productName').first().click();
+    await plp(page, 'text', 'productName').first().tap();
     await page.getByTestId('view-PDPScreen').waitFor();
     const selected = analytics.find(([kind, name]) => kind === 'event' && name === 'select_item');
     expect(selected?.[2]).toMatchObject({ item_list_name: 'plp_Phones_Mobile', item_list_id: 'mobile' });
 
     await page.goBack();
-    await plp(page, 'button', 'btnPlpLevel3SubCategoryAndroid').click();
+    await plp(page, 'button', 'btnPlpLevel3SubCategoryAndroid').tap();
     await expect.poll(async () => (await lastSearch())?.query).toBe(':bestSeller:category:android');
   });
 
@@ -86,17 +87,17 @@ describe('browsing the catalogue from the category tab', () => {
     await openMobileFromTab(page, browser.baseUrl);
     const shown = await tileNames(page);
 
-    await plp(page, 'button', 'btnFilterBarFilter').click();
+    await plp(page, 'button', 'btnFilterBarFilter').tap();
     const applyBefore = await plp(page, 'text', 'lblFacetApply').textContent();
-    await plp(page, 'text', 'lblFacetCodemasterBrandName').click();
+    await plp(page, 'text', 'lblFacetCodemasterBrandName').tap();
     await plp(page, 'text', 'lblFacetTitleBrand').waitFor();
     const before = await searchCount();
-    await plp(page, 'button', 'btnFacetBrandZentro').click();
+    await plp(page, 'button', 'btnFacetBrandZentro').tap();
     await expect.poll(searchCount).toBe(before + 1);
     expect((await lastSearch())?.query).toBe(':featured:category:mobile:masterBrandName:Zentro');
     await expect.poll(() => plp(page, 'text', 'lblFacetReset').textContent()).toBe('Clear');
 
-    await plp(page, 'button', 'btnFacetApply').click();
+    await plp(page, 'button', 'btnFacetApply').tap();
     await plp(page, 'text', 'lblFacetTitleFilter').waitFor();
     const apply = (await plp(page, 'text', 'lblFacetApply').textContent()) ?? '';
     expect(apply).not.toBe(applyBefore);
@@ -104,7 +105,7 @@ describe('browsing the catalogue from the category tab', () => {
     expect(total).toBeDefined();
     expect(await tileNames(page)).toEqual(shown);
 
-    await plp(page, 'button', 'btnFacetClose').click();
+    await plp(page, 'button', 'btnFacetClose').tap();
     await plp(page, 'text', 'lblFacetTitleFilter').waitFor({ state: 'detached' });
     await expect.poll(() => tileNames(page)).not.toEqual(shown);
     expect((await tileNames(page)).every((name) => name.startsWith('Zentro'))).toBe(true);
@@ -131,19 +132,20 @@ describe('browsing the catalogue from the category tab', () => {
     expect(await plp(page, 'text', 'lblFacetSelectedMinPrice').textContent()).toBe('HKD$ 1000');
     expect(await plp(page, 'text', 'lblFacetSelectedMaxPrice').textContent()).toBe('HKD$ 2000');
 
-    // A drag of the high thumb sends its range once, when the mouse lets go.
-    const thumb = await page.getByTestId('btnSliderHighThumb').boundingBox();
-    if (thumb === null) throw new Error('the high thumb is not shown');
+    // A drag of the high thumb sends its range once, when the finger lifts.
     const dragged = await searchCount();
-    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(thumb.x + thumb.width / 2 - step * 6, thumb.y + thumb.height / 2);
-      await page.waitForTimeout(16);
-    }
-    await page.waitForTimeout(300);
-    expect(await searchCount()).toBe(dragged);
-    await page.mouse.up();
+    await fingerDrag(
+      page,
+      page.getByTestId('btnSliderHighThumb'),
+      { dx: -60 },
+      {
+        stepMs: 16,
+        beforeLift: async () => {
+          await page.waitForTimeout(300);
+          expect(await searchCount()).toBe(dragged);
+        },
+      },
+    );
     await expect.poll(searchCount).toBe(dragged + 1);
     await page.waitForTimeout(300);
     expect(await searchCount()).toBe(dragged + 1);
@@ -153,17 +155,17 @@ describe('browsing the catalogue from the category tab', () => {
     await closeFilter(page);
 
     await page.waitForTimeout(1000);
-    await plp(page, 'button', 'btnFilterBarSort').click();
+    await plp(page, 'button', 'btnFilterBarSort').tap();
     const sorted = await searchCount();
-    await plp(page, 'button', 'btnSortItemnew').click();
+    await plp(page, 'button', 'btnSortItemnew').tap();
     await plp(page, 'text', 'lblSortTitle').waitFor({ state: 'detached' });
     await expect.poll(searchCount).toBe(sorted + 1);
     expect(await lastSearch()).toMatchObject({ sort: 'new', currentPage: '0' });
 
     // The bar's buttons take one press a second; the sort in use chosen again sends nothing.
     await page.waitForTimeout(1000);
-    await plp(page, 'button', 'btnFilterBarSort').click();
-    await plp(page, 'button', 'btnSortItemnew').click();
+    await plp(page, 'button', 'btnFilterBarSort').tap();
+    await plp(page, 'button', 'btnSortItemnew').tap();
     await plp(page, 'text', 'lblSortTitle').waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
     expect(await searchCount()).toBe(sorted + 1);

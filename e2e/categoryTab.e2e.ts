@@ -26,10 +26,8 @@ describe('the category tab', () => {
     const page = browser.page();
     page.setDefaultTimeout(10_000);
     const analytics = recordDevLogs(page, 'analytics');
-    // A phone's window: a swipe turns the tab once it has gone half the window's width.
-    await page.setViewportSize({ width: 390, height: 844 });
     await launchAfterTutorial(page, browser.baseUrl);
-    await page.getByTestId('button-CategoryScreen-bottomTab').click();
+    await page.getByTestId('button-CategoryScreen-bottomTab').tap();
     await id(page, 'button', 'btnCategoryLeftItemphones').waitFor();
     expect(await id(page, 'text', 'lblSearchTextPlcaeHolder').textContent()).toBe('Search');
     // The entry and the sub-categories of Phones carry the tree's icons, loaded from the content service.
@@ -43,16 +41,16 @@ describe('the category tab', () => {
       )
       .toEqual([true, true, true]);
 
-    await id(page, 'button', 'btnCategoryLeftItemcomputers').click();
+    await id(page, 'button', 'btnCategoryLeftItemcomputers').tap();
     // Choosing another cell and then Phones starts the name afresh from Phones.
-    await id(page, 'button', 'btnCategoryLeftItemphones').click();
+    await id(page, 'button', 'btnCategoryLeftItemphones').tap();
     await id(page, 'text', 'lblCategoryFocusChange')
       .filter({ hasText: /^Mobile$/ })
-      .click();
+      .tap();
     await id(page, 'text', 'lblCategoryNameAndroid').waitFor();
     expect(await id(page, 'text', 'lblCategoryAllmobile').textContent()).toBe('All');
 
-    await id(page, 'button', 'btnCategoryItemmobile').click();
+    await id(page, 'button', 'btnCategoryItemmobile').tap();
     await page.getByTestId('view-PLPScreen').waitFor();
     await expect.poll(() => listNames(analytics)).toEqual(['plp_Phones_Mobile']);
     // The product list's address carries the category it was opened for.
@@ -66,13 +64,18 @@ describe('the category tab', () => {
     // plp_Phones_Mobile once more; the flat name left in place would have given plp_Mobile.
     // A button takes one press a second.
     await page.waitForTimeout(1000);
-    await id(page, 'button', 'btnCategoryItemmobile').click();
+    await id(page, 'button', 'btnCategoryItemmobile').tap();
     await page.getByTestId('view-PLPScreen').waitFor();
     await expect.poll(() => listNames(analytics)).toEqual(['plp_Phones_Mobile', 'plp_Phones_Mobile']);
     await page.goBack();
     await id(page, 'button', 'btnCategoryLeftItemphones').waitFor();
 
-    await fingerDrag(page, page.getByTestId('button-CategoryScreen-btnCategoryLeftItemgaming'), -300, 16);
+    await fingerDrag(
+      page,
+      page.getByTestId('button-CategoryScreen-btnCategoryLeftItemgaming'),
+      { dx: -300 },
+      { stepMs: 16 },
+    );
     await expect.poll(() => labelColour(page, 'Brand')).toBe(PRIMARY);
     expect(await labelColour(page, 'Product')).not.toBe(PRIMARY);
   });
@@ -82,8 +85,8 @@ describe('the category tab', () => {
     page.setDefaultTimeout(10_000);
     await page.setViewportSize({ width: 390, height: HEIGHT });
     await launchAfterTutorial(page, browser.baseUrl);
-    await page.getByTestId('button-CategoryScreen-bottomTab').click();
-    await id(page, 'text', 'lblCategoryTabTitleBrand').click();
+    await page.getByTestId('button-CategoryScreen-bottomTab').tap();
+    await id(page, 'text', 'lblCategoryTabTitleBrand').tap();
     await id(page, 'text', 'lblBrandListLetterP').waitFor();
     // The pager scrolls smoothly to the brand page: measure and click only once the page is in the window.
     await expect
@@ -132,22 +135,15 @@ describe('the category tab', () => {
       })
       .toBe(true);
     if (letter === null) throw new Error(`the letter ${below} is not shown`);
-    const pressLetter = (box: NonNullable<typeof letter>) =>
-      page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await pressLetter(letter);
-    // About one run in eight the first press does not jump (not understood yet): the letter is pressed again.
-    if (Math.abs((await headingTop(below)) - listTop) > 1) {
-      await page.waitForTimeout(1000);
-      if (Math.abs((await headingTop(below)) - listTop) > 1) await pressLetter(letter);
-    }
+    await page.touchscreen.tap(letter.x + letter.width / 2, letter.y + letter.height / 2);
     await expect.poll(() => headingTop(below)).toBeCloseTo(listTop, 0);
 
-    await id(page, 'button', 'btnBrandChangeGridOrList').click();
+    await id(page, 'button', 'btnBrandChangeGridOrList').tap();
     await id(page, 'button', 'btnBrandGridItempavona').waitFor();
     expect(await id(page, 'button', 'btnBrandListItemPavona').count()).toBe(0);
-    await id(page, 'button', 'btnBrandChangeGridOrList').click();
+    await id(page, 'button', 'btnBrandChangeGridOrList').tap();
 
-    await id(page, 'button', 'btnBrandListItemPavona').click();
+    await id(page, 'button', 'btnBrandListItemPavona').tap();
     await page.getByTestId('view-BrandLandingScreen').waitFor();
     expect(new URL(page.url()).pathname).toMatch(/\/pavona(\/|$)/);
   });

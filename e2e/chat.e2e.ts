@@ -17,12 +17,12 @@ describe('live chat', () => {
 
     // The contact page is reached through the developer menu until the service tab leads to it.
     await page.evaluate(() => window.velloranDeveloper?.openDeveloperMenu());
-    await page.getByTestId('button-DebugScreen-ContactUsScreen').click();
+    await page.getByTestId('button-DebugScreen-ContactUsScreen').tap();
     await page.getByTestId('view-ContactUsScreen').waitFor();
 
     const chatButton = page.getByTestId('ContactUsScreenOmniChatbtn');
     expect(await chatButton.getAttribute('aria-label')).toBe('Chat with our assistant');
-    await chatButton.click();
+    await chatButton.tap();
 
     await page.getByTestId('view-InAppWebviewScreen').waitFor();
     expect(await page.getByTestId('text-InAppWebviewScreen-appbar').textContent()).toBe('OmniChat Bot');
@@ -48,7 +48,7 @@ describe('live chat', () => {
     }
 
     // Leaving the room brings the button back on the contact page.
-    await page.getByTestId('button-InAppWebviewScreen-back').click();
+    await page.getByTestId('button-InAppWebviewScreen-back').tap();
     await page.getByTestId('ContactUsScreenOmniChatbtn').waitFor();
   });
 });

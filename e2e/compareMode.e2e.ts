@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { loggedRequests, type LoggedRequest } from './backend';
 import { useBrowser } from './browser';
+import { fingerDrag } from './fingerDrag';
 import { completeTutorial } from './installs';
 
 const SCREEN = 'CompareModeScreen';
@@ -35,7 +36,7 @@ describe('compare mode', () => {
       page.setDefaultTimeout(10_000);
       await completeTutorial(page);
       await page.goto(new URL('/c/mobile', browser.baseUrl).href);
-      await page.getByTestId('button-PLPScreen-btnFilterBarCompare').click();
+      await page.getByTestId('button-PLPScreen-btnFilterBarCompare').tap();
       await page.getByTestId(`view-${SCREEN}`).waitFor();
       await cards(page).nth(1).waitFor();
       expect((await productSearches()).at(-1)?.query).toMatchObject({
@@ -49,17 +50,16 @@ describe('compare mode', () => {
       // The sub-category menu stays at the top of the grid while the products scroll under it.
       const menuAtStart = await top(page, `button-${SCREEN}-btnPlpLevel3SubCategoryAll`);
       const cardAtStart = await top(page, `button-${SCREEN}-productDetailBtn`);
-      await cards(page).nth(2).hover();
-      await page.mouse.wheel(0, 600);
+      await fingerDrag(page, page.getByTestId(`view-${SCREEN}`), { dy: -400 }, { endsAtRest: true });
       await expect
         .poll(async () => (await top(page, `button-${SCREEN}-productDetailBtn`)) ?? 0)
         .toBeLessThan((cardAtStart ?? 0) - 300);
       expect(await top(page, `button-${SCREEN}-btnPlpLevel3SubCategoryAll`)).toBe(menuAtStart);
-      await page.mouse.wheel(0, -600);
+      await fingerDrag(page, page.getByTestId(`view-${SCREEN}`), { dy: 400 }, { endsAtRest: true });
 
-      await cards(page).nth(0).click();
+      await cards(page).nth(0).tap();
       await expect.poll(() => trayButton(page).textContent()).toBe('Compare (1/4)');
-      await cards(page).nth(1).click();
+      await cards(page).nth(1).tap();
       await expect.poll(() => trayButton(page).textContent()).toBe('Compare (2/4)');
       // Both cards are marked as compared.
       const border = (index: number) =>
@@ -69,7 +69,7 @@ describe('compare mode', () => {
       expect(await border(0)).toBe(await border(1));
       expect(await border(0)).not.toBe(await border(2));
 
-      await page.getByTestId('button-PDPScreen-CompareText').click();
+      await page.getByTestId('button-PDPScreen-CompareText').tap();
       await page.getByTestId('view-ComparePageScreen').waitFor();
       await expect.poll(() => comparedCodes(page)).toHaveLength(2);
       await expect
@@ -77,15 +77,15 @@ describe('compare mode', () => {
         .toBeGreaterThan(0);
 
       // An empty slot lists the phones of every brand, the first page only, and a brand narrows them.
-      await page.getByTestId('button-ComparePageScreen-AddNewItem').first().click();
+      await page.getByTestId('button-ComparePageScreen-AddNewItem').first().tap();
       await addItemCards(page).first().waitFor();
       expect((await productSearches()).at(-1)?.query).toMatchObject({
         query: ':bestSeller:supplierFormCategoryCode:MOBILE',
         pageSize: '20',
         currentPage: '0',
       });
-      await page.getByTestId('button-AddItemToCompareScreen-btnSelectBrand').click();
-      await page.getByTestId('text-SelectBrand-NNimbra').click();
+      await page.getByTestId('button-AddItemToCompareScreen-btnSelectBrand').tap();
+      await page.getByTestId('text-SelectBrand-NNimbra').tap();
       await expect
         .poll(() => page.getByTestId('text-AddItemToCompareScreen-SelectBrandText').textContent())
         .toBe('Nimbra');
@@ -101,25 +101,25 @@ describe('compare mode', () => {
       const names = await addItemNames(page);
       const index = names.findIndex((name) => !compared.includes(name));
       expect(index).toBeGreaterThanOrEqual(0);
-      await addItemCards(page).nth(index).click();
+      await addItemCards(page).nth(index).tap();
       const addButton = page.getByTestId('button-AddItemToCompare-pdpBtnAddToCart');
       await expect.poll(() => addButton.textContent()).toBe('Add to Compare');
       const title = page.getByTestId('text-AddItemToCompare-variantPanelBarLblTitle');
       await expect.poll(async () => (await title.textContent()) ?? '').not.toBe('');
       expect(names[index]?.endsWith((await title.textContent()) ?? '')).toBe(true);
-      await addButton.click();
+      await addButton.tap();
       await expect.poll(() => comparedCodes(page)).toHaveLength(3);
 
       // A television does not join phones: its page's compare button asks instead. "Add to Compare" opened a
       // comparison page of its own over the add-item grid and the first one.
       for (const screen of ['ComparePageScreen', 'AddItemToCompareScreen', 'ComparePageScreen'])
-        await page.getByTestId(`button-${screen}-back`).filter({ visible: true }).click();
-      await byId(page, 'button', 'close').click();
-      await page.getByTestId('button-PLPScreen-searchNavButton').click();
+        await page.getByTestId(`button-${screen}-back`).filter({ visible: true }).tap();
+      await byId(page, 'button', 'close').tap();
+      await page.getByTestId('button-PLPScreen-searchNavButton').tap();
       await page.getByTestId('input-SearchPage-txtSearchText').fill('QX55');
       await page.getByTestId('input-SearchPage-txtSearchText').press('Enter');
-      await page.getByTestId('text-SearchPage-productName').filter({ hasText: 'QX55' }).first().click();
-      await page.getByTestId('button-PDPScreen-pdpcomparebtn').click();
+      await page.getByTestId('text-SearchPage-productName').filter({ hasText: 'QX55' }).first().tap();
+      await page.getByTestId('button-PDPScreen-pdpcomparebtn').tap();
       await expect
         .poll(() => page.getByTestId('text-PDPScreen-DifferentCategory').last().textContent())
         .toBe('Different Categories');

@@ -19,9 +19,9 @@ const compareTexts = (page: Page, name: string) => byId(page, 'text', SCREEN, na
 
 /** From the phone list, opens a phone's page and puts it in the compare list with the page's compare button. */
 async function compareFromList(page: Page, name: RegExp, count: number) {
-  await byId(page, 'text', 'PLPScreen', 'productName').filter({ hasText: name }).first().click();
+  await byId(page, 'text', 'PLPScreen', 'productName').filter({ hasText: name }).first().tap();
   await byId(page, 'button', 'PDPScreen', 'pdpsharebtn').waitFor();
-  await byId(page, 'button', 'PDPScreen', 'pdpcomparebtn').click();
+  await byId(page, 'button', 'PDPScreen', 'pdpcomparebtn').tap();
   await expect
     .poll(() => byId(page, 'text', 'PDPScreen', 'CompareText').last().textContent())
     .toBe(`Compare (${count}/4)`);
@@ -35,7 +35,6 @@ describe('the comparison page', () => {
     { timeout: 60_000 },
     async () => {
       const page = browser.page();
-      await page.setViewportSize({ width: 390, height: 844 });
       await completeTutorial(page);
       await page.goto(new URL('/c/mobile', browser.baseUrl).href);
       await byId(page, 'text', 'PLPScreen', 'productName').first().waitFor();
@@ -48,7 +47,7 @@ describe('the comparison page', () => {
       const [firstPhone] = (await loggedRequests())
         .filter(({ path }) => /\/products\/10061000\d\/specification$/.test(path))
         .map(({ path }) => path.split('/').at(-2));
-      await byId(page, 'button', 'PDPScreen', 'CompareText').last().click();
+      await byId(page, 'button', 'PDPScreen', 'CompareText').last().tap();
       await byId(page, 'text', SCREEN, 'sku').first().waitFor();
       await expect
         .poll(() => compareTexts(page, 'sku'))
@@ -65,10 +64,10 @@ describe('the comparison page', () => {
       // Two columns: every row has a value or "-" in each, and the header's two Remove texts follow them.
       expect(await byId(page, 'text', SCREEN, 'TableContentText').count()).toBe(expected.length * 2 + 2);
 
-      await byId(page, 'button', SCREEN, 'btnRemove1').click();
+      await byId(page, 'button', SCREEN, 'btnRemove1').tap();
       await expect.poll(() => compareTexts(page, 'sku')).toEqual([`Product Number: ${firstPhone}`]);
       await page.getByText('Product Removed').first().waitFor();
-      await byId(page, 'button', SCREEN, 'btnRemove0').click();
+      await byId(page, 'button', SCREEN, 'btnRemove0').tap();
       await page.waitForURL(/\/c\/phones$/);
       await byId(page, 'text', 'PLPScreen', 'productName').filter({ visible: true }).first().waitFor();
       await expect.poll(() => page.getByTestId(`view-${SCREEN}`).isVisible()).toBe(false);

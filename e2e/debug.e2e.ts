@@ -14,7 +14,7 @@ describe('developer screens', () => {
     await page.getByTestId('view-DeepLinkDebugScreen').waitFor();
     expect(await page.getByTestId('view-Splash').count()).toBe(0);
 
-    await page.getByTestId('button-DeepLinkDebugScreen-PLPT/demo1').click();
+    await page.getByTestId('button-DeepLinkDebugScreen-PLPT/demo1').tap();
     await page.getByTestId('view-PromotionDetailScreen').waitFor();
     expect(new URL(page.url()).pathname).toBe('/promotion/demo1');
 
@@ -22,7 +22,7 @@ describe('developer screens', () => {
     await page.getByTestId('view-PromotionDetailScreen').waitFor({ state: 'detached' });
     // The sample catalogue has no product 10322687: its page asks for it, says it does not exist and goes back.
     browser.allowConsoleErrors(/status of 400/);
-    await page.getByTestId('button-DeepLinkDebugScreen-path12').click();
+    await page.getByTestId('button-DeepLinkDebugScreen-path12').tap();
     await page
       .getByText(
         'Oops… Sorry! The page you’re looking for doesn’t exist. Please find below recommendation for you.',
@@ -37,10 +37,7 @@ describe('developer screens', () => {
     await completeTutorial(page);
     await page.goto(new URL('/DebugScreen', browser.baseUrl).href);
     await page.getByTestId('view-DebugScreen').waitFor();
-    await Promise.all([
-      page.waitForEvent('load'),
-      page.getByTestId('button-DebugScreen-Clear Caches').click(),
-    ]);
+    await Promise.all([page.waitForEvent('load'), page.getByTestId('button-DebugScreen-Clear Caches').tap()]);
     await page.getByTestId('view-Welcome').waitFor();
     expect(await page.getByTestId('view-HomeScreen').count()).toBe(0);
   });

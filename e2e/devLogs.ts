@@ -6,19 +6,22 @@ import type { Page } from 'playwright-core';
  */
 export function recordDevLogs(page: Page, facility: string): unknown[][] {
   const logged: unknown[][] = [];
+  // A message is kept once its values are read, so a caller that sees it sees its values; the chain keeps the order.
+  let reading = Promise.resolve();
   page.on('console', (message) => {
     if (message.type() !== 'info' || !message.text().startsWith(`[${facility}]`)) return;
-    logged.push([]);
-    const entry = logged[logged.length - 1];
-    // A message logged just before the page navigates may no longer be readable.
-    Promise.all(
+    const values = Promise.all(
       message
         .args()
         .slice(1)
         .map((arg) => arg.jsonValue()),
-    ).then(
-      (values) => entry?.push(...values),
-      () => {},
+    );
+    reading = reading.then(() =>
+      values.then(
+        (read) => void logged.push(read),
+        // A message logged just before the page navigates may no longer be readable: it is kept without values.
+        () => void logged.push([]),
+      ),
     );
   });
   return logged;

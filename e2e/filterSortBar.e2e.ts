@@ -29,20 +29,20 @@ describe('the filter and sort bar of search results', () => {
     expect(await id(page, 'text', 'lblFilterBarTotalNum').textContent()).toMatch(/^[1-9]\d* Product\(s\)$/);
     expect(await id(page, 'button', 'btnFilterBarCompare').count()).toBe(0);
 
-    await id(page, 'button', 'btnFilterBarSort').click();
+    await id(page, 'button', 'btnFilterBarSort').tap();
     expect(await id(page, 'text', 'lblSortTitle').textContent()).toBe('Sorting');
     expect(await id(page, 'button', 'btnSortItemmostRelevant').count()).toBe(1);
     expect(await id(page, 'button', 'btnSortItemstoreHighlightProducts').count()).toBe(0);
     const before = (await productSearches()).length;
-    await id(page, 'button', 'btnSortItemnew').click();
+    await id(page, 'button', 'btnSortItemnew').tap();
     await id(page, 'text', 'lblSortTitle').waitFor({ state: 'detached' });
     await expect.poll(async () => (await productSearches()).length).toBe(before + 1);
     expect((await productSearches()).at(-1)?.query).toMatchObject({ sort: 'new', currentPage: '0' });
 
     // The bar's buttons take one press a second.
     await page.waitForTimeout(1000);
-    await id(page, 'button', 'btnFilterBarSort').click();
-    await id(page, 'button', 'btnSortItemnew').click();
+    await id(page, 'button', 'btnFilterBarSort').tap();
+    await id(page, 'button', 'btnSortItemnew').tap();
     await id(page, 'text', 'lblSortTitle').waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
     expect((await productSearches()).length).toBe(before + 1);
@@ -53,28 +53,28 @@ describe('the filter and sort bar of search results', () => {
     await openResults(page, browser.baseUrl, 'phone');
     const shown = await tileNames(page);
 
-    await id(page, 'button', 'btnFilterBarFilter').click();
+    await id(page, 'button', 'btnFilterBarFilter').tap();
     await id(page, 'text', 'lblFacetTitleFilter').waitFor();
-    await id(page, 'text', 'lblFacetCodesupplierFormCategory').click();
+    await id(page, 'text', 'lblFacetCodesupplierFormCategory').tap();
     await id(page, 'text', 'lblFacetTitleProduct Type').waitFor();
     const before = (await productSearches()).length;
     await page
       .getByTestId(new RegExp(`^text-${SCREEN}-lblFacetItemCode`))
       .first()
-      .click();
+      .tap();
     await expect.poll(async () => (await productSearches()).length).toBe(before + 1);
     expect((await productSearches()).at(-1)?.query.query).toMatch(/:supplierFormCategory:/);
     await expect.poll(() => id(page, 'text', 'lblFacetReset').textContent()).toBe('Clear');
     expect(await tileNames(page)).toEqual(shown);
 
-    await id(page, 'button', 'btnFacetApply').click();
+    await id(page, 'button', 'btnFacetApply').tap();
     await id(page, 'text', 'lblFacetTitleFilter').waitFor();
     const apply = (await id(page, 'text', 'lblFacetApply').textContent()) ?? '';
     const total = /^Apply \((\d+)\)$/.exec(apply)?.[1];
     expect(total).toBeDefined();
     expect(await tileNames(page)).toEqual(shown);
 
-    await id(page, 'button', 'btnFacetClose').click();
+    await id(page, 'button', 'btnFacetClose').tap();
     await id(page, 'text', 'lblFacetTitleFilter').waitFor({ state: 'detached' });
     expect(await id(page, 'text', 'lblFilterBarTotalNum').textContent()).toBe(`${total} Product(s)`);
     expect(await id(page, 'text', 'lblFilterBarBadgeNum').textContent()).toBe('1');

@@ -12,17 +12,17 @@ describe('the first sign-in of a temporary customer', () => {
   it('takes the e-mail address and the terms, then signs the customer in as a member', async () => {
     const page = browser.page();
     await launchAfterTutorial(page, browser.baseUrl);
-    await page.getByTestId('button-AccountScreen-bottomTab').click();
-    await page.getByTestId('button-AccountScreen-login').click();
+    await page.getByTestId('button-AccountScreen-bottomTab').tap();
+    await page.getByTestId('button-AccountScreen-login').tap();
     await signInOnLoginScreen(page, '63456789', 'Tovalink2024');
 
     await page.getByTestId(`view-${SCREEN}`).waitFor();
     await page.getByText('VM0007654321').waitFor();
     await page.getByTestId(`TextInput-${SCREEN}-emailInput`).fill('lee.kawai@example.com');
-    await page.getByTestId(`button-${SCREEN}-loginFirstTimeConfirm`).click();
+    await page.getByTestId(`button-${SCREEN}-loginFirstTimeConfirm`).tap();
 
     await page.getByTestId('view-LoginScreen').waitFor({ state: 'detached' });
-    await page.getByTestId('button-AccountScreen-bottomTab').last().click();
+    await page.getByTestId('button-AccountScreen-bottomTab').last().tap();
     await page.getByTestId('view-AccountScreen').last().waitFor();
     expect(await page.getByTestId('button-AccountScreen-login').count()).toBe(0);
     const activations = (await loggedRequests()).filter(

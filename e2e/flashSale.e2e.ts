@@ -31,7 +31,6 @@ describe('the flash sale on the product page', () => {
 
   it('shows the earbuds’ yellow bar counting down, the badges and the flash-sale price', async () => {
     const page = browser.page();
-    await page.setViewportSize({ width: 390, height: 844 });
     await openProduct(page, browser.baseUrl, EARBUDS);
     const text = (id: string) => page.getByTestId(`text-PDPScreen-${id}`).first();
 

@@ -60,12 +60,12 @@ describe('update gate', () => {
     expect(await page.getByTestId('button-forceUpdate-btnSoftForceUpdate').count()).toBe(0);
 
     // A tap beside the sheet leaves it open.
-    await page.getByTestId('button-forceUpdate-disableBottomSheet').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('button-forceUpdate-disableBottomSheet').tap({ position: { x: 20, y: 20 } });
     await page.waitForTimeout(700);
     expect(await heading.isVisible()).toBe(true);
 
     const storePage = page.context().waitForEvent('page');
-    await page.getByTestId('button-forceUpdate-btnForceUpdate').click();
+    await page.getByTestId('button-forceUpdate-btnForceUpdate').tap();
     await (await storePage).waitForURL(PLAY_STORE);
     expect(await heading.isVisible()).toBe(true);
 
@@ -86,7 +86,7 @@ describe('update gate', () => {
 
     const later = page.getByTestId('button-forceUpdate-btnSoftForceUpdate');
     expect(await later.textContent()).toBe('Later');
-    await later.click();
+    await later.tap();
     await heading.waitFor({ state: 'detached' });
     await page.getByTestId('view-Welcome').waitFor();
   });

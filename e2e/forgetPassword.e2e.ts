@@ -34,19 +34,19 @@ describe('forgotten password', () => {
     // The code may be sent again after a minute; the journey moves the page's clock on instead of waiting.
     await page.clock.install();
     await launchAfterTutorial(page, browser.baseUrl);
-    await page.getByTestId('button-AccountScreen-bottomTab').click();
-    await page.getByTestId('button-AccountScreen-login').click();
-    await page.getByTestId('button-LoginScreen-forget').click();
+    await page.getByTestId('button-AccountScreen-bottomTab').tap();
+    await page.getByTestId('button-AccountScreen-login').tap();
+    await page.getByTestId('button-LoginScreen-forget').tap();
     await page.getByTestId(`view-${FIRST}`).waitFor();
     expect(await page.getByTestId(`button-${FIRST}-EMAIL`).getAttribute('aria-selected')).toBe('true');
 
     await page.getByTestId(`TextInput-${FIRST}-email`).fill(MEMBER);
-    await page.getByTestId(`button-${FIRST}-next`).click();
+    await page.getByTestId(`button-${FIRST}-next`).tap();
     await page.getByTestId(`view-${SECOND}`).waitFor();
     expect(await page.getByTestId(`text-${SECOND}-displayTarget`).textContent()).toBe(MEMBER);
 
     await page.clock.runFor(61_000);
-    await page.getByTestId(`button-${SECOND}-passphraseBtn`).click();
+    await page.getByTestId(`button-${SECOND}-passphraseBtn`).tap();
     await page.getByTestId(`text-${SECOND}-passphraseText`).waitFor();
     const resends = (await loggedRequests()).filter(({ path }) => path === '/api/v2/rivor/otpToken');
     expect(resends.map(({ body }) => body)).toEqual([
@@ -55,14 +55,14 @@ describe('forgotten password', () => {
 
     await page.getByTestId(`TextInput-${SECOND}-passphrase`).fill('246810');
     await page.getByTestId(`TextInput-${SECOND}-password`).fill(NEW_PASSWORD);
-    await page.getByTestId(`button-${SECOND}-next`).click();
+    await page.getByTestId(`button-${SECOND}-next`).tap();
     await page.getByTestId(`text-${SECOND}-changedTitle`).waitFor();
     expect(await signsIn(browser.baseUrl, NEW_PASSWORD)).toBe(true);
 
-    await page.getByTestId(`button-${SECOND}-confirm`).click();
+    await page.getByTestId(`button-${SECOND}-confirm`).tap();
     // The new tabs take the place of the sign-in stack, above the tabs it was opened from.
     await page.getByTestId('view-HomeScreen').last().waitFor();
-    await page.getByTestId('button-AccountScreen-bottomTab').last().click();
+    await page.getByTestId('button-AccountScreen-bottomTab').last().tap();
     await page.getByTestId('button-AccountScreen-login').last().waitFor();
   });
 });

@@ -21,7 +21,7 @@ describe('the inbox', () => {
       .map(({ path }) => path.split('/').at(-1));
     expect(pages).toContain('1');
 
-    await page.getByTestId('button-MessageScreen-messageItem3').click();
+    await page.getByTestId('button-MessageScreen-messageItem3').tap();
     await page.getByTestId('view-MessageDetail').waitFor();
     expect(await page.getByTestId('text-MessageDetail-messageHeader').textContent()).toBe('Points update');
     expect(await page.getByText('Message(7)', { exact: true }).isVisible()).toBe(true);

@@ -13,7 +13,7 @@ describe('app links', () => {
     await page.goto(new URL('/DeepLinkDebugScreen', browser.baseUrl).href);
     await page.getByTestId('view-DeepLinkDebugScreen').waitFor();
 
-    await page.getByTestId('button-DeepLinkDebugScreen-path19').click();
+    await page.getByTestId('button-DeepLinkDebugScreen-path19').tap();
     await page.getByTestId('view-LoginScreen').waitFor();
     expect(await page.getByTestId('view-OrderHistoryScreen').count()).toBe(0);
 

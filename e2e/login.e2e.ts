@@ -7,15 +7,15 @@ import { SAMPLE_MEMBER, signInOnLoginScreen } from './signIn';
 
 /** From the home tab through the account tab's landing to the login screen. */
 async function openLoginScreen(page: Page): Promise<void> {
-  await page.getByTestId('button-AccountScreen-bottomTab').click();
-  await page.getByTestId('button-AccountScreen-login').click();
+  await page.getByTestId('button-AccountScreen-bottomTab').tap();
+  await page.getByTestId('button-AccountScreen-login').tap();
   await page.getByTestId('view-LoginScreen').waitFor();
 }
 
 /** The sign-in stack has given way to the tabs, and the account tab shows a member's page. */
 async function expectSignedIn(page: Page): Promise<void> {
   await page.getByTestId('view-LoginScreen').waitFor({ state: 'detached' });
-  await page.getByTestId('button-AccountScreen-bottomTab').last().click();
+  await page.getByTestId('button-AccountScreen-bottomTab').last().tap();
   await page.getByTestId('view-AccountScreen').last().waitFor();
   expect(await page.getByTestId('button-AccountScreen-login').count()).toBe(0);
 }
@@ -26,21 +26,21 @@ describe('the sign-in landing', () => {
   it('shows a guest the member benefits on the account tab, in the language chosen there, and leads to sign-in', async () => {
     const page = browser.page();
     await launchAfterTutorial(page, browser.baseUrl);
-    await page.getByTestId('button-AccountScreen-bottomTab').click();
+    await page.getByTestId('button-AccountScreen-bottomTab').tap();
     await page.getByTestId('view-AccountScreen').waitFor();
     await page.getByText('Earn points', { exact: true }).waitFor();
     expect(await page.getByTestId('benefitPager').isVisible()).toBe(true);
     const login = page.getByTestId('text-AccountScreen-login');
     expect(await login.textContent()).toBe('Login');
 
-    await page.getByTestId('button-AccountScreen-btn1').click();
-    await page.getByTestId('button-changLangScreen-changeLangBtn').filter({ hasText: '繁體中文' }).click();
+    await page.getByTestId('button-AccountScreen-btn1').tap();
+    await page.getByTestId('button-changLangScreen-changeLangBtn').filter({ hasText: '繁體中文' }).tap();
     await page.getByText('賺取積分', { exact: true }).waitFor();
     expect(await login.textContent()).toBe('登入');
     expect(await page.getByTestId('text-AccountScreen-register').textContent()).toBe('註冊');
     expect(await page.getByTestId('text-AccountScreen-appBarText').textContent()).toBe('繁');
 
-    await page.getByTestId('button-AccountScreen-login').click();
+    await page.getByTestId('button-AccountScreen-login').tap();
     await page.getByTestId('view-LoginScreen').waitFor();
   });
 });
@@ -100,7 +100,7 @@ describe('the login screen', () => {
     await openLoginScreen(page);
     expect(await page.getByTestId('button-LoginScreen-faceId').count()).toBe(0);
     // Not remembered, so the next launch starts as a guest.
-    await page.getByTestId('button-LoginScreen-remember').click();
+    await page.getByTestId('button-LoginScreen-remember').tap();
     await signInOnLoginScreen(page, SAMPLE_MEMBER.email, SAMPLE_MEMBER.password);
     await expectSignedIn(page);
     const linked = (await loggedRequests()).filter(({ path }) => /(un)?linkBiometrics\//i.test(path));
@@ -110,7 +110,7 @@ describe('the login screen', () => {
     await page.getByTestId('view-HomeScreen').waitFor();
     await faceId();
     await openLoginScreen(page);
-    await page.getByText('Use Face ID', { exact: true }).click();
+    await page.getByText('Use Face ID', { exact: true }).tap();
     await expectSignedIn(page);
     const signIns = (await loggedRequests()).filter(({ path }) => path === '/api/v2/rivor/signinBiometrics');
     expect(signIns).toHaveLength(1);

@@ -64,7 +64,7 @@ describe('maintenance', () => {
     await card.waitFor();
     expect(await page.getByTestId('text-Maintenance-memberNumberLb').textContent()).toBe('#VM0001234567');
     expect(await card.locator('svg').count()).toBe(1);
-    await card.click();
+    await card.tap();
     expect(await page.getByTestId('text-Maintenance-copyMemberNumberLb').textContent()).toBe('Copied');
   });
 });

@@ -12,7 +12,6 @@ describe('the partner bank’s instalment plan', () => {
 
   it('leads a member from the product page through the terms to the partner’s page', async () => {
     const page = browser.page();
-    await page.setViewportSize({ width: 390, height: 844 });
     await signInFromAccountTab(page, browser.baseUrl);
     await page.goto(new URL(`/p/${LAPTOP}`, browser.baseUrl).href);
 
@@ -24,7 +23,7 @@ describe('the partner bank’s instalment plan', () => {
     expect(blockText).toContain('from');
     expect(blockText).toContain('/ Month');
 
-    await page.getByTestId('button-PDPScreen-velloranCircleCheckoutBtn').click();
+    await page.getByTestId('button-PDPScreen-velloranCircleCheckoutBtn').tap();
     const continueButton = page.getByTestId('button-VelloranCircleTnc-VelloranCircleTnc_continueBtn');
     await continueButton.waitFor();
     // The terms frame takes the height the page posts, under the window's, in the page's one scrolling column.
@@ -32,8 +31,8 @@ describe('the partner bank’s instalment plan', () => {
     await terms.locator('iframe').waitFor();
     await expect.poll(async () => (await terms.boundingBox())?.height ?? 0).toBeLessThan(600);
     expect((await terms.boundingBox())?.height).toBeGreaterThan(100);
-    await page.getByTestId('button-VelloranCircleTnc-VelloranCircleTnc_checkbox').click();
-    await continueButton.click();
+    await page.getByTestId('button-VelloranCircleTnc-VelloranCircleTnc_checkbox').tap();
+    await continueButton.tap();
 
     await expect
       .poll(async () =>
@@ -57,10 +56,9 @@ describe('the partner bank’s instalment plan', () => {
 
   it('opens the partner’s learn-more page in the app', async () => {
     const page = browser.page();
-    await page.setViewportSize({ width: 390, height: 844 });
     await completeTutorial(page);
     await page.goto(new URL(`/p/${LAPTOP}`, browser.baseUrl).href);
-    await page.getByTestId('button-PDPScreen-velloranCircleKnowMoreBtn').click();
+    await page.getByTestId('button-PDPScreen-velloranCircleKnowMoreBtn').tap();
     const learnMore = page.frameLocator('iframe').getByText('One plan. All the possibilities');
     await learnMore.waitFor();
     expect(await learnMore.count()).toBe(1);

@@ -19,7 +19,6 @@ describe('the delivery section of the product page', () => {
 
   it('shows the earbuds’ delivery cards and opens and folds their order note', async () => {
     const page = browser.page();
-    await page.setViewportSize({ width: 390, height: 844 });
     await completeTutorial(page);
     await openProduct(page, browser.baseUrl, EARBUDS);
 
@@ -36,11 +35,11 @@ describe('the delivery section of the product page', () => {
     expect(await text('pdpNotDeliveryToMacua').count()).toBe(0);
 
     // A card's notes open in the sheet, which only its button closes.
-    await byId(page, 'button', 'deliveryMethodInfo').first().click();
+    await byId(page, 'button', 'deliveryMethodInfo').first().tap();
     const gotIt = byId(page, 'button', 'deliveryMethodInfoButton');
     await gotIt.waitFor();
     expect(await page.getByText('Free delivery', { exact: false }).first().isVisible()).toBe(true);
-    await gotIt.click();
+    await gotIt.tap();
     await gotIt.waitFor({ state: 'detached' });
 
     const note = text('orderNoteText');
@@ -49,12 +48,12 @@ describe('the delivery section of the product page', () => {
     const height = async () => (await note.boundingBox())?.height ?? 0;
     await expect.poll(height).toBeCloseTo(2 * LINE, 0);
     const toggle = byId(page, 'button', 'orderNoteBtn');
-    await toggle.click();
+    await toggle.tap();
     // Opened, the note takes all its lines, wrapped at the phone's width.
     await expect.poll(height).toBeGreaterThanOrEqual(3 * LINE);
     // The toggle takes one press a second.
     await page.waitForTimeout(1100);
-    await toggle.click();
+    await toggle.tap();
     await expect.poll(height).toBeCloseTo(2 * LINE, 0);
   });
 
@@ -81,7 +80,6 @@ describe('the delivery section of the product page', () => {
     ],
   ])('%s', async (_name, code, shown) => {
     const page = browser.page();
-    await page.setViewportSize({ width: 390, height: 844 });
     await completeTutorial(page);
     await openProduct(page, browser.baseUrl, code);
     await byId(page, 'text', 'deliveryMode').scrollIntoViewIfNeeded();

@@ -8,7 +8,6 @@ const BATTERY_PICTURE = '/medias/features/pavona-x15-battery.svg';
 const QUICK_START = '/manuals/pavona-x15-quick-start.pdf';
 
 async function openPavona(page: Page, baseUrl: string): Promise<void> {
-  await page.setViewportSize({ width: 390, height: 844 });
   await completeTutorial(page);
   await page.goto(new URL(`/p/${FAMILY}`, baseUrl).href);
   await page.getByTestId('button-PDPScreen-pdpsharebtn').waitFor();
@@ -33,13 +32,13 @@ describe('the Pavona X15’s features and technical details', () => {
     const picture = picturePage.locator('iframe').contentFrame().locator('img');
     await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(600);
 
-    await pictures.nth(1).click();
+    await pictures.nth(1).tap();
     const shown = page.getByTestId('pdpImageViewer-page-0').locator('img');
     await expect
       .poll(async () => new URL((await shown.getAttribute('src')) ?? '', browser.baseUrl).pathname)
       .toBe(BATTERY_PICTURE);
     expect(await page.getByTestId('pdpImageViewer-page-1').count()).toBe(0);
-    await page.getByTestId('button-PDPScreen-pdpImageViewerClose').click();
+    await page.getByTestId('button-PDPScreen-pdpImageViewerClose').tap();
     await shown.waitFor({ state: 'detached' });
   });
 
@@ -57,7 +56,7 @@ describe('the Pavona X15’s features and technical details', () => {
     const downloads = page.getByTestId('button-PDPScreen-downloadPDFBtn');
     expect(await downloads.allTextContents()).toEqual(['Download PDF', 'Download PDF']);
     const document = page.waitForResponse((answer) => new URL(answer.url()).pathname === QUICK_START);
-    await downloads.first().click();
+    await downloads.first().tap();
     await expect
       .poll(() => page.getByTestId('text-InAppWebviewScreen-appbar').textContent())
       .toBe('Quick Start Guide');
@@ -69,7 +68,7 @@ describe('the Pavona X15’s features and technical details', () => {
     await expect.poll(() => viewer.getAttribute('src')).toMatch(/^blob:/);
     const copy = (await viewer.getAttribute('src')) ?? '';
     await expect.poll(() => page.frames().map((frame) => frame.url())).toContain(copy);
-    await page.getByTestId('button-InAppWebviewScreen-back').click();
+    await page.getByTestId('button-InAppWebviewScreen-back').tap();
     await text('specification').waitFor();
   });
 });

@@ -29,7 +29,6 @@ describe('the product page’s lower sections', () => {
   it('shimmers while loading, then offers guides, services, recommendations and the pages closed since', async () => {
     const page = browser.page();
     const opened = recordDevLogs(page, 'linking');
-    await page.setViewportSize({ width: 390, height: 844 });
     await completeTutorial(page);
     await addFaults([{ match: `^/api/v2/rivor/products/${FAMILY}$`, delayMs: 3000, times: 1 }]);
     await page.goto(new URL(`/p/${FAMILY}`, browser.baseUrl).href);
@@ -48,15 +47,8 @@ describe('the product page’s lower sections', () => {
     const guides = page.getByTestId('pdpBuyGuideList');
     await guides.scrollIntoViewIfNeeded();
     expect(await page.getByTestId('button-PDPScreen-pdpBuyGuideBtn').count()).toBe(2);
-    await expect
-      .poll(
-        async () => {
-          if ((await guides.evaluate((list) => list.scrollLeft)) === 0) await fingerDrag(page, guides, -200);
-          return guides.evaluate((list) => list.scrollLeft);
-        },
-        { timeout: 8000, interval: 1000 },
-      )
-      .toBeGreaterThan(50);
+    await fingerDrag(page, guides, { dx: -200 });
+    await expect.poll(() => guides.evaluate((list) => list.scrollLeft)).toBeGreaterThan(50);
 
     // The recommendation setting of the local run names these products.
     const recommended = cardNames(page, 'youMayAlsoLike');
@@ -72,10 +64,10 @@ describe('the product page’s lower sections', () => {
 
     // Two product pages opened from the carousel and closed again.
     for (const place of [0, 1]) {
-      await recommended.nth(place).click();
+      await recommended.nth(place).tap();
       await expect.poll(() => page.getByTestId('view-PDPScreen').count()).toBe(2);
       await page.getByTestId('button-PDPScreen-pdpsharebtn').nth(1).waitFor();
-      await page.getByTestId('button-PDPScreen-back').last().click();
+      await page.getByTestId('button-PDPScreen-back').last().tap();
       await expect.poll(() => page.getByTestId('view-PDPScreen').count()).toBe(1);
     }
     const viewed = cardNames(page, 'recentlyViewed');
@@ -90,14 +82,13 @@ describe('the product page’s lower sections', () => {
     const more = page.getByTestId('button-PDPScreen-serviceMoreBtn').first();
     await more.scrollIntoViewIfNeeded();
     expect(await page.getByTestId('text-PDPScreen-serviceMore0').textContent()).toBe('More Details');
-    await more.click();
+    await more.tap();
     await page.getByTestId('view-StoreLocatorScreen').waitFor();
     expect(opened).toContainEqual(['open', 'redede://diviz/store-locator']);
   });
 
   it('leaves the carousel out of a page opened once the platform answers unsuccessfully', async () => {
     const page = browser.page();
-    await page.setViewportSize({ width: 390, height: 844 });
     await completeTutorial(page);
     await page.goto(new URL(`/p/${FAMILY}`, browser.baseUrl).href);
     // The sections of the other content move the carousel down the list, which draws it anew.
@@ -107,7 +98,7 @@ describe('the product page’s lower sections', () => {
 
     await page.evaluate(() => window.velloranPlatform?.setSmartRecommendationAnswer({ success: false }));
     await recommended.first().scrollIntoViewIfNeeded();
-    await recommended.first().click();
+    await recommended.first().tap();
     // The second page's service cards come with its other content, after its recommendation answer.
     await expect.poll(() => page.getByTestId('text-PDPScreen-serviceTitle0').count()).toBe(2);
     expect(await page.getByTestId('text-PDPScreen-youMayAlsoLike').count()).toBe(1);

@@ -43,9 +43,9 @@ describe('the offers after an add to cart', () => {
     await completeTutorial(page);
     await page.goto(new URL(`/p/${FAMILY}`, browser.baseUrl).href);
     await page.getByTestId('button-PDPScreen-pdpsharebtn').waitFor();
-    await page.getByTestId('button-PDPScreen-pdpBtnAddToCart').first().click();
+    await page.getByTestId('button-PDPScreen-pdpBtnAddToCart').first().tap();
     await page.getByTestId('input-PDPScreen-variantPanelNameDescComponentTextInputQuantityValue').waitFor();
-    await page.getByTestId('button-PDPScreen-pdpBtnAddToCart').last().click();
+    await page.getByTestId('button-PDPScreen-pdpBtnAddToCart').last().tap();
 
     // Two redemption offers; of three accessories the search finds two.
     const title = (index: number) => page.getByTestId(offerId('text', `offerListTabTitle${index}`));
@@ -59,7 +59,7 @@ describe('the offers after an add to cart', () => {
     const before = await accessoriesHeaderPlace(page);
     expect(before.offset).toBeGreaterThan(100);
     expect(before.scrollLeft).toBeGreaterThan(50);
-    await page.getByTestId(offerId('button', 'offerListTabAccessories')).click();
+    await page.getByTestId(offerId('button', 'offerListTabAccessories')).tap();
     const target = Math.max(0, before.offset - before.scrollLeft);
     await expect
       .poll(async () => Math.abs((await accessoriesHeaderPlace(page)).offset - target))
@@ -71,7 +71,7 @@ describe('the offers after an add to cart', () => {
     const accessoryAdd = addButtons.nth(2);
     await accessoryAdd.scrollIntoViewIfNeeded();
     const tapped = Date.now();
-    await accessoryAdd.click();
+    await accessoryAdd.tap();
     await expect
       .poll(async () => (await batchAdds()).length, { timeout: 5000, interval: 50 })
       .toBe(added + 1);
@@ -88,7 +88,7 @@ describe('the offers after an add to cart', () => {
     // A redemption offer joins the phone's entry group as a bundle.
     const offerAdd = addButtons.nth(0);
     await offerAdd.scrollIntoViewIfNeeded();
-    await offerAdd.click();
+    await offerAdd.tap();
     await expect
       .poll(async () => (await batchAdds()).length, { timeout: 5000, interval: 50 })
       .toBe(added + 2);
@@ -96,7 +96,7 @@ describe('the offers after an add to cart', () => {
       orderEntries: [{ quantity: 1, entryTypeCode: 'BUNDLE', entryGroupNumbers: [100610001] }],
     });
 
-    await page.getByTestId(offerId('button', 'pdpOfferAppBarClose')).click();
+    await page.getByTestId(offerId('button', 'pdpOfferAppBarClose')).tap();
     await page.getByTestId('button-PDPScreen-pdpsharebtn').waitFor();
     expect(await page.getByTestId(offerId('text', 'appbar')).count()).toBe(0);
   });

@@ -7,7 +7,6 @@ import { completeTutorial } from './installs';
 const EARBUDS = '100345678';
 
 async function openEarbuds(page: Page, baseUrl: string): Promise<void> {
-  await page.setViewportSize({ width: 390, height: 844 });
   await completeTutorial(page);
   await page.goto(new URL(`/p/${EARBUDS}`, baseUrl).href);
   await page.getByTestId('button-PDPScreen-pdpsharebtn').waitFor();
@@ -23,7 +22,7 @@ describe('the earbuds’ promotions and gifts', () => {
     // The chip without label is left out; the earn-extra chip follows in list order.
     const chips = page.getByTestId(/^text-PDPScreen-promotion(Plenix|EarnCoin)$/);
     await expect.poll(() => chips.allTextContents()).toEqual(['Plenix e-Stamp x2', 'Earn extra coins']);
-    await page.getByTestId('button-PDPScreen-promotionPlenix').click();
+    await page.getByTestId('button-PDPScreen-promotionPlenix').tap();
     await page.getByTestId('view-PromotionDetailScreen').waitFor();
     expect(opened).toContainEqual(['open', 'redede://diviz/promotion/Plenix/Digital']);
     expect(decodeURI(new URL(page.url()).pathname)).toMatch(/Plenix.*Digital/);
@@ -36,11 +35,11 @@ describe('the earbuds’ promotions and gifts', () => {
     await expect
       .poll(() => bars.allTextContents())
       .toEqual(['Bundle offer', 'Card offer: 5% off with a partner credit card']);
-    await bars.first().click();
+    await bars.first().tap();
     const sheetTitle = page.getByTestId('text-PDPScreen-promotionTitle');
     await expect.poll(() => sheetTitle.textContent()).toBe('Bundle offer');
     await page.getByText('While stocks last.').waitFor();
-    await page.getByTestId('button-PDPScreen-panelBarBtnClose').click();
+    await page.getByTestId('button-PDPScreen-panelBarBtnClose').tap();
     await sheetTitle.waitFor({ state: 'detached' });
 
     const gifts = page.getByTestId('text-PDPScreen-freeGift');

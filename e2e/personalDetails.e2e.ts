@@ -10,8 +10,8 @@ const SCHOOL = 'taiman.chan@students.example';
 const NEW_PASSWORD = 'Harbour2025';
 
 async function signIn(page: Page, password: string) {
-  await page.getByTestId('button-AccountScreen-bottomTab').last().click();
-  await page.getByTestId('button-AccountScreen-login').last().click();
+  await page.getByTestId('button-AccountScreen-bottomTab').last().tap();
+  await page.getByTestId('button-AccountScreen-login').last().tap();
   await signInOnLoginScreen(page, SAMPLE_MEMBER.email, password);
   await page.getByTestId('view-LoginScreen').waitFor({ state: 'detached' });
 }
@@ -29,8 +29,8 @@ describe('the personal details', () => {
     await page.goto(new URL('/my-account/personal-details', browser.baseUrl).href);
     await page.getByTestId(`view-${SCREEN}`).waitFor();
 
-    await page.getByTestId(`button-${SCREEN}-contactByGRV`).click();
-    await page.getByTestId(`button-${SCREEN}-confirm`).click();
+    await page.getByTestId(`button-${SCREEN}-contactByGRV`).tap();
+    await page.getByTestId(`button-${SCREEN}-confirm`).tap();
     await expect.poll(() => toast(page).textContent()).toBe('Saved Changes');
     const save = (await loggedRequests()).findLast(
       ({ method, path }) => method === 'PUT' && path === '/api/v2/rivor/users/current',
@@ -39,14 +39,14 @@ describe('the personal details', () => {
       preferencesInformation: { contactByGRV: 'true', receivePromotion: 'false' },
     });
 
-    await page.getByTestId(`button-${SCREEN}-Student`).click();
+    await page.getByTestId(`button-${SCREEN}-Student`).tap();
     await page.getByTestId('TextInput-ConnectAccountScreen-email').fill(SCHOOL);
-    await page.getByTestId('button-ConnectAccountScreen-passphraseBtn').click();
+    await page.getByTestId('button-ConnectAccountScreen-passphraseBtn').tap();
     await page.getByTestId('text-ConnectAccountScreen-passphraseText').waitFor();
     const code = page.getByTestId('TextInput-ConnectAccountScreen-passphrase');
     await expect.poll(() => code.isEditable()).toBe(true);
     await code.pressSequentially('246810');
-    await page.getByTestId('button-ConnectAccountScreen-confirm').click();
+    await page.getByTestId('button-ConnectAccountScreen-confirm').tap();
     await expect
       .poll(() => page.getByTestId(`text-${SCREEN}-StudentTitle`).last().textContent())
       .toBe(SCHOOL);
@@ -54,16 +54,16 @@ describe('the personal details', () => {
       'If you want to connect corporate staff account, you must first unlink the student account.',
     );
 
-    await page.getByTestId(`button-${SCREEN}-changePasswordBtn`).last().click();
+    await page.getByTestId(`button-${SCREEN}-changePasswordBtn`).last().tap();
     await page.getByTestId('TextInput-ChangePasswordScreen-oldPassword').fill(SAMPLE_MEMBER.password);
     await page.getByTestId('TextInput-ChangePasswordScreen-newPassword').fill(NEW_PASSWORD);
     await page.getByTestId('TextInput-ChangePasswordScreen-confirmPassword').fill(NEW_PASSWORD);
-    await page.getByTestId('button-ChangePasswordScreen-confirm').click();
+    await page.getByTestId('button-ChangePasswordScreen-confirm').tap();
     await expect.poll(() => toast(page).textContent()).toBe('Your password has been changed.');
     await page.getByTestId('view-ChangePasswordScreen').waitFor({ state: 'detached' });
 
     await page.goto(new URL('/Settings', browser.baseUrl).href);
-    await page.getByTestId('button-Settings-LogoutRow').click();
+    await page.getByTestId('button-Settings-LogoutRow').tap();
     await page.getByTestId('view-HomeScreen').last().waitFor();
     await signIn(page, NEW_PASSWORD);
     await page.goto(new URL('/my-account/personal-details', browser.baseUrl).href);

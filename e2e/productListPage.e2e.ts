@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { loggedRequests, type LoggedRequest } from './backend';
 import { useBrowser } from './browser';
+import { fingerDrag } from './fingerDrag';
 import { recordDevLogs } from './devLogs';
 import { completeTutorial } from './installs';
 
@@ -51,8 +52,7 @@ describe('the product list page', () => {
 
     // Scrolling down: the header leaves the view, the chip row stays at the top of the list.
     const chipsAtStart = await top(page, `button-${SCREEN}-btnPlpLevel3SubCategoryAll`);
-    await tiles(page).nth(4).hover();
-    await page.mouse.wheel(0, 1200);
+    await fingerDrag(page, page.getByTestId(`view-${SCREEN}`), { dy: -400 }, { endsAtRest: true });
     await expect.poll(async () => (await top(page, 'landingHeader')) ?? 0).toBeLessThan(0);
     const chipsAfter = await top(page, `button-${SCREEN}-btnPlpLevel3SubCategoryAll`);
     expect(chipsAfter !== undefined && chipsAtStart !== undefined && chipsAfter < chipsAtStart).toBe(true);
@@ -62,18 +62,17 @@ describe('the product list page', () => {
     expect(await top(page, `text-${SCREEN}-lblFilterBarTotalNum`)).toBeLessThan((chipsAfter ?? 0) + 120);
 
     for (let step = 0; step < 30 && (await productSearches()).length < 2; step += 1) {
-      await tiles(page).last().hover();
-      await page.mouse.wheel(0, 2000);
+      await fingerDrag(page, page.getByTestId(`view-${SCREEN}`), { dy: -400 }, { endsAtRest: true });
       await page.waitForTimeout(100);
     }
     expect((await productSearches()).map(({ query }) => query.currentPage).slice(0, 2)).toEqual(['0', '1']);
 
-    await chip(page, 'Android').click();
+    await chip(page, 'Android').tap();
     await expect
       .poll(async () => (await productSearches()).at(-1)?.query.query)
       .toBe(':bestSeller:category:android');
 
-    await tiles(page).first().click();
+    await tiles(page).first().tap();
     await page.getByTestId('view-PDPScreen').waitFor();
     const selected = analytics.find(([kind, name]) => kind === 'event' && name === 'select_item');
     // Opened by a link, the list has no stored name; its id is the chosen chip's.
@@ -86,7 +85,7 @@ describe('the product list page', () => {
     await page.goto(new URL('/c/mobile', browser.baseUrl).href);
     const banner = byId(page, 'button', 'btnProductBanner').first();
     await banner.waitFor();
-    await banner.click();
+    await banner.tap();
     await expect
       .poll(async () => (await productSearches()).at(-1)?.query.query)
       .toBe(':featured:category:android');

@@ -102,19 +102,17 @@ describe('the product page', () => {
 
   it('pages its pictures by a drag, opens them in the viewer and takes a tab press to the reviews', async () => {
     const page = browser.page();
-    // A phone's window: one picture in view at a time.
-    await page.setViewportSize({ width: 390, height: 844 });
     await openAddress(page, browser.baseUrl, `/p/${FAMILY}`);
     const carousel = page.getByTestId('pdpImageCarousel');
     await carousel.waitFor();
     const dots = page.getByTestId('carouselDot');
     await expect.poll(() => widthsOf(dots)).toEqual([12, 4, 4]);
 
-    await fingerDrag(page, carousel, -180);
+    await fingerDrag(page, carousel, { dx: -180 });
     await expect.poll(() => scrollLeftOf(carousel)).toBe(264);
     await expect.poll(() => widthsOf(dots)).toEqual([4, 12, 4]);
 
-    await page.getByTestId('button-PDPScreen-pdpImageBtn1').click();
+    await page.getByTestId('button-PDPScreen-pdpImageBtn1').tap();
     const viewer = page.getByTestId('pdpImageViewer');
     await viewer.waitFor();
     const pageWidth = await viewer.evaluate((element) => element.clientWidth);
@@ -125,15 +123,16 @@ describe('the product page', () => {
         elements.findIndex((element) => getComputedStyle(element).borderTopColor === 'rgb(34, 78, 143)'),
       );
     expect(await currentThumbnail()).toBe(1);
-    await fingerDrag(page, viewer, -200);
+    // A swipe from the right edge well past half a page: a page turns without the flick a fast drag ends in.
+    await fingerDrag(page, viewer, { dx: -300 }, { from: { x: 0.9, y: 0.5 } });
     await expect.poll(() => scrollLeftOf(viewer)).toBe(pageWidth * 2);
     await expect.poll(currentThumbnail).toBe(2);
-    await page.getByTestId('button-PDPScreen-pdpImageViewerClose').click();
+    await page.getByTestId('button-PDPScreen-pdpImageViewerClose').tap();
     await viewer.waitFor({ state: 'detached' });
 
     const tabBar = page.getByTestId('pdpStickyHeader');
     const reviewsLabel = page.getByTestId('text-PDPScreen-pdpStickyHeaderLblReviews');
-    await page.getByTestId('button-PDPScreen-pdpStickyHeaderBtnReviews').click();
+    await page.getByTestId('button-PDPScreen-pdpStickyHeaderBtnReviews').tap();
     const reviewTitle = page.getByTestId('text-PDPScreen-review');
     await expect
       .poll(async () => {

@@ -31,7 +31,6 @@ describe('the product page’s actions', () => {
 
   it('adds two of a guest’s phone to the cart through the variant panel', async () => {
     const page = browser.page();
-    await page.setViewportSize({ width: 390, height: 844 });
     await completeTutorial(page);
     await openProduct(page, browser.baseUrl, FAMILY);
     // The price section: the discounted price with its saving, over the struck regular price.
@@ -47,13 +46,13 @@ describe('the product page’s actions', () => {
     // The footer stays at the bottom of the window while the sections scroll above it.
     const footer = await pageFooterButton.boundingBox();
     expect((footer?.y ?? 0) + (footer?.height ?? 0)).toBeLessThanOrEqual(844);
-    await pageFooterButton.click();
+    await pageFooterButton.tap();
 
     const quantity = page.getByTestId('input-PDPScreen-variantPanelNameDescComponentTextInputQuantityValue');
     await quantity.waitFor();
     const subtotal = page.getByTestId('text-PDPScreen-variantPanelLblSubtotalValue');
     await expect.poll(() => subtotal.textContent()).toBe('HK$3,598');
-    await page.getByTestId('button-PDPScreen-variantPanelNameDescComponentBtnIncrease').click();
+    await page.getByTestId('button-PDPScreen-variantPanelNameDescComponentBtnIncrease').tap();
     await expect.poll(() => quantity.inputValue()).toBe('2');
     await expect.poll(() => subtotal.textContent()).toBe('HK$7,196');
 
@@ -61,7 +60,7 @@ describe('the product page’s actions', () => {
     const panelButton = page.getByTestId('button-PDPScreen-pdpBtnAddToCart').last();
     const panelFooter = await panelButton.boundingBox();
     expect((panelFooter?.y ?? 0) + (panelFooter?.height ?? 0)).toBeLessThanOrEqual(844);
-    await panelButton.click();
+    await panelButton.tap();
     await page.getByText('Added to cart').waitFor();
     expect(await page.getByText('View Cart').isVisible()).toBe(true);
     const [batch] = await requestsTo(/\/carts\/[^/]+\/entries\/batch$/);
@@ -72,10 +71,9 @@ describe('the product page’s actions', () => {
 
   it('shows another colour of the phone in the variant panel at a tap of its chip', async () => {
     const page = browser.page();
-    await page.setViewportSize({ width: 390, height: 844 });
     await completeTutorial(page);
     await openProduct(page, browser.baseUrl, FAMILY);
-    await page.getByTestId('button-PDPScreen-pdpBtnAddToCart').first().click();
+    await page.getByTestId('button-PDPScreen-pdpBtnAddToCart').first().tap();
     const panelText = (id: string) => page.getByTestId(`text-PDPScreen-${id}`).last();
     const name = panelText('variantPanelBarLblTitle');
     const price = panelText('variantPanelNameDescComponentLblRedPrice');
@@ -84,14 +82,14 @@ describe('the product page’s actions', () => {
     expect(await price.textContent()).toBe('HK$3,598');
     expect(await panelText('variantPanelQualifiersLblTitleColour').textContent()).toBe('Colour (2)');
 
-    await chip('ColourSilver').click();
+    await chip('ColourSilver').tap();
     await expect.poll(() => name.textContent()).toBe('Pavona X15 5G Silver 256GB');
     expect(await price.textContent()).toBe('HK$4,598');
     // The silver phone is sold out: the panel offers the back-in-stock reminder instead.
     await page.getByTestId('button-PDPScreen-pdpBtnNotifyMe').last().waitFor();
 
     // Back to black keeps the capacity just chosen.
-    await chip('ColourBlack').click();
+    await chip('ColourBlack').tap();
     await expect.poll(() => name.textContent()).toBe('Pavona X15 5G Black 256GB');
     await expect.poll(() => panelText('variantPanelLblSubtotalValue').textContent()).toBe('HK$4,598');
     const loaded = (await requestsTo(/^\/api\/v2\/rivor\/products\/\d+$/)).map(({ path }) => path);
@@ -109,14 +107,14 @@ describe('the product page’s actions', () => {
     await expect.poll(heartPicture).toBe(pictureUrl('ic_heart_outline.png'));
 
     const before = (await loggedRequests()).length;
-    await heart.click();
+    await heart.tap();
     await expect.poll(heartPicture).toBe(pictureUrl('ic_heart_filled.png'));
     const after = (await loggedRequests()).slice(before).map(({ method, path }) => `${method} ${path}`);
     const posted = after.indexOf(`POST ${SITE}/wishlist/00012345/entries/${BLACK_128}`);
     expect(posted).toBeGreaterThanOrEqual(0);
     expect(after.indexOf(`GET ${SITE}/users/current/personalizedData`)).toBeGreaterThan(posted);
 
-    await page.getByTestId('button-PDPScreen-pdpsharebtn').click();
+    await page.getByTestId('button-PDPScreen-pdpsharebtn').tap();
     await expect.poll(() => shared.length).toBe(1);
     const [[content]] = shared as [[{ message: string; title: string }]];
     expect(content.title).toBe('Share');
@@ -134,7 +132,7 @@ describe('the product page’s actions', () => {
     const notify = page.getByTestId('button-PDPScreen-pdpBtnNotifyMe');
     expect(await notify.textContent()).toBe('Notify When in Stock');
     await addFaults([{ match: `^${SITE}/users/current/productinterests$`, status: 500, times: 1 }]);
-    await notify.click();
+    await notify.tap();
     const message = page.getByTestId(/toastContentText$/);
     await message.waitFor();
     await expect.poll(async () => (await requestsTo(/productinterests$/)).length).toBe(1);

@@ -23,7 +23,7 @@ async function chooseFile(
   file: { name: string; mimeType: string; buffer: Buffer },
 ) {
   const dialog = page.waitForEvent('filechooser');
-  await opener.click();
+  await opener.tap();
   await dialog;
   await page.locator('input[type="file"]').setInputFiles(file);
 }
@@ -42,20 +42,20 @@ describe('a refund request', () => {
     const description = byId(`input-${SCREEN}-issueDescription`);
     await description.fill('The fridge stopped cooling.');
     await description.blur();
-    await byId(`button-${SCREEN}-refund`).filter({ hasText: 'Refund' }).click();
+    await byId(`button-${SCREEN}-refund`).filter({ hasText: 'Refund' }).tap();
     await byId(`TextInput-${SCREEN}-firstName`).fill('Tai Man');
     await byId(`TextInput-${SCREEN}-lastName`).fill('Chan');
     await byId(`input-${SCREEN}-mobile`).fill('91234567');
     await byId(`TextInput-${SCREEN}-email`).fill('chan.taiman@example.com');
 
-    await byId(`button-${SCREEN}-productImageList`).click();
+    await byId(`button-${SCREEN}-productImageList`).tap();
     await chooseFile(page, byId(`button-${SCREEN}-attachmentGalley`), {
       name: 'IMG_0001.png',
       mimeType: 'image/png',
       buffer: PHOTO,
     });
     await byId(`button-${SCREEN}-phone0`).waitFor();
-    await byId(`button-${SCREEN}-inspectForm`).click();
+    await byId(`button-${SCREEN}-inspectForm`).tap();
     await chooseFile(page, byId(`button-${SCREEN}-attachmentFile`), {
       name: 'Inspection.pdf',
       mimeType: 'application/pdf',
@@ -63,7 +63,7 @@ describe('a refund request', () => {
     });
     await byId(`text-${SCREEN}-inspectFormFileName`).filter({ hasText: 'Inspection.pdf' }).waitFor();
 
-    await byId(`button-${SCREEN}-confirm`).click();
+    await byId(`button-${SCREEN}-confirm`).tap();
     await byId('view-RefundFormSuccessScreen').waitFor();
     expect(await byId('text-RefundFormSuccessScreen-ref').textContent()).toBe('Reference number: RE100001');
     const submitted = (await loggedRequests()).filter(({ path }) => path === '/api/v2/rivor/refundRequests');
@@ -79,7 +79,7 @@ describe('a refund request', () => {
       },
     ]);
 
-    await byId('button-RefundFormSuccessScreen-confirm').click();
+    await byId('button-RefundFormSuccessScreen-confirm').tap();
     await byId('view-RefundFormSuccessScreen').waitFor({ state: 'detached' });
     expect(await byId('view-HomeScreen').last().isVisible()).toBe(true);
   });

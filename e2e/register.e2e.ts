@@ -11,8 +11,8 @@ describe('registration', () => {
   it('proves the mobile number with a code, ends on the welcome page and signs the new member in', async () => {
     const page = browser.page();
     await launchAfterTutorial(page, browser.baseUrl);
-    await page.getByTestId('button-AccountScreen-bottomTab').click();
-    await page.getByTestId('button-AccountScreen-register').click();
+    await page.getByTestId('button-AccountScreen-bottomTab').tap();
+    await page.getByTestId('button-AccountScreen-register').tap();
     await page.getByTestId(`view-${SCREEN}`).waitFor();
 
     const field = (name: string) => page.getByTestId(`TextInput-${SCREEN}-${name}`);
@@ -21,14 +21,14 @@ describe('registration', () => {
     await field('email').fill('wong.kayan@example.com');
     await field('confirmEmail').fill('wong.kayan@example.com');
     await page.getByTestId(`input-${SCREEN}-mobileNumber`).fill('51234567');
-    await page.getByTestId(`button-${SCREEN}-tvOtp`).click();
+    await page.getByTestId(`button-${SCREEN}-tvOtp`).tap();
 
     // The code's message starts with the prefix the code row shows.
     await expect.poll(() => field('passphrase').inputValue()).toMatch(/^[A-Z]{4} - $/);
     expect(await page.getByTestId(`text-${SCREEN}-tvOtp`).textContent()).toMatch(/^\d+s$/);
     await field('passphrase').fill('246810');
     await field('password').fill('Harbour2025');
-    await page.getByTestId(`button-${SCREEN}-confirmBtn`).click();
+    await page.getByTestId(`button-${SCREEN}-confirmBtn`).tap();
 
     await page.getByTestId('view-RegisterSuccessScreen').waitFor();
     expect(await page.getByTestId('text-RegisterSuccessScreen-welcome').textContent()).toBe('Welcome!');
@@ -44,10 +44,10 @@ describe('registration', () => {
     });
     expect(requests.some(({ path }) => path === '/api/v2/rivor/users/current')).toBe(true);
 
-    await page.getByTestId('button-RegisterSuccessScreen-start').click();
+    await page.getByTestId('button-RegisterSuccessScreen-start').tap();
     // The new tabs take the place of the sign-in stack, above the tabs it was opened from.
     await page.getByTestId('view-HomeScreen').last().waitFor();
-    await page.getByTestId('button-AccountScreen-bottomTab').last().click();
+    await page.getByTestId('button-AccountScreen-bottomTab').last().tap();
     await page.getByTestId('view-AccountScreen').last().waitFor();
     expect(await page.getByTestId('button-AccountScreen-register').count()).toBe(0);
   });

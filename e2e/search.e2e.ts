@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { loggedRequests, type LoggedRequest } from './backend';
 import { useBrowser } from './browser';
+import { fingerDrag } from './fingerDrag';
 import { completeTutorial } from './installs';
 
 const SCREEN = 'SearchPage';
@@ -29,7 +30,7 @@ async function openAddress(page: Page, baseUrl: string, path: string) {
 
 /** Types as a person does, a letter at a time, well within the suggestions' pause. */
 async function typeSlowly(page: Page, text: string) {
-  await field(page).click();
+  await field(page).tap();
   await field(page).pressSequentially(text, { delay: 150 });
 }
 
@@ -57,13 +58,13 @@ describe('the search page', () => {
     expect(await id(page, 'text', 'searchBarBrandTitle').textContent()).toMatch(/^Brand \( \d \)$/);
     expect(await id(page, 'text', 'searchBarCategoryTitle').textContent()).toMatch(/^Category \( \d \)$/);
 
-    await id(page, 'button', 'productViewAllBtn').click();
+    await id(page, 'button', 'productViewAllBtn').tap();
     await tiles(page).first().waitFor();
     const [first] = await productSearches();
     expect(first?.query).toMatchObject({ query: 'pavona:mostRelevant', sort: 'mostRelevant' });
     expect(first?.headers['accept-language']).toBe('en');
 
-    await tiles(page).first().click();
+    await tiles(page).first().tap();
     await page.getByTestId('view-PDPScreen').waitFor();
 
     await openAddress(page, browser.baseUrl, '/search');
@@ -75,8 +76,7 @@ describe('the search page', () => {
     await search(page, 'mobile');
     await expect.poll(() => tiles(page).count()).toBe(20);
     for (let step = 0; step < 30 && (await tiles(page).count()) <= 20; step += 1) {
-      await tiles(page).last().hover();
-      await page.mouse.wheel(0, 2000);
+      await fingerDrag(page, page.getByTestId(`view-${SCREEN}`), { dy: -400 });
       await page.waitForTimeout(100);
     }
     expect((await tiles(page).count()) > 20).toBe(true);
@@ -103,7 +103,7 @@ describe('the search page', () => {
     expect(await id(page, 'text', 'lblRecommendedForYou').textContent()).toBe('Recommended for you');
     await expect.poll(() => id(page, 'text', 'recommendProductName').count()).toBe(5);
 
-    await id(page, 'button', 'recommendItem').first().click();
+    await id(page, 'button', 'recommendItem').first().tap();
     await page.getByTestId('view-PDPScreen').waitFor();
   });
 
@@ -112,7 +112,7 @@ describe('the search page', () => {
     await completeTutorial(page);
     await openAddress(page, browser.baseUrl, '/search');
     await typeSlowly(page, 'pavona');
-    await id(page, 'button', 'btnproductResult0').click();
+    await id(page, 'button', 'btnproductResult0').tap();
     await page.getByTestId('view-PDPScreen').waitFor();
     expect(page.url()).toMatch(/\/p\/[A-Z0-9_]+$/);
   });
@@ -126,7 +126,7 @@ describe('the search page', () => {
     expect((await productSearches())[0]?.query.query).toBe('tv:mostRelevant');
     expect(await suggestionPaths()).toEqual([]);
 
-    await id(page, 'button', 'btnSearchTextRemove').click();
+    await id(page, 'button', 'btnSearchTextRemove').tap();
     await id(page, 'text', 'lblHotSearchTitle').waitFor();
     expect(await id(page, 'text', 'lblRecentSearchTitle').count()).toBe(0);
   });

@@ -57,17 +57,16 @@ describe('the installation and take-back choices', () => {
 
   it('asks for both, clears them with the quantity and adds the shop’s removal twice without installation', async () => {
     const page = browser.page();
-    await page.setViewportSize({ width: 390, height: 844 });
     await completeTutorial(page);
     await page.goto(new URL(`/p/${WHITE_WASHER}`, browser.baseUrl).href);
     await page.getByTestId('button-PDPScreen-pdpsharebtn').waitFor();
     await page
       .getByTestId(`button-${id('pdpBtnAddToCart')}`)
       .first()
-      .click();
+      .tap();
     const name = page.getByTestId(`text-${id('variantPanelBarLblTitle')}`).last();
     await expect.poll(() => name.textContent()).toBe('Front-Load Washer 8kg W8');
-    await page.getByTestId(`text-${id('variantPanelQualifiersLblTagColourSilver')}`).click();
+    await page.getByTestId(`text-${id('variantPanelQualifiersLblTagColourSilver')}`).tap();
     await expect.poll(() => name.textContent()).toBe('Front-Load Washer 8kg W8 Silver');
 
     const header = `text-${id(`${INSTALLATION}LblEw`)}`;
@@ -77,7 +76,7 @@ describe('the installation and take-back choices', () => {
     await scrollAreaToEnd(page, header);
     await expect.poll(() => offsetInScrollArea(page, header)).toBeLessThan(0);
     const addButton = page.getByTestId(`button-${id('pdpBtnAddToCart')}`).last();
-    await addButton.click();
+    await addButton.tap();
     await page.getByText('Please select Installation Service:').waitFor();
     await page.getByText('Please select Removal Service:').waitFor();
     // The area scrolls back until the installation block stands at its top.
@@ -86,10 +85,10 @@ describe('the installation and take-back choices', () => {
 
     const card = (block: string, code: string) =>
       panel(page).getByTestId(`button-${id(`${block}BtnCheckBox${code}`)}`);
-    await card(INSTALLATION, '100910101').click();
-    await card(TAKEBACK, '100920001').click();
+    await card(INSTALLATION, '100910101').tap();
+    await card(TAKEBACK, '100920001').tap();
     await expect.poll(() => chosenCards(page)).toHaveLength(2);
-    await page.getByTestId(`button-${id('variantPanelNameDescComponentBtnIncrease')}`).click();
+    await page.getByTestId(`button-${id('variantPanelNameDescComponentBtnIncrease')}`).tap();
     await expect
       .poll(() =>
         page.getByTestId(`input-${id('variantPanelNameDescComponentTextInputQuantityValue')}`).inputValue(),
@@ -97,16 +96,16 @@ describe('the installation and take-back choices', () => {
       .toBe('2');
     await expect.poll(() => chosenCards(page)).toEqual([]);
 
-    await card(INSTALLATION, '').click();
-    await card(TAKEBACK, SHOP_REMOVAL).click();
+    await card(INSTALLATION, '').tap();
+    await card(TAKEBACK, SHOP_REMOVAL).tap();
     const takebackQuantity = panel(page).getByTestId(`text-${id(`${TAKEBACK}LblQuantityValue`)}`);
     expect(await takebackQuantity.textContent()).toBe('1');
     const plus = panel(page).getByTestId(`button-${id(`${TAKEBACK}BtnIncrease`)}`);
-    await plus.click();
+    await plus.tap();
     await expect.poll(() => takebackQuantity.textContent()).toBe('2');
     // A second tap waits out the buttons' one-second guard; at the core quantity it changes nothing.
     await page.waitForTimeout(1100);
-    await plus.click();
+    await plus.tap();
     await page.waitForTimeout(300);
     expect(await takebackQuantity.textContent()).toBe('2');
     const subtotal = page.getByTestId(`text-${id('variantPanelLblSubtotalValue')}`);
@@ -114,7 +113,7 @@ describe('the installation and take-back choices', () => {
     await expect.poll(() => subtotal.textContent()).toBe('HK$12,560');
 
     await page.waitForTimeout(1100);
-    await addButton.click();
+    await addButton.tap();
     await page.getByText('Added to cart').waitFor();
     const [batch] = (await loggedRequests()).filter(({ path }) =>
       /\/carts\/[^/]+\/entries\/batch$/.test(path),

@@ -6,8 +6,8 @@ import { launchAfterTutorial } from './installs';
 import { SAMPLE_MEMBER, signInOnLoginScreen } from './signIn';
 
 async function signInSampleMember(page: Page) {
-  await page.getByTestId('button-AccountScreen-bottomTab').click();
-  await page.getByTestId('button-AccountScreen-login').click();
+  await page.getByTestId('button-AccountScreen-bottomTab').tap();
+  await page.getByTestId('button-AccountScreen-login').tap();
   await signInOnLoginScreen(page, SAMPLE_MEMBER.email, SAMPLE_MEMBER.password);
   await page.getByTestId('view-LoginScreen').waitFor({ state: 'detached' });
 }
@@ -26,14 +26,14 @@ describe('the settings', () => {
     await launchAfterTutorial(page, browser.baseUrl);
     await openSettings(page, browser.baseUrl);
 
-    await page.getByTestId('button-Settings-CurrencyRow').click();
-    await page.getByTestId('button-settings-CNYLangItem').click();
+    await page.getByTestId('button-Settings-CurrencyRow').tap();
+    await page.getByTestId('button-settings-CNYLangItem').tap();
     await expect
       .poll(() => page.getByTestId('text-Settings-CurrencyRightContentText').textContent())
       .toBe('RMB');
 
-    await page.getByTestId('button-Settings-LanguageRow').click();
-    await page.getByTestId('button-settings-TCLangItem').click();
+    await page.getByTestId('button-Settings-LanguageRow').tap();
+    await page.getByTestId('button-settings-TCLangItem').tap();
     await page.getByTestId('view-AccountScreen').last().waitFor();
 
     await openSettings(page, browser.baseUrl);
@@ -48,7 +48,7 @@ describe('the settings', () => {
     await openSettings(page, browser.baseUrl);
     const before = (await loggedRequests()).length;
 
-    await page.getByTestId('button-Settings-LogoutRow').click();
+    await page.getByTestId('button-Settings-LogoutRow').tap();
     await page.getByTestId('view-HomeScreen').last().waitFor();
     const grants = (await loggedRequests())
       .slice(before)
@@ -57,7 +57,7 @@ describe('the settings', () => {
       'client_credentials',
     ]);
 
-    await page.getByTestId('button-AccountScreen-bottomTab').last().click();
+    await page.getByTestId('button-AccountScreen-bottomTab').last().tap();
     await page.getByTestId('button-AccountScreen-login').last().waitFor();
     await openSettings(page, browser.baseUrl);
     expect(await page.getByTestId('button-Settings-LogoutRow').count()).toBe(0);

@@ -12,14 +12,14 @@ export const SAMPLE_MEMBER = {
 export async function signInOnLoginScreen(page: Page, loginId: string, password: string): Promise<void> {
   await page.getByTestId('TextInput-LoginScreen-uid').fill(loginId);
   await page.getByTestId('TextInput-LoginScreen-password').fill(password);
-  await page.getByTestId('button-LoginScreen-submit').click();
+  await page.getByTestId('button-LoginScreen-submit').tap();
 }
 
 /** Launches the app past its welcome screens and signs the sample member in from the account tab. */
 export async function signInFromAccountTab(page: Page, baseUrl: string): Promise<void> {
   await launchAfterTutorial(page, baseUrl);
-  await page.getByTestId('button-AccountScreen-bottomTab').click();
-  await page.getByTestId('button-AccountScreen-login').click();
+  await page.getByTestId('button-AccountScreen-bottomTab').tap();
+  await page.getByTestId('button-AccountScreen-login').tap();
   await signInOnLoginScreen(page, SAMPLE_MEMBER.email, SAMPLE_MEMBER.password);
   await page.getByTestId('view-LoginScreen').waitFor({ state: 'detached' });
 }

@@ -35,6 +35,21 @@ describe('start-up', () => {
     expect(positions).toEqual(positions.toSorted((a, b) => a - b));
   });
 
+  it('keeps the body at the window’s height on a touch screen as the window changes', async () => {
+    const page = browser.page();
+    await page.goto(browser.baseUrl);
+    await page.getByTestId('view-Welcome').waitFor();
+    const heights = () =>
+      page.evaluate(() => ({
+        vh: getComputedStyle(document.documentElement).getPropertyValue('--vh'),
+        body: document.body.getBoundingClientRect().height,
+      }));
+    expect(await heights()).toEqual({ vh: '8.44px', body: 844 });
+
+    await page.setViewportSize({ width: 390, height: 700 });
+    await expect.poll(heights).toEqual({ vh: '7px', body: 700 });
+  });
+
   it('ends on the maintenance page while the servers are in maintenance', async () => {
     await addFaults([
       {

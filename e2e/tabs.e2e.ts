@@ -31,10 +31,10 @@ describe('bottom tabs', () => {
   it('opens the sign-in stack when a guest presses the cart tab, and the tabs again on back', async () => {
     const page = browser.page();
     await launchAfterTutorial(page, browser.baseUrl);
-    await page.getByTestId('button-AccountScreen-bottomTab').click();
+    await page.getByTestId('button-AccountScreen-bottomTab').tap();
     await page.getByTestId('view-AccountScreen').waitFor();
 
-    await page.getByTestId('button-CartScreen-bottomTab').click();
+    await page.getByTestId('button-CartScreen-bottomTab').tap();
     await page.getByTestId('view-LoginScreen').waitFor();
     expect(await page.getByTestId('view-CartScreen').count()).toBe(0);
 
@@ -58,7 +58,7 @@ describe('bottom tabs', () => {
     await badge.waitFor();
     expect(await badge.textContent()).toBe('5');
 
-    await page.getByTestId('button-CartScreen-bottomTab').click();
+    await page.getByTestId('button-CartScreen-bottomTab').tap();
     await page.getByTestId('view-CartScreen').waitFor();
     // The cart opened on the root stack, above the tabs, not as the cart tab.
     expect(new URL(page.url()).pathname).toBe('/cart/test');

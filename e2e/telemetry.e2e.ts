@@ -8,7 +8,7 @@ describe('telemetry', () => {
   it('reports the screens a guest opens to analytics and marketing, records no session while the configuration has it off, and sends no credential', async () => {
     const page = browser.page();
     await launchAfterTutorial(page, browser.baseUrl);
-    await page.getByTestId('button-AccountScreen-bottomTab').click();
+    await page.getByTestId('button-AccountScreen-bottomTab').tap();
     await page.getByTestId('view-AccountScreen').waitFor();
 
     const telemetry = () => page.evaluate(() => window.velloranDeveloper!.telemetry());

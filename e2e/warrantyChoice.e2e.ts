@@ -11,15 +11,14 @@ describe('an extended warranty chosen in the variant panel', () => {
 
   it('is taken once its terms are accepted, counts for each phone, and shows its page above the panel', async () => {
     const page = browser.page();
-    await page.setViewportSize({ width: 390, height: 844 });
     await completeTutorial(page);
     await page.goto(new URL(`/p/${FAMILY}`, browser.baseUrl).href);
     await page.getByTestId('button-PDPScreen-pdpsharebtn').waitFor();
-    await page.getByTestId('button-PDPScreen-pdpBtnAddToCart').first().click();
+    await page.getByTestId('button-PDPScreen-pdpBtnAddToCart').first().tap();
 
     const quantity = page.getByTestId('input-PDPScreen-variantPanelNameDescComponentTextInputQuantityValue');
     await quantity.waitFor();
-    await page.getByTestId('button-PDPScreen-variantPanelNameDescComponentBtnIncrease').click();
+    await page.getByTestId('button-PDPScreen-variantPanelNameDescComponentBtnIncrease').tap();
     await expect.poll(() => quantity.inputValue()).toBe('2');
     // The panel's block: the page shows the same block below the panel.
     const card = page
@@ -31,7 +30,7 @@ describe('an extended warranty chosen in the variant panel', () => {
         .last()
         .textContent(),
     ).toBe('HK$399');
-    await card.click();
+    await card.tap();
 
     const acceptButton = page.getByTestId('button-PDPWarrantyTCScreen-btnWarrantyAccept');
     await acceptButton.waitFor();
@@ -39,12 +38,12 @@ describe('an extended warranty chosen in the variant panel', () => {
       .frameLocator('[data-testid="warrantyTermsWebView"] iframe')
       .getByText(/The extended warranty starts when the maker’s warranty ends/)
       .waitFor();
-    await acceptButton.click();
+    await acceptButton.tap();
     // A disabled Accept leaves the screen where it is.
     await page.waitForTimeout(300);
     expect(await acceptButton.isVisible()).toBe(true);
-    await page.getByTestId('button-PDPWarrantyTCScreen-btnWarrantyAcceptCheckbox').click();
-    await acceptButton.click();
+    await page.getByTestId('button-PDPWarrantyTCScreen-btnWarrantyAcceptCheckbox').tap();
+    await acceptButton.tap();
 
     await expect.poll(() => card.getAttribute('aria-checked')).toBe('true');
     await expect.poll(() => quantity.inputValue()).toBe('2');
@@ -52,18 +51,18 @@ describe('an extended warranty chosen in the variant panel', () => {
     await expect.poll(() => subtotal.textContent()).toBe('HK$7,994');
 
     // "More Details": the information page in the inner sheet above the panel; its close leaves the panel.
-    await page.getByTestId('button-PDPScreen-variantPanelExtendedWarrantybBtnInfoKnowMore').last().click();
+    await page.getByTestId('button-PDPScreen-variantPanelExtendedWarrantybBtnInfoKnowMore').last().tap();
     const sheetTitle = page.getByTestId('text-PDPScreen-showWebViewInBottomSheetLblTitle');
     await expect.poll(() => sheetTitle.textContent()).toBe('Extra Product Protection');
     expect(await page.locator('[data-testid="PDPScreen-panelWebView"] iframe').getAttribute('src')).toBe(
       new URL('/extended-warranty', browser.baseUrl).href,
     );
-    await page.getByTestId('button-PDPScreen-showWebViewInBottomSheetrBtnClose').click();
+    await page.getByTestId('button-PDPScreen-showWebViewInBottomSheetrBtnClose').tap();
     await sheetTitle.waitFor({ state: 'hidden' });
     expect(await card.getAttribute('aria-checked')).toBe('true');
     expect(await subtotal.isVisible()).toBe(true);
 
-    await page.getByTestId('button-PDPScreen-pdpBtnAddToCart').last().click();
+    await page.getByTestId('button-PDPScreen-pdpBtnAddToCart').last().tap();
     await page.getByText('Added to cart').waitFor();
     const [batch] = (await loggedRequests()).filter(({ path }) => path.endsWith('/entries/batch'));
     expect(batch?.body).toMatchObject({

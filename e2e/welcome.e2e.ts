@@ -19,11 +19,11 @@ describe('the splash and the welcome pages', () => {
     await page.getByText('Never miss an offer').waitFor();
     const main = page.getByTestId('button-Welcome-allowBtn');
     expect(await main.textContent()).toBe('Allow');
-    await page.getByTestId('button-Welcome-notAllowBtn').click();
+    await page.getByTestId('button-Welcome-notAllowBtn').tap();
     await page.getByTestId('button-Welcome-notAllowBtn').waitFor({ state: 'detached' });
     expect(await main.textContent()).toBe('Next');
 
-    await page.getByTestId('button-Welcome-startShopBtn').click();
+    await page.getByTestId('button-Welcome-startShopBtn').tap();
     await page.getByTestId('view-HomeScreen').waitFor();
     expect(await page.getByTestId('view-Welcome').count()).toBe(0);
 
@@ -42,8 +42,8 @@ describe('the splash and the welcome pages', () => {
     await page.getByText('Never miss an offer').waitFor();
     const before = (await loggedRequests()).length;
 
-    await page.getByTestId('button-Welcome-lang').click();
-    await page.getByTestId('button-changLangScreen-changeLangBtn').filter({ hasText: '繁體中文' }).click();
+    await page.getByTestId('button-Welcome-lang').tap();
+    await page.getByTestId('button-changLangScreen-changeLangBtn').filter({ hasText: '繁體中文' }).tap();
 
     expect(await page.getByTestId('button-Welcome-allowBtn').textContent()).toBe('允許');
     expect(await page.getByTestId('button-Welcome-notAllowBtn').textContent()).toBe('暫時不要');

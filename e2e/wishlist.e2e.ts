@@ -27,7 +27,7 @@ describe('the wishlist', () => {
     ]);
     expect(await page.getByText('My List', { exact: true }).isVisible()).toBe(true);
 
-    await page.getByTestId('button-WishlistScreen-favouriteIcon').nth(1).click();
+    await page.getByTestId('button-WishlistScreen-favouriteIcon').nth(1).tap();
     await expect.poll(() => names.count()).toBe(2);
     expect(await names.allTextContents()).toEqual([
       'Lumira 65" 4K QLED Smart TV QX65',
