@@ -54,7 +54,7 @@ describe('launches that meet faults', () => {
       await page.getByTestId('button-Splash-retryButton').waitFor();
       expect(await sentTo(`${CONTENT_SERVICE}appConfig/list`)).toEqual([]);
 
-      await page.getByTestId('button-Splash-retryButton').click();
+      await page.getByTestId('button-Splash-retryButton').tap();
       await page.getByTestId('view-Welcome').waitFor();
       expect(await sentTo(`${CONTENT_SERVICE}buConfig/list`)).toHaveLength(2);
     },

@@ -46,18 +46,18 @@ describe('screens whose code or data fail', () => {
     await launchAfterTutorial(page, browser.baseUrl);
 
     await page.context().setOffline(true);
-    await page.getByTestId('button-AccountScreen-bottomTab').click();
+    await page.getByTestId('button-AccountScreen-bottomTab').tap();
     await page.getByTestId('button-AccountScreen-retryButton').waitFor();
     expect(await page.getByTestId('text-AccountScreen-noNetworkText').textContent()).toBe(
       'No Internet connection. Make sure your Wi-Fi or cellular data is turned on.',
     );
-    await page.getByTestId('button-HomeScreen-bottomTab').click();
+    await page.getByTestId('button-HomeScreen-bottomTab').tap();
     await page.getByTestId('view-HomeScreen').waitFor();
 
-    await page.getByTestId('button-AccountScreen-bottomTab').click();
+    await page.getByTestId('button-AccountScreen-bottomTab').tap();
     await page.getByTestId('button-AccountScreen-retryButton').waitFor();
     await page.context().setOffline(false);
-    await page.getByTestId('button-AccountScreen-retryButton').click();
+    await page.getByTestId('button-AccountScreen-retryButton').tap();
     await page.getByTestId('button-AccountScreen-login').waitFor();
     expect(await page.getByTestId('button-AccountScreen-retryButton').count()).toBe(0);
   });
@@ -74,7 +74,7 @@ describe('screens whose code or data fail', () => {
     await page.goto(new URL(`/p/${EARBUDS}`, browser.baseUrl).href);
     await page.getByTestId('text-PDPScreen-screenErrorText').waitFor();
 
-    await page.getByTestId('button-PDPScreen-screenErrorRetryButton').click();
+    await page.getByTestId('button-PDPScreen-screenErrorRetryButton').tap();
     await page.getByTestId('button-PDPScreen-pdpsharebtn').waitFor();
     expect(codeRequests).toHaveLength(2);
   });

@@ -45,7 +45,7 @@ describe('member data after sign-out', () => {
     await page.goto(new URL('/Settings', browser.baseUrl).href);
     await page.getByTestId('view-Settings').waitFor();
     const before = (await loggedRequests()).length;
-    await page.getByTestId('button-Settings-LogoutRow').click();
+    await page.getByTestId('button-Settings-LogoutRow').tap();
     await page.getByTestId('view-HomeScreen').last().waitFor();
     // Signed out once the guest session has its token.
     await expect
