@@ -79,16 +79,17 @@ describe('start-up', () => {
     const message = page.getByTestId('text-AppRoot-toastContentText');
     await message.waitFor();
     expect(await message.textContent()).toBe('Big TV sale today');
-    // Drawn in the app's own font, which the build bundles, not in a fallback.
+    // Drawn in the app's own font, which the build bundles, not in its fallback.
     const font = await message.evaluate(async (text) => {
       await document.fonts.ready;
       const family = getComputedStyle(text).fontFamily;
+      const first = family.split(',')[0].replaceAll('"', '').trim();
       const loaded = [...document.fonts].some(
-        (face) => face.family.replaceAll('"', '') === family && face.status === 'loaded',
+        (face) => face.family.replaceAll('"', '') === first && face.status === 'loaded',
       );
       return { family, loaded };
     });
-    expect(font).toEqual({ family: 'NunitoSans-Regular', loaded: true });
+    expect(font).toEqual({ family: 'NunitoSans-Regular, sans-serif', loaded: true });
   });
 
   it('gives the libraries the global object they reach under its Node name', async () => {
