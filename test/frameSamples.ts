@@ -62,7 +62,7 @@ export function motionOf(samples: FrameSample[], from: number, to: number, withi
 /** The red, green and blue of an `rgb(...)` colour. */
 const channels = (colour: string) => (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
 
-/** The share of the way from one colour to another that an `rgb(...)` colour stands at, on its most changing channel. */
+/** The share of the way from one colour to another that an `rgb(...)` colour stands at, on its most changing channel, to three places. */
 export function colourProgress(colour: string, from: string, to: string): number {
   const [value, start, end] = [channels(colour), channels(from), channels(to)];
   const spans = start.map((channel, at) => (end[at] ?? 0) - channel);
@@ -70,5 +70,7 @@ export function colourProgress(colour: string, from: string, to: string): number
     (best, span, at) => (Math.abs(span) > Math.abs(spans[best] ?? 0) ? at : best),
     0,
   );
-  return ((value[widest] ?? 0) - (start[widest] ?? 0)) / (spans[widest] ?? 1);
+  const share = ((value[widest] ?? 0) - (start[widest] ?? 0)) / (spans[widest] ?? 1);
+  // Adding 0 turns -0 into 0.
+  return Math.round(share * 1000) / 1000 + 0;
 }
