@@ -1,13 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadSheetCode } from '../../../test/sheetCode';
 import { freshStore } from '../../../test/fixtures';
 import { motionOf, sampleFrames } from '../../../test/frameSamples';
 import { closeBottomSheet, setBottomSheet } from '@/state/appSlice';
 import { screenHeight } from '../windowSize';
 import { BottomSheetFooter } from './BottomSheetFooter';
 import { GlobalBottomSheet } from './GlobalBottomSheet';
+
+beforeAll(loadSheetCode);
 
 let store: ReturnType<typeof freshStore>['store'];
 

@@ -9,11 +9,14 @@ import {
 } from 'qorvimen-ui';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadSheetCode } from '../../../test/sheetCode';
 import { freshStore } from '../../../test/fixtures';
 import type { AppStore } from '@/state/store';
 import { GlobalBottomSheet } from '../BottomSheet/GlobalBottomSheet';
 import { FormComponentList } from './FormComponentList';
+
+beforeAll(loadSheetCode);
 
 const SCREEN = 'RegisterScreen';
 const ROW = 40;

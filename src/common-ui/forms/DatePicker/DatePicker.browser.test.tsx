@@ -1,11 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadSheetCode } from '../../../../test/sheetCode';
 import { freshStore } from '../../../../test/fixtures';
 import type { AppStore } from '@/state/store';
 import { GlobalBottomSheet } from '../../BottomSheet/GlobalBottomSheet';
 import { DatePicker, type DatePickerProps } from './DatePicker';
+
+beforeAll(loadSheetCode);
 
 const ROW = 40;
 const byId = (id: string) => screen.queryByTestId(id);

@@ -2,11 +2,14 @@ import { render, screen } from '@testing-library/react';
 import { FormView, type FormApiClient, type FormViewHandle } from 'qorvimen-ui';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadSheetCode } from '../../../../test/sheetCode';
 import { freshStore } from '../../../../test/fixtures';
 import type { RepairTimeSlot } from '@/features/afterSales/repairRecords';
 import { GlobalBottomSheet } from '../../BottomSheet/GlobalBottomSheet';
 import { FormComponentList } from '../FormComponentList';
+
+beforeAll(loadSheetCode);
 
 const SCREEN = 'RepairFormScreen';
 const PRIMARY = 'rgb(243, 110, 33)';
