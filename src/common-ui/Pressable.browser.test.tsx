@@ -42,10 +42,10 @@ describe('AppPressable in a browser', () => {
     const held = await sampleFrames(drawnScale, (scale) => near(scale, 0.85), SETTLE_LIMIT_MS);
     expect(motionOf(held, 1, 0.85, 0.002)).toMatchObject({ first: 1, passedBetween: true });
     expect(held.at(-1)!.value).toBeCloseTo(0.85, 2);
+    // The release travels from the test runner, so the spring back may have begun before the first reading.
     await commands.pressUp();
     const released = await sampleFrames(drawnScale, (scale) => near(scale, 1), SETTLE_LIMIT_MS);
     expect(motionOf(released, 0.85, 1, 0.002)).toMatchObject({ passedBetween: true });
-    expect(released[0]!.value).toBeLessThan(0.9);
     expect(released.at(-1)!.value).toBeCloseTo(1, 2);
   });
 
