@@ -62,6 +62,7 @@ let handle: ReturnType<typeof createRef<FormViewHandle>>;
 beforeEach(() => {
   store = freshStore().store;
   handle = createRef<FormViewHandle>();
+  pressedAt.clear();
 });
 
 async function show(definition: FormDefinition) {
@@ -82,8 +83,17 @@ async function show(definition: FormDefinition) {
 }
 
 const byId = (id: string) => screen.queryByTestId(id);
-/** Presses a button once it is drawn. */
-const press = async (id: string) => (await screen.findByTestId(`button-${SCREEN}-${id}`)).click();
+/** A pressable takes no second press within this time of the first. */
+const PRESS_GUARD_MS = 1000;
+const pressedAt = new Map<string, number>();
+/** Presses a button once it is drawn and once its guard against a double press has passed. */
+async function press(id: string) {
+  const button = await screen.findByTestId(`button-${SCREEN}-${id}`);
+  const guardLeft = (pressedAt.get(id) ?? -Infinity) + PRESS_GUARD_MS - performance.now();
+  if (guardLeft > 0) await new Promise((resolve) => setTimeout(resolve, guardLeft));
+  pressedAt.set(id, performance.now());
+  button.click();
+}
 /** A button once it stands in the window: drawn, and its sheet slid in. */
 async function shownButton(id: string) {
   const button = await screen.findByTestId(`button-${SCREEN}-${id}`);
