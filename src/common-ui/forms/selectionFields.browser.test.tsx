@@ -62,7 +62,7 @@ let handle: ReturnType<typeof createRef<FormViewHandle>>;
 beforeEach(() => {
   store = freshStore().store;
   handle = createRef<FormViewHandle>();
-  pressedAt.clear();
+  guards.clear();
 });
 
 async function show(definition: FormDefinition) {
@@ -85,14 +85,17 @@ async function show(definition: FormDefinition) {
 const byId = (id: string) => screen.queryByTestId(id);
 /** A pressable takes no second press within this time of the first. */
 const PRESS_GUARD_MS = 1000;
-const pressedAt = new Map<string, number>();
+/**
+ * When each button takes a press again: a timer started after the press's own, so that it ends after the
+ * pressable's guard ends, however late the page runs its timers.
+ */
+const guards = new Map<string, Promise<void>>();
 /** Presses a button once it is drawn and once its guard against a double press has passed. */
 async function press(id: string) {
   const button = await screen.findByTestId(`button-${SCREEN}-${id}`);
-  const guardLeft = (pressedAt.get(id) ?? -Infinity) + PRESS_GUARD_MS - performance.now();
-  if (guardLeft > 0) await new Promise((resolve) => setTimeout(resolve, guardLeft));
-  pressedAt.set(id, performance.now());
+  await guards.get(id);
   button.click();
+  guards.set(id, new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS)));
 }
 /** A button once it stands in the window: drawn, and its sheet slid in. */
 async function shownButton(id: string) {
