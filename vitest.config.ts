@@ -57,8 +57,8 @@ export default defineConfig({
         // animation at once.
         extends: true,
         // Vitest's "test" environment makes react-native-web swap in its finish-at-once animation stand-in; here the
-        // real animations run, as they do in the app.
-        define: { 'process.env.NODE_ENV': JSON.stringify(BROWSER_NODE_ENV) },
+        // real animations run, as they do in the app. The library is read from the dependency bundle, so the mode is
+        // set there: a project-wide define would reach the workers of the other projects too.
         optimizeDeps: {
           rolldownOptions: {
             transform: { define: { 'process.env.NODE_ENV': JSON.stringify(BROWSER_NODE_ENV) } },
