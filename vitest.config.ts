@@ -8,6 +8,9 @@ import { pointerDrag, pressDown, pressUp, touchDrag } from './test/browserComman
 /** A phone's window, the size the app is tried at. */
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+/** The browser project's build mode: a development build, as the app is tried in. */
+const BROWSER_NODE_ENV = 'development';
+
 export default defineConfig({
   ...sharedConfig(false),
   plugins: [react()],
@@ -53,7 +56,13 @@ export default defineConfig({
         // What animates, scrolls or takes gestures runs in real Chromium: jsdom's animation mock finishes every
         // animation at once.
         extends: true,
+        // Vitest's "test" environment makes react-native-web swap in its finish-at-once animation stand-in; here the
+        // real animations run, as they do in the app. The library is read from the dependency bundle, so the mode is
+        // set there: a project-wide define would reach the workers of the other projects too.
         optimizeDeps: {
+          rolldownOptions: {
+            transform: { define: { 'process.env.NODE_ENV': JSON.stringify(BROWSER_NODE_ENV) } },
+          },
           // Their web files are chosen by the app's own extension order, which the dependency pre-bundling
           // does not follow.
           exclude: ['react-native-gesture-handler', 'react-native-safe-area-context', 'react-native-screens'],

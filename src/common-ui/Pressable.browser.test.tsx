@@ -1,12 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { commands } from 'vitest/browser';
+import { motionOf, sampleFor, sampleFrames } from '../../test/frameSamples';
 import { AppPressable } from './Pressable';
 
 const testId = { id: 'addBtn', screenName: 'PDPScreen' };
 const ID = 'button-PDPScreen-addBtn';
 const pressable = () => screen.getByTestId(ID);
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Long enough for the long press to start and the spring to settle. */
+const SETTLE_LIMIT_MS = 5000;
+const near = (scale: number, to: number) => Math.abs(scale - to) < 0.002;
 /** The horizontal scale the element is drawn at. */
 const drawnScale = () => new DOMMatrix(getComputedStyle(pressable()).transform).a;
 
@@ -29,15 +33,27 @@ describe('AppPressable in a browser', () => {
     await commands.pressDown(ID);
     await wait(520);
     await commands.pressUp();
-    await wait(600);
-    expect(drawnScale()).toBeCloseTo(1, 3);
+    await expect.poll(drawnScale).toBeCloseTo(1, 3);
   });
 
-  it('is drawn at 0.85 while held', async () => {
+  it('springs down to 0.85 while held and back to 1 when let go', async () => {
     render(<AppPressable testId={testId} style={{ width: 80, height: 40 }} />);
     await commands.pressDown(ID);
-    await wait(1200);
-    expect(drawnScale()).toBeCloseTo(0.85, 2);
+    const held = await sampleFrames(drawnScale, (scale) => near(scale, 0.85), SETTLE_LIMIT_MS);
+    expect(motionOf(held, 1, 0.85, 0.002)).toMatchObject({ first: 1, passedBetween: true });
+    expect(held.at(-1)!.value).toBeCloseTo(0.85, 2);
+    // The release travels from the test runner, so the spring back may have begun before the first reading.
     await commands.pressUp();
+    const released = await sampleFrames(drawnScale, (scale) => near(scale, 1), SETTLE_LIMIT_MS);
+    expect(motionOf(released, 0.85, 1, 0.002)).toMatchObject({ passedBetween: true });
+    expect(released.at(-1)!.value).toBeCloseTo(1, 2);
+  });
+
+  it('keeps its size through a quick tap', async () => {
+    render(<AppPressable testId={testId} style={{ width: 80, height: 40 }} />);
+    await commands.pressDown(ID);
+    await commands.pressUp();
+    const scales = await sampleFor(drawnScale, 800);
+    expect(scales.every(({ value }) => value === 1)).toBe(true);
   });
 });

@@ -30,15 +30,21 @@ export function PullToRefreshControl({ refreshing, onRefresh, style, children }:
   const root = useRef<View>(null);
   const start = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
+  // The pull as the last pointer move left it: a release can come before that move's render.
+  const pulled = useRef(0);
+  const pullTo = (distance: number) => {
+    pulled.current = distance;
+    setPull(distance);
+  };
 
   const atTop = () => {
     const scroller = (root.current as unknown as HTMLElement | null)?.lastElementChild;
     return scroller === null || scroller === undefined || scroller.scrollTop <= 0;
   };
   const end = () => {
-    if (start.current !== undefined && pull >= PULL_DISTANCE) onRefresh();
+    if (start.current !== undefined && pulled.current >= PULL_DISTANCE) onRefresh();
     start.current = undefined;
-    setPull(0);
+    pullTo(0);
   };
 
   return (
@@ -50,7 +56,7 @@ export function PullToRefreshControl({ refreshing, onRefresh, style, children }:
       }}
       onPointerMove={(event: PointerEvent) => {
         if (start.current === undefined) return;
-        setPull(Math.min(Math.max(event.nativeEvent.clientY - start.current, 0), PULL_DISTANCE * 1.5));
+        pullTo(Math.min(Math.max(event.nativeEvent.clientY - start.current, 0), PULL_DISTANCE * 1.5));
       }}
       onPointerUp={end}
       onPointerCancel={end}

@@ -68,7 +68,8 @@ describe('PdfViewer in the browser', () => {
   ])('reports %s and shows nothing of it', async (_case, uriOf) => {
     const onError = show(uriOf());
     await vi.waitFor(() => expect(onError).toHaveBeenCalledWith(expect.any(Error)));
+    // The failure is reported as the view is told of it; the view draws it at its next render.
+    await vi.waitFor(() => expect(screen.queryByText('Loading')).toBeNull());
     expect(frame()).toBeNull();
-    expect(screen.queryByText('Loading')).toBeNull();
   });
 });

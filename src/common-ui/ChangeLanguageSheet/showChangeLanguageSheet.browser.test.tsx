@@ -1,12 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadSheetCode } from '../../../test/sheetCode';
 import { freshStore } from '../../../test/fixtures';
 import { Language } from '@/localisation/language';
 import { setDeviceInfo } from '@/platform/deviceInfo';
 import type { AppStore } from '@/state/store';
 import { GlobalBottomSheet } from '../BottomSheet/GlobalBottomSheet';
 import { showChangeLanguageSheet } from './showChangeLanguageSheet';
+
+beforeAll(loadSheetCode);
 
 const { answer } = vi.hoisted(() => ({
   answer: () => Promise.resolve({ status: 200, data: { status: { code: 1000 }, data: [] } }),

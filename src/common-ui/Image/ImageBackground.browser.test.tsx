@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import picture from '../../../packages/qorvimen-ui/src/images/icon-gift.png';
+import { fakeImageLoading } from '../../../test/fakeImages';
+import { shimmerPlaces } from '../../../test/shimmers';
 import { ImageBackground } from './ImageBackground';
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -22,5 +24,21 @@ describe('ImageBackground in a browser', () => {
     expect(screen.getByText('Sale')).toBeTruthy();
     const shown = document.querySelector('img');
     expect(shown?.complete && shown.naturalWidth > 0).toBe(true);
+  });
+});
+
+describe('ImageBackground in a browser, while its picture is on its way', () => {
+  fakeImageLoading();
+
+  it('moves its shimmer', async () => {
+    render(
+      <ImageBackground
+        source={{ uri: 'https://media.example/banner.jpg' }}
+        enableShimmer
+        style={{ width: 120, height: 60 }}
+      />,
+    );
+    await screen.findByTestId('imageShimmer');
+    expect(Math.min(...(await shimmerPlaces()))).toBeGreaterThan(2);
   });
 });

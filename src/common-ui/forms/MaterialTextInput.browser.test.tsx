@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { userEvent } from 'vitest/browser';
 import { describe, expect, it } from 'vitest';
 import userIcon from '@/assets/images/login/uid.png';
+import { motionOf, sampleFrames } from '../../../test/frameSamples';
 import { MaterialTextInput, type MaterialTextInputProps } from './MaterialTextInput';
 
 const GREY = 'rgb(176, 180, 186)';
@@ -61,6 +62,26 @@ describe('MaterialTextInput in a browser', () => {
     await userEvent.click(screen.getByTestId('button-CardScreen-cardNameClear'));
     await userEvent.click(document.body);
     await waitFor(() => expect(labelPlace()).toMatchObject({ floated: false, overLine: true, colour: GREY }));
+  });
+
+  it('turns line and label to the focused colour as it takes the focus and lifts the label on its way up', async () => {
+    render(<Owner />);
+    const lineColour = () => getComputedStyle(input().parentElement!).borderBottomColor;
+    expect([lineColour(), labelPlace().colour]).toEqual([GREY, GREY]);
+    // Focused from the page, so that the sampling starts with the motion.
+    input().focus();
+    const colours: string[] = [];
+    const lifts = await sampleFrames(
+      () => {
+        colours.push(`${lineColour()} ${labelPlace().colour}`);
+        return new DOMMatrix(getComputedStyle(label()).transform).f;
+      },
+      (drop) => drop === 0,
+      LABEL_MOVE_MS * 6,
+    );
+    expect(motionOf(lifts, 22, 0, 0.5)).toMatchObject({ first: 22, passedBetween: true, last: 0 });
+    // From the first frame after the focus on, both stand in the focused colour.
+    expect(new Set(colours.slice(1))).toEqual(new Set([`${BLUE} ${BLUE}`]));
   });
 
   it('draws label and line in the error colour with an error, focused or not', async () => {

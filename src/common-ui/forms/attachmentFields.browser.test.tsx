@@ -3,12 +3,15 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { FormView, type FormViewHandle } from 'qorvimen-ui';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadSheetCode } from '../../../test/sheetCode';
 import { chooseInDialog } from '../../../test/fileDialogs';
 import { freshStore } from '../../../test/fixtures';
 import { resetPermissions } from '@/platform/permissions';
 import { GlobalBottomSheet } from '../BottomSheet/GlobalBottomSheet';
 import { getFormViewBaseSetting } from './formViewSettings';
+
+beforeAll(loadSheetCode);
 
 const SCREEN = 'RefundFormScreen';
 const handle = createRef<FormViewHandle>();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import {
   FormView,
   type FieldOption,
@@ -9,11 +9,14 @@ import {
 } from 'qorvimen-ui';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadSheetCode } from '../../../test/sheetCode';
 import { freshStore } from '../../../test/fixtures';
 import type { AppStore } from '@/state/store';
 import { GlobalBottomSheet } from '../BottomSheet/GlobalBottomSheet';
 import { FormComponentList } from './FormComponentList';
+
+beforeAll(loadSheetCode);
 
 const SCREEN = 'RegisterScreen';
 const ROW = 40;
@@ -59,6 +62,7 @@ let handle: ReturnType<typeof createRef<FormViewHandle>>;
 beforeEach(() => {
   store = freshStore().store;
   handle = createRef<FormViewHandle>();
+  guards.clear();
 });
 
 async function show(definition: FormDefinition) {
@@ -76,18 +80,29 @@ async function show(definition: FormDefinition) {
       <GlobalBottomSheet />
     </Provider>,
   );
-  await wait(300);
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const wait = (ms: number) => act(() => sleep(ms));
 const byId = (id: string) => screen.queryByTestId(id);
-/** A press and the sheet's slide in one act, so that no picture finishes loading between the two. */
-const press = (id: string) =>
-  act(async () => {
-    screen.getByTestId(`button-${SCREEN}-${id}`).click();
-    await sleep(500);
-  });
+/** A pressable takes no second press within this time of the first. */
+const PRESS_GUARD_MS = 1000;
+/**
+ * When each button takes a press again: a timer started after the press's own, so that it ends after the
+ * pressable's guard ends, however late the page runs its timers.
+ */
+const guards = new Map<string, Promise<void>>();
+/** Presses a button once it is drawn and once its guard against a double press has passed. */
+async function press(id: string) {
+  const button = await screen.findByTestId(`button-${SCREEN}-${id}`);
+  await guards.get(id);
+  button.click();
+  guards.set(id, new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS)));
+}
+/** A button once it stands in the window: drawn, and its sheet slid in. */
+async function shownButton(id: string) {
+  const button = await screen.findByTestId(`button-${SCREEN}-${id}`);
+  await expect.poll(() => onScreen(button)).toBe(true);
+  return button;
+}
 const stored = (name: string) => handle.current?.getFieldInputValue(name)?.value;
 const onScreen = (node: HTMLElement) => {
   const { top, bottom } = node.getBoundingClientRect();
@@ -100,27 +115,35 @@ function wheelOf(row: string) {
   if (!node) throw new Error(`no wheel shows ${row}`);
   return node;
 }
+/** Which row of a wheel is drawn as its choice. */
+const chosenRow = (wheel: HTMLElement) =>
+  Array.from(wheel.firstElementChild!.children).findIndex(
+    (row) => getComputedStyle(row.firstElementChild!).fontWeight === '600',
+  );
+/** Turns a wheel and waits until it has chosen the row it comes to rest on. */
 async function turn(row: string, rows: number) {
-  wheelOf(row).scrollTop += rows * ROW;
-  await wait(400);
+  const wheel = wheelOf(row);
+  wheel.scrollTop += rows * ROW;
+  const restsOn = Math.round(wheel.scrollTop / ROW);
+  await expect.poll(() => chosenRow(wheel)).toBe(restsOn);
 }
 
 describe('the select field in a browser', () => {
   it('slides its options up in a sheet, draggable from five options on, and stores the pressed id', async () => {
     await show(formOf([heading, select('titleCode', 'titles'), select('country', 'countries')]));
     await press('titleCode');
+    await shownButton('titleCode_Mr');
     expect(byId('draggableSheet')).not.toBeNull();
-    expect(onScreen(byId(`button-${SCREEN}-titleCode_Mr`)!)).toBe(true);
     await press('titleCode_Miss');
+    await expect.poll(() => byId(`button-${SCREEN}-titleCode_Mr`)).toBeNull();
     expect(stored('titleCode')).toBe('miss');
-    expect(byId(`button-${SCREEN}-titleCode_Mr`)).toBeNull();
     expect(byId(`button-${SCREEN}-titleCode`)!.textContent).toBe('titleCodeMiss');
 
     await press('country');
+    await shownButton('country_Macau');
     expect(byId('draggableSheet')).toBeNull();
-    expect(onScreen(byId(`button-${SCREEN}-country_Macau`)!)).toBe(true);
     await press('country_Macau');
-    expect(stored('country')).toBe('MO');
+    await expect.poll(() => stored('country')).toBe('MO');
   });
 });
 
@@ -129,6 +152,7 @@ describe('the year-and-month picker in a browser', () => {
     const year = new Date().getFullYear();
     await show(formOf([heading, birthMonth()]));
     await press('datePickerBtn');
+    await shownButton('selectBtn');
     const years = wheelOf(String(year - 100));
     expect(years.textContent?.startsWith(String(year - 100))).toBe(true);
     expect(years.textContent?.endsWith(String(year - 15))).toBe(true);
@@ -136,24 +160,27 @@ describe('the year-and-month picker in a browser', () => {
     await turn(String(year - 100), 2000 - (year - 100));
     await turn('12', 4);
     await press('selectBtn');
+    await expect.poll(() => store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
     // Hong Kong time: the first of May at 00:00 UTC, moved on by eight hours.
     expect(stored('dateOfBirth')).toBe('2000-05-01T08:00:00.000Z');
     expect(byId(`text-${SCREEN}-birContent`)!.textContent).toBe('2000-05');
-    expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
   });
 
   it('selects the month the wheels show when Select is pressed before a wheel turns', async () => {
     await show(formOf([heading, birthMonth('1990-08-01T08:00:00.000Z')]));
-    expect(byId(`text-${SCREEN}-birContent`)!.textContent).toBe('1990-08');
+    expect((await screen.findByTestId(`text-${SCREEN}-birContent`)).textContent).toBe('1990-08');
     await press('datePickerBtn');
+    await shownButton('selectBtn');
     await turn('1990', 10);
     await press('selectBtn');
-    expect(stored('dateOfBirth')).toBe('2000-08-01T08:00:00.000Z');
+    await expect.poll(() => stored('dateOfBirth')).toBe('2000-08-01T08:00:00.000Z');
 
     // The wheels open again where the field started.
+    await expect.poll(() => byId(`button-${SCREEN}-selectBtn`)).toBeNull();
     await press('datePickerBtn');
+    await shownButton('selectBtn');
     await press('selectBtn');
-    expect(stored('dateOfBirth')).toBe('1990-08-01T08:00:00.000Z');
+    await expect.poll(() => stored('dateOfBirth')).toBe('1990-08-01T08:00:00.000Z');
     expect(byId(`text-${SCREEN}-birContent`)!.textContent).toBe('1990-08');
   });
 });

@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadSheetCode } from '../../../test/sheetCode';
 import { freshStore } from '../../../test/fixtures';
 import type { AppStore } from '@/state/store';
 import { GlobalBottomSheet } from '../BottomSheet/GlobalBottomSheet';
 import { SelectInput, SelectOneInput, SelectTwoInput } from './index';
+
+beforeAll(loadSheetCode);
 
 let store: AppStore;
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

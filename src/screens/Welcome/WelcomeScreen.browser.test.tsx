@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadSheetCode } from '../../../test/sheetCode';
 import { page, userEvent } from 'vitest/browser';
 import { freshStore } from '../../../test/fixtures';
 import { renderInStack } from '../../../test/renderInStack';
@@ -9,6 +10,8 @@ import type { WelcomePage } from '@/state/appRecords';
 import { fetchWelcomeList } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
 import { WelcomeScreen } from './WelcomeScreen';
+
+beforeAll(loadSheetCode);
 
 const picture = (colour: string) =>
   `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="280" height="280"><rect width="280" height="280" fill="${colour}"/></svg>`)}`;

@@ -92,11 +92,14 @@ describe('FormView in a browser', () => {
     await userEvent.type(first, 'Chan');
     expect(visible(screen.getByTestId('formEnd'), list)).toBe(false);
 
-    await act(async () => {
-      list.scrollTop = list.scrollHeight;
-    });
-    await settle();
-    expect(visible(screen.getByTestId('formEnd'), list)).toBe(true);
+    list.scrollTop = list.scrollHeight;
+    // The list draws the rows it scrolls to as the scroll reaches them.
+    await expect
+      .poll(() => {
+        const end = screen.queryByTestId('formEnd');
+        return end !== null && visible(end, list);
+      })
+      .toBe(true);
     expect(screen.getByTestId<HTMLInputElement>('field0').value).toBe('Chan');
   });
 

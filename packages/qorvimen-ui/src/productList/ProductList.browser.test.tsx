@@ -71,11 +71,11 @@ describe('ProductList in a browser', () => {
     await scrollTo(list, 50);
     expect(offset()).toBe(0);
     await scrollTo(list, 150);
-    expect(offset()).toBe(-60);
+    await expect.poll(offset).toBe(-60);
     await scrollTo(list, 240);
     expect(offset()).toBe(-60);
     await scrollTo(list, 200);
-    expect(offset()).toBe(0);
+    await expect.poll(offset).toBe(0);
   });
 
   it('asks for the next page when scrolled to the end, once', async () => {

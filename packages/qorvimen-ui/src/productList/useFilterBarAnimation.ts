@@ -20,12 +20,14 @@ export function useFilterBarAnimation(config: FilterSortViewConfig | undefined) 
   const [filterBarAnimation] = useState(() => new Animated.Value(0));
   // The bar counts as hidden at first, so the first step near the top shows it without a visible change.
   const hidden = useRef(true);
-  const lastOffset = useRef(0);
+  // No step seen yet: the first one is measured from the top.
+  const lastOffset = useRef<number | null>(null);
   const animated = isAnimatedTopBar(config);
 
   const animationFilterSortBar = (offset: number): void => {
-    if (!animated) return;
-    if (offset < NEAR_TOP || offset < lastOffset.current) {
+    // The web's scroll view reports the resting offset once more when a scroll ends; that is no movement.
+    if (!animated || offset === lastOffset.current) return;
+    if (offset < NEAR_TOP || offset < (lastOffset.current ?? 0)) {
       if (hidden.current) {
         Animated.timing(filterBarAnimation, {
           toValue: 0,

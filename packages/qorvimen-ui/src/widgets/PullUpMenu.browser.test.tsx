@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { sampleFrames } from '../../../../test/frameSamples';
 import { ROW_HEIGHT } from '../wheelPicker/Wheel';
 import { PullUpMenu, type PullUpMenuChoice, type PullUpMenuProps } from './PullUpMenu';
 
@@ -13,7 +14,9 @@ const DAYS: PullUpMenuProps['options'] = {
 };
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const SAMPLE_LIMIT_MS = 2000;
 const title = () => screen.queryByTestId('text-AppRootScreen-monthMenuButtonTitleText');
+const isTitleSeen = () => title()?.checkVisibility({ opacityProperty: true }) === true;
 const apply = () => act(() => screen.getByTestId('buttonOption-AppRootScreen-monthMenu').click());
 /** The scrolling list of the wheel that shows a row. */
 function wheelOf(row: string) {
@@ -48,17 +51,20 @@ const open = () => act(() => screen.getByText('Open').click());
 describe('PullUpMenu in a browser', () => {
   it('slides up from below the window, and away again when its owner hides it', async () => {
     render(<Owner menuType="radio" option={MONTHS} onApply={() => {}} />);
-    await open();
-    await wait(60);
-    const sliding = title()!.getBoundingClientRect().top;
-    await wait(400);
-    const settled = title()!.getBoundingClientRect().top;
-    expect(sliding).toBeGreaterThan(settled + 20);
+    screen.getByText('Open').click();
+    // Read each frame until the window's slide has ended; the window is drawn see-through for the frame
+    // before its slide starts.
+    const slide = await sampleFrames(
+      () => (isTitleSeen() ? title()!.getBoundingClientRect().top : window.innerHeight),
+      () => isTitleSeen() && document.getAnimations().length === 0,
+      SAMPLE_LIMIT_MS,
+    );
+    const settled = slide.at(-1)!.value;
+    expect(slide.some(({ value }) => value > settled + 20 && value < window.innerHeight)).toBe(true);
     expect(settled).toBeGreaterThan(0);
     expect(settled).toBeLessThan(window.innerHeight);
     await apply();
-    await wait(400);
-    expect(title()).toBeNull();
+    await expect.poll(title).toBeNull();
   });
 
   it('starts its wheel at the chosen value and applies the row the wheel comes to rest on', async () => {

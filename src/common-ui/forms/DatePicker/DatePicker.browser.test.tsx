@@ -1,14 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadSheetCode } from '../../../../test/sheetCode';
 import { freshStore } from '../../../../test/fixtures';
 import type { AppStore } from '@/state/store';
 import { GlobalBottomSheet } from '../../BottomSheet/GlobalBottomSheet';
 import { DatePicker, type DatePickerProps } from './DatePicker';
 
+beforeAll(loadSheetCode);
+
 const ROW = 40;
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const byId = (id: string) => screen.queryByTestId(id);
 /** The scrolling list of the wheel that shows a row. */
 function wheelOf(row: string) {
@@ -17,10 +19,9 @@ function wheelOf(row: string) {
   if (!node) throw new Error(`no wheel shows ${row}`);
   return node;
 }
-async function turn(row: string, rows: number) {
-  const wheel = wheelOf(row);
-  wheel.scrollTop += rows * ROW;
-  await wait(400);
+/** Turns a wheel; it chooses its row once it comes to rest. */
+function turn(row: string, rows: number) {
+  wheelOf(row).scrollTop += rows * ROW;
 }
 
 let store: AppStore;
@@ -64,12 +65,12 @@ function show(props: Partial<DatePickerProps> = {}) {
   return { onPicked, onChange };
 }
 const open = async () => {
-  await act(() => byId('button-Preview-datePickerBtn')!.click());
-  await wait(400);
+  byId('button-Preview-datePickerBtn')!.click();
+  await screen.findByTestId('button-Preview-selectBtn');
 };
 const select = async () => {
-  await act(() => byId('button-Preview-selectBtn')!.click());
-  await wait(400);
+  byId('button-Preview-selectBtn')!.click();
+  await expect.poll(() => store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
 };
 
 describe('DatePicker in a browser', () => {
@@ -79,12 +80,12 @@ describe('DatePicker in a browser', () => {
     expect(byId('text-Preview-birContent')).toBeNull();
     await open();
     expect(byId('text-Preview-selectDateTitle')!.textContent).toBe('Month of birth');
-    await turn('1950', 3);
-    expect(onChange).toHaveBeenLastCalledWith('1953-01-01T15:00:00+0000');
-    await turn('12', 3);
+    turn('1950', 3);
+    await expect.poll(() => onChange.mock.lastCall).toEqual(['1953-01-01T15:00:00+0000']);
+    turn('12', 3);
+    await expect.poll(() => onChange.mock.lastCall).toEqual(['1953-04-01T15:00:00+0000']);
     await select();
     expect(onPicked).toHaveBeenCalledWith('1953-04-01T15:00:00+0000');
-    expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
     expect(byId('text-Preview-birContent')!.textContent).toBe('1953-04');
   });
 

@@ -1,12 +1,15 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { FormView, type FormApiClient, type FormViewHandle } from 'qorvimen-ui';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadSheetCode } from '../../../../test/sheetCode';
 import { freshStore } from '../../../../test/fixtures';
 import type { RepairTimeSlot } from '@/features/afterSales/repairRecords';
 import { GlobalBottomSheet } from '../../BottomSheet/GlobalBottomSheet';
 import { FormComponentList } from '../FormComponentList';
+
+beforeAll(loadSheetCode);
 
 const SCREEN = 'RepairFormScreen';
 const PRIMARY = 'rgb(243, 110, 33)';
@@ -22,15 +25,8 @@ function dayFromToday(days: number): string {
   return `${date.getFullYear()}-${padded(date.getMonth() + 1)}-${padded(date.getDate())}`;
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const wait = (ms: number) => act(() => sleep(ms));
 const byId = (id: string) => screen.queryByTestId(id);
-/** A press and the sheet's slide in one act. */
-const press = (id: string) =>
-  act(async () => {
-    screen.getByTestId(`button-${SCREEN}-${id}`).click();
-    await sleep(500);
-  });
+const press = (id: string) => screen.getByTestId(`button-${SCREEN}-${id}`).click();
 const onScreen = (node: HTMLElement) => {
   const { top, bottom } = node.getBoundingClientRect();
   return top >= 0 && bottom <= window.innerHeight;
@@ -63,7 +59,7 @@ async function show(slots: RepairTimeSlot[]) {
       <GlobalBottomSheet />
     </Provider>,
   );
-  await wait(300);
+  await screen.findByTestId(`button-${SCREEN}-timeslot`);
   return { store, handle };
 }
 
@@ -77,15 +73,15 @@ describe('the repair time-slot sheet in a browser', () => {
       { timeSlotId: 'S4', serviceDate: second, frTime: '10:00', toTime: '12:00' },
     ];
     const { store, handle } = await show(slots);
-    await press('timeslot');
-    const title = byId(`text-${SCREEN}-bottomSheetTitle`)!;
+    press('timeslot');
+    const title = await screen.findByTestId(`text-${SCREEN}-bottomSheetTitle`);
     expect(title.textContent).toBe('Date');
-    expect(onScreen(title)).toBe(true);
+    await expect.poll(() => onScreen(title)).toBe(true);
 
     // The whole month fits the sheet's first height.
     const days = screen.getAllByTestId(new RegExp(`^button-${SCREEN}-day`));
     expect(days.length).toBeGreaterThanOrEqual(28);
-    expect(onScreen(days.at(-1)!)).toBe(true);
+    await expect.poll(() => onScreen(days.at(-1)!)).toBe(true);
     // Each day stands under its weekday's name.
     const now = new Date();
     const firstDay = byId(`button-${SCREEN}-day${dayFromToday(1 - now.getDate())}`)!;
@@ -96,8 +92,8 @@ describe('the repair time-slot sheet in a browser', () => {
     const today = byId(`button-${SCREEN}-day${dayFromToday(0)}`)!;
     expect(colourOf(today, 'backgroundColor')).toBe(PRIMARY);
     expect(colourOf(today.firstElementChild!, 'color')).toBe('rgb(255, 255, 255)');
-    if (!byId(`button-${SCREEN}-day${first}`)) await press('nextMonth');
-    const slotDay = byId(`button-${SCREEN}-day${first}`)!;
+    if (!byId(`button-${SCREEN}-day${first}`)) press('nextMonth');
+    const slotDay = await screen.findByTestId(`button-${SCREEN}-day${first}`);
     expect(onScreen(slotDay)).toBe(true);
     expect(colourOf(slotDay.firstElementChild!, 'color')).toBe('rgb(0, 0, 0)');
     const withSlots = [first, second, dayFromToday(0)].map((day) => `button-${SCREEN}-day${day}`);
@@ -106,19 +102,22 @@ describe('the repair time-slot sheet in a browser', () => {
       .find((day) => !withSlots.includes(day.dataset.testid ?? ''))!;
     expect(colourOf(dayWithout.firstElementChild!, 'color')).toBe('rgb(192, 192, 192)');
 
-    await press(`day${first}`);
-    const times = ['10:0012:00', '12:0014:00', '14:0016:00'].map((id) => byId(`button-${SCREEN}-time${id}`)!);
+    press(`day${first}`);
+    const times = await Promise.all(
+      ['10:0012:00', '12:0014:00', '14:0016:00'].map((id) =>
+        screen.findByTestId(`button-${SCREEN}-time${id}`),
+      ),
+    );
     const [one, two, three] = times.map((time) => time.getBoundingClientRect());
     expect(one!.top).toBe(two!.top);
     expect(three!.top).toBeGreaterThan(one!.bottom);
     expect(two!.left).toBeGreaterThan(one!.right);
 
-    await press('time12:0014:00');
-    expect(colourOf(times[1]!, 'borderTopColor')).toBe(PRIMARY);
+    press('time12:0014:00');
+    await expect.poll(() => colourOf(times[1]!, 'borderTopColor')).toBe(PRIMARY);
     expect(colourOf(times[0]!, 'borderTopColor')).not.toBe(PRIMARY);
-    await press('timeConfirm');
-    await wait(300);
-    expect(byId(`text-${SCREEN}-bottomSheetTitle`)).toBeNull();
+    press('timeConfirm');
+    await expect.poll(() => byId(`text-${SCREEN}-bottomSheetTitle`)).toBeNull();
     expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
     expect(handle.current?.getFieldInputValue('timeslot')).toMatchObject({
       value: 'S2',

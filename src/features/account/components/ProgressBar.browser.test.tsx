@@ -1,18 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ProgressBar } from './ProgressBar';
-
-// Under NODE_ENV "test" React Native for Web hands out an animation mock that ends every animation at once; the
-// bar's timing is what these cases check, so they run its real animations.
-vi.mock('react-native', async (original) => {
-  const reactNative = await original<typeof import('react-native')>();
-  const { default: timed } = await import(
-    // @ts-expect-error The library's own animation module has no type declarations.
-    'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation'
-  );
-  // The animated views stay; the values and animations become the real ones.
-  return { ...reactNative, Animated: { ...reactNative.Animated, ...timed } };
-});
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
 import { renderInStack } from '../../../../../test/renderInStack';
+import { shimmerPlaces } from '../../../../../test/shimmers';
 import type { AddressSuggestion } from '@/features/account/addressRecords';
 import { AddressAutoSuggestionScreen } from './AddressAutoSuggestionScreen';
 
@@ -43,8 +44,6 @@ function ScreenInWindow() {
   );
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 describe('AddressAutoSuggestionScreen in a browser', () => {
   it('draws four screen-wide shimmer bars while it searches, then lists the answer in a list that scrolls', async () => {
     renderInStack(freshStore().store, ScreenInWindow, { route: SCREEN });
@@ -55,7 +54,7 @@ describe('AddressAutoSuggestionScreen in a browser', () => {
     expect(bars.map((bar) => Math.round(bar.getBoundingClientRect().height))).toEqual([16, 16, 16, 16]);
     expect(Math.round(bars[0]!.getBoundingClientRect().width)).toBe(window.innerWidth - 32);
     expect(screen.getAllByTestId('imageShimmer')).toHaveLength(4);
-    await pause(600);
+    expect(Math.min(...(await shimmerPlaces()))).toBeGreaterThan(2);
 
     answer.release?.();
     await waitFor(() => expect(screen.queryAllByTestId('suggestionLoadingBar')).toHaveLength(0));

@@ -48,8 +48,11 @@ async function showInbox() {
   await waitFor(() => expect(titles()[0]).toBe('Message 1'), LONG_WAIT);
 }
 
-/** A pointer dragged down from the middle of the element by `dy` points, in small steps as a hand moves. */
-async function dragDown(testId: string, dy: number) {
+/**
+ * A pointer dragged down from the middle of the element by `dy` points, in small steps `stepMs` apart as a hand
+ * moves, or with no pause at all (a flick whose release comes before the page draws its moves).
+ */
+async function dragDown(testId: string, dy: number, stepMs = 16) {
   const target = screen.getByTestId(testId);
   const { left, top, width, height } = target.getBoundingClientRect();
   const at = (y: number) => ({ bubbles: true, pointerId: 1, clientX: left + width / 2, clientY: y });
@@ -57,7 +60,7 @@ async function dragDown(testId: string, dy: number) {
   target.dispatchEvent(new PointerEvent('pointerdown', at(startY)));
   for (let step = 1; step <= 10; step += 1) {
     target.dispatchEvent(new PointerEvent('pointermove', at(startY + (dy * step) / 10)));
-    await new Promise((resolve) => setTimeout(resolve, 16));
+    if (stepMs > 0) await new Promise((resolve) => setTimeout(resolve, stepMs));
   }
   target.dispatchEvent(new PointerEvent('pointerup', at(startY + dy)));
 }
@@ -97,15 +100,21 @@ describe('the inbox in a browser', () => {
     expect(titles().at(-1)).toBe('Message 40');
   });
 
-  it('loads page 0 again when pulled down at its top, replacing the shown messages', async () => {
-    await showInbox();
-    pages.set(0, pageOf(0, 'Fresh'));
+  it.each([
+    ['at a hand’s pace', 16],
+    ['in one flick', 0],
+  ])(
+    'loads page 0 again when pulled down at its top %s, replacing the shown messages',
+    async (_pace, stepMs) => {
+      await showInbox();
+      pages.set(0, pageOf(0, 'Fresh'));
 
-    await dragDown('text-MessageScreen-messageHeader0', 120);
-    await waitFor(() => expect(titles()[0]).toBe('Fresh 1'), LONG_WAIT);
-    expect(asked).toEqual([0, 0]);
-    await waitFor(() => expect(screen.queryByTestId('pullToRefreshIndicator')).toBeNull());
-  });
+      await dragDown('text-MessageScreen-messageHeader0', 120, stepMs);
+      await waitFor(() => expect(titles()[0]).toBe('Fresh 1'), LONG_WAIT);
+      expect(asked).toEqual([0, 0]);
+      await waitFor(() => expect(screen.queryByTestId('pullToRefreshIndicator')).toBeNull());
+    },
+  );
 
   it('does not refresh on a short pull', async () => {
     await showInbox();

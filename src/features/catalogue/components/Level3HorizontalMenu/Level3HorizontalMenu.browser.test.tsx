@@ -1,12 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { FixedScreenName } from 'qorvimen-ui';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
 import type { CategoryNode } from '../../categoryRecords';
 import { Level3HorizontalMenu } from './Level3HorizontalMenu';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const CHIPS: CategoryNode[] = Array.from({ length: 14 }, (_, n) => ({
   categoryCode: `sub-${n + 1}`,
@@ -41,31 +39,16 @@ describe('the sub-category chips in a browser', () => {
   it('scroll the chosen chip to the middle of the row at once and after each press', async () => {
     const onPress = vi.fn<OnPress>();
     const row = showMenu('sub-9', onPress);
-    await wait(800);
-    console.info(
-      'DBG',
-      row.scrollLeft,
-      row.scrollWidth,
-      row.clientWidth,
-      JSON.stringify(
-        screen.getByTestId('button-PLPScreen-btnPlpLevel3SubCategorySub-category 9').getBoundingClientRect(),
-      ),
-      JSON.stringify(row.getBoundingClientRect()),
-    );
     expect(row.scrollWidth).toBeGreaterThan(row.clientWidth);
-    expect(offCentre(row, 'Sub-category 9')).toBeLessThan(4);
+    await expect.poll(() => offCentre(row, 'Sub-category 9')).toBeLessThan(4);
 
-    await act(async () =>
-      screen.getByTestId('button-PLPScreen-btnPlpLevel3SubCategorySub-category 5').click(),
-    );
-    await wait(800);
-    expect(offCentre(row, 'Sub-category 5')).toBeLessThan(4);
+    screen.getByTestId('button-PLPScreen-btnPlpLevel3SubCategorySub-category 5').click();
+    await expect.poll(() => offCentre(row, 'Sub-category 5')).toBeLessThan(4);
     expect(onPress).toHaveBeenCalledWith(CHIPS[4], 5);
 
     // "All" stands first: the row goes back to its start.
-    await act(async () => screen.getByTestId('button-PLPScreen-btnPlpLevel3SubCategoryAll').click());
-    await wait(800);
-    expect(row.scrollLeft).toBe(0);
+    screen.getByTestId('button-PLPScreen-btnPlpLevel3SubCategoryAll').click();
+    await expect.poll(() => row.scrollLeft).toBe(0);
     expect(onPress).toHaveBeenLastCalledWith(undefined, 0);
   });
 });

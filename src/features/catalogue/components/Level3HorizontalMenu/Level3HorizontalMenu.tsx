@@ -41,7 +41,8 @@ export function Level3HorizontalMenu({
   const row = useRef<ScrollView>(null);
   const strip = useRef<View>(null);
   const chipViews = useRef<(View | null)[]>([]);
-  const rowWidth = useRef<number>(undefined);
+  // The row's own width, kept as state so that the chosen chip is centred again once the row is measured.
+  const [rowWidth, setRowWidth] = useState<number>();
   // The chips' places shift as their texts take their final widths; the chosen one is centred again then.
   const [contentWidth, setContentWidth] = useState(0);
 
@@ -71,23 +72,24 @@ export function Level3HorizontalMenu({
     };
     const centre = () => {
       const chip = chipViews.current[selected];
-      const width = rowWidth.current;
-      if (chip === null || chip === undefined || strip.current === null || width === undefined) {
+      // Centred again when the row's width arrives.
+      if (rowWidth === undefined) return;
+      if (chip === null || chip === undefined || strip.current === null) {
         retry();
         return;
       }
       // A row whose chips all fit has nothing to scroll.
-      if (contentWidth <= width) return;
+      if (contentWidth <= rowWidth) return;
       chip.measureLayout(
         strip.current,
         (x, _y, chipWidth) =>
-          row.current?.scrollTo({ x: Math.max(x + chipWidth / 2 - width / 2, 0), animated: true }),
+          row.current?.scrollTo({ x: Math.max(x + chipWidth / 2 - rowWidth / 2, 0), animated: true }),
         retry,
       );
     };
     centre();
     return () => clearTimeout(timer);
-  }, [selected, contentWidth]);
+  }, [selected, contentWidth, rowWidth]);
 
   const chips = [undefined, ...subCategoryList];
   const press = (chip: CategoryNode | undefined, position: number) => {
@@ -102,9 +104,7 @@ export function Level3HorizontalMenu({
     <ScrollView
       ref={row}
       testID="plpLevel3Menu"
-      onLayout={(event) => {
-        rowWidth.current = event.nativeEvent.layout.width;
-      }}
+      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
       onContentSizeChange={setContentWidth}
       horizontal
       showsHorizontalScrollIndicator={false}

@@ -8,6 +8,7 @@ import {
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
+import { sampleFrames } from '../../../../../test/frameSamples';
 import { screenHeight } from '@/common-ui/windowSize';
 import { getFilterConfig } from '@/features/catalogue/components/productListSettings';
 import { keyboard } from '@/platform/keyboard';
@@ -55,6 +56,9 @@ const press = (id: string) => act(() => screen.getByTestId(`button-${SCREEN}-${i
 const sheetHeight = () => Math.round(screen.getByTestId('draggableSheet').getBoundingClientRect().height);
 const sheetBottom = () => Math.round(screen.getByTestId('draggableSheet').getBoundingClientRect().bottom);
 const heightAt = (share: number) => Math.round(screenHeight * share);
+const SAMPLE_LIMIT_MS = 2000;
+/** What the sampling reads once the popup has gone. */
+const GONE = -1;
 
 describe('the filter and sort popups in a browser', () => {
   it.each([
@@ -67,10 +71,15 @@ describe('the filter and sort popups in a browser', () => {
       await press('btnFilterBarSort');
       await waitFor(() => expect(sheetHeight()).toBe(heightAt(share)));
       expect(sheetBottom()).toBe(Math.round(window.innerHeight));
-      await press('btnSortClose');
+      screen.getByTestId(`button-${SCREEN}-btnSortClose`).click();
       // The popup stays while its sheet moves out, and goes after.
-      expect(screen.queryByTestId('draggableSheet')).not.toBeNull();
-      await waitFor(() => expect(screen.queryByTestId('draggableSheet')).toBeNull());
+      const closing = await sampleFrames(
+        () => (screen.queryByTestId('draggableSheet') ? sheetHeight() : GONE),
+        (height) => height === GONE,
+        SAMPLE_LIMIT_MS,
+      );
+      expect(closing.some(({ value }) => value > 0 && value < heightAt(share))).toBe(true);
+      expect(screen.queryByTestId('draggableSheet')).toBeNull();
     },
   );
 

@@ -9,7 +9,7 @@ import { buildPdpSections } from './pdpSections';
 import { PdpSectionList } from './PdpSectionList';
 
 const SCREEN = 'PDPScreen';
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 const PRIMARY = 'rgb(243, 110, 33)';
 
 const review = (alias: string): ProductReviewEntry => ({
@@ -61,8 +61,13 @@ describe('the section list in a browser', () => {
   it('scrolls the review section under the sticky header when "Reviews" is pressed, and marks that tab', async () => {
     renderInStack(freshStore().store, Body, { route: SCREEN, params: { code: 'BP_100610001' } });
     await screen.findByTestId(`text-${SCREEN}-review`);
-    // The sections report their heights once the browser has laid them out.
-    await wait(300);
+    // The pages' HTML comes with its renderer's code and the texts take their fonts, both late on a loaded
+    // machine; the sections report their final heights at the frame after they are drawn.
+    await screen.findByText('Made for night shots');
+    await screen.findByText('A 6.6" display.');
+    await document.fonts.ready;
+    await nextFrame();
+    await nextFrame();
     await expect.poll(() => getComputedStyle(label('Features')).color).toBe(PRIMARY);
     const listTop = screen.getByTestId('pdpSectionList').getBoundingClientRect().top;
     expect(tabBar().getBoundingClientRect().top).toBeGreaterThan(listTop + 100);

@@ -1,12 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadSheetCode } from '../../../../../test/sheetCode';
 import { freshStore } from '../../../../../test/fixtures';
 import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
 import { screenHeight } from '@/common-ui/windowSize';
 import { setBottomSheet } from '@/state/appSlice';
 import { showWebViewInBottomSheet } from './webViewBottomSheet';
+
+beforeAll(loadSheetCode);
 
 const SCREEN = 'PDPScreen';
 let store: ReturnType<typeof freshStore>['store'];

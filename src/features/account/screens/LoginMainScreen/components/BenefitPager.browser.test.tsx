@@ -24,7 +24,8 @@ const benefits = (count: number): BenefitItem[] =>
     ],
   }));
 
-// The pages' own timers run on the fake clock; the browser's scrolling and the drawing run in real time.
+// The pages' own timers and the clock they read run fake; the browser's scrolling and the drawing run in real
+// time. A real clock beside fake timers would count a loaded machine's slowness into the hold after a touch.
 const realSetTimeout = globalThis.setTimeout;
 const wait = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
@@ -35,6 +36,9 @@ async function elapse(ms: number, step = 250) {
     await wait(5);
   }
 }
+
+/** Longer than a dot's growth. */
+const DOT_MS = 700;
 
 let store: AppStore;
 let count = 0;
@@ -58,7 +62,9 @@ async function pageInView() {
 
 /** Which dot is drawn as the current page's, once the dots have grown and shrunk: the wide one. */
 async function currentDot() {
-  await wait(700);
+  // The dots' animations take their time from the clock.
+  if (vi.isFakeTimers()) await elapse(DOT_MS, 50);
+  else await wait(DOT_MS);
   return screen.getAllByTestId('carouselDot').findIndex((dot) => dot.getBoundingClientRect().width > 8);
 }
 
@@ -74,7 +80,7 @@ function touchPager() {
 async function showPager(entries: number, { fakeTimers = true } = {}) {
   count = entries;
   if (fakeTimers)
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   const items = benefits(entries);
   const { container } = renderInStack(store, () => <BenefitPager items={items} />, { route: 'LoginMain' });
   // The pager fills the window, as the landing's does.
