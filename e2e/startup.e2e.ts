@@ -83,7 +83,7 @@ describe('start-up', () => {
     const font = await message.evaluate(async (text) => {
       await document.fonts.ready;
       const family = getComputedStyle(text).fontFamily;
-      const first = family.split(',')[0].replaceAll('"', '').trim();
+      const first = (family.split(',')[0] ?? '').replaceAll('"', '').trim();
       const loaded = [...document.fonts].some(
         (face) => face.family.replaceAll('"', '') === first && face.status === 'loaded',
       );
