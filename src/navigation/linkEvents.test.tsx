@@ -25,6 +25,7 @@ beforeAll(
       import('@/features/home/screens/HomeScreen/HomeScreen'),
       import('./LoginMain'),
       import('@/screens/Debug/DebugScreen'),
+      import('@/features/product/screens/PDPScreen/PDPScreen'),
     ]),
   30_000,
 );
