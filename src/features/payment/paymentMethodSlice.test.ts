@@ -119,11 +119,11 @@ describe('the payment-return notification', () => {
     expect(store.getState().app.loading).toBe(false);
   });
 
-  it('fails without a token and shows nothing', async () => {
+  it('without a token, is sent again with a guest token and shows nothing', async () => {
     const { store } = freshStore();
-    await expect(
-      store.dispatch(postNotifyPaymentCheckout({ pspCode: 'Octopus', linkData: 't=9' })).unwrap(),
-    ).rejects.toBeDefined();
+    await store.dispatch(postNotifyPaymentCheckout({ pspCode: 'Octopus', linkData: 't=9' })).unwrap();
+    const sent = await backend.requests('/api/v2/rivor/checkout/payment/Octopus/return');
+    expect(sent.map((request) => Boolean(request.headers.authorization))).toEqual([false, true]);
     expect(store.getState().app.snackbar.isShowSnackbar).toBe(false);
   });
 });
