@@ -63,6 +63,8 @@ export function useMessageController() {
   const refresh = () => {
     setRefreshing(true);
     ended.current = false;
+    // Page 1 follows page 0's new answer, not the list shown before the pull.
+    nextExpected.current = 0;
     if (currentPage.current === 0) loadPage(0);
     else setPage(0);
   };
