@@ -222,6 +222,27 @@ describe('ProductCard', () => {
     });
   });
 
+  const stock = (stockLevelStatus: string) => ({ stock: { stockLevelStatus } });
+  it.each<[string, Product, string]>([
+    ['an available product, which has no text in a list', { ...TV, ...stock('inStock') }, ''],
+    ['a product low in stock', { ...TV, ...stock('lowStock') }, 'Low In Stock'],
+    [
+      'a family, by its shown variant rather than by the family itself',
+      {
+        ...TV,
+        ...stock('outOfStock'),
+        variants: [
+          { code: '1', ...stock('outOfStock') },
+          { code: '2', ...stock('lowStock') },
+        ],
+      },
+      'Low In Stock',
+    ],
+  ])('tags %s in its list form', (_case, data, tag) => {
+    showCard({ data });
+    expect(screen.queryByTestId('text-PLPScreen-pdpStockTag')?.textContent ?? '').toBe(tag);
+  });
+
   it('ignores taps when disabled', async () => {
     showCard({ data: TV, disable: true });
     fireEvent.click(screen.getByTestId('button-PLPScreen-productDetailBtn'));
