@@ -11,7 +11,7 @@ import { FastImage } from '@/common-ui/Image/FastImage';
 import { Regular, Title2 } from '@/common-ui/Typography';
 import { hybrisLangCode } from '@/localisation/language';
 import { translate } from '@/localisation/translate';
-import { replace } from '@/navigation/navigationHelpers';
+import { leaveSignInForTabs } from '@/features/account/leaveSignIn';
 import type { LoginStackParamList } from '@/navigation/types';
 import { callApi } from '@/services/callApi';
 import { setError } from '@/state/appSlice';
@@ -35,7 +35,7 @@ function PasswordChanged() {
       <AppButton
         testId={{ id: 'confirm' }}
         label={translate('delete_my_account_btn_confirm')}
-        onPress={() => replace('BottomTabNav')}
+        onPress={leaveSignInForTabs}
       />
     </View>
   );

@@ -181,7 +181,7 @@ describe('the sign-in landing', () => {
 
     await press('button-LoginMainScreen-login');
     expect(currentRoute()?.name).toBe('LoginScreen');
-    (currentRoute()?.params as LoginRouteParams).replaceOnSuccessRedirect?.();
+    (currentRoute()?.params as LoginRouteParams | undefined)?.replaceOnSuccessRedirect?.();
     expect(redirect).toHaveBeenCalledOnce();
   });
 

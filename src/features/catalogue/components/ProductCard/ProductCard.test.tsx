@@ -19,6 +19,8 @@ const price = (value: number, currencyIso = 'HKD', symbol = '$'): Price => ({
   currencyIso,
 });
 
+const stock = (stockLevelStatus: string) => ({ stock: { stockLevelStatus } });
+
 const TV: Product = { code: '100234567', name: 'QLED TV QX65', masterBrand: { name: 'Lumira' } };
 
 function showCard(props: Omit<ProductCardProps, 'columns' | 'index'>, store: AppStore = freshStore().store) {
@@ -222,7 +224,6 @@ describe('ProductCard', () => {
     });
   });
 
-  const stock = (stockLevelStatus: string) => ({ stock: { stockLevelStatus } });
   it.each<[string, Product, string]>([
     ['an available product, which has no text in a list', { ...TV, ...stock('inStock') }, ''],
     ['a product low in stock', { ...TV, ...stock('lowStock') }, 'Low In Stock'],
