@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { FormDefinition, SearchFacetValue } from 'qorvimen-ui';
-import type { Address, AddressSuggestion } from '@/features/account/addressRecords';
+import type { AddressSuggestion } from '@/features/account/addressRecords';
 import type { InboxMessage, OtpTokenResponse, SubClubType } from '@/features/account/userRecords';
 import type { CurrentCartType } from '@/features/cart/cartRecords';
 import type { PLPScreenParams } from '@/features/catalogue/plpRecords';
@@ -82,9 +82,10 @@ export interface AddressBookParams {
   isFromCheckout?: boolean;
 }
 
-/** One address to add (no address) or edit. */
+/** One address to add (no id) or edit. */
 export interface AddressDetailParams {
-  address?: Address;
+  /** The id of the address book's address to edit. */
+  addressId?: string;
   /** Edit mode: the delete button and the edit submit path. */
   isEdit?: boolean;
 }

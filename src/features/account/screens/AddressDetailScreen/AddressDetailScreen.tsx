@@ -19,6 +19,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { lang } from '@/state/appSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { showDeleteAddressSheet } from './DeleteAddressSheet';
+import { useEditedAddress } from './useEditedAddress';
 
 const COMBINED_FIELDS = [
   {
@@ -32,15 +33,18 @@ const COMBINED_FIELDS = [
 const editPath = (id: string) =>
   `api/v2/rivor/users/current/addresses/${encodeURIComponent(id)}?formId=mobileAccountEditDeliveryAddressForm`;
 
-/** A new address, or one of the book to edit or delete, on the server's address form. */
+/**
+ * A new address, or one of the book to edit or delete, on the server's address form; the address to edit is
+ * found by its id, and the form is drawn once it is there.
+ */
 export function AddressDetailScreen({ route }: StackScreenProps<RootStackParamList, 'AddressDetailScreen'>) {
   useAppSelector(lang);
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
   const form = useRef<FormViewHandle>(null);
   const [errorList, setErrorList] = useState<string[]>([]);
-  const address = route.params?.address;
   const isEdit = route.params?.isEdit ?? false;
+  const { address, ready } = useEditedAddress(route.params?.addressId, isEdit);
   const id = address?.id;
   const isNew = address === undefined;
   // A new record fills the form in again, so it is made only when the route's address changes.
@@ -88,30 +92,32 @@ export function AddressDetailScreen({ route }: StackScreenProps<RootStackParamLi
         rightButton={deleteButton}
       />
       <View ref={occludeSensitiveView} style={styles.form}>
-        <FormView
-          ref={form}
-          {...getFormViewBaseSetting(dispatch)}
-          formData={
-            isEdit
-              ? getFormId(
-                  'MOBILE_ACCOUNT_EDIT_DELIVERY_ADDRESS_FORM',
-                  FORM_DEFAULT_ID.MOBILE_ACCOUNT_EDIT_DELIVERY_ADDRESS_FORM,
-                )
-              : getFormId(
-                  'MOBILE_ACCOUNT_CREATE_DELIVERY_ADDRESS_FORM',
-                  FORM_DEFAULT_ID.MOBILE_ACCOUNT_CREATE_DELIVERY_ADDRESS_FORM,
-                )
-          }
-          setDefaultValue={defaults}
-          screenName={route.name}
-          combineField={COMBINED_FIELDS}
-          fieldLeftRightPadding={16}
-          fieldTopBottomPadding={16}
-          additionalBottomPadding={bottom}
-          acceptLanguage={hybrisLangCode()}
-          getRealTimeErrorList={setErrorList}
-          contentFooter={[footer]}
-        />
+        {ready ? (
+          <FormView
+            ref={form}
+            {...getFormViewBaseSetting(dispatch)}
+            formData={
+              isEdit
+                ? getFormId(
+                    'MOBILE_ACCOUNT_EDIT_DELIVERY_ADDRESS_FORM',
+                    FORM_DEFAULT_ID.MOBILE_ACCOUNT_EDIT_DELIVERY_ADDRESS_FORM,
+                  )
+                : getFormId(
+                    'MOBILE_ACCOUNT_CREATE_DELIVERY_ADDRESS_FORM',
+                    FORM_DEFAULT_ID.MOBILE_ACCOUNT_CREATE_DELIVERY_ADDRESS_FORM,
+                  )
+            }
+            setDefaultValue={defaults}
+            screenName={route.name}
+            combineField={COMBINED_FIELDS}
+            fieldLeftRightPadding={16}
+            fieldTopBottomPadding={16}
+            additionalBottomPadding={bottom}
+            acceptLanguage={hybrisLangCode()}
+            getRealTimeErrorList={setErrorList}
+            contentFooter={[footer]}
+          />
+        ) : null}
       </View>
     </RootView>
   );
