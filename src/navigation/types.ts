@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { FormDefinition, SearchFacetValue } from 'qorvimen-ui';
 import type { AddressSuggestion } from '@/features/account/addressRecords';
-import type { InboxMessage, OtpTokenResponse, SubClubType } from '@/features/account/userRecords';
+import type { OtpTokenResponse, SubClubType } from '@/features/account/userRecords';
 import type { CurrentCartType } from '@/features/cart/cartRecords';
 import type { PLPScreenParams } from '@/features/catalogue/plpRecords';
 import type { OrderReviewItem } from '@/features/orders/reviewRecords';
@@ -179,9 +179,9 @@ export interface ConnectAccountScreenParams {
   callback?: () => void;
 }
 
-/** One inbox message, and how many messages the inbox showed when it was opened. */
+/** One inbox message by its id, and how many messages the inbox showed when it was opened. */
 export interface MessageDetailParams {
-  item: InboxMessage;
+  messageId: number;
   numOfMsg: number;
 }
 

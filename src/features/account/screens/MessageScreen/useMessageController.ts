@@ -87,7 +87,7 @@ export function useMessageController() {
     if (ORDER_MESSAGE_TYPES.has(message.messageType))
       push('OnlineOrderDetailScreen', { orderId: (message.landingRefVal ?? '').replace(SITE_PREFIX, '') });
     else if (message.url) handleFullDeeplink(message.url);
-    else push('MessageDetail', { item: message, numOfMsg: messages.length });
+    else push('MessageDetail', { messageId: message.messageId, numOfMsg: messages.length });
   };
 
   return {
