@@ -5,7 +5,6 @@ import type { OtpTokenResponse, SubClubType } from '@/features/account/userRecor
 import type { CurrentCartType } from '@/features/cart/cartRecords';
 import type { PLPScreenParams } from '@/features/catalogue/plpRecords';
 import type { OrderReviewItem } from '@/features/orders/reviewRecords';
-import type { Product } from '@/features/product/productRecords';
 import type { StoreStockReply } from '@/features/product/productReplies';
 import type { ProductOfferResult } from '@/features/product/productStateRecords';
 import type { TokenAnswer } from '@/state/authEndpoints';
@@ -196,10 +195,8 @@ export interface AccountDeleteParams {
 export interface WarrantyTermsParams {
   /** The product the warranty is for; a "BP_" prefix is allowed. */
   productCode: string;
-  /** The product's warranty record, whose `tncText` holds the terms; loaded by the screen when absent. */
-  extendedWarranties?: Product['extendedWarranties'];
-  /** True once the shopper has accepted the terms, false when the screen was closed. */
-  callback: (accepted: boolean) => void;
+  /** True once the shopper has accepted the terms, false when the screen was closed; none when reopened. */
+  callback?: (accepted: boolean) => void;
 }
 
 /** Every route of the root stack with its parameters. */
