@@ -5,7 +5,6 @@ import type { OtpTokenResponse, SubClubType } from '@/features/account/userRecor
 import type { CurrentCartType } from '@/features/cart/cartRecords';
 import type { PLPScreenParams } from '@/features/catalogue/plpRecords';
 import type { OrderReviewItem } from '@/features/orders/reviewRecords';
-import type { StoreStockReply } from '@/features/product/productReplies';
 import type { ProductOfferResult } from '@/features/product/productStateRecords';
 import type { TokenAnswer } from '@/state/authEndpoints';
 import type { ReactNode } from 'react';
@@ -166,9 +165,8 @@ export interface TransactionHistoryParams {
 export interface StoreLocatorParams {
   /** Starts the user-location lookup when the map opens. */
   callApi?: () => void;
-  /** From a product page: the stores' stock of the product and when it was counted. */
-  stockAvaStoreList?: StoreStockReply['stores'];
-  stockUpdateTime?: string;
+  /** From a product page: the product whose stock in the stores the map shows. */
+  productCode?: string;
   isFromPDP?: boolean;
 }
 
