@@ -4,7 +4,6 @@ import type { AddressSuggestion } from '@/features/account/addressRecords';
 import type { OtpTokenResponse, SubClubType } from '@/features/account/userRecords';
 import type { CurrentCartType } from '@/features/cart/cartRecords';
 import type { PLPScreenParams } from '@/features/catalogue/plpRecords';
-import type { OrderReviewItem } from '@/features/orders/reviewRecords';
 import type { ProductOfferResult } from '@/features/product/productStateRecords';
 import type { TokenAnswer } from '@/state/authEndpoints';
 import type { ReactNode } from 'react';
@@ -272,7 +271,8 @@ export type RootStackParamList = {
   StoreOrderDetailScreen: NoParams;
   ProductReviewScreen: ProductReviewScreenParams;
   AccountMyReviewScreen: NoParams;
-  WriteProductReviewScreen: { data: OrderReviewItem[] };
+  /** The order whose products to review, and whether it has been reviewed before. */
+  WriteProductReviewScreen: { orderId: string; isReview: boolean };
   CameraScreen: NoParams;
   MyReviewDetailScreen: NoParams;
 
