@@ -327,8 +327,8 @@ export type RootStackParamList = {
   EnrolledWorkshopListScreen: NoParams;
   EnrolledWorkshopDetailScreen: NoParams;
   WorkshopFAQ: NoParams;
-  /** A workshop of the search suggestions, or the enrolment a link names. */
-  WorkshopDetailScreen: { workshop?: Record<string, string>; enrollmentId?: string } | undefined;
+  /** A workshop of the search suggestions by its product code, or the enrolment a link names. */
+  WorkshopDetailScreen: { workshopCode?: string; enrollmentId?: string } | undefined;
   WorkshopEnrollmentScreen: NoParams;
   WorkshopSuccessEnrollScreen: NoParams;
   ContactUsOnlineFormScreen: NoParams;
