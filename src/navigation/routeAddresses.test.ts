@@ -210,6 +210,12 @@ function opened(
 const addressOf = (name: RootRoute) =>
   getPathFromState({ routes: [{ name, params: OPENED_WITH[name] }] } as never, linkingConfig.config);
 
+/** The route that the route's address opens again. */
+function reopened(name: RootRoute) {
+  const state = getStateFromPath(addressOf(name).replace(/^\//, ''), linkingConfig.config);
+  return state === undefined ? undefined : focused(state);
+}
+
 beforeEach(() => {
   const { store } = freshStore();
   resetLinking();
@@ -224,11 +230,6 @@ describe('the address of every route', () => {
     // As the address bar shows it: decoded.
     expect(decodeURIComponent(addressOf(name))).not.toContain('[object');
   });
-
-  const reopened = (name: RootRoute) => {
-    const state = getStateFromPath(addressOf(name).replace(/^\//, ''), linkingConfig.config);
-    return state === undefined ? undefined : focused(state);
-  };
 
   it.each(
     ROOT_ROUTES.filter((name) => !NOT_REOPENED.has(name) && !REOPENED_AS_PAGE.has(name)).map((name) => [
