@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { AppButton, ButtonType } from '@/common-ui/AppButton';
+import { useChatButtonClearance } from '@/common-ui/chatButtonClearance';
 import { Colors } from '@/common-ui/Colors';
 import { AppPressable } from '@/common-ui/Pressable';
 import { Middle } from '@/common-ui/Typography';
@@ -41,6 +42,7 @@ export function AddressDetailScreen({ route }: StackScreenProps<RootStackParamLi
   useAppSelector(lang);
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
+  const chatClearance = useChatButtonClearance();
   const form = useRef<FormViewHandle>(null);
   const [errorList, setErrorList] = useState<string[]>([]);
   const isEdit = route.params?.isEdit ?? false;
@@ -112,7 +114,7 @@ export function AddressDetailScreen({ route }: StackScreenProps<RootStackParamLi
             combineField={COMBINED_FIELDS}
             fieldLeftRightPadding={16}
             fieldTopBottomPadding={16}
-            additionalBottomPadding={bottom}
+            additionalBottomPadding={Math.max(bottom, chatClearance)}
             acceptLanguage={hybrisLangCode()}
             getRealTimeErrorList={setErrorList}
             contentFooter={[footer]}
