@@ -58,6 +58,26 @@ describe('the login screen', () => {
     expect(grants.map(({ body }) => (body as { uid?: string }).uid)).toContain(SAMPLE_MEMBER.email);
   });
 
+  it('leaves one set of tabs after a sign-in from the account tab, which asks for the member’s balances once', async () => {
+    const page = browser.page();
+    await launchAfterTutorial(page, browser.baseUrl);
+    await openLoginScreen(page);
+    await signInOnLoginScreen(page, SAMPLE_MEMBER.email, SAMPLE_MEMBER.password);
+    await page.getByTestId('view-LoginScreen').waitFor({ state: 'detached' });
+    // The tabs the sign-in was opened from show again, on the account tab.
+    await page.getByTestId('text-AccountScreen-memberName').waitFor();
+    expect(await page.getByTestId('button-AccountScreen-bottomTab').count()).toBe(1);
+    expect(await page.getByTestId('view-AccountScreen').count()).toBe(1);
+
+    const balances = async () =>
+      (await loggedRequests()).filter(({ path }) => /\/users\/[^/]+\/crmaccountbalance\/ESTAMP$/.test(path));
+    await expect.poll(async () => (await balances()).length).toBe(1);
+    await page.getByTestId('button-HomeScreen-bottomTab').click();
+    await page.getByTestId('button-AccountScreen-bottomTab').click();
+    await page.getByTestId('text-AccountScreen-memberName').waitFor();
+    expect(await balances()).toHaveLength(1);
+  });
+
   it('signs a member in with a mobile number, whose country code travels as "%2B852-"', async () => {
     const page = browser.page();
     await launchAfterTutorial(page, browser.baseUrl);
