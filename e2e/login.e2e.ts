@@ -20,6 +20,10 @@ async function expectSignedIn(page: Page): Promise<void> {
   expect(await page.getByTestId('button-AccountScreen-login').count()).toBe(0);
 }
 
+/** The requests for the member's e-stamp balance, which the account page asks for when it shows a member. */
+const balances = async () =>
+  (await loggedRequests()).filter(({ path }) => /\/users\/[^/]+\/crmaccountbalance\/ESTAMP$/.test(path));
+
 describe('the sign-in landing', () => {
   const browser = useBrowser();
 
@@ -69,8 +73,6 @@ describe('the login screen', () => {
     expect(await page.getByTestId('button-AccountScreen-bottomTab').count()).toBe(1);
     expect(await page.getByTestId('view-AccountScreen').count()).toBe(1);
 
-    const balances = async () =>
-      (await loggedRequests()).filter(({ path }) => /\/users\/[^/]+\/crmaccountbalance\/ESTAMP$/.test(path));
     await expect.poll(async () => (await balances()).length).toBe(1);
     await page.getByTestId('button-HomeScreen-bottomTab').click();
     await page.getByTestId('button-AccountScreen-bottomTab').click();

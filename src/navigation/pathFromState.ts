@@ -23,23 +23,30 @@ const UNLISTED_PARAMS: ReadonlySet<string> = new Set(['InAppWebviewScreen', 'PDP
 
 const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
+/** Sign-in steps whose parameters are what the step before handed over (a token, the values sent so far). */
+const HANDED_OVER_STEPS: ReadonlySet<string> = new Set(['FirstSignInScreen', 'ForgetPasswordScreenStepTwo']);
+
 /**
  * Parameters without callbacks, which an address would show as their source; a nested screen's parameters
  * (`params` of a container route) likewise.
  */
-const withoutCallbacks = (params: object): object =>
-  Object.fromEntries(
+const withoutCallbacks = (params: object): object => {
+  const handedOver = HANDED_OVER_STEPS.has(String((params as { screen?: unknown }).screen));
+  return Object.fromEntries(
     Object.entries(params)
-      .filter(([, value]) => typeof value !== 'function')
+      .filter(([key, value]) => typeof value !== 'function' && !(handedOver && key === 'params'))
       .map(([key, value]) => [key, key === 'params' && isRecord(value) ? withoutCallbacks(value) : value]),
   );
+};
 
 const addressRoutes = (state: Routes, isRoot: boolean): Routes => ({
   ...state,
   routes: state.routes.map((route) => ({
     ...route,
     params:
-      (isRoot && UNLISTED_PARAMS.has(route.name)) || route.params === undefined
+      (isRoot && UNLISTED_PARAMS.has(route.name)) ||
+      HANDED_OVER_STEPS.has(route.name) ||
+      route.params === undefined
         ? undefined
         : withoutCallbacks(route.params),
     ...(route.state && { state: addressRoutes(route.state, false) }),
