@@ -20,6 +20,10 @@ async function expectSignedIn(page: Page): Promise<void> {
   expect(await page.getByTestId('button-AccountScreen-login').count()).toBe(0);
 }
 
+/** The requests for the member's e-stamp balance, which the account page asks for when it shows a member. */
+const balances = async () =>
+  (await loggedRequests()).filter(({ path }) => /\/users\/[^/]+\/crmaccountbalance\/ESTAMP$/.test(path));
+
 describe('the sign-in landing', () => {
   const browser = useBrowser();
 
@@ -56,6 +60,24 @@ describe('the login screen', () => {
     await expectSignedIn(page);
     const grants = (await loggedRequests()).filter(({ path }) => path === '/authorizationserver/oauth/token');
     expect(grants.map(({ body }) => (body as { uid?: string }).uid)).toContain(SAMPLE_MEMBER.email);
+  });
+
+  it('leaves one set of tabs after a sign-in from the account tab, which asks for the member’s balances once', async () => {
+    const page = browser.page();
+    await launchAfterTutorial(page, browser.baseUrl);
+    await openLoginScreen(page);
+    await signInOnLoginScreen(page, SAMPLE_MEMBER.email, SAMPLE_MEMBER.password);
+    await page.getByTestId('view-LoginScreen').waitFor({ state: 'detached' });
+    // The tabs the sign-in was opened from show again, on the account tab.
+    await page.getByTestId('text-AccountScreen-memberName').waitFor();
+    expect(await page.getByTestId('button-AccountScreen-bottomTab').count()).toBe(1);
+    expect(await page.getByTestId('view-AccountScreen').count()).toBe(1);
+
+    await expect.poll(async () => (await balances()).length).toBe(1);
+    await page.getByTestId('button-HomeScreen-bottomTab').click();
+    await page.getByTestId('button-AccountScreen-bottomTab').click();
+    await page.getByTestId('text-AccountScreen-memberName').waitFor();
+    expect(await balances()).toHaveLength(1);
   });
 
   it('signs a member in with a mobile number, whose country code travels as "%2B852-"', async () => {

@@ -7,11 +7,15 @@ import { completeTutorial } from './installs';
 const WHITE_WASHER = '100700001';
 const SILVER_WASHER = '100700004';
 const SHOP_REMOVAL = '100920002';
+const STACKING_KIT = '100910102';
 const id = (name: string) => `PDPScreen-${name}`;
 const INSTALLATION = 'variantPanelInstallationService';
 const TAKEBACK = 'variantPanelTakeBackService';
 
 /** Whether each service card of the panel is drawn as chosen. */
+/** The amount of a price text such as "HK$12,560". */
+const amountOf = (text: string) => Number(text.replace(/[^\d.]/g, ''));
+
 /** The variant panel's sheet: the product page shows the same service blocks below it. */
 const panel = (page: Page) => page.getByTestId('draggableSheet');
 
@@ -134,5 +138,42 @@ describe('the installation and take-back choices', () => {
         },
       ],
     });
+  });
+
+  it('counts the installation by its own quantity in the subtotal', async () => {
+    const page = browser.page();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await completeTutorial(page);
+    await page.goto(new URL(`/p/${WHITE_WASHER}`, browser.baseUrl).href);
+    await page.getByTestId('button-PDPScreen-pdpsharebtn').waitFor();
+    await page
+      .getByTestId(`button-${id('pdpBtnAddToCart')}`)
+      .first()
+      .click();
+    const subtotal = page.getByTestId(`text-${id('variantPanelLblSubtotalValue')}`);
+    await expect.poll(() => subtotal.textContent()).toMatch(/^HK\$/);
+    const onePrice = await subtotal.textContent();
+
+    // The core quantity first: changing it clears the service choices.
+    await page.getByTestId(`button-${id('variantPanelNameDescComponentBtnIncrease')}`).click();
+    await expect
+      .poll(() =>
+        page.getByTestId(`input-${id('variantPanelNameDescComponentTextInputQuantityValue')}`).inputValue(),
+      )
+      .toBe('2');
+    await expect.poll(() => subtotal.textContent()).not.toBe(onePrice);
+    const twoWashers = amountOf((await subtotal.textContent()) ?? '');
+
+    await panel(page)
+      .getByTestId(`button-${id(`${INSTALLATION}BtnCheckBox${STACKING_KIT}`)}`)
+      .click();
+    await expect.poll(async () => amountOf((await subtotal.textContent()) ?? '')).toBe(twoWashers + 480);
+    const installQuantity = panel(page).getByTestId(`text-${id(`${INSTALLATION}LblQuantityValue`)}`);
+    await panel(page)
+      .getByTestId(`button-${id(`${INSTALLATION}BtnIncrease`)}`)
+      .click();
+    await expect.poll(() => installQuantity.textContent()).toBe('2');
+    // Two stacking kits fitted, one for each washer.
+    await expect.poll(async () => amountOf((await subtotal.textContent()) ?? '')).toBe(twoWashers + 960);
   });
 });

@@ -56,8 +56,8 @@ export interface StackPlace {
   /** The route that shows the screen. */
   route?: RootRouteName;
   params?: object;
-  /** A route under the screen's, shown by its placeholder, to go back to. */
-  below?: RootRouteName;
+  /** The routes under the screen's, bottom first, each shown by its placeholder, to go back to. */
+  below?: RootRouteName | readonly RootRouteName[];
 }
 
 /**
@@ -69,10 +69,10 @@ export function renderInStack(
   Screen: ComponentType,
   { route = 'Welcome', params, below }: StackPlace = {},
 ) {
-  const routes = [...(below === undefined ? [] : [{ name: below }]), { name: route, params }];
-  const others = [...new Set([...OPENED_ROUTES, ...(below === undefined ? [] : [below])])].filter(
-    (name) => name !== route,
-  );
+  const under: readonly RootRouteName[] =
+    below === undefined ? [] : typeof below === 'string' ? [below] : below;
+  const routes = [...under.map((name) => ({ name })), { name: route, params }];
+  const others = [...new Set([...OPENED_ROUTES, ...under])].filter((name) => name !== route);
   return render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={PHONE_METRICS}>

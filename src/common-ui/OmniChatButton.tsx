@@ -5,9 +5,8 @@ import { isOmniChatButtonEnabled, openOmniChatContact, openOmniChatRoom } from '
 import { isLogin } from '@/features/account/userSelectors';
 import { translate } from '@/localisation/translate';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { CHAT_BOT_SIZE, CONTACT_SIZE, chatButtonBottom } from './chatButtonClearance';
 import { FastImage } from './Image/FastImage';
-
-const DEFAULT_BOTTOM_INSET = 20;
 
 const CHAT_BOT_IMAGE = { uri: chatBotImage };
 const CONTACT_IMAGE = { uri: contactImage };
@@ -43,7 +42,7 @@ export function OmniChatButton({ alwaysShowOmniChat = false }: OmniChatButtonPro
       accessibilityRole="button"
       accessibilityLabel={translate(chat.isChatBot ? 'omni_chat_bot_button' : 'omni_chat_contact_button')}
       onPress={onPress}
-      style={[styles.button, { bottom: (chat.bottomInset ?? DEFAULT_BOTTOM_INSET) + extraInset }]}
+      style={[styles.button, { bottom: chatButtonBottom(chat, extraInset) }]}
     >
       <FastImage
         source={chat.isChatBot ? CHAT_BOT_IMAGE : CONTACT_IMAGE}
@@ -56,6 +55,6 @@ export function OmniChatButton({ alwaysShowOmniChat = false }: OmniChatButtonPro
 
 const styles = StyleSheet.create({
   button: { position: 'absolute', right: 20, zIndex: 10 },
-  chatBot: { width: 70, height: 70 },
-  contact: { width: 50, height: 50 },
+  chatBot: { width: CHAT_BOT_SIZE, height: CHAT_BOT_SIZE },
+  contact: { width: CONTACT_SIZE, height: CONTACT_SIZE },
 });

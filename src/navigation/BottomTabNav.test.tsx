@@ -13,7 +13,7 @@ import { eventBus } from '@/platform/eventBus';
 import { clearMarketingRecord, marketingRecord } from '@/platform/marketing';
 import { changeLanguage } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
-import { goBack, navigate, navigationRef, replace } from './navigationHelpers';
+import { goBack, navigate, navigationRef, replaceOrReturnTo } from './navigationHelpers';
 import { RootStack } from './RootStack';
 import { CATEGORY_BTN_CLICKED, HOME_BTN_CLICKED } from './tabEvents';
 import type { LoginRouteParams } from './types';
@@ -173,8 +173,8 @@ describe('cart tab', () => {
 
     // What the sign-in screen does once the member is signed in.
     signIn();
-    act(() => replace('BottomTabNav'));
-    expect(rootRoutes()).toEqual(['BottomTabNav', 'BottomTabNav']);
+    act(() => replaceOrReturnTo('BottomTabNav'));
+    expect(rootRoutes()).toEqual(['BottomTabNav']);
     act(() => replaceOnSuccessRedirect?.());
     expect(rootRoutes()).toEqual(['BottomTabNav', 'CartScreen']);
     expect(shown()).toBe('CartScreen');

@@ -3,7 +3,7 @@ import {
   type BottomTabNavigationEventMap,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { StackActions, type EventListenerCallback } from '@react-navigation/native';
+import type { EventListenerCallback } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from 'qorvimen-ui';
 import { useEffect, useRef, type ComponentType } from 'react';
@@ -117,13 +117,8 @@ export function BottomTabNav({ navigation }: StackScreenProps<RootStackParamList
     [navigation],
   );
 
-  // Called by the sign-in screen after it has put fresh tabs in the sign-in stack's place.
-  const replaceShownRouteWithCart = () =>
-    navigation.dispatch((state) => ({
-      ...StackActions.replace('CartScreen'),
-      source: state.routes[state.index]?.key,
-      target: state.key,
-    }));
+  // Called by the sign-in screen once these tabs are shown again in the sign-in stack's place.
+  const openCartAfterSignIn = () => navigation.push('CartScreen');
 
   const onCartPress: TabPressListener = (event) => {
     event.preventDefault();
@@ -133,7 +128,7 @@ export function BottomTabNav({ navigation }: StackScreenProps<RootStackParamList
     else
       navigation.navigate('LoginMain', {
         screen: 'LoginScreen',
-        params: { replaceOnSuccessRedirect: replaceShownRouteWithCart },
+        params: { replaceOnSuccessRedirect: openCartAfterSignIn },
       });
   };
 

@@ -62,6 +62,19 @@ export function replace<Name extends RootRouteName>(...[name, params]: RouteArgs
   dispatch(() => StackActions.replace(name, params));
 }
 
+/**
+ * Shows `name` in place of the root stack's current route. When the route just below that one already is a
+ * `name`, it is shown again with `params` instead, so that no second one stays mounted under the new one.
+ */
+export function replaceOrReturnTo<Name extends RootRouteName>(...[name, params]: RouteArgs<Name>): void {
+  dispatch(() => {
+    const root = navigationRef.getRootState();
+    return root !== undefined && root.routes[root.index - 1]?.name === name
+      ? StackActions.popTo(name, params)
+      : StackActions.replace(name, params);
+  });
+}
+
 export function reset(state: ResetState): void {
   whenReady(() => navigationRef.reset(state));
 }

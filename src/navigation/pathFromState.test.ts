@@ -45,6 +45,20 @@ describe('getPathFromState', () => {
     expect(getPathFromState({ routes: [route] } as never, linkingConfig.config)).toBe('/login?from=compare');
   });
 
+  const token = { access_token: 'temporary-access', refresh_token: 'temporary-refresh', tempCustomer: true };
+  it.each([
+    ['FirstSignInScreen', { token, rememberMe: true, onConfirm: () => {} }],
+    ['ForgetPasswordScreenStepTwo', { formApiValue: { email: 'chan@example.com' }, type: 'EMAIL' }],
+  ])('leaves what the step before %s handed over out of the address', (screen, params) => {
+    for (const route of [
+      { name: 'LoginMain', state: { routes: [{ name: screen, params }] } },
+      { name: 'LoginMain', params: { screen, params } },
+    ]) {
+      const path = decodeURIComponent(getPathFromState({ routes: [route] } as never, linkingConfig.config));
+      expect(path).not.toMatch(/\[object|temporary|chan@|EMAIL/);
+    }
+  });
+
   it('keeps the parameters of other routes', () => {
     expect(getPathFromState({ routes: [{ name: 'PDPScreen', params: { code: '100234' } }] } as never)).toBe(
       '/PDPScreen?code=100234',

@@ -10,6 +10,7 @@ type Screens = PathConfigMap<ParamListBase>;
 
 /** The routes of a navigator, which the address is made from; a nested navigator's under its route. */
 interface Routes {
+  index?: number;
   routes: readonly { name: string; params?: object; state?: Routes }[];
 }
 
@@ -22,23 +23,30 @@ const UNLISTED_PARAMS: ReadonlySet<string> = new Set(['InAppWebviewScreen', 'PDP
 
 const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
+/** Sign-in steps whose parameters are what the step before handed over (a token, the values sent so far). */
+const HANDED_OVER_STEPS: ReadonlySet<string> = new Set(['FirstSignInScreen', 'ForgetPasswordScreenStepTwo']);
+
 /**
  * Parameters without callbacks, which an address would show as their source; a nested screen's parameters
  * (`params` of a container route) likewise.
  */
-const withoutCallbacks = (params: object): object =>
-  Object.fromEntries(
+const withoutCallbacks = (params: object): object => {
+  const handedOver = HANDED_OVER_STEPS.has(String((params as { screen?: unknown }).screen));
+  return Object.fromEntries(
     Object.entries(params)
-      .filter(([, value]) => typeof value !== 'function')
+      .filter(([key, value]) => typeof value !== 'function' && !(handedOver && key === 'params'))
       .map(([key, value]) => [key, key === 'params' && isRecord(value) ? withoutCallbacks(value) : value]),
   );
+};
 
 const addressRoutes = (state: Routes, isRoot: boolean): Routes => ({
   ...state,
   routes: state.routes.map((route) => ({
     ...route,
     params:
-      (isRoot && UNLISTED_PARAMS.has(route.name)) || route.params === undefined
+      (isRoot && UNLISTED_PARAMS.has(route.name)) ||
+      HANDED_OVER_STEPS.has(route.name) ||
+      route.params === undefined
         ? undefined
         : withoutCallbacks(route.params),
     ...(route.state && { state: addressRoutes(route.state, false) }),
@@ -78,6 +86,38 @@ function adjustedOptions(options: Options | undefined): Options | undefined {
   return { ...options, screens: adjusted };
 }
 
+/** The pattern of a route of the screens' configuration, if it has one. */
+function patternOf(screens: Screens | undefined, name: string): string | undefined {
+  const config = screens?.[name];
+  return typeof config === 'string' ? config : typeof config?.path === 'string' ? config.path : undefined;
+}
+
+/** A pattern with a required parameter segment that `params` has no value for. */
+const missesParameter = (pattern: string, params: object | undefined): boolean =>
+  pattern
+    .split('/')
+    .some(
+      (segment) =>
+        segment.startsWith(':') &&
+        !segment.endsWith('?') &&
+        (params as Record<string, unknown> | undefined)?.[segment.slice(1)] === undefined,
+    );
+
+/**
+ * The options for a state whose shown root route lacks a parameter of its pattern: the route is written by its
+ * name, which reopens it, rather than with "undefined" in the pattern's place.
+ */
+function optionsFor(state: Routes, options: Options | undefined): Options | undefined {
+  const screens = options?.screens as Screens | undefined;
+  const shown = state.routes[state.index ?? state.routes.length - 1];
+  const pattern = shown === undefined ? undefined : patternOf(screens, shown.name);
+  if (shown === undefined || pattern === undefined || !missesParameter(pattern, shown.params)) return options;
+  const { [shown.name]: _written, ...others } = screens ?? {};
+  return { ...options, screens: others };
+}
+
 /** The path the browser shows for a navigation state, without callbacks and the parameters of the unlisted routes. */
-export const getPathFromState: typeof pathOfState = (state, options) =>
-  pathOfState(addressRoutes(state as Routes, true) as State, adjustedOptions(options));
+export const getPathFromState: typeof pathOfState = (state, options) => {
+  const routes = addressRoutes(state as Routes, true);
+  return pathOfState(routes as State, optionsFor(routes, adjustedOptions(options)));
+};

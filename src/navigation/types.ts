@@ -1,12 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { FormDefinition, SearchFacetValue } from 'qorvimen-ui';
-import type { Address, AddressSuggestion } from '@/features/account/addressRecords';
-import type { InboxMessage, OtpTokenResponse, SubClubType } from '@/features/account/userRecords';
+import type { AddressSuggestion } from '@/features/account/addressRecords';
+import type { OtpTokenResponse, SubClubType } from '@/features/account/userRecords';
 import type { CurrentCartType } from '@/features/cart/cartRecords';
 import type { PLPScreenParams } from '@/features/catalogue/plpRecords';
-import type { OrderReviewItem } from '@/features/orders/reviewRecords';
-import type { Product } from '@/features/product/productRecords';
-import type { StoreStockReply } from '@/features/product/productReplies';
 import type { ProductOfferResult } from '@/features/product/productStateRecords';
 import type { TokenAnswer } from '@/state/authEndpoints';
 import type { ReactNode } from 'react';
@@ -82,9 +79,10 @@ export interface AddressBookParams {
   isFromCheckout?: boolean;
 }
 
-/** One address to add (no address) or edit. */
+/** One address to add (no id) or edit. */
 export interface AddressDetailParams {
-  address?: Address;
+  /** The id of the address book's address to edit. */
+  addressId?: string;
   /** Edit mode: the delete button and the edit submit path. */
   isEdit?: boolean;
 }
@@ -166,9 +164,8 @@ export interface TransactionHistoryParams {
 export interface StoreLocatorParams {
   /** Starts the user-location lookup when the map opens. */
   callApi?: () => void;
-  /** From a product page: the stores' stock of the product and when it was counted. */
-  stockAvaStoreList?: StoreStockReply['stores'];
-  stockUpdateTime?: string;
+  /** From a product page: the product whose stock in the stores the map shows. */
+  productCode?: string;
   isFromPDP?: boolean;
 }
 
@@ -178,9 +175,9 @@ export interface ConnectAccountScreenParams {
   callback?: () => void;
 }
 
-/** One inbox message, and how many messages the inbox showed when it was opened. */
+/** One inbox message by its id, and how many messages the inbox showed when it was opened. */
 export interface MessageDetailParams {
-  item: InboxMessage;
+  messageId: number;
   numOfMsg: number;
 }
 
@@ -195,10 +192,8 @@ export interface AccountDeleteParams {
 export interface WarrantyTermsParams {
   /** The product the warranty is for; a "BP_" prefix is allowed. */
   productCode: string;
-  /** The product's warranty record, whose `tncText` holds the terms; loaded by the screen when absent. */
-  extendedWarranties?: Product['extendedWarranties'];
-  /** True once the shopper has accepted the terms, false when the screen was closed. */
-  callback: (accepted: boolean) => void;
+  /** True once the shopper has accepted the terms, false when the screen was closed; none when reopened. */
+  callback?: (accepted: boolean) => void;
 }
 
 /** Every route of the root stack with its parameters. */
@@ -276,7 +271,8 @@ export type RootStackParamList = {
   StoreOrderDetailScreen: NoParams;
   ProductReviewScreen: ProductReviewScreenParams;
   AccountMyReviewScreen: NoParams;
-  WriteProductReviewScreen: { data: OrderReviewItem[] };
+  /** The order whose products to review, and whether it has been reviewed before. */
+  WriteProductReviewScreen: { orderId: string; isReview: boolean };
   CameraScreen: NoParams;
   MyReviewDetailScreen: NoParams;
 
@@ -331,8 +327,8 @@ export type RootStackParamList = {
   EnrolledWorkshopListScreen: NoParams;
   EnrolledWorkshopDetailScreen: NoParams;
   WorkshopFAQ: NoParams;
-  /** A workshop of the search suggestions, or the enrolment a link names. */
-  WorkshopDetailScreen: { workshop?: Record<string, string>; enrollmentId?: string } | undefined;
+  /** A workshop of the search suggestions by its product code, or the enrolment a link names. */
+  WorkshopDetailScreen: { workshopCode?: string; enrollmentId?: string } | undefined;
   WorkshopEnrollmentScreen: NoParams;
   WorkshopSuccessEnrollScreen: NoParams;
   ContactUsOnlineFormScreen: NoParams;

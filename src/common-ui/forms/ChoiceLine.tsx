@@ -25,7 +25,10 @@ export interface ChoiceLineProps {
   onPress: () => void;
 }
 
-/** The pressable line of a field that is chosen elsewhere: its label or value, an arrow, the line and the error. */
+/**
+ * The pressable line of a field that is chosen elsewhere: its label or value (one line, cut short when the line
+ * is narrow), an arrow, the line and the error.
+ */
 export function ChoiceLine({
   testId,
   title,
@@ -51,7 +54,7 @@ export function ChoiceLine({
               <Text testId={textTestId} numberOfLines={1} style={styles.smallTitle}>
                 {title}
               </Text>
-              <Text testId={textTestId} style={styles.value}>
+              <Text testId={textTestId} numberOfLines={1} style={styles.value}>
                 {value}
               </Text>
             </>
@@ -67,7 +70,7 @@ export function ChoiceLine({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   leftIcon: { width: 20, height: 20, marginRight: 8 },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 0 },
   placeholder: { fontSize: 14, opacity: 0.5, color: Colors.Gray },
   placeholderError: { color: '#bb0000' },
   smallTitle: { fontSize: 12, color: Colors.Blue_900 },

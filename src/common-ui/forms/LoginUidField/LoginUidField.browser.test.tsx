@@ -2,6 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react';
 import { FormView, type FormDefinition, type FormViewHandle } from 'qorvimen-ui';
 import { createRef } from 'react';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { userEvent } from 'vitest/browser';
 import { describe, expect, it } from 'vitest';
@@ -30,7 +31,57 @@ const LOGIN_FORM: FormDefinition = {
 const input = () => screen.getByTestId<HTMLInputElement>(`TextInput-${SCREEN}-uid`);
 const countryCode = () => screen.queryByTestId(`button-${SCREEN}-mobileNumberCountryCode`);
 
+/** The lines a drawn text takes. */
+function linesOf(element: Element): number {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  return new Set([...range.getClientRects()].map((box) => Math.round(box.top))).size;
+}
+
 describe('LoginUidField in a browser', () => {
+  it('draws the chosen country code on one line within its 110 points, beside the login id', async () => {
+    const { store } = freshStore();
+    const withCodes: FormDefinition = {
+      ...LOGIN_FORM,
+      steps: [
+        {
+          fields: LOGIN_FORM.steps[0]!.fields.map((field) =>
+            field.name === 'mobileNumberCountryCode' ? { ...field, fieldOptionType: 'countryCodes' } : field,
+          ),
+        },
+      ],
+    };
+    const codes = {
+      fieldOptions: [
+        { id: '852', label: '+852 Hong Kong' },
+        { id: '86', label: '+86 Mainland China' },
+      ],
+    };
+    render(
+      <Provider store={store}>
+        <NavigationRouteContext.Provider value={{ key: SCREEN, name: SCREEN }}>
+          <View style={{ width: 390, paddingHorizontal: 16 }}>
+            <FormView
+              {...getFormViewBaseSetting(store.dispatch)}
+              network={() => Promise.resolve(codes as never)}
+              formData={withCodes}
+              screenName={SCREEN}
+              combineField={[{ key: 'loginUid', targetFieldNames: ['mobileNumberCountryCode', 'uid'] }]}
+            />
+          </View>
+        </NavigationRouteContext.Provider>
+      </Provider>,
+    );
+    await userEvent.click(await screen.findByTestId(`TextInput-${SCREEN}-uid`));
+    await userEvent.keyboard('91234567');
+    const code = await screen.findByText('+852 Hong Kong');
+
+    expect(linesOf(code)).toBe(1);
+    const selector = countryCode()!.getBoundingClientRect();
+    expect(selector.width).toBeLessThanOrEqual(110);
+    expect(selector.right).toBeLessThanOrEqual(input().getBoundingClientRect().left);
+  });
+
   it('takes a typed mobile number key by key, blanks dropped, the code beside it and the focus kept', async () => {
     const { store } = freshStore();
     const handle = createRef<FormViewHandle>();

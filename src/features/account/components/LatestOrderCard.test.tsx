@@ -146,9 +146,8 @@ describe('LatestOrderCard', () => {
     await settle();
     expect(currentRoute()).toMatchObject({
       name: 'WriteProductReviewScreen',
-      params: { data: expect.arrayContaining([expect.objectContaining({ orderId: 'RIVOR0000123456' })]) },
+      params: { orderId: 'RIVOR0000123456', isReview: false },
     });
-    expect((currentRoute()?.params as { data: unknown[] } | undefined)?.data).toHaveLength(6);
     const [request] = await backend.requests('/api/v2/rivor/reviews/order');
     expect(request?.query).toMatchObject({ orderId: 'RIVOR0000123456', isReviewed: 'false' });
   });

@@ -71,7 +71,9 @@ export function LatestOrderCard() {
       const answer = await dispatch(
         fetchReviewDetail({ isReview: order.isReviewed ?? false, orderId: order.code }),
       ).unwrap();
-      if (answer) navigate('WriteProductReviewScreen', { data: answer.reviews });
+      // The route names the order; its items to review load by the order's id.
+      if (answer)
+        navigate('WriteProductReviewScreen', { orderId: order.code, isReview: order.isReviewed ?? false });
     } catch {
       // The request has shown its failure.
     }

@@ -1,4 +1,4 @@
-import { Text } from 'qorvimen-ui';
+import { FixedScreenName, Text } from 'qorvimen-ui';
 import { StyleSheet, View } from 'react-native';
 import aboutUsIcon from '@/assets/images/account/ic_about_us.png';
 import customerSupportIcon from '@/assets/images/account/ic_customer_support.png';
@@ -37,28 +37,30 @@ const ICONS: readonly { labelKey: TranslationKey; icon: string; open: () => void
 export function SupportIconRow() {
   useAppSelector(lang);
   return (
-    <View style={styles.root}>
-      <View style={styles.header}>
-        <Text testId={{ id: 'moreText', screenName: SCREEN }} style={styles.headerText}>
-          {translate('account_support_list_more')}
-        </Text>
+    <FixedScreenName value={SCREEN}>
+      <View style={styles.root}>
+        <View style={styles.header}>
+          <Text testId={{ id: 'moreText' }} style={styles.headerText}>
+            {translate('account_support_list_more')}
+          </Text>
+        </View>
+        <View style={styles.icons}>
+          {ICONS.map(({ labelKey, icon, open }, index) => (
+            <AppPressable
+              key={labelKey}
+              testId={{ id: `iconItem${index}` }}
+              style={styles.item}
+              onPress={open}
+            >
+              <FastImage source={{ uri: icon }} style={styles.icon} />
+              <Text testId={{ id: `iconImage${index}` }} style={styles.label}>
+                {translate(labelKey)}
+              </Text>
+            </AppPressable>
+          ))}
+        </View>
       </View>
-      <View style={styles.icons}>
-        {ICONS.map(({ labelKey, icon, open }, index) => (
-          <AppPressable
-            key={labelKey}
-            testId={{ id: `iconItem${index}`, screenName: SCREEN }}
-            style={styles.item}
-            onPress={open}
-          >
-            <FastImage source={{ uri: icon }} style={styles.icon} />
-            <Text testId={{ id: `iconImage${index}`, screenName: SCREEN }} style={styles.label}>
-              {translate(labelKey)}
-            </Text>
-          </AppPressable>
-        ))}
-      </View>
-    </View>
+    </FixedScreenName>
   );
 }
 

@@ -101,21 +101,12 @@ describe('the footer’s main button', () => {
   it.each([
     ['the store pill', 'pdpfooterStoreAvailabilityBtn', IN_STOCK],
     ['the store-exclusive button', 'pdpBtnAvailableStore', { ...IN_STOCK, channelExclusiveFlags: ['STORE'] }],
-  ])('opens the store locator with the store stock from %s', async (_case, id, productDetail) => {
-    const stores = [{ name: 'Mong Kok', stockStatus: 'inStock' }];
-    showFooter({
-      productDetail,
-      productStockAvailabilityResponse: { stores, updateTime: '2025-03-01 10:00' },
-    });
+  ])('opens the store locator for the product’s store stock from %s', async (_case, id, productDetail) => {
+    showFooter({ productDetail });
     await press(id);
     expect(currentRoute()).toMatchObject({
       name: 'StoreLocatorScreen',
-      params: {
-        stockAvaStoreList: stores,
-        stockUpdateTime: '2025-03-01 10:00',
-        isFromPDP: true,
-        callApi: expect.any(Function),
-      },
+      params: { productCode: productDetail.code, isFromPDP: true, callApi: expect.any(Function) },
     });
   });
 });

@@ -12,7 +12,6 @@ import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
 import { Middle, Regular } from '@/common-ui/Typography';
 import type { AddToCartPayload } from '@/features/product/addToCartPayload';
-import type { StoreStockReply } from '@/features/product/productReplies';
 import type { FlashSaleInfo, Product } from '@/features/product/productRecords';
 import type { ProductMainContent } from '@/features/product/productStateRecords';
 import { getUserLocation } from '@/features/storeLocator/storeLocation';
@@ -44,7 +43,6 @@ export interface PdpFooterComponentProps {
   /** The panel was opened from the add-item-to-compare grid. */
   isCompare?: boolean;
   onAddToCompareClick?: () => void;
-  productStockAvailabilityResponse?: StoreStockReply;
   /** Receives the bar's height after every layout pass. */
   onPdpFooterLayout?: (height: number) => void;
   addToCartPayload?: AddToCartPayload;
@@ -64,12 +62,11 @@ const KIPSY_ICON = { uri: kipsyIcon };
 /** The width the left part and the gaps take beside the main button. */
 const LEFT_PART_WIDTH = 149;
 
-/** Opens the store locator with the product's store stock; the map looks up the device's position. */
-function openStoreLocator(dispatch: AppDispatch, stock: StoreStockReply | undefined) {
+/** Opens the store locator for the product's store stock; the map looks up the device's position. */
+function openStoreLocator(dispatch: AppDispatch, productCode: string | undefined) {
   push('StoreLocatorScreen', {
     callApi: () => getUserLocation(dispatch),
-    stockAvaStoreList: stock?.stores,
-    stockUpdateTime: stock?.updateTime,
+    productCode,
     isFromPDP: true,
   });
 }
@@ -104,7 +101,6 @@ export function PdpFooterComponent({
   notifyMePressed,
   isCompare,
   onAddToCompareClick,
-  productStockAvailabilityResponse,
   onPdpFooterLayout,
   addToCartPayload,
   productExtendedWarranty,
@@ -116,7 +112,7 @@ export function PdpFooterComponent({
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
-  const storeAction = () => openStoreLocator(dispatch, productStockAvailabilityResponse);
+  const storeAction = () => openStoreLocator(dispatch, productDetail?.code);
 
   const showSubtotalNote = () =>
     dispatch(

@@ -18,7 +18,6 @@ import {
   queryValueOf,
   suggestedProductCode,
   workshopGroup,
-  type SuggestedWorkshop,
   type SuggestionReply,
 } from '../suggestionGroups';
 import { HighlightedRow } from './HighlightedRow';
@@ -29,27 +28,6 @@ export interface SearchTextInputedViewProps {
   searchedKeyWord: string;
   categoryOrBrandItemOnPress: (record: RecentSearchEntry) => void;
   viewAllBtnOnPress: () => void;
-}
-
-const WORKSHOP_FIELDS = [
-  'baseProductCode',
-  'classVenue',
-  'mobileClassDateDisplay',
-  'classDateDisplay',
-  'classTime',
-  'description',
-  'baseName',
-  'cateName',
-  'classDate',
-  'classDisplayDay',
-  'classDisplayDayOfWeek',
-] as const;
-
-/** The record the workshop page opens with: the reply's fields, and the fields only the page fills left empty. */
-export function workshopDetailRecord(workshop: SuggestedWorkshop): Record<string, string> {
-  const record: Record<string, string> = { workshopType: '', imagePath: '', location: '', workshopImage: '' };
-  for (const field of WORKSHOP_FIELDS) record[field] = workshop[field] ?? '';
-  return record;
 }
 
 const titled = (title: string, count: number) => `${title} ( ${count} )`;
@@ -166,7 +144,9 @@ export function SearchTextInputedView({
               testId={`workshopResult${index}`}
               pieces={workshopRowPieces(workshop.baseName ?? '', keyword)}
               textStyle={styles.darkText}
-              onPress={() => navigate('WorkshopDetailScreen', { workshop: workshopDetailRecord(workshop) })}
+              onPress={() =>
+                navigate('WorkshopDetailScreen', { workshopCode: workshop.baseProductCode ?? '' })
+              }
             />
           ))}
         </>

@@ -66,7 +66,7 @@ async function showWarning() {
   renderInStack(store, AccountDeleteWarningScreen as never, {
     route: 'AccountDeleteWarningScreen',
     params: PARAMS,
-    below: 'AccountDeleteReasonScreen',
+    below: ['Settings', 'AccountDeleteReasonScreen'],
   });
   await settle();
 }
@@ -168,6 +168,13 @@ describe('the warning screen', () => {
     await press('button-AccountDeleteWarningScreen-activeSubmitBtn');
     expect(currentRoute()?.name).toBe('AccountDeletedScreen');
     expect(currentRoute()?.params).toEqual(PARAMS);
+  });
+
+  it('goes back past the reason screen on Cancel, ticked or not', async () => {
+    await showWarning();
+    await press('button-AccountDeleteWarningScreen-selectItemBtn0');
+    await press('button-AccountDeleteWarningScreen-cancelBtn');
+    expect(currentRoute()?.name).toBe('Settings');
   });
 
   it('gives one item for a checklist without separators', async () => {

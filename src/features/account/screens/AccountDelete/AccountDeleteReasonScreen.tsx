@@ -3,6 +3,7 @@ import { RootView, Text, TextInput } from 'qorvimen-ui';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import sadFace from '@/assets/images/accountDelete/img_sad_face.png';
+import { useChatButtonClearance } from '@/common-ui/chatButtonClearance';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { AppButton, ButtonType } from '@/common-ui/AppButton';
 import { Colors } from '@/common-ui/Colors';
@@ -30,6 +31,7 @@ export function AccountDeleteReasonScreen({
   const [selected, setSelected] = useState<AccountDeleteAnswer>();
   const [freeText, setFreeText] = useState('');
   const list = useRef<FlatList<AccountDeleteAnswer>>(null);
+  const chatClearance = useChatButtonClearance();
 
   useEffect(() => {
     if (!memberNumber) return;
@@ -67,6 +69,7 @@ export function AccountDeleteReasonScreen({
         ref={list}
         data={answers}
         keyExtractor={(answer) => String(answer.answerId)}
+        contentContainerStyle={{ paddingBottom: chatClearance }}
         onLayout={() => list.current?.scrollToEnd({ animated: true })}
         ListHeaderComponent={
           <View style={styles.header}>

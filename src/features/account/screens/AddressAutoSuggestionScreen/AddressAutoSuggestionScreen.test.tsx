@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
 import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
@@ -161,5 +161,11 @@ describe('AddressAutoSuggestionScreen', () => {
       toastMsg: 'Search unavailable',
     });
     expect(store.getState().app.loading).toBe(false);
+  });
+
+  it('gives way to the address book when reopened from its address, with no opener to take a choice', async () => {
+    cleanup();
+    renderInStack(store, AddressAutoSuggestionScreen as never, { route: SCREEN });
+    await waitFor(() => expect(currentRoute()?.name).toBe('AddressBookScreen'));
   });
 });

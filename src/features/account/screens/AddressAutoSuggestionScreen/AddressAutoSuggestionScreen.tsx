@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { RootView, Text, TextInput } from 'qorvimen-ui';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import backIcon from '@/assets/images/appbar/ic_back.png';
@@ -15,7 +15,7 @@ import { screenWidth } from '@/common-ui/windowSize';
 import type { AddressSuggestion } from '@/features/account/addressRecords';
 import { translate } from '@/localisation/translate';
 import { goBack } from '@/navigation/navigationHelpers';
-import type { RootStackParamList } from '@/navigation/types';
+import type { AddressAutoSuggestionParams, RootStackParamList } from '@/navigation/types';
 import { isIOS } from '@/platform/os';
 import { useAppSelector } from '@/state/hooks';
 import { lang } from '@/state/appSelectors';
@@ -40,18 +40,28 @@ function LoadingBars() {
 
 /**
  * The search for the street, building or estate of a delivery address: the member types, picks one of the
- * backend's suggestions or keeps the typed text, and the choice goes to the opener's callback.
+ * backend's suggestions or keeps the typed text, and the choice goes to the opener's callback. Reopened from its
+ * address there is no opener to take a choice, and the screen gives way to the address book.
  */
 export function AddressAutoSuggestionScreen({
   route,
+  navigation,
 }: StackScreenProps<RootStackParamList, 'AddressAutoSuggestionScreen'>) {
   useAppSelector(lang);
   const { top, bottom } = useSafeAreaInsets();
   const [isFocused, setIsFocused] = useState(false);
   const { searchText, suggestions, isLoading, onChangeText } = useAddressSuggestionController();
 
+  const opener = (route.params as Partial<AddressAutoSuggestionParams> | undefined)?.autoSetAddress;
+
+  useEffect(() => {
+    if (opener !== undefined) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('AddressBookScreen');
+  }, [opener, navigation]);
+
   const choose = (address: AddressSuggestion) => {
-    route.params.autoSetAddress(address);
+    opener?.(address);
     goBack();
   };
 

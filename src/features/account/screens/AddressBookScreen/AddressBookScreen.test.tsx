@@ -136,7 +136,7 @@ describe('AddressBookScreen', () => {
     await press(screen.getByTestId(`button-${SCREEN}-toDetail${OFFICE}Btn`));
     expect(currentRoute()).toMatchObject({
       name: 'AddressDetailScreen',
-      params: { isEdit: true, address: expect.objectContaining({ id: OFFICE }) },
+      params: { isEdit: true, addressId: OFFICE },
     });
     expect(await puts()).toBe(0);
   });

@@ -39,7 +39,7 @@ export function AddressCard({ address, index, isHighlighted, isDimmed, onPress }
         </Text>
         <AppPressable
           testId={{ id: `toDetail${id}Btn` }}
-          onPress={() => navigate('AddressDetailScreen', { address, isEdit: true })}
+          onPress={() => navigate('AddressDetailScreen', { addressId: address.id, isEdit: true })}
         >
           <Text testId={{ id: `editBtnText${index}` }} style={styles.edit}>
             {translate('account_address_book_btn_edit')}

@@ -10,6 +10,7 @@ import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
 import { uxcamEvents } from '@/engagement/uxcamEvents';
 import type { Address } from '@/features/account/addressRecords';
 import { fetchUserProfile } from '@/features/account/userSlice';
+import { navigationRef } from '@/navigation/navigationHelpers';
 import type { AddressDetailParams } from '@/navigation/types';
 import type { AppStore } from '@/state/store';
 import { AddressDetailScreen } from './AddressDetailScreen';
@@ -38,17 +39,22 @@ afterEach(async () => {
   await backend.quiet();
 });
 
-async function openDetail(params?: AddressDetailParams) {
-  renderInStack(store, AddressDetailScreen as never, { route: SCREEN, params, below: 'AddressBookScreen' });
+function drawDetail(params: AddressDetailParams | undefined, below: 'AddressBookScreen' | undefined) {
+  renderInStack(store, AddressDetailScreen as never, { route: SCREEN, params, below });
   render(
     <Provider store={store}>
       <GlobalBottomSheet />
     </Provider>,
   );
+}
+
+async function openDetail(params?: AddressDetailParams) {
+  drawDetail(params, 'AddressBookScreen');
   await screen.findByTestId(`button-${SCREEN}-addressLine1_HK`);
 }
 
 const byId = (id: string) => screen.queryByTestId(id);
+const navigationRefRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const text = (id: string) => byId(`text-${SCREEN}-${id}`)?.textContent;
 const press = async (id: string) => {
   await act(async () => fireEvent.click(screen.getByTestId(`button-${SCREEN}-${id}`)));
@@ -71,7 +77,7 @@ describe('AddressDetailScreen', () => {
 
   it('opens an address to edit with its values, and saves it to the fixed edit path with its id', async () => {
     const edited = vi.spyOn(uxcamEvents, 'editAddressEvent');
-    await openDetail({ address: OFFICE, isEdit: true });
+    await openDetail({ addressId: OFFICE.id, isEdit: true });
     expect(text('appbar')).toBe('Edit Address');
     expect(text('addressDetailScreenFooterButton')).toBe('Save');
     const firstName = screen.getByTestId(`TextInput-${SCREEN}-firstName`) as HTMLInputElement;
@@ -95,8 +101,19 @@ describe('AddressDetailScreen', () => {
     expect(edited).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, AddressDetailParams, 'AddressBookScreen' | undefined]>([
+    ['an edit without an address id', { isEdit: true }, 'AddressBookScreen'],
+    ['an id the address book does not hold', { addressId: 'gone', isEdit: true }, 'AddressBookScreen'],
+    ['an unknown id opened from its address alone', { addressId: 'gone', isEdit: true }, undefined],
+  ])('leaves for the address book on %s, without a form to save', async (_case, params, below) => {
+    drawDetail(params, below);
+    await waitFor(() => expect(currentRoute()?.name).toBe('AddressBookScreen'));
+    expect(navigationRefRoutes()).toEqual(['AddressBookScreen']);
+    expect(byId(`button-${SCREEN}-addressDetailScreenFooterButton`)).toBeNull();
+  });
+
   it('asks before deleting; Cancel keeps the address, Delete deletes it and goes back', async () => {
-    await openDetail({ address: OFFICE, isEdit: true });
+    await openDetail({ addressId: OFFICE.id, isEdit: true });
     expect(text('addressDetailScreenDelete')).toBe('Delete');
     await press('addressDetailScreenDeleteButton');
     expect(await screen.findByTestId(`text-${SCREEN}-deleteAddressRemind`)).toBeTruthy();
@@ -119,7 +136,7 @@ describe('AddressDetailScreen', () => {
     await backend.answerNext(`${BOOK}/${OFFICE.id}`, 400, {
       errors: [{ type: 'Error', message: 'Address in use' }],
     });
-    await openDetail({ address: OFFICE, isEdit: true });
+    await openDetail({ addressId: OFFICE.id, isEdit: true });
     await press('addressDetailScreenDeleteButton');
     await screen.findByTestId(`button-${SCREEN}-deleteBtn`);
     await press('deleteBtn');

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { AppButton, ButtonType } from '@/common-ui/AppButton';
+import { useChatButtonClearance } from '@/common-ui/chatButtonClearance';
 import { Colors } from '@/common-ui/Colors';
 import { AppPressable } from '@/common-ui/Pressable';
 import { Middle } from '@/common-ui/Typography';
@@ -19,6 +20,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { lang } from '@/state/appSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { showDeleteAddressSheet } from './DeleteAddressSheet';
+import { useEditedAddress } from './useEditedAddress';
 
 const COMBINED_FIELDS = [
   {
@@ -32,15 +34,19 @@ const COMBINED_FIELDS = [
 const editPath = (id: string) =>
   `api/v2/rivor/users/current/addresses/${encodeURIComponent(id)}?formId=mobileAccountEditDeliveryAddressForm`;
 
-/** A new address, or one of the book to edit or delete, on the server's address form. */
+/**
+ * A new address, or one of the book to edit or delete, on the server's address form; the address to edit is
+ * found by its id, and the form is drawn once it is there.
+ */
 export function AddressDetailScreen({ route }: StackScreenProps<RootStackParamList, 'AddressDetailScreen'>) {
   useAppSelector(lang);
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
+  const chatClearance = useChatButtonClearance();
   const form = useRef<FormViewHandle>(null);
   const [errorList, setErrorList] = useState<string[]>([]);
-  const address = route.params?.address;
   const isEdit = route.params?.isEdit ?? false;
+  const { address, ready } = useEditedAddress(route.params?.addressId, isEdit);
   const id = address?.id;
   const isNew = address === undefined;
   // A new record fills the form in again, so it is made only when the route's address changes.
@@ -88,30 +94,32 @@ export function AddressDetailScreen({ route }: StackScreenProps<RootStackParamLi
         rightButton={deleteButton}
       />
       <View ref={occludeSensitiveView} style={styles.form}>
-        <FormView
-          ref={form}
-          {...getFormViewBaseSetting(dispatch)}
-          formData={
-            isEdit
-              ? getFormId(
-                  'MOBILE_ACCOUNT_EDIT_DELIVERY_ADDRESS_FORM',
-                  FORM_DEFAULT_ID.MOBILE_ACCOUNT_EDIT_DELIVERY_ADDRESS_FORM,
-                )
-              : getFormId(
-                  'MOBILE_ACCOUNT_CREATE_DELIVERY_ADDRESS_FORM',
-                  FORM_DEFAULT_ID.MOBILE_ACCOUNT_CREATE_DELIVERY_ADDRESS_FORM,
-                )
-          }
-          setDefaultValue={defaults}
-          screenName={route.name}
-          combineField={COMBINED_FIELDS}
-          fieldLeftRightPadding={16}
-          fieldTopBottomPadding={16}
-          additionalBottomPadding={bottom}
-          acceptLanguage={hybrisLangCode()}
-          getRealTimeErrorList={setErrorList}
-          contentFooter={[footer]}
-        />
+        {ready ? (
+          <FormView
+            ref={form}
+            {...getFormViewBaseSetting(dispatch)}
+            formData={
+              isEdit
+                ? getFormId(
+                    'MOBILE_ACCOUNT_EDIT_DELIVERY_ADDRESS_FORM',
+                    FORM_DEFAULT_ID.MOBILE_ACCOUNT_EDIT_DELIVERY_ADDRESS_FORM,
+                  )
+                : getFormId(
+                    'MOBILE_ACCOUNT_CREATE_DELIVERY_ADDRESS_FORM',
+                    FORM_DEFAULT_ID.MOBILE_ACCOUNT_CREATE_DELIVERY_ADDRESS_FORM,
+                  )
+            }
+            setDefaultValue={defaults}
+            screenName={route.name}
+            combineField={COMBINED_FIELDS}
+            fieldLeftRightPadding={16}
+            fieldTopBottomPadding={16}
+            additionalBottomPadding={Math.max(bottom, chatClearance)}
+            acceptLanguage={hybrisLangCode()}
+            getRealTimeErrorList={setErrorList}
+            contentFooter={[footer]}
+          />
+        ) : null}
       </View>
     </RootView>
   );

@@ -3,6 +3,7 @@ import { FormView, RootView, type FormViewHandle } from 'qorvimen-ui';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
+import { useChatButtonClearance } from '@/common-ui/chatButtonClearance';
 import { AppButton, ButtonType } from '@/common-ui/AppButton';
 import { Colors } from '@/common-ui/Colors';
 import { getFormViewBaseSetting } from '@/common-ui/forms/formViewSettings';
@@ -23,6 +24,7 @@ export function ChangePasswordScreen() {
   const form = useRef<FormViewHandle>(null);
   const [noErrors, setNoErrors] = useState(false);
 
+  const chatClearance = useChatButtonClearance();
   // The password inputs show no error line of their own, so the first refused rule is told in the snackbar.
   const showFirstFieldError = (errorList?: string[]) => {
     const [first] = errorList ?? [];
@@ -32,7 +34,10 @@ export function ChangePasswordScreen() {
   return (
     <RootView style={styles.root}>
       <AppBar title={translate('change_password')} showBack />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: Math.max(16, chatClearance) }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <FormView
           ref={form}
           {...getFormViewBaseSetting(dispatch)}

@@ -5,7 +5,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Colors } from '@/common-ui/Colors';
 import { AppPressable } from '@/common-ui/Pressable';
-import type { LoginStackParamList } from '@/navigation/types';
+import { ReplaceWithSignInScreen } from '@/features/account/components/ReplaceWithSignInScreen';
+import type { FirstSignInParams, LoginStackParamList } from '@/navigation/types';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { returnToGuestSession } from '../../loginSuccess';
@@ -22,12 +23,19 @@ interface LoadedProfile {
 /**
  * The first sign-in of a temporary customer, drawn as a sheet over the login screen: it stores the temporary
  * token, loads the customer's profile and shows the first sign-in form. Leaving it while the temporary token
- * is still stored (closing the sheet, or a profile that does not load) returns to a guest session.
+ * is still stored (closing the sheet, or a profile that does not load) returns to a guest session. Reopened
+ * from its address, without the login screen's token, it gives way to the login screen.
  */
-export function FirstSignInScreen({
-  navigation,
-  route,
-}: StackScreenProps<LoginStackParamList, 'FirstSignInScreen'>) {
+export function FirstSignInScreen(props: StackScreenProps<LoginStackParamList, 'FirstSignInScreen'>) {
+  const params = props.route.params as Partial<FirstSignInParams> | undefined;
+  return params?.token === undefined ? (
+    <ReplaceWithSignInScreen name="LoginScreen" />
+  ) : (
+    <FirstSignIn {...props} />
+  );
+}
+
+function FirstSignIn({ navigation, route }: StackScreenProps<LoginStackParamList, 'FirstSignInScreen'>) {
   const { token, rememberMe, onConfirm } = route.params;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

@@ -11,8 +11,9 @@ import { FastImage } from '@/common-ui/Image/FastImage';
 import { Regular, Title2 } from '@/common-ui/Typography';
 import { hybrisLangCode } from '@/localisation/language';
 import { translate } from '@/localisation/translate';
-import { replace } from '@/navigation/navigationHelpers';
-import type { LoginStackParamList } from '@/navigation/types';
+import { leaveSignInForTabs } from '@/features/account/leaveSignIn';
+import { ReplaceWithSignInScreen } from '@/features/account/components/ReplaceWithSignInScreen';
+import type { ForgetPasswordStepTwoParams, LoginStackParamList } from '@/navigation/types';
 import { callApi } from '@/services/callApi';
 import { setError } from '@/state/appSlice';
 import { useAppDispatch } from '@/state/hooks';
@@ -35,7 +36,7 @@ function PasswordChanged() {
       <AppButton
         testId={{ id: 'confirm' }}
         label={translate('delete_my_account_btn_confirm')}
-        onPress={() => replace('BottomTabNav')}
+        onPress={leaveSignInForTabs}
       />
     </View>
   );
@@ -43,11 +44,21 @@ function PasswordChanged() {
 
 /**
  * The second step of a password reset: the code that was sent (which can be sent again) and the new password.
- * Once the backend has taken them it shows that the password was changed.
+ * Once the backend has taken them it shows that the password was changed. Reopened from its address, without
+ * the first step's records, it gives way to the first step.
  */
-export function ForgetPasswordScreenStepTwo({
-  route,
-}: StackScreenProps<LoginStackParamList, 'ForgetPasswordScreenStepTwo'>) {
+export function ForgetPasswordScreenStepTwo(
+  props: StackScreenProps<LoginStackParamList, 'ForgetPasswordScreenStepTwo'>,
+) {
+  const params = props.route.params as Partial<ForgetPasswordStepTwoParams> | undefined;
+  return params?.formViewData === undefined ? (
+    <ReplaceWithSignInScreen name="ForgetPasswordScreen" />
+  ) : (
+    <CodeAndNewPassword {...props} />
+  );
+}
+
+function CodeAndNewPassword({ route }: StackScreenProps<LoginStackParamList, 'ForgetPasswordScreenStepTwo'>) {
   const { formApiValue, otpData, otpAction, formViewData, type } = route.params;
   const dispatch = useAppDispatch();
   const [codeAnswer, setCodeAnswer] = useState<OtpTokenResponse | undefined>(otpData.otpTokenResponse);

@@ -166,6 +166,25 @@ describe('the sign-in landing', () => {
     expect(marked.map((row) => row.textContent)).toEqual(['繁體中文']);
   });
 
+  it('stays, in the language chosen on its sheet, and still passes its redirect on', async () => {
+    const redirect = vi.fn<() => void>();
+    await showLanding({ replaceOnSuccessRedirect: redirect });
+    await press('button-LoginMainScreen-btn1');
+    const traditional = screen
+      .getAllByTestId('button-changLangScreen-changeLangBtn')
+      .find((row) => row.textContent === '繁體中文')!;
+    await act(async () => void fireEvent.click(traditional));
+    await settle();
+    expect(currentRoute()?.name).toBe('LoginMainScreen');
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['LoginMain']);
+    expect(textOf('text-LoginMainScreen-login')).toBe('登入');
+
+    await press('button-LoginMainScreen-login');
+    expect(currentRoute()?.name).toBe('LoginScreen');
+    (currentRoute()?.params as LoginRouteParams | undefined)?.replaceOnSuccessRedirect?.();
+    expect(redirect).toHaveBeenCalledOnce();
+  });
+
   it('opens the settings above the sign-in stack', async () => {
     await showLanding();
     await press('button-LoginMainScreen-settingsBtn');

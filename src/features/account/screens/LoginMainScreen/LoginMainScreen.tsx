@@ -35,7 +35,7 @@ const SETTINGS_ICON = { uri: settingsIcon };
  */
 export function LoginMainScreen({ route, hideShopping, hideSettings }: LoginMainScreenProps) {
   const { bottom } = useSafeAreaInsets();
-  const landing = useLoginMainController(route?.params?.replaceOnSuccessRedirect);
+  const landing = useLoginMainController(route?.params?.replaceOnSuccessRedirect, route !== undefined);
   return (
     // Inside the tabs the tab bar keeps clear of the bottom edge.
     <RootView style={[styles.root, { paddingBottom: route === undefined ? 0 : bottom }]}>

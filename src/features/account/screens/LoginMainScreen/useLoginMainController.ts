@@ -16,9 +16,10 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 /**
  * The landing's benefit list, its language label and what its controls do. `redirect` is what runs after a
- * sign-in that starts here; the login and register screens get it passed on.
+ * sign-in that starts here; the login and register screens get it passed on. A language change redraws the
+ * sign-in stack's own landing where it is, with its redirect; drawn in the account tab, it opens that tab anew.
  */
-export function useLoginMainController(redirect: (() => void) | undefined) {
+export function useLoginMainController(redirect: (() => void) | undefined, isStackRoute: boolean) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const language = useAppSelector(lang);
@@ -56,7 +57,11 @@ export function useLoginMainController(redirect: (() => void) | undefined) {
     languageLabel: languageButtonLabel(language),
     onSettingsPress: () => navigation.dispatch(StackActions.push('Settings')),
     onLanguagePress: () =>
-      showChangeLanguageSheet(dispatch, Language.fromDisplayedLangCode(language), navigation),
+      showChangeLanguageSheet(
+        dispatch,
+        Language.fromDisplayedLangCode(language),
+        isStackRoute ? undefined : navigation,
+      ),
     onLoginPress: () => navigation.navigate('LoginMain', { screen: 'LoginScreen', params: passedOn }),
     onRegisterPress: () => navigation.navigate('LoginMain', { screen: 'RegisterScreen', params: passedOn }),
   };

@@ -234,6 +234,15 @@ describe('the password sign-in', SIGN_INS, () => {
 });
 
 describe('after a sign-in', SIGN_INS, () => {
+  it('shows the tabs it was opened from again, with no second tabs under them', async () => {
+    await showLogin(undefined, 'BottomTabNav');
+    const tabsKey = navigationRef.getRootState()?.routes[0]?.key;
+    await submit(MEMBER.email, MEMBER.password);
+    await waitForTabs();
+    expect(rootRoutes()).toEqual(['BottomTabNav']);
+    expect(currentRoute()?.key).toBe(tabsKey);
+  });
+
   it('runs the route’s success handler, then its redirect once the tabs are shown, leaving a parked link', async () => {
     store.dispatch(setHandleDeepLinkWhenLoginSuccess('my-account/order-history'));
     const order: string[] = [];

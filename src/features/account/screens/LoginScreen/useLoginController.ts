@@ -11,7 +11,7 @@ import { getBioDeviceToken } from '@/features/account/biometricToken';
 import { loginSuccessHandle } from '@/features/account/loginSuccess';
 import { loginSuccessRedirect } from '@/features/account/loginSuccessRedirect';
 import { hybrisLangCode } from '@/localisation/language';
-import { replace } from '@/navigation/navigationHelpers';
+import { leaveSignInForTabs } from '@/features/account/leaveSignIn';
 import type { LoginRouteParams, RootStackParamList } from '@/navigation/types';
 import { biometrics, type BiometryType } from '@/platform/biometrics';
 import { BASE_SITE } from '@/services/hybris';
@@ -77,7 +77,7 @@ export function useLoginController(screenName: string, params: LoginRouteParams 
     void performanceTrace.stopActionTrace(ACTION_TO_TRACE.LOGIN);
     void performanceTrace.startScreenTrace(SCREEN_TO_TRACE.HOME);
     const { successRedirect: redirect } = latest.current;
-    replace('BottomTabNav');
+    leaveSignInForTabs();
     redirect?.();
   };
 

@@ -1,7 +1,11 @@
-import { screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { View } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
+import { OmniChatButton } from '@/common-ui/OmniChatButton';
+import { STORED_NAME, storage } from '@/config/storage';
+import { setOmniChat } from '@/state/appSlice';
 import { renderInStack } from '../../../../../test/renderInStack';
 import type { InboxMessage } from '../../userRecords';
 import { MessageScreen } from './MessageScreen';
@@ -77,6 +81,8 @@ beforeEach(() => {
   pages.set(1, pageOf(1));
 });
 
+afterEach(() => storage.removeItem(STORED_NAME.appConfig));
+
 describe('the inbox in a browser', () => {
   it('asks for the next page when the list is scrolled near its end, and no more once a page comes back empty', async () => {
     await showInbox();
@@ -121,5 +127,41 @@ describe('the inbox in a browser', () => {
     await dragDown('text-MessageScreen-messageHeader0', 30);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(asked.filter((page) => page === 0)).toEqual([0]);
+  });
+
+  it('ends its list above the chat button, so that it covers no delete button', async () => {
+    storage.setMap(STORED_NAME.appConfig, { IS_OMNICHAT_ENABLED: 'Y' });
+    pages.delete(1);
+    const { store } = freshStore();
+    store.dispatch(
+      setOmniChat({ screen_name: 'MessageScreen', isChatBot: true, isShowOmniChat: true, bottomInset: 40 }),
+    );
+    renderInStack(store, InboxInWindow, { route: 'MessageScreen' });
+    // The chat button over the window, as the root's overlays draw it.
+    render(
+      <Provider store={store}>
+        <View
+          pointerEvents="box-none"
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: window.innerHeight }}
+        >
+          <OmniChatButton />
+        </View>
+      </Provider>,
+    );
+    await waitFor(() => expect(titles()[0]).toBe('Message 1'), LONG_WAIT);
+    await waitFor(() => {
+      scrollToEnd();
+      expect(asked).toEqual([0, 1]);
+      expect(titles().at(-1)).toBe('Message 20');
+    }, LONG_WAIT);
+    const list = screen.getByTestId('messageList');
+    await waitFor(() => {
+      scrollToEnd();
+      expect(list.scrollTop + list.clientHeight).toBeGreaterThanOrEqual(list.scrollHeight - 1);
+    }, LONG_WAIT);
+
+    const lastDelete = screen.getByTestId('button-MessageScreen-msgDeleteBtn19');
+    const chat = screen.getByTestId('MessageScreenOmniChatbtn').getBoundingClientRect();
+    expect(lastDelete.getBoundingClientRect().bottom).toBeLessThanOrEqual(chat.top);
   });
 });

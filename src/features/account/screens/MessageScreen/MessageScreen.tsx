@@ -2,6 +2,7 @@ import { RootView, Text } from 'qorvimen-ui';
 import { FlatList, StyleSheet, View } from 'react-native';
 import emptyPicture from '@/assets/images/inbox/img_inbox_empty.png';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
+import { useChatButtonClearance } from '@/common-ui/chatButtonClearance';
 import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { PullToRefreshControl } from '@/common-ui/PullToRefreshControl';
@@ -12,10 +13,14 @@ import { useMessageController } from './useMessageController';
 
 const EMPTY_PICTURE = { uri: emptyPicture };
 
-/** The member's message inbox: a paged list that pulls to refresh, each message opening what it is about. */
+/**
+ * The member's message inbox: a paged list that pulls to refresh, each message opening what it is about. The
+ * list ends above the chat button.
+ */
 export function MessageScreen() {
   const inbox = useMessageController();
   const { messages } = inbox;
+  const chatClearance = useChatButtonClearance();
 
   const content = () => {
     if (!inbox.loaded) return null;
@@ -42,6 +47,7 @@ export function MessageScreen() {
             onDelete={() => inbox.remove(item)}
           />
         )}
+        contentContainerStyle={{ paddingBottom: chatClearance }}
         onEndReached={inbox.loadMore}
         onEndReachedThreshold={0.5}
         refreshControl={<PullToRefreshControl refreshing={inbox.refreshing} onRefresh={inbox.refresh} />}

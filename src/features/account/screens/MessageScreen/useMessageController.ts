@@ -63,6 +63,8 @@ export function useMessageController() {
   const refresh = () => {
     setRefreshing(true);
     ended.current = false;
+    // Page 1 follows page 0's new answer, not the list shown before the pull.
+    nextExpected.current = 0;
     if (currentPage.current === 0) loadPage(0);
     else setPage(0);
   };
@@ -85,7 +87,7 @@ export function useMessageController() {
     if (ORDER_MESSAGE_TYPES.has(message.messageType))
       push('OnlineOrderDetailScreen', { orderId: (message.landingRefVal ?? '').replace(SITE_PREFIX, '') });
     else if (message.url) handleFullDeeplink(message.url);
-    else push('MessageDetail', { item: message, numOfMsg: messages.length });
+    else push('MessageDetail', { messageId: message.messageId, numOfMsg: messages.length });
   };
 
   return {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { AppButton, ButtonType } from '@/common-ui/AppButton';
 import { Colors } from '@/common-ui/Colors';
+import { useChatButtonClearance } from '@/common-ui/chatButtonClearance';
 import { getFormViewBaseSetting } from '@/common-ui/forms/formViewSettings';
 import { getFormId } from '@/config/buConfig';
 import { translate } from '@/localisation/translate';
@@ -29,6 +30,7 @@ export function PersonalDetailsScreen() {
   const user = useAppSelector(userProfile);
   const controller = usePersonalDetailsController();
   const { screenName } = controller;
+  const chatClearance = useChatButtonClearance();
 
   return (
     <RootView style={styles.root}>
@@ -41,6 +43,7 @@ export function PersonalDetailsScreen() {
         // A changed profile fills the form again, dropping what was not saved.
         setDefaultValue={user as unknown as Record<string, unknown>}
         fieldLeftRightPadding={16}
+        additionalBottomPadding={chatClearance}
         specialHandleField={[
           { targetFieldName: 'title', key: 'personalTitle' },
           { targetFieldName: 'firstName', key: 'personalFirstName' },

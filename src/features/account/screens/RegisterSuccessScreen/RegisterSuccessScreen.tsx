@@ -26,6 +26,7 @@ import { SCREEN_TO_TRACE, performanceTrace } from '@/engagement/performanceTrace
 import { uxcamEvents } from '@/engagement/uxcamEvents';
 import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
+import { leaveSignInForTabs } from '@/features/account/leaveSignIn';
 import { replace } from '@/navigation/navigationHelpers';
 import type { LoginStackParamList } from '@/navigation/types';
 
@@ -46,7 +47,7 @@ const rowTestId = (title: string): string => title.replaceAll(' ', '').slice(0, 
 
 function startShopping(): void {
   void performanceTrace.startScreenTrace(SCREEN_TO_TRACE.HOME);
-  replace('BottomTabNav');
+  leaveSignInForTabs();
 }
 
 /**

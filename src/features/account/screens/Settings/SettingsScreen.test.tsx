@@ -69,6 +69,10 @@ describe('SettingsScreen', () => {
     expect(rowLabels()).toEqual(['Language', 'Currency', 'Push Notification']);
     expect([rightText('Language'), rightText('Currency')]).toEqual(['English', 'HKD']);
     expect(screen.queryByTestId('button-Settings-deleteAccount')).toBeNull();
+    expect(screen.getByTestId('text-AccountScreen-moreText').textContent).toBe('More');
+    expect(
+      screen.getAllByTestId(/^text-AccountScreen-iconImage\d$/).map((label) => label.textContent),
+    ).toEqual(['Customer Support', 'Service & Support', 'About Us', 'T&C']);
     expect(screen.getByTestId('text-Settings-followUsText').textContent).toBe('Follow us');
     expect(screen.getAllByTestId('text-Settings-socialMediaName').map((name) => name.textContent)).toEqual([
       'Weibo',

@@ -12,6 +12,7 @@ import { AppPressable } from '@/common-ui/Pressable';
 import { Middle, Regular, Tiny } from '@/common-ui/Typography';
 import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
+import { SupportIconRow } from '@/features/account/components/SupportIconRow';
 import type { RootStackParamList } from '@/navigation/types';
 import { isIOS } from '@/platform/os';
 import { SettingsRowView } from './components/SettingsRowView';
@@ -26,7 +27,7 @@ const SOCIAL_MEDIA: { key: TranslationKey; icon: { uri: string } }[] = [
 
 /**
  * The app's settings: language, currency, push and biometric switches and, for a member, the logout; then the
- * brand's channels and the app's version. A member on iOS may start deleting the account from here.
+ * support icons, the brand's channels and the app's version. A member on iOS may start deleting the account from here.
  */
 export function SettingsScreen({ navigation }: StackScreenProps<RootStackParamList, 'Settings'>) {
   const { rows, signedIn, version } = useSettingsController(navigation);
@@ -38,6 +39,7 @@ export function SettingsScreen({ navigation }: StackScreenProps<RootStackParamLi
         {rows.map((row) => (
           <SettingsRowView key={row.key} row={row} />
         ))}
+        <SupportIconRow />
         {isIOS() && signedIn ? (
           <AppPressable
             testId={{ id: 'deleteAccount' }}

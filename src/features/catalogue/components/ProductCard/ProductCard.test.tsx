@@ -19,6 +19,8 @@ const price = (value: number, currencyIso = 'HKD', symbol = '$'): Price => ({
   currencyIso,
 });
 
+const stock = (stockLevelStatus: string) => ({ stock: { stockLevelStatus } });
+
 const TV: Product = { code: '100234567', name: 'QLED TV QX65', masterBrand: { name: 'Lumira' } };
 
 function showCard(props: Omit<ProductCardProps, 'columns' | 'index'>, store: AppStore = freshStore().store) {
@@ -220,6 +222,26 @@ describe('ProductCard', () => {
     expect(analyticsRecord().events[0]?.params).toMatchObject({
       items: [expect.objectContaining({ item_id: '300', index: '5' })],
     });
+  });
+
+  it.each<[string, Product, string]>([
+    ['an available product, which has no text in a list', { ...TV, ...stock('inStock') }, ''],
+    ['a product low in stock', { ...TV, ...stock('lowStock') }, 'Low In Stock'],
+    [
+      'a family, by its shown variant rather than by the family itself',
+      {
+        ...TV,
+        ...stock('outOfStock'),
+        variants: [
+          { code: '1', ...stock('outOfStock') },
+          { code: '2', ...stock('lowStock') },
+        ],
+      },
+      'Low In Stock',
+    ],
+  ])('tags %s in its list form', (_case, data, tag) => {
+    showCard({ data });
+    expect(screen.queryByTestId('text-PLPScreen-pdpStockTag')?.textContent ?? '').toBe(tag);
   });
 
   it('ignores taps when disabled', async () => {

@@ -73,7 +73,6 @@ export function VariantPanelExtendedWarranty({
     const hiding = setTimeout(hide, HIDE_PANEL_DELAY_MS);
     navigate('PDPWarrantyTCScreen', {
       productCode: productDetail?.code ?? '',
-      extendedWarranties: productDetail?.extendedWarranties,
       callback: (accepted) => {
         // An answer within the delay hides this panel first, so that it never closes the reopened one.
         hide();

@@ -102,7 +102,6 @@ export function PDPScreen() {
                   screenName={SCREEN}
                   display={PodFooterDisplay.PpdFoorterDisplayStore}
                   productDetail={variant}
-                  productStockAvailabilityResponse={shownDetail.productStockAvailabilityResponse}
                   addToCartPressed={actions.openVariantPanel}
                   notifyMePressed={actions.notifyMe}
                   onPdpFooterLayout={onFooterHeight}

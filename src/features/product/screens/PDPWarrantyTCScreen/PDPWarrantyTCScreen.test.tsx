@@ -39,16 +39,21 @@ beforeEach(async () => {
 });
 
 describe('the warranty terms screen', { timeout: 15_000 }, () => {
-  it('shows the terms it is given at once, without asking for them', async () => {
-    await showTerms({
-      productCode: 'BP_100610001',
-      extendedWarranties: { tncText: '<p>Repairs for two years.</p>', extendedWarranties: [] },
+  it('reopened from its address, with no opener, loads the terms and leaves for the product page', async () => {
+    renderInStack(store, PDPWarrantyTCScreen, {
+      route: 'PDPWarrantyTCScreen',
+      params: { productCode: 'BP_100610001' },
     });
+    await until(() => expect(termsPage()).toContain(CATALOGUE_TERMS));
     expect(termsPage()).toMatch(
-      /<meta name="viewport" content="width=device-width, initial-scale=1.0">.*<p>Repairs for two years\.<\/p>$/,
+      /^<head><meta name="viewport" content="width=device-width, initial-scale=1.0">/,
     );
     expect(screen.getByText('Terms and Conditions')).toBeTruthy();
-    expect(await backend.requests(PERSONALIZED)).toEqual([]);
+    tickBox();
+    press('btnWarrantyAccept');
+    await until(() =>
+      expect(currentRoute()).toMatchObject({ name: 'PDPScreen', params: { code: 'BP_100610001' } }),
+    );
   });
 
   it('loads the terms of a base product’s variant when it is given none', async () => {

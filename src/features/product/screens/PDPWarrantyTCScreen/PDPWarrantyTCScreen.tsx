@@ -1,7 +1,8 @@
 import checkedIcon from '@/assets/images/pdp/variantPanel/ic_checkbox_on.png';
 import uncheckedIcon from '@/assets/images/pdp/variantPanel/ic_checkbox_off.png';
 import closeIcon from '@/assets/images/pdp/variantPanel/ic_close.png';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { RootView, Text } from 'qorvimen-ui';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -17,7 +18,6 @@ import { variantCodeOf } from '@/features/product/productCodes';
 import type { Product } from '@/features/product/productRecords';
 import { fetchProductPersonalizedInfo } from '@/features/product/productSlice';
 import { translate } from '@/localisation/translate';
-import { pop } from '@/navigation/navigationHelpers';
 import type { RootStackParamList } from '@/navigation/types';
 import { WebView } from '@/platform/webView';
 import { useAppDispatch } from '@/state/hooks';
@@ -36,20 +36,22 @@ const termsOf = (record: WarrantyRecord): string | undefined =>
   typeof record?.tncText === 'string' && record.tncText !== '' ? record.tncText : undefined;
 
 /**
- * The terms of a product's extended warranty, which the shopper accepts after ticking the agreement box. The
- * screen leaves the stack before it answers its opener: true for an acceptance, false for a close.
+ * The terms of a product's extended warranty, loaded by the product's code, which the shopper accepts after
+ * ticking the agreement box. The screen leaves the stack before it answers its opener: true for an acceptance,
+ * false for a close. Reopened from its address alone it has no opener, and leaves for the product page.
  */
 export function PDPWarrantyTCScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'PDPWarrantyTCScreen'>>();
-  // A route opened by name alone (a link, a restored state) has no parameters: no terms and no opener.
-  const { productCode = '', extendedWarranties, callback } = params ?? {};
+  // A route opened by name alone (a link) has no parameters: no terms and no opener.
+  const { productCode = '', callback } = params ?? {};
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [loaded, setLoaded] = useState<{ code: string; record: WarrantyRecord }>();
   const [isTicked, setIsTicked] = useState(false);
 
   useEffect(() => {
-    if (extendedWarranties !== undefined || productCode === '') return undefined;
+    if (productCode === '') return undefined;
     let isCurrent = true;
     dispatch(fetchProductPersonalizedInfo(variantCodeOf(productCode)))
       .unwrap()
@@ -61,13 +63,14 @@ export function PDPWarrantyTCScreen() {
     return () => {
       isCurrent = false;
     };
-  }, [dispatch, extendedWarranties, productCode]);
+  }, [dispatch, productCode]);
 
-  const record = extendedWarranties ?? (loaded?.code === productCode ? loaded.record : undefined);
+  const record = loaded?.code === productCode ? loaded.record : undefined;
   const terms = termsOf(record);
 
   const answer = (accepted: boolean) => {
-    pop();
+    if (navigation.canGoBack()) navigation.pop();
+    else navigation.replace('PDPScreen', { code: productCode });
     callback?.(accepted);
   };
 
