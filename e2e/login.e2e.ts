@@ -74,8 +74,8 @@ describe('the login screen', () => {
     expect(await page.getByTestId('view-AccountScreen').count()).toBe(1);
 
     await expect.poll(async () => (await balances()).length).toBe(1);
-    await page.getByTestId('button-HomeScreen-bottomTab').click();
-    await page.getByTestId('button-AccountScreen-bottomTab').click();
+    await page.getByTestId('button-HomeScreen-bottomTab').tap();
+    await page.getByTestId('button-AccountScreen-bottomTab').tap();
     await page.getByTestId('text-AccountScreen-memberName').waitFor();
     expect(await balances()).toHaveLength(1);
   });

@@ -149,13 +149,13 @@ describe('the installation and take-back choices', () => {
     await page
       .getByTestId(`button-${id('pdpBtnAddToCart')}`)
       .first()
-      .click();
+      .tap();
     const subtotal = page.getByTestId(`text-${id('variantPanelLblSubtotalValue')}`);
     await expect.poll(() => subtotal.textContent()).toMatch(/^HK\$/);
     const onePrice = await subtotal.textContent();
 
     // The core quantity first: changing it clears the service choices.
-    await page.getByTestId(`button-${id('variantPanelNameDescComponentBtnIncrease')}`).click();
+    await page.getByTestId(`button-${id('variantPanelNameDescComponentBtnIncrease')}`).tap();
     await expect
       .poll(() =>
         page.getByTestId(`input-${id('variantPanelNameDescComponentTextInputQuantityValue')}`).inputValue(),
@@ -166,12 +166,12 @@ describe('the installation and take-back choices', () => {
 
     await panel(page)
       .getByTestId(`button-${id(`${INSTALLATION}BtnCheckBox${STACKING_KIT}`)}`)
-      .click();
+      .tap();
     await expect.poll(async () => amountOf((await subtotal.textContent()) ?? '')).toBe(twoWashers + 480);
     const installQuantity = panel(page).getByTestId(`text-${id(`${INSTALLATION}LblQuantityValue`)}`);
     await panel(page)
       .getByTestId(`button-${id(`${INSTALLATION}BtnIncrease`)}`)
-      .click();
+      .tap();
     await expect.poll(() => installQuantity.textContent()).toBe('2');
     // Two stacking kits fitted, one for each washer.
     await expect.poll(async () => amountOf((await subtotal.textContent()) ?? '')).toBe(twoWashers + 960);
