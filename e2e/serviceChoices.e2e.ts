@@ -56,18 +56,23 @@ const scrollAreaToEnd = (page: Page, testId: string) =>
       if (area) area.scrollTop = area.scrollHeight;
     });
 
+/** Opens the white washer's page and its variant panel through "Add to Cart". */
+async function openWhiteWasherPanel(page: Page, baseUrl: string) {
+  await completeTutorial(page);
+  await page.goto(new URL(`/p/${WHITE_WASHER}`, baseUrl).href);
+  await page.getByTestId('button-PDPScreen-pdpsharebtn').waitFor();
+  await page
+    .getByTestId(`button-${id('pdpBtnAddToCart')}`)
+    .first()
+    .tap();
+}
+
 describe('the installation and take-back choices', () => {
   const browser = useBrowser();
 
   it('asks for both, clears them with the quantity and adds the shop’s removal twice without installation', async () => {
     const page = browser.page();
-    await completeTutorial(page);
-    await page.goto(new URL(`/p/${WHITE_WASHER}`, browser.baseUrl).href);
-    await page.getByTestId('button-PDPScreen-pdpsharebtn').waitFor();
-    await page
-      .getByTestId(`button-${id('pdpBtnAddToCart')}`)
-      .first()
-      .tap();
+    await openWhiteWasherPanel(page, browser.baseUrl);
     const name = page.getByTestId(`text-${id('variantPanelBarLblTitle')}`).last();
     await expect.poll(() => name.textContent()).toBe('Front-Load Washer 8kg W8');
     await page.getByTestId(`text-${id('variantPanelQualifiersLblTagColourSilver')}`).tap();
@@ -142,14 +147,7 @@ describe('the installation and take-back choices', () => {
 
   it('counts the installation by its own quantity in the subtotal', async () => {
     const page = browser.page();
-    await page.setViewportSize({ width: 390, height: 844 });
-    await completeTutorial(page);
-    await page.goto(new URL(`/p/${WHITE_WASHER}`, browser.baseUrl).href);
-    await page.getByTestId('button-PDPScreen-pdpsharebtn').waitFor();
-    await page
-      .getByTestId(`button-${id('pdpBtnAddToCart')}`)
-      .first()
-      .tap();
+    await openWhiteWasherPanel(page, browser.baseUrl);
     const subtotal = page.getByTestId(`text-${id('variantPanelLblSubtotalValue')}`);
     await expect.poll(() => subtotal.textContent()).toMatch(/^HK\$/);
     const onePrice = await subtotal.textContent();

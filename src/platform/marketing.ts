@@ -127,18 +127,23 @@ interface MarketingRecord {
   recommendationRequests: SmartRecommendationRequest[];
 }
 
-const emptyRecord = (): MarketingRecord => ({
-  started: undefined,
-  quietPermission: undefined,
-  gdprConsent: undefined,
-  collection: {},
-  pushOptin: undefined,
+/** What the platform knows of the signed-in member, forgotten at logout. */
+const noMember = () => ({
   identifiers: undefined,
   name: undefined,
   surname: undefined,
   gender: undefined,
   birthday: undefined,
   userAttributes: {},
+});
+
+const emptyRecord = (): MarketingRecord => ({
+  started: undefined,
+  quietPermission: undefined,
+  gdprConsent: undefined,
+  collection: {},
+  pushOptin: undefined,
+  ...noMember(),
   events: [],
   visits: [],
   cartReports: [],
@@ -176,14 +181,7 @@ const browserUser: MarketingUser = {
     devLog('marketing', 'login', identifiers.userId);
   },
   logout() {
-    Object.assign(record, {
-      identifiers: undefined,
-      name: undefined,
-      surname: undefined,
-      gender: undefined,
-      birthday: undefined,
-      userAttributes: {},
-    });
+    Object.assign(record, noMember());
     devLog('marketing', 'logout');
   },
   setName(name) {
