@@ -3,9 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { readBuildSettings } from './src/config/readBuildSettings.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
-const htmlRenderer = fileURLToPath(
-  new URL('./node_modules/@native-html/render/src/index.ts', import.meta.url),
-);
+const htmlRendererPackages = fileURLToPath(new URL('./node_modules/@native-html/', import.meta.url));
 
 /** What the browser build and the tests share: the react-native alias, the source alias and the build settings. */
 export const sharedConfig = (isProduction: boolean) =>
@@ -19,8 +17,12 @@ export const sharedConfig = (isProduction: boolean) =>
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
         { find: /^@\//, replacement: `${src}/` },
-        // Its CommonJS build requires React Native itself; its TypeScript sources import it, so they take the alias.
-        { find: /^@native-html\/render$/, replacement: htmlRenderer },
+        // The HTML renderer's CommonJS builds require React Native itself and the CommonJS builds of the HTML parser,
+        // a second copy beside the modules that the app imports; their TypeScript sources import both as modules.
+        {
+          find: /^@native-html\/(render|transient-render-engine|css-processor)$/,
+          replacement: `${htmlRendererPackages}$1/src/index.ts`,
+        },
       ],
       extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.mjs', '.json'],
       mainFields: ['module', 'browser', 'main'],
