@@ -16,6 +16,7 @@ import { overTheAirUpdater } from '@/platform/overTheAir';
 import { AppContent } from '@/root/AppContent';
 import { Overlays } from '@/root/Overlays';
 import { showForegroundMessages } from '@/root/foregroundPush';
+import { loadTranslationTable } from '@/localisation/translationTables';
 import { onNavigationReady, onNavigationStateChange } from '@/root/navigationHooks';
 import { useAppStateListener } from '@/root/useAppStateListener';
 import { bindUpdateNoticeContent } from '@/services/forceUpdate';
@@ -36,6 +37,9 @@ function useRootListeners(): void {
   useAppStateListener();
 }
 
+/** The restored language's table arrives before the first label is drawn; a failed load lifts the gate all the same. */
+const loadRestoredLanguage = () => loadTranslationTable(store.getState().app.language);
+
 function App() {
   useRootListeners();
   return (
@@ -44,7 +48,7 @@ function App() {
         <SafeAreaProvider>
           <AppContent>
             <StatusBar backgroundColor="#ffffff" barStyle="dark-content" />
-            <PersistGate loading={null} persistor={persistor}>
+            <PersistGate loading={null} persistor={persistor} onBeforeLift={loadRestoredLanguage}>
               <NavigationContainer
                 ref={navigationRef}
                 linking={linkingConfig}

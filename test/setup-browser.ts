@@ -2,11 +2,15 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import '../web/globalObject';
 import '../web/app.css';
+import { loadTranslationTable } from '@/localisation/translationTables';
 import { setStorageBackend } from '@/platform/storage';
 import { memoryBackend } from '@/platform/storage/backends';
 import { isAllowedConsoleError } from './allowedConsoleErrors';
 
 setStorageBackend(memoryBackend());
+
+// The app loads a language's table before putting the language in use; tests switch languages at will.
+await Promise.all(['EN', 'TC', 'SC'].map(loadTranslationTable));
 
 // A browser test fails on an uncaught page error and on a console error that is not allowed.
 let problems: string[] = [];
