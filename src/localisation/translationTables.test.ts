@@ -21,7 +21,7 @@ it('tries a load that failed again on the next call', async () => {
     throw new Error('chunk not loaded');
   });
   const tables = await freshTables();
-  await expect(tables.loadTranslationTable('TC')).rejects.toThrow();
+  await expect(tables.loadTranslationTable('TC')).rejects.toBeInstanceOf(Error);
   expect(tables.loadedTable('TC')).toBeUndefined();
   vi.doUnmock('./tc');
   await tables.loadTranslationTable('TC');

@@ -26,8 +26,10 @@ vi.mock('@/localisation/translationTables', async (original) => {
           }),
   };
 });
+const { answer } = vi.hoisted(() => ({
+  answer: () => Promise.resolve({ status: 200, data: { status: { code: 1000 }, data: [] } }),
+}));
 vi.mock('@/state/appEndpoints', async (original) => {
-  const answer = () => Promise.resolve({ status: 200, data: { status: { code: 1000 }, data: [] } });
   return {
     ...(await original<Record<string, unknown>>()),
     getMcmsTranslations: answer,
