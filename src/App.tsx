@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -43,7 +42,8 @@ const loadRestoredLanguage = () => loadTranslationTable(store.getState().app.lan
 function App() {
   useRootListeners();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    // The gesture library's root views sit in the draggable sheet, the one widget that takes gestures.
+    <View style={styles.root}>
       <Provider store={store}>
         <SafeAreaProvider>
           <AppContent>
@@ -62,7 +62,7 @@ function App() {
           </AppContent>
         </SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
