@@ -12,6 +12,10 @@ setStorageBackend(memoryBackend());
 // The app loads a language's table before putting the language in use; tests switch languages at will.
 await Promise.all(['EN', 'TC', 'SC'].map(loadTranslationTable));
 
+// The draggable sheet's code comes with the first sheet that opens; here it is there before the tests, so that no
+// test's first sheet waits for it.
+await import('@/common-ui/BottomSheet/DraggableSheet');
+
 // A browser test fails on an uncaught page error and on a console error that is not allowed.
 let problems: string[] = [];
 const logError = console.error.bind(console);

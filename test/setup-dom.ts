@@ -8,3 +8,7 @@ globalThis.ResizeObserver ??= class {
 };
 
 afterEach(cleanup);
+
+// The draggable sheet's code comes with the first sheet that opens; here it is there before the tests, so that no
+// test's first sheet waits for it.
+await import('@/common-ui/BottomSheet/DraggableSheet');

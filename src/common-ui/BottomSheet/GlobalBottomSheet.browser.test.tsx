@@ -1,18 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { freshStore } from '../../../test/fixtures';
 import { closeBottomSheet, setBottomSheet } from '@/state/appSlice';
 import { screenHeight } from '../windowSize';
 import { BottomSheetFooter } from './BottomSheetFooter';
 import { GlobalBottomSheet } from './GlobalBottomSheet';
-
-// The draggable sheet's code comes with the first sheet that opens; fetched once here, so that no test's first
-// sheet waits for it.
-beforeAll(async () => {
-  await import('./DraggableSheet');
-});
 
 let store: ReturnType<typeof freshStore>['store'];
 

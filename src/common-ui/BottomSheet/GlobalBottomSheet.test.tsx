@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppState, DeviceEventEmitter, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../test/fixtures';
 import { setDevicePosition } from '@/platform/location';
 import {
@@ -13,12 +13,6 @@ import {
 } from '@/state/appSlice';
 import type { BottomSheetConfig } from '@/state/appRecords';
 import { GlobalBottomSheet, SET_BOTTOM_SHEET_MAX_SNAP_POINT } from './GlobalBottomSheet';
-
-// The draggable sheet's code comes with the first sheet that opens; fetched once here, so that no test's first
-// sheet waits for it.
-beforeAll(async () => {
-  await import('./DraggableSheet');
-});
 
 let store: ReturnType<typeof freshStore>['store'];
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];

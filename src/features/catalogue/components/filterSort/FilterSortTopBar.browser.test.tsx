@@ -6,18 +6,12 @@ import {
   type ProductSearchPage,
 } from 'qorvimen-ui';
 import { Provider } from 'react-redux';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
 import { screenHeight } from '@/common-ui/windowSize';
 import { getFilterConfig } from '@/features/catalogue/components/productListSettings';
 import { keyboard } from '@/platform/keyboard';
 import { FilterSortTopBar } from './FilterSortTopBar';
-
-// The draggable sheet's code comes with the first sheet that opens; fetched once here, so that no test's first
-// sheet waits for it.
-beforeAll(async () => {
-  await import('@/common-ui/BottomSheet/DraggableSheet');
-});
 
 const SCREEN = 'PLPScreen';
 const SORT_CODES = ['featured', 'bestSeller', 'new', 'popularity', 'priceAsc', 'priceDesc', 'rating'];

@@ -9,7 +9,7 @@ import {
 } from 'qorvimen-ui';
 import { useMemo } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
 import { finishModalAnimations } from '../../../../../test/modalAnimations';
 import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
@@ -23,12 +23,6 @@ import { keyboard } from '@/platform/keyboard';
 import { useAppDispatch } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
 import { screenHeight } from '@/common-ui/windowSize';
-
-// The draggable sheet's code comes with the first sheet that opens; fetched once here, so that no test's first
-// sheet waits for it.
-beforeAll(async () => {
-  await import('@/common-ui/BottomSheet/DraggableSheet');
-});
 
 const backend = withLocalBackend();
 
