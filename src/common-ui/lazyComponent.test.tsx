@@ -9,7 +9,7 @@ const Placeholder = ({ text }: { text: string }) => <Text testID="placeholder">{
 /** A loader whose answers the test gives: each call waits for `arrive` or `fail`. */
 function heldLoader() {
   const calls: { arrive: () => void; fail: () => void }[] = [];
-  const load = vi.fn(
+  const load = vi.fn<() => Promise<typeof Label>>(
     () =>
       new Promise<typeof Label>((resolve, reject) => {
         calls.push({ arrive: () => resolve(Label), fail: () => reject(new Error('chunk not loaded')) });
@@ -37,9 +37,9 @@ it('fetches again after a failed load, on the next drawing', async () => {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
   const { load, calls } = heldLoader();
   const { View, preload } = lazyComponent(load);
-  const failed = expect(preload()).rejects.toBeInstanceOf(Error);
+  const failed = preload().catch((error: unknown) => error);
   await act(async () => calls[0]!.fail());
-  await failed;
+  expect(await failed).toBeInstanceOf(Error);
 
   render(<View text="Pay" />);
   expect(screen.queryByTestId('label')).toBeNull();
