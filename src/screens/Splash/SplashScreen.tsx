@@ -8,6 +8,7 @@ import logo from '@/assets/images/welcome/velloran-2.gif';
 import qrCodeIcon from '@/assets/images/welcome/qrcode.png';
 import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
+import { preloadQRCodeView } from '@/common-ui/LazyQRCodeView';
 import { OfflineView } from '@/common-ui/OfflineView';
 import { AppPressable } from '@/common-ui/Pressable';
 import { useIsConnected } from '@/common-ui/useIsConnected';
@@ -43,6 +44,8 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // The offline view's member card needs the QR code's code even when the network goes during start-up.
+    preloadQRCodeView();
     dispatch(appInit())
       .unwrap()
       .then(
