@@ -61,6 +61,8 @@ describe('the section list in a browser', () => {
   it('scrolls the review section under the sticky header when "Reviews" is pressed, and marks that tab', async () => {
     renderInStack(freshStore().store, Body, { route: SCREEN, params: { code: 'BP_100610001' } });
     await screen.findByTestId(`text-${SCREEN}-review`);
+    // The feature text comes with the HTML renderer's code, after the sections around it.
+    await expect.poll(() => screen.getByTestId('pdpFeature').textContent).not.toBe('');
     // The sections report their heights once the browser has laid them out.
     await wait(300);
     await expect.poll(() => getComputedStyle(label('Features')).color).toBe(PRIMARY);
