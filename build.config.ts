@@ -5,9 +5,7 @@ import { readBuildSettings } from './src/config/readBuildSettings.ts';
 const src = fileURLToPath(new URL('./src', import.meta.url));
 // The stack's card content, whose own version writes its viewport rules into an inline <style> element.
 const stackCardContent = fileURLToPath(new URL('./src/platform/stackCardContent.web.tsx', import.meta.url));
-const htmlRenderer = fileURLToPath(
-  new URL('./node_modules/@native-html/render/src/index.ts', import.meta.url),
-);
+const htmlRendererPackages = fileURLToPath(new URL('./node_modules/@native-html/', import.meta.url));
 
 /** What the browser build and the tests share: the react-native alias, the source alias and the build settings. */
 export const sharedConfig = (isProduction: boolean) =>
@@ -24,8 +22,12 @@ export const sharedConfig = (isProduction: boolean) =>
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
         { find: /^@\//, replacement: `${src}/` },
-        // Its CommonJS build requires React Native itself; its TypeScript sources import it, so they take the alias.
-        { find: /^@native-html\/render$/, replacement: htmlRenderer },
+        // The HTML renderer's CommonJS builds require React Native itself and the CommonJS builds of the HTML parser,
+        // a second copy beside the modules that the app imports; their TypeScript sources import both as modules.
+        {
+          find: /^@native-html\/(render|transient-render-engine|css-processor)$/,
+          replacement: `${htmlRendererPackages}$1/src/index.ts`,
+        },
         // Only the navigation library's stack card imports this name.
         { find: /^\.\/CardContent\.js$/, replacement: stackCardContent },
       ],

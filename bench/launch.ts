@@ -48,7 +48,7 @@ declare global {
  * scripts; reported once through the exposed `benchFirstView`. Holds no named inner functions: the TypeScript
  * loader would wrap them in a naming helper that the page does not have.
  */
-function watchForView(selector: string): void {
+export function watchForView(selector: string): void {
   new MutationObserver((_records, observer) => {
     if (document.querySelector(selector) === null) return;
     observer.disconnect();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LaunchRecord } from './launch.ts';
-import { gapsBetween, measuresOf, median, spreadOf, type LaunchMeasures } from './measures.ts';
+import { gapsBetween, measuresOf, median, ratioOf, spreadOf, type LaunchMeasures } from './measures.ts';
 
 const launch = (overrides: Partial<LaunchRecord>): LaunchRecord => ({
   firstViewMs: 500,
@@ -69,6 +69,7 @@ describe('measuresOf', () => {
       networkMs: 200,
       clientAboveNetworkMs: 300,
       medianGapMs: 15,
+      afterLastAnswerMs: 170,
       heapMB: 3,
       firstScreenJsRawBytes: 1500,
       firstScreenJsGzipBytes: 400,
@@ -79,6 +80,22 @@ describe('measuresOf', () => {
   it('has no gap with a single start-up request', () => {
     const measures = measuresOf(launch({ serviceTimings: [{ startTime: 0, responseEnd: 5 }] }), () => 0);
     expect(measures.medianGapMs).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'the latest answer, whatever the start order',
+      [
+        { startTime: 0, responseEnd: 450 },
+        { startTime: 100, responseEnd: 120 },
+      ],
+      50,
+    ],
+    ['nothing without start-up requests', [], undefined],
+  ])('measures the first view after %s', (_case, serviceTimings, expected) => {
+    expect(measuresOf(launch({ firstViewMs: 500, serviceTimings }), () => 0).afterLastAnswerMs).toBe(
+      expected,
+    );
   });
 });
 
@@ -98,5 +115,17 @@ describe('spreadOf', () => {
   it('leaves out a measure no launch has', () => {
     const launches = [measuresOf(launch({}), () => 0)];
     expect(spreadOf(launches)).not.toHaveProperty('medianGapMs');
+  });
+});
+
+const spread = (middle: number) => ({ median: middle, min: middle, max: middle });
+
+describe('ratioOf', () => {
+  it.each([
+    ['of the medians', spread(300), spread(120), 2.5],
+    ['absent for a missing measure', undefined, spread(120), undefined],
+    ['absent against a zero', spread(300), spread(0), undefined],
+  ])('%s', (_case, measure, yardstick, expected) => {
+    expect(ratioOf(measure, yardstick)).toBe(expected);
   });
 });

@@ -1,20 +1,21 @@
-import type { LaunchMeasures, Spread } from './measures.ts';
+import type { Spread } from './measures.ts';
 
-type Key = keyof LaunchMeasures;
-
-interface ConditionSummary {
+interface ConditionSummary<Key extends string> {
   condition: string;
   measures: Partial<Record<Key, Spread>>;
 }
 
-const formatValue = (key: Key, value: number): string => {
+const formatValue = (key: string, value: number): string => {
   if (key.endsWith('MB')) return value.toFixed(2);
   if (key.endsWith('Ms')) return value.toFixed(1);
   return value.toLocaleString('en-US', { maximumFractionDigits: 1 });
 };
 
 /** One text table: a row per condition and measure, columns median, min and max. */
-export function formatTable(conditions: ConditionSummary[], labels: Record<Key, string>): string {
+export function formatTable<Key extends string>(
+  conditions: ConditionSummary<Key>[],
+  labels: Record<Key, string>,
+): string {
   const header = ['measure', 'median', 'min', 'max'];
   const rows = conditions.flatMap(({ condition, measures }) =>
     (Object.keys(labels) as Key[]).map((key) => {

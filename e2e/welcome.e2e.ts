@@ -36,7 +36,7 @@ describe('the splash and the welcome pages', () => {
     expect(await page.getByTestId('view-Welcome').count()).toBe(0);
   });
 
-  it('switch to traditional Chinese at once from the language sheet, and ask the servers in it from then on', async () => {
+  it('switch to traditional Chinese from the language sheet once its table is there, and ask the servers in it from then on', async () => {
     const page = browser.page();
     await page.goto(browser.baseUrl);
     await page.getByText('Never miss an offer').waitFor();
@@ -45,7 +45,8 @@ describe('the splash and the welcome pages', () => {
     await page.getByTestId('button-Welcome-lang').tap();
     await page.getByTestId('button-changLangScreen-changeLangBtn').filter({ hasText: '繁體中文' }).tap();
 
-    expect(await page.getByTestId('button-Welcome-allowBtn').textContent()).toBe('允許');
+    // The table comes as its own file; every label changes at once when it is there.
+    await page.getByTestId('button-Welcome-allowBtn').filter({ hasText: '允許' }).waitFor();
     expect(await page.getByTestId('button-Welcome-notAllowBtn').textContent()).toBe('暫時不要');
     expect(await page.getByTestId('text-Welcome-appBarText').textContent()).toBe('繁');
     expect(await page.getByTestId('text-Welcome-startShopTxt').textContent()).toBe('開始購物');

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -16,6 +15,7 @@ import { overTheAirUpdater } from '@/platform/overTheAir';
 import { AppContent } from '@/root/AppContent';
 import { Overlays } from '@/root/Overlays';
 import { showForegroundMessages } from '@/root/foregroundPush';
+import { loadTranslationTable } from '@/localisation/translationTables';
 import { onNavigationReady, onNavigationStateChange } from '@/root/navigationHooks';
 import { useAppStateListener } from '@/root/useAppStateListener';
 import { bindUpdateNoticeContent } from '@/services/forceUpdate';
@@ -38,15 +38,19 @@ function useRootListeners(): void {
   useAppStateListener();
 }
 
+/** The restored language's table arrives before the first label is drawn; a failed load lifts the gate all the same. */
+const loadRestoredLanguage = () => loadTranslationTable(store.getState().app.language);
+
 function App() {
   useRootListeners();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    // The gesture library's root views sit in the draggable sheet, the one widget that takes gestures.
+    <View style={styles.root}>
       <Provider store={store}>
         <SafeAreaProvider>
           <AppContent>
             <StatusBar backgroundColor="#ffffff" barStyle="dark-content" />
-            <PersistGate loading={null} persistor={persistor}>
+            <PersistGate loading={null} persistor={persistor} onBeforeLift={loadRestoredLanguage}>
               <NavigationContainer
                 ref={navigationRef}
                 linking={linkingConfig}
@@ -60,7 +64,7 @@ function App() {
           </AppContent>
         </SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

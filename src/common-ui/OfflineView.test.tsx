@@ -43,7 +43,10 @@ describe('OfflineView', () => {
     expect(screen.getByTestId('text-Splash-memberNumberLb').textContent).toBe('#8801234567');
     expect(copyLabel()).toBe('Copy');
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(screen.getByTestId('button-Splash-copyMemberNumberBtn').querySelector('svg')).not.toBeNull();
+    // The QR code's code comes as its own file.
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('button-Splash-copyMemberNumberBtn').querySelector('svg')).not.toBeNull(),
+    );
   });
 
   it('copies the member number once for two presses within two seconds, and reads Copied until then', () => {

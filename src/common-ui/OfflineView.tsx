@@ -9,8 +9,8 @@ import { lang } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
 import { AppButton, ButtonType } from './AppButton';
 import { FastImage } from './Image/FastImage';
+import { LazyQRCodeView } from './LazyQRCodeView';
 import { AppPressable } from './Pressable';
-import { QRCodeView } from './QRCodeView';
 import { FontFamily, RegularNormalRegular } from './Typography';
 import { useCopyLabel } from './useCopyLabel';
 
@@ -25,7 +25,7 @@ function MemberCard({ memberNumber }: { memberNumber: string | undefined }) {
       <View style={styles.card}>
         <FastImage source={CLUB_LOGO} resizeMode="contain" style={styles.clubLogo} />
         <AppPressable testId={{ id: 'copyMemberNumberBtn' }} style={styles.copyArea} onPress={copy}>
-          <QRCodeView value={memberNumber ?? ''} size={QR_SIZE} />
+          <LazyQRCodeView value={memberNumber ?? ''} size={QR_SIZE} />
           <View style={styles.pill}>
             <Text testId={{ id: 'memberNumberLb' }} style={styles.pillText}>
               #{memberNumber}

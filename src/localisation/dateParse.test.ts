@@ -7,6 +7,7 @@ import {
   dateFromString,
   dateFromYYYYMMDDHHMMSS,
 } from './dateParse';
+import { dateInISOFormat } from './dateFormat';
 
 // These run in Hong Kong and again in New York (see vitest.config.ts), where local time, UTC and Hong Kong time
 // are three different readings of the same text.
@@ -68,6 +69,11 @@ describe('each written form', () => {
     ['2024-02-30', true, undefined],
     ['2024-01-03T24:00', false, undefined],
     ['24-01-03', false, undefined],
+    ['2024-01-03T10:30:00+08:00', false, hongKong(2024, 1, 3, 10, 30)],
+    ['2024-01-03T10:30:00+08:00', true, hongKong(2024, 1, 3, 10, 30)],
+    ['2024-01-03T10:30-0530', false, utc(2024, 1, 3, 16)],
+    ['2024-01-03T10:30:15.250Z', true, utc(2024, 1, 3, 10, 30, 15)],
+    ['2024-01-03T23:30:00-02:00', false, utc(2024, 1, 4, 1, 30)],
   ])('ISO-like: %s (local %s)', (text, asIsoLocal, date) => {
     expect(dateFromYYYYMMDDHHMMSS(text, asIsoLocal)).toEqual(date);
   });
@@ -107,6 +113,11 @@ describe('dateFromString', () => {
     ['the general parser for another form, in local time', '2024/01/03 10:30', local(2024, 1, 3, 10, 30)],
   ])('takes %s', (_case, text, date) => {
     expect(dateFromString(text)).toEqual(date);
+  });
+
+  it('reads back what dateInISOFormat writes', () => {
+    const at = hongKong(2024, 1, 3, 10, 30);
+    expect(dateFromString(dateInISOFormat(at))).toEqual(at);
   });
 
   it('hands its flag to the ISO-like form', () => {

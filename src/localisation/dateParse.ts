@@ -39,7 +39,15 @@ const numbers = (groups: (string | undefined)[]): WrittenFields =>
 
 const CHINESE = /(\d+)年(\d+)月(\d+)日(?:[, ]*星期.)?(?: (\d{2}):(\d{2})(?::(\d{2}))?)?/su;
 const ENGLISH = /(\d+) ([a-z]+) (\d+)(?: (\d{2}):(\d{2})(?::(\d{2}))?)?/i;
-const ISO_LIKE = /(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2}))?)?/;
+const ISO_LIKE = /(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?/;
+const OFFSET = /^([+-])(\d{2}):?(\d{2})$/;
+
+/** Milliseconds that a written offset ("Z", "+08:00", "-0530") puts the time ahead of UTC. */
+function offsetMs(written: string): number {
+  const [, sign, hours, minutes] = OFFSET.exec(written) ?? [];
+  const ms = (Number(hours ?? 0) * 60 + Number(minutes ?? 0)) * 60_000;
+  return sign === '-' ? -ms : ms;
+}
 const DAY_FIRST = /(\d{2})\/(\d{2})\/(\d{4})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?/;
 
 /** The first "2024年1月3日", with an optional weekday ", 星期三" and time " 10:30[:00]", in local time. */
@@ -62,15 +70,20 @@ export function dateFromEnglish(text: string): Date | undefined {
 }
 
 /**
- * The first "2024-01-03" with an optional "T10:30[:00]". Read as UTC; with `asIsoLocal`, by the ISO rules for a
- * text without offset: a date with a time is local time, a date alone midnight UTC. Fields out of their range
- * give nothing.
+ * The first "2024-01-03" with an optional "T10:30[:00[.000]]" and offset ("Z", "+08:00"). A time with an offset is
+ * read with it; without one, as UTC, or with `asIsoLocal` by the ISO rules for a text without offset: a date with
+ * a time is local time, a date alone midnight UTC. Fields out of their range give nothing.
  */
 export function dateFromYYYYMMDDHHMMSS(text: string, asIsoLocal = false): Date | undefined {
   const match = ISO_LIKE.exec(text);
   if (!match) return undefined;
-  const fields = numbers(match.slice(1));
+  const fields = numbers(match.slice(1, 7));
   if (!isExact(fields)) return undefined;
+  const offset = match[7];
+  if (offset !== undefined) {
+    const date = dateOf('utc', fields);
+    return date && new Date(date.getTime() - offsetMs(offset));
+  }
   const hasTime = match[4] !== undefined;
   return dateOf(asIsoLocal && hasTime ? 'local' : 'utc', fields);
 }

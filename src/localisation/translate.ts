@@ -1,19 +1,8 @@
 import { getEnableMcmsTranslation } from '@/config/buConfig';
 import { currentState } from '@/state/storeRef';
-import { en } from './en';
-import { sc } from './sc';
-import { tc } from './tc';
+import { loadedTable } from './translationTables';
 
 export type TranslationParams = Record<string, string | number | null | undefined>;
-
-type Table = Readonly<Record<string, string>>;
-
-/** The built-in tables by displayed language code. */
-const TABLES: ReadonlyMap<string, Table> = new Map<string, Table>([
-  ['EN', en],
-  ['TC', tc],
-  ['SC', sc],
-]);
 
 /**
  * An escaped line break, or a group of braces around exactly one character other than a brace; a group around
@@ -46,7 +35,7 @@ function fillText(text: string, params: TranslationParams): string {
 
 /**
  * The text of `key` in the current language (one read of the state): the server's text when server translations are on, else the
- * built-in table's, else a marker naming the language and the key. Escaped line breaks become real ones and
+ * built-in table's (loaded before its language is put in use), else a marker naming the language and the key. Escaped line breaks become real ones and
  * one-character placeholders ("{n}") are filled from `params`; longer ones ("{R1}") are left for the caller.
  */
 export function translate(key: string, params: TranslationParams = {}): string {
@@ -54,6 +43,7 @@ export function translate(key: string, params: TranslationParams = {}): string {
   const language = app?.language ?? 'EN';
   if (app?.debugShowTranslationKey === true) return `[${language}:${key}]`;
   const server = getEnableMcmsTranslation() ? entryOf(app?.mcmsTranslation, key) : undefined;
-  const text = server ?? entryOf(TABLES.get(language), key) ?? `[Missing translation for ${language}:${key}]`;
+  const text =
+    server ?? entryOf(loadedTable(language), key) ?? `[Missing translation for ${language}:${key}]`;
   return fillText(text, params);
 }

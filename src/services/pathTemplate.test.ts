@@ -15,6 +15,8 @@ describe('fillPath', () => {
     ],
     ['carts/{cartId}', { cartId: 'a/b?c=d&e #f' }, 'carts/a%2Fb%3Fc%3Dd%26e%20%23f'],
     ['orders/{code}', { code: 42 }, 'orders/42'],
+    ['search/{keyword}', { keyword: 'tv\uD83D' }, 'search/tv'],
+    ['search/{keyword}', { keyword: '\uDE00a\uD83D\uDE00\uD83Db' }, 'search/a%F0%9F%98%80b'],
     ['maintenance', {}, 'maintenance'],
   ])('fills %s', (template, params, expected) => {
     expect(fillPath(template, params)).toBe(expected);

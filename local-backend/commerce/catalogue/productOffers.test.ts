@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { print } from 'graphql';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GET_PRODUCT } from '../../../src/features/product/productEndpoints.ts';
+import { GET_PRODUCT } from '../../../src/features/product/partnerBankQuery.ts';
 import { buildServer } from '../../server.ts';
 import { tokenOfGrant } from '../../submissionFixtures.ts';
 

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import { GestureDetector, GestureHandlerRootView, usePanGesture } from 'react-native-gesture-handler';
 import { DEFAULT_SNAP_POINTS, resolveSnapPoints, settleIndex, type SnapPoint } from './snapPoints';
 
 const SETTLE_MS = 250;
@@ -63,12 +63,14 @@ export function DraggableSheet({ snapPoints, index = 0, windowHeight, children, 
 
   return (
     <Animated.View testID="draggableSheet" style={[styles.sheet, { height }]}>
-      <GestureDetector gesture={pan}>
-        <View style={styles.grip}>
-          <View style={styles.handle} />
-        </View>
-      </GestureDetector>
-      <View style={styles.content}>{children}</View>
+      <GestureHandlerRootView style={styles.content}>
+        <GestureDetector gesture={pan}>
+          <View style={styles.grip}>
+            <View style={styles.handle} />
+          </View>
+        </GestureDetector>
+        <View style={styles.content}>{children}</View>
+      </GestureHandlerRootView>
     </Animated.View>
   );
 }

@@ -1,5 +1,5 @@
 import { Text } from 'qorvimen-ui';
-import { Suspense, lazy, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   AppState,
@@ -11,7 +11,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 import { location } from '@/platform/location';
 import { isIOS } from '@/platform/os';
@@ -31,10 +30,8 @@ import { Regular } from '../Typography';
 import { screenHeight } from '../windowSize';
 import { SheetBodyWithFooter } from './BottomSheetFooter';
 import type { DraggableSheetHandle } from './DraggableSheet';
+import { LazyDraggableSheet } from './LazyDraggableSheet';
 import { DEFAULT_SNAP_POINTS } from './snapPoints';
-
-/** The draggable panel brings the gesture library, so its code comes with the first sheet that opens. */
-const DraggableSheet = lazy(async () => ({ default: (await import('./DraggableSheet')).DraggableSheet }));
 
 /** App-wide events that expand the main or the nested sheet to its highest snap point. */
 export const SET_BOTTOM_SHEET_MAX_SNAP_POINT = 'setBottomSheetMaxSnapPoint';
@@ -170,23 +167,21 @@ export function GlobalBottomSheet({ isInsideBottom = false }: GlobalBottomSheetP
       {sheet.disableDrag ? (
         <FixedPanel sheet={sheet} />
       ) : (
-        <Suspense fallback={null}>
-          <DraggableSheet
-            ref={sheetRef}
-            index={startIndex}
-            snapPoints={
-              Array.isArray(settings.snapPoints)
-                ? settings.snapPoints
-                : (sheet.snapPoints ?? DEFAULT_SNAP_POINTS)
-            }
-            windowHeight={screenHeight}
-          >
-            <SheetBodyWithFooter>
-              <TitleRow sheet={sheet} />
-              {sheet.bottomSheetContent}
-            </SheetBodyWithFooter>
-          </DraggableSheet>
-        </Suspense>
+        <LazyDraggableSheet
+          ref={sheetRef}
+          index={startIndex}
+          snapPoints={
+            Array.isArray(settings.snapPoints)
+              ? settings.snapPoints
+              : (sheet.snapPoints ?? DEFAULT_SNAP_POINTS)
+          }
+          windowHeight={screenHeight}
+        >
+          <SheetBodyWithFooter>
+            <TitleRow sheet={sheet} />
+            {sheet.bottomSheetContent}
+          </SheetBodyWithFooter>
+        </LazyDraggableSheet>
       )}
       {sheet.floatingButton}
     </View>
@@ -195,7 +190,7 @@ export function GlobalBottomSheet({ isInsideBottom = false }: GlobalBottomSheetP
   if (sheet.noModal) return isWindowOpen ? sheetLayer : null;
   return (
     <Modal visible={isWindowOpen} transparent animationType="fade">
-      <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.fill}>
         <View style={styles.blur} />
         <Animated.View style={[styles.slidingLayer, { transform: [{ translateY: offset }] }]}>
           <KeyboardAvoidingView
@@ -203,11 +198,11 @@ export function GlobalBottomSheet({ isInsideBottom = false }: GlobalBottomSheetP
             enabled={sheet.enableKeyboardAvoidingView !== false}
             style={styles.fill}
           >
-            <GestureHandlerRootView style={styles.fill}>{sheetLayer}</GestureHandlerRootView>
+            <View style={styles.fill}>{sheetLayer}</View>
             {isInsideBottom ? null : <GlobalBottomSheet isInsideBottom />}
           </KeyboardAvoidingView>
         </Animated.View>
-      </GestureHandlerRootView>
+      </View>
     </Modal>
   );
 }

@@ -22,7 +22,7 @@ function LanguageList({ dispatch, current, navigation }: LanguageListProps) {
   const onChoose = (id: string) => {
     const chosen = Language.fromDisplayedLangCode(id);
     if (chosen === undefined || chosen === current) return;
-    switchLanguage(dispatch, chosen, navigation);
+    void switchLanguage(dispatch, chosen, navigation);
   };
   return (
     <View style={deviceInfo.getBrand() === 'xiaomi' ? styles.listOnXiaomi : styles.list}>

@@ -47,6 +47,11 @@ describe('category and content requests', () => {
       () => endpoints.getKeywordSuggestions('4k/8k tv?#'),
       `api/v2/rivor/search/autocomplete/4k%2F8k%20tv%3F%23?config=SearchBoxComponent&fields=DEFAULT,AUTOCOMPLETE,SUGGESTIONS&${Q}`,
     ],
+    [
+      'keyword suggestions, a lone surrogate half left out',
+      () => endpoints.getKeywordSuggestions('tv\uD83D'),
+      `api/v2/rivor/search/autocomplete/tv?config=SearchBoxComponent&fields=DEFAULT,AUTOCOMPLETE,SUGGESTIONS&${Q}`,
+    ],
     ['a content page without parameters', () => endpoints.getCmsPage({}), `api/v2/rivor/cms/pages?${Q}`],
     [
       'a content page by code alone',

@@ -5,6 +5,7 @@ import { Language } from '@/localisation/language';
 import { hybris } from '@/services/hybris';
 import { changeLanguage } from '@/state/appSlice';
 import { callGraphyql } from './callGraphyql';
+import { GET_PRODUCT } from './partnerBankQuery';
 import * as endpoints from './productEndpoints';
 
 const defaultAdapter = hybris.defaults.adapter;
@@ -258,7 +259,7 @@ describe('callGraphyql', () => {
     const call = () =>
       callGraphyql<{ productByResellerAndSku: { monthlyAmount: number } }>({
         url: 'http://bank.test/graphql',
-        query: endpoints.GET_PRODUCT,
+        query: GET_PRODUCT,
         variables: { resellerName: 'shop', sku: '100610001' },
         setLoading: (flag) => loading.push(flag),
       });
@@ -275,7 +276,7 @@ describe('callGraphyql', () => {
     const errors: unknown[] = [];
     const failure = await callGraphyql({
       url: 'http://broken.test/graphql',
-      query: endpoints.GET_PRODUCT,
+      query: GET_PRODUCT,
       variables: { sku: '1' },
       setLoading: (flag) => loading.push(flag),
       setError: (error) => errors.push(error),

@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import type { OmniChatPixelEvent } from '@/engagement/omniChat';
 import type { FlashSaleInfo, GlobalConfigAnswer, Product, ProductBreadcrumbResponse } from './productRecords';
 import type {
@@ -220,20 +219,3 @@ export const fetchFlagShipBrands = () => hybris.get(localised(PATH.flagshipBrand
 
 /** One chat pixel event, as JSON text, to the chat service's event endpoint (the client's own address). */
 export const postOmni = (event: OmniChatPixelEvent) => omni.post('', JSON.stringify(event));
-
-/** The partner bank's instalment data of one product. */
-export const GET_PRODUCT = gql`
-  query GET_PRODUCT($resellerName: String, $sku: String!) {
-    productByResellerAndSku(resellerName: $resellerName, sku: $sku) {
-      id
-      productName: product_name
-      monthlyAmount: monthly_amount
-      availability
-      sku
-      descriptionList: description_list
-      productLine: product_line_id {
-        tenor
-      }
-    }
-  }
-`;

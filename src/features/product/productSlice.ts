@@ -36,7 +36,6 @@ import {
   getProductTakeBackService,
   getSalesChannelUrl,
   getVirtualProductTnc,
-  GET_PRODUCT,
   postAddProductNotifyMe,
   postEstampFormInput,
   postOmni,
@@ -129,7 +128,7 @@ export const fetchProductStockLevelStatus = productThunk(
 
 /**
  * The partner bank's instalment data of a product (its code without "BP_"), at the address and for the reseller
- * of the global configuration; quietly. The query's client comes with the first call.
+ * of the global configuration; quietly. The query and its client come with the first call.
  */
 export const fetchProductWelab = productThunk(
   'products/welab/info',
@@ -137,7 +136,10 @@ export const fetchProductWelab = productThunk(
     const config = getState().product.globalConfigParam;
     const url = config[GlobalConfigKey.WELAB_GRAPHQL_URL];
     if (!url) throw new Error('No partner bank address is configured');
-    const { callGraphyql } = await import('./callGraphyql');
+    const [{ callGraphyql }, { GET_PRODUCT }] = await Promise.all([
+      import('./callGraphyql'),
+      import('./partnerBankQuery'),
+    ]);
     return callGraphyql<PartnerBankProductReply>({
       url,
       query: GET_PRODUCT,

@@ -9,6 +9,7 @@ import qrCodeIcon from '@/assets/images/welcome/qrcode.png';
 import { Colors } from '@/common-ui/Colors';
 import { FontFamily } from '@/common-ui/Typography';
 import { FastImage } from '@/common-ui/Image/FastImage';
+import { preloadQRCodeView } from '@/common-ui/LazyQRCodeView';
 import { OfflineView } from '@/common-ui/OfflineView';
 import { AppPressable } from '@/common-ui/Pressable';
 import { useIsConnected } from '@/common-ui/useIsConnected';
@@ -47,6 +48,8 @@ export function SplashScreen({ navigation }: StackScreenProps<RootStackParamList
   const startUp = useCallback(() => {
     setFailed(false);
     preloadStartRoutes();
+    // The offline view's member card needs the QR code's code even when the network goes during start-up.
+    preloadQRCodeView();
     dispatch(appInit())
       .unwrap()
       .then(

@@ -93,12 +93,16 @@ describe('patterns the Unicode mode refuses', () => {
     expect(withCategoryTables('\\p{Lu}\\d')).toBe('\\p{Lu}\\d');
   });
 
-  it('fail every value when neither engine compiles them, and say so', () => {
+  it.each([
+    ['an unclosed bracket', '^[a-'],
+    ['a look-ahead, which has no linear-time match', '^(?=a)a$'],
+    ['a back-reference', '^(a)\\1$'],
+  ])('count as no pattern when they cannot be compiled, and say so: %s', (_case, regex) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(check({ type: 'pattern', parameters: { regex: '^[a-' } }, 'a')).toBe(false);
+    expect(check({ type: 'pattern', parameters: { regex } }, 'b')).toBe(true);
     expect(warn).toHaveBeenCalledWith(
       expect.stringContaining('cannot be compiled'),
-      '^[a-',
+      regex,
       expect.anything(),
     );
     warn.mockRestore();
@@ -107,6 +111,16 @@ describe('patterns the Unicode mode refuses', () => {
   it('the letter table covers the supplementary planes', () => {
     expect(new RegExp(`^[${letter}]$`, 'u').test('𠀋')).toBe(true);
     expect(new RegExp(`^[${letter}]$`, 'u').test('1')).toBe(false);
+  });
+});
+
+describe('server patterns run in linear time', () => {
+  // A backtracking engine takes twice as long for each further character here: 40 would already take hours.
+  it.each([
+    ['a long non-matching text', `${'a'.repeat(10_000)}!`, false],
+    ['a matching text', 'a'.repeat(10_000), true],
+  ])('nested repetition over %s', (_case, value, passes) => {
+    expect(check({ type: 'pattern', parameters: { regex: '^(a+)+$' } }, value)).toBe(passes);
   });
 });
 

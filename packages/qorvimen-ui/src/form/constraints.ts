@@ -1,3 +1,4 @@
+import { RE2JS } from 're2js';
 import { letter, mark, number, punctuation, separator } from './categoryTables';
 import {
   CONSTRAINT_TYPE_DYNAMIC,
@@ -24,7 +25,7 @@ const CATEGORY_BODIES: Record<string, string> = {
 };
 
 /**
- * The pattern with each of the five category escapes replaced by its table, for an engine without Unicode mode:
+ * The pattern with each of the five category escapes replaced by its table, for an engine without them:
  * inside a bracket expression the table's body, elsewhere a bracket expression of its own. Other escapes stay.
  */
 export function withCategoryTables(pattern: string): string {
@@ -51,20 +52,23 @@ export function withCategoryTables(pattern: string): string {
   return result;
 }
 
-const compiled = new Map<string, RegExp | null>();
+const compiled = new Map<string, RE2JS | null>();
 
-/** The pattern in Unicode mode, else through the category tables without it; null when neither compiles. */
-function compilePattern(pattern: string): RegExp | null {
+/** Compiles on the linear-time engine, so that no server pattern can stall the page. */
+const compileLinear = (pattern: string): RE2JS => RE2JS.compile(RE2JS.translateRegExp(pattern));
+
+/** The pattern as written, else through the category tables; null when neither compiles. */
+function compilePattern(pattern: string): RE2JS | null {
   const known = compiled.get(pattern);
   if (known !== undefined) return known;
-  let expression: RegExp | null;
+  let expression: RE2JS | null;
   try {
-    expression = new RegExp(pattern, 'u');
+    expression = compileLinear(pattern);
   } catch {
     try {
-      expression = new RegExp(withCategoryTables(pattern));
+      expression = compileLinear(withCategoryTables(pattern));
     } catch (error) {
-      console.warn('Form pattern cannot be compiled; values fail it:', pattern, error);
+      console.warn('Form pattern cannot be compiled; it is not checked:', pattern, error);
       expression = null;
     }
   }
@@ -72,10 +76,10 @@ function compilePattern(pattern: string): RegExp | null {
   return expression;
 }
 
-/** A search, not a whole-text match; a pattern that cannot be compiled passes nothing. */
+/** A search, not a whole-text match; a pattern that cannot be compiled passes everything. */
 function matchesPattern(value: string, pattern: unknown): boolean {
   if (typeof pattern !== 'string') return false;
-  return compilePattern(pattern)?.test(value) ?? false;
+  return compilePattern(pattern)?.test(value) ?? true;
 }
 
 function boundOf(bound: unknown): number | undefined {

@@ -74,7 +74,7 @@ export function useSettingsController(navigation: LanguageSheetNavigator) {
 
     const chooseLanguage = (id: string) => {
       const chosen = Language.fromDisplayedLangCode(id);
-      if (chosen !== undefined) switchLanguage(dispatch, chosen, navigation);
+      if (chosen !== undefined) void switchLanguage(dispatch, chosen, navigation);
     };
     const chooseCurrency = (id: string) => {
       dispatch(changeCurrency({ currency: id }));

@@ -60,7 +60,7 @@ const tap = (id: string) => fireEvent.click(screen.getByTestId(`button-${SCREEN}
 const switchMode = () => tap('btnBrandChangeGridOrList');
 const brandRequests = async () => (await backend.requests(BRANDS)).length;
 
-const toChinese = () => switchLanguage(store.dispatch, Language.TC);
+const toChinese = () => void switchLanguage(store.dispatch, Language.TC);
 
 /** Another screen over the tab, then back to it. */
 async function leaveAndReturn(whileAway: () => void = () => {}) {

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { DraggableSheet, type DraggableSheetHandle } from '@/common-ui/BottomSheet/DraggableSheet';
+import type { DraggableSheetHandle } from '@/common-ui/BottomSheet/DraggableSheet';
+import { LazyDraggableSheet } from '@/common-ui/BottomSheet/LazyDraggableSheet';
 import type { SnapPoint } from '@/common-ui/BottomSheet/snapPoints';
 import { AppPressable } from '@/common-ui/Pressable';
 import { screenHeight } from '@/common-ui/windowSize';
@@ -58,17 +58,17 @@ export function PopupSheet({
 }: PopupSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="fade">
-      <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.fill}>
         <AppPressable
           testId={{ id: backdropId }}
           style={[styles.backdrop, NO_FOCUS_RING]}
           onPress={onBackdropPress}
         />
-        <DraggableSheet ref={sheetRef} snapPoints={snapPoints} windowHeight={screenHeight}>
+        <LazyDraggableSheet ref={sheetRef} snapPoints={snapPoints} windowHeight={screenHeight}>
           <View style={styles.fill}>{children}</View>
-        </DraggableSheet>
+        </LazyDraggableSheet>
         {overlay}
-      </GestureHandlerRootView>
+      </View>
     </Modal>
   );
 }

@@ -40,7 +40,7 @@ describe('PdpFeatureComponent', () => {
   it.each(['android', 'ios'] as const)('on %s hands on the address of the picture tapped', async (os) => {
     pictureSize({ width: 640, height: 320 });
     const imageOnClick = show(FEATURE, os);
-    expect(screen.getByText('Made for night shots')).toBeTruthy();
+    expect(await screen.findByText('Made for night shots')).toBeTruthy();
     await vi.waitFor(() => expect(pictures()).toHaveLength(2));
     fireEvent.click(pictures()[1]!);
     expect(imageOnClick).toHaveBeenCalledExactlyOnceWith(BATTERY);

@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
-import { HtmlContent } from '@/common-ui/HtmlContent';
+import { lazyComponent } from '@/common-ui/lazyComponent';
 import { productHelper } from '@/features/product/productHelper';
 import type { Product } from '@/features/product/productRecords';
-import { FeaturePicture, FeaturePictureContext } from './FeaturePicture';
+import type { FeatureHtmlProps } from './FeatureHtml';
 
 export interface PdpFeatureComponentProps {
   /** The base product, whose supplier's feature text is shown. */
@@ -14,22 +13,22 @@ export interface PdpFeatureComponentProps {
 }
 
 const SIDE_MARGIN = 16;
-const RENDERERS = { img: FeaturePicture };
+
+/** The text's code brings the HTML renderer, so it comes with the first feature text drawn. */
+const FeatureHtml = lazyComponent<FeatureHtmlProps>(
+  async () => (await import('./FeatureHtml')).FeatureHtml,
+).View;
 
 /** The supplier's feature text of the base product, laid out across the window, its pictures tappable. */
 export function PdpFeatureComponent({ productDetail, imageOnClick }: PdpFeatureComponentProps) {
   const window = useWindowDimensions();
-  const width = window.width - 2 * SIDE_MARGIN;
-  const pictures = useMemo(() => ({ width, onPress: imageOnClick }), [width, imageOnClick]);
   return (
     <View testID="pdpFeature" style={styles.section}>
-      <FeaturePictureContext value={pictures}>
-        <HtmlContent
-          html={productHelper.getProductFeature(productDetail)}
-          contentWidth={width}
-          renderers={RENDERERS}
-        />
-      </FeaturePictureContext>
+      <FeatureHtml
+        html={productHelper.getProductFeature(productDetail)}
+        width={window.width - 2 * SIDE_MARGIN}
+        imageOnClick={imageOnClick}
+      />
     </View>
   );
 }
