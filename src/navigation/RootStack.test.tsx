@@ -21,6 +21,11 @@ const FIRST_SCREEN: Partial<Record<RootRouteName, string>> = {
   CheckOutNav: 'CheckOutScreen',
 };
 
+/** What a route needs in its parameters to stay: without an opener to take its choice it gives way. */
+const NEEDED_PARAMS: Partial<Record<RootRouteName, object>> = {
+  AddressAutoSuggestionScreen: { autoSetAddress: () => {} },
+};
+
 const SLIDING_ROUTES: Partial<Record<RootRouteName, string>> = {
   QRCode: 'slide_from_bottom',
   CartScreen: 'slide_from_bottom',
@@ -109,7 +114,7 @@ describe('root stack', () => {
     renderRootStack();
     for (const name of ROOT_ROUTES) {
       backToSplash();
-      act(() => openByName(name));
+      act(() => openByName(name, NEEDED_PARAMS[name]));
       // A guest opening a route for members only is sent to sign in instead.
       const forMembers = SIGN_IN_ROUTES.has(name);
       const shown = forMembers ? 'LoginScreen' : (FIRST_SCREEN[name] ?? name);
