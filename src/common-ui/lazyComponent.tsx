@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { codeOnDemand } from './codeOnDemand';
 
 export interface LazyComponent<Props extends object> {
   /** Draws `placeholder` until the code is there, then the component, in the same commit as its arrival. */
@@ -15,26 +16,14 @@ export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   placeholder: (props: Props) => ReactNode = () => null,
 ): LazyComponent<Props> {
-  let loaded: ComponentType<Props> | undefined;
-  let pending: Promise<ComponentType<Props>> | undefined;
-
-  const preload = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = codeOnDemand(load);
 
   function View(props: Props) {
-    const [Component, setComponent] = useState(() => loaded);
+    const [Component, setComponent] = useState(code.loaded);
     useEffect(() => {
       if (Component !== undefined) return;
       let mounted = true;
-      preload().then(
+      code.fetch().then(
         (component) => {
           if (mounted) setComponent(() => component);
         },
@@ -47,5 +36,5 @@ export function lazyComponent<Props extends object>(
     return Component === undefined ? placeholder(props) : <Component {...props} />;
   }
 
-  return { View, preload };
+  return { View, preload: code.fetch };
 }

@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { codeOnDemand } from '@/common-ui/codeOnDemand';
 import { OfflineView } from '@/common-ui/OfflineView';
 import { useIsConnected } from '@/common-ui/useIsConnected';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenErrorView } from './ScreenErrorView';
-import { screenCode } from './screenCode';
 
 /** What a route shows while its screen's code arrives. */
 function RouteLoadingView() {
@@ -34,7 +34,7 @@ export type LazyScreen<Props> = ((props: Props) => ReactNode) & { preload: () =>
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyScreen<Props> {
-  const code = screenCode(load);
+  const code = codeOnDemand(load);
 
   function LazyScreen(props: Props) {
     const { name } = useRoute();
