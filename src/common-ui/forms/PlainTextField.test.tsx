@@ -69,7 +69,8 @@ describe('PlainTextField as the sub-club e-mail field', () => {
     const setHasInputEmail = vi.fn<(hasInput: boolean) => void>();
     connect({ setHasInputEmail });
     await input('email');
-    expect(setHasInputEmail.mock.calls).toEqual([[false]]);
+    // The field reports from an effect, which may run a moment after the field is drawn.
+    await vi.waitFor(() => expect(setHasInputEmail.mock.calls).toEqual([[false]]));
     await type('email', 'c');
     await type('email', '');
     expect(setHasInputEmail.mock.calls).toEqual([[false], [true], [false]]);

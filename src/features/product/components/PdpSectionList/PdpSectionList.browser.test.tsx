@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { View } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
 import { renderInStack } from '../../../../../test/renderInStack';
 import type { ProductReviewEntry } from '@/features/orders/reviewRecords';
@@ -9,6 +9,9 @@ import { buildPdpSections } from './pdpSections';
 import { PdpSectionList } from './PdpSectionList';
 
 const SCREEN = 'PDPScreen';
+
+// The feature text's code comes with its first drawing; a loaded machine takes seconds to serve it the first time.
+beforeAll(() => import('@/features/product/components/PdpFeatureDetails/FeatureHtml'));
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 const PRIMARY = 'rgb(243, 110, 33)';
 
