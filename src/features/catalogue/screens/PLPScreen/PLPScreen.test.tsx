@@ -43,7 +43,9 @@ const pageRequests = (): Promise<LoggedRequest[]> => backend.requests(CMS_PAGES)
 describe('a category list', () => {
   it('asks for the featured list of the category with the page size, sort and tail, under its content page', async () => {
     open({ categoryCode: 'mobile', sort: 'featured' });
-    await waitFor(async () => expect((await searches()).length).toBeGreaterThan(0));
+    // The drawn grid tells that the search was answered: the request log, read over HTTP, cannot be read while
+    // the grid is being drawn.
+    await waitFor(() => expect(productNames().length).toBeGreaterThan(8));
     expect((await searches())[0]?.query).toMatchObject({
       query: ':featured:category:mobile',
       pageSize: '20',
@@ -53,7 +55,6 @@ describe('a category list', () => {
       curr: 'HKD',
       lang: 'en',
     });
-    await waitFor(() => expect(productNames().length).toBeGreaterThan(8));
     await waitFor(() => expect(screen.getByTestId('landingHeader')).toBeTruthy());
     expect((await pageRequests())[0]?.query).toMatchObject({ pageType: 'CategoryPage', code: 'mobile' });
     expect(screen.getByTestId('banner-productListBanner')).toBeTruthy();
