@@ -14,6 +14,10 @@ export const pressUp: BrowserCommand<[]> = async ({ page }) => {
 type DragStart = [fx: number, fy: number];
 const MIDDLE: DragStart = [0.5, 0.5];
 
+/** A finger drag's time per small step, and how long the finger rests before it lifts (past a fling's reach). */
+const TOUCH_STEP_MS = 16;
+const TOUCH_REST_MS = 100;
+
 /**
  * A mouse or finger drag from a point of an element (its middle unless given) through points given as travel
  * from the start, in the page's own points (the test frame may be drawn scaled), in small steps. The whole path
@@ -36,12 +40,19 @@ export const pointerDrag: BrowserCommand<
     await page.mouse.up();
     return;
   }
+  // The events carry their own times, paced evenly and ending with the finger at rest, so that the browser sees
+  // the same swipe however late each event arrives: no fling from moves that arrive bunched together.
+  const moves = points.length * steps;
+  let time = Date.now() - (moves * TOUCH_STEP_MS + TOUCH_REST_MS);
   const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    session.send('Input.dispatchTouchEvent', {
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) => {
+    time += type === 'touchStart' ? 0 : type === 'touchMove' ? TOUCH_STEP_MS : TOUCH_REST_MS;
+    return session.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      timestamp: time / 1000,
     });
+  };
   let from = start;
   await touch('touchStart', from.x, from.y);
   for (const to of points) {

@@ -67,7 +67,10 @@ describe('the media viewer in a browser', () => {
     await expect.poll(currentThumbnail, { timeout: 2000 }).toBe(2);
     await expect.poll(() => strip().scrollLeft, { timeout: 2000 }).toBe(STRIP_MARGIN + 2 * THUMBNAIL_STEP);
 
-    screen.getByTestId('button-PDPScreen-pdpImageViewerClose').click();
+    // The opened viewer hands its focus to the close button, never to the pager, which focus would snap back.
+    const close = screen.getByTestId('button-PDPScreen-pdpImageViewerClose');
+    await expect.poll(() => document.activeElement, { timeout: 2000 }).toBe(close);
+    close.click();
     await expect.poll(() => screen.queryByTestId('pdpImageViewer'), { timeout: 2000 }).toBeNull();
   });
 });

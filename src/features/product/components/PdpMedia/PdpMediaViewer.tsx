@@ -119,6 +119,15 @@ export function PdpMediaViewer({ imageIndex, setImageIndex, ref }: PdpMediaViewe
   return (
     <Modal visible={isShown} animationType="fade" onRequestClose={hide}>
       <View style={styles.screen}>
+        {/* First, so that the opened viewer's focus lands on it: focusing the pager snaps it back to its page,
+            undoing a swipe already under way. */}
+        <AppPressable
+          testId={{ id: 'pdpImageViewerClose' }}
+          style={[styles.close, { top: insets.top + 10 }]}
+          onPress={hide}
+        >
+          <Image source={{ uri: closeIcon }} style={styles.closeIcon} />
+        </AppPressable>
         <ImageViewer
           testID="pdpImageViewer"
           pages={pages}
@@ -149,13 +158,6 @@ export function PdpMediaViewer({ imageIndex, setImageIndex, ref }: PdpMediaViewe
             </AppPressable>
           )}
         />
-        <AppPressable
-          testId={{ id: 'pdpImageViewerClose' }}
-          style={[styles.close, { top: insets.top + 10 }]}
-          onPress={hide}
-        >
-          <Image source={{ uri: closeIcon }} style={styles.closeIcon} />
-        </AppPressable>
       </View>
     </Modal>
   );
@@ -178,6 +180,7 @@ const styles = StyleSheet.create({
   smallPlayMark: { width: 21, height: 16 },
   close: {
     position: 'absolute',
+    zIndex: 1,
     right: 0,
     width: 54,
     height: 54,
