@@ -53,8 +53,11 @@ describe('PlainTextField', () => {
   it('moves the focus to the next field with the next key', async () => {
     placeForm({ fields: [email, firstName] });
     const first = await input('email');
+    // The next field takes the focus once it is drawn and its effects have registered it with the form.
+    const next = await input('firstName');
+    await act(async () => {});
     fireEvent.keyDown(first, { key: 'Enter' });
-    expect(document.activeElement).toBe(await input('firstName'));
+    expect(document.activeElement).toBe(next);
   });
 });
 

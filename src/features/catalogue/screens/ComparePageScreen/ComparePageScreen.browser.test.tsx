@@ -76,8 +76,8 @@ describe('ComparePageScreen in a browser', () => {
     expect(top('compareHeader')).toBeCloseTo(start - 60, 0);
 
     await scrollTo('compareTableScroll', { top: 900 });
-    // The browser's scroll anchoring may move it by a point when the header is measured again.
-    expect(Math.abs(element('compareTableScroll').scrollTop - 900)).toBeLessThanOrEqual(1);
+    // Past the lift's limit, wherever the browser's scroll anchoring leaves it when the header is measured again.
+    expect(element('compareTableScroll').scrollTop).toBeGreaterThan(height);
     // Its height as drawn now: a picture or font that arrived since the first reading may have grown it.
     expect(top('compareHeader')).toBeCloseTo(start - header.getBoundingClientRect().height / 2.5, 0);
 

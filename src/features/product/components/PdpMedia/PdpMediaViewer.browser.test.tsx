@@ -61,15 +61,17 @@ describe('the media viewer in a browser', () => {
     expect(currentThumbnail()).toBe(1);
     await expect.poll(() => strip().scrollLeft, { timeout: 2000 }).toBe(STRIP_MARGIN + THUMBNAIL_STEP);
 
+    // The viewer hands its focus to the close button once it has faded in, never to the pager, which focus would
+    // snap back; a person swipes the viewer they see.
+    const close = screen.getByTestId('button-PDPScreen-pdpImageViewerClose');
+    await expect.poll(() => document.activeElement, { timeout: 2000 }).toBe(close);
+
     // Past the middle of the page, so the page turns however slowly the finger arrives.
     await commands.touchDrag('pdpImageViewer', -300, 0, [0.9, 0.5]);
     await expect.poll(() => pager().scrollLeft, { timeout: 2000 }).toBe(WIDTH * 2);
     await expect.poll(currentThumbnail, { timeout: 2000 }).toBe(2);
     await expect.poll(() => strip().scrollLeft, { timeout: 2000 }).toBe(STRIP_MARGIN + 2 * THUMBNAIL_STEP);
 
-    // The opened viewer hands its focus to the close button, never to the pager, which focus would snap back.
-    const close = screen.getByTestId('button-PDPScreen-pdpImageViewerClose');
-    await expect.poll(() => document.activeElement, { timeout: 2000 }).toBe(close);
     close.click();
     await expect.poll(() => screen.queryByTestId('pdpImageViewer'), { timeout: 2000 }).toBeNull();
   });
