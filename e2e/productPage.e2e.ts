@@ -108,7 +108,7 @@ describe('the product page', () => {
     const dots = page.getByTestId('carouselDot');
     await expect.poll(() => widthsOf(dots)).toEqual([12, 4, 4]);
 
-    await fingerDrag(page, carousel, { dx: -180 });
+    await fingerDrag(page, carousel, { dx: -180 }, { endsAtRest: true });
     await expect.poll(() => scrollLeftOf(carousel)).toBe(264);
     await expect.poll(() => widthsOf(dots)).toEqual([4, 12, 4]);
 
