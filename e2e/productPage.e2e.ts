@@ -143,6 +143,7 @@ describe('the product page', () => {
         return Math.round(section - (bar?.y ?? 0) - (bar?.height ?? 0));
       })
       .toBe(0);
-    expect(await reviewsLabel.evaluate((label) => getComputedStyle(label).fontWeight)).toBe('700');
+    // The scroll's last event, which names the tab under the header, comes once the scroll has come to rest.
+    await expect.poll(() => reviewsLabel.evaluate((label) => getComputedStyle(label).fontWeight)).toBe('700');
   });
 });
