@@ -1,13 +1,17 @@
+import { en } from './en';
+
 type Table = Readonly<Record<string, string>>;
 
-/** The built-in tables by displayed language code, each its own chunk: a launch loads only the one in use. */
+/**
+ * The built-in tables by displayed language code. English, the language of a first launch, comes with the first
+ * script; the other two are chunks of their own, loaded when restored or chosen.
+ */
 const LOADERS: Readonly<Record<string, () => Promise<Table>>> = {
-  EN: async () => (await import('./en')).en,
   TC: async () => (await import('./tc')).tc,
   SC: async () => (await import('./sc')).sc,
 };
 
-const loaded = new Map<string, Table>();
+const loaded = new Map<string, Table>([['EN', en]]);
 const loading = new Map<string, Promise<void>>();
 
 /** The built-in table of a displayed language code, once it has been loaded. */
