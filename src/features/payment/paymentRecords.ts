@@ -13,10 +13,51 @@ export interface PaymentMode {
   tokenEnabled?: boolean;
   /** The mode's name by commerce language code. */
   localizations?: Record<string, { name?: string }>;
+  integrationType?: string;
+  onlinePayment?: boolean;
+  supportedSubPaymentGateways?: unknown[];
   /** Address of the mode's picture, from the payment icon list. */
   icon?: string;
+  /** On the mode of a saved card: the card's masked number. */
+  savedCardNum?: string;
   [field: string]: unknown;
 }
+
+/** The payment groups: the values of `paymentModeGroup` and `paymentModeDisplayGroup`. */
+export const PaymentMethodType = {
+  CREDITCARDFULLMPGS: 'CREDITCARDFULLMPGS',
+  CREDITCARDFULLAMEX: 'CREDITCARDFULLAMEX',
+  CREDITCARDFULLUNIONPAY: 'CREDITCARDFULLUNIONPAY',
+  APPLEPAY: 'APPLEPAY',
+  ANDROIDPAY: 'ANDROIDPAY',
+  OCTOPUS: 'OCTOPUS',
+  PAYME: 'EFTPAYME',
+  WECHATPAY: 'EFTWECHATPAY',
+  ALIPAY_HK: 'CREDITCARDFULLDIRECTALIPAY',
+  ALIPAY_CN: 'CREDITCARDFULLDIRECTALIPAYCHINA',
+} as const;
+export type PaymentMethodType = (typeof PaymentMethodType)[keyof typeof PaymentMethodType];
+
+/** The payment mode codes the app sets or tests. */
+export const PaymentMethodCode = {
+  CREDITCARDFULLMPGSMASTER: 'CreditCardFullMPGSMaster-rivor',
+  CREDITCARDFULLMPGSVISA: 'CreditCardFullMPGSVisa-rivor',
+  /** "Amex" comes before "MPGS" here, unlike the Mastercard and Visa codes. */
+  CREDITCARDFULLAMEX: 'CreditCardFullAmexMPGS-rivor',
+  CREDITCARDFULLUNIONPAY: 'CreditCardFullUnionPay-rivor',
+  APPLEPAY: 'CyberSourceVisaMaster-rivor',
+  ANDROIDPAY: 'AndroidPayMaster-rivor',
+  OCTOPUS: 'Octopus-rivor',
+  PAYME: 'EftPayMe-rivor',
+  WECHATPAY: 'EftWechatPay-rivor',
+  ALIPAY_HK: 'CreditCardFullDirectAliPay-rivor',
+  ALIPAY_CN: 'CreditCardFullDirectAliPayChina-rivor',
+  /** Settled in full by points: no payment step. */
+  REDEEMPAID: 'FullRedeemPaid-rivor',
+  /** Settled in full by e-stamps: no payment step. */
+  ESTAMPPAY: 'EStampPayFull-rivor',
+} as const;
+export type PaymentMethodCode = (typeof PaymentMethodCode)[keyof typeof PaymentMethodCode];
 
 /** One row of the content service's payment icon list. */
 export interface PaymentModeIcon {
