@@ -14,11 +14,14 @@ import { commerceError } from '../session/commerceSession.ts';
 import { textFields } from '../../requestSchemas.ts';
 
 const CART = '/api/v2/rivor/users/:userId/carts/:cartId';
-type EntryParams = CartParams & { entryNumber: number };
+type EntryParams = CartParams & { entryNumber: string };
+
+/** A whole number as a path segment or query value writes it. */
+const WHOLE_NUMBER = { type: 'string', pattern: '^\\d{1,9}$' } as const;
 
 const ENTRY_PARAMS = {
   type: 'object',
-  properties: { entryNumber: { type: 'integer', minimum: 0 } },
+  properties: { entryNumber: WHOLE_NUMBER },
 } as const;
 
 /** The entries a move names: the standard cart's or the save-for-later cart's, by number. */
@@ -61,7 +64,7 @@ function move(reply: FastifyReply, from: StoredCart, to: StoredCart, body: Moved
 
 /** A cart's entries one by one: quantity, removal, points-and-cash option, and the moves to and from save for later. */
 export function registerCartEntryRoutes(server: FastifyInstance): void {
-  server.patch<{ Params: EntryParams; Querystring: { qty?: number; pickupStore?: string } }>(
+  server.patch<{ Params: EntryParams; Querystring: { qty?: string; pickupStore?: string } }>(
     `${CART}/entries/:entryNumber`,
     {
       schema: {
@@ -70,16 +73,17 @@ export function registerCartEntryRoutes(server: FastifyInstance): void {
           type: 'object',
           properties: {
             ...textFields('lang', 'pickupStore', 'fields').properties,
-            qty: { type: 'integer', minimum: 0 },
+            qty: WHOLE_NUMBER,
           },
         },
       },
     },
     async (request, reply) => {
       const cart = tokenCartOf(request, reply);
-      const entry = cart && entryOf(reply, cart, request.params.entryNumber);
+      const entry = cart && entryOf(reply, cart, Number(request.params.entryNumber));
       if (cart === undefined || entry === undefined) return reply;
-      const { qty, pickupStore } = request.query;
+      const { pickupStore } = request.query;
+      const qty = request.query.qty === undefined ? undefined : Number(request.query.qty);
       if (pickupStore !== undefined) entry.pickupStore = pickupStore;
       if (qty === 0) removeEntry(cart, entry);
       else if (qty !== undefined) {
@@ -99,7 +103,7 @@ export function registerCartEntryRoutes(server: FastifyInstance): void {
     { schema: { params: ENTRY_PARAMS, querystring: textFields('lang') } },
     async (request, reply) => {
       const cart = tokenCartOf(request, reply);
-      const entry = cart && entryOf(reply, cart, request.params.entryNumber);
+      const entry = cart && entryOf(reply, cart, Number(request.params.entryNumber));
       if (cart === undefined || entry === undefined) return reply;
       removeEntry(cart, entry);
       return reply.code(200).send();
@@ -116,7 +120,7 @@ export function registerCartEntryRoutes(server: FastifyInstance): void {
     },
     async (request, reply) => {
       const cart = tokenCartOf(request, reply);
-      const entry = cart && entryOf(reply, cart, request.params.entryNumber);
+      const entry = cart && entryOf(reply, cart, Number(request.params.entryNumber));
       if (cart === undefined || entry === undefined) return reply;
       const { promotionId } = request.query;
       const options = entry.priceOptions ?? [];

@@ -47,21 +47,21 @@ export function registerCartOfferRoutes(server: FastifyInstance): void {
     },
   );
 
-  server.put<{ Params: CartParams; Querystring: { pointsMoney: number } }>(
+  server.put<{ Params: CartParams; Querystring: { pointsMoney: string } }>(
     `${CART}/paywithpoints`,
     {
       schema: {
         querystring: {
           type: 'object',
           required: ['pointsMoney'],
-          properties: { pointsMoney: { type: 'number', minimum: 0 } },
+          properties: { pointsMoney: { type: 'string', pattern: '^\\d{1,9}(\\.\\d{1,2})?$' } },
         },
       },
     },
     async (request, reply) => {
       const cart = tokenCartOf(request, reply);
       if (cart === undefined) return reply;
-      const amount = cents(request.query.pointsMoney);
+      const amount = cents(Number(request.query.pointsMoney));
       if (amount > cents(cartView(cart).totalPriceWithoutDelivery?.value ?? 0))
         return reply.code(400).send(
           commerceError('CartError', 'Points pay for more than the cart costs.', {
