@@ -67,7 +67,7 @@ describe('a cart’s entries one by one', () => {
       '100610022',
       '100810001',
       '100610001',
-      '100990012',
+      '100990011',
     ]);
     expect((await move('saveforlater/move/00081001', [1])).statusCode).toBe(200);
     expect(codes(await cart<CartAnswer>(STANDARD, token)).at(-1)).toBe('100810001');

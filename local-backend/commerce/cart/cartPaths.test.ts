@@ -32,7 +32,7 @@ describe('the sample member’s cart', () => {
     await call('DELETE', `${CART}/entries/5?lang=en`, token);
     const codes = (await standardCart(token)).entries.map((entry) => entry.product.code);
     expect(codes).not.toContain('100610001');
-    expect(codes).not.toContain('100990012');
+    expect(codes).not.toContain('100990011');
   });
 
   it.each([

@@ -191,15 +191,9 @@ describe('offers', () => {
     const pavona = await redemption('&productCode=100610001');
     expect(pavona.map((offer) => [offer.code, offer.isAppleCareProduct ?? false])).toEqual([
       ['100990001', true],
-      ['100990012', false],
       ['100990011', false],
     ]);
-    expect(codesOf(await redemption('')).toSorted()).toEqual([
-      '100990001',
-      '100990011',
-      '100990012',
-      '100990021',
-    ]);
+    expect(codesOf(await redemption('')).toSorted()).toEqual(['100990001', '100990011', '100990021']);
     expect(await redemption('&productCode=100630003')).toEqual([]);
     const picture = await call('GET', '/medias/products/100990001-thumb.svg');
     expect(picture.headers['content-type']).toBe('image/svg+xml');
