@@ -7,10 +7,10 @@ import { memberProfile } from '../account/memberAccounts.ts';
 const NAMED_GROUPS = new Set(['TV_VIP_ONLY', 'VIP_ONLY', 'VANTOR_ONLY']);
 
 /** The server message code of the reminder on a pre-order product added to a cart. */
-export const PRE_ORDER_REMINDER = 'CART_PRE_ORDER_REMINDER';
+const PRE_ORDER_REMINDER = 'CART_PRE_ORDER_REMINDER';
 
 /** The category of the "E130018" text for a flash sale whose quota is used up. */
-export const FLASH_SALE_QUOTA_USED_UP = 'FLASH_SALE_QUOTA_USED_UP';
+const FLASH_SALE_QUOTA_USED_UP = 'FLASH_SALE_QUOTA_USED_UP';
 
 /** The user groups of a member; a guest is in none. */
 export function userGroupsOf(uid: string | undefined): string[] {

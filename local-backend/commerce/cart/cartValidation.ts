@@ -5,7 +5,7 @@ import { hasUnpaidOrder } from './placedOrders.ts';
 import { TEXT } from '../../requestSchemas.ts';
 
 /** The steps a cart is validated in. */
-export const VALIDATION_STEPS = [
+const VALIDATION_STEPS = [
   'VELLORAN_CART_PAGE',
   'VELLORAN_REMINDER',
   'VELLORAN_SUBCLUB',
