@@ -156,10 +156,19 @@ const saveForLaterCart: Cart = {
   ],
 };
 
-/** A cart as the backend may send it: lists left out, entry numbers as text, no unit count. */
+/** A cart as the backend may send it: lists left out or null, an entry number as text, no unit count. */
 const bareCart = {
   cartUsage: 'STANDARD',
-  entryGroups: [{ entryGroupNumber: 1 }, { entries: [{ entryNumber: '3', entryTypeCode: 'CORE_PRODUCT' }] }],
+  entryGroups: [
+    { entryGroupNumber: 1, entries: null },
+    {
+      entries: [
+        { entryNumber: '3', entryTypeCode: 'CORE_PRODUCT', product: { qorvCountryDeliveryModeMap: null } },
+      ],
+    },
+  ],
+  outOfStockProducts: { entries: null },
+  consignmentDeliveries: null,
 } as unknown as Cart;
 
 function deepFreeze<T>(value: T): T {
@@ -786,7 +795,7 @@ describe('a cart as the backend sends it', () => {
         title: 'VELLORAN',
         data: [
           {
-            entries: [{ entryNumber: '3', entryTypeCode: 'CORE_PRODUCT' }],
+            entries: bareCart.entryGroups?.[1]?.entries,
             cartUsage: 'STANDARD',
             code: undefined,
           },
