@@ -156,13 +156,14 @@ const saveForLaterCart: Cart = {
   ],
 };
 
-/** A cart as the backend may send it: lists left out or null, an entry number as text, no unit count. */
+/** A cart as the backend may send it: lists left out or null, a null entry, an entry number as text, no unit count. */
 const bareCart = {
   cartUsage: 'STANDARD',
   entryGroups: [
     { entryGroupNumber: 1, entries: null },
     {
       entries: [
+        null,
         { entryNumber: '3', entryTypeCode: 'CORE_PRODUCT', product: { qorvCountryDeliveryModeMap: null } },
       ],
     },
@@ -787,7 +788,7 @@ describe('a cart as the backend sends it', () => {
       for (const entry of groups?.flatMap((group) => group.entries ?? []) ?? []) {
         getQuantityHint(entry);
         getSelectedPriceOption(entry);
-        getCartProductTag(entry.product);
+        getCartProductTag(entry?.product);
       }
     }).not.toThrow();
     expect(groupByBrandSection([bareCart])).toEqual([

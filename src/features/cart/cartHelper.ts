@@ -5,6 +5,7 @@ import type { ImageSource } from '@/common-ui/Image/imageSource';
 import { setItemParams, type OmniChatPixelItem } from '@/engagement/omniChat';
 import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
+import { isRecord } from '@/config/isRecord';
 import { currentState } from '@/state/storeRef';
 import { isLogin } from '@/features/account/userSelectors';
 import { productHelper } from '@/features/product/productHelper';
@@ -37,8 +38,11 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 const lowerCased = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase() : '');
 
 const listed = <T>(value: MaybeList<T>): readonly T[] => listOf(value ?? undefined);
+/** The entries of a list, leaving out any that is not a record. */
+const entriesOf = (entries: readonly CartEntry[] | null | undefined): CartEntry[] =>
+  listed(entries).filter((entry) => isRecord(entry));
 const groupEntries = (groups: Groups): CartEntry[] =>
-  listed(groups).flatMap((group) => [...listOf(group?.entries)]);
+  listed(groups).flatMap((group) => entriesOf(group?.entries));
 const cartEntries = (carts: Carts): CartEntry[] =>
   listed(carts).flatMap((cart) => groupEntries(cart?.entryGroups));
 const isOfType = (entry: CartEntry, ...types: EntryType[]) =>
@@ -147,8 +151,8 @@ export const isShowEditCartProduct = (
 
 /** The product codes of out-of-stock entries. */
 export const isIncudedOutOfStockProductList = (entries: MaybeList<CartEntry>): string[] =>
-  listed(entries)
-    .map((entry) => entry?.product?.code)
+  entriesOf(entries)
+    .map((entry) => entry.product?.code)
     .filter(isText);
 
 // Quantities
@@ -338,11 +342,11 @@ export function addMissingOutOfStockProductToEntryGroup<Group extends CartEntryG
   const copy = { ...group };
   const groupNumber = group.entryGroupNumber;
   if (groupNumber === undefined || groupNumber === null || outOfStockProducts == null) return copy;
-  const entries = listOf(group.entries);
+  const entries = entriesOf(group.entries);
   const gifts = new Set(
     entries.filter((entry) => isOfType(entry, EntryType.FREEGIFT)).map((entry) => entry.product?.code),
   );
-  const missing = listOf(outOfStockProducts.entries).filter(
+  const missing = entriesOf(outOfStockProducts.entries).filter(
     (entry) =>
       isOfType(entry, EntryType.FREEGIFT) &&
       listOf(entry.entryGroupNumbers).some((number) => String(number) === String(groupNumber)) &&
@@ -357,7 +361,7 @@ export function groupByBrandSection(carts: Carts): CartListSection[] {
   const sections = new Map<string, CartListRow[]>();
   for (const cart of listed(carts))
     for (const group of listOf(cart?.entryGroups))
-      for (const entry of listOf(group?.entries)) {
+      for (const entry of entriesOf(group?.entries)) {
         if (!isOfType(entry, EntryType.COREPRODUCT, EntryType.BASKETFREEGIFT)) continue;
         const title =
           entry.isSDD === true ? (entry.product?.masterBrand?.name ?? '') : translate('cart_screen_velloran');
@@ -439,7 +443,7 @@ export function getBrandGroupedData(
   group: CartListRow | null | undefined,
   isSaveForLater?: boolean,
 ): BrandGroupedData {
-  const entries = listOf(group?.entries);
+  const entries = entriesOf(group?.entries);
   const byType: BrandGroupedData = {};
   const hasWarranty = entries.some((entry) => isOfType(entry, EntryType.EXTENDEDWARRANTY));
   for (const entry of entries) {
