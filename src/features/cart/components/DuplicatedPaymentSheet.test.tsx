@@ -82,6 +82,12 @@ describe('the duplicated-payment reminder', () => {
     expect(continueCheckout().textContent).toBe('Continue to Checkout');
     expect(screen.queryByTestId('text-CheckoutScreen-bottomSheetTitle')).toBeNull();
     expect(sheet()).toMatchObject({ disableDrag: true, disableBackgroundClick: true });
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByTestId('button-CheckoutScreen-disableBottomSheet'));
+    act(() => vi.advanceTimersByTime(1000));
+    vi.useRealTimers();
+    expect(sheet().isShowBottomSheet).toBe(true);
+    expect(description()).not.toBeNull();
     expect(continueCheckoutHandle).not.toHaveBeenCalled();
   });
 
