@@ -1,4 +1,11 @@
-import { EntryType, listOf, type Cart, type CartValidationError } from './cartRecords';
+import { getMessage } from '@/localisation/appMessageHelper';
+import {
+  EntryType,
+  listOf,
+  type Cart,
+  type CartValidationError,
+  type CartValidationResponse,
+} from './cartRecords';
 
 /** The classes of cart validation errors. */
 export const EntryErrorType = {
@@ -62,6 +69,26 @@ const CLASS_OF_CODE = new Map(
 /** The class of an error's code; nothing for an absent error or an unknown code. */
 export const getErrorType = (error: CartValidationError | undefined): EntryErrorType | undefined =>
   error?.msgCode === undefined ? undefined : CLASS_OF_CODE.get(error.msgCode);
+
+const namesEntry = (error: CartValidationError, entryNumber: string) =>
+  listOf(error.msgArgs?.entry).some(
+    (pair) => pair.key === 'entryNumber' && pair.value != null && String(pair.value) === entryNumber,
+  );
+
+/**
+ * The first stored validation error that names the entry, with its server text as `message`; nothing when no
+ * error names it.
+ */
+export function getValidateError(
+  state: { cart: { validateResponse?: CartValidationResponse } },
+  entryNumber: number | string | null | undefined,
+): CartValidationError | undefined {
+  if (entryNumber === null || entryNumber === undefined) return undefined;
+  const error = listOf(state.cart.validateResponse?.errors).find((candidate) =>
+    namesEntry(candidate, String(entryNumber)),
+  );
+  return error === undefined ? undefined : { ...error, message: getMessage(error.msgCode ?? '') };
+}
 
 const STOCK_CLASSES = new Set<EntryErrorType | undefined>([EntryErrorType.oos, EntryErrorType.insufficient]);
 const FREE_GIFT_TYPES = new Set<unknown>([EntryType.FREEGIFT, EntryType.BASKETFREEGIFT]);
