@@ -306,7 +306,7 @@ export const fetechMiniCart = thunk(
     const state = getState();
     const cartId = args?.cartId || getCurrentMainCartCode(state);
     const mini = await callApi<Cart>({
-      request: () => getCart(state, cartId),
+      request: () => getCart(state, cartId, true),
       setError: (error) => dispatch(setError(error)),
     });
     const guestCart = getState().cart.anonymousCarts;
