@@ -6,8 +6,12 @@ import {
   fetchAddToCart,
   fetchCreateCart,
   fetchLatestCart,
+  fetchpatchUpdateCartEntry,
   fetchRedemptionProductAddToCart,
+  fetechValidateCart,
+  resetStandardCart,
   setAnonymousCarts,
+  setValidateResponse,
 } from './cartSlice';
 import { getTotalCartItemCount } from './cartCount';
 import type { CartEntry } from './cartRecords';
@@ -40,6 +44,18 @@ async function signInGuest(store: ReturnType<typeof freshStore>['store']): Promi
   const { data } = await postGuestLogin();
   store.dispatch(saveToken(data));
   logStart += (await requests()).length;
+}
+
+/** The loading values the store takes from now on, each change once. */
+function loadingChanges(store: ReturnType<typeof freshStore>['store']): unknown[] {
+  const seen: unknown[] = [];
+  let last = store.getState().app.loading;
+  store.subscribe(() => {
+    const { loading } = store.getState().app;
+    if (loading !== last) seen.push(loading);
+    last = loading;
+  });
+  return seen;
 }
 
 /** The member's carts as the backend first holds them. */
@@ -571,5 +587,85 @@ describe('fetchRedemptionProductAddToCart', () => {
         .unwrap();
       expect(store.getState().app.snackbar.isShowSnackbar).not.toBe(true);
     });
+  });
+});
+
+describe('resetStandardCart', () => {
+  it('blanks only the standard cart’s code, so that the next add loads the member’s carts again', async () => {
+    const { store } = freshStore();
+    await signInMember(store);
+    await store.dispatch(fetchLatestCart({ showSaveForLater: true })).unwrap();
+    const before = store.getState().cart;
+    store.dispatch(resetStandardCart());
+
+    const after = store.getState().cart;
+    expect(after.standardCarts).toEqual({ ...before.standardCarts, code: '' });
+    expect(after.saveForLaterCarts).toBe(before.saveForLaterCarts);
+    logStart += (await requests()).length;
+    await store.dispatch(fetchAddToCart({ coreProductCode: '100610001', coreProductQty: '1' })).unwrap();
+    expect((await sent()).filter((line) => !line.includes('/validate'))).toEqual([
+      `GET ${CARTS}/current/latestcarts`,
+      `POST ${batchPath('current', STANDARD_CODE)}`,
+      `GET ${CARTS}/current/minicarts/${STANDARD_CODE}`,
+    ]);
+  });
+});
+
+describe('fetchpatchUpdateCartEntry', () => {
+  it('changes the standard cart unless told another, with the overlay as asked', async () => {
+    const { store } = freshStore();
+    await signInMember(store);
+    await store.dispatch(fetchLatestCart()).unwrap();
+    logStart += (await requests()).length;
+    const seen = loadingChanges(store);
+    const orderEntries = { orderEntries: [{ entryNumber: 0, quantity: 2 }] };
+    await store.dispatch(fetchpatchUpdateCartEntry({ orderEntries, isShowGlobalLoading: false })).unwrap();
+
+    const [patch, ...rest] = await requests();
+    expect(patch).toMatchObject({
+      method: 'PATCH',
+      path: batchPath('current', STANDARD_CODE),
+      query: { lang: 'en' },
+      body: orderEntries,
+    });
+    expect(rest).toEqual([]);
+    expect(seen).toEqual([
+      { loading: true, isShowGlobalLoading: false },
+      { loading: false, isShowGlobalLoading: false },
+    ]);
+  });
+
+  it('shows a refused change in the snackbar and fails', async () => {
+    const { store } = freshStore();
+    await signInMember(store);
+    await store.dispatch(fetchLatestCart()).unwrap();
+    const malformed = { orderEntries: [{ entryNumber: 0, quantity: 'two' as unknown as number }] };
+    await expect(
+      store.dispatch(fetchpatchUpdateCartEntry({ cartId: STANDARD_CODE, orderEntries: malformed })).unwrap(),
+    ).rejects.toMatchObject({ message: expect.any(String) });
+    expect(store.getState().app.snackbar).toMatchObject({ isShowSnackbar: true, msgType: 'e' });
+  });
+});
+
+describe('fetechValidateCart', () => {
+  const outOfStockTv = {
+    errors: [{ msgCode: 'E110001', msgArgs: { entry: [{ key: 'entryNumber', value: '0' }] } }],
+  };
+
+  it.each([
+    ['keeps the errors of the cart page step', 'VELLORAN_CART_PAGE', outOfStockTv],
+    ['keeps the errors of checkout’s step', 'CHECKOUT', outOfStockTv],
+    ['never keeps the errors of the reminder step', 'VELLORAN_REMINDER', undefined],
+    ['never keeps the errors of the checkout step of the cart', 'VELLORAN_CHECKOUT', undefined],
+  ])('%s, and clears the earlier errors when it starts', async (_case, validation, kept) => {
+    const { store } = freshStore();
+    await signInMember(store);
+    store.dispatch(setValidateResponse({ errors: [{ msgCode: 'E113001' }] }));
+    await backend.addFaults([{ match: '/validate$', status: 400, body: outOfStockTv, times: 1 }]);
+    const validated = store.dispatch(fetechValidateCart({ cartId: STANDARD_CODE, validation }));
+    expect(store.getState().cart.validateResponse).toBeUndefined();
+    await expect(validated.unwrap()).resolves.toMatchObject(outOfStockTv);
+    expect(store.getState().cart.validateResponse).toEqual(kept);
+    expect((await requests())[0]?.query.validation).toBe(validation);
   });
 });
