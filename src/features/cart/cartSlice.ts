@@ -86,9 +86,7 @@ export type CartValidationResult = CartValidationResponse & FailureRecord;
 
 export const initialCartState: CartState = {};
 
-type CartSlot = CurrentCartType;
-
-const SLOT_OF_USAGE: Readonly<Record<string, CartSlot>> = {
+const SLOT_OF_USAGE: Readonly<Record<string, CurrentCartType>> = {
   STANDARD: CurrentCartType.StandardCarts,
   SAVE_FOR_LATER: CurrentCartType.SaveForLaterCarts,
   REDEMPTION: CurrentCartType.RedeemCarts,
@@ -99,7 +97,7 @@ const SLOT_OF_USAGE: Readonly<Record<string, CartSlot>> = {
 function placeCart(state: CartState, cart: unknown): void {
   if (!isRecord(cart) || typeof cart.cartUsage !== 'string' || !Object.hasOwn(SLOT_OF_USAGE, cart.cartUsage))
     return;
-  state[SLOT_OF_USAGE[cart.cartUsage] as CartSlot] = cart as Cart;
+  state[SLOT_OF_USAGE[cart.cartUsage] as CurrentCartType] = cart as Cart;
 }
 
 /** Lays a cart answer's fields over the stored standard cart; fields the answer lacks keep their values. */
