@@ -226,6 +226,53 @@ const BODY_ROUTES: BodyRoute[] = [
   },
   {
     method: 'POST',
+    route: '/api/v2/rivor/users/:userId/cartsWithUsage/:cartId/move/saveforlater',
+    url: () => '/api/v2/rivor/users/current/cartsWithUsage/00081001/move/saveforlater?lang=en',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['no entry numbers', json({ isRemoveEntries: true, entryNumbers: [] })],
+      ['a text entry number', json({ isRemoveEntries: true, entryNumbers: ['0'] })],
+      ['a null entry number', json({ isRemoveEntries: true, entryNumbers: [null] })],
+      ['no removal flag', json({ entryNumbers: [0] })],
+      ['a text removal flag', json({ isRemoveEntries: 'yes', entryNumbers: [0] })],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/users/:userId/cartsWithUsage/saveforlater/move/:cartId',
+    url: () => '/api/v2/rivor/users/current/cartsWithUsage/saveforlater/move/00081001?lang=en',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['no entry numbers', json({ isRemoveEntries: true, entryNumbers: [] })],
+      ['a text entry number', json({ isRemoveEntries: true, entryNumbers: ['0'] })],
+      ['a null entry number', json({ isRemoveEntries: true, entryNumbers: [null] })],
+      ['no removal flag', json({ entryNumbers: [0] })],
+      ['a text removal flag', json({ isRemoveEntries: 'yes', entryNumbers: [0] })],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/tovalink/partnership/:program/update',
+    url: () => '/api/v2/rivor/tovalink/partnership/TV_HSBVP/update',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['no card', json({ userKey: 'K1', userId: 'U1' })],
+      ['a number user key', json({ userKey: 1, cardId: 'C1', userId: 'U1' })],
+      ['an empty card', json({ userKey: 'K1', cardId: '', userId: 'U1' })],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/tovalink/partnership/:program/otp/validate',
+    url: () => '/api/v2/rivor/tovalink/partnership/TV_HSBVP/otp/validate',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['no token', json({ passphrase: '246810' })],
+      ['a number code', json({ passphrase: 246810, token: 'T1' })],
+    ],
+  },
+  {
+    method: 'POST',
     route: '/api/v2/rivor/forms/:formId/steps/:step',
     url: () => '/api/v2/rivor/forms/mobileLoginForm/steps/0?lang=en',
     errorBody: 'commerce',
@@ -697,6 +744,32 @@ const BODYLESS_ROUTES: {
     route: `${CONTENT_SERVICE_PATH}/paymentImage/list`,
     url: () => `${CONTENT_SERVICE_PATH}/paymentImage/list`,
   },
+  ...(
+    [
+      ['PUT', 'reset', 'reset?page=CART'],
+      ['PUT', 'paywithpoints', 'paywithpoints?pointsMoney=100'],
+      ['DELETE', 'paywithpoints', 'paywithpoints'],
+      ['POST', 'bankDayPromotion', 'bankDayPromotion?fields=FULL&bankDayUid=BDP_VISA_FRIDAY'],
+      ['DELETE', 'bankDayPromotion', 'bankDayPromotion?fields=FULL&bankDayUid=BDP_VISA_FRIDAY'],
+      ['PUT', 'selectedSubClub', 'selectedSubClub?subClubType=STUDENT'],
+      ['POST', 'reserveStock', 'reserveStock?lang=en&curr=HKD'],
+      ['PATCH', 'entries/:entryNumber', 'entries/0?lang=en&qty=1'],
+      [
+        'POST',
+        'entries/:entryNumber/updatePriceOptions',
+        'entries/7/updatePriceOptions?promotionId=PC_S5_2000',
+      ],
+    ] as const
+  ).map(([method, route, path]) => ({
+    method,
+    route: `/api/v2/rivor/users/:userId/carts/:cartId/${route}`,
+    url: () => `/api/v2/rivor/users/current/carts/00081001/${path}`,
+  })),
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/tovalink/partnership/:program/otp',
+    url: () => '/api/v2/rivor/tovalink/partnership/TV_HSBVP/otp?lang=en',
+  },
   { method: 'POST', route: '/api/v2/rivor/captcha', url: () => '/api/v2/rivor/captcha?lang=en' },
   ...(['POST', 'DELETE'] as const).map((method) => ({
     method,
@@ -730,6 +803,41 @@ const REFUSED_BODYLESS_ROUTES = [
     url: () =>
       '/api/v2/rivor/users/current/productinterests?productCode=100610003&notificationType=BACK_IN_STOCK',
     answer: { errors: [{ type: 'ProductInterestError', message: 'existProductInterest' }] },
+  },
+  {
+    method: 'DELETE',
+    route: '/api/v2/rivor/users/:userId/carts/:cartId/entries/:entryNumber',
+    // An entry the cart does not have.
+    url: () => '/api/v2/rivor/users/current/carts/00081001/entries/99?lang=en',
+    answer: {
+      errors: [
+        {
+          type: 'CartEntryError',
+          message: 'Entry not found.',
+          reason: 'notFound',
+          subject: '99',
+          subjectType: 'entry',
+        },
+      ],
+    },
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/users/:userId/orders',
+    // A cart the member does not have any more.
+    url: () => '/api/v2/rivor/users/current/orders?cartId=00099999&deliverySlotId=&fields=FULL&lang=en',
+    answer: {
+      errors: [
+        {
+          type: 'CartError',
+          message: 'Cart not found.',
+          errorCode: 'E111033',
+          reason: 'notFound',
+          subject: '00099999',
+          subjectType: 'cart',
+        },
+      ],
+    },
   },
 ] as const;
 

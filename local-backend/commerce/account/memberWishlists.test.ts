@@ -18,7 +18,7 @@ const SITE = '/api/v2/rivor';
 const SAMPLE_LIST = '00012345';
 const STANDARD_CART = '00081001';
 const TV = '100234567';
-const EARBUDS = '100345678';
+const SOUNDBAR = '100512101';
 const HEADPHONES = '100512088';
 const VACUUM = '100345210';
 
@@ -104,10 +104,10 @@ describe('the default wishlist', () => {
     const token = await sampleMember();
     const answer = await call('POST', fromCart(STANDARD_CART, SAMPLE_LIST), token, {
       isRemoveEntries: false,
-      productCodes: [EARBUDS, TV],
+      productCodes: [SOUNDBAR, TV],
     });
     expect(answer.json<ListAnswer>().entries.map((entry) => entry.product.code)).toEqual([
-      EARBUDS,
+      SOUNDBAR,
       TV,
       HEADPHONES,
       VACUUM,
@@ -115,7 +115,7 @@ describe('the default wishlist', () => {
     const carts = (await call('GET', `${SITE}/users/current/latestcarts?cartUsages=STANDARD`, token)).json<{
       carts: { entries: { product: { code: string } }[] }[];
     }>();
-    expect(carts.carts[0]?.entries.map((entry) => entry.product.code)).toContain(EARBUDS);
+    expect(carts.carts[0]?.entries.map((entry) => entry.product.code)).toContain(SOUNDBAR);
   });
 
   it.each([

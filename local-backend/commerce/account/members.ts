@@ -7,7 +7,7 @@ import {
   tokenOf,
 } from '../session/commerceSession.ts';
 import { catalogueProduct } from '../catalogue/commerceProducts.ts';
-import { memberCartProductCodes } from '../cart/commerceCarts.ts';
+import { memberCartProductCodes } from '../cart/cartStore.ts';
 import { closeAccount, memberProfile } from './memberAccounts.ts';
 import {
   addToWishlist,

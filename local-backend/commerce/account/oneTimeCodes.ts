@@ -3,7 +3,11 @@ import { SAMPLE_ONE_TIME_CODE } from './memberAccounts.ts';
 import { onReset } from '../../plugins/testRoutes.ts';
 
 export type OtpAction =
-  'REGISTRATION' | 'FORGOTTEN_PASSWORD' | 'LINK_SUBCLUB_STUDENT' | 'LINK_SUBCLUB_CORPORATE';
+  | 'REGISTRATION'
+  | 'FORGOTTEN_PASSWORD'
+  | 'LINK_SUBCLUB_STUDENT'
+  | 'LINK_SUBCLUB_CORPORATE'
+  | 'PARTNER_ENROLMENT';
 
 export interface CodeRequest {
   action: OtpAction;
@@ -65,3 +69,6 @@ export function redeemCode(
   sent.delete(token);
   return true;
 }
+
+/** Whether a token still names a code that has not been used or replaced. */
+export const isPendingCode = (token: string): boolean => sent.has(token);

@@ -32,3 +32,7 @@ export function unlinkSubClub(uid: string, type: SubClubType): void {
   const { [type]: _unlinked, ...others } = links.get(uid) ?? {};
   links.set(uid, others);
 }
+
+/** Whether the member has linked a sub-club of any type. */
+export const hasLinkedSubClub = (uid: string): boolean =>
+  SUB_CLUB_TYPES.some((type) => subClubOf(uid, type).email !== undefined);

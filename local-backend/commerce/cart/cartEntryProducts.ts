@@ -32,11 +32,33 @@ const amountOf = (price: unknown): number | undefined => {
 
 /** A sellable variant as an entry: the marked-down price when it has one, else its selling price. */
 function variantEntry(product: CatalogueProduct): EntryProduct {
-  const { code, name, baseProduct, masterBrand, images, stock, maxOrderQuantity, productClass } = product;
   const price =
     amountOf(product.qorvMarkDownPrice) ?? amountOf(product.qorvPrice) ?? amountOf(product.price) ?? 0;
-  return { code, name, baseProduct, masterBrand, images, stock, maxOrderQuantity, productClass, price };
+  return { ...pick(product, ENTRY_PRODUCT_FIELDS), code: product.code, price };
 }
+
+/** What a cart entry keeps of its product's record. */
+const ENTRY_PRODUCT_FIELDS = [
+  'name',
+  'baseProduct',
+  'masterBrand',
+  'images',
+  'stock',
+  'maxOrderQuantity',
+  'productClass',
+  'qorvPrice',
+  'allowPurchaseGroup',
+  'preOrder',
+  'qorvPreOrderStartDate',
+  'qorvPreOrderEndDate',
+  'qorvPreOrderDeliveryDate',
+  'qorvCountryDeliveryModeMap',
+] as const;
+
+const pick = (record: Record<string, unknown>, fields: readonly string[]) =>
+  Object.fromEntries(
+    fields.filter((field) => record[field] !== undefined).map((field) => [field, record[field]]),
+  );
 
 /** A service row of a product (warranty, installation, take-back) as an entry; the declining row is none. */
 function serviceEntry(rows: unknown, code: string): EntryProduct | undefined {
@@ -66,4 +88,15 @@ export function entryProduct(type: AddedEntryType, code: string, group: number):
   if (core === undefined) return undefined;
   if (type === 'EXTENDED_WARRANTY') return serviceEntry(core.extendedWarranties?.extendedWarranties, code);
   return serviceEntry(type === 'INSTALLATION' ? core.installationServices : core.takebackServices, code);
+}
+
+/** The product of a sample cart's entry: as a batch add would take it, and a free gift from the catalogue at 0. */
+export function sampleEntryProduct(type: string, code: string, group: number): EntryProduct | undefined {
+  if (type === 'FREE_GIFT' || type === 'BASKET_FREEGIFT') {
+    const gift = catalogueProduct(code);
+    return gift === undefined ? undefined : { ...variantEntry(gift), price: 0 };
+  }
+  return (ADDED_ENTRY_TYPES as readonly string[]).includes(type)
+    ? entryProduct(type as AddedEntryType, code, group)
+    : undefined;
 }

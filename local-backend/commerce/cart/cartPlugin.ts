@@ -6,13 +6,21 @@ import { registerCartDeliveryRoutes } from './commerceCartDelivery.ts';
 import { registerCommerceCartRoutes } from './commerceCarts.ts';
 import { registerCommerceDeliveryRoutes } from './commerceDelivery.ts';
 import { registerCommercePaymentRoutes } from './commercePayment.ts';
+import { registerCartEntryRoutes } from './cartEntryRoutes.ts';
+import { registerCartOfferRoutes } from './cartOfferRoutes.ts';
+import { registerCartOrderRoutes } from './cartOrderRoutes.ts';
+import { registerPartnerProgrammeRoutes } from './partnerProgrammeRoutes.ts';
 
-/** Carts: guests' and members' carts, their entries and delivery, and the payment and delivery modes; a request its schemas refuse answers 400. */
+/** Carts: guests' and members' carts, their entries, orders, offers and delivery, the partner-card programme, and the payment and delivery modes; a request its schemas refuse answers 400. */
 export async function cartPlugin(server: FastifyInstance): Promise<void> {
   refuseInvalidRequests(server, (reply, failure) => reply.send(commerceValidationError(failure)));
   registerCommercePaymentRoutes(server);
   registerCommerceDeliveryRoutes(server);
   registerCommerceCartRoutes(server);
+  registerCartEntryRoutes(server);
+  registerCartOrderRoutes(server);
+  registerCartOfferRoutes(server);
+  registerPartnerProgrammeRoutes(server);
   registerCartProductRoutes(server);
   registerCartDeliveryRoutes(server);
 }

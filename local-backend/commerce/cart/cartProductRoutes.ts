@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { memberCartProductCodes } from './commerceCarts.ts';
+import { memberCartProductCodes } from './cartStore.ts';
 import { commerceError, memberOf, refuseToken, tokenOf } from '../session/commerceSession.ts';
 import { accessoriesOf } from '../catalogue/productOffers.ts';
 import { textFields } from '../../requestSchemas.ts';

@@ -50,7 +50,7 @@ describe('a cart’s delivery address', () => {
   it('refuses a guest', async () => {
     const guest = await tokenOfGrant(server(), { grant_type: 'client_credentials' });
     expect((await send('PUT', `${CART}/addresses/delivery?addressId=8796158853143`, guest)).statusCode).toBe(
-      403,
+      401,
     );
   });
 });

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { cartOf } from './commerceCarts.ts';
+import { cartOf } from './cartStore.ts';
 import { commerceError, memberUid } from '../session/commerceSession.ts';
 import { memberAddress } from '../account/memberAddresses.ts';
 import { textFields } from '../../requestSchemas.ts';

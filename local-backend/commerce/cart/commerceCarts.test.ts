@@ -260,13 +260,13 @@ describe('batch add', () => {
     expect(answer.json()).toMatchObject({ errors: [{ type: 'ValidationError' }] });
   });
 
-  it('refuses a guest without a token by 401 and another user’s cart by 403', async () => {
+  it('refuses a guest without a token and another user’s cart by 401', async () => {
     const { guid } = (await createGuestCart(await guestToken())).json<{ guid: string }>();
     expect((await batchAdd('anonymous', guid, TV_WITH_SERVICES)).statusCode).toBe(401);
     expect((await miniCart('anonymous', guid)).statusCode).toBe(401);
     expect(
       (await batchAdd('someone.else@example.com', '00081001', TV_WITH_SERVICES, await memberToken()))
         .statusCode,
-    ).toBe(403);
+    ).toBe(401);
   });
 });

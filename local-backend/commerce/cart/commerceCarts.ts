@@ -1,200 +1,40 @@
-import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import type { CartModification } from '../../../src/features/cart/cartRecords.ts';
+import { ADDED_ENTRY_TYPES, entryProduct, type AddedEntryType } from './cartEntryProducts.ts';
 import {
-  ADDED_ENTRY_TYPES,
-  entryProduct,
-  type AddedEntryType,
-  type EntryProduct,
-} from './cartEntryProducts.ts';
-import { commerceError, hkd, memberOf, refuseToken, tokenOf } from '../session/commerceSession.ts';
+  CART_USAGES,
+  cartGone,
+  cartMember,
+  cartNotFound,
+  cartOf,
+  cartsOfMember,
+  dropGuestCart,
+  guestCart,
+  latestOfUsage,
+  newCart,
+  newGuestCart,
+  nextEntryNumber,
+  tokenCartOf,
+  touch,
+  type CartParams,
+  type StoredCart,
+  type StoredEntry,
+} from './cartStore.ts';
+import { cartView, entryView } from './cartView.ts';
+import { refusalOf, reminderOf, userGroupsOf, warrantyAboveCore } from './batchAddRefusals.ts';
+import { validationErrors, VALIDATION_QUERY, type ValidationQuery } from './cartValidation.ts';
+import { commerceError, memberUid, refuseToken, tokenOf } from '../session/commerceSession.ts';
 import { refuseUnknownProduct } from '../catalogue/commerceProducts.ts';
-import { sampleData } from '../../sampleData.ts';
 import { textFields } from '../../requestSchemas.ts';
-import { onReset } from '../../plugins/testRoutes.ts';
-import { dropOldest } from '../../recordLimits.ts';
-
-type SampleProduct = EntryProduct;
-
-interface StoredEntry {
-  entryNumber: number;
-  entryTypeCode: string;
-  entryGroupNumbers: number[];
-  quantity: number;
-  purchasedQuantity: number;
-  product: SampleProduct;
-}
-
-export interface StoredCart {
-  code: string;
-  guid: string;
-  cartUsage?: string;
-  entries: StoredEntry[];
-  /** The address of the member's book put on the cart for home delivery. */
-  deliveryAddress?: Record<string, unknown>;
-  /** Order of the last creation or usage change: the latest cart of a usage has the highest. */
-  touched: number;
-}
-
-const CART_USAGES = new Set(['STANDARD', 'SAVE_FOR_LATER', 'REDEMPTION', 'LATE_EW']);
-const FIRST_NEW_CART_NUMBER = 90001;
-
-const sampleMemberCarts = sampleData<Record<string, Omit<StoredCart, 'touched'>[]>>(
-  'commerce/member-carts.json',
-);
-
-let memberCarts = new Map<string, StoredCart[]>();
-let guestCarts = new Map<string, StoredCart>();
-let nextCartNumber = FIRST_NEW_CART_NUMBER;
-let clock = 0;
-
-function resetCarts(): void {
-  memberCarts = new Map(
-    Object.entries(structuredClone(sampleMemberCarts)).map(([uid, carts]) => [
-      uid,
-      carts.map((cart) => ({ ...cart, touched: ++clock })),
-    ]),
-  );
-  guestCarts = new Map();
-  nextCartNumber = FIRST_NEW_CART_NUMBER;
-}
-resetCarts();
-onReset(resetCarts);
-
-function newCart(): StoredCart {
-  const code = String(nextCartNumber++).padStart(8, '0');
-  return { code, guid: randomUUID(), cartUsage: 'STANDARD', entries: [], touched: ++clock };
-}
-
-const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
-
-function entryView(entry: StoredEntry) {
-  const price = hkd(entry.product.price);
-  return {
-    ...entry,
-    product: { ...entry.product, price },
-    basePrice: price,
-    basePriceWithDiscount: price,
-    totalPrice: hkd(entry.product.price * entry.quantity),
-  };
-}
-
-/** The cart as the backend answers it: entries grouped by their core product, with units and totals. */
-function cartView(cart: StoredCart) {
-  const entries = cart.entries.map(entryView);
-  const groups = new Map<number, typeof entries>();
-  for (const entry of entries) {
-    const group = entry.entryGroupNumbers[0] ?? entry.entryNumber;
-    groups.set(group, [...(groups.get(group) ?? []), entry]);
-  }
-  const total = hkd(sum(cart.entries.map((entry) => entry.product.price * entry.quantity)));
-  return {
-    code: cart.code,
-    guid: cart.guid,
-    cartUsage: cart.cartUsage,
-    ...(cart.deliveryAddress === undefined ? {} : { deliveryAddress: cart.deliveryAddress }),
-    entries,
-    entryGroups: [...groups].map(([entryGroupNumber, groupEntries]) => ({
-      entryGroupNumber,
-      entries: groupEntries,
-      deliveryCost: hkd(0),
-    })),
-    totalItems: entries.length,
-    totalUnitCount: sum(cart.entries.map((entry) => entry.quantity)),
-    subTotal: total,
-    totalPrice: total,
-    totalPriceWithoutDelivery: total,
-    deliveryCost: hkd(0),
-    amountToPay: total,
-    amountToPayWithoutDelivery: total,
-  };
-}
-
-const cartNotFound = (reply: FastifyReply, cartId: string) =>
-  reply.code(400).send(
-    commerceError('CartError', 'Cart not found.', {
-      reason: 'notFound',
-      subject: cartId,
-      subjectType: 'cart',
-    }),
-  );
-
-function cartsOfMember(uid: string): StoredCart[] {
-  const carts = memberCarts.get(uid) ?? [];
-  memberCarts.set(uid, carts);
-  return carts;
-}
-
-/** The product codes of a member's cart, by its code; nothing when the member has no such cart. */
-export function memberCartProductCodes(uid: string, cartCode: string): string[] | undefined {
-  return cartsOfMember(uid)
-    .find((cart) => cart.code === cartCode)
-    ?.entries.map((entry) => entry.product.code);
-}
-
-/** The commerce backend's answer to an entry added to a cart it no longer has. */
-const cartGone = (reply: FastifyReply, cartId: string) =>
-  reply.code(400).send(
-    commerceError('CartError', 'Cart not found.', {
-      errorCode: 'E111033',
-      reason: 'notFound',
-      subject: cartId,
-      subjectType: 'cart',
-    }),
-  );
-
-/**
- * The cart a path names: a guest's by guid under "anonymous" (with a token this server issued), a member's by
- * code or, as "current", the member's latest standard cart. A cart it does not have is answered by `missing`.
- */
-export function cartOf(
-  request: FastifyRequest,
-  reply: FastifyReply,
-  userId: string,
-  cartId: string,
-  missing: (reply: FastifyReply, cartId: string) => unknown = cartNotFound,
-): StoredCart | undefined {
-  if (userId === 'anonymous') {
-    const cart = guestCarts.get(cartId);
-    if (cart === undefined) void missing(reply, cartId);
-    return cart;
-  }
-  const uid = memberOf(request, reply, userId);
-  if (uid === undefined) return undefined;
-  const carts = cartsOfMember(uid);
-  const cart =
-    cartId === 'current'
-      ? latestOfUsage(carts, 'STANDARD')
-      : carts.find((candidate) => candidate.code === cartId);
-  if (cart === undefined) void missing(reply, cartId);
-  return cart;
-}
-
-/** A guest's cart call needs a token this server issued (answered 401 here); a member's is checked by `cartOf`. */
-function refuseGuestWithoutToken(
-  request: FastifyRequest<{ Params: CartParams }>,
-  reply: FastifyReply,
-): boolean {
-  if (request.params.userId !== 'anonymous' || tokenOf(request) !== undefined) return false;
-  refuseToken(reply);
-  return true;
-}
-
-function latestOfUsage(carts: StoredCart[], usage: string): StoredCart | undefined {
-  let latest: StoredCart | undefined;
-  for (const cart of carts)
-    if (cart.cartUsage === usage && (latest === undefined || cart.touched > latest.touched)) latest = cart;
-  return latest;
-}
 
 /** Moves the guest cart's entries into the member's cart, numbered after its own. */
-function merge(target: StoredCart, guestCart: StoredCart): void {
-  let entryNumber = Math.max(-1, ...target.entries.map((entry) => entry.entryNumber));
-  for (const entry of guestCart.entries) target.entries.push({ ...entry, entryNumber: ++entryNumber });
-  guestCarts.delete(guestCart.guid);
+function merge(target: StoredCart, guest: StoredCart): void {
+  let entryNumber = nextEntryNumber(target) - 1;
+  for (const entry of guest.entries) target.entries.push({ ...entry, entryNumber: ++entryNumber });
+  dropGuestCart(guest.guid);
 }
 
 type UserParams = { userId: string };
-type CartParams = { userId: string; cartId: string };
 
 const COUNT = { type: 'integer', minimum: 0 } as const;
 
@@ -262,7 +102,7 @@ function addEntry(cart: StoredCart, added: NewEntry, product: StoredEntry['produ
     return same;
   }
   const entry: StoredEntry = {
-    entryNumber: Math.max(-1, ...cart.entries.map((candidate) => candidate.entryNumber)) + 1,
+    entryNumber: nextEntryNumber(cart),
     entryTypeCode: added.entryTypeCode,
     entryGroupNumbers: [group],
     quantity: added.quantity,
@@ -294,47 +134,82 @@ interface EntryChange {
   donationQuantity?: number;
 }
 
+/** Takes the rows of a batch add that may be added, and tells how each row went. */
+function addRows(
+  cart: StoredCart,
+  rows: readonly NewEntry[],
+  products: StoredEntry['product'][],
+  uid?: string,
+) {
+  const groups = userGroupsOf(uid);
+  return rows.map((added, index): CartModification => {
+    const product = products[index] as StoredEntry['product'];
+    const refusal =
+      refusalOf(product, groups) ?? (warrantyFits(cart, added) ? undefined : warrantyAboveCore());
+    if (refusal !== undefined)
+      return { ...refusal, quantityAdded: 0, entry: { product: { code: product.code } } } as CartModification;
+    const entry = addEntry(cart, added, product);
+    const reminderMessage = reminderOf(product);
+    return {
+      statusCode: 'success',
+      quantityAdded: added.quantity,
+      quantity: entry.quantity,
+      ...(reminderMessage === undefined ? {} : { reminderMessage }),
+      entry: entryView(entry),
+    } as CartModification;
+  });
+}
+
+/** A warranty row fits when its group's warranty units, with the row's, stay within the core product's units. */
+function warrantyFits(cart: StoredCart, added: NewEntry): boolean {
+  if (added.entryTypeCode !== 'EXTENDED_WARRANTY') return true;
+  const group = added.entryGroupNumbers[0];
+  const inGroup = cart.entries.filter((entry) => entry.entryGroupNumbers[0] === group);
+  const units = (type: string) =>
+    inGroup
+      .filter((entry) => entry.entryTypeCode === type)
+      .reduce((total, entry) => total + entry.quantity, 0);
+  return units('EXTENDED_WARRANTY') + added.quantity <= units('CORE_PRODUCT');
+}
+
 /** Guest and member carts, kept in memory: latest carts, creation, usage, merge, validation, quantities. */
 export function registerCommerceCartRoutes(server: FastifyInstance): void {
   server.get<{ Params: UserParams; Querystring: { cartUsages?: string } }>(
     '/api/v2/rivor/users/:userId/latestcarts',
-    { schema: { querystring: textFields('cartUsages') } },
+    { schema: { querystring: textFields('cartUsages', 'lang', 'fields', 'curr') } },
     async (request, reply) => {
-      const uid = memberOf(request, reply, request.params.userId);
+      const uid = cartMember(request, reply, request.params.userId);
       if (uid === undefined) return reply;
       const usages = (request.query.cartUsages ?? '').split(',').filter((usage) => CART_USAGES.has(usage));
       const carts = usages.flatMap((usage) => latestOfUsage(cartsOfMember(uid), usage) ?? []);
-      return { carts: carts.map(cartView) };
+      return { carts: carts.map((cart) => cartView(cart, uid)) };
     },
   );
 
   server.post<{ Params: UserParams; Querystring: { toMergeCartGuid?: string; oldCartId?: string } }>(
     '/api/v2/rivor/users/:userId/carts',
-    { schema: { querystring: textFields('toMergeCartGuid', 'oldCartId') } },
+    { schema: { querystring: textFields('toMergeCartGuid', 'oldCartId', 'fields', 'lang') } },
     async (request, reply) => {
       const { userId } = request.params;
       const { toMergeCartGuid, oldCartId } = request.query;
       if (userId === 'anonymous') {
         // Even a guest's cart needs a token: the app signs in as a guest first.
         if (tokenOf(request) === undefined) return refuseToken(reply);
-        const cart = newCart();
-        guestCarts.set(cart.guid, cart);
-        dropOldest(guestCarts);
-        return reply.code(201).send(cartView(cart));
+        return reply.code(201).send(cartView(newGuestCart()));
       }
-      const uid = memberOf(request, reply, userId);
+      const uid = cartMember(request, reply, userId);
       if (uid === undefined) return reply;
       if (toMergeCartGuid === undefined && oldCartId === undefined) {
         const cart = newCart();
         cartsOfMember(uid).push(cart);
-        return reply.code(201).send(cartView(cart));
+        return reply.code(201).send(cartView(cart, uid));
       }
       const target = cartsOfMember(uid).find((cart) => cart.guid === toMergeCartGuid);
       if (target === undefined) return cartNotFound(reply, toMergeCartGuid ?? '');
-      const guestCart = guestCarts.get(oldCartId ?? '');
-      if (guestCart === undefined) return cartNotFound(reply, oldCartId ?? '');
-      merge(target, guestCart);
-      return cartView(target);
+      const guest = guestCart(oldCartId ?? '');
+      if (guest === undefined) return cartNotFound(reply, oldCartId ?? '');
+      merge(target, guest);
+      return cartView(target, uid);
     },
   );
 
@@ -354,27 +229,26 @@ export function registerCommerceCartRoutes(server: FastifyInstance): void {
       const cart = cartOf(request, reply, request.params.userId, request.params.cartId);
       if (cart === undefined) return reply;
       cart.cartUsage = usage;
-      cart.touched = ++clock;
-      return cartView(cart);
+      touch(cart);
+      return cartView(cart, memberUid(request));
     },
   );
 
-  server.get<{ Params: CartParams; Querystring: { lang?: string; fields?: string } }>(
-    '/api/v2/rivor/users/:userId/minicarts/:cartId',
-    { schema: { querystring: textFields('lang', 'fields') } },
-    async (request, reply) => {
-      if (refuseGuestWithoutToken(request, reply)) return reply;
-      const cart = cartOf(request, reply, request.params.userId, request.params.cartId);
-      return cart === undefined ? reply : cartView(cart);
-    },
-  );
+  for (const kind of ['minicarts', 'carts'])
+    server.get<{ Params: CartParams; Querystring: { lang?: string; fields?: string } }>(
+      `/api/v2/rivor/users/:userId/${kind}/:cartId`,
+      { schema: { querystring: textFields('lang', 'fields', 'curr') } },
+      async (request, reply) => {
+        const cart = tokenCartOf(request, reply);
+        return cart === undefined ? reply : cartView(cart, memberUid(request));
+      },
+    );
 
   server.post<{ Params: CartParams; Querystring: { fields?: string }; Body: { orderEntries: NewEntry[] } }>(
     '/api/v2/rivor/users/:userId/carts/:cartId/entries/batch',
-    { schema: { querystring: textFields('fields'), body: NEW_ENTRIES } },
+    { schema: { querystring: textFields('fields', 'lang'), body: NEW_ENTRIES } },
     async (request, reply) => {
-      if (refuseGuestWithoutToken(request, reply)) return reply;
-      const cart = cartOf(request, reply, request.params.userId, request.params.cartId, cartGone);
+      const cart = tokenCartOf(request, reply, cartGone);
       if (cart === undefined) return reply;
       const products = request.body.orderEntries.map((added) =>
         entryProduct(added.entryTypeCode, added.product.code, added.entryGroupNumbers[0]),
@@ -391,31 +265,31 @@ export function registerCommerceCartRoutes(server: FastifyInstance): void {
             subjectType: 'entryGroup',
           }),
         );
-      const cartModifications = request.body.orderEntries.map((added, index) => {
-        const entry = addEntry(cart, added, products[index] as StoredEntry['product']);
-        return {
-          statusCode: 'success',
-          quantityAdded: added.quantity,
-          quantity: entry.quantity,
-          entry: entryView(entry),
-        };
-      });
-      return { cartModifications };
+      return {
+        cartModifications: addRows(
+          cart,
+          request.body.orderEntries,
+          products as StoredEntry['product'][],
+          memberUid(request),
+        ),
+      };
     },
   );
 
-  server.get<{ Params: CartParams }>(
+  server.get<{ Params: CartParams; Querystring: ValidationQuery }>(
     '/api/v2/rivor/users/:userId/carts/:cartId/validate',
+    { schema: { querystring: VALIDATION_QUERY } },
     async (request, reply) => {
       const cart = cartOf(request, reply, request.params.userId, request.params.cartId);
       if (cart === undefined) return reply;
-      return { errors: [] };
+      const errors = validationErrors(cart, request.query, memberUid(request));
+      return errors.length === 0 ? { errors } : reply.code(400).send({ errors });
     },
   );
 
   server.patch<{ Params: CartParams; Body: { orderEntries: EntryChange[] } }>(
     '/api/v2/rivor/users/:userId/carts/:cartId/entries/batch',
-    { schema: { body: ENTRY_CHANGES } },
+    { schema: { querystring: textFields('lang'), body: ENTRY_CHANGES } },
     async (request, reply) => {
       const cart = cartOf(request, reply, request.params.userId, request.params.cartId);
       if (cart === undefined) return reply;

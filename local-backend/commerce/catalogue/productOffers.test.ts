@@ -191,9 +191,15 @@ describe('offers', () => {
     const pavona = await redemption('&productCode=100610001');
     expect(pavona.map((offer) => [offer.code, offer.isAppleCareProduct ?? false])).toEqual([
       ['100990001', true],
+      ['100990012', false],
       ['100990011', false],
     ]);
-    expect(codesOf(await redemption('')).toSorted()).toEqual(['100990001', '100990011', '100990021']);
+    expect(codesOf(await redemption('')).toSorted()).toEqual([
+      '100990001',
+      '100990011',
+      '100990012',
+      '100990021',
+    ]);
     expect(await redemption('&productCode=100630003')).toEqual([]);
     const picture = await call('GET', '/medias/products/100990001-thumb.svg');
     expect(picture.headers['content-type']).toBe('image/svg+xml');
@@ -213,11 +219,12 @@ describe('a member’s cart', () => {
 
   it('answers the accessories of its products that it does not hold yet', async () => {
     const answer = await accessories(await TOKENS.sampleMember());
-    // The TV's cable is in the cart already; the earbuds' headphones are offered.
+    // The TV's cable and soundbar are in the cart already; the phone's headphones are offered.
     expect(codesOf(answer.json<{ accessoryProducts: { code: string }[] }>().accessoryProducts)).toEqual([
-      '100512101',
       '100512102',
       '100512088',
+      '100345699',
+      '100345678',
     ]);
   });
 

@@ -26,6 +26,11 @@ const flashSales = withRelativeDates(sampleData<Record<string, object>>('commerc
 const memberPrices = sampleData<Record<string, MemberPrices>>('commerce/member-prices.json');
 const promotions = sampleData<Record<string, object>>('commerce/product-promotions.json');
 
+/** The flash sale of a product, if it has one. */
+export const flashSaleOf = (
+  code: string,
+): { remainingQuota?: number; startDate?: string; endDate?: string } | undefined => flashSales[code];
+
 /** An offered accessory: its record, or only its code when the catalogue has none, and its rank (lowest first). */
 export type AccessoryReference = Partial<CatalogueProduct> & { code: string; priority: number };
 

@@ -83,15 +83,19 @@ describe('the sample catalogue', () => {
   });
 
   it('holds the products that the sample carts and wishlist name', () => {
-    const carts = sampleData<object>('commerce/member-carts.json');
+    const carts = sampleData<
+      Record<string, { entries: { entryTypeCode: string; product: { code: string } }[] }[]>
+    >('commerce/member-carts.json');
     const wishlists = sampleData<object>('commerce/member-wishlists.json');
     const named = [
-      ...JSON.stringify(carts).matchAll(/"product":\{"code":"(\d+)"/g),
-      ...JSON.stringify(wishlists).matchAll(/"productCode":"(\d+)"/g),
-    ]
-      .map((match) => match[1] ?? '')
-      // The warranty of a cart is one of its product's services, not a catalogue product.
-      .filter((code) => code !== '100900112');
+      // Services and redemption offers are a product's own rows, not catalogue products.
+      ...Object.values(carts)
+        .flat()
+        .flatMap((cart) => cart.entries)
+        .filter((entry) => ['CORE_PRODUCT', 'FREE_GIFT', 'BASKET_FREEGIFT'].includes(entry.entryTypeCode))
+        .map((entry) => entry.product.code),
+      ...[...JSON.stringify(wishlists).matchAll(/"productCode":"(\d+)"/g)].map((match) => match[1] ?? ''),
+    ];
     expect(named.filter((code) => !byCode.has(code))).toEqual([]);
     expect(JSON.stringify(byCode.get('100234567')?.['extendedWarranties'])).toContain('100900112');
   });

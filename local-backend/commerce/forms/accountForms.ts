@@ -30,8 +30,11 @@ const FIRST_SIGN_IN_FORM = 'mobileFirstSignInForm';
 const RESET_FORMS = ['mobileForgottenPasswordByEmailForm', 'mobileForgottenPasswordBySMSForm'];
 const SUB_CLUB_FORM = 'mobileCreateCorporateSubClubForm';
 
+/** The actions of the code requests of forms: the partner programme sends its own codes. */
+type FormCodeAction = Exclude<OtpAction, 'PARTNER_ENROLMENT'>;
+
 /** The form ids a code request names, by its action: the web's registration form, or the reset forms. */
-const CODE_REQUEST_FORMS: Record<OtpAction, string[]> = {
+const CODE_REQUEST_FORMS: Record<FormCodeAction, string[]> = {
   REGISTRATION: ['registrationForm'],
   FORGOTTEN_PASSWORD: RESET_FORMS,
   LINK_SUBCLUB_STUDENT: [SUB_CLUB_FORM],
@@ -123,7 +126,7 @@ function registrationRoutes(server: FastifyInstance): void {
     return taken === undefined ? {} : refuseFields(reply, [taken]);
   });
 
-  server.post<{ Body: { type: string; action: OtpAction; target: string; countryCode?: string } }>(
+  server.post<{ Body: { type: string; action: FormCodeAction; target: string; countryCode?: string } }>(
     `${SITE}/otpToken`,
     {
       schema: {

@@ -43,8 +43,8 @@ export const commerceValidationError = (failure: SchemaFailure) =>
     subjectType: 'parameter',
   });
 
-/** A price record in Hong Kong dollars. */
+/** A price record in Hong Kong dollars; its text carries the dollar sign only, the app adds "HK". */
 export function hkd(value: number) {
   const amount = value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-  return { currencyIso: 'HKD', value, formattedValue: `HK$${amount}` };
+  return { currencyIso: 'HKD', value, formattedValue: `$${amount}` };
 }

@@ -1,0 +1,160 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import {
+  cartMember,
+  cartOf,
+  dropMemberCart,
+  tokenCartOf,
+  type CartParams,
+  type StoredCart,
+} from './cartStore.ts';
+import { cartView } from './cartView.ts';
+import { validationErrors } from './cartValidation.ts';
+import { orderOf, recordOrder } from './placedOrders.ts';
+import { commerceError } from '../session/commerceSession.ts';
+import { TEXT, textFields } from '../../requestSchemas.ts';
+
+const CART = '/api/v2/rivor/users/:userId/carts/:cartId';
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** Removal days offered from the delivery day on. */
+const TAKE_BACK_DAYS = 3;
+
+const ORDER_QUERY = {
+  type: 'object',
+  required: ['cartId'],
+  properties: {
+    ...textFields(
+      'deliverySlotId',
+      'fields',
+      'saveToken',
+      'maskedCardNo',
+      'lang',
+      'installationCode',
+      'takebackDate',
+      'takebackAddress',
+      'passphrase',
+      'target',
+      'token',
+    ).properties,
+    cartId: { type: 'string', minLength: 1 },
+  },
+} as const;
+
+type OrderQuery = { cartId: string; passphrase?: string; target?: string; token?: string };
+
+/** The first error of the cart at checkout as the commerce error body; nothing when the cart may be ordered. */
+function checkoutRefusal(reply: FastifyReply, cart: StoredCart, query: OrderQuery, uid: string): boolean {
+  if (cart.entries.length === 0) {
+    void reply.code(400).send(
+      commerceError('CartError', 'The cart is empty.', {
+        reason: 'invalid',
+        subject: cart.code,
+        subjectType: 'cart',
+      }),
+    );
+    return true;
+  }
+  const [first] = validationErrors(cart, { ...query, validation: 'CHECKOUT' }, uid);
+  if (first === undefined) return false;
+  void reply
+    .code(400)
+    .send(
+      commerceError('CartValidationError', 'The cart cannot be ordered.', { errorCode: first.msgCode ?? '' }),
+    );
+  return true;
+}
+
+/** Stock reserved for checkout, orders placed from a member's cart, their pay status and the removal dates. */
+export function registerCartOrderRoutes(server: FastifyInstance): void {
+  server.post<{ Params: CartParams }>(
+    `${CART}/reserveStock`,
+    { schema: { querystring: textFields('lang', 'curr') } },
+    async (request, reply) => {
+      const cart = tokenCartOf(request, reply);
+      if (cart === undefined) return reply;
+      const [first] = validationErrors(
+        cart,
+        { validation: 'CHECKOUT' },
+        cartMember(request, reply, request.params.userId),
+      );
+      if (reply.sent) return reply;
+      if (first !== undefined && ['E110001', 'E110023'].includes(first.msgCode ?? ''))
+        return reply
+          .code(400)
+          .send(
+            commerceError('InsufficientStockError', 'Not enough stock.', { errorCode: first.msgCode ?? '' }),
+          );
+      return reply.code(200).send();
+    },
+  );
+
+  server.post<{ Params: { userId: string }; Querystring: OrderQuery }>(
+    '/api/v2/rivor/users/:userId/orders',
+    { schema: { querystring: ORDER_QUERY } },
+    async (request, reply) => {
+      const uid = cartMember(request, reply, request.params.userId);
+      if (uid === undefined) return reply;
+      const cart = cartOf(request, reply, request.params.userId, request.query.cartId);
+      if (cart === undefined || checkoutRefusal(reply, cart, request.query, uid)) return reply;
+      const { amountToPay, paymentMode } = cartView(cart, uid);
+      dropMemberCart(uid, cart);
+      const order = recordOrder(uid);
+      return {
+        code: order.code,
+        amountToPay,
+        ...(paymentMode === undefined ? {} : { paymentMode }),
+        paymentUrl: '',
+        authInfoFieldsNameValue: { entry: [] },
+      };
+    },
+  );
+
+  server.get<{ Params: { userId: string; code: string } }>(
+    '/api/v2/rivor/users/:userId/orderPaySuccess/:code',
+    async (request, reply) => {
+      const uid = cartMember(request, reply, request.params.userId);
+      if (uid === undefined) return reply;
+      const order = orderOf(uid, request.params.code);
+      if (order === undefined)
+        return reply
+          .code(400)
+          .send(
+            commerceError('UnknownIdentifierError', `Order with code '${request.params.code}' not found!`),
+          );
+      return { success: order.paid, orderCode: order.code };
+    },
+  );
+
+  server.get<{ Params: CartParams; Querystring: { deliveryDate: string } }>(
+    `${CART}/takebackdates`,
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['deliveryDate'],
+          properties: { deliveryDate: { ...TEXT, pattern: '^\\d{4}-\\d{2}-\\d{2}$' } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const cart = tokenCartOf(request, reply);
+      if (cart === undefined) return reply;
+      const day = Date.parse(`${request.query.deliveryDate}T00:00:00Z`);
+      if (Number.isNaN(day))
+        return reply.code(400).send(
+          commerceError('ValidationError', 'Invalid delivery date', {
+            reason: 'invalid',
+            subject: 'deliveryDate',
+            subjectType: 'parameter',
+          }),
+        );
+      const takesBack = cart.entries.some((entry) => entry.entryTypeCode === 'TAKEBACK');
+      return {
+        takebackDates: takesBack
+          ? Array.from({ length: TAKE_BACK_DAYS }, (_, index) =>
+              new Date(day + index * DAY_MS).toISOString().slice(0, 10),
+            )
+          : [],
+      };
+    },
+  );
+}
