@@ -61,6 +61,8 @@ function loadingChanges(store: ReturnType<typeof freshStore>['store']): unknown[
 /** The member's carts as the backend first holds them. */
 const STANDARD_CODE = '00081001';
 const SAVE_FOR_LATER_CODE = '00081002';
+const REDEMPTION_CODE = '00081003';
+const LATE_EW_CODE = '00081004';
 
 beforeEach(() => {
   logStart = 0;
@@ -144,11 +146,16 @@ describe('fetchLatestCart', () => {
     expect(rest).toEqual([]);
 
     const { cart } = store.getState();
-    expect(answer.carts?.map((latestCart) => latestCart.code)).toEqual([STANDARD_CODE]);
+    expect(answer.carts?.map((latestCart) => latestCart.code)).toEqual([
+      STANDARD_CODE,
+      REDEMPTION_CODE,
+      LATE_EW_CODE,
+    ]);
     expect(cart.standardCarts?.code).toBe(STANDARD_CODE);
     expect(cart.saveForLaterCarts).toBeUndefined();
     expect(cart.validateResponse).toBeUndefined();
-    expect(getTotalCartItemCount([cart.standardCarts, cart.saveForLaterCarts])).toBe(5);
+    expect([cart.redeemCarts?.code, cart.lateEwCarts?.code]).toEqual([REDEMPTION_CODE, LATE_EW_CODE]);
+    expect(getTotalCartItemCount([cart.standardCarts, cart.saveForLaterCarts])).toBe(11);
     expect(seen).toContainEqual({ loading: true, isShowGlobalLoading: false });
     expect(seen).not.toContainEqual({ loading: true, isShowGlobalLoading: true });
     expect(store.getState().app.loading).toEqual({ loading: false, isShowGlobalLoading: false });
@@ -164,7 +171,7 @@ describe('fetchLatestCart', () => {
       STANDARD_CODE,
       SAVE_FOR_LATER_CODE,
     ]);
-    expect(getTotalCartItemCount([cart.standardCarts, cart.saveForLaterCarts])).toBe(6);
+    expect(getTotalCartItemCount([cart.standardCarts, cart.saveForLaterCarts])).toBe(13);
   });
 
   it('creates a standard cart for a member who has none and loads the carts again', async () => {
