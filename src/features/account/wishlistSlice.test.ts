@@ -25,7 +25,7 @@ const WISHLIST = '/api/v2/rivor/wishlist';
 const SAMPLE_LIST = '00012345';
 const STANDARD_CART = '00081001';
 const TV = '100234567';
-const EARBUDS = '100345678';
+const SOUNDBAR = '100512101';
 const CABLE = '100777001';
 const HEADPHONES = '100512088';
 
@@ -173,14 +173,14 @@ describe('fetchPostMultiWishItems', () => {
   it('adds the chosen products of the standard cart in one request, leaving them in the cart', async () => {
     await store.dispatch(fetchLatestCart({ isShowGlobalLoading: false })).unwrap();
     storage.setString(KEY.wishListId, SAMPLE_LIST);
-    await store.dispatch(fetchPostMultiWishItems([TV, EARBUDS, CABLE])).unwrap();
+    await store.dispatch(fetchPostMultiWishItems([TV, SOUNDBAR, CABLE])).unwrap();
 
     const requests = await backend.requests(MULTI_ADD);
     expect(requests.map(({ method, body }) => ({ method, body }))).toEqual([
-      { method: 'POST', body: { isRemoveEntries: false, productCodes: [TV, EARBUDS, CABLE] } },
+      { method: 'POST', body: { isRemoveEntries: false, productCodes: [TV, SOUNDBAR, CABLE] } },
     ]);
     await store.dispatch(fetchGetDefaultWishlist(true)).unwrap();
-    expect(entryCodes().slice(0, 3)).toEqual([TV, EARBUDS, CABLE]);
+    expect(entryCodes().slice(0, 3)).toEqual([TV, SOUNDBAR, CABLE]);
   });
 
   it('sends nothing without a standard cart, and shows the default error', async () => {

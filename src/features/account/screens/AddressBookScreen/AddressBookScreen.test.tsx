@@ -69,6 +69,21 @@ async function openBook(params?: AddressBookParams) {
   await settle();
 }
 
+/** Loads the sample member's standard cart again, with or without an installation service (it has one). */
+async function withInstallationService(hasInstallationService: boolean) {
+  const [standard] = (
+    await (
+      await fetch(`${backend.url()}api/v2/rivor/users/current/latestcarts?cartUsages=STANDARD`, {
+        headers: { authorization: `bearer ${store.getState().auth.access_token}` },
+      })
+    ).json()
+  ).carts;
+  await backend.answerNext('/api/v2/rivor/users/current/latestcarts', 200, {
+    carts: [{ ...standard, hasInstallationService }],
+  });
+  await store.dispatch(fetchLatestCart({})).unwrap();
+}
+
 /** The next address list holds a Macau address after the sample member's two. */
 async function withMacauAddress() {
   const sample = await store.dispatch(fetchAddressList()).unwrap();
@@ -217,6 +232,7 @@ describe('AddressBookScreen', () => {
     it('dims a Macau address for a cart not delivered to Macau, ignores a press on it and says why', async () => {
       await backend.answerNext(`${CART}/supportedcountries`, 200, { countries: [{ isocode: 'HK' }] });
       await store.dispatch(fetchAllSupportedDeliveryCountriesByCart(undefined)).unwrap();
+      await withInstallationService(false);
       await withMacauAddress();
       await openBook({ isFromCheckout: true });
       expect(getComputedStyle(card(MACAU_ADDRESS.id)).opacity).toBe('0.5');
@@ -231,17 +247,7 @@ describe('AddressBookScreen', () => {
 
     it('dims a Macau address for a cart with an installation service, with the Hong Kong-only reminder', async () => {
       await store.dispatch(fetchAllSupportedDeliveryCountriesByCart(undefined)).unwrap();
-      const [standard] = (
-        await (
-          await fetch(`${backend.url()}api/v2/rivor/users/current/latestcarts?cartUsages=STANDARD`, {
-            headers: { authorization: `bearer ${store.getState().auth.access_token}` },
-          })
-        ).json()
-      ).carts;
-      await backend.answerNext('/api/v2/rivor/users/current/latestcarts', 200, {
-        carts: [{ ...standard, hasInstallationService: true }],
-      });
-      await store.dispatch(fetchLatestCart({})).unwrap();
+      await withInstallationService(true);
       await withMacauAddress();
       await openBook({ isFromCheckout: true });
       expect(text('addressBookReminderText')).toBe(
@@ -252,6 +258,7 @@ describe('AddressBookScreen', () => {
 
     it('lets a Macau address be chosen for a cart delivered to Macau, without a reminder', async () => {
       await store.dispatch(fetchAllSupportedDeliveryCountriesByCart(undefined)).unwrap();
+      await withInstallationService(false);
       await withMacauAddress();
       await openBook({ isFromCheckout: true });
       expect(getComputedStyle(card(MACAU_ADDRESS.id)).opacity).toBe('1');
