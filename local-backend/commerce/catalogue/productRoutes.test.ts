@@ -83,9 +83,9 @@ describe('the sample catalogue', () => {
   });
 
   it('holds the products that the sample carts and wishlist name', () => {
-    const carts = sampleData<
-      Record<string, { entries: { entryTypeCode: string; product: { code: string } }[] }[]>
-    >('commerce/member-carts.json');
+    const carts = sampleData<{
+      [uid: string]: { entries: { entryTypeCode: string; product: { code: string } }[] }[];
+    }>('commerce/member-carts.json');
     const wishlists = sampleData<object>('commerce/member-wishlists.json');
     const named = [
       // Services and redemption offers are a product's own rows, not catalogue products.
