@@ -197,6 +197,20 @@ describe('fetchLatestCart', () => {
     expect(getTotalCartItemCount([cart.standardCarts, cart.saveForLaterCarts])).toBe(13);
   });
 
+  it('keeps the save-for-later cart it has when the answer leaves it out, and creates none', async () => {
+    const { store } = freshStore();
+    await signInMember(store);
+    await store.dispatch(fetchLatestCart({ showSaveForLater: true })).unwrap();
+    const { saveForLaterCarts } = store.getState().cart;
+    logStart += (await requests()).length;
+    await store.dispatch(fetchLatestCart()).unwrap();
+    expect(await sent()).toEqual([
+      `GET ${CARTS}/current/latestcarts`,
+      `GET ${CARTS}/current/carts/${STANDARD_CODE}/validate`,
+    ]);
+    expect(store.getState().cart.saveForLaterCarts).toBe(saveForLaterCarts);
+  });
+
   it('creates a standard cart for a member who has none and loads the carts again', async () => {
     await backend.addFaults([
       { match: `^${CARTS}/current/latestcarts$`, status: 200, body: { carts: [] }, times: 1 },

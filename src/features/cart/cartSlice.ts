@@ -170,7 +170,7 @@ export function getCurrentMainCartCode(state: CartThunkState): string {
 }
 
 /** The standard cart's id: a member's by code, a guest's by guid; empty when none. */
-export function getCurrentCartId(state: CartThunkState): string {
+function getCurrentCartId(state: CartThunkState): string {
   const id = isLogin(state) ? state.cart.standardCarts?.code : state.cart.standardCarts?.guid;
   return typeof id === 'string' ? id : '';
 }
