@@ -752,7 +752,6 @@ async function guestWithTexts() {
 }
 
 describe('the refused rows of a batch add, as the backend answers them', () => {
-  beforeEach(() => storage.removeItem(KEY.appMessages));
   afterEach(() => storage.removeItem(KEY.appMessages));
 
   it.each([
