@@ -47,13 +47,13 @@ describe('the offers after an add to cart', () => {
     await page.getByTestId('input-PDPScreen-variantPanelNameDescComponentTextInputQuantityValue').waitFor();
     await page.getByTestId('button-PDPScreen-pdpBtnAddToCart').last().tap();
 
-    // Two redemption offers; of three accessories the search finds two.
+    // Three redemption offers; of three accessories the search finds two.
     const title = (index: number) => page.getByTestId(offerId('text', `offerListTabTitle${index}`));
-    await expect.poll(() => title(0).textContent()).toBe('Redemption(2)');
+    await expect.poll(() => title(0).textContent()).toBe('Redemption(3)');
     await expect.poll(() => title(1).textContent()).toBe('Accessories(2)');
     expect(await page.getByTestId(offerId('text', 'appbar')).textContent()).toBe("Don't miss the offer");
     const addButtons = page.getByTestId(offerId('button', 'offerListProductButton'));
-    await expect.poll(() => addButtons.count()).toBe(4);
+    await expect.poll(() => addButtons.count()).toBe(5);
 
     // The tab scrolls the list until the section's header is at its top, or as far as the list goes.
     const before = await accessoriesHeaderPlace(page);
@@ -68,7 +68,7 @@ describe('the offers after an add to cart', () => {
     // The page's own "Added to cart" (with its "View Cart") has gone before the accessory is added.
     await page.getByText('View Cart').waitFor({ state: 'hidden', timeout: 10_000 });
     const added = (await batchAdds()).length;
-    const accessoryAdd = addButtons.nth(2);
+    const accessoryAdd = addButtons.nth(3);
     await accessoryAdd.scrollIntoViewIfNeeded();
     const tapped = Date.now();
     await accessoryAdd.tap();

@@ -56,7 +56,8 @@ describe('bottom tabs', () => {
     await launchAfterTutorial(page, browser.baseUrl);
     const badge = page.getByTestId('text-CartScreen-lblBottomBarTotalUnitCount');
     await badge.waitFor();
-    expect(await badge.textContent()).toBe('5');
+    // The sample standard cart's eleven units: five products, a bundle, two gifts and the TV's three services.
+    expect(await badge.textContent()).toBe('11');
 
     await page.getByTestId('button-CartScreen-bottomTab').tap();
     await page.getByTestId('view-CartScreen').waitFor();

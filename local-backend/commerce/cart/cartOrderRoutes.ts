@@ -17,6 +17,8 @@ const CART = '/api/v2/rivor/users/:userId/carts/:cartId';
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** Removal days offered from the delivery day on. */
 const TAKE_BACK_DAYS = 3;
+/** The validation codes of entries the shop cannot reserve stock for. */
+const STOCK_CODES = new Set(['E110001', 'E110023']);
 
 const ORDER_QUERY = {
   type: 'object',
@@ -69,19 +71,18 @@ export function registerCartOrderRoutes(server: FastifyInstance): void {
     `${CART}/reserveStock`,
     { schema: { querystring: textFields('lang', 'curr') } },
     async (request, reply) => {
-      const cart = tokenCartOf(request, reply);
+      const uid = cartMember(request, reply, request.params.userId);
+      const cart =
+        uid === undefined ? undefined : cartOf(request, reply, request.params.userId, request.params.cartId);
       if (cart === undefined) return reply;
-      const [first] = validationErrors(
-        cart,
-        { validation: 'CHECKOUT' },
-        cartMember(request, reply, request.params.userId),
+      const short = validationErrors(cart, { validation: 'VELLORAN_CART_PAGE' }, uid).find((error) =>
+        STOCK_CODES.has(error.msgCode ?? ''),
       );
-      if (reply.sent) return reply;
-      if (first !== undefined && ['E110001', 'E110023'].includes(first.msgCode ?? ''))
+      if (short !== undefined)
         return reply
           .code(400)
           .send(
-            commerceError('InsufficientStockError', 'Not enough stock.', { errorCode: first.msgCode ?? '' }),
+            commerceError('InsufficientStockError', 'Not enough stock.', { errorCode: short.msgCode ?? '' }),
           );
       return reply.code(200).send();
     },

@@ -1,25 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { withTestServer } from '../../testServer.ts';
-import { tokenOfGrant } from '../../submissionFixtures.ts';
+import { cartCalls, SAVE_FOR_LATER, STANDARD as CART, USERS as SITE } from './cartTestCalls.ts';
 
 const server = withTestServer();
-const SITE = '/api/v2/rivor/users';
-const CART = `${SITE}/current/carts/00081001`;
-
-const memberToken = () =>
-  tokenOfGrant(server(), {
-    grant_type: 'password',
-    uid: 'chan.taiman@example.com',
-    password: 'Velloran2024',
-  });
-
-const call = (method: string, url: string, token?: string, payload?: object) =>
-  server().inject({
-    method: method as 'GET',
-    url,
-    headers: token === undefined ? {} : { authorization: `bearer ${token}` },
-    ...(payload === undefined ? {} : { payload }),
-  });
+const { call, memberToken, guestToken } = cartCalls(server);
 
 interface CartAnswer {
   amountToPay: { value: number; formattedValue: string };
@@ -52,19 +36,24 @@ describe('the sample member’s cart', () => {
   });
 
   it.each([
-    ['an entry above the stock level', 'VELLORAN_CART_PAGE', `${CART}/entries/0?qty=30`, 'E110023'],
-    ['an entry above its order limit', 'VELLORAN_CART_PAGE', `${CART}/entries/0?qty=6`, 'E113001'],
+    ['an entry above the stock level', CART, 'VELLORAN_CART_PAGE', `${CART}/entries/0?qty=30`, 'E110023'],
+    ['an entry above its order limit', CART, 'VELLORAN_CART_PAGE', `${CART}/entries/0?qty=6`, 'E113001'],
+    ['an out-of-stock entry', SAVE_FOR_LATER, 'VELLORAN_CART_PAGE', undefined, 'E110001'],
     [
       'a sub-club offer without its proof',
+      CART,
       'VELLORAN_SUBCLUB',
       `${CART}/selectedSubClub?subClubType=student`,
       'Q5D1114',
     ],
-  ])('answers a failed validation of %s by 400 with its code', async (_case, step, change, code) => {
+  ])('answers a failed validation of %s by 400 with its code', async (_case, cart, step, change, code) => {
     const token = await memberToken();
-    expect((await call('GET', `${CART}/validate?validation=${step}`, token)).statusCode).toBe(200);
-    await call(change.includes('entries') ? 'PATCH' : 'PUT', change, token);
-    const answer = await call('GET', `${CART}/validate?validation=${step}`, token);
+    const validate = () => call('GET', `${cart}/validate?validation=${step}`, token);
+    if (change !== undefined) {
+      expect((await validate()).statusCode).toBe(200);
+      await call(change.includes('entries') ? 'PATCH' : 'PUT', change, token);
+    }
+    const answer = await validate();
     expect([answer.statusCode, answer.json<{ errors: { msgCode: string }[] }>().errors[0]?.msgCode]).toEqual([
       400,
       code,
@@ -104,7 +93,7 @@ describe('the sample member’s cart', () => {
 
 describe('batch add refusals and bank-day offers of a guest', () => {
   it('refuses the members-only and sold-out rows, and takes the others; the guest removes an offer by guid', async () => {
-    const token = await tokenOfGrant(server(), { grant_type: 'client_credentials' });
+    const token = await guestToken();
     const { guid } = (await call('POST', `${SITE}/anonymous/carts`, token)).json<{ guid: string }>();
     const row = (code: string) => ({
       product: { code },
@@ -127,13 +116,11 @@ describe('batch add refusals and bank-day offers of a guest', () => {
       },
     );
     expect(
-      answer
-        .json<{ cartModifications: object[] }>()
-        .cartModifications.map((modification) => ({
-          ...modification,
-          entry: undefined,
-          quantity: undefined,
-        })),
+      answer.json<{ cartModifications: object[] }>().cartModifications.map((modification) => ({
+        ...modification,
+        entry: undefined,
+        quantity: undefined,
+      })),
     ).toEqual([
       expect.objectContaining({ errorCode: 'E110058', reason: 'TV_VIP_ONLY' }),
       expect.objectContaining({ errorCode: 'E110058', reason: '' }),
@@ -146,5 +133,38 @@ describe('batch add refusals and bank-day offers of a guest', () => {
       expect.objectContaining({ uid: 'BDP_VISA_FRIDAY' }),
     ]);
     expect((await call('DELETE', offer, token)).json<CartAnswer>().appliedBankDayPromotions).toEqual([]);
+  });
+
+  it('refuses a warranty for more units than its product, beside the product it adds', async () => {
+    const token = await guestToken();
+    const { guid } = (await call('POST', `${SITE}/anonymous/carts`, token)).json<{ guid: string }>();
+    const group = [100234567];
+    const answer = await call(
+      'POST',
+      `${SITE}/anonymous/carts/${guid}/entries/batch?fields=VELLORAN`,
+      token,
+      {
+        orderEntries: [
+          {
+            product: { code: '100234567' },
+            quantity: 1,
+            entryTypeCode: 'CORE_PRODUCT',
+            entryGroupNumbers: group,
+          },
+          {
+            product: { code: '100900112' },
+            quantity: 2,
+            entryTypeCode: 'EXTENDED_WARRANTY',
+            entryGroupNumbers: group,
+          },
+        ],
+      },
+    );
+    expect(answer.json()).toMatchObject({
+      cartModifications: [
+        { statusCode: 'success' },
+        { errorCode: 'E113001', entry: { product: { code: '100900112' } } },
+      ],
+    });
   });
 });

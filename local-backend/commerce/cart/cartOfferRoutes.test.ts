@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { withTestServer } from '../../testServer.ts';
+import { tokenOfGrant } from '../../submissionFixtures.ts';
+import { cartCalls, STANDARD, USERS } from './cartTestCalls.ts';
+
+const server = withTestServer();
+const { call, memberToken, guestToken } = cartCalls(server);
+
+const partnerMember = () =>
+  tokenOfGrant(server(), { grant_type: 'password', uid: 'lam.siufong@example.com', password: 'Partner101' });
+
+const offerOf = (cart: string, uid: string) => `${cart}/bankDayPromotion?fields=DEFAULT&bankDayUid=${uid}`;
+
+describe('what a cart is paid and discounted with', () => {
+  it('lists the currencies with their rates from the cart’s', async () => {
+    const answer = (await call('GET', '/api/v2/rivor/currencies')).json<{
+      currencies: { isocode: string }[];
+    }>();
+    expect(answer.currencies.map((currency) => currency.isocode)).toEqual(['HKD', 'USD', 'CNY']);
+  });
+
+  it('lists the bank-day offers, telling whether the member has enrolled in the partner-card one', async () => {
+    const enrolled = async (token: string) =>
+      (await call('GET', `${STANDARD}/bankDayPromotion?fields=DEFAULT&lang=en`, token))
+        .json<{ bankDayPromotions: { subClubProgramName?: string; isEnrolled?: boolean }[] }>()
+        .bankDayPromotions.find((offer) => offer.subClubProgramName === 'TV_HSBVP')?.isEnrolled;
+    expect(await enrolled(await memberToken())).toBe(false);
+    const partner = await partnerMember();
+    const partnerCart = (await call('POST', `${USERS}/current/carts`, partner)).json<{ code: string }>().code;
+    expect(
+      (
+        await call('GET', `${USERS}/current/carts/${partnerCart}/bankDayPromotion?fields=DEFAULT`, partner)
+      ).json(),
+    ).toMatchObject({
+      bankDayPromotions: expect.arrayContaining([expect.objectContaining({ isEnrolled: true })]),
+    });
+  });
+
+  it.each([
+    ['an unknown offer', 'BDP_NONE', 'No such bank-day offer.'],
+    ['the partner-card offer before enrolment', 'BDP_TV_HSBVP', 'Enrol in the partner-card offer first.'],
+  ])('refuses to apply %s by 400 with its message', async (_case, uid, message) => {
+    const answer = await call('POST', offerOf(STANDARD, uid), await memberToken());
+    expect([answer.statusCode, answer.json()]).toEqual([
+      400,
+      { errors: [expect.objectContaining({ type: 'BankDayPromotionError', message })] },
+    ]);
+  });
+
+  it('refuses an offer below its minimum spend', async () => {
+    const token = await guestToken();
+    const { guid } = (await call('POST', `${USERS}/anonymous/carts`, token)).json<{ guid: string }>();
+    const answer = await call('POST', offerOf(`${USERS}/anonymous/carts/${guid}`, 'BDP_VISA_FRIDAY'), token);
+    expect(answer.json()).toMatchObject({
+      errors: [{ message: 'The offer needs spending of $3,000 or more.' }],
+    });
+  });
+
+  it('offers removal days from the delivery day for a cart with a take-back service', async () => {
+    const token = await memberToken();
+    const dates = await call(
+      'GET',
+      `${USERS}/chan.taiman@example.com/carts/00081001/takebackdates?deliveryDate=2027-01-05`,
+      token,
+    );
+    expect(dates.json()).toEqual({ takebackDates: ['2027-01-05', '2027-01-06', '2027-01-07'] });
+    const malformed = await call('GET', `${STANDARD}/takebackdates?deliveryDate=5%2F1%2F2027`, token);
+    expect(malformed.statusCode).toBe(400);
+  });
+
+  it.each([
+    ['an unknown page', 'PUT', `${STANDARD}/reset?page=HOME`],
+    ['an unknown sub-club', 'PUT', `${STANDARD}/selectedSubClub?subClubType=ALUMNI`],
+    ['points money that is not an amount', 'PUT', `${STANDARD}/paywithpoints?pointsMoney=lots`],
+    ['points paying for more than the cart', 'PUT', `${STANDARD}/paywithpoints?pointsMoney=99999`],
+  ])('refuses %s by 400', async (_case, method, url) => {
+    expect((await call(method, url, await memberToken())).statusCode).toBe(400);
+  });
+});
+
+describe('the partner-card programme', () => {
+  const PROGRAMME = '/api/v2/rivor/tovalink/partnership/TV_HSBVP';
+
+  it('names the enrolment page, sends a code, links the card and checks the code', async () => {
+    const token = await memberToken();
+    const { url } = (await call('GET', `${PROGRAMME}/enroll?lang=en`, token)).json<{ url: string }>();
+    expect(new URL(url).pathname).toBe('/partner-bank/enrolment');
+    const sent = (await call('POST', `${PROGRAMME}/otp?lang=en`, token)).json<{
+      token: string;
+      smsTimespan: number;
+    }>();
+    expect(sent.smsTimespan).toBeGreaterThan(0);
+    const check = (passphrase: string) =>
+      call('POST', `${PROGRAMME}/otp/validate`, token, { passphrase, token: sent.token });
+    expect((await check('000000')).json()).toEqual({
+      errors: [expect.not.objectContaining({ errorCode: 'Q5X1045' })],
+    });
+    expect((await check('246810')).statusCode).toBe(200);
+    expect((await check('246810')).json()).toMatchObject({ errors: [{ errorCode: 'Q5X1045' }] });
+    const linked = await call('POST', `${PROGRAMME}/update`, token, {
+      userKey: 'K-1',
+      cardId: 'C-1',
+      userId: 'U-1',
+    });
+    expect(linked.statusCode).toBe(200);
+    expect((await call('POST', offerOf(STANDARD, 'BDP_TV_HSBVP'), token)).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['without a token', undefined, '/api/v2/rivor/tovalink/partnership/TV_HSBVP/enroll', 401],
+    ['for a guest', 'guest', '/api/v2/rivor/tovalink/partnership/TV_HSBVP/enroll', 401],
+    ['for another programme', 'member', '/api/v2/rivor/tovalink/partnership/OTHER/enroll', 400],
+  ])('refuses the enrolment page %s', async (_case, who, url, status) => {
+    const token = who === 'guest' ? await guestToken() : who === 'member' ? await memberToken() : undefined;
+    expect((await call('GET', url, token)).statusCode).toBe(status);
+  });
+});
