@@ -4,13 +4,40 @@ import { postGuestLogin, renewToken } from '@/state/authEndpoints';
 import { saveToken } from '@/state/authSlice';
 import {
   fetchAddToCart,
+  fetchBankDayPromotion,
+  fetchBankDayPromotionLink,
+  fetchCartDeleteMemberPoints,
+  fetchCartReserveStock,
   fetchCreateCart,
+  fetchDeleteBankDayPromotion,
+  fetchDeleteCartEntry,
+  fetchGetCurrencies,
   fetchLatestCart,
+  fetchOrderStatus,
+  fetchpatchUpdateCartEntry,
+  fetchPlaceOrder,
+  fetchPostBankDayPromotion,
+  fetchPostMoveCartToSaveForLater,
+  fetchPostMoveSaveForLaterToCart,
+  fetchPutMemberPointsOptions,
+  fetchPutSpecialOffer,
   fetchRedemptionProductAddToCart,
+  fetchResetCart,
+  fetchUpdateCartEntryQty,
+  fetchUpdatePriceOption,
+  fetechValidateCart,
+  postBankDayPromotionOTP,
+  postBankDayPromotionUpdate,
+  postVerifyBankPromotionOTP,
+  removeAllCart,
+  resetStandardCart,
   setAnonymousCarts,
+  setValidateResponse,
 } from './cartSlice';
 import { getTotalCartItemCount } from './cartCount';
-import type { CartEntry } from './cartRecords';
+import type { Cart, CartEntry } from './cartRecords';
+import type { PlaceOrderParams } from '@/features/checkout/checkoutRecords';
+import { fetchAppMessages, setLoading } from '@/state/appSlice';
 import { update } from '@/features/account/userSlice';
 import type { AddToCartPayload } from '@/features/product/addToCartPayload';
 import { KEY, storage } from '@/config/storage';
@@ -42,9 +69,23 @@ async function signInGuest(store: ReturnType<typeof freshStore>['store']): Promi
   logStart += (await requests()).length;
 }
 
+/** The loading values the store takes from now on, each change once. */
+function loadingChanges(store: ReturnType<typeof freshStore>['store']): unknown[] {
+  const seen: unknown[] = [];
+  let last = store.getState().app.loading;
+  store.subscribe(() => {
+    const { loading } = store.getState().app;
+    if (loading !== last) seen.push(loading);
+    last = loading;
+  });
+  return seen;
+}
+
 /** The member's carts as the backend first holds them. */
 const STANDARD_CODE = '00081001';
 const SAVE_FOR_LATER_CODE = '00081002';
+const REDEMPTION_CODE = '00081003';
+const LATE_EW_CODE = '00081004';
 
 beforeEach(() => {
   logStart = 0;
@@ -128,11 +169,16 @@ describe('fetchLatestCart', () => {
     expect(rest).toEqual([]);
 
     const { cart } = store.getState();
-    expect(answer.carts?.map((latestCart) => latestCart.code)).toEqual([STANDARD_CODE]);
+    expect(answer.carts?.map((latestCart) => latestCart.code)).toEqual([
+      STANDARD_CODE,
+      REDEMPTION_CODE,
+      LATE_EW_CODE,
+    ]);
     expect(cart.standardCarts?.code).toBe(STANDARD_CODE);
     expect(cart.saveForLaterCarts).toBeUndefined();
     expect(cart.validateResponse).toBeUndefined();
-    expect(getTotalCartItemCount([cart.standardCarts, cart.saveForLaterCarts])).toBe(5);
+    expect([cart.redeemCarts?.code, cart.lateEwCarts?.code]).toEqual([REDEMPTION_CODE, LATE_EW_CODE]);
+    expect(getTotalCartItemCount([cart.standardCarts, cart.saveForLaterCarts])).toBe(11);
     expect(seen).toContainEqual({ loading: true, isShowGlobalLoading: false });
     expect(seen).not.toContainEqual({ loading: true, isShowGlobalLoading: true });
     expect(store.getState().app.loading).toEqual({ loading: false, isShowGlobalLoading: false });
@@ -148,7 +194,21 @@ describe('fetchLatestCart', () => {
       STANDARD_CODE,
       SAVE_FOR_LATER_CODE,
     ]);
-    expect(getTotalCartItemCount([cart.standardCarts, cart.saveForLaterCarts])).toBe(6);
+    expect(getTotalCartItemCount([cart.standardCarts, cart.saveForLaterCarts])).toBe(13);
+  });
+
+  it('keeps the save-for-later cart it has when the answer leaves it out, and creates none', async () => {
+    const { store } = freshStore();
+    await signInMember(store);
+    await store.dispatch(fetchLatestCart({ showSaveForLater: true })).unwrap();
+    const { saveForLaterCarts } = store.getState().cart;
+    logStart += (await requests()).length;
+    await store.dispatch(fetchLatestCart()).unwrap();
+    expect(await sent()).toEqual([
+      `GET ${CARTS}/current/latestcarts`,
+      `GET ${CARTS}/current/carts/${STANDARD_CODE}/validate`,
+    ]);
+    expect(store.getState().cart.saveForLaterCarts).toBe(saveForLaterCarts);
   });
 
   it('creates a standard cart for a member who has none and loads the carts again', async () => {
@@ -571,5 +631,565 @@ describe('fetchRedemptionProductAddToCart', () => {
         .unwrap();
       expect(store.getState().app.snackbar.isShowSnackbar).not.toBe(true);
     });
+  });
+});
+
+describe('resetStandardCart', () => {
+  it('blanks only the standard cart’s code, so that the next add loads the member’s carts again', async () => {
+    const { store } = freshStore();
+    await signInMember(store);
+    await store.dispatch(fetchLatestCart({ showSaveForLater: true })).unwrap();
+    const before = store.getState().cart;
+    store.dispatch(resetStandardCart());
+
+    const after = store.getState().cart;
+    expect(after.standardCarts).toEqual({ ...before.standardCarts, code: '' });
+    expect(after.saveForLaterCarts).toBe(before.saveForLaterCarts);
+    logStart += (await requests()).length;
+    await store.dispatch(fetchAddToCart({ coreProductCode: '100610001', coreProductQty: '1' })).unwrap();
+    expect((await sent()).filter((line) => !line.includes('/validate'))).toEqual([
+      `GET ${CARTS}/current/latestcarts`,
+      `POST ${batchPath('current', STANDARD_CODE)}`,
+      `GET ${CARTS}/current/minicarts/${STANDARD_CODE}`,
+    ]);
+  });
+});
+
+describe('fetchpatchUpdateCartEntry', () => {
+  it('changes the standard cart unless told another, with the overlay as asked', async () => {
+    const { store } = freshStore();
+    await signInMember(store);
+    await store.dispatch(fetchLatestCart()).unwrap();
+    logStart += (await requests()).length;
+    const seen = loadingChanges(store);
+    const orderEntries = { orderEntries: [{ entryNumber: 0, quantity: 2 }] };
+    await store.dispatch(fetchpatchUpdateCartEntry({ orderEntries, isShowGlobalLoading: false })).unwrap();
+
+    const [patch, ...rest] = await requests();
+    expect(patch).toMatchObject({
+      method: 'PATCH',
+      path: batchPath('current', STANDARD_CODE),
+      query: { lang: 'en' },
+      body: orderEntries,
+    });
+    expect(rest).toEqual([]);
+    expect(seen).toEqual([
+      { loading: true, isShowGlobalLoading: false },
+      { loading: false, isShowGlobalLoading: false },
+    ]);
+  });
+
+  it('shows a refused change in the snackbar and fails', async () => {
+    const { store } = freshStore();
+    await signInMember(store);
+    await store.dispatch(fetchLatestCart()).unwrap();
+    const malformed = { orderEntries: [{ entryNumber: 0, quantity: 'two' as unknown as number }] };
+    await expect(
+      store.dispatch(fetchpatchUpdateCartEntry({ cartId: STANDARD_CODE, orderEntries: malformed })).unwrap(),
+    ).rejects.toMatchObject({ message: expect.any(String) });
+    expect(store.getState().app.snackbar).toMatchObject({ isShowSnackbar: true, msgType: 'e' });
+  });
+});
+
+describe('fetechValidateCart', () => {
+  const outOfStockTv = {
+    errors: [{ msgCode: 'E110001', msgArgs: { entry: [{ key: 'entryNumber', value: '0' }] } }],
+  };
+
+  it.each([
+    ['keeps the errors of the cart page step', 'VELLORAN_CART_PAGE', outOfStockTv],
+    ['keeps the errors of checkout’s step', 'CHECKOUT', outOfStockTv],
+    ['never keeps the errors of the reminder step', 'VELLORAN_REMINDER', undefined],
+    ['never keeps the errors of the checkout step of the cart', 'VELLORAN_CHECKOUT', undefined],
+  ])('%s, and clears the earlier errors when it starts', async (_case, validation, kept) => {
+    const { store } = freshStore();
+    await signInMember(store);
+    store.dispatch(setValidateResponse({ errors: [{ msgCode: 'E113001' }] }));
+    await backend.addFaults([{ match: '/validate$', status: 400, body: outOfStockTv, times: 1 }]);
+    const validated = store.dispatch(fetechValidateCart({ cartId: STANDARD_CODE, validation }));
+    expect(store.getState().cart.validateResponse).toBeUndefined();
+    await expect(validated.unwrap()).resolves.toMatchObject(outOfStockTv);
+    expect(store.getState().cart.validateResponse).toEqual(kept);
+    expect((await requests())[0]?.query.validation).toBe(validation);
+  });
+});
+
+/** A member whose latest carts, save for later included, are in the store, with the requests so far left out. */
+async function memberWithCarts() {
+  const { store } = freshStore();
+  await signInMember(store);
+  await store.dispatch(fetchLatestCart({ showSaveForLater: true })).unwrap();
+  logStart += (await requests()).length;
+  return store;
+}
+
+/** A guest with a cart holding the phone, with the requests so far left out. */
+async function guestWithCart() {
+  const { store } = freshStore();
+  await signInGuest(store);
+  await store.dispatch(fetchAddToCart({ coreProductCode: '100610001', coreProductQty: '1' })).unwrap();
+  logStart += (await requests()).length;
+  return store;
+}
+
+/** The latest carts as the backend now holds them. */
+async function reloaded(store: ReturnType<typeof freshStore>['store']) {
+  await store.dispatch(fetchLatestCart({ showSaveForLater: true })).unwrap();
+  return store.getState().cart;
+}
+
+const codesOf = (latest: Cart | undefined) => (latest?.entries ?? []).map((entry) => entry.product?.code);
+
+const applied = (latest: Cart | undefined) =>
+  (latest?.appliedBankDayPromotions ?? []).map((offer) => offer.uid);
+
+/** A guest with the content service's message texts. */
+async function guestWithTexts() {
+  const { store } = freshStore();
+  await store.dispatch(fetchAppMessages()).unwrap();
+  await signInGuest(store);
+  return store;
+}
+
+describe('the refused rows of a batch add, as the backend answers them', () => {
+  afterEach(() => storage.removeItem(KEY.appMessages));
+
+  it.each([
+    [
+      'a product for Tovalink VIP members',
+      '100234569',
+      'E110058',
+      'This product is for Tovalink VIP members only.',
+    ],
+    [
+      'a product of a purchase group the refusal does not name',
+      '100234568',
+      'E110058',
+      'This product is for selected members only.',
+    ],
+    [
+      'a flash-sale product whose quota is used up',
+      '100620002',
+      'E130018',
+      'The flash sale quota of this product has been used up.',
+    ],
+  ])('fail on %s with the server text of the row', async (_case, product, code, message) => {
+    const store = await guestWithTexts();
+    await expect(
+      store.dispatch(fetchAddToCart({ coreProductCode: product, coreProductQty: '1' })).unwrap(),
+    ).rejects.toEqual({ code, message });
+    expect(store.getState().app.snackbar).toMatchObject({
+      isShowSnackbar: true,
+      msgType: 'e',
+      toastMsg: message,
+    });
+    expect(codesOf(store.getState().cart.standardCarts)).not.toContain(product);
+  });
+
+  it('fails on a pre-order product that was added with a reminder, showing the reminder', async () => {
+    const store = await guestWithTexts();
+    await expect(
+      store.dispatch(fetchAddToCart({ coreProductCode: '100620007', coreProductQty: '1' })).unwrap(),
+    ).rejects.toMatchObject({
+      message: 'This is a pre-order product. It will be delivered after its release date.',
+    });
+    expect(codesOf(store.getState().cart.standardCarts)).toContain('100620007');
+  });
+
+  it.each([
+    ['"VIP_ONLY"', { reason: 'VIP_ONLY' }, 'RC_E110058_2', 'Vantor_VIP_ONLY', 'For Vantor VIP members'],
+    ['"VANTOR_ONLY"', { reason: 'VANTOR_ONLY' }, 'RC_E110058_3', 'Vantor_ONLY', 'For Vantor members'],
+    ['no reason', {}, 'E110058', undefined, 'For selected members'],
+  ])(
+    'looks up the text of a purchase-group refusal with %s',
+    async (_case, row, messageCode, category, message) => {
+      storage.setArray(KEY.appMessages, [{ messageCode, category, message }]);
+      const { store } = freshStore();
+      await signInGuest(store);
+      await answerRows([
+        {
+          statusCode: 'unavailable',
+          errorCode: 'E110058',
+          msgCode: 'E110058',
+          ...row,
+          entry: { product: { code: '100234567' } },
+        },
+      ]);
+      await expect(
+        store.dispatch(fetchAddToCart({ coreProductCode: '100234567', coreProductQty: '1' })).unwrap(),
+      ).rejects.toEqual({ code: 'E110058', message });
+    },
+  );
+});
+
+describe('removeAllCart', () => {
+  it('clears the carts and the last validation but keeps the currencies and the bank-day offers', async () => {
+    const store = await memberWithCarts();
+    await store.dispatch(fetchGetCurrencies()).unwrap();
+    await store.dispatch(fetchBankDayPromotion({ fields: 'DEFAULT' })).unwrap();
+    store.dispatch(setValidateResponse({ errors: [{ msgCode: 'E110001' }] }));
+    const { currencies, bankDayPromotion } = store.getState().cart;
+    store.dispatch(removeAllCart());
+    expect(store.getState().cart).toEqual({ currencies, bankDayPromotion });
+    expect(currencies?.currencies?.map((currency) => currency.isocode)).toEqual(['HKD', 'USD', 'CNY']);
+    expect(bankDayPromotion?.bankDayPromotions?.length).toBeGreaterThan(0);
+  });
+});
+
+describe('fetchResetCart', () => {
+  it('resets the current cart for the page, upper-cased', async () => {
+    const store = await memberWithCarts();
+    await store.dispatch(fetchResetCart({ page: 'cart' })).unwrap();
+    const [reset, ...rest] = await requests();
+    expect(reset).toMatchObject({
+      method: 'PUT',
+      path: `${CARTS}/current/carts/${STANDARD_CODE}/reset`,
+      query: { page: 'CART' },
+    });
+    expect(rest).toEqual([]);
+  });
+
+  it('fails without showing anything', async () => {
+    const store = await memberWithCarts();
+    await expect(
+      store.dispatch(fetchResetCart({ cartId: 'no-such-cart', page: 'checkout' })).unwrap(),
+    ).rejects.toMatchObject({ code: 'E111033' });
+    expect(store.getState().app.snackbar.isShowSnackbar).not.toBe(true);
+  });
+});
+
+describe('fetchGetCurrencies', () => {
+  it('stores the currencies and then ends the loading that was left on', async () => {
+    const store = await memberWithCarts();
+    store.dispatch(setLoading({ loading: true, isShowGlobalLoading: true }));
+    const answer = await store.dispatch(fetchGetCurrencies()).unwrap();
+    expect(store.getState().cart.currencies).toEqual(answer);
+    expect(answer.currencies?.[0]).toEqual({ isocode: 'HKD', symbol: 'HK$', conversion: 1 });
+    expect(store.getState().app.loading).toBe(false);
+  });
+
+  it('shows nothing when it fails, and leaves loading as it was', async () => {
+    await backend.addFaults([{ match: '/currencies$', status: 503, body: {} }]);
+    const store = await memberWithCarts();
+    store.dispatch(setLoading({ loading: true, isShowGlobalLoading: true }));
+    await expect(store.dispatch(fetchGetCurrencies()).unwrap()).rejects.toBeDefined();
+    expect(store.getState().cart.currencies).toBeUndefined();
+    expect(store.getState().app.loading).toEqual({ loading: true, isShowGlobalLoading: true });
+    expect(store.getState().app.snackbar.isShowSnackbar).not.toBe(true);
+  });
+});
+
+describe('fetchBankDayPromotion', () => {
+  it('without the global loading switches off a loading that another request switched on', async () => {
+    const store = await memberWithCarts();
+    store.dispatch(setLoading({ loading: true, isShowGlobalLoading: true }));
+    const seen = loadingChanges(store);
+    const asked = store.dispatch(fetchBankDayPromotion({ fields: 'DEFAULT', isShowGlobalLoading: false }));
+    expect(store.getState().app.loading).toBe(false);
+    const answer = await asked.unwrap();
+
+    expect(seen).toEqual([false]);
+    expect((await requests())[0]).toMatchObject({
+      method: 'GET',
+      path: `${CARTS}/current/carts/${STANDARD_CODE}/bankDayPromotion`,
+      query: { fields: 'DEFAULT', lang: 'en' },
+    });
+    expect(store.getState().cart.bankDayPromotion).toEqual(answer);
+    expect(answer.bankDayPromotions?.map((offer) => offer.uid)).toContain('BDP_VISA_FRIDAY');
+  });
+
+  it('asks about the cart of the slot named, with loading following the request', async () => {
+    const store = await memberWithCarts();
+    const seen = loadingChanges(store);
+    await store.dispatch(fetchBankDayPromotion({ fields: 'FULL', cartType: 'redeemCarts' })).unwrap();
+    expect((await requests())[0]?.path).toBe(`${CARTS}/current/carts/${REDEMPTION_CODE}/bankDayPromotion`);
+    expect(seen).toEqual([
+      { loading: true, isShowGlobalLoading: true },
+      { loading: false, isShowGlobalLoading: true },
+    ]);
+  });
+});
+
+describe('bank-day offers on the cart', () => {
+  const VISA = 'BDP_VISA_FRIDAY';
+
+  it('applies an offer by the cart’s code and removes it, laying each updated cart over the standard cart', async () => {
+    const store = await memberWithCarts();
+    const entries = store.getState().cart.standardCarts?.entries;
+    const updated = await store
+      .dispatch(fetchPostBankDayPromotion({ fields: 'FULL', bankDayUid: VISA }))
+      .unwrap();
+    expect(applied(updated)).toEqual([VISA]);
+    expect(applied(store.getState().cart.standardCarts)).toEqual([VISA]);
+    expect(store.getState().cart.standardCarts?.code).toBe(STANDARD_CODE);
+
+    await store.dispatch(fetchDeleteBankDayPromotion({ fields: 'FULL', bankDayUid: VISA })).unwrap();
+    const log = await requests();
+    expect(log.map(({ method, path, query }) => [method, path, query])).toEqual([
+      [
+        'POST',
+        `${CARTS}/current/carts/${STANDARD_CODE}/bankDayPromotion`,
+        { fields: 'FULL', bankDayUid: VISA },
+      ],
+      [
+        'DELETE',
+        `${CARTS}/current/carts/${STANDARD_CODE}/bankDayPromotion`,
+        { fields: 'FULL', bankDayUid: VISA },
+      ],
+    ]);
+    const { standardCarts } = store.getState().cart;
+    expect(applied(standardCarts)).toEqual([]);
+    expect(standardCarts?.entries?.length).toBe(entries?.length);
+  });
+
+  it('as a guest, removes an offer by the cart’s guid while applying one by its code', async () => {
+    const store = await guestWithCart();
+    const { code, guid } = store.getState().cart.standardCarts ?? {};
+    // Guest carts are found by guid, so the apply by code finds none.
+    await expect(
+      store.dispatch(fetchPostBankDayPromotion({ fields: 'FULL', bankDayUid: VISA })).unwrap(),
+    ).rejects.toMatchObject({ code: 'E111033' });
+    const guestCart = store.getState().cart.anonymousCarts;
+    store.dispatch(setAnonymousCarts({ ...guestCart, appliedBankDayPromotions: [{ uid: VISA }] }));
+    await store.dispatch(fetchDeleteBankDayPromotion({ fields: 'FULL', bankDayUid: VISA })).unwrap();
+
+    expect(await sent()).toEqual([
+      `POST ${CARTS}/anonymous/carts/${code}/bankDayPromotion`,
+      `DELETE ${CARTS}/anonymous/carts/${guid}/bankDayPromotion`,
+    ]);
+    const { standardCarts, anonymousCarts } = store.getState().cart;
+    expect(anonymousCarts).toEqual({ ...guestCart, ...standardCarts, appliedBankDayPromotions: [] });
+    expect(store.getState().app.snackbar.isShowSnackbar).not.toBe(true);
+  });
+
+  it('fails to apply an offer without showing anything, and switches loading off', async () => {
+    const store = await memberWithCarts();
+    await expect(
+      store.dispatch(fetchPostBankDayPromotion({ fields: 'FULL', bankDayUid: 'BDP_TV_HSBVP' })).unwrap(),
+    ).rejects.toMatchObject({ message: 'Enrol in the partner-card offer first.' });
+    expect(store.getState().app.snackbar.isShowSnackbar).not.toBe(true);
+    expect(store.getState().app.loading).toEqual({ loading: false, isShowGlobalLoading: true });
+    expect(applied(store.getState().cart.standardCarts)).toEqual([]);
+  });
+
+  it('shows a failed removal', async () => {
+    const store = await memberWithCarts();
+    await expect(
+      store.dispatch(fetchDeleteBankDayPromotion({ fields: 'FULL', bankDayUid: '' })).unwrap(),
+    ).rejects.toBeDefined();
+    expect(store.getState().app.snackbar).toMatchObject({ isShowSnackbar: true, msgType: 'e' });
+  });
+});
+
+describe('entries and save for later', () => {
+  const SOUNDBAR_ENTRY = 7;
+
+  it('changes one entry’s quantity in the cart named, here the save-for-later cart', async () => {
+    const store = await memberWithCarts();
+    await store
+      .dispatch(
+        fetchUpdateCartEntryQty({ cartId: SAVE_FOR_LATER_CODE, entryNumber: 1, qty: 2, fields: 'FULL' }),
+      )
+      .unwrap();
+    expect((await requests())[0]).toMatchObject({
+      method: 'PATCH',
+      path: `${CARTS}/current/carts/${SAVE_FOR_LATER_CODE}/entries/1`,
+      query: { lang: 'en', qty: '2', fields: 'FULL' },
+    });
+    const { saveForLaterCarts } = await reloaded(store);
+    expect(saveForLaterCarts?.entries?.find((entry) => entry.entryNumber === 1)?.quantity).toBe(2);
+  });
+
+  it('deletes an entry of the standard cart unless told another, with its group', async () => {
+    const store = await memberWithCarts();
+    await store.dispatch(fetchDeleteCartEntry({ entryNumber: 0 })).unwrap();
+    expect(await sent()).toEqual([`DELETE ${CARTS}/current/carts/${STANDARD_CODE}/entries/0`]);
+    const { standardCarts } = await reloaded(store);
+    expect(codesOf(standardCarts)).not.toContain('100234567');
+    expect(codesOf(standardCarts)).not.toContain('100900112');
+  });
+
+  it('shows a change of an entry the cart lacks, and fails', async () => {
+    const store = await memberWithCarts();
+    await expect(
+      store.dispatch(fetchDeleteCartEntry({ cartId: STANDARD_CODE, entryNumber: 99 })).unwrap(),
+    ).rejects.toMatchObject({ message: 'Entry not found.' });
+    expect(store.getState().app.snackbar).toMatchObject({
+      isShowSnackbar: true,
+      toastMsg: 'Entry not found.',
+    });
+  });
+
+  it('moves entries to save for later and back, naming the standard cart', async () => {
+    const store = await memberWithCarts();
+    const body = { isRemoveEntries: true, entryNumbers: [SOUNDBAR_ENTRY] };
+    await store.dispatch(fetchPostMoveCartToSaveForLater(body)).unwrap();
+    let carts = await reloaded(store);
+    expect(codesOf(carts.standardCarts)).not.toContain('100512101');
+    const moved = carts.saveForLaterCarts?.entries?.find((entry) => entry.product?.code === '100512101');
+    expect(moved).toBeDefined();
+
+    logStart += (await requests()).length;
+    const back = { isRemoveEntries: true, entryNumbers: [moved?.entryNumber ?? -1] };
+    await store.dispatch(fetchPostMoveSaveForLaterToCart(back)).unwrap();
+    const [request] = await requests();
+    expect(request).toMatchObject({
+      method: 'POST',
+      path: `${CARTS}/current/cartsWithUsage/saveforlater/move/${STANDARD_CODE}`,
+      body: back,
+    });
+    carts = await reloaded(store);
+    expect(codesOf(carts.standardCarts)).toContain('100512101');
+    expect(codesOf(carts.saveForLaterCarts)).not.toContain('100512101');
+  });
+
+  it('chooses a points-and-cash option of the current cart under the overlay', async () => {
+    const store = await memberWithCarts();
+    const seen = loadingChanges(store);
+    await store
+      .dispatch(fetchUpdatePriceOption({ entryNumber: SOUNDBAR_ENTRY, promotionId: 'PC_S5_2000' }))
+      .unwrap();
+    expect((await requests())[0]).toMatchObject({
+      method: 'POST',
+      path: `${CARTS}/current/carts/${STANDARD_CODE}/entries/${SOUNDBAR_ENTRY}/updatePriceOptions`,
+      query: { promotionId: 'PC_S5_2000' },
+    });
+    expect(seen[0]).toEqual({ loading: true, isShowGlobalLoading: true });
+    const { standardCarts } = await reloaded(store);
+    const options = standardCarts?.entries?.find(
+      (entry) => entry.entryNumber === SOUNDBAR_ENTRY,
+    )?.priceOptions;
+    expect(options?.filter((option) => option.isSelected).map((option) => option.externalId)).toEqual([
+      'PC_S5_2000',
+    ]);
+  });
+});
+
+describe('stock, orders and their pay status', () => {
+  const order: PlaceOrderParams = {
+    currentCartType: 'standardCarts',
+    deliverySlotId: 'HD-1',
+    fields: 'CHECKOUT_PAYMENTGATEWAY',
+  };
+
+  it('reserves the stock of the current cart', async () => {
+    const store = await memberWithCarts();
+    await store.dispatch(fetchCartReserveStock()).unwrap();
+    expect(await sent()).toEqual([`POST ${CARTS}/current/carts/${STANDARD_CODE}/reserveStock`]);
+  });
+
+  it('places the order of the cart in the slot named, then asks whether it is paid', async () => {
+    const store = await memberWithCarts();
+    const placed = await store.dispatch(fetchPlaceOrder(order)).unwrap();
+    expect(placed.code).toMatch(/^RIVOR/);
+    const [request] = await requests();
+    expect(request).toMatchObject({
+      method: 'POST',
+      path: `${CARTS}/current/orders`,
+      query: {
+        cartId: STANDARD_CODE,
+        deliverySlotId: 'HD-1',
+        fields: 'CHECKOUT_PAYMENTGATEWAY',
+        saveToken: '',
+        maskedCardNo: '',
+        lang: 'en',
+      },
+    });
+    const status = await store.dispatch(fetchOrderStatus(placed.code ?? '')).unwrap();
+    expect(status).toMatchObject({ success: false });
+  });
+
+  it('shows a refused order and fails', async () => {
+    const store = await memberWithCarts();
+    await expect(
+      store.dispatch(fetchPlaceOrder({ ...order, currentCartType: 'redeemCarts' })).unwrap(),
+    ).rejects.toBeDefined();
+    expect(store.getState().app.snackbar).toMatchObject({ isShowSnackbar: true, msgType: 'e' });
+    expect(store.getState().app.loading).toEqual({ loading: false, isShowGlobalLoading: true });
+  });
+
+  it('finds an unpaid order at the reminder step, and keeps the error out of the cart', async () => {
+    const store = await memberWithCarts();
+    await store.dispatch(fetchPlaceOrder(order)).unwrap();
+    const { standardCarts } = await reloaded(store);
+    const reminder = await store
+      .dispatch(fetechValidateCart({ cartId: standardCarts?.code ?? '', validation: 'VELLORAN_REMINDER' }))
+      .unwrap();
+    expect(reminder.errors?.map((error) => error.msgCode)).toEqual(['E620000']);
+    expect(store.getState().cart.validateResponse).toBeUndefined();
+  });
+});
+
+describe('sub-club offers and points', () => {
+  it('selects a sub-club offer, which the sub-club step then asks to prove', async () => {
+    const store = await memberWithCarts();
+    await store.dispatch(fetchPutSpecialOffer({ cartId: STANDARD_CODE, type: 'student' })).unwrap();
+    expect((await requests())[0]).toMatchObject({
+      method: 'PUT',
+      path: `${CARTS}/current/carts/${STANDARD_CODE}/selectedSubClub`,
+      query: { subClubType: 'student' },
+    });
+    const validation = await store
+      .dispatch(fetechValidateCart({ cartId: STANDARD_CODE, validation: 'VELLORAN_SUBCLUB' }))
+      .unwrap();
+    expect(validation.errors?.map((error) => error.msgCode)).toEqual(['Q5D1114']);
+  });
+
+  it.each([
+    ['the amount given', { pointsMoney: '120' }, '120'],
+    ['"0" without an amount', {}, '0'],
+  ])('pays the current cart with points for %s, and stops', async (_case, args, amount) => {
+    const store = await memberWithCarts();
+    await store.dispatch(fetchPutMemberPointsOptions(args)).unwrap();
+    await store.dispatch(fetchCartDeleteMemberPoints()).unwrap();
+    const log = await requests();
+    expect(log.map(({ method, path, query }) => [method, path, query])).toEqual([
+      ['PUT', `${CARTS}/current/carts/${STANDARD_CODE}/paywithpoints`, { pointsMoney: amount }],
+      ['DELETE', `${CARTS}/current/carts/${STANDARD_CODE}/paywithpoints`, {}],
+    ]);
+  });
+
+  it('shows a points amount the cart refuses', async () => {
+    const store = await memberWithCarts();
+    await expect(
+      store.dispatch(fetchPutMemberPointsOptions({ pointsMoney: '999999' })).unwrap(),
+    ).rejects.toBeDefined();
+    expect(store.getState().app.snackbar).toMatchObject({ isShowSnackbar: true, msgType: 'e' });
+  });
+});
+
+describe('the partner-card programme', () => {
+  const PARTNERSHIP = '/api/v2/rivor/tovalink/partnership/TV_HSBVP';
+
+  it('gives the enrolment page, sends a code, links the card and checks the code', async () => {
+    const store = await memberWithCarts();
+    const { url } = await store.dispatch(fetchBankDayPromotionLink()).unwrap();
+    expect(url).toMatch(/\/partner-bank\/enrolment\?program=TV_HSBVP$/);
+    const { token, smsTimespan } = await store.dispatch(postBankDayPromotionOTP()).unwrap();
+    expect([typeof token, typeof smsTimespan]).toEqual(['string', 'number']);
+    await store
+      .dispatch(postBankDayPromotionUpdate({ userKey: 'uk-1', cardId: 'card-7', userId: 'u-3' }))
+      .unwrap();
+    expect(await sent()).toEqual([
+      `GET ${PARTNERSHIP}/enroll`,
+      `POST ${PARTNERSHIP}/otp`,
+      `POST ${PARTNERSHIP}/update`,
+    ]);
+  });
+
+  it('tells an expired code by its error code, without showing it', async () => {
+    const store = await memberWithCarts();
+    await expect(
+      store.dispatch(postVerifyBankPromotionOTP({ passphrase: '123456', token: 'long-gone' })).unwrap(),
+    ).rejects.toMatchObject({ code: 'Q5X1045' });
+    expect(store.getState().app.snackbar.isShowSnackbar).not.toBe(true);
+    expect(store.getState().app.loading).toEqual({ loading: false, isShowGlobalLoading: true });
+  });
+
+  it('shows a failure of the enrolment page', async () => {
+    const { store } = freshStore();
+    await signInGuest(store);
+    await expect(store.dispatch(fetchBankDayPromotionLink()).unwrap()).rejects.toBeDefined();
+    expect(store.getState().app.snackbar).toMatchObject({ isShowSnackbar: true, msgType: 'e' });
   });
 });

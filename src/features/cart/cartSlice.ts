@@ -6,14 +6,40 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import {
+  applyBankDayPromotion,
+  applySpecialOffer,
+  deleteBankDayPromotion,
+  deleteDeleteCartEntry,
+  deleteMemberPointsInCart,
+  getBankDayPromotion,
+  getBankPromotionLinkCard,
   getCart,
+  getCurrencies,
   getLatestCart,
+  getOrderStatus,
   mergeCart,
-  postBatchAddProductToCart,
   patchUpdateCartEntry,
+  patchUpdateCartEntryQty,
+  postBankPromotionOTP,
+  postBatchAddProductToCart,
   postCreateCart,
+  postMoveCartToSaveForLater,
+  postMoveSaveForLaterToCart,
+  postPlaceOrder,
   postSetCartUsage,
+  putMemberPointsInCart,
+  reserveStock,
+  resetCart,
+  updateBankPromotion,
+  updatePriceOptions,
   validateCart,
+  verifyBankPromotionOTP,
+  type BankPromotionUpdate,
+  type CartEntryQtyArgs,
+  type CartEntryQuantity,
+  type MoveEntriesBody,
+  type OrderPayStatus,
+  type PlacedOrder,
   type ValidateCartArgs,
 } from './cartEndpoints';
 import { callApi, type FailureRecord } from '@/services/callApi';
@@ -23,8 +49,10 @@ import {
   EntryType,
   listOf,
   type AddToCartAnswer,
+  type BankDayPromotionList,
   type Cart,
   type CartValidationResponse,
+  type CurrencyList,
   type OrderEntry,
 } from './cartRecords';
 import { isValidateErrorIncludedOosFreeGift } from './cartValidationErrors';
@@ -34,6 +62,7 @@ import type { AddToCartPayload } from '@/features/product/addToCartPayload';
 import { ACTION_TO_TRACE, performanceTrace } from '@/engagement/performanceTrace';
 import type { UserState } from '@/features/account/userRecords';
 import { isLogin } from '@/features/account/userSelectors';
+import type { PlaceOrderParams } from '@/features/checkout/checkoutRecords';
 import { isRecord } from '@/config/isRecord';
 
 /** The user's carts and their validation; each is absent until it is first loaded. */
@@ -46,6 +75,10 @@ export interface CartState {
   validateResponse?: CartValidationResult;
   /** A guest's cart, kept until logout. */
   anonymousCarts?: Cart;
+  /** The currencies with their rates from the cart's currency; kept on logout. */
+  currencies?: CurrencyList;
+  /** The bank-day offers of the cart last asked about; kept on logout. */
+  bankDayPromotion?: BankDayPromotionList;
 }
 
 /** What a validation resolves with: the server's answer, or the failure record when it failed. */
@@ -53,9 +86,7 @@ export type CartValidationResult = CartValidationResponse & FailureRecord;
 
 export const initialCartState: CartState = {};
 
-type CartSlot = Exclude<keyof CartState, 'validateResponse' | 'anonymousCarts'>;
-
-const SLOT_OF_USAGE: Readonly<Record<string, CartSlot>> = {
+const SLOT_OF_USAGE: Readonly<Record<string, CurrentCartType>> = {
   STANDARD: CurrentCartType.StandardCarts,
   SAVE_FOR_LATER: CurrentCartType.SaveForLaterCarts,
   REDEMPTION: CurrentCartType.RedeemCarts,
@@ -66,7 +97,12 @@ const SLOT_OF_USAGE: Readonly<Record<string, CartSlot>> = {
 function placeCart(state: CartState, cart: unknown): void {
   if (!isRecord(cart) || typeof cart.cartUsage !== 'string' || !Object.hasOwn(SLOT_OF_USAGE, cart.cartUsage))
     return;
-  state[SLOT_OF_USAGE[cart.cartUsage] as CartSlot] = cart as Cart;
+  state[SLOT_OF_USAGE[cart.cartUsage] as CurrentCartType] = cart as Cart;
+}
+
+/** Lays a cart answer's fields over the stored standard cart; fields the answer lacks keep their values. */
+function overlayStandardCart(state: CartState, answer: unknown): void {
+  if (isRecord(answer)) state.standardCarts = { ...state.standardCarts, ...answer };
 }
 
 export const cart = createSlice({
@@ -79,8 +115,16 @@ export const cart = createSlice({
     setAnonymousCarts(state, { payload }: PayloadAction<Cart | undefined>) {
       state.anonymousCarts = payload;
     },
-    /** Forgets every cart of the user and the last validation. */
-    removeAllCart: () => initialCartState,
+    /** Forgets every cart of the user and the last validation; the currencies and bank-day offers stay. */
+    removeAllCart: ({ currencies, bankDayPromotion }) => ({
+      ...initialCartState,
+      currencies,
+      bankDayPromotion,
+    }),
+    /** Blanks the standard cart's code, so that the next cart action finds or creates the member's new cart. */
+    resetStandardCart(state) {
+      if (state.standardCarts !== undefined) state.standardCarts.code = '';
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -88,8 +132,18 @@ export const cart = createSlice({
         for (const latest of listOf(payload?.carts)) placeCart(state, latest);
       })
       .addCase(fetchCreateCart.fulfilled, (state, { payload }) => placeCart(state, payload))
-      .addCase(fetechMiniCart.fulfilled, (state, { payload }) => {
-        if (isRecord(payload)) state.standardCarts = { ...state.standardCarts, ...payload };
+      .addCase(fetechMiniCart.fulfilled, (state, { payload }) => overlayStandardCart(state, payload))
+      .addCase(fetchPostBankDayPromotion.fulfilled, (state, { payload }) =>
+        overlayStandardCart(state, payload),
+      )
+      .addCase(fetchDeleteBankDayPromotion.fulfilled, (state, { payload }) =>
+        overlayStandardCart(state, payload),
+      )
+      .addCase(fetchGetCurrencies.fulfilled, (state, { payload }) => {
+        state.currencies = payload;
+      })
+      .addCase(fetchBankDayPromotion.fulfilled, (state, { payload }) => {
+        state.bankDayPromotion = payload;
       })
       .addCase(fetechValidateCart.pending, (state) => {
         state.validateResponse = undefined;
@@ -97,7 +151,7 @@ export const cart = createSlice({
   },
 });
 
-export const { setValidateResponse, setAnonymousCarts, removeAllCart } = cart.actions;
+export const { setValidateResponse, setAnonymousCarts, removeAllCart, resetStandardCart } = cart.actions;
 
 /** What the cart actions read of the store. */
 export interface CartThunkState {
@@ -113,6 +167,27 @@ const thunk = createAsyncThunk.withTypes<{ state: CartThunkState; dispatch: Cart
 export function getCurrentMainCartCode(state: CartThunkState): string {
   const code = isLogin(state) ? state.cart.standardCarts?.code : state.cart.anonymousCarts?.guid;
   return typeof code === 'string' ? code : '';
+}
+
+/** The standard cart's id: a member's by code, a guest's by guid; empty when none. */
+function getCurrentCartId(state: CartThunkState): string {
+  const id = isLogin(state) ? state.cart.standardCarts?.code : state.cart.standardCarts?.guid;
+  return typeof id === 'string' ? id : '';
+}
+
+/** Loading with the overlay unless `isShowGlobalLoading` is false, and errors in the snackbar. */
+function feedback(dispatch: CartDispatch, isShowGlobalLoading?: boolean) {
+  return {
+    showLoading: (loading: boolean) =>
+      dispatch(setLoading({ loading, isShowGlobalLoading: isShowGlobalLoading !== false })),
+    showError: (error: FailureRecord) => dispatch(setError(error)),
+  };
+}
+
+/** For a guest, lays a cart answer's fields over the guest cart too. */
+function overlayGuestCart(dispatch: CartDispatch, state: CartThunkState, answer: unknown): void {
+  if (!isLogin(state) && isRecord(answer))
+    dispatch(setAnonymousCarts({ ...state.cart.anonymousCarts, ...answer }));
 }
 
 /** Creates a cart; for a guest it also becomes the anonymous cart. */
@@ -306,11 +381,10 @@ export const fetechMiniCart = thunk(
     const state = getState();
     const cartId = args?.cartId || getCurrentMainCartCode(state);
     const mini = await callApi<Cart>({
-      request: () => getCart(state, cartId),
+      request: () => getCart(state, cartId, true),
       setError: (error) => dispatch(setError(error)),
     });
-    const guestCart = getState().cart.anonymousCarts;
-    if (!isLogin(state) && isRecord(mini)) dispatch(setAnonymousCarts({ ...guestCart, ...mini }));
+    overlayGuestCart(dispatch, getState(), mini);
     return mini;
   },
 );
@@ -333,14 +407,6 @@ export const getCartIdByCreateOrFetchIfNeeded = thunk(
 /** The error code of a batch add to a cart that no longer exists. */
 const CART_GONE = 'E111033';
 
-/** Loading with the overlay, and errors in the snackbar, as the add actions show them. */
-function addFeedback(dispatch: CartDispatch) {
-  return {
-    showLoading: (loading: boolean) => dispatch(setLoading({ loading, isShowGlobalLoading: true })),
-    showError: (error: { message?: string }) => dispatch(setError(error)),
-  };
-}
-
 /**
  * Sends entries to the current cart in one batch and reloads the mini cart. A cart that no longer exists is
  * replaced by a new one and the batch sent once more; any other failure, and the second one, is shown and rejects.
@@ -350,7 +416,7 @@ async function sendBatchAdd(
   dispatch: CartDispatch,
   getState: () => CartThunkState,
 ): Promise<AddToCartAnswer> {
-  const { showLoading, showError } = addFeedback(dispatch);
+  const { showLoading, showError } = feedback(dispatch);
   const send = (cartId: string, onError?: typeof showError) =>
     callApi<AddToCartAnswer>({
       request: () => postBatchAddProductToCart(getState(), cartId, { orderEntries }),
@@ -382,7 +448,7 @@ async function sendBatchAdd(
 export const fetchAddToCart = thunk(
   'addToCart',
   async (payload: AddToCartPayload, { dispatch, getState }): Promise<AddToCartAnswer> => {
-    const { showLoading, showError } = addFeedback(dispatch);
+    const { showLoading, showError } = feedback(dispatch);
     showLoading(true);
     void performanceTrace.startActionTrace(ACTION_TO_TRACE.ADD_TO_CART);
     try {
@@ -417,7 +483,7 @@ export interface RedemptionProductAdd {
 export const fetchRedemptionProductAddToCart = thunk(
   'fetchRedemptionProductAddToCart',
   async (offer: RedemptionProductAdd, { dispatch, getState }): Promise<AddToCartAnswer> => {
-    const { showLoading, showError } = addFeedback(dispatch);
+    const { showLoading, showError } = feedback(dispatch);
     showLoading(true);
     try {
       const answer = await sendBatchAdd(redemptionEntries(offer), dispatch, getState);
@@ -435,3 +501,279 @@ export const fetchRedemptionProductAddToCart = thunk(
 
 const coreCodesOf = (entries: readonly OrderEntry[]): string[] =>
   entries.filter((entry) => entry.entryTypeCode === EntryType.COREPRODUCT).map((entry) => entry.product.code);
+
+/** Prepares a cart (the current one unless named) for the page "cart" or "checkout"; failures show nothing. */
+export const fetchResetCart = thunk(
+  'carts/{cartId}/reset',
+  ({ cartId, page }: { cartId?: string; page: string }, { getState }) => {
+    const state = getState();
+    return callApi<unknown>({
+      request: () => resetCart(state, cartId || getCurrentMainCartCode(state), page),
+    });
+  },
+);
+
+export interface UpdateCartEntries {
+  /** The standard cart unless named. */
+  cartId?: string;
+  orderEntries: { orderEntries: CartEntryQuantity[] };
+  isShowGlobalLoading?: boolean;
+}
+
+/** Sets the quantities of several entries in one request. */
+export const fetchpatchUpdateCartEntry = thunk(
+  'carts/:cartId/entries/batch',
+  ({ cartId, orderEntries, isShowGlobalLoading }: UpdateCartEntries, { dispatch, getState }) => {
+    const state = getState();
+    const { showLoading, showError } = feedback(dispatch, isShowGlobalLoading);
+    return callApi<unknown>({
+      request: () => patchUpdateCartEntry(state, cartId || getCurrentCartId(state), orderEntries),
+      setLoading: showLoading,
+      setError: showError,
+    });
+  },
+);
+
+/** Sets one entry's quantity in the cart the caller names: the standard or the save-for-later cart. */
+export const fetchUpdateCartEntryQty = thunk(
+  'carts/:cartId/entries/{entryNumber}',
+  ({ cartId, ...args }: CartEntryQtyArgs & { cartId: string }, { dispatch, getState }) => {
+    const { showLoading, showError } = feedback(dispatch);
+    return callApi<unknown>({
+      request: () => patchUpdateCartEntryQty(getState(), cartId, args),
+      setLoading: showLoading,
+      setError: showError,
+    });
+  },
+);
+
+/** Takes an entry out of a cart, the standard cart unless named. */
+export const fetchDeleteCartEntry = thunk(
+  'carts/:cartId/entries/{entryNumber}',
+  ({ cartId, entryNumber }: { cartId?: string; entryNumber: number | string }, { dispatch, getState }) => {
+    const state = getState();
+    const { showLoading, showError } = feedback(dispatch);
+    return callApi<unknown>({
+      request: () => deleteDeleteCartEntry(state, cartId || getCurrentCartId(state), { entryNumber }),
+      setLoading: showLoading,
+      setError: showError,
+    });
+  },
+);
+
+/** Moves entries of the standard cart to the save-for-later cart. */
+export const fetchPostMoveCartToSaveForLater = thunk(
+  '/cartsWithUsage/{cartId}/move/saveforlater',
+  (body: MoveEntriesBody, { dispatch, getState }) => {
+    const state = getState();
+    return callApi<unknown>({
+      request: () => postMoveCartToSaveForLater(state, getCurrentCartId(state), body),
+      setError: feedback(dispatch).showError,
+    });
+  },
+);
+
+/** Moves entries of the save-for-later cart to the standard cart. */
+export const fetchPostMoveSaveForLaterToCart = thunk(
+  '/cartsWithUsage/saveforlater/move/{cartId}',
+  (body: MoveEntriesBody, { dispatch, getState }) => {
+    const state = getState();
+    return callApi<unknown>({
+      request: () => postMoveSaveForLaterToCart(state, getCurrentCartId(state), body),
+      setError: feedback(dispatch).showError,
+    });
+  },
+);
+
+/** Chooses an entry's points-and-cash option by its promotion id. */
+export const fetchUpdatePriceOption = thunk(
+  'carts/{cartId}/entries/{entryNumber}/updatePriceOptions?promotionId={promotionId}',
+  (args: { entryNumber: number | string; promotionId: string }, { dispatch, getState }) => {
+    const { showLoading, showError } = feedback(dispatch);
+    return callApi<unknown>({
+      request: () => updatePriceOptions(getCurrentMainCartCode(getState()), args),
+      setLoading: showLoading,
+      setError: showError,
+    });
+  },
+);
+
+/** Holds the stock of the current cart for checkout. */
+export const fetchCartReserveStock = thunk('reserveStock', (_: void, { dispatch, getState }) =>
+  callApi<unknown>({
+    request: () => reserveStock(getCurrentMainCartCode(getState())),
+    setError: feedback(dispatch).showError,
+  }),
+);
+
+/** Places the order of the cart in the slot that checkout names. */
+export const fetchPlaceOrder = thunk(
+  'post/placeOrder',
+  ({ currentCartType, ...params }: PlaceOrderParams, { dispatch, getState }) => {
+    const state = getState();
+    const code = state.cart[currentCartType]?.code;
+    const { showLoading, showError } = feedback(dispatch);
+    return callApi<PlacedOrder>({
+      request: () => postPlaceOrder(state, { ...params, cartId: typeof code === 'string' ? code : '' }),
+      setLoading: showLoading,
+      setError: showError,
+    });
+  },
+);
+
+/** Whether an order has been paid. */
+export const fetchOrderStatus = thunk('orderPaySuccess/{code}', (code: string, { dispatch, getState }) =>
+  callApi<OrderPayStatus>({
+    request: () => getOrderStatus(getState(), code),
+    setError: feedback(dispatch).showError,
+  }),
+);
+
+/** Loads the currencies, then ends the loading that the cart screen's refresh left on; failures show nothing. */
+export const fetchGetCurrencies = thunk('/currencies', async (_: void, { dispatch }) => {
+  const currencies = await callApi<CurrencyList>({ request: () => getCurrencies() });
+  dispatch(setLoading(false));
+  return currencies;
+});
+
+export interface BankDayPromotionQuery {
+  fields: string;
+  /** The cart asked about; the standard cart when absent. */
+  cartType?: CurrentCartType;
+  /** False keeps loading off, before and after the request, whatever switched it on. */
+  isShowGlobalLoading?: boolean;
+}
+
+/** Loads the bank-day offers of a cart. */
+export const fetchBankDayPromotion = thunk(
+  'bankDayPromotion?fields={fields}',
+  async (
+    { fields, cartType = CurrentCartType.StandardCarts, isShowGlobalLoading }: BankDayPromotionQuery,
+    { dispatch, getState },
+  ) => {
+    const state = getState();
+    const code = state.cart[cartType]?.code;
+    const request = () => getBankDayPromotion(state, typeof code === 'string' ? code : '', fields);
+    const { showLoading, showError } = feedback(dispatch);
+    if (isShowGlobalLoading !== false)
+      return callApi<BankDayPromotionList>({ request, setLoading: showLoading, setError: showError });
+    dispatch(setLoading(false));
+    try {
+      return await callApi<BankDayPromotionList>({ request, setError: showError });
+    } finally {
+      dispatch(setLoading(false));
+    }
+  },
+);
+
+export interface BankDayPromotionChoice {
+  fields: string;
+  bankDayUid: string;
+}
+
+/**
+ * Applies a bank-day offer to the standard cart, named by code; the updated cart is laid over the stored one.
+ * Failures show nothing: the caller opens its own sheet.
+ */
+export const fetchPostBankDayPromotion = thunk(
+  'addBankDayPromotion?fields={fields}&bankDayUid={bankDayUid}',
+  async ({ fields, bankDayUid }: BankDayPromotionChoice, { dispatch, getState }) => {
+    const state = getState();
+    const code = state.cart.standardCarts?.code;
+    const updated = await callApi<Cart>({
+      request: () => applyBankDayPromotion(state, typeof code === 'string' ? code : '', fields, bankDayUid),
+      setLoading: feedback(dispatch).showLoading,
+    });
+    overlayGuestCart(dispatch, getState(), updated);
+    return updated;
+  },
+);
+
+/** Removes a bank-day offer from the standard cart; the updated cart is laid over the stored one. */
+export const fetchDeleteBankDayPromotion = thunk(
+  'deleteBankDayPromotion?fields={fields}&bankDayUid={bankDayUid}',
+  async ({ fields, bankDayUid }: BankDayPromotionChoice, { dispatch, getState }) => {
+    const state = getState();
+    const { showLoading, showError } = feedback(dispatch);
+    const updated = await callApi<Cart>({
+      request: () => deleteBankDayPromotion(state, getCurrentCartId(state), fields, bankDayUid),
+      setLoading: showLoading,
+      setError: showError,
+    });
+    overlayGuestCart(dispatch, getState(), updated);
+    return updated;
+  },
+);
+
+/** The partner-card programme of the bank-day offers. */
+const PARTNER_PROGRAM = 'TV_HSBVP';
+
+/** The partner programme's card-enrolment page address. */
+export const fetchBankDayPromotionLink = thunk('getLink/bankDayPromotion', (_: void, { dispatch }) =>
+  callApi<{ url?: string }>({
+    request: () => getBankPromotionLinkCard(PARTNER_PROGRAM),
+    setError: feedback(dispatch).showError,
+  }),
+);
+
+/** Sends the member an SMS code for the partner programme. */
+export const postBankDayPromotionOTP = thunk('post/bankDayPromotionOTP', (_: void, { dispatch }) =>
+  callApi<{ token?: string; smsTimespan?: number }>({
+    request: () => postBankPromotionOTP(PARTNER_PROGRAM),
+    setError: feedback(dispatch).showError,
+  }),
+);
+
+/** Records the card the partner bank linked. */
+export const postBankDayPromotionUpdate = thunk(
+  'post/bankDayPromotionUpdate',
+  (body: BankPromotionUpdate, { dispatch }) =>
+    callApi<unknown>({
+      request: () => updateBankPromotion(PARTNER_PROGRAM, body),
+      setError: feedback(dispatch).showError,
+    }),
+);
+
+/** Checks the SMS code typed; shows nothing, as the caller tells an expired code from a wrong one. */
+export const postVerifyBankPromotionOTP = thunk(
+  'post/verifyBankPromotionOTP',
+  (body: { passphrase: string; token: string }, { dispatch }) =>
+    callApi<unknown>({
+      request: () => verifyBankPromotionOTP(PARTNER_PROGRAM, body),
+      setLoading: feedback(dispatch).showLoading,
+    }),
+);
+
+/** Selects a sub-club offer (student or corporate) for a cart. */
+export const fetchPutSpecialOffer = thunk(
+  'selectedSubClub?subClubType={subClubType}',
+  ({ cartId, type }: { cartId: string; type: string }, { dispatch, getState }) =>
+    callApi<unknown>({
+      request: () => applySpecialOffer(getState(), cartId, type),
+      setError: feedback(dispatch).showError,
+    }),
+);
+
+/** Pays the amount `pointsMoney` ("0" when absent) of a cart, the current one unless named, with points. */
+export const fetchPutMemberPointsOptions = thunk(
+  'carts/{cartId}/paywithpoints',
+  ({ cartId, pointsMoney = '0' }: { cartId?: string; pointsMoney?: string }, { dispatch, getState }) => {
+    const state = getState();
+    return callApi<unknown>({
+      request: () => putMemberPointsInCart(state, cartId || getCurrentMainCartCode(state), pointsMoney),
+      setError: feedback(dispatch).showError,
+    });
+  },
+);
+
+/** Stops paying a cart, the current one unless named, with points. */
+export const fetchCartDeleteMemberPoints = thunk(
+  'carts/{cartId}/paywithpoints',
+  (args: { cartId?: string } | undefined, { dispatch, getState }) => {
+    const state = getState();
+    return callApi<unknown>({
+      request: () => deleteMemberPointsInCart(state, args?.cartId || getCurrentMainCartCode(state)),
+      setError: feedback(dispatch).showError,
+    });
+  },
+);

@@ -1,0 +1,25 @@
+import type { CurrentCartType } from '@/features/cart/cartRecords';
+
+/** What checkout hands to order placement and the payment hand-off. */
+export interface PlaceOrderParams {
+  /** The delivery slot of a home delivery or a pick-up; empty for other modes. */
+  deliverySlotId: string;
+  /** "CHECKOUT_PAYMENTGATEWAY". */
+  fields: string;
+  /** "true" or "false": keep the card typed on the payment page. */
+  saveToken?: string;
+  /** The masked number of the saved card that pays; empty when a card is typed. */
+  maskedCardNo?: string;
+  /** The chosen removal date; empty when none. */
+  takebackDate?: string;
+  /** The delivery address as one line, when a removal date is chosen. */
+  takebackAddress?: string;
+  /** The installation slot's code; empty when none. */
+  installationCode?: string;
+  /** The slot of the cart ordered. */
+  currentCartType: CurrentCartType;
+  /** The sub-club e-mail verification's proof, absent without one. */
+  passphrase?: string;
+  target?: string;
+  token?: string;
+}
