@@ -49,15 +49,15 @@ describe('the sample member’s cart', () => {
   ])('answers a failed validation of %s by 400 with its code', async (_case, cart, step, change, code) => {
     const token = await memberToken();
     const validate = () => call('GET', `${cart}/validate?validation=${step}`, token);
-    if (change !== undefined) {
-      expect((await validate()).statusCode).toBe(200);
-      await call(change.includes('entries') ? 'PATCH' : 'PUT', change, token);
-    }
+    // A case that changes the cart first passes before its change.
+    const before = change === undefined ? 200 : (await validate()).statusCode;
+    if (change !== undefined) await call(change.includes('entries') ? 'PATCH' : 'PUT', change, token);
     const answer = await validate();
-    expect([answer.statusCode, answer.json<{ errors: { msgCode: string }[] }>().errors[0]?.msgCode]).toEqual([
-      400,
-      code,
-    ]);
+    expect([
+      before,
+      answer.statusCode,
+      answer.json<{ errors: { msgCode: string }[] }>().errors[0]?.msgCode,
+    ]).toEqual([200, 400, code]);
   });
 
   it('places an order as "RIVOR…", which the reminder step names until it is paid', async () => {
@@ -91,16 +91,17 @@ describe('the sample member’s cart', () => {
   });
 });
 
+const row = (code: string) => ({
+  product: { code },
+  quantity: 1,
+  entryTypeCode: 'CORE_PRODUCT',
+  entryGroupNumbers: [Number(code)],
+});
+
 describe('batch add refusals and bank-day offers of a guest', () => {
   it('refuses the members-only and sold-out rows, and takes the others; the guest removes an offer by guid', async () => {
     const token = await guestToken();
     const { guid } = (await call('POST', `${SITE}/anonymous/carts`, token)).json<{ guid: string }>();
-    const row = (code: string) => ({
-      product: { code },
-      quantity: 1,
-      entryTypeCode: 'CORE_PRODUCT',
-      entryGroupNumbers: [Number(code)],
-    });
     const answer = await call(
       'POST',
       `${SITE}/anonymous/carts/${guid}/entries/batch?fields=VELLORAN`,

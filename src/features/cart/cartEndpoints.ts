@@ -9,8 +9,7 @@ import type {
 import type { UserState } from '@/features/account/userRecords';
 import { userId } from '@/features/account/userSelectors';
 import type { PlaceOrderParams } from '@/features/checkout/checkoutRecords';
-import type { PaymentMode } from '@/features/payment/paymentRecords';
-import type { Price } from '@/features/product/productRecords';
+import type { PlacedOrder } from '@/features/payment/paymentRecords';
 import { hybrisCurrencyCode, hybrisLangCode } from '@/localisation/language';
 import { BASE_SITE, hybris } from '@/services/hybris';
 import { fillPath } from '@/services/pathTemplate';
@@ -224,18 +223,6 @@ export const reserveStock = (cartId: string) =>
       curr: hybrisCurrencyCode(),
     }),
   );
-
-/** The order that order placement answers; its code begins with "RIVOR". */
-export interface PlacedOrder {
-  code?: string;
-  /** What the payment step opens: a result address, a payment app's link or a payment page. */
-  paymentUrl?: string;
-  paymentMode?: PaymentMode;
-  amountToPay?: Price;
-  /** The payment service's fields. */
-  authInfoFieldsNameValue?: { entry?: { key?: string; value?: string }[] };
-  [field: string]: unknown;
-}
 
 /** Checkout's order parameters, with the cart they order. */
 export type PlaceOrderRequest = Omit<PlaceOrderParams, 'currentCartType'> & { cartId: string };

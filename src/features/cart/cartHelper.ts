@@ -7,7 +7,7 @@ import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { isRecord } from '@/config/isRecord';
 import { currentState } from '@/state/storeRef';
-import { isLogin } from '@/features/account/userSelectors';
+import { currentCartId } from './cartSelectors';
 import { productHelper } from '@/features/product/productHelper';
 import type { Price, Product } from '@/features/product/productRecords';
 import { ProductStockLevelStatus } from '@/features/product/productStock';
@@ -53,9 +53,7 @@ const isOfType = (entry: CartEntry, ...types: EntryType[]) =>
 /** The standard cart's id in the store: its code for a signed-in member, its guid for a guest. */
 export function selectCurrentCartId(): string | undefined {
   const state = currentState();
-  if (state === undefined) return undefined;
-  const standard = state.cart.standardCarts;
-  return isLogin(state) ? standard?.code : standard?.guid;
+  return state === undefined ? undefined : currentCartId(state) || undefined;
 }
 
 /** The number of different core products of the carts; a product in two carts counts once. */

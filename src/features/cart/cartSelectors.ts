@@ -1,4 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { isLogin, type WithUser } from '@/features/account/userSelectors';
 import { getTotalCartItemCount } from './cartCount';
 import type { CartState } from './cartSlice';
 
@@ -14,3 +15,9 @@ export const selectCartUnitCount = createSelector(
   [standardCarts, saveForLaterCarts],
   (standard, saveForLater) => getTotalCartItemCount([standard, saveForLater]),
 );
+
+/** The standard cart's id: its code for a signed-in member, its guid for a guest; empty when none. */
+export function currentCartId(state: WithCart & WithUser): string {
+  const id = isLogin(state) ? state.cart.standardCarts?.code : state.cart.standardCarts?.guid;
+  return typeof id === 'string' ? id : '';
+}

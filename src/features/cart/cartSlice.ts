@@ -39,9 +39,9 @@ import {
   type CartEntryQuantity,
   type MoveEntriesBody,
   type OrderPayStatus,
-  type PlacedOrder,
   type ValidateCartArgs,
 } from './cartEndpoints';
+import type { PlacedOrder } from '@/features/payment/paymentRecords';
 import { callApi, type FailureRecord } from '@/services/callApi';
 import { setError, setLoading } from '@/state/appSlice';
 import {
@@ -55,6 +55,7 @@ import {
   type CurrencyList,
   type OrderEntry,
 } from './cartRecords';
+import { currentCartId } from './cartSelectors';
 import { isValidateErrorIncludedOosFreeGift } from './cartValidationErrors';
 import { addToCartEntries, redemptionEntries } from './addToCartEntries';
 import { addToCartRefusal, redemptionAddRefusal } from './cartModificationError';
@@ -167,12 +168,6 @@ const thunk = createAsyncThunk.withTypes<{ state: CartThunkState; dispatch: Cart
 export function getCurrentMainCartCode(state: CartThunkState): string {
   const code = isLogin(state) ? state.cart.standardCarts?.code : state.cart.anonymousCarts?.guid;
   return typeof code === 'string' ? code : '';
-}
-
-/** The standard cart's id: a member's by code, a guest's by guid; empty when none. */
-function getCurrentCartId(state: CartThunkState): string {
-  const id = isLogin(state) ? state.cart.standardCarts?.code : state.cart.standardCarts?.guid;
-  return typeof id === 'string' ? id : '';
 }
 
 /** Loading with the overlay unless `isShowGlobalLoading` is false, and errors in the snackbar. */
@@ -527,7 +522,7 @@ export const fetchpatchUpdateCartEntry = thunk(
     const state = getState();
     const { showLoading, showError } = feedback(dispatch, isShowGlobalLoading);
     return callApi<unknown>({
-      request: () => patchUpdateCartEntry(state, cartId || getCurrentCartId(state), orderEntries),
+      request: () => patchUpdateCartEntry(state, cartId || currentCartId(state), orderEntries),
       setLoading: showLoading,
       setError: showError,
     });
@@ -554,7 +549,7 @@ export const fetchDeleteCartEntry = thunk(
     const state = getState();
     const { showLoading, showError } = feedback(dispatch);
     return callApi<unknown>({
-      request: () => deleteDeleteCartEntry(state, cartId || getCurrentCartId(state), { entryNumber }),
+      request: () => deleteDeleteCartEntry(state, cartId || currentCartId(state), { entryNumber }),
       setLoading: showLoading,
       setError: showError,
     });
@@ -567,7 +562,7 @@ export const fetchPostMoveCartToSaveForLater = thunk(
   (body: MoveEntriesBody, { dispatch, getState }) => {
     const state = getState();
     return callApi<unknown>({
-      request: () => postMoveCartToSaveForLater(state, getCurrentCartId(state), body),
+      request: () => postMoveCartToSaveForLater(state, currentCartId(state), body),
       setError: feedback(dispatch).showError,
     });
   },
@@ -579,7 +574,7 @@ export const fetchPostMoveSaveForLaterToCart = thunk(
   (body: MoveEntriesBody, { dispatch, getState }) => {
     const state = getState();
     return callApi<unknown>({
-      request: () => postMoveSaveForLaterToCart(state, getCurrentCartId(state), body),
+      request: () => postMoveSaveForLaterToCart(state, currentCartId(state), body),
       setError: feedback(dispatch).showError,
     });
   },
@@ -696,7 +691,7 @@ export const fetchDeleteBankDayPromotion = thunk(
     const state = getState();
     const { showLoading, showError } = feedback(dispatch);
     const updated = await callApi<Cart>({
-      request: () => deleteBankDayPromotion(state, getCurrentCartId(state), fields, bankDayUid),
+      request: () => deleteBankDayPromotion(state, currentCartId(state), fields, bankDayUid),
       setLoading: showLoading,
       setError: showError,
     });

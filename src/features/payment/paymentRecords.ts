@@ -1,3 +1,5 @@
+import type { Price } from '@/features/product/productRecords';
+
 /** A payment mode as the commerce backend sends it; fields the app does not read pass through. */
 export interface PaymentMode {
   /** Ends in "-rivor". */
@@ -90,4 +92,16 @@ export interface PaymentReturnParams {
   orderId?: string;
   /** A wallet's payment token. */
   encryptedPayload?: string;
+}
+
+/** The order that order placement answers; its code begins with "RIVOR". */
+export interface PlacedOrder {
+  code?: string;
+  /** What the payment step opens: a result address, a payment app's link or a payment page. */
+  paymentUrl?: string;
+  paymentMode?: PaymentMode;
+  amountToPay?: Price;
+  /** The payment service's fields. */
+  authInfoFieldsNameValue?: { entry?: { key?: string; value?: string }[] };
+  [field: string]: unknown;
 }
