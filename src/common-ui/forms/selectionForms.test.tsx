@@ -23,8 +23,9 @@ let store: AppStore;
 let handle: ReturnType<typeof createRef<FormViewHandle>>;
 
 beforeEach(() => {
-  // The one-second guard of a pressable, passed at will; everything else runs in real time.
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  // The one-second guard of a pressable is a timeout, passed at will. Only timeouts are faked, and they still run
+  // as time passes: animation frames and the clock stay real, so that the sheets move at their own pace.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   storage.setArray(KEY.appMessages, [
     { messageCode: 'form.titleCode.placeholder', message: 'Title' },
