@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { FormView } from './FormView';
@@ -7,6 +7,7 @@ import {
   FormType,
   type FormApiClient,
   type FormDefinition,
+  type FormHttpResponse,
   type FormViewConfig,
   type FormViewHandle,
   type RenderedFormRow,
@@ -100,5 +101,45 @@ describe('FormView', () => {
       ['api/v2/rivor/forms/feedbackForm/topic?lang=en', { topic: 'Returns' }],
       ['api/v2/rivor/feedback?lang=en', { topic: 'Returns' }],
     ]);
+  });
+
+  it('draws no field while its option lists load, though the screen draws again on the definition', async () => {
+    const phone: FormDefinition = {
+      id: 'phoneForm',
+      submit: '/phone',
+      steps: [
+        {
+          fields: [
+            { name: 'code', type: 'SELECT', dtoFields: ['code'], fieldOptionType: 'CODES' },
+            { name: 'number', type: 'TEXT', dtoFields: ['number'] },
+          ],
+          submit: 'forms/phoneForm/number',
+        },
+      ],
+    };
+    const heldCodes: ((answer: FormHttpResponse) => void)[] = [];
+    const get = () => new Promise<FormHttpResponse>((resolve) => void heldCodes.push(resolve));
+    function Screen() {
+      const [, setShown] = useState<FormDefinition>();
+      return (
+        <FormView
+          formData={phone}
+          network={async (request) => (await request()).data}
+          apiClient={{ get, post: unused, put: unused, patch: unused }}
+          centerApiPath="api/v2/rivor"
+          componentList={drawRow}
+          returnComponentArray
+          getCurrentForm={setShown}
+        />
+      );
+    }
+    render(<Screen />);
+    await flush();
+    expect(screen.queryByTestId('row-number')).toBeNull();
+
+    await act(async () => heldCodes[0]?.({ data: { fieldOptions: [{ id: '852', label: '+852' }] } }));
+    await flush();
+    expect(screen.getByTestId('row-code').textContent).toBe('code=852');
+    expect(screen.getByTestId('row-number')).toBeTruthy();
   });
 });

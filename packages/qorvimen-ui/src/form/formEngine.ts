@@ -76,12 +76,14 @@ export class FormEngine {
   private allApiValue: Record<string, unknown> = {};
   private focusList: { index: number; action: () => void }[] = [];
   private formDataRequest = 0;
+  private published: FormSnapshot;
   /** The default-value record of the last initialisation. */
   defaultSource?: Record<string, unknown>;
 
   constructor(config: FormViewConfig, publish: (snapshot: FormSnapshot) => void) {
     this.config = config;
     this.publishSnapshot = publish;
+    this.published = this.current();
   }
 
   /** The screen's latest settings, which every later operation reads. */
@@ -89,7 +91,12 @@ export class FormEngine {
     this.config = config;
   }
 
+  /** The state last published: a form still initialising shows none of its half-made state. */
   snapshot(): FormSnapshot {
+    return this.published;
+  }
+
+  private current(): FormSnapshot {
     return {
       definition: this.definition,
       inputValues: this.shownValues,
@@ -101,7 +108,8 @@ export class FormEngine {
 
   private publish(withValues = true): void {
     if (withValues) this.shownValues = this.values;
-    this.publishSnapshot(this.snapshot());
+    this.published = this.current();
+    this.publishSnapshot(this.published);
   }
 
   /** Loads a form by id, or takes the definition given; an answer for an earlier form id is dropped. */
