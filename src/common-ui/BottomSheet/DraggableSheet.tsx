@@ -10,7 +10,8 @@ export interface DraggableSheetHandle {
   snapToIndex(index: number, duration?: number): void;
   /** Moves to the highest (last) snap point. */
   expand(duration?: number): void;
-  close(duration?: number): void;
+  /** Slides out; `onClosed` runs once the slide has ended, not when something else stopped it. */
+  close(duration?: number, onClosed?: () => void): void;
 }
 
 export interface DraggableSheetProps {
@@ -35,15 +36,17 @@ export function DraggableSheet({ snapPoints, index = 0, windowHeight, children, 
   const dragStart = useRef(0);
 
   // Height cannot be animated on the interface thread, so the sheet moves on the script thread.
-  const moveTo = (target: number, duration = SETTLE_MS) => {
+  const moveTo = (target: number, duration = SETTLE_MS, onEnd?: () => void) => {
     current.current = target;
-    Animated.timing(height, { toValue: target, duration, useNativeDriver: false }).start();
+    Animated.timing(height, { toValue: target, duration, useNativeDriver: false }).start(({ finished }) => {
+      if (finished) onEnd?.();
+    });
   };
 
   useImperativeHandle(ref, () => ({
     snapToIndex: (at, duration) => moveTo(heightAt(at), duration),
     expand: (duration) => moveTo(heightAt(heights.length - 1), duration),
-    close: (duration) => moveTo(0, duration),
+    close: (duration, onClosed) => moveTo(0, duration, onClosed),
   }));
 
   const pan = usePanGesture({

@@ -10,7 +10,7 @@ import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
 import { Bold, Regular } from '@/common-ui/Typography';
 import { translate } from '@/localisation/translate';
-import { POPUP_CLOSE_MS, PopupSheet, useBottomInset, useLaterCalls } from './popupSheet';
+import { PopupSheet, closeSheet, useBottomInset } from './popupSheet';
 import { shownSortOptions, sortSheetSnapPoint } from './sortOptions';
 
 const CLOSE_ICON = { uri: closeIcon };
@@ -29,13 +29,9 @@ export function SortPopup({
   const { sortItemList, selected } = useSortPopupController({ sortData: shown.map(({ option }) => option) });
   const [marked, setMarked] = useState(selected);
   const sheet = useRef<DraggableSheetHandle>(null);
-  const later = useLaterCalls();
   const bottomInset = useBottomInset();
 
-  const close = () => {
-    sheet.current?.close(POPUP_CLOSE_MS);
-    later(onCancelBtnClick);
-  };
+  const close = () => closeSheet(sheet, onCancelBtnClick);
   const choose = (row: number) => {
     const chosen = shown[row];
     if (chosen === undefined) return;

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, type ReactNode, type Ref } from 'react';
+import { useContext, useEffect, useRef, type ReactNode, type Ref, type RefObject } from 'react';
 import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { DraggableSheetHandle } from '@/common-ui/BottomSheet/DraggableSheet';
@@ -32,6 +32,12 @@ export function useLaterCalls() {
     }, ms);
     timers.current.add(timer);
   };
+}
+
+/** Slides the popup's sheet out, then runs `then`; while the sheet's code is still loading, runs it at once. */
+export function closeSheet(sheet: RefObject<DraggableSheetHandle | null>, then: () => void): void {
+  if (sheet.current) sheet.current.close(POPUP_CLOSE_MS, then);
+  else then();
 }
 
 export interface PopupSheetProps {
