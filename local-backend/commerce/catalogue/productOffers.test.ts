@@ -201,6 +201,22 @@ describe('offers', () => {
 });
 
 describe('a member’s cart', () => {
+  it.each([
+    ['the sample member', 'sampleMember', ['100990021', '100990001', '100990011']],
+    ['a member without cart products', 'goldMember', []],
+    ['a guest', 'guest', []],
+  ] as const)('answers the redemption offers of the cart of %s, ranked', async (_case, who, codes) => {
+    const answer = await call(
+      'GET',
+      `${SITE}/redemption?fields=DEFAULT&type=CART&${QUERY}`,
+      await TOKENS[who](),
+    );
+    const offers = answer.json<{ products: { code: string; priority: number }[] }>().products;
+    expect(offers.map(({ code, priority }) => [code, priority])).toEqual(
+      codes.map((code, index) => [code, index + 1]),
+    );
+  });
+
   const accessories = (token?: string, user = 'current', cart = STANDARD_CART) =>
     call('GET', `${SITE}/users/${user}/carts/${cart}/accessories?fields=FULL&${QUERY}`, token);
   const estamp = (token?: string, cart = STANDARD_CART) =>
