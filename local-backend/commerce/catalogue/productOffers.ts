@@ -13,6 +13,7 @@ import { allRedemptionOffers, offersOf } from './productOfferData.ts';
 import { signedInMember } from '../account/members.ts';
 import { withRelativeDates } from './relativeDates.ts';
 import { textFields } from '../../requestSchemas.ts';
+import { cartsOfMember, latestOfUsage } from '../cart/cartStore.ts';
 import { sampleData } from '../../sampleData.ts';
 
 interface MemberPrices {
@@ -43,6 +44,20 @@ export function accessoriesOf(codes: readonly string[]): AccessoryReference[] {
   return [...offered]
     .filter((code) => !codes.includes(code))
     .map((code, index) => ({ ...catalogueProduct(code), code, priority: index + 1 }));
+}
+
+/**
+ * The redemption offers of the products in a member's latest standard cart, each once, ranked in the order of the
+ * cart's entries and then of each product's offers; none for a guest.
+ */
+export function cartRedemptionOffers(uid: string | undefined): (CatalogueProduct & { priority: number })[] {
+  if (uid === undefined) return [];
+  const codes =
+    latestOfUsage(cartsOfMember(uid), 'STANDARD')?.entries.map((entry) => entry.product.code) ?? [];
+  const offered = new Map(
+    codes.flatMap((code) => offersOf(code).redemption).map((offer) => [offer.code, offer]),
+  );
+  return [...offered.values()].map((offer, index) => ({ ...offer, priority: index + 1 }));
 }
 
 const segmentCodesOf = (uid: string): string[] => {
@@ -142,6 +157,7 @@ export function registerProductOfferRoutes(server: FastifyInstance): void {
       const { productCode, type = 'PRODUCT' } = request.query;
       if (productCode !== undefined && catalogueProduct(productCode) === undefined)
         return refuseUnknownProduct(reply, productCode);
+      if (type === 'CART') return { products: cartRedemptionOffers(tokenOf(request)?.uid) };
       if (type !== 'PRODUCT') return { products: [] };
       if (productCode !== undefined) return { products: offersOf(productCode).redemption };
       const all = new Map(allRedemptionOffers().flatMap((list) => list.map((offer) => [offer.code, offer])));
