@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,10 +13,11 @@ import { UxcamScreenTag } from '@/engagement/uxcamVocabulary';
 import { fetchUserProfile } from '@/features/account/userSlice';
 import { isLogin } from '@/features/account/userSelectors';
 import { translate } from '@/localisation/translate';
-import { navigate, replace } from '@/navigation/navigationHelpers';
+import { navigate } from '@/navigation/navigationHelpers';
 import { setItemListId, setItemListName } from '@/state/appSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCartUnitCount } from '../../cartSelectors';
+import { CartList } from '../../components/CartList';
 import { CartOfferSectionList, type CartOfferSectionListHandle } from '../../components/CartOfferSectionList';
 import { CartAppBarButtons } from './CartAppBarButtons';
 import { CartEmptyView } from './CartEmptyView';
@@ -34,21 +35,20 @@ const TAB_TAGS = [
 const withCount = (key: Parameters<typeof translate>[0], count: number) =>
   translate(key).replace('{R1}', String(count));
 
-/** A guest who reaches the cart signs in first, and the cart opens after the sign-in. */
-function sendGuestToSignIn(): void {
-  replace('LoginMain', {
-    screen: 'LoginScreen',
-    params: { replaceOnSuccessRedirect: () => navigate('CartScreen') },
-  });
-}
+/** A guest who reaches the cart signs in first in its place, and the cart opens after the sign-in. */
+const signInFirst = StackActions.replace('LoginMain', {
+  screen: 'LoginScreen',
+  params: { replaceOnSuccessRedirect: () => navigate('CartScreen') },
+});
 
 /** The member's cart: the cart list or the empty view, and the offer lists of the Redemption and Accessories tabs. */
 export function CartScreen() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const signedIn = useAppSelector(isLogin);
   const unitCount = useAppSelector(selectCartUnitCount);
   const { bottom } = useSafeAreaInsets();
-  const { loadCart, isFirstTime, amountLoading, accessoryProducts } = useCartLoad();
+  const { loadCart, isFirstTime, amountLoading, setAmountLoading, accessoryProducts } = useCartLoad();
   const share = useCartShare();
   const [isEditCart, setIsEditCart] = useState(false);
   const [tabIndex, setTabIndex] = useState(0);
@@ -60,12 +60,12 @@ export function CartScreen() {
 
   useEffect(() => {
     if (!signedIn) {
-      sendGuestToSignIn();
+      navigation.dispatch(signInFirst);
       return;
     }
     void performanceTrace.startScreenTrace(SCREEN_TO_TRACE.CART);
     dispatch(fetchUserProfile()).catch(() => {});
-  }, [dispatch, signedIn]);
+  }, [dispatch, navigation, signedIn]);
 
   const tag = isEditCart ? UxcamScreenTag.MY_CART_EDIT : (TAB_TAGS[tabIndex] ?? UxcamScreenTag.MY_CART);
   // The focus reads the tag of the moment; a change of tag is no new focus.
@@ -112,6 +112,11 @@ export function CartScreen() {
     }
   };
 
+  const updateCart = useCallback(
+    (isAfterDelete: boolean) => void loadCart({ withReset: false, isAfterDelete }),
+    [loadCart],
+  );
+
   const onPageLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setPage({ top: nativeEvent.layout.y, height: nativeEvent.layout.height });
 
@@ -139,7 +144,14 @@ export function CartScreen() {
             {unitCount === 0 ? (
               <CartEmptyView showBrowsing={!isFirstTime && !amountLoading} />
             ) : (
-              <View testID="cartListPlace" />
+              <CartList
+                isEditCart={isEditCart}
+                SetIsEditCart={setIsEditCart}
+                isFirstTime={isFirstTime}
+                amountLoading={amountLoading}
+                setAmountLoading={setAmountLoading}
+                updateCart={updateCart}
+              />
             )}
           </View>
           <View style={styles.page} />
