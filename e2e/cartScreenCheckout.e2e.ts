@@ -54,10 +54,13 @@ describe('the cart screen’s bar and checkout', () => {
 
     await page.getByTestId(`button-${id('cartNavButtonEdit')}`).tap();
     await page.getByTestId(`button-${id('cartNavTextButtonCancel')}`).waitFor();
-    // Minus takes the phone to 0, which hides its row until the update.
+    // Every quantity of the sample cart is 1, where minus stops: plus twice, then minus, leaves the phone at 2.
     const phone = rowOf(page, PHONE);
+    const quantity = phone.getByTestId(`input-${id('cartProductQuantityText')}`);
+    await phone.getByTestId(`button-${id('cartProductQuantityButtonAdd')}`).tap();
+    await phone.getByTestId(`button-${id('cartProductQuantityButtonAdd')}`).tap();
     await phone.getByTestId(`button-${id('cartProductQuantityButtonCollapse')}`).tap();
-    await phone.waitFor({ state: 'detached' });
+    await expect.poll(() => quantity.inputValue()).toBe('2');
     const beforeUpdate = (await loggedRequests()).length;
     await page.getByTestId(`button-${id('checkoutBtn')}`).tap();
     await page.getByTestId(`button-${id('cartNavButtonEdit')}`).waitFor();
@@ -66,7 +69,7 @@ describe('the cart screen’s bar and checkout', () => {
     );
     expect(batches).toHaveLength(1);
     expect(batches[0]?.body).toMatchObject({
-      orderEntries: expect.arrayContaining([expect.objectContaining({ entryNumber: 5, quantity: 0 })]),
+      orderEntries: expect.arrayContaining([expect.objectContaining({ entryNumber: 5, quantity: 2 })]),
     });
 
     const start = await checkOut(page);
