@@ -4,11 +4,12 @@ import { Pressable } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../test/fixtures';
 import { withMemberBackend } from '../../../../test/memberBackend';
-import { renderInStack } from '../../../../test/renderInStack';
+import { currentRoute, renderInStack } from '../../../../test/renderInStack';
 import { STORED_NAME, storage } from '@/config/storage';
 import { update } from '@/features/account/userSlice';
 import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analytics';
 import { clearMarketingRecord, marketingRecord } from '@/platform/marketing';
+import { setLoading } from '@/state/appSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
 import type { Cart, CartEntry } from '../cartRecords';
@@ -106,7 +107,8 @@ async function showList() {
   await store.dispatch(fetchLatestCart({ showSaveForLater: true })).unwrap();
   await backend.quiet();
   const before = (await backend.requests()).length;
-  renderInStack(store, Host, { route: SCREEN });
+  // Checkout's stack lies under the cart, for the road to checkout to open.
+  renderInStack(store, Host, { route: SCREEN, below: 'CheckOutNav' });
   await until(() => expect(row(TV)).not.toBeNull());
   return before;
 }
@@ -435,5 +437,70 @@ describe('deleting a redemption entry', { timeout: 20_000 }, () => {
     expect(removals()).toEqual({ analytics: [], marketing: [] });
     await backend.quiet();
     expect(await backend.requests(PIXEL)).toEqual([]);
+  });
+});
+
+describe('the stock error’s "Update Cart"', { timeout: 20_000 }, () => {
+  it('saves for later the out-of-stock entries that the validation names', async () => {
+    const since = await showList();
+    press(allBox());
+    await until(() => expect(byId('button', 'btnCartBannerErrorConfirm')).toHaveLength(1));
+    const outOfStock = (store.getState().cart.standardCarts?.entryGroups ?? [])
+      .flatMap((group) => group.entries ?? [])
+      .find((entry) => entry.product?.code === OUT_OF_STOCK_PHONE);
+    expect(outOfStock?.entryNumber).toEqual(expect.any(Number));
+    press(byId('button', 'btnCartBannerErrorConfirm')[0]);
+    await until(() => expect(loads).toEqual([false, false]));
+    expect(await sent(since)).toEqual([moveIn(0, 1), moveOut(outOfStock?.entryNumber as number)]);
+    await until(() => expect(byId('button', 'btnCartBannerErrorConfirm')).toEqual([]));
+  });
+});
+
+/** The first two requests of the road to checkout: reserve and validate, with the step. */
+const chainStart = async (since: number) =>
+  (await backend.requests())
+    .slice(since)
+    .filter(({ path }) => /\/(reserveStock|validate)$/.test(path))
+    .slice(0, 2)
+    .map(({ path, query }) => `${path.split('/').at(-1)}${query.validation ? ` ${query.validation}` : ''}`);
+
+describe('the main button', { timeout: 20_000 }, () => {
+  it('starts the road to checkout at the reminder step with the loading on', async () => {
+    await showList();
+    const since = (await backend.requests()).length;
+    press(mainButton());
+    expect(store.getState().app.loading).toBe(true);
+    await until(async () =>
+      expect(await chainStart(since)).toEqual(['reserveStock', 'validate VELLORAN_REMINDER']),
+    );
+    await until(() => expect(currentRoute()?.name).toBe('CheckOutNav'));
+    expect(store.getState().app.loading).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'while a stock error blocks checkout',
+      () => store.dispatch(setValidateResponse({ errors: [limitError(0)] })),
+    ],
+    ['while the app is loading', () => store.dispatch(setLoading(true))],
+  ])('does nothing %s', async (_case, prepare) => {
+    await showList();
+    const since = (await backend.requests()).length;
+    act(prepare);
+    press(mainButton());
+    await backend.quiet();
+    expect(await chainStart(since)).toEqual([]);
+  });
+
+  it('sends the edit mode’s batches even while a stock error blocks checkout', async () => {
+    await showList();
+    act(() => {
+      store.dispatch(setValidateResponse({ errors: [limitError(0)] }));
+    });
+    toggleEdit();
+    await until(() => expect(text('checkoutBtn')).toBe('Update Cart'));
+    press(mainButton());
+    await until(() => expect(loads).toEqual([false]));
+    expect(Object.keys(await batches())).toEqual([STANDARD, SAVE_FOR_LATER]);
   });
 });

@@ -144,10 +144,11 @@ export function CartList({
     [deleteEntry],
   );
 
+  // A disabled Checkout takes no presses.
   const pressMain = () => {
     if (loading(store.getState())) return;
     if (isEditCart) void actions.updateEditedCarts();
-    else if (!isDisabled) actions.checkout();
+    else actions.checkout();
   };
 
   const scrollToFooter = () => {
