@@ -94,6 +94,8 @@ export function CartList({
     [standardCart, saveForLaterCart],
   );
   const dimmed = useMemo(() => dimmedEntries(validation), [validation]);
+  // Every group is drawn from the start: in edit mode each row reports its quantity, and a cart is short.
+  const drawnAtOnce = sections.reduce((count, section) => count + section.data.length + 2, 0);
   const isDisabled = isCheckoutDisabled(validation, standardCart, isEditCart);
 
   const actions = useCartListActions({
@@ -142,10 +144,11 @@ export function CartList({
     [deleteEntry],
   );
 
+  // A disabled Checkout takes no presses.
   const pressMain = () => {
     if (loading(store.getState())) return;
     if (isEditCart) void actions.updateEditedCarts();
-    else if (!isDisabled) actions.checkout();
+    else actions.checkout();
   };
 
   const scrollToFooter = () => {
@@ -196,6 +199,7 @@ export function CartList({
           keyExtractor={keyOfGroup}
           renderSectionHeader={renderSectionHeader}
           renderItem={renderGroup}
+          initialNumToRender={drawnAtOnce}
           stickySectionHeadersEnabled={false}
           showsVerticalScrollIndicator={false}
           ListFooterComponent={isEditCart ? null : <Divider />}

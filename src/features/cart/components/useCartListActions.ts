@@ -7,7 +7,6 @@ import { cardNumber } from '@/features/account/userSelectors';
 import { useValidateForCheckout } from '@/features/checkout/components/validateForCheckout';
 import { postOmniViewProduct } from '@/features/product/omniChatEvents';
 import { closeBottomSheet, setLoading } from '@/state/appSlice';
-import { loading } from '@/state/appSelectors';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import type { CartEntryQuantity } from '../cartEndpoints';
 import { selectCurrentCartId, setupOmniChatParams } from '../cartHelper';
@@ -243,14 +242,13 @@ export function useCartListActions({
     updateCart,
   ]);
 
-  /** Starts the road to checkout; presses while the app is loading do nothing. */
+  /** Starts the road to checkout. */
   const checkout = useCallback(() => {
-    if (loading(store.getState())) return;
     dispatch(setLoading(true));
     void performanceTrace.startScreenTrace(SCREEN_TO_TRACE.CHECKOUT1);
     chatEvent(OmniChatType.CHECKOUT, setupOmniChatParams(carts().standard?.entryGroups));
     void validateForCheckout({}, undefined, 'VELLORAN_REMINDER');
-  }, [carts, chatEvent, dispatch, store, validateForCheckout]);
+  }, [carts, chatEvent, dispatch, validateForCheckout]);
 
   return {
     toggleEntry,
