@@ -116,7 +116,8 @@ describe('the road from the cart to checkout', () => {
     expect(loading()).toBe(false);
     fireEvent.click(reminderButton('cartErrorAlertDuplicatePaymentContinueCheckout') as HTMLElement);
     await waitFor(() => expect(currentRoute()?.name).toBe('CheckOutNav'));
-    expect(await chainRequests()).toEqual(CLEAN_ROAD);
+    // The reset for checkout is not awaited: checkout may open before the server has it.
+    await waitFor(async () => expect(await chainRequests()).toEqual(CLEAN_ROAD));
     expect(loading()).toBe(false);
   });
 
