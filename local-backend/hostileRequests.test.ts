@@ -753,6 +753,7 @@ const BODYLESS_ROUTES: {
       ['DELETE', 'bankDayPromotion', 'bankDayPromotion?fields=FULL&bankDayUid=BDP_VISA_FRIDAY'],
       ['PUT', 'selectedSubClub', 'selectedSubClub?subClubType=STUDENT'],
       ['POST', 'reserveStock', 'reserveStock?lang=en&curr=HKD'],
+      ['POST', 'shareList', 'shareList?lang=en&curr=HKD'],
       ['PATCH', 'entries/:entryNumber', 'entries/0?lang=en&qty=1'],
       [
         'POST',

@@ -127,11 +127,14 @@ describe('root stack', () => {
     for (const name of ROOT_ROUTES) {
       backToSplash();
       act(() => openByName(name, NEEDED_PARAMS[name]));
-      // A guest opening a route for members only is sent to sign in instead.
-      const forMembers = SIGN_IN_ROUTES.has(name);
+      // A guest opening a route for members only is sent to sign in instead; the cart, once its code is there,
+      // sends a guest itself.
+      const sendsItself = name === 'CartScreen';
+      const forMembers = SIGN_IN_ROUTES.has(name) || sendsItself;
       const shown = forMembers ? 'LoginScreen' : (FIRST_SCREEN[name] ?? name);
-      expect(rootRoutes().at(-1)?.name).toBe(forMembers ? 'LoginMain' : name);
+      if (!sendsItself) expect(rootRoutes().at(-1)?.name).toBe(forMembers ? 'LoginMain' : name);
       await codeArrived(`view-${shown}`);
+      expect(rootRoutes().at(-1)?.name).toBe(forMembers ? 'LoginMain' : name);
       expect(screen.getByTestId(`view-${shown}`)).toBeTruthy();
       // A screen drawn after its code arrived is committed outside act(): its navigator registers its state
       // in an effect that may run a moment after the screen shows.
@@ -146,7 +149,9 @@ describe('root stack', () => {
   ] as const)('on %s shows a route without its own transition with %s', (os, fallback) => {
     setPlatformOS(os);
     renderRootStack();
-    for (const name of ['Maintenance', 'PDPScreen', 'SearchPageDeepLink', ...Object.keys(SLIDING_ROUTES)]) {
+    // Once its code is there, the cart gives way at once to the sign-in of this guest.
+    const sliding = Object.keys(SLIDING_ROUTES).filter((name) => name !== 'CartScreen');
+    for (const name of ['Maintenance', 'PDPScreen', 'SearchPageDeepLink', ...sliding]) {
       backToSplash();
       act(() => openByName(name, { code: 'x' }));
       expect([name, currentAnimation()]).toEqual([name, SLIDING_ROUTES[name as RootRouteName] ?? fallback]);
@@ -241,8 +246,8 @@ describe('helpers once the navigation container is ready', () => {
     await codeArrived('view-AccountScreen');
     expect(screen.getByTestId('view-AccountScreen')).toBeTruthy();
     expect(focusedName()).toBe('AccountScreen');
-    act(() => push('CartScreen'));
-    expect(rootRoutes().at(-1)?.name).toBe('CartScreen');
+    act(() => push('WishlistScreen'));
+    expect(rootRoutes().at(-1)?.name).toBe('WishlistScreen');
   });
 
   it('open a screen of a nested stack through its navigator route', async () => {

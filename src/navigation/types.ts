@@ -4,6 +4,7 @@ import type { AddressSuggestion } from '@/features/account/addressRecords';
 import type { OtpTokenResponse, SubClubType } from '@/features/account/userRecords';
 import type { CurrentCartType } from '@/features/cart/cartRecords';
 import type { PLPScreenParams } from '@/features/catalogue/plpRecords';
+import type { CheckOutScreenParams } from '@/features/checkout/checkoutRecords';
 import type { ProductOfferResult } from '@/features/product/productStateRecords';
 import type { TokenAnswer } from '@/state/authEndpoints';
 import type { ReactNode } from 'react';
@@ -88,7 +89,7 @@ export interface AddressDetailParams {
 }
 
 export type CheckOutStackParamList = {
-  CheckOutScreen: NoParams;
+  CheckOutScreen: CheckOutScreenParams | undefined;
   AddressBookScreen: AddressBookParams | undefined;
   CheckOutTnCScreen: NoParams;
   VoucherListScreen: NoParams;

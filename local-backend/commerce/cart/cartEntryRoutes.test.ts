@@ -75,6 +75,34 @@ describe('a cart’s entries one by one', () => {
   });
 
   it.each([
+    ['en', 'This product is out of stock.'],
+    ['zh_HK', '此產品已售罄。'],
+    ['zh_CN', '此产品已售罄。'],
+  ])(
+    'reserves the stock until an out-of-stock product joins the cart, then refuses in %s',
+    async (lang, text) => {
+      const token = await memberToken();
+      const reserve = () => call('POST', `${STANDARD}/reserveStock?lang=${lang}&curr=HKD`, token);
+      expect((await reserve()).statusCode).toBe(200);
+      const moved = await call(
+        'POST',
+        '/api/v2/rivor/users/current/cartsWithUsage/saveforlater/move/00081001',
+        token,
+        {
+          isRemoveEntries: true,
+          entryNumbers: [0],
+        },
+      );
+      expect(moved.statusCode).toBe(200);
+      const refused = await reserve();
+      expect(refused.statusCode).toBe(400);
+      expect(refused.json()).toEqual({
+        errors: [{ type: 'InsufficientStockError', message: text, errorCode: 'E110001' }],
+      });
+    },
+  );
+
+  it.each([
     ['a quantity that is not a number', 'PATCH', `${STANDARD}/entries/0?qty=two`],
     ['an entry number that is not a number', 'DELETE', `${STANDARD}/entries/first`],
     ['an entry the cart lacks', 'DELETE', `${STANDARD}/entries/99`],

@@ -9,6 +9,7 @@ import {
 } from './cartStore.ts';
 import { cartView } from './cartView.ts';
 import { validationErrors } from './cartValidation.ts';
+import { serverText } from './serverTexts.ts';
 import { orderOf, recordOrder } from './placedOrders.ts';
 import { commerceError } from '../session/commerceSession.ts';
 import { TEXT, textFields } from '../../requestSchemas.ts';
@@ -67,7 +68,7 @@ function checkoutRefusal(reply: FastifyReply, cart: StoredCart, query: OrderQuer
 
 /** Stock reserved for checkout, orders placed from a member's cart, their pay status and the removal dates. */
 export function registerCartOrderRoutes(server: FastifyInstance): void {
-  server.post<{ Params: CartParams }>(
+  server.post<{ Params: CartParams; Querystring: { lang?: string } }>(
     `${CART}/reserveStock`,
     { schema: { querystring: textFields('lang', 'curr') } },
     async (request, reply) => {
@@ -78,12 +79,18 @@ export function registerCartOrderRoutes(server: FastifyInstance): void {
       const short = validationErrors(cart, { validation: 'VELLORAN_CART_PAGE' }, uid).find((error) =>
         STOCK_CODES.has(error.msgCode ?? ''),
       );
-      if (short !== undefined)
-        return reply
-          .code(400)
-          .send(
-            commerceError('InsufficientStockError', 'Not enough stock.', { errorCode: short.msgCode ?? '' }),
-          );
+      if (short !== undefined) {
+        const code = short.msgCode ?? '';
+        return reply.code(400).send(
+          commerceError(
+            'InsufficientStockError',
+            serverText(code, request.query.lang) ?? 'Not enough stock.',
+            {
+              errorCode: code,
+            },
+          ),
+        );
+      }
       return reply.code(200).send();
     },
   );

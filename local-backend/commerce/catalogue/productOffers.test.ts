@@ -195,12 +195,39 @@ describe('offers', () => {
     ]);
     expect(codesOf(await redemption('')).toSorted()).toEqual(['100990001', '100990011', '100990021']);
     expect(await redemption('&productCode=100630003')).toEqual([]);
+    // Several products, as the cart's offer list asks: each offer once, an unknown code refused.
+    expect(codesOf(await redemption('&productCode=100234567,100610001,100610002'))).toEqual([
+      '100990021',
+      '100990001',
+      '100990011',
+    ]);
+    const unknown = await call(
+      'GET',
+      `${SITE}/redemption?type=PRODUCT&${QUERY}&productCode=100234567,999999999`,
+    );
+    expect(unknown.statusCode).toBe(400);
     const picture = await call('GET', '/medias/products/100990001-thumb.svg');
     expect(picture.headers['content-type']).toBe('image/svg+xml');
   });
 });
 
 describe('a member’s cart', () => {
+  it.each([
+    ['the sample member', 'sampleMember', ['100990021', '100990001', '100990011']],
+    ['a member without cart products', 'goldMember', []],
+    ['a guest', 'guest', []],
+  ] as const)('answers the redemption offers of the cart of %s, ranked', async (_case, who, codes) => {
+    const answer = await call(
+      'GET',
+      `${SITE}/redemption?fields=DEFAULT&type=CART&${QUERY}`,
+      await TOKENS[who](),
+    );
+    const offers = answer.json<{ products: { code: string; priority: number }[] }>().products;
+    expect(offers.map(({ code, priority }) => [code, priority])).toEqual(
+      codes.map((code, index) => [code, index + 1]),
+    );
+  });
+
   const accessories = (token?: string, user = 'current', cart = STANDARD_CART) =>
     call('GET', `${SITE}/users/${user}/carts/${cart}/accessories?fields=FULL&${QUERY}`, token);
   const estamp = (token?: string, cart = STANDARD_CART) =>
@@ -211,6 +238,9 @@ describe('a member’s cart', () => {
       ticketSurname2: '',
     });
 
+  const share = (token?: string, cart = STANDARD_CART) =>
+    call('POST', `${SITE}/users/current/carts/${cart}/shareList?${QUERY}`, token);
+
   it('answers the accessories of its products that it does not hold yet', async () => {
     const answer = await accessories(await TOKENS.sampleMember());
     // The TV's cable and soundbar are in the cart already; the phone's headphones are offered.
@@ -220,6 +250,15 @@ describe('a member’s cart', () => {
       '100345699',
       '100345678',
     ]);
+  });
+
+  it('answers a new share id for each shared list of the cart', async () => {
+    const token = await TOKENS.sampleMember();
+    const shareIds = await Promise.all(
+      [1, 2].map(async () => (await share(token)).json<{ shareId: string }>().shareId),
+    );
+    expect(shareIds.every((shareId) => /^[0-9a-f]{16}$/.test(shareId))).toBe(true);
+    expect(shareIds[0]).not.toBe(shareIds[1]);
   });
 
   it('takes the names of the e-stamp tickets', async () => {
@@ -237,10 +276,11 @@ describe('a member’s cart', () => {
     ['without a token', TOKENS.none, STANDARD_CART, 401],
     ['for a guest', TOKENS.guest, STANDARD_CART, 403],
     ['for a cart the member does not have', TOKENS.sampleMember, '99999999', 400],
-  ])('refuses both %s', async (_case, token, cart, status) => {
+  ])('refuses all three %s', async (_case, token, cart, status) => {
     const value = await token();
     expect((await accessories(value, 'current', cart)).statusCode).toBe(status);
     expect((await estamp(value, cart)).statusCode).toBe(status);
+    expect((await share(value, cart)).statusCode).toBe(status);
   });
 });
 

@@ -292,3 +292,23 @@ describe('malformed requests', () => {
     },
   );
 });
+
+describe('best sellers', () => {
+  it.each([
+    ['products sold at least once', '::category:bestSeller:sellQuantity:[1 TO *]', 9],
+    ['a bound on the units sold', '::category:bestSeller:sellQuantity:[500 TO *]', 4],
+    ['the category alone', '::category:bestSeller', 9],
+  ])('the category "bestSeller" holds %s', async (_case, query, found) => {
+    const page = await search(query, { group: 'true', pageSize: '20' });
+    expect(page.pagination.totalResults).toBe(found);
+  });
+
+  it('leaves out a product that sold nothing', async () => {
+    const page = await search('::category:bestSeller:sellQuantity:[1 TO *]', {
+      group: 'false',
+      pageSize: '20',
+    });
+    expect(codes(page)).toContain('100234568');
+    expect(codes(page)).not.toContain('100650011');
+  });
+});

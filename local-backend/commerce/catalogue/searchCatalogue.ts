@@ -81,6 +81,8 @@ export interface SearchEntry {
   originalPrice: number;
   inStock: boolean;
   storeOnly: boolean;
+  /** Units sold, by the best-seller sample data; 0 for a product it does not name. */
+  sellQuantity: number;
 }
 
 const priceOf = (record: unknown): number | undefined =>
@@ -116,8 +118,11 @@ function entryOf(product: CatalogueProduct, base: CatalogueProduct): SearchEntry
     originalPrice,
     inStock: status === 'inStock' || status === 'lowStock',
     storeOnly: Array.isArray(flags) && flags.includes('STORE'),
+    sellQuantity: unitsSold[product.code] ?? 0,
   };
 }
+
+const unitsSold = sampleData<Record<string, number>>('commerce/best-sellers.json');
 
 const records = catalogueProducts(catalogueCodes());
 const byCode = new Map(records.map((record) => [record.code, record]));

@@ -61,9 +61,15 @@ const wholePrice = (price: number): EntryValue[] => {
   return [{ code: whole, name: same(whole) }];
 };
 
+/** The category that holds every product sold at least once. */
+const BEST_SELLER_CATEGORY = 'bestSeller';
+
 /** Whether an entry meets one value of a facet code; the codes a query may filter by. */
 export const FILTERS: Record<string, (entry: SearchEntry, value: string) => boolean> = {
-  category: (entry, value) => entry.categories.some((category) => category.code === value),
+  category: (entry, value) =>
+    value === BEST_SELLER_CATEGORY
+      ? entry.sellQuantity > 0
+      : entry.categories.some((category) => category.code === value),
   ...Object.fromEntries(
     [1, 2, 3].flatMap((level) => [
       [`categoryLevel${level}`, (entry: SearchEntry, value: string) => levelOf(entry, level)?.code === value],
@@ -87,6 +93,7 @@ export const FILTERS: Record<string, (entry: SearchEntry, value: string) => bool
   priceValue: (entry, value) => priceMatches(entry.price, value),
   markDownPrice: (entry, value) => priceMatches(entry.price, value),
   originalPrice: (entry, value) => priceMatches(entry.originalPrice, value),
+  sellQuantity: (entry, value) => priceMatches(entry.sellQuantity, value),
   ...Object.fromEntries(
     [...SPECIFICATION_NAMES.keys()].map((code) => [
       specificationFacet(code),

@@ -21,3 +21,6 @@ export function currentCartId(state: WithCart & WithUser): string {
   const id = isLogin(state) ? state.cart.standardCarts?.code : state.cart.standardCarts?.guid;
   return typeof id === 'string' ? id : '';
 }
+
+/** The errors of the last stored validation of the cart, for the banner and the list's flags. */
+export const validateResponse = (state: WithCart) => state.cart.validateResponse;

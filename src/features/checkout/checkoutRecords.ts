@@ -23,3 +23,21 @@ export interface PlaceOrderParams {
   target?: string;
   token?: string;
 }
+
+/** The proof of the sub-club e-mail verification, handed to checkout only when all three are present. */
+export interface CheckoutOtpData {
+  passphrase?: string;
+  target?: string;
+  token?: string;
+}
+
+/** The checkout screen's route parameters. */
+export interface CheckOutScreenParams {
+  /** The cart checked out; absent means the standard cart. */
+  cartType?: CurrentCartType;
+  /** A message code to show at once in checkout's error sheet. */
+  errorCode?: string;
+  /** Handed to the payment section. */
+  isDimmedMPGS?: boolean;
+  otpData?: CheckoutOtpData;
+}

@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+import type { CurrentCartType } from '@/features/cart/cartRecords';
+import { push } from '@/navigation/navigationHelpers';
+import { setLoading } from '@/state/appSlice';
+import { useAppDispatch } from '@/state/hooks';
+import type { AppDispatch } from '@/state/store';
+import type { CheckoutOtpData } from './checkoutRecords';
+
+export interface PreselectParams {
+  otpData?: CheckoutOtpData;
+}
+
+const isComplete = (otpData: CheckoutOtpData | undefined): otpData is Required<CheckoutOtpData> =>
+  [otpData?.passphrase, otpData?.target, otpData?.token].every(
+    (value) => typeof value === 'string' && value !== '',
+  );
+
+/** Opens checkout on a cart, with the one-time-code proof only when it is whole, then ends the loading. */
+export function preselect(dispatch: AppDispatch, cartType: CurrentCartType, params?: PreselectParams): void {
+  const { otpData } = params ?? {};
+  push('CheckOutNav', {
+    screen: 'CheckOutScreen',
+    params: { cartType, isDimmedMPGS: false, ...(isComplete(otpData) ? { otpData } : {}) },
+  });
+  dispatch(setLoading(false));
+}
+
+/** The hand-over to checkout for one cart. */
+export function usePreselect({ cartType }: { cartType: CurrentCartType }) {
+  const dispatch = useAppDispatch();
+  const preselectFunc = useCallback(
+    (params?: PreselectParams) => preselect(dispatch, cartType, params),
+    [dispatch, cartType],
+  );
+  return { preselectFunc };
+}
