@@ -38,7 +38,8 @@ describe('the delivery section of the product page', () => {
     await byId(page, 'button', 'deliveryMethodInfo').first().tap();
     const gotIt = byId(page, 'button', 'deliveryMethodInfoButton');
     await gotIt.waitFor();
-    expect(await page.getByText('Free delivery', { exact: false }).first().isVisible()).toBe(true);
+    // The notes are HTML, drawn once the HTML renderer's code has come.
+    await page.getByText('Free delivery', { exact: false }).first().waitFor();
     await gotIt.tap();
     await gotIt.waitFor({ state: 'detached' });
 

@@ -54,10 +54,13 @@ export function withLocalBackend() {
   let backend: Awaited<ReturnType<typeof startLocalBackend>> | undefined;
   const contentServiceBase = mcms.defaults.baseURL;
   const chatEventBase = omni.defaults.baseURL;
-  const url = () => {
+  const running = () => {
     if (!backend) throw new Error('the local backend is not running');
-    return backend.url;
+    return backend;
   };
+  const url = () => running().url;
+  // Read in process, not over HTTP: a render that keeps the worker busy would hold up a request for the log.
+  const log = () => running().requests() as LoggedRequest[];
   const post = async (path: string, body?: unknown) => {
     const answer = await fetch(`${url()}${path}`, {
       method: 'POST',
@@ -94,8 +97,8 @@ export function withLocalBackend() {
     url,
     /** The requests since the reset, or only those to `path`. */
     async requests(path?: string): Promise<LoggedRequest[]> {
-      const log = (await (await fetch(`${url()}__local/requests`)).json()) as LoggedRequest[];
-      return path === undefined ? log : log.filter((request) => request.path === path);
+      const logged = log();
+      return path === undefined ? logged : logged.filter((request) => request.path === path);
     },
     addFaults,
     /**
@@ -105,7 +108,7 @@ export function withLocalBackend() {
     async quiet(): Promise<void> {
       let seen = -1;
       for (let checks = 0; checks < 20; checks += 1) {
-        const count = ((await (await fetch(`${url()}__local/requests`)).json()) as unknown[]).length;
+        const count = log().length;
         if (count === seen) return;
         seen = count;
         await new Promise((resolve) => setTimeout(resolve, 300));

@@ -15,6 +15,18 @@ type ResetHook = () => void | Promise<void>;
 
 const resetHooks = new Set<ResetHook>();
 
+/** The request log of each server with test routes, as `GET /__local/requests` answers it. */
+const requestLogs = new WeakMap<FastifyInstance, () => LoggedRequest[]>();
+
+/**
+ * The requests logged by `server` since its last reset, read in process: a test's own render can hold up its
+ * event loop, and with it a request for the log.
+ */
+export function loggedRequests(server: FastifyInstance): unknown[] {
+  const log = requestLogs.get(server)?.() ?? [];
+  return JSON.parse(JSON.stringify(log)) as unknown[];
+}
+
 /** Registers in-memory state to clear on `POST /__local/reset`; returns a function that unregisters it. */
 export function onReset(hook: ResetHook): () => void {
   resetHooks.add(hook);
@@ -63,6 +75,7 @@ export function registerTestRoutes(server: FastifyInstance): void {
   });
 
   server.get('/__local/requests', async () => log);
+  requestLogs.set(server, () => log);
 
   server.post('/__local/reset', async () => {
     log = [];

@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react';
+import { createRef, useImperativeHandle, useState } from 'react';
+import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { commands } from 'vitest/browser';
 import { motionOf, sampleFor, sampleFrames } from '../../test/frameSamples';
@@ -25,6 +27,33 @@ describe('AppPressable in a browser', () => {
     await wait(800);
     pressable().click();
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs the handler of its latest drawing when pressed before the effects of that drawing have run', async () => {
+    const pressed = vi.fn<(count: number) => void>();
+    const setCount = createRef<(count: number) => void>();
+    function Counted() {
+      const [count, changeCount] = useState(0);
+      useImperativeHandle(setCount, () => changeCount, []);
+      return (
+        <AppPressable testId={testId} onPress={() => pressed(count)} style={{ width: 80, height: 40 }}>
+          <Text>{count}</Text>
+        </AppPressable>
+      );
+    }
+    render(<Counted />);
+    // The press comes as soon as the new drawing is in the page, before the task that runs its effects.
+    const clicked = new Promise<void>((resolve) => {
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        pressable().click();
+        resolve();
+      });
+      observer.observe(pressable(), { subtree: true, childList: true, characterData: true });
+    });
+    await Promise.resolve().then(() => setCount.current?.(1));
+    await clicked;
+    expect(pressed.mock.calls).toEqual([[1]]);
   });
 
   it('shrinks while long-pressed and returns to full size when released before the spring settles', async () => {

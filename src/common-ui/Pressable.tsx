@@ -1,5 +1,5 @@
 import { Pressable, type PressableProps } from 'qorvimen-ui';
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { androidRippleConfig } from './androidRippleConfig';
 import { hasNativeDriver } from './nativeDriver';
@@ -31,12 +31,18 @@ export function AppPressable({
 }: AppPressableProps) {
   const isReady = useRef(true);
   const [scale] = useState(() => new Animated.Value(1));
+  // The pressable takes a new handler only once its effects have run; a press that comes between the drawing and
+  // those effects still reaches what this drawing was given.
+  const latest = useRef({ onPress, doubleClickEnable });
+  useLayoutEffect(() => {
+    latest.current = { onPress, doubleClickEnable };
+  });
 
   const handlePress = (event: GestureResponderEvent) => {
     if (!isReady.current) return;
     isReady.current = false;
-    onPress?.(event);
-    if (doubleClickEnable) isReady.current = true;
+    latest.current.onPress?.(event);
+    if (latest.current.doubleClickEnable) isReady.current = true;
     else
       setTimeout(() => {
         isReady.current = true;

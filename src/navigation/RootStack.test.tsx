@@ -54,6 +54,18 @@ const instancesOf = (name: string) => rootRoutes().filter((route) => route.name 
 const currentAnimation = () =>
   (navigationRef.getCurrentOptions() as StackNavigationOptions | undefined)?.animation;
 
+/** How deep code loaded on demand nests: a route's navigator, its first screen, a widget of that screen. */
+const CODE_LEVELS = 4;
+
+/**
+ * Waits, level by level, for the code that the shown routes load on demand, until `testId` is drawn: a lazily
+ * loaded screen's code arrives after its route is opened, and the code it loads when drawn after that.
+ */
+async function codeArrived(testId: string) {
+  for (let level = 0; level < CODE_LEVELS && screen.queryByTestId(testId) === null; level += 1)
+    await act(() => vi.dynamicImportSettled());
+}
+
 function backToSplash() {
   act(() => reset({ index: 0, routes: [{ name: 'Splash' }] }));
 }
@@ -119,12 +131,8 @@ describe('root stack', () => {
       const forMembers = SIGN_IN_ROUTES.has(name);
       const shown = forMembers ? 'LoginScreen' : (FIRST_SCREEN[name] ?? name);
       expect(rootRoutes().at(-1)?.name).toBe(forMembers ? 'LoginMain' : name);
-      // A lazily loaded screen's code arrives after its route is opened; the welcome screen's HTML renderer
-      // takes a few seconds to transform the first time.
-      expect(
-        screen.queryByTestId(`view-${shown}`) ??
-          (await screen.findByTestId(`view-${shown}`, {}, { timeout: 8_000 })),
-      ).toBeTruthy();
+      await codeArrived(`view-${shown}`);
+      expect(screen.getByTestId(`view-${shown}`)).toBeTruthy();
       // A screen drawn after its code arrived is committed outside act(): its navigator registers its state
       // in an effect that may run a moment after the screen shows.
       await waitFor(() => expect(focusedName()).toBe(shown));
@@ -222,14 +230,16 @@ describe('helpers once the navigation container is ready', () => {
   it('push inside the focused nested stack that knows the name, else on the root stack', async () => {
     renderRootStack();
     act(() => navigate('CheckOutNav'));
-    await screen.findByTestId('view-CheckOutScreen');
+    await codeArrived('view-CheckOutScreen');
+    expect(screen.getByTestId('view-CheckOutScreen')).toBeTruthy();
     act(() => push('ThankyouScreen', { isSuccess: true, orderCode: '1' }));
     expect(rootRoutes().map((route) => route.name)).toEqual(['Splash', 'CheckOutNav']);
     expect(focusedName()).toBe('ThankyouScreen');
 
     act(() => navigate('BottomTabNav', { screen: 'AccountScreen' }));
     // The account tab's code, with the order endpoint's client, arrives when the tab is first drawn.
-    await screen.findByTestId('view-AccountScreen', {}, { timeout: 8_000 });
+    await codeArrived('view-AccountScreen');
+    expect(screen.getByTestId('view-AccountScreen')).toBeTruthy();
     expect(focusedName()).toBe('AccountScreen');
     act(() => push('CartScreen'));
     expect(rootRoutes().at(-1)?.name).toBe('CartScreen');
@@ -241,9 +251,8 @@ describe('helpers once the navigation container is ready', () => {
       navigate('LoginMain', { screen: 'LoginScreen', params: { replaceOnSuccessRedirect: () => {} } }),
     );
     // The sign-in stack's code arrives when its route is first drawn, and the login screen's when the stack is.
-    await act(() => vi.dynamicImportSettled());
-    await act(() => vi.dynamicImportSettled());
-    expect(await screen.findByTestId('view-LoginScreen', {}, { timeout: 10_000 })).toBeTruthy();
+    await codeArrived('view-LoginScreen');
+    expect(screen.getByTestId('view-LoginScreen')).toBeTruthy();
     expect(focusedName()).toBe('LoginScreen');
   }, 15_000);
 

@@ -23,6 +23,9 @@ let store: AppStore;
 let handle: ReturnType<typeof createRef<FormViewHandle>>;
 
 beforeEach(() => {
+  // The one-second guard of a pressable is a timeout, passed at will. Only timeouts are faked, and they still run
+  // as time passes: animation frames and the clock stay real, so that the sheets move at their own pace.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   storage.setArray(KEY.appMessages, [
     { messageCode: 'form.titleCode.placeholder', message: 'Title' },
@@ -33,6 +36,7 @@ beforeEach(() => {
   ]);
 });
 afterEach(() => {
+  vi.useRealTimers();
   storage.removeItem(KEY.appMessages);
   vi.restoreAllMocks();
 });
@@ -76,6 +80,19 @@ async function optionsLoaded(type: string, parent: string) {
   await rest(0);
 }
 const rest = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Runs the pressables' guard out, so that a pressed row takes a second press. */
+const passGuard = () => act(() => vi.advanceTimersByTimeAsync(PRESS_GUARD_MS));
+
+/** Opens the suggestion search from the address line and comes back with `address` chosen. */
+async function search(address: Parameters<AddressAutoSuggestionParams['autoSetAddress']>[0]) {
+  await press('addressLine1_HK');
+  expect(currentRoute()?.name).toBe('AddressAutoSuggestionScreen');
+  await act(async () => {
+    (currentRoute()!.params as AddressAutoSuggestionParams).autoSetAddress(address);
+    goBack();
+  });
+  await rest(0);
+}
 
 describe('the selection fields of the address form', () => {
   it('choose a title in the sheet, marking the first until one is pressed, and store its id', async () => {
@@ -98,7 +115,7 @@ describe('the selection fields of the address form', () => {
     expect(stored('titleCode')).toBe('ms');
     expect(sheet().isShowBottomSheet).toBe(false);
     expect(button('titleCode').textContent).toBe('TitleMs');
-    await rest(PRESS_GUARD_MS);
+    await passGuard();
     await press('titleCode');
     await waitFor(() =>
       expect(['Mr', 'Ms'].map((label) => isMarked(`titleCode_${label}`))).toEqual([false, true]),
@@ -115,13 +132,13 @@ describe('the selection fields of the address form', () => {
     await press('area_Hong Kong Island');
     expect(stored('area')).toBe('HK_ISLAND');
     await optionsLoaded('districts', 'HK_ISLAND');
-    await rest(PRESS_GUARD_MS);
+    await passGuard();
     await press('district');
     expect(sheet().disableDrag).toBe(true);
     await press('district_Eastern');
     expect(stored('district')).toBe('EASTERN');
 
-    await rest(PRESS_GUARD_MS);
+    await passGuard();
     await press('area');
     await press('area_Kowloon');
     expect(stored('district')).toBeUndefined();
@@ -133,16 +150,6 @@ describe('the selection fields of the address form', () => {
 
   it('fill the address from the suggestion search, and only its line from a typed address', async () => {
     await placeForm('mobileAccountCreateDeliveryAddressForm', 'defaultAddress');
-    const search = async (address: Parameters<AddressAutoSuggestionParams['autoSetAddress']>[0]) => {
-      await press('addressLine1_HK');
-      expect(currentRoute()?.name).toBe('AddressAutoSuggestionScreen');
-      await act(async () => {
-        (currentRoute()!.params as AddressAutoSuggestionParams).autoSetAddress(address);
-        goBack();
-      });
-      await rest(0);
-    };
-
     expect(addressTitle()).toEqual(['Street / Building / Estate']);
     await search({ addressLine1: 'Taikoo Shing', area: 'HK_ISLAND', district: 'EASTERN' });
     expect([stored('addressLine1_HK'), stored('area'), stored('district')]).toEqual([
@@ -153,7 +160,7 @@ describe('the selection fields of the address form', () => {
     expect(addressTitle()).toEqual(['Street / Building / Estate', 'Taikoo Shing']);
     await waitFor(() => expect(button('district').textContent).toBe('DistrictEastern'));
 
-    await rest(PRESS_GUARD_MS);
+    await passGuard();
     await search({ addressLine1: '8 Nowhere Lane', area: '', district: '' });
     expect([stored('addressLine1_HK'), stored('area'), stored('district')]).toEqual([
       '8 Nowhere Lane',
@@ -170,7 +177,7 @@ describe('the selection fields of the address form', () => {
       fireEvent.click(box);
     });
     expect(stored('defaultAddress')).toBe('true');
-    await rest(PRESS_GUARD_MS);
+    await passGuard();
     await press('defaultAddress');
     expect(stored('defaultAddress')).toBe('false');
     expect(handle.current?.getNowPageApiValue).toMatchObject({ defaultAddress: 'false' });
@@ -192,7 +199,7 @@ describe('the subjects of the corporate enquiry form', () => {
     await press(subjectBox(product));
     await press(subjectBox(gift));
     expect(stored('subjects')).toEqual([product, gift]);
-    await rest(PRESS_GUARD_MS);
+    await passGuard();
     await press(subjectBox(product));
     expect(stored('subjects')).toEqual([gift]);
     await press(subjectBox(staff));

@@ -128,6 +128,45 @@ describe('ProductList source changes', () => {
   });
 });
 
+describe('ProductList drawing', () => {
+  it('draws a tile again only when its properties change, not on each drawing of the list', async () => {
+    const backend = heldSearchClient();
+    const drawn = vi.fn<(code: string, config: unknown) => void>();
+    function CountedTile({ data, config }: ProductTileProps<TestProduct, unknown>) {
+      drawn(data.code, config);
+      return <Text testID="tile">{data.code}</Text>;
+    }
+    const list = (header: string, tileConfig: object) => (
+      <ProductList
+        source={{ type: ProductSourceType.rawQuery, data: 'tv' }}
+        apiPath="search"
+        requestClient={backend.client}
+        network={backend.network}
+        ProductComponent={CountedTile}
+        productCustomConfig={tileConfig}
+        contentHeader={<Text>{header}</Text>}
+      />
+    );
+    const tileConfig = { compare: false };
+    const view = render(list('first', tileConfig));
+    await act(async () => backend.requests[0]!.answer(searchPage(['A1', 'A2'], 0, 1)));
+    expect(shownCodes()).toEqual(['A1', 'A2']);
+    drawn.mockClear();
+
+    // A new header element redraws the list and rebuilds its cells; the tiles' properties stay the same.
+    view.rerender(list('second', tileConfig));
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(drawn).not.toHaveBeenCalled();
+
+    const comparing = { compare: true };
+    view.rerender(list('second', comparing));
+    expect(drawn.mock.calls).toEqual([
+      ['A1', comparing],
+      ['A2', comparing],
+    ]);
+  });
+});
+
 describe('ProductList sort', () => {
   const sorts = [
     { code: 'mostRelevant', name: 'Relevance', selected: true },

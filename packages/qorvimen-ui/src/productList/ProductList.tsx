@@ -1,4 +1,4 @@
-import { useImperativeHandle, type ReactElement, type ReactNode, type Ref } from 'react';
+import { memo, useImperativeHandle, useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
 import { Animated, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import {
   APIResultType,
@@ -104,6 +104,12 @@ export function ProductList<TProduct, TTileConfig = unknown, TAnswer = unknown>(
     callNextPage: controller.focusCallOnEndReach,
     onCallValueQuery: controller.onCallValueQuery,
   }));
+  // Every cell is drawn again whenever the list is; a tile whose properties are unchanged keeps its drawing.
+  const { ProductComponent } = config;
+  const Tile = useMemo(
+    () => (ProductComponent === undefined ? undefined : memo(ProductComponent)),
+    [ProductComponent],
+  );
   if (config.backgroundMode === true) return null;
   const { cells, listProps } = controller;
   if (cells[0]?.type === ProductListCellType.Init && config.LoadingComponent !== undefined) {
@@ -115,7 +121,6 @@ export function ProductList<TProduct, TTileConfig = unknown, TAnswer = unknown>(
   const bar = barElement(config, controller);
   const floatingBar =
     barConfig?.animationBar?.animation === true && barConfig.type === FilterSortViewStyle.onTop;
-  const Tile = config.ProductComponent;
   const EndLoading = config.ScrollToEndLoadingComponent;
 
   const drawCell = (cell: ProductListCell<TProduct>, index: number): ReactNode => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AxiosError, type AxiosAdapter } from 'axios';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
 import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
 import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
@@ -109,6 +109,18 @@ async function showAccountTab() {
   await loadScreens();
   await settle();
 }
+
+// The screens that the landing and the tabs open come with their routes' first drawing. Loaded once here, so that
+// no test's wait for its own screens' code also waits for a screen that an earlier test opened.
+beforeAll(
+  () =>
+    Promise.all([
+      import('@/features/account/screens/LoginScreen/LoginScreen'),
+      import('@/features/account/screens/RegisterScreen/RegisterScreen'),
+      import('@/features/account/screens/AccountScreen/AccountScreen'),
+    ]),
+  30_000,
+);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });

@@ -1,12 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { FixedScreenName } from 'qorvimen-ui';
-import { createRef } from 'react';
+import { createRef, useImperativeHandle } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
 import type { CMSPage } from '@/features/home/landingRecords';
 import type { AppStore } from '@/state/store';
-import { LandingHeader, type LandingHeaderHandle, type LandingHeaderProps } from './LandingHeader';
+import { LandingHeader } from './LandingHeader';
+import { useLandingPage, type LandingPageOptions } from './useLandingPage';
 
 const backend = withLocalBackend();
 const PAGES = '/api/v2/rivor/cms/pages';
@@ -18,11 +19,20 @@ beforeEach(() => {
   store = freshStore().store;
 });
 
-function showHeader(props: LandingHeaderProps) {
+/** The header over its page's loader; `shownPage` reaches the loader's `showPageOf`. */
+const shownPage = createRef<ReturnType<typeof useLandingPage>['showPageOf']>();
+
+function HeaderOfPage(options: LandingPageOptions) {
+  const landing = useLandingPage(options);
+  useImperativeHandle(shownPage, () => landing.showPageOf);
+  return <LandingHeader shown={landing.shown} categoryCode={options.categoryCode} />;
+}
+
+function showHeader(options: LandingPageOptions) {
   render(
     <Provider store={store}>
       <FixedScreenName value="PLPScreen">
-        <LandingHeader {...props} />
+        <HeaderOfPage {...options} />
       </FixedScreenName>
     </Provider>,
   );
@@ -47,25 +57,19 @@ describe('the content header of a product list', () => {
     };
     await backend.answerNext(PAGES, 200, page);
     const received = vi.fn<(page: CMSPage) => void>();
-    showHeader({ pageType: 'ContentPage', brandCode: 'pavona', getLandingResponseSuccess: received });
+    showHeader({ pageType: 'ContentPage', brandCode: 'pavona', onPage: received });
     await waitFor(() => expect(received).toHaveBeenCalledWith(page));
     expect((await backend.requests(COMPONENTS))[0]?.query.componentIds).toBe('plp-header-brand-pavona');
     expect(screen.getAllByTestId(/^button-PLPScreen-brandCategoryLandingBanner/)).toHaveLength(1);
   });
 
   it("stays on its page when the next page's components fail, and hands the failed page to no one", async () => {
-    const ref = createRef<LandingHeaderHandle>();
     const received = vi.fn<(page: CMSPage) => void>();
-    showHeader({
-      ref,
-      pageType: 'CategoryPage',
-      categoryCode: 'mobile',
-      getLandingResponseSuccess: received,
-    });
+    showHeader({ pageType: 'CategoryPage', categoryCode: 'mobile', onPage: received });
     await screen.findByTestId('button-PLPScreen-productListBannerplp-header-mobile');
 
     await backend.answerNext(COMPONENTS, 400, { errors: [{ type: 'ValidationError' }] });
-    await act(async () => ref.current?.refrashLandingData('android'));
+    await act(async () => shownPage.current?.('android'));
     await waitFor(async () => expect(await backend.requests(COMPONENTS)).toHaveLength(2));
     await waitFor(() => expect(store.getState().app.loading).toBe(false));
     expect((await backend.requests(PAGES)).map((request) => request.query.code)).toEqual([

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
@@ -42,15 +42,16 @@ const top = (testId: string) => element(testId).getBoundingClientRect().top;
 const lefts = (testId: string) =>
   screen.getAllByTestId(testId).map((found) => Math.round(found.getBoundingClientRect().left));
 
-/** Scrolls a scroller and waits for its scroll event to have been handled. */
+/**
+ * Scrolls a scroller and waits for its scroll event. What the event moves follows once the scroll view has handled
+ * it, at the latest as its scroll ends: a test waits for that.
+ */
 async function scrollTo(testId: string, place: { left?: number; top?: number }) {
-  await act(async () => {
-    // The scroll view's node answers `scrollTo` with the scroll view's own animated scroll.
-    const scroller = element(testId);
-    if (place.left !== undefined) scroller.scrollLeft = place.left;
-    if (place.top !== undefined) scroller.scrollTop = place.top;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  const scroller = element(testId);
+  const scrolled = new Promise((resolve) => scroller.addEventListener('scroll', resolve, { once: true }));
+  if (place.left !== undefined) scroller.scrollLeft = place.left;
+  if (place.top !== undefined) scroller.scrollTop = place.top;
+  await scrolled;
 }
 
 async function showPage() {
@@ -73,16 +74,18 @@ describe('ComparePageScreen in a browser', () => {
     expect(firstRow!.getBoundingClientRect().top).toBeGreaterThanOrEqual(start + height);
 
     await scrollTo('compareTableScroll', { top: 60 });
-    expect(top('compareHeader')).toBeCloseTo(start - 60, 0);
+    await vi.waitFor(() => expect(top('compareHeader')).toBeCloseTo(start - 60, 0));
 
     await scrollTo('compareTableScroll', { top: 900 });
-    // Past the lift's limit, wherever the browser's scroll anchoring leaves it when the header is measured again.
-    expect(element('compareTableScroll').scrollTop).toBeGreaterThan(height);
-    // Its height as drawn now: a picture or font that arrived since the first reading may have grown it.
-    expect(top('compareHeader')).toBeCloseTo(start - header.getBoundingClientRect().height / 2.5, 0);
+    await vi.waitFor(() => {
+      // Past the lift's limit, wherever the browser's scroll anchoring leaves it when the header is measured again.
+      expect(element('compareTableScroll').scrollTop).toBeGreaterThan(height);
+      // Its height as drawn now: a picture or font that arrived since the first reading may have grown it.
+      expect(top('compareHeader')).toBeCloseTo(start - header.getBoundingClientRect().height / 2.5, 0);
+    });
 
     await scrollTo('compareTableScroll', { top: 0 });
-    expect(top('compareHeader')).toBeCloseTo(start, 0);
+    await vi.waitFor(() => expect(top('compareHeader')).toBeCloseTo(start, 0));
   });
 
   it('scrolls the header and the table sideways together, without moving the header down', async () => {

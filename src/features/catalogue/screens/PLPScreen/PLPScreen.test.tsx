@@ -99,6 +99,15 @@ describe('a category list', () => {
     expect((await pageRequests()).map((request) => request.query.code)).toEqual(['android']);
   });
 
+  it('asks for the content page beside the first search, not once the grid is drawn', async () => {
+    await backend.addFaults([{ match: `^${PRODUCT_SEARCH}$`, delayMs: 1000, times: 1 }]);
+    open({ categoryCode: 'mobile' });
+    await waitFor(async () => expect(await pageRequests()).toHaveLength(1));
+    expect(productNames()).toEqual([]);
+    // The held search is answered before the next test.
+    await waitFor(() => expect(productNames().length).toBeGreaterThan(8), { timeout: 3000 });
+  });
+
   it('keeps the header empty when the content page fails, and still loads the grid', async () => {
     await backend.answerNext(CMS_PAGES, 400, { errors: [{ type: 'CMSItemNotFoundError' }] });
     open({ categoryCode: 'mobile' });

@@ -9,7 +9,7 @@ import {
   type ProductListReply,
   type ProductListSource,
 } from 'qorvimen-ui';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
@@ -26,7 +26,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { CategoryNode } from '../../categoryRecords';
 import type { PLPScreenParams } from '../../plpRecords';
 import { getProductCategory, productCategoryData } from '../../categorySlice';
-import { LandingHeader, type LandingHeaderHandle } from '../../components/LandingHeader/LandingHeader';
+import { LandingHeader } from '../../components/LandingHeader/LandingHeader';
+import { useLandingPage } from '../../components/LandingHeader/useLandingPage';
 import { Level3HorizontalMenu } from '../../components/Level3HorizontalMenu/Level3HorizontalMenu';
 import { bannerPlaces } from '../../components/ProductBanner/bannerPlaces';
 import { ProductBanner } from '../../components/ProductBanner/ProductBanner';
@@ -75,10 +76,16 @@ function ProductListPage({ params }: { params: PLPScreenParams }) {
   const dispatch = useAppDispatch();
   const tree = useAppSelector(productCategoryData);
   const insets = useSafeAreaInsets();
-  const header = useRef<LandingHeaderHandle>(null);
   const [chosenQuery, setChosenQuery] = useState(() => chosenQueryAtMount(params));
   const [afterAll, setAfterAll] = useState(false);
   const [page, setPage] = useState<CMSPage>();
+  // Asked for at once, beside the list's first search, not once the list has drawn its header.
+  const landing = useLandingPage({
+    pageType: brandCode ? 'ContentPage' : 'CategoryPage',
+    categoryCode,
+    brandCode,
+    onPage: setPage,
+  });
 
   const found = useMemo(
     () => (categoryCode ? categoryLookup.getCategoryWithCode(tree, categoryCode) : undefined),
@@ -124,7 +131,7 @@ function ProductListPage({ params }: { params: PLPScreenParams }) {
       return;
     }
     setChosenQuery(subCategoryQuery(chip.categoryCode));
-    header.current?.refrashLandingData(chip.categoryCode, undefined);
+    landing.showPageOf(chip.categoryCode, undefined);
   };
 
   const subCategories = found?.subCategoryList ?? [];
@@ -143,15 +150,7 @@ function ProductListPage({ params }: { params: PLPScreenParams }) {
           listPadding={LIST_PADDING}
           additionalBottomPadding={insets.bottom}
           stickyHeaderIndices={STICKY_ROWS}
-          header={
-            <LandingHeader
-              ref={header}
-              pageType={brandCode ? 'ContentPage' : 'CategoryPage'}
-              categoryCode={categoryCode}
-              brandCode={brandCode}
-              getLandingResponseSuccess={setPage}
-            />
-          }
+          header={<LandingHeader shown={landing.shown} categoryCode={categoryCode} />}
           contentHeader={
             subCategories.length === 0 ? undefined : (
               <Level3HorizontalMenu

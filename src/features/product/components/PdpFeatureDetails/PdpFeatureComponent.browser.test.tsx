@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { setPlatformOS } from '@/platform/os';
 import { PdpFeatureComponent } from './PdpFeatureComponent';
@@ -11,6 +11,9 @@ const WIDE =
     '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="320"><rect width="640" height="320" fill="#1c4f9c"/></svg>',
   );
 
+// The feature text's code comes with its first drawing; here it is there before the test, so that the wait for the
+// picture covers only its drawing and load, not the code's first fetch.
+beforeAll(() => import('./FeatureHtml'));
 afterEach(() => setPlatformOS('android'));
 
 describe('the feature text in a browser', () => {

@@ -10,12 +10,15 @@ import { fetchPostGuestLogin } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
 import { PDPScreen } from './PDPScreen';
 
-withLocalBackend();
+const backend = withLocalBackend();
 
 const PAGE = 'PDPScreen';
 const WASHER = '100700001';
 const BLACK = 'rgb(0, 0, 0)';
 const STACKING_KIT = 'variantPanelInstallationServiceBtnCheckBox100910102';
+const NO_RING = 'rgba(0, 0, 0, 0)';
+const PRODUCTS = '/api/v2/rivor/products';
+const BREADCRUMB = '/api/v2/rivor/config/productpagebreadcrumb/BP_100610001';
 
 let store: AppStore;
 
@@ -35,6 +38,16 @@ async function showPage(code: string) {
     </Provider>,
   );
   await until(() => expect(buttons('pdpsharebtn')).toHaveLength(1));
+}
+
+/** Switches the shown black product to silver in the variant panel. */
+async function chooseSilver() {
+  expect([ring('Black'), ring('Silver')]).toEqual([BLACK, NO_RING]);
+  fireEvent.click(buttons('pdpBtnAddToCart')[0] as HTMLElement);
+  await until(() =>
+    expect(screen.getByTestId(`text-${PAGE}-variantPanelQualifiersLblTagColourSilver`)).toBeTruthy(),
+  );
+  fireEvent.click(screen.getByTestId(`text-${PAGE}-variantPanelQualifiersLblTagColourSilver`));
 }
 
 beforeEach(async () => {
@@ -58,13 +71,20 @@ describe('the product page’s details and service sections', { timeout: 15_000 
 
   it('moves the black ring when the panel switches the colour', async () => {
     await showPage('100610001');
-    expect([ring('Black'), ring('Silver')]).toEqual([BLACK, 'rgba(0, 0, 0, 0)']);
-    fireEvent.click(buttons('pdpBtnAddToCart')[0] as HTMLElement);
-    await until(() =>
-      expect(screen.getByTestId(`text-${PAGE}-variantPanelQualifiersLblTagColourSilver`)).toBeTruthy(),
-    );
-    fireEvent.click(screen.getByTestId(`text-${PAGE}-variantPanelQualifiersLblTagColourSilver`));
-    await until(() => expect([ring('Black'), ring('Silver')]).toEqual(['rgba(0, 0, 0, 0)', BLACK]));
+    await chooseSilver();
+    await until(() => expect([ring('Black'), ring('Silver')]).toEqual([NO_RING, BLACK]));
+  });
+
+  it('keeps the ring on the colour the panel switched to when the first colour’s content comes after it', async () => {
+    // The page's own load of the first colour's other content is held back, to answer after the panel's switch.
+    await backend.addFaults([{ match: `^${PRODUCTS}/100610001/specification$`, delayMs: 1500, times: 1 }]);
+    await showPage('100610001');
+    await chooseSilver();
+    await until(() => expect([ring('Black'), ring('Silver')]).toEqual([NO_RING, BLACK]));
+    // The held load's last request: both colours' loads have asked for the product's breadcrumb.
+    await until(async () => expect(await backend.requests(BREADCRUMB)).toHaveLength(2));
+    await backend.quiet();
+    expect([ring('Black'), ring('Silver')]).toEqual([NO_RING, BLACK]);
   });
 
   it('shows on the page the service chosen in the panel', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { analyticsService } from '@/engagement/analyticsService';
 import { screen_name } from '@/engagement/analyticsVocabulary';
@@ -60,6 +60,8 @@ export function usePdpController(routeCode: string) {
   const [flashSaleAnswer, setFlashSaleAnswer] = useState<FlashSaleInfo>();
   const [footerHeight, setFooterHeight] = useState<number>();
   const [recommendations, setRecommendations] = useState<string[]>();
+  // The variant detail whose other content is awaited: an answer for a detail the panel has since replaced is dropped.
+  const awaitedDetail = useRef<ProductDetailResult>(undefined);
 
   const productDetail = useMemo(
     () =>
@@ -78,6 +80,7 @@ export function usePdpController(routeCode: string) {
 
   const onUpdateProductData = useCallback(
     (detail: ProductDetailResult, codes: AddToCartPayload | undefined) => {
+      awaitedDetail.current = detail;
       dispatch(
         fetchVariantOtherContent({
           baseProductCode: codes?.baseProductCode ?? '',
@@ -85,13 +88,14 @@ export function usePdpController(routeCode: string) {
         }),
       )
         .unwrap()
-        .then((other) =>
+        .then((other) => {
+          if (awaitedDetail.current !== detail) return;
           setLoadedDetail((current) => ({
             ...detail,
             ...other,
             productBaseDetailResponse: detail.productBaseDetailResponse ?? current?.productBaseDetailResponse,
-          })),
-        )
+          }));
+        })
         .catch(() => {});
     },
     [dispatch],
@@ -143,6 +147,7 @@ export function usePdpController(routeCode: string) {
         if (!mounted) return;
         setLoadedDetail(first);
         setIsLoaded(true);
+        awaitedDetail.current = first;
         if (isLogin(store.getState())) void dispatch(fetchPersonalizedData(true));
         dispatch(
           fetchVariantOtherContent({
@@ -153,7 +158,9 @@ export function usePdpController(routeCode: string) {
           }),
         )
           .unwrap()
-          .then((other) => setLoadedDetail({ ...first, ...other }))
+          .then((other) => {
+            if (awaitedDetail.current === first) setLoadedDetail({ ...first, ...other });
+          })
           .catch(() => {});
         if (loadedVariant.welabInstallmentFlag)
           dispatch(fetchProductWelab(variantCodeOf(loadedVariant.code ?? '')))
