@@ -179,4 +179,38 @@ describe('the cart entry row', () => {
     press('cartProductTagButtonMore');
     expect(onClickMoreDetail).toHaveBeenCalledOnce();
   });
+
+  it('opens the price options from their control, and shows the plain price when the list gives no action', () => {
+    const data = phoneEntry({
+      priceOptions: [
+        { isSelected: false, points: 0, price: hkd(6_990) },
+        { isSelected: true, points: 2000, price: hkd(2_990) },
+      ],
+    });
+    const editAction = vi.fn<NonNullable<CartProductItemProps['editAction']>>();
+    const { redraw } = showRow({ data, editAction });
+    expect(text('cartProductEditText')).toBe('2000 pts + HK$2,990');
+    press('cartProductPriceButtonEdit');
+    expect(editAction).toHaveBeenCalledWith(data);
+    redraw({ data });
+    expect(byId('button', 'cartProductPriceButtonEdit')).toBeNull();
+    expect(text('cartProductPriceNormal')).toBe('HK$6,990');
+  });
+
+  it('shows a zero-price entry as free, with its regular price struck through', () => {
+    showRow({ data: phoneEntry({ totalPrice: hkd(0), basePriceWithDiscount: hkd(0) }) });
+    expect(text('cartProductFreePrice')).toBe('HK$0 ');
+    expect(text('cartProductPriceNormalText')).toBe('HK$6,990');
+    const struck = getComputedStyle(byId('text', 'cartProductPriceNormalText')!);
+    expect(struck.getPropertyValue('text-decoration')).toBe('line-through');
+    expect(text('cartProductStatusFree')).toBe('FREE');
+  });
+
+  it('draws the placeholder for a product without an image, and no separator above later redemption rows', () => {
+    const data = phoneEntry({ entryTypeCode: EntryType.BUNDLE }, { images: [] });
+    showRow({ data, isRedemptionProduct: true, isFirstItem: false });
+    expect(byId('text', 'cartScreenSeparatorText')).toBeNull();
+    const picture = byId('button', 'cartProductImageContainerButton100610001')!.querySelector('img');
+    expect(picture?.getAttribute('src')).toContain('default_image');
+  });
 });

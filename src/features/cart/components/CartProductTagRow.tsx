@@ -6,6 +6,7 @@ import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
 import { TinyNormalBold } from '@/common-ui/Typography';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { getCartProductTag } from '../cartHelper';
 import { CartProductTagList, type CartProduct } from '../cartRecords';
@@ -16,6 +17,13 @@ export interface CartProductTagRowProps {
   /** Absent or false: no "more" icon. */
   onClickMore?: (() => void) | false;
 }
+
+/** A tag's text: its value is the translation key. */
+const tagLabel = (tag: CartProductTagList): string => {
+  if (tag === '') return '';
+  const key: TranslationKey = tag;
+  return translate(key);
+};
 
 const INFO_TAGS = new Set<CartProductTagList>([
   CartProductTagList.PREORDER,
@@ -42,7 +50,7 @@ export function CartProductTagRow({ data, onClickInfo, onClickMore }: CartProduc
               }}
             >
               <Text testId={{ id: 'cartProductTagText' }} style={styles.chipText}>
-                {tag === '' ? '' : translate(tag)}
+                {tagLabel(tag)}
               </Text>
               {isInfo && <FastImage source={{ uri: infoIcon }} style={styles.infoIcon} />}
             </AppPressable>
