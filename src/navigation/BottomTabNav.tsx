@@ -48,6 +48,9 @@ const TAB_SCREENS: Partial<Record<TabName, ComponentType>> = {
   CategoryScreen: lazyScreen(
     async () => (await import('@/features/catalogue/screens/CategoryScreen/CategoryScreen')).CategoryScreen,
   ),
+  CartScreen: lazyScreen(
+    async () => (await import('@/features/cart/screens/CartScreen/CartScreen')).CartScreen,
+  ),
   AccountScreen: lazyScreen(
     async () => (await import('@/features/account/screens/AccountScreen/AccountScreen')).AccountScreen,
   ),
@@ -147,7 +150,7 @@ export function BottomTabNav({ navigation }: StackScreenProps<RootStackParamList
             <Tab.Screen
               key={name}
               name={name}
-              component={PlaceholderScreen}
+              component={TAB_SCREENS.CartScreen ?? PlaceholderScreen}
               options={cartTabOptions(labelKey, unitCount)}
               listeners={{ tabPress: onCartPress }}
             />

@@ -41,6 +41,9 @@ const SCREENS: RouteScreens = {
     async () => (await import('@/screens/Debug/DeepLinkDebugScreen')).DeepLinkDebugScreen,
   ),
   Maintenance: MaintenanceRoute,
+  CartScreen: lazyScreen(
+    async () => (await import('@/features/cart/screens/CartScreen/CartScreen')).CartScreen,
+  ),
   WishlistScreen: lazyScreen(
     async () => (await import('@/features/account/screens/WishlistScreen/WishlistScreen')).WishlistScreen,
   ),

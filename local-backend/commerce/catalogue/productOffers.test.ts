@@ -195,6 +195,17 @@ describe('offers', () => {
     ]);
     expect(codesOf(await redemption('')).toSorted()).toEqual(['100990001', '100990011', '100990021']);
     expect(await redemption('&productCode=100630003')).toEqual([]);
+    // Several products, as the cart's offer list asks: each offer once, an unknown code refused.
+    expect(codesOf(await redemption('&productCode=100234567,100610001,100610002'))).toEqual([
+      '100990021',
+      '100990001',
+      '100990011',
+    ]);
+    const unknown = await call(
+      'GET',
+      `${SITE}/redemption?type=PRODUCT&${QUERY}&productCode=100234567,999999999`,
+    );
+    expect(unknown.statusCode).toBe(400);
     const picture = await call('GET', '/medias/products/100990001-thumb.svg');
     expect(picture.headers['content-type']).toBe('image/svg+xml');
   });

@@ -46,18 +46,17 @@ export function accessoriesOf(codes: readonly string[]): AccessoryReference[] {
     .map((code, index) => ({ ...catalogueProduct(code), code, priority: index + 1 }));
 }
 
-/**
- * The redemption offers of the products in a member's latest standard cart, each once, ranked in the order of the
- * cart's entries and then of each product's offers; none for a guest.
- */
+/** The redemption offers of these products, each once, in the order of the products and then of their offers. */
+const redemptionOffersOf = (codes: readonly string[]): CatalogueProduct[] => [
+  ...new Map(codes.flatMap((code) => offersOf(code).redemption).map((offer) => [offer.code, offer])).values(),
+];
+
+/** The redemption offers of the products in a member's latest standard cart, ranked; none for a guest. */
 export function cartRedemptionOffers(uid: string | undefined): (CatalogueProduct & { priority: number })[] {
   if (uid === undefined) return [];
   const codes =
     latestOfUsage(cartsOfMember(uid), 'STANDARD')?.entries.map((entry) => entry.product.code) ?? [];
-  const offered = new Map(
-    codes.flatMap((code) => offersOf(code).redemption).map((offer) => [offer.code, offer]),
-  );
-  return [...offered.values()].map((offer, index) => ({ ...offer, priority: index + 1 }));
+  return redemptionOffersOf(codes).map((offer, index) => ({ ...offer, priority: index + 1 }));
 }
 
 const segmentCodesOf = (uid: string): string[] => {
@@ -155,11 +154,12 @@ export function registerProductOfferRoutes(server: FastifyInstance): void {
     { schema: { querystring: textFields('lang', 'curr', 'fields', 'type', 'productCode') } },
     async (request, reply) => {
       const { productCode, type = 'PRODUCT' } = request.query;
-      if (productCode !== undefined && catalogueProduct(productCode) === undefined)
-        return refuseUnknownProduct(reply, productCode);
+      const codes = productCode?.split(',');
+      const unknown = codes?.find((code) => catalogueProduct(code) === undefined);
+      if (unknown !== undefined) return refuseUnknownProduct(reply, unknown);
       if (type === 'CART') return { products: cartRedemptionOffers(tokenOf(request)?.uid) };
       if (type !== 'PRODUCT') return { products: [] };
-      if (productCode !== undefined) return { products: offersOf(productCode).redemption };
+      if (codes !== undefined) return { products: redemptionOffersOf(codes) };
       const all = new Map(allRedemptionOffers().flatMap((list) => list.map((offer) => [offer.code, offer])));
       return { products: [...all.values()] };
     },

@@ -1,17 +1,54 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { freshStore, withLocalBackend } from '../../../test/fixtures';
 import { KEY, storage } from '@/config/storage';
 import { resetShareSheet, setShareAnswer, sharedContents } from '@/platform/share';
-import { onShare } from './sharing';
+import { renewToken } from '@/state/authEndpoints';
+import { saveToken } from '@/state/authSlice';
+import { fetchCreateShareId, onShare, shareURL } from './sharing';
+
+const backend = withLocalBackend();
 
 const SHOP = 'https://www.velloran.example';
 
-beforeEach(() => storage.setMap(KEY.buConfig, { HYBRIS: { WEB_PATH: SHOP } }));
-afterEach(() => {
-  storage.removeItem(KEY.buConfig);
-  resetShareSheet();
+afterEach(() => resetShareSheet());
+
+describe('fetchCreateShareId', () => {
+  const member = async () => {
+    const { store } = freshStore();
+    const { data } = await renewToken('left-by-earlier-install');
+    store.dispatch(saveToken({ ...data, rememberMe: true }));
+    return store;
+  };
+
+  it('answers the share id of a new list of the cart', async () => {
+    const store = await member();
+    const answer = await store.dispatch(fetchCreateShareId('00081001')).unwrap();
+    expect(answer.shareId).toMatch(/^[0-9a-f]{16}$/);
+    const [request] = await backend.requests('/api/v2/rivor/users/current/carts/00081001/shareList');
+    expect(request).toMatchObject({ method: 'POST', query: { lang: 'en', curr: 'HKD' } });
+  });
+
+  it('shows a refusal in the snackbar and rejects', async () => {
+    const store = await member();
+    await expect(store.dispatch(fetchCreateShareId('99999999')).unwrap()).rejects.toBeDefined();
+    expect(store.getState().app.snackbar).toMatchObject({
+      msgType: 'e',
+      toastMsg: 'Cart not found.',
+      isShowSnackbar: true,
+    });
+  });
+});
+
+describe('shareURL', () => {
+  it('gives the shop’s path of a shared list', () => {
+    expect(shareURL('8d2f')).toBe('/shareList/getShareList/8d2f');
+  });
 });
 
 describe('onShare', () => {
+  beforeEach(() => storage.setMap(KEY.buConfig, { HYBRIS: { WEB_PATH: SHOP } }));
+  afterEach(() => storage.removeItem(KEY.buConfig));
+
   it.each([
     [
       'a path gets the shop’s web address in front',
