@@ -504,3 +504,27 @@ describe('the main button', { timeout: 20_000 }, () => {
     expect(Object.keys(await batches())).toEqual([STANDARD, SAVE_FOR_LATER]);
   });
 });
+
+describe('outside edit mode', { timeout: 20_000 }, () => {
+  it.each<[string, string, string, number]>([
+    ['the standard cart', TV, STANDARD, 0],
+    ['the save-for-later cart', MONITOR, SAVE_FOR_LATER, 1],
+  ])(
+    'sends a quantity chosen in %s to that cart, then loads the carts',
+    async (_case, code, cart, entryNumber) => {
+      await showList();
+      press(inRow(code, 'cartProductQuantityButtonAdd'));
+      await until(() => expect(loads).toEqual([false]));
+      const updates = await backend.requests(`${USERS}/carts/${cart}/entries/${entryNumber}`);
+      expect(updates.map(({ method, query }) => [method, query.qty, query.fields])).toEqual([
+        ['PATCH', '2', 'FULL'],
+      ]);
+    },
+  );
+
+  it('opens the product page of a row’s product', async () => {
+    await showList();
+    press(row(TV) ?? undefined);
+    await until(() => expect(currentRoute()).toMatchObject({ name: 'PDPScreen', params: { code: TV } }));
+  });
+});
