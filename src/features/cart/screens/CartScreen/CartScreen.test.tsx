@@ -67,7 +67,9 @@ describe('the cart screen of a member', () => {
         `GET /users/${encodeURIComponent(SAMPLE_MEMBER)}/carts/00081001/accessories`,
       ]),
     );
-    const firstCount = first.length;
+    // The offer list's own searches follow the first load; the press comes once they are done.
+    await backend.quiet();
+    const firstCount = (await sent()).length;
 
     press('button-CartScreen-cartTab_cart');
     await waitFor(async () => expect((await sent()).slice(firstCount)).toContain('GET /redemption CART'));

@@ -123,7 +123,7 @@ export function CartScreen() {
   if (!signedIn) return <View style={styles.root} />;
 
   return (
-    <View style={styles.root}>
+    <View testID="view-CartScreen" style={styles.root}>
       <AppBar
         title={translate(isEditCart ? 'app_bar_my_cart_edit_title' : 'app_bar_my_cart_title')}
         showClose={!isEditCart}
