@@ -132,7 +132,10 @@ describe('root stack', () => {
       const sendsItself = name === 'CartScreen';
       const forMembers = SIGN_IN_ROUTES.has(name) || sendsItself;
       const shown = forMembers ? 'LoginScreen' : (FIRST_SCREEN[name] ?? name);
-      if (!sendsItself) expect(rootRoutes().at(-1)?.name).toBe(forMembers ? 'LoginMain' : name);
+      // Before the code: the route, or sign-in for one the table keeps for members; the cart may already have
+      // sent a guest on when its code was there.
+      const openedFirst = sendsItself ? [name, 'LoginMain'] : [forMembers ? 'LoginMain' : name];
+      expect(openedFirst).toContain(rootRoutes().at(-1)?.name);
       await codeArrived(`view-${shown}`);
       expect(rootRoutes().at(-1)?.name).toBe(forMembers ? 'LoginMain' : name);
       expect(screen.getByTestId(`view-${shown}`)).toBeTruthy();

@@ -12,14 +12,14 @@ const SHOP = 'https://www.velloran.example';
 
 afterEach(() => resetShareSheet());
 
-describe('fetchCreateShareId', () => {
-  const member = async () => {
-    const { store } = freshStore();
-    const { data } = await renewToken('left-by-earlier-install');
-    store.dispatch(saveToken({ ...data, rememberMe: true }));
-    return store;
-  };
+const member = async () => {
+  const { store } = freshStore();
+  const { data } = await renewToken('left-by-earlier-install');
+  store.dispatch(saveToken({ ...data, rememberMe: true }));
+  return store;
+};
 
+describe('fetchCreateShareId', () => {
   it('answers the share id of a new list of the cart', async () => {
     const store = await member();
     const answer = await store.dispatch(fetchCreateShareId('00081001')).unwrap();

@@ -175,7 +175,7 @@ describe('the road from the cart to checkout', () => {
     await backend.answerNext(VALIDATE, 400, {
       errors: [{ type: 'CartValidationError', msgCode: 'Q5D1114' }],
     });
-    const failCallback = vi.fn();
+    const failCallback = vi.fn<() => void>();
     await checkout('VELLORAN_SUBCLUB', failCallback);
     expect(failCallback).toHaveBeenCalledOnce();
     expect(currentRoute()?.name).toBe('CartScreen');
