@@ -12,6 +12,7 @@ import { uxcamManager } from '@/engagement/uxcamManager';
 import { UxcamScreenTag } from '@/engagement/uxcamVocabulary';
 import { fetchUserProfile } from '@/features/account/userSlice';
 import { isLogin } from '@/features/account/userSelectors';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { navigate } from '@/navigation/navigationHelpers';
 import { setItemListId, setItemListName } from '@/state/appSlice';
@@ -32,8 +33,7 @@ const TAB_TAGS = [
   UxcamScreenTag.MY_CART_ACCESSORIES,
 ];
 
-const withCount = (key: Parameters<typeof translate>[0], count: number) =>
-  translate(key).replace('{R1}', String(count));
+const withCount = (key: TranslationKey, count: number) => translate(key).replace('{R1}', String(count));
 
 /** A guest who reaches the cart signs in first in its place, and the cart opens after the sign-in. */
 const signInFirst = StackActions.replace('LoginMain', {
