@@ -40,15 +40,22 @@ async function badgeAfterReturning(page: Page): Promise<() => Promise<string | n
   return async () => ((await badge.count()) === 0 ? null : badge.textContent());
 }
 
+/** Launches the app again at its first page: a kept member's tabs with the badge of the carts the server holds. */
+async function badgeAtLaunch(page: Page, baseUrl: string): Promise<() => Promise<string | null>> {
+  await page.goto(baseUrl);
+  await page.getByTestId('button-CartScreen-bottomTab').waitFor();
+  const badge = page.getByTestId('text-CartScreen-lblBottomBarTotalUnitCount');
+  return async () => ((await badge.count()) === 0 ? null : badge.textContent());
+}
+
 describe('the cart', () => {
   const browser = useBrowser();
 
   it('takes a guest’s phone and merges it into the member’s cart at sign-in', async () => {
     const page = browser.page();
     await completeTutorial(page);
-    await page.goto(browser.baseUrl);
-    await page.getByTestId('view-HomeScreen').waitFor();
-
+    // The first page is only the one to return to; the product page's address replaces its launch.
+    await page.goto(browser.baseUrl, { waitUntil: 'commit' });
     await addFromProductPage(page, browser.baseUrl, 'BP_100610001');
     await page.getByText('Added to cart').waitFor();
     const [guestCart] = await requestsTo(new RegExp(`^${SITE}/users/anonymous/carts$`));
@@ -94,6 +101,9 @@ describe('the cart', () => {
   it('recovers a lost cart once and shows a members-only product’s refusal', async () => {
     const page = browser.page();
     await signInFromAccountTab(page, browser.baseUrl);
+    // The member's carts are loaded (and any missing one created) before the add starts.
+    const signedIn = page.getByTestId('text-CartScreen-lblBottomBarTotalUnitCount');
+    await expect.poll(() => signedIn.textContent()).toBe('11');
     // A cart the service no longer has is replaced once and the batch sent again.
     await addFaults([
       {
@@ -117,12 +127,12 @@ describe('the cart', () => {
       .map(({ path }) => (BATCH.test(path) ? 'batch' : 'new cart'));
     expect(retry).toEqual(['batch', 'new cart', 'batch']);
     // The new cart holds what this add sent.
-    await expect.poll(await badgeAfterReturning(page)).toBe('1');
+    await expect.poll(await badgeAtLaunch(page, browser.baseUrl)).toBe('1');
 
     // A product for VIP members only is refused with the service's text for its reason, and counts nothing.
     await addFromProductPage(page, browser.baseUrl, VIP_TV_FAMILY, true);
     await page.getByText(VIP_ONLY_TEXT).waitFor();
     expect(await page.getByText('Added to cart').count()).toBe(0);
-    await expect.poll(await badgeAfterReturning(page)).toBe('1');
+    await expect.poll(await badgeAtLaunch(page, browser.baseUrl)).toBe('1');
   });
 });
