@@ -117,7 +117,9 @@ describe('the inbox in a browser', () => {
 
       await dragDown('text-MessageScreen-messageHeader0', 120, stepMs);
       await waitFor(() => expect(titles()[0]).toBe('Fresh 1'), LONG_WAIT);
-      expect(asked).toEqual([0, 0]);
+      // Page 0 once at the start and once for the pull; whether page 1 came meanwhile depends on when the first
+      // rows were measured against the end threshold.
+      expect(asked.filter((page) => page === 0)).toEqual([0, 0]);
       await waitFor(() => expect(screen.queryByTestId('pullToRefreshIndicator')).toBeNull());
     },
   );
