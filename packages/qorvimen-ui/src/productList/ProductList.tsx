@@ -193,7 +193,7 @@ export function ProductList<TProduct, TTileConfig = unknown, TAnswer = unknown>(
       key={`columns-${listProps.numColumns ?? 0}`}
       ref={controller.setListRef}
       data={cells}
-      keyExtractor={(cell) => String(cell.key)}
+      keyExtractor={(cell) => cell.key}
       renderItem={({ item, index }) => <>{drawCell(item, index)}</>}
       ListHeaderComponent={listHeader}
       ListFooterComponent={config.footer}

@@ -82,7 +82,7 @@ describe('buildCells', () => {
   ])('%s', (_case, count, settings, types, firstProductIndex) => {
     const built = buildCells(products(count), { ...twoColumns, ...settings });
     expect(built.cells.map((cell) => cell.type)).toEqual(types);
-    expect(built.cells.map((cell) => cell.key)).toEqual(types.map((_, at) => at));
+    expect(new Set(built.cells.map((cell) => cell.key)).size).toBe(types.length);
     expect(built.firstProductIndex).toBe(firstProductIndex);
   });
 
@@ -93,8 +93,21 @@ describe('buildCells', () => {
 
     const ten = buildCells(products(10), { ...twoColumns, customComponents }).cells;
     expect(ten).toHaveLength(11);
-    expect(ten[8]).toEqual({ key: 8, type: Cell.CustomComponent, data: banner });
-    expect(ten[9]).toEqual({ key: 9, type: Cell.ProductData, data: 'p8' });
+    expect(ten[8]).toMatchObject({ type: Cell.CustomComponent, data: banner });
+    expect(ten[9]).toMatchObject({ type: Cell.ProductData, data: 'p8' });
+  });
+
+  it('keeps the keys of products and components when a header and the bar arrive before them', () => {
+    const customComponents = [{ index: 1, component: banner }];
+    const keysOf = (settings: Partial<CellSettings>) =>
+      buildCells(products(3), { ...twoColumns, customComponents, ...settings })
+        .cells.filter((cell) => cell.type !== Cell.NullContent && cell.type !== Cell.Header)
+        .filter((cell) => cell.type !== Cell.filter)
+        .map((cell) => cell.key);
+    const withoutHeader = keysOf({});
+    expect(
+      keysOf({ hasContentHeader: true, barType: FilterSortViewStyle.inItemContentHeaderBottom }),
+    ).toEqual(withoutHeader);
   });
 
   it('fills a component’s volume with empty cells, the column count by default', () => {

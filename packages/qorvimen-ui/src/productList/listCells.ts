@@ -4,8 +4,11 @@ import type { CustomListComponent } from '../productSearch/productListConfig';
 
 /** One cell of a product list: a product, an inserted component, or a place of the header, bar or filler. */
 export interface ProductListCell<TProduct> {
-  /** Its position when it was added. */
-  key: number;
+  /**
+   * Names what the cell holds, not where it stands: a header or banner that arrives later shifts the cells
+   * after it without changing their keys, so their rows are not drawn anew.
+   */
+  key: string;
   type: ProductListCellType;
   data?: TProduct | ReactElement;
 }
@@ -14,10 +17,17 @@ export interface ProductListCell<TProduct> {
 export const columnCount = (display: { columns?: number; horizontal?: boolean } | undefined): number =>
   display?.columns ?? (display?.horizontal === true ? 0 : 2);
 
-/** Appends a row break: `columns` - 1 empty cells, so that the full-width cell after them closes its row. */
-export function addEmptySpaceItem<TProduct>(list: ProductListCell<TProduct>[], columns: number): void {
+/**
+ * Appends a row break: `columns` - 1 empty cells, so that the full-width cell after them closes its row. Their
+ * keys are those of the cell they stand for, `owner`.
+ */
+export function addEmptySpaceItem<TProduct>(
+  list: ProductListCell<TProduct>[],
+  columns: number,
+  owner = `cell${list.length}`,
+): void {
   for (let filler = 1; filler < columns; filler += 1) {
-    list.push({ key: list.length, type: ProductListCellType.NullContent });
+    list.push({ key: `${owner}-space${filler}`, type: ProductListCellType.NullContent });
   }
 }
 
@@ -49,26 +59,29 @@ export function buildCells<TProduct>(
   }
   const { columns, barType } = settings;
   const cells: ProductListCell<TProduct>[] = [];
-  const fullWidth = (type: ProductListCellType) => {
-    addEmptySpaceItem(cells, columns);
-    cells.push({ key: cells.length, type });
+  const fullWidth = (key: string, type: ProductListCellType) => {
+    addEmptySpaceItem(cells, columns, key);
+    cells.push({ key, type });
   };
-  if (barType === FilterSortViewStyle.inItemOnContentHeader) fullWidth(ProductListCellType.filter);
-  if (settings.hasContentHeader) fullWidth(headerCellType(barType));
-  if (barType === FilterSortViewStyle.inItemContentHeaderBottom) fullWidth(ProductListCellType.filter);
+  if (barType === FilterSortViewStyle.inItemOnContentHeader)
+    fullWidth('barAbove', ProductListCellType.filter);
+  if (settings.hasContentHeader) fullWidth('header', headerCellType(barType));
+  if (barType === FilterSortViewStyle.inItemContentHeaderBottom)
+    fullWidth('barBelow', ProductListCellType.filter);
   const firstProductIndex = cells.length;
   products.forEach((product, position) => {
-    for (const custom of settings.customComponents ?? []) {
-      if (custom.index !== position) continue;
-      cells.push({ key: cells.length, type: ProductListCellType.CustomComponent, data: custom.component });
+    (settings.customComponents ?? []).forEach((custom, nth) => {
+      if (custom.index !== position) return;
+      const key = `component${nth}`;
+      cells.push({ key, type: ProductListCellType.CustomComponent, data: custom.component });
       const volume = custom.componentVolume ?? columns;
       for (let filler = 1; filler < volume; filler += 1) {
-        cells.push({ key: cells.length, type: ProductListCellType.NullContent });
+        cells.push({ key: `${key}-space${filler}`, type: ProductListCellType.NullContent });
       }
-    }
-    cells.push({ key: cells.length, type: ProductListCellType.ProductData, data: product });
+    });
+    cells.push({ key: `product${position}`, type: ProductListCellType.ProductData, data: product });
   });
-  if (products.length > 0 && settings.showLoading) fullWidth(ProductListCellType.Loading);
-  if (cells.length === 0) cells.push({ key: 0, type: ProductListCellType.NullContent });
+  if (products.length > 0 && settings.showLoading) fullWidth('loading', ProductListCellType.Loading);
+  if (cells.length === 0) cells.push({ key: 'empty', type: ProductListCellType.NullContent });
   return { cells, firstProductIndex };
 }

@@ -52,7 +52,7 @@ export const echoText = (echo: SearchQueryEcho | undefined): string =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const INIT_CELLS = [{ key: 0, type: ProductListCellType.Init }];
+const INIT_CELLS = [{ key: 'init', type: ProductListCellType.Init }];
 
 /**
  * The state and logic of one product list: its source, its requests one page at a time, the accumulated
