@@ -84,9 +84,12 @@ describe('the wallet sheet', () => {
       currencyCode: 'HKD',
       paymentSummaryItems: [{ label: 'VELLORAN', amount: '120' }],
     });
-    const rejected = expect(paid).rejects.toThrow('cancelled');
+    const outcome = paid?.then(
+      () => 'paid',
+      (error: Error) => error.message,
+    );
     fireEvent.click(await screen.findByTestId('walletSheet-cancel'));
-    await rejected;
+    expect(await outcome).toMatch('cancelled');
     await waitFor(() => expect(screen.queryByTestId('walletSheet')).toBeNull());
   });
 
