@@ -93,7 +93,7 @@ const isHtmlSource = (source: WebViewProps['source']): source is WebViewHtmlSour
 
 /**
  * In the browser: the page in a frame, an HTML text as the frame's own document. A frame cannot send request
- * headers of its own, so `headers` only take effect on phones; a new page counts as a load start, the frame's
+ * headers, a method or a body of its own, so without the hook they only take effect on phones; a new page counts as a load start, the frame's
  * load event as a full progress, the load and the load end, and the messages the framed page posts to the app reach `onMessage`.
  * An address that is not http or https loads nothing: the view stays empty.
  * With `onShouldStartLoadWithRequest` every page is fetched by the web view itself and shown as an HTML text,
