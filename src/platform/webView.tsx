@@ -2,10 +2,17 @@ import { createElement, useEffect, useRef, useState, type ReactNode } from 'reac
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { bridgedPageScript } from './webViewBridge';
 
-/** The address a web view loads, with the headers of that request. */
+/** The address a web view loads, with the method, headers and body of that request (GET without a body by default). */
 export interface WebViewSource {
   uri: string;
+  method?: 'GET' | 'POST';
   headers?: Record<string, string>;
+  body?: string;
+}
+
+/** An address the page is about to load. */
+export interface WebViewLoadRequest {
+  url: string;
 }
 
 /** An HTML text a web view shows as its page. */
@@ -39,6 +46,11 @@ export interface WebViewProps {
   allowsInlineMediaPlayback?: boolean;
   /** A message the page posted, as text. */
   onMessage?: (data: string) => void;
+  /**
+   * Asked for every address the page is about to load, the first included, and for the address where a load's
+   * redirects end: true loads it, false blocks it.
+   */
+  onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
 }
 
 const OWN_TOKENS = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];

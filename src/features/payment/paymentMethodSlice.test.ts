@@ -84,20 +84,22 @@ describe('fetchPaymentModes', () => {
 
 describe('the payment-return notification', () => {
   it.each([
-    ['a payment app’s query', { pspCode: 'EFT', linkData: 'a=1&b=2' }, 'a=1&b=2'],
-    [
-      'a PayMe test payment by its id',
-      { pspCode: 'EFT', linkData: 'PAY77', isPaymeUat: true },
-      'payId=PAY77',
-    ],
+    ['a payment app’s query as it came', { pspCode: 'EFT', linkData: 'a=1&b=2' }, 'a=1&b=2'],
+    ['a PayMe test payment by its id', { pspCode: 'EFT', linkData: 'X', isPaymeUat: true }, 'payId=X'],
     [
       'a wallet’s order and token',
-      { pspCode: 'AndroidPay', orderId: 'HLV0012345', encryptedPayload: 'tok+/=' },
-      'orderId=HLV0012345&encryptedPayload=tok+/=',
+      { pspCode: 'AndroidPay', orderId: 'A1', encryptedPayload: 'T' },
+      'orderId=A1&encryptedPayload=T',
     ],
+    [
+      'a wallet’s token encoded once as a query value',
+      { pspCode: 'AndroidPay', orderId: 'HLV 1&2', encryptedPayload: 'Z3BheT4+Pj8/P2E=' },
+      'orderId=HLV%201%262&encryptedPayload=Z3BheT4%2BPj8%2FP2E%3D',
+    ],
+    ['a wallet payment whose placement failed', { pspCode: 'AndroidPay', encryptedPayload: 'Z3BheT4+' }, ''],
     ['an order without a token', { pspCode: 'AndroidPay', orderId: 'HLV0012345' }, ''],
     ['no link data', { pspCode: 'Octopus' }, ''],
-  ])('asks with %s as the query, unencoded', (_case, params, query) => {
+  ])('asks with %s', (_case, params, query) => {
     expect(paymentReturnQuery(params)).toBe(query);
   });
 

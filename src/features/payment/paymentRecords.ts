@@ -1,3 +1,5 @@
+import type { CurrentCartType } from '@/features/cart/cartRecords';
+import type { PlaceOrderParams } from '@/features/checkout/checkoutRecords';
 import type { Price } from '@/features/product/productRecords';
 
 /** A payment mode as the commerce backend sends it; fields the app does not read pass through. */
@@ -68,18 +70,113 @@ export interface PaymentModeIcon {
   icon: string;
 }
 
-/** Payment modes and their icons. */
-export interface PaymentMethodState {
-  /** The modes available to the cart last asked for. */
+/** The payment state: the icon list, the cart's modes, the mode chosen for checkout and the saved-card settings. */
+export interface PaymentState {
+  /** The modes available to the cart last asked for, each with its icon. */
   paymentModeList: PaymentMode[];
   /** The icon list loaded at start-up; absent when its answer had no list. It decides which modes are offered. */
   paymentImgList?: PaymentModeIcon[];
+  /** The mode chosen for checkout; a saved card's mode carries its `savedCardNum`. */
+  selectedPaymentMode: PaymentMode;
+  /** Whether a card typed on the payment page becomes a saved card (the order's `saveToken`). */
+  savedCardToCart: boolean;
+  /** The masked number of the saved card chosen to pay (the order's `maskedCardNo`); empty when none. */
+  useSavedCardNumber: string;
 }
 
+/** The mode of nothing chosen. */
+export const emptyPaymentMode: PaymentMode = {
+  code: '',
+  name: '',
+  description: '',
+  integrationType: '',
+  paymentModeDisplayGroup: '',
+  paymentModeGroup: '',
+  icon: '',
+  dimmed: false,
+  onlinePayment: false,
+  disabled: false,
+  supportedSubPaymentGateways: [],
+};
+
+export const paymentState: PaymentState = {
+  paymentModeList: [],
+  paymentImgList: [],
+  selectedPaymentMode: emptyPaymentMode,
+  savedCardToCart: true,
+  useSavedCardNumber: '',
+};
+
 export interface PaymentModesResult {
-  /** The site's modes after the icon rule. */
+  /** The modes after the icon rule. */
   paymentMethod: PaymentMode[];
   paymentImgList?: PaymentModeIcon[];
+}
+
+/** The cart's payment modes after the icon rule. */
+export interface AvailablePaymentModes {
+  isDimmed: boolean;
+  paymentMethod: PaymentMode[];
+}
+
+/** One of the member's saved cards (payment details). */
+export interface SavedCard {
+  /** The payment-details id. */
+  id: string;
+  /** The masked number: digits with a run of "x". */
+  cardNumber?: string;
+  accountHolderName?: string;
+  /** The card brand as the server describes it. */
+  cardType?: unknown;
+  expiryMonth?: string;
+  expiryYear?: string;
+  defaultPayment?: boolean;
+  saved?: boolean;
+  /** The card cannot be used for the cart named in the request. */
+  dimmed?: boolean;
+  /** The card of the member's last card payment. */
+  lastUsed?: boolean;
+  /** The partner-card programmes of the card. */
+  availableProgramsList?: { isEnrolled?: boolean; programName?: string }[];
+  /** The card's mode; the app adds `icon` and `savedCardNum`. */
+  paymentMode?: PaymentMode;
+  [field: string]: unknown;
+}
+
+/** A wallet's answer: the card network and the payment token. */
+export interface WalletToken {
+  network: string;
+  paymentData: string;
+}
+
+export interface CreditCardListParams {
+  /** The cart whose cards are asked for; the standard cart when absent. */
+  cartType?: CurrentCartType;
+  /** All saved cards instead of those of the cart. */
+  getAll?: boolean;
+}
+
+export interface SetPaymentModeParams {
+  /** A payment mode code. */
+  paymentModeId: string;
+  useEnrolledCard?: boolean;
+  /** The cart whose mode is set; the standard cart when absent. */
+  cartType?: CurrentCartType;
+}
+
+/** The payment gateway route's parameters. */
+export interface CheckoutPaymentGatewayParams {
+  /** The placed order's authorisation fields; the first value is the card gateway's form. */
+  authInfo?: PlacedOrder['authInfoFieldsNameValue'];
+  orderData?: PlacedOrder;
+  /** The cart of the order; where a cancelled payment returns. */
+  cartType?: CurrentCartType;
+  /** A wallet payment's order placement parameters. */
+  payload?: PlaceOrderParams;
+  /** A wallet's answer. */
+  success?: WalletToken;
+  /** The wallet's card network. */
+  paymentType?: string;
 }
 
 /** What a payment-return notification carries. */

@@ -14,7 +14,7 @@ const FAILED_PAYMENT = { orderCode: '', isSuccess: false };
  * The address the answer finally came from, after the server's redirects: the browser's request reports it,
  * and so does Node's redirect-following one.
  */
-function finalAddressOf(response: AxiosResponse): string | undefined {
+export function finalAddressOf(response: AxiosResponse): string | undefined {
   const request: unknown = response.request;
   if (typeof request !== 'object' || request === null) return undefined;
   const { responseURL, res } = request as { responseURL?: unknown; res?: { responseUrl?: unknown } };
