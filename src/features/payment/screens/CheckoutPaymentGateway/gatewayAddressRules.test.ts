@@ -126,7 +126,9 @@ describe('judgeGatewayAddress', () => {
       `${SHOP}/payment-pages/WechatPay/done?redirectTo=DEEPLINK&a=1&redirectToX=2&b=2`,
       {
         load: false,
-        steps: [{ kind: 'paymentReturn', linkData: 'a=1&redirectToX=2&b=2', isPaymeUat: false, delayMs: 1000 }],
+        steps: [
+          { kind: 'paymentReturn', linkData: 'a=1&redirectToX=2&b=2', isPaymeUat: false, delayMs: 1000 },
+        ],
       },
     ],
     [
