@@ -10,8 +10,7 @@ export const GATEWAY_WEB_FONT = 'https://fonts.googleapis.com/css2?family=Nunito
 const FONT = 'font-family:"NunitoSans-Regular","Nunito Sans",sans-serif';
 
 /** A 3-D Secure version 1 frame: its frame up to 1000px high. */
-export const GATEWAY_FRAME_STYLE =
-  `div{${FONT};max-width:100%;height:1000px}` + 'iframe{max-width:100%;max-height:1000px}';
+export const GATEWAY_FRAME_STYLE = `div{${FONT};max-width:100%;height:1000px}iframe{max-width:100%;max-height:1000px}`;
 
 /** The card gateway's form: text at the gateway's size, its frames collapsed. */
 export const GATEWAY_FORM_STYLE =
