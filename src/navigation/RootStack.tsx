@@ -36,6 +36,9 @@ const SCREENS: RouteScreens = {
   BankPromotionNav: lazyScreen(async () => (await import('./BankPromotionNav')).BankPromotionNav),
   CitiPayNav: lazyScreen(async () => (await import('./CitiPayNav')).CitiPayNav),
   CheckOutNav: lazyScreen(async () => (await import('./CheckOutNav')).CheckOutNav),
+  ThankyouScreen: lazyScreen(
+    async () => (await import('@/features/checkout/screens/ThankyouScreen/ThankyouScreen')).ThankyouScreen,
+  ),
   DebugScreen: lazyScreen(async () => (await import('@/screens/Debug/DebugScreen')).DebugScreen),
   DeepLinkDebugScreen: lazyScreen(
     async () => (await import('@/screens/Debug/DeepLinkDebugScreen')).DeepLinkDebugScreen,
