@@ -13,6 +13,10 @@ const AddressBookScreen: ComponentType<StackScreenProps<RootStackParamList, 'Add
       (await import('@/features/account/screens/AddressBookScreen/AddressBookScreen')).AddressBookScreen,
   );
 
+const ThankyouScreen = lazyScreen(
+  async () => (await import('@/features/checkout/screens/ThankyouScreen/ThankyouScreen')).ThankyouScreen,
+);
+
 /** The checkout stack, up to the thank-you page. */
 export function CheckOutNav() {
   return (
@@ -21,7 +25,7 @@ export function CheckOutNav() {
       <Stack.Screen name="AddressBookScreen" component={AddressBookScreen as ComponentType} />
       <Stack.Screen name="CheckOutTnCScreen" component={PlaceholderScreen} />
       <Stack.Screen name="VoucherListScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ThankyouScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ThankyouScreen" component={ThankyouScreen} />
     </Stack.Navigator>
   );
 }

@@ -36,9 +36,17 @@ const SCREENS: RouteScreens = {
   BankPromotionNav: lazyScreen(async () => (await import('./BankPromotionNav')).BankPromotionNav),
   CitiPayNav: lazyScreen(async () => (await import('./CitiPayNav')).CitiPayNav),
   CheckOutNav: lazyScreen(async () => (await import('./CheckOutNav')).CheckOutNav),
+  ThankyouScreen: lazyScreen(
+    async () => (await import('@/features/checkout/screens/ThankyouScreen/ThankyouScreen')).ThankyouScreen,
+  ),
   DebugScreen: lazyScreen(async () => (await import('@/screens/Debug/DebugScreen')).DebugScreen),
   DeepLinkDebugScreen: lazyScreen(
     async () => (await import('@/screens/Debug/DeepLinkDebugScreen')).DeepLinkDebugScreen,
+  ),
+  AndroidPayDebugScreen: lazyScreen(
+    async () =>
+      (await import('@/features/payment/screens/AndroidPayDebugScreen/AndroidPayDebugScreen'))
+        .AndroidPayDebugScreen,
   ),
   Maintenance: MaintenanceRoute,
   CartScreen: lazyScreen(

@@ -76,7 +76,7 @@ const OPENED_WITH: { [Name in RootRoute]: RootStackParamList[Name] } = {
   PlenixStampScreenDeepLink: undefined,
   GiftRedemptionScreen: undefined,
 
-  ThankyouScreen: { isSuccess: true, orderCode: 'RIVOR0000123456' },
+  ThankyouScreen: { isSuccess: false, orderCode: 'RIVOR0000123456', error: 'VOUCHER_USEUP' },
   CheckOutNav: { screen: 'CheckOutScreen' },
   CollectionAddressScreen: undefined,
   CheckOutTnCScreen: undefined,

@@ -5,6 +5,7 @@ import type { OtpTokenResponse, SubClubType } from '@/features/account/userRecor
 import type { CurrentCartType } from '@/features/cart/cartRecords';
 import type { PLPScreenParams } from '@/features/catalogue/plpRecords';
 import type { CheckOutScreenParams } from '@/features/checkout/checkoutRecords';
+import type { CheckoutPaymentGatewayParams } from '@/features/payment/paymentRecords';
 import type { ProductOfferResult } from '@/features/product/productStateRecords';
 import type { TokenAnswer } from '@/state/authEndpoints';
 import type { ReactNode } from 'react';
@@ -70,6 +71,8 @@ export type LoginStackParamList = {
 export interface ThankyouParams {
   isSuccess: boolean;
   orderCode: string;
+  /** A failed payment's reason code, which picks the failure wording. */
+  error?: string;
 }
 
 /** The address book; from checkout it also chooses the delivery address of the cart. */
@@ -93,6 +96,7 @@ export type CheckOutStackParamList = {
   AddressBookScreen: AddressBookParams | undefined;
   CheckOutTnCScreen: NoParams;
   VoucherListScreen: NoParams;
+  CheckoutPaymentGateway: CheckoutPaymentGatewayParams | undefined;
   ThankyouScreen: ThankyouParams | undefined;
 };
 
