@@ -13,6 +13,12 @@ const AddressBookScreen: ComponentType<StackScreenProps<RootStackParamList, 'Add
       (await import('@/features/account/screens/AddressBookScreen/AddressBookScreen')).AddressBookScreen,
   );
 
+const CheckoutPaymentGateway = lazyScreen(
+  async () =>
+    (await import('@/features/payment/screens/CheckoutPaymentGateway/CheckoutPaymentGateway'))
+      .CheckoutPaymentGateway,
+);
+
 const ThankyouScreen = lazyScreen(
   async () => (await import('@/features/checkout/screens/ThankyouScreen/ThankyouScreen')).ThankyouScreen,
 );
@@ -25,6 +31,7 @@ export function CheckOutNav() {
       <Stack.Screen name="AddressBookScreen" component={AddressBookScreen as ComponentType} />
       <Stack.Screen name="CheckOutTnCScreen" component={PlaceholderScreen} />
       <Stack.Screen name="VoucherListScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="CheckoutPaymentGateway" component={CheckoutPaymentGateway} />
       <Stack.Screen name="ThankyouScreen" component={ThankyouScreen} />
     </Stack.Navigator>
   );
