@@ -18,10 +18,13 @@ const CHAIN = [
 
 const id = (name: string) => `CartScreen-${name}`;
 const since = async (start: number) => (await loggedRequests()).slice(start);
-/** The requests of the cart's own paths, by method, the rest of the path and the step or page they name. */
+/**
+ * The requests of the cart's own paths, by method, the rest of the path and the step or page they name; the
+ * payment modes that checkout loads beside the chain's last step are left out.
+ */
 const cartRequests = (requests: LoggedRequest[]) =>
   requests
-    .filter(({ path }) => path.startsWith(`${CART}/`))
+    .filter(({ path }) => path.startsWith(`${CART}/`) && path !== `${CART}/paymentmodes`)
     .map(({ method, path, query }) => {
       const step = query.validation ?? query.page ?? '';
       return `${method} ${path.slice(CART.length)}${step === '' ? '' : ` ${String(step)}`}`;

@@ -9,6 +9,7 @@ import { FEATURE_PICTURE_STYLE } from '../src/features/product/components/PdpFea
 import { FRAMED_HTML_STYLE } from '../src/features/product/framedHtmlPage.ts';
 import { POST_TERMS_HEIGHT } from '../src/features/product/termsHeightScript.ts';
 import { bridgedPageScript } from '../src/platform/webViewBridge.ts';
+import { NAVIGATION_REPORT_SCRIPT } from '../src/platform/webViewNavigationScript.ts';
 import { buildServer } from './server.ts';
 import { onReset } from './plugins/testRoutes.ts';
 
@@ -159,7 +160,7 @@ describe('app and health', () => {
     );
     expect(policy).toEqual({
       'default-src': ["'self'"],
-      'script-src': ["'self'", sha256(FRAMED_TERMS_SCRIPT)],
+      'script-src': ["'self'", sha256(FRAMED_TERMS_SCRIPT), sha256(NAVIGATION_REPORT_SCRIPT)],
       'script-src-attr': ["'none'"],
       'style-src': [
         "'self'",
@@ -217,7 +218,7 @@ describe('app and health', () => {
       await writeFile(page, '<style>a{}</style><script type="module">import "/app.js";</script>');
       server = await buildServer({ staticDir: rebuiltDir });
       expect(await pagePolicy()).toContain(
-        `script-src 'self' ${sha256('import "/app.js";')} ${sha256(FRAMED_TERMS_SCRIPT)};`,
+        `script-src 'self' ${sha256('import "/app.js";')} ${sha256(FRAMED_TERMS_SCRIPT)} ${sha256(NAVIGATION_REPORT_SCRIPT)};`,
       );
       expect(await pagePolicy()).toContain(
         `style-src 'self' ${sha256('a{}')} ${sha256('')} ${sha256(FEATURE_PICTURE_STYLE)} ${sha256(FRAMED_HTML_STYLE)};`,
@@ -225,7 +226,9 @@ describe('app and health', () => {
 
       await writeFile(page, '<style>b{}</style>');
       await utimes(page, new Date(), new Date(Date.now() + 5_000));
-      expect(await pagePolicy()).toContain(`script-src 'self' ${sha256(FRAMED_TERMS_SCRIPT)};`);
+      expect(await pagePolicy()).toContain(
+        `script-src 'self' ${sha256(FRAMED_TERMS_SCRIPT)} ${sha256(NAVIGATION_REPORT_SCRIPT)};`,
+      );
       expect(await pagePolicy()).toContain(
         `style-src 'self' ${sha256('b{}')} ${sha256('')} ${sha256(FEATURE_PICTURE_STYLE)} ${sha256(FRAMED_HTML_STYLE)};`,
       );

@@ -10,6 +10,7 @@ import { FEATURE_PICTURE_STYLE } from '../../src/features/product/components/Pdp
 import { FRAMED_HTML_STYLE } from '../../src/features/product/framedHtmlPage.ts';
 import { POST_TERMS_HEIGHT } from '../../src/features/product/termsHeightScript.ts';
 import { bridgedPageScript } from '../../src/platform/webViewBridge.ts';
+import { NAVIGATION_REPORT_SCRIPT } from '../../src/platform/webViewNavigationScript.ts';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -122,8 +123,11 @@ function chatRoomOrigins(): string[] {
  * a document it fetched, a blob: URL. The HTML pages the app frames take the page's policy, with their own
  * inline scripts and styles allowed by their hashes. No plug-ins, no forms or base URL elsewhere, and nobody frames the app.
  */
-/** The scripts of the HTML pages the app frames, which take the app page's policy: the partner terms' height. */
-const FRAMED_PAGE_SCRIPTS = [bridgedPageScript(POST_TERMS_HEIGHT)].map(
+/**
+ * The scripts of the HTML pages the app frames, which take the app page's policy: the partner terms' height, and
+ * the navigation report of a web view that judges each address before it loads.
+ */
+const FRAMED_PAGE_SCRIPTS = [bridgedPageScript(POST_TERMS_HEIGHT), NAVIGATION_REPORT_SCRIPT].map(
   (script) => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`,
 );
 

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { GUARDED_HOST_PAGE, runGuardedFrame, type GuardedFrameEvents } from './guardedFrame';
 import { bridgedPageScript } from './webViewBridge';
 
 /** The address a web view loads, with the method, headers and body of that request (GET without a body by default). */
@@ -95,8 +96,93 @@ const isHtmlSource = (source: WebViewProps['source']): source is WebViewHtmlSour
  * headers of its own, so `headers` only take effect on phones; a new page counts as a load start, the frame's
  * load event as a full progress, the load and the load end, and the messages the framed page posts to the app reach `onMessage`.
  * An address that is not http or https loads nothing: the view stays empty.
+ * With `onShouldStartLoadWithRequest` every page is fetched by the web view itself and shown as an HTML text,
+ * so that each address the page goes to passes the hook first (see `runGuardedFrame`).
  */
 export function WebView(props: WebViewProps) {
+  return props.onShouldStartLoadWithRequest === undefined ? (
+    <FramedWebView {...props} />
+  ) : (
+    <GuardedWebView {...props} />
+  );
+}
+
+/** The view's loading overlay: drawn over the page until its first load ends. */
+function LoadingOverlay({ testID, renderLoading }: Pick<WebViewProps, 'testID' | 'renderLoading'>) {
+  if (renderLoading === undefined) return null;
+  return (
+    <View testID={testID === undefined ? undefined : `${testID}-loading`} style={StyleSheet.absoluteFill}>
+      {renderLoading()}
+    </View>
+  );
+}
+
+const HOST_FRAME_STYLE = { border: 0, width: '100%', height: '100%' };
+
+/** A page request of the source, or its HTML text. */
+const sourceKey = (source: WebViewProps['source']): string => JSON.stringify(source);
+
+function GuardedWebView(props: WebViewProps) {
+  const { source, title, style, testID, renderLoading, injectedJavaScript } = props;
+  const host = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useRef(props);
+  useEffect(() => {
+    handlers.current = props;
+  });
+  const [isHostReady, setIsHostReady] = useState(false);
+  const [isFirstLoadDone, setIsFirstLoadDone] = useState(false);
+  const key = sourceKey(source);
+  const script = injectedJavaScript === undefined ? undefined : bridgedPageScript(injectedJavaScript);
+
+  useEffect(() => {
+    const hostFrame = host.current;
+    if (!isHostReady || hostFrame === null) return undefined;
+    const events: GuardedFrameEvents = {
+      shouldLoad: (url) => handlers.current.onShouldStartLoadWithRequest?.({ url }) ?? true,
+      loadStart: () => handlers.current.onLoadStart?.(),
+      loadEnd: (loaded) => {
+        setIsFirstLoadDone(true);
+        if (loaded) {
+          handlers.current.onLoadProgress?.(1);
+          handlers.current.onLoad?.();
+        }
+        handlers.current.onLoadEnd?.();
+      },
+      message: (data) => handlers.current.onMessage?.(data),
+    };
+    const run = runGuardedFrame(hostFrame, events, script);
+    const first = JSON.parse(key) as WebViewProps['source'];
+    // Started after the commit, so that React's development double effect asks the hook for it only once.
+    let isStopped = false;
+    queueMicrotask(() => {
+      if (isStopped) return;
+      if (isHtmlSource(first)) run.showHtml(first.html);
+      else
+        run.load({ url: first.uri, method: first.method ?? 'GET', headers: first.headers, body: first.body });
+    });
+    return () => {
+      isStopped = true;
+      run.stop();
+    };
+  }, [isHostReady, key, script]);
+
+  return (
+    <View testID={testID} style={style}>
+      {/* oxlint-disable-next-line react/iframe-missing-sandbox -- the host holds only the web view's own document; the page is framed inside it with a sandbox */}
+      {createElement('iframe', {
+        ref: host,
+        srcDoc: GUARDED_HOST_PAGE,
+        title,
+        referrerPolicy: 'no-referrer',
+        style: HOST_FRAME_STYLE,
+        onLoad: () => setIsHostReady(true),
+      })}
+      {isFirstLoadDone ? null : <LoadingOverlay testID={testID} renderLoading={renderLoading} />}
+    </View>
+  );
+}
+
+function FramedWebView(props: WebViewProps) {
   const { source, title, style, testID, renderLoading, injectedJavaScript, allowsInlineMediaPlayback } =
     props;
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -145,11 +231,7 @@ export function WebView(props: WebViewProps) {
           handlers.current.onLoadEnd?.();
         },
       })}
-      {isFirstLoadDone || renderLoading === undefined ? null : (
-        <View testID={testID === undefined ? undefined : `${testID}-loading`} style={StyleSheet.absoluteFill}>
-          {renderLoading()}
-        </View>
-      )}
+      {isFirstLoadDone ? null : <LoadingOverlay testID={testID} renderLoading={renderLoading} />}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { uxcamEvents } from '@/engagement/uxcamEvents';
 import { removeAllCart } from '@/features/cart/cartSlice';
 import { clearDeliveryInfo } from '@/features/checkout/deliverySlice';
 import { clearOrderHistory } from '@/features/orders/orderHistorySlice';
-import { clearPaymentMethod } from '@/features/payment/paymentMethodSlice';
+import { clearPaymentMethod, setEmptyPayment } from '@/features/payment/paymentMethodSlice';
 import { navigate } from '@/navigation/navigationHelpers';
 import { resetGraphqlCache } from '@/services/graphqlClients';
 import { fetchPostGuestLogin, logout } from '@/state/authSlice';
@@ -13,10 +13,10 @@ import { clearProfile } from './userSlice';
 
 /**
  * Ends the member's session on this device: the token, the profile (and with it the wishlist and the inbox
- * count), delivery data, addresses, orders, payment state, carts and the cached order answers are dropped, the
- * app signs in as a guest and the home tab opens. Nothing waits for the guest token: when it fails the snackbar
- * shows it and the member's data is gone all the same. The biometric link, the push choice and the device id
- * stay.
+ * count), delivery data, addresses, orders, the chosen payment mode, carts and the cached order answers are
+ * dropped, the app signs in as a guest and the home tab opens. Nothing waits for the guest token: when it fails
+ * the snackbar shows it and the member's data is gone all the same. The biometric link, the push choice and the
+ * device id stay.
  */
 export function signOutMember(dispatch: AppDispatch): void {
   dispatch(logout());
@@ -24,6 +24,7 @@ export function signOutMember(dispatch: AppDispatch): void {
   dispatch(clearDeliveryInfo());
   dispatch(clearAddress());
   dispatch(clearOrderHistory());
+  dispatch(setEmptyPayment());
   dispatch(clearPaymentMethod());
   dispatch(removeAllCart());
   resetGraphqlCache();

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import type { CurrentCartType } from '@/features/cart/cartRecords';
+import { fetchAvailablePaymentModes } from '@/features/payment/paymentMethodSlice';
 import { push } from '@/navigation/navigationHelpers';
 import { setLoading } from '@/state/appSlice';
 import { useAppDispatch } from '@/state/hooks';
@@ -15,9 +16,18 @@ const isComplete = (otpData: CheckoutOtpData | undefined): otpData is Required<C
     (value) => typeof value === 'string' && value !== '',
   );
 
-/** Opens checkout on a cart, with the one-time-code proof only when it is whole, then ends the loading. */
-export function preselect(dispatch: AppDispatch, cartType: CurrentCartType, params?: PreselectParams): void {
+/**
+ * Opens checkout on a cart with its payment modes loaded (a failure to load them shows nothing and opens checkout
+ * all the same), with the one-time-code proof only when it is whole, then ends the loading.
+ */
+export async function preselect(
+  dispatch: AppDispatch,
+  cartType: CurrentCartType,
+  params?: PreselectParams,
+): Promise<void> {
   const { otpData } = params ?? {};
+  dispatch(setLoading(true));
+  await dispatch(fetchAvailablePaymentModes({ isAppInit: false, cartType }));
   push('CheckOutNav', {
     screen: 'CheckOutScreen',
     params: { cartType, isDimmedMPGS: false, ...(isComplete(otpData) ? { otpData } : {}) },

@@ -94,10 +94,11 @@ export const fetchAvailablePaymentModes = thunk(
 /** Sets the payment mode of a cart (the standard cart when none is named); failures show nothing. */
 export const setPaymentMode = thunk(
   'set/paymentMethod',
-  ({ cartType = CurrentCartType.StandardCarts, ...params }: SetPaymentModeParams, { dispatch, getState }) => {
+  (params: SetPaymentModeParams, { dispatch, getState }) => {
     const state = getState();
+    const cartId = cartCodeOf(state, params.cartType ?? CurrentCartType.StandardCarts);
     return callApi<unknown>({
-      request: () => setPaymentMethod(state, cartCodeOf(state, cartType), params),
+      request: () => setPaymentMethod(state, cartId, params),
       setLoading: (loading) => dispatch(setLoading(loading)),
     });
   },

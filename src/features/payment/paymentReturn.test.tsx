@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react';
-import { AxiosError, type AxiosAdapter } from 'axios';
+import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../test/fixtures';
@@ -11,7 +11,7 @@ import { setPlatformOS } from '@/platform/os';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { hybris } from '@/services/hybris';
 import type { AppStore } from '@/state/store';
-import { paymentReturn } from './paymentReturn';
+import { finalAddressOf, paymentReturn } from './paymentReturn';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const originalAdapter = hybris.defaults.adapter;
@@ -125,6 +125,17 @@ describe('paymentReturn', () => {
     expect(shown().name).toBe('CheckOutNav');
   });
 
+  it('sends a wallet’s order and token, each encoded once, and follows the answer', async () => {
+    setPlatformOS('ios');
+    answerFrom('https://shop.velloran.example/checkout/orderConfirmation/RIVOR0001');
+    const wallet = { orderId: 'RIVOR0001', encryptedPayload: 'Z3BheT4+Pj8/P2E=' };
+    await act(() => store.dispatch(paymentReturn(undefined, 'AndroidPay', false, wallet)));
+    expect(asked).toEqual([
+      '/api/v2/rivor/checkout/payment/AndroidPay/return?orderId=RIVOR0001&encryptedPayload=Z3BheT4%2BPj8%2FP2E%3D',
+    ]);
+    expect(shown()).toEqual({ name: 'ThankyouScreen', params: { orderCode: 'RIVOR0001', isSuccess: true } });
+  });
+
   it('opens the failed thank-you page when the notification fails, with the overlay off and no message', async () => {
     hybris.defaults.adapter = async (config) => {
       throw new AxiosError(
@@ -145,5 +156,16 @@ describe('paymentReturn', () => {
     expect(shown()).toEqual({ name: 'ThankyouScreen', params: { orderCode: '', isSuccess: false } });
     expect(store.getState().app.loading).toBe(false);
     expect(store.getState().app.snackbar.isShowSnackbar).toBe(false);
+  });
+});
+
+describe('finalAddressOf', () => {
+  it.each([
+    ['the browser request’s address', { responseURL: 'https://a.example/x' }, 'https://a.example/x'],
+    ['the Node request’s address', { res: { responseUrl: 'https://b.example/y' } }, 'https://b.example/y'],
+    ['nothing for an empty address', { responseURL: '', res: { responseUrl: '' } }, undefined],
+    ['nothing without a request', undefined, undefined],
+  ])('reads %s', (_case, request, address) => {
+    expect(finalAddressOf({ request } as AxiosResponse)).toBe(address);
   });
 });

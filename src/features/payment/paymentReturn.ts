@@ -4,6 +4,7 @@ import { isAndroid } from '@/platform/os';
 import { setLoading } from '@/state/appSlice';
 import type { AppDispatch } from '@/state/store';
 import { postNotifyPaymentCheckout } from './paymentMethodSlice';
+import type { PaymentReturnParams } from './paymentRecords';
 
 /** How long Android waits before the thank-you page takes the current route's place. */
 const ANDROID_RESULT_DELAY_MS = 1000;
@@ -47,16 +48,21 @@ export function paymentValidation(address: string): void {
   if (orderCode !== undefined) showResult({ orderCode, isSuccess: true });
 }
 
+/** A wallet payment's order and token, sent with its return notification. */
+export type WalletReturn = Pick<PaymentReturnParams, 'orderId' | 'encryptedPayload'>;
+
 /**
- * Tells the commerce backend that a payment came back and follows its answer to the payment's result; a
- * failed notification opens the failed thank-you page.
+ * Tells the commerce backend that a payment came back (a wallet's with its order and token) and follows its
+ * answer to the payment's result; a failed notification opens the failed thank-you page.
  */
 export const paymentReturn =
-  (linkData: string | undefined, pspCode: string, isPaymeUat: boolean) =>
+  (linkData: string | undefined, pspCode: string, isPaymeUat: boolean, wallet?: WalletReturn) =>
   async (dispatch: AppDispatch): Promise<void> => {
     let response: AxiosResponse;
     try {
-      response = await dispatch(postNotifyPaymentCheckout({ linkData, pspCode, isPaymeUat })).unwrap();
+      response = await dispatch(
+        postNotifyPaymentCheckout({ linkData, pspCode, isPaymeUat, ...wallet }),
+      ).unwrap();
     } catch {
       dispatch(setLoading(false));
       navigate('ThankyouScreen', FAILED_PAYMENT);

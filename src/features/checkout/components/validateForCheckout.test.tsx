@@ -30,11 +30,18 @@ let store: AppStore;
 /** Requests before the chain starts are left out. */
 let logStart = 0;
 
+const PAYMENT_MODES = `${CART}/paymentmodes`;
+
+/** The chain's requests; the payment modes that checkout loads on the way in are left out. */
 const chainRequests = async () =>
-  (await backend.requests()).slice(logStart).map(({ method, path, query }) => {
-    const step = path === VALIDATE ? ` ${query.validation}` : path.endsWith('/reset') ? ` ${query.page}` : '';
-    return `${method} ${path.slice(CART.length)}${step}`;
-  });
+  (await backend.requests())
+    .slice(logStart)
+    .filter(({ path }) => path !== PAYMENT_MODES)
+    .map(({ method, path, query }) => {
+      const step =
+        path === VALIDATE ? ` ${query.validation}` : path.endsWith('/reset') ? ` ${query.page}` : '';
+      return `${method} ${path.slice(CART.length)}${step}`;
+    });
 const currentRoute = () => navigationRef.getCurrentRoute();
 const loading = () => store.getState().app.loading;
 const reminderButton = (id: string) => screen.queryByTestId(`button-CheckoutScreen-${id}`);
@@ -98,9 +105,11 @@ afterEach(() => vi.restoreAllMocks());
 describe('the road from the cart to checkout', () => {
   it('reserves and validates three times for a clean cart, resets it for checkout and opens checkout', async () => {
     await memberOnCart();
+    await backend.answerNext(PAYMENT_MODES, 200, { paymentModes: [] });
     await checkout();
     await waitFor(async () => expect(await chainRequests()).toEqual(CLEAN_ROAD));
-    expect(currentRoute()?.name).toBe('CheckOutNav');
+    await waitFor(() => expect(currentRoute()?.name).toBe('CheckOutNav'));
+    expect(await backend.requests(PAYMENT_MODES)).toHaveLength(1);
     expect(currentRoute()?.params).toEqual({
       screen: 'CheckOutScreen',
       params: { cartType: 'standardCarts', isDimmedMPGS: false },
@@ -142,7 +151,7 @@ describe('the road from the cart to checkout', () => {
     logStart = (await backend.requests()).length;
     await checkout();
     await waitFor(async () => expect(await chainRequests()).toEqual(CLEAN_ROAD));
-    expect(currentRoute()?.name).toBe('CheckOutNav');
+    await waitFor(() => expect(currentRoute()?.name).toBe('CheckOutNav'));
     expect(kept).toEqual([['E113001']]);
   });
 
