@@ -57,11 +57,16 @@ function CheckOutNav() {
 }
 
 /** The gateway opened over checkout, as the hand-off opens it. */
-function openGateway(store: AppStore, params: CheckoutPaymentGatewayParams | undefined, strict = false) {
+function openGateway(
+  store: AppStore,
+  params: CheckoutPaymentGatewayParams | undefined,
+  strict = false,
+  checkoutParams: object = {},
+) {
   const checkout = {
     index: 1,
     routes: [
-      { name: 'CheckOutScreen', params: { cartType: params?.cartType } },
+      { name: 'CheckOutScreen', params: checkoutParams },
       { name: 'CheckoutPaymentGateway', params },
     ],
   };
@@ -92,6 +97,12 @@ function aboutToLoad(url: string): boolean | undefined {
 }
 
 const shown = () => navigationRef.getCurrentRoute();
+
+/** The checkout stack's routes, bottom first, with their parameters. */
+function checkoutStack(): [string, object | undefined][] {
+  const checkout = navigationRef.getRootState()?.routes[0]?.state;
+  return (checkout?.routes ?? []).map((route) => [route.name, route.params]);
+}
 const isLoading = (store: AppStore) => store.getState().app.loading;
 
 const SHOP = 'https://shop.velloran.example';
@@ -130,50 +141,60 @@ describe('CheckoutPaymentGateway', () => {
     expect(isLoading(store)).toBe(false);
   });
 
-  it.each<[string, string, boolean, string, object | undefined]>([
+  // Checkout under the page holds its own parameters, which a return keeps.
+  const checkoutBelow = { cartType: 'standardCarts', otpData: { passphrase: 'p', target: 't', token: 'k' } };
+
+  it.each<[string, string, boolean, [string, object | undefined][]]>([
     [
-      'a gateway error: the failed thank-you page of the order',
+      'a gateway error: the failed thank-you page of the order in the page’s place',
       `${SHOP}/checkout/payment-result?errorCode=E200001&orderCode=RIVOR0001`,
       false,
-      'ThankyouScreen',
-      { orderCode: 'RIVOR0001', isSuccess: false, error: 'E200001' },
+      [
+        ['CheckOutScreen', checkoutBelow],
+        ['ThankyouScreen', { orderCode: 'RIVOR0001', isSuccess: false, error: 'E200001' }],
+      ],
     ],
     [
-      'a confirmation: the successful thank-you page',
+      'a confirmation: the successful thank-you page in the page’s place',
       `${SHOP}/checkout/orderConfirmation/RIVOR0001`,
       false,
-      'ThankyouScreen',
-      { orderCode: 'RIVOR0001', isSuccess: true, error: '' },
+      [
+        ['CheckOutScreen', checkoutBelow],
+        ['ThankyouScreen', { orderCode: 'RIVOR0001', isSuccess: true, error: '' }],
+      ],
     ],
     [
-      'E110019: checkout with that code, and the address loads',
+      'E110019: back to checkout with that code, and the address loads',
       `${SHOP}/checkout/step?errorCode=E110019`,
       true,
-      'CheckOutScreen',
-      { errorCode: 'E110019' },
+      [['CheckOutScreen', { ...checkoutBelow, errorCode: 'E110019' }]],
     ],
     [
-      'a cancel on the standard cart: the standard checkout, and the address loads',
+      'E110019 on a confirmation: back to checkout, then the thank-you page in its place',
+      `${SHOP}/checkout/orderConfirmation/RIVOR0001?errorCode=E110019`,
+      false,
+      [['ThankyouScreen', { orderCode: 'RIVOR0001?errorCode=E110019', isSuccess: true, error: '' }]],
+    ],
+    [
+      'a cancel on the standard cart: back to checkout, and the address loads',
       `${SHOP}/payment-pages/card/action-cancel`,
       true,
-      'CheckOutScreen',
-      undefined,
+      [['CheckOutScreen', checkoutBelow]],
     ],
-  ])('%s, with the loading off', (_case, url, load, route, params) => {
+  ])('%s, with the loading off', (_case, url, load, stack) => {
     const { store } = freshStore();
-    openGateway(store, cardPage('standardCarts'));
+    openGateway(store, cardPage('standardCarts'), false, checkoutBelow);
     act(() => store.dispatch(setLoading(true)));
     expect(aboutToLoad(url)).toBe(load);
-    expect(shown()?.name).toBe(route);
-    expect(shown()?.params).toEqual(params);
+    expect(checkoutStack()).toEqual(stack);
     expect(isLoading(store)).toBe(false);
   });
 
   it('returns a cancelled redemption payment to the redemption checkout', () => {
     const { store } = freshStore();
-    openGateway(store, cardPage('redeemCarts'));
+    openGateway(store, cardPage('redeemCarts'), false, checkoutBelow);
     expect(aboutToLoad(`${SHOP}/pay?resultIndicator=cancelled`)).toBe(true);
-    expect(shown()).toMatchObject({ name: 'CheckOutScreen', params: { cartType: 'redeemCarts' } });
+    expect(checkoutStack()).toEqual([['CheckOutScreen', { ...checkoutBelow, cartType: 'redeemCarts' }]]);
   });
 
   it('opens a payment app at once and a success page after a second, blocking both', async () => {

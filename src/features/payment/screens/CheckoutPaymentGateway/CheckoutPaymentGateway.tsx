@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type CompositeNavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { RootView } from 'qorvimen-ui';
 import { useCallback, useEffect, useMemo } from 'react';
@@ -13,7 +8,7 @@ import { paymentReturn } from '@/features/payment/paymentReturn';
 import { useHandleAppleAndroidpayReturn } from '@/features/payment/wallets/useHandleAppleAndroidpayReturn';
 import { getMessage } from '@/localisation/appMessageHelper';
 import { hybrisLangCode } from '@/localisation/language';
-import type { CheckOutStackParamList, RootStackParamList } from '@/navigation/types';
+import type { CheckOutStackParamList } from '@/navigation/types';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { WebView, type WebViewLoadRequest } from '@/platform/webView';
 import { setLoading } from '@/state/appSlice';
@@ -22,10 +17,7 @@ import type { AppDispatch } from '@/state/store';
 import { judgeGatewayAddress, type GatewayStep } from './gatewayAddressRules';
 import { gatewayOpening } from './gatewayOpening';
 
-type GatewayNavigation = CompositeNavigationProp<
-  StackNavigationProp<CheckOutStackParamList, 'CheckoutPaymentGateway'>,
-  StackNavigationProp<RootStackParamList>
->;
+type GatewayNavigation = StackNavigationProp<CheckOutStackParamList, 'CheckoutPaymentGateway'>;
 
 /** The payment services' code of the PayMe and WeChat Pay results. */
 const EFT_PSP_CODE = 'EFT';
@@ -45,22 +37,39 @@ async function openWhenPossible(url: string): Promise<void> {
 /** Runs `run` after `delayMs`, also when the page has been left by then. */
 const later = (run: () => void, delayMs: number) => (delayMs === 0 ? run() : void setTimeout(run, delayMs));
 
+/**
+ * Going back to the checkout screen of the page's own stack (the checkout stack), which keeps its own parameters
+ * (its cart and one-time-code proof), so that the payment can be tried again there.
+ */
+const BACK_TO_CHECKOUT = { pop: true, merge: true } as const;
+
+/**
+ * Runs one step of an address's judgement. The thank-you page takes the place of the route shown then: the
+ * payment page, or checkout when the address has just returned there.
+ */
 function runStep(step: GatewayStep, navigation: GatewayNavigation, dispatch: AppDispatch): void {
   switch (step.kind) {
     case 'thankyou': {
       const { orderCode, isSuccess, error } = step;
-      navigation.navigate('ThankyouScreen', { orderCode, isSuccess, error });
+      // Addressed to the stack, not from the page, which an earlier step of the same address may have closed.
+      navigation.dispatch({
+        ...StackActions.replace('ThankyouScreen', { orderCode, isSuccess, error }),
+        source: undefined,
+        target: navigation.getState().key,
+      });
       dispatch(setLoading(false));
       return;
     }
     case 'checkoutError':
-      navigation.navigate('CheckOutNav', { screen: 'CheckOutScreen', params: { errorCode: step.errorCode } });
+      navigation.navigate('CheckOutScreen', { errorCode: step.errorCode }, BACK_TO_CHECKOUT);
       dispatch(setLoading(false));
       return;
     case 'cancel':
-      if (step.cartType === undefined) navigation.navigate('CheckOutScreen');
-      else
-        navigation.navigate('CheckOutNav', { screen: 'CheckOutScreen', params: { cartType: step.cartType } });
+      navigation.navigate(
+        'CheckOutScreen',
+        step.cartType === undefined ? undefined : { cartType: step.cartType },
+        BACK_TO_CHECKOUT,
+      );
       dispatch(setLoading(false));
       return;
     case 'openLink':
