@@ -13,6 +13,16 @@ const AddressBookScreen: ComponentType<StackScreenProps<RootStackParamList, 'Add
       (await import('@/features/account/screens/AddressBookScreen/AddressBookScreen')).AddressBookScreen,
   );
 
+const CheckOutScreen = lazyScreen(
+  async () => (await import('@/features/checkout/screens/CheckOutScreen/CheckOutScreen')).CheckOutScreen,
+);
+
+const CheckoutPaymentGateway = lazyScreen(
+  async () =>
+    (await import('@/features/payment/screens/CheckoutPaymentGateway/CheckoutPaymentGateway'))
+      .CheckoutPaymentGateway,
+);
+
 const ThankyouScreen = lazyScreen(
   async () => (await import('@/features/checkout/screens/ThankyouScreen/ThankyouScreen')).ThankyouScreen,
 );
@@ -21,10 +31,11 @@ const ThankyouScreen = lazyScreen(
 export function CheckOutNav() {
   return (
     <Stack.Navigator initialRouteName="CheckOutScreen" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CheckOutScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="CheckOutScreen" component={CheckOutScreen} />
       <Stack.Screen name="AddressBookScreen" component={AddressBookScreen as ComponentType} />
       <Stack.Screen name="CheckOutTnCScreen" component={PlaceholderScreen} />
       <Stack.Screen name="VoucherListScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="CheckoutPaymentGateway" component={CheckoutPaymentGateway} />
       <Stack.Screen name="ThankyouScreen" component={ThankyouScreen} />
     </Stack.Navigator>
   );

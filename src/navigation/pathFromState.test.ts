@@ -59,6 +59,27 @@ describe('getPathFromState', () => {
     }
   });
 
+  const order = { code: 'RIVOR0001', paymentUrl: 'https://pay.example/up?session=S1' };
+  it.each([
+    [
+      'a card page',
+      { authInfo: { entry: [{ key: 'html', value: '<form>' }] }, orderData: order, cartType: 'redeemCarts' },
+    ],
+    ['a wallet token', { payload: { fields: 'F' }, success: { network: 'VISA', paymentData: 'T0KEN' } }],
+  ])('leaves what the payment gateway is handed out of the address: %s', (_case, params) => {
+    for (const route of [
+      {
+        name: 'CheckOutNav',
+        state: { routes: [{ name: 'CheckOutScreen' }, { name: 'CheckoutPaymentGateway', params }], index: 1 },
+      },
+      { name: 'CheckOutNav', params: { screen: 'CheckoutPaymentGateway', params } },
+    ]) {
+      const path = decodeURIComponent(getPathFromState({ routes: [route] } as never, linkingConfig.config));
+      expect(path).toMatch(/CheckoutPaymentGateway$/);
+      expect(path).not.toMatch(/\[object|RIVOR|session|T0KEN|redeemCarts/);
+    }
+  });
+
   it('keeps the parameters of other routes', () => {
     expect(getPathFromState({ routes: [{ name: 'PDPScreen', params: { code: '100234' } }] } as never)).toBe(
       '/PDPScreen?code=100234',

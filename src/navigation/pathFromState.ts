@@ -23,8 +23,15 @@ const UNLISTED_PARAMS: ReadonlySet<string> = new Set(['InAppWebviewScreen', 'PDP
 
 const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
-/** Sign-in steps whose parameters are what the step before handed over (a token, the values sent so far). */
-const HANDED_OVER_STEPS: ReadonlySet<string> = new Set(['FirstSignInScreen', 'ForgetPasswordScreenStepTwo']);
+/**
+ * Nested steps whose parameters are what the step before handed over: a token and the values sent so far in
+ * sign-in, the placed order or the wallet's token in checkout.
+ */
+const HANDED_OVER_STEPS: ReadonlySet<string> = new Set([
+  'FirstSignInScreen',
+  'ForgetPasswordScreenStepTwo',
+  'CheckoutPaymentGateway',
+]);
 
 /**
  * Parameters without callbacks, which an address would show as their source; a nested screen's parameters

@@ -1,0 +1,109 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { RootView, Text } from 'qorvimen-ui';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppBar } from '@/common-ui/AppBar/AppBar';
+import { AppButton } from '@/common-ui/AppButton';
+import { Colors } from '@/common-ui/Colors';
+import { DefaultFontFamily } from '@/common-ui/Typography';
+import { CurrentCartType, listOf, type Cart } from '@/features/cart/cartRecords';
+import { fetchPlaceOrder, fetechValidateCart, type CartValidationResult } from '@/features/cart/cartSlice';
+import { checkoutPayment } from '@/features/payment/checkoutPayment';
+import { convertPaymentName } from '@/features/payment/paymentName';
+import { PaymentMethodType } from '@/features/payment/paymentRecords';
+import { initAndroidpay } from '@/features/payment/wallets/initAndroidpay';
+import { initApplepay } from '@/features/payment/wallets/initApplepay';
+import { getMessage } from '@/localisation/appMessageHelper';
+import { translate } from '@/localisation/translate';
+import type { CheckOutStackParamList } from '@/navigation/types';
+import { setError, setLoading } from '@/state/appSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+import { checkoutPlaceOrderParams } from './checkoutPlaceOrderParams';
+
+const cartOf =
+  (cartType: CurrentCartType) =>
+  (state: RootState): Cart | undefined =>
+    state.cart[cartType];
+
+/** The text of a checkout validation's first error, or of its failed request; nothing when the cart passed. */
+function validationErrorText(answer: CartValidationResult): string | undefined {
+  const [first] = listOf(answer.errors);
+  if (first !== undefined)
+    return typeof first.msgCode === 'string' && first.msgCode !== ''
+      ? getMessage(first.msgCode)
+      : first.message;
+  return answer.message;
+}
+
+/**
+ * Stands for the checkout screen until it is built: the cart's amount to pay and payment mode, and the order
+ * placement behind "Pay Now", which hands the placed order to its payment.
+ */
+export function CheckOutScreen() {
+  const { params } = useRoute<RouteProp<CheckOutStackParamList, 'CheckOutScreen'>>();
+  const cartType = params?.cartType ?? CurrentCartType.StandardCarts;
+  const otpData = params?.otpData;
+  const cart = useAppSelector(cartOf(cartType));
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // The Alipay status poll comes with the checkout screen; until then the paid order's code is kept.
+  const [alipayOrderCode, setAlipayOrderCode] = useState('');
+
+  const payNow = async () => {
+    dispatch(setLoading(true));
+    const paying = cartOf(cartType)(store.getState());
+    const answer = await dispatch(
+      fetechValidateCart({ cartId: paying?.code ?? '', validation: 'CHECKOUT', ...otpData }),
+    ).unwrap();
+    const errorText = validationErrorText(answer);
+    if (errorText !== undefined) {
+      dispatch(setLoading(false));
+      dispatch(setError({ message: errorText }));
+      return;
+    }
+    const placeOrderParams = checkoutPlaceOrderParams(cartType, store.getState().paymentMethod, otpData);
+    const group = paying?.paymentMode?.paymentModeGroup;
+    if (group === PaymentMethodType.APPLEPAY) return initApplepay(paying ?? {}, placeOrderParams);
+    if (group === PaymentMethodType.ANDROIDPAY) return initAndroidpay(paying ?? {}, placeOrderParams);
+    const placed = await dispatch(fetchPlaceOrder(placeOrderParams));
+    dispatch(setLoading(false));
+    if (fetchPlaceOrder.fulfilled.match(placed))
+      await checkoutPayment(placed.payload, placeOrderParams, cartType, setAlipayOrderCode);
+  };
+
+  return (
+    <RootView style={styles.root}>
+      <AppBar title={translate('check_out_header')} showBack />
+      <View style={styles.body}>
+        <Text style={styles.label}>{translate('check_out_outstanding_payment_label')}</Text>
+        <Text testId={{ id: 'checkOutAmountToPay' }} style={styles.value}>
+          {cart?.amountToPay?.formattedValue ?? ''}
+        </Text>
+        <Text style={styles.label}>{translate('check_out_payment_method_tooltip')}</Text>
+        <Text testId={{ id: 'checkOutPaymentMode' }} style={styles.value}>
+          {convertPaymentName(cart?.paymentMode)}
+        </Text>
+        {alipayOrderCode === '' ? null : (
+          <Text testId={{ id: 'checkOutAlipayOrderCode' }} style={styles.value}>
+            {alipayOrderCode}
+          </Text>
+        )}
+      </View>
+      <AppButton
+        testId={{ id: 'payNowBtn' }}
+        label={translate('check_out_pay_now_btn')}
+        rootStyle={styles.button}
+        onPress={() => void payNow()}
+      />
+    </RootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.White },
+  body: { flex: 1, padding: 16, rowGap: 8 },
+  label: { fontFamily: DefaultFontFamily, fontSize: 14, color: Colors.Gray_600 },
+  value: { fontFamily: DefaultFontFamily, fontSize: 18 },
+  button: { height: 50, margin: 16 },
+});
