@@ -678,6 +678,26 @@ const BODY_ROUTES: BodyRoute[] = [
       ['a list e-mail address', json({ email: ['a@students.example'], subClubType: 'STUDENT' })],
     ],
   },
+  {
+    method: 'PUT',
+    route: '/api/v2/rivor/users/:userId/carts/:cartId/paymentmode',
+    url: () => '/api/v2/rivor/users/current/carts/00081001/paymentmode',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a mode form without a mode', raw('application/x-www-form-urlencoded', 'useEnrolledCard=false')],
+      ['a mode the site lacks', raw('application/x-www-form-urlencoded', 'paymentModeId=Bitcoin-rivor')],
+    ],
+  },
+  {
+    method: 'PATCH',
+    route: '/api/v2/rivor/users/:userId/paymentdetails/:cardId',
+    url: () => '/api/v2/rivor/users/current/paymentdetails/8796158230530?lang=en&curr=HKD',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a card without its holder’s name', json({ id: '8796158230530', saved: true })],
+      ['a number holder’s name', json({ accountHolderName: 5 })],
+    ],
+  },
 ];
 
 /** Routes that take no body: whatever comes is left unread. */
@@ -836,6 +856,23 @@ const REFUSED_BODYLESS_ROUTES = [
           reason: 'notFound',
           subject: '00099999',
           subjectType: 'cart',
+        },
+      ],
+    },
+  },
+  {
+    method: 'DELETE',
+    route: '/api/v2/rivor/users/:userId/paymentdetails/:cardId',
+    // A card the member has not saved.
+    url: () => '/api/v2/rivor/users/current/paymentdetails/0000',
+    answer: {
+      errors: [
+        {
+          type: 'UnknownIdentifierError',
+          message: "Payment details with id '0000' not found",
+          reason: 'notFound',
+          subject: '0000',
+          subjectType: 'paymentDetails',
         },
       ],
     },
