@@ -698,6 +698,25 @@ const BODY_ROUTES: BodyRoute[] = [
       ['a number holder’s name', json({ accountHolderName: 5 })],
     ],
   },
+  ...(
+    [
+      ['/payment-pages/card', ['a card form without its session', 'outcome=approved']],
+      ['/payment-pages/card/result', ['an outcome the page never sends', 'sessionId=0a1b&outcome=maybe']],
+      ['/payment-pages/card/challenge', ['a decision the page never sends', 'sessionId=0a1b&decision=later']],
+      ...['payme', 'wechat'].flatMap((service) =>
+        ['session', 'pay'].map(
+          (step) =>
+            [`/payment-pages/${service}/${step}`, ['a session form without its id', 'locale=en']] as const,
+        ),
+      ),
+    ] as const
+  ).map(([route, [name, form]]) => ({
+    method: 'POST' as const,
+    route,
+    url: () => route,
+    errorBody: 'error' as const,
+    wrongRecords: [[name, raw('application/x-www-form-urlencoded', form)]] as [string, Body][],
+  })),
 ];
 
 /** Routes that take no body: whatever comes is left unread. */
@@ -802,6 +821,11 @@ const BODYLESS_ROUTES: {
     route: '/api/v2/rivor/users/current/unlinkBiometrics/:deviceId',
     url: () => '/api/v2/rivor/users/current/unlinkBiometrics/a3c1e4f2-5b6d',
   },
+  ...['payme', 'wechat', 'octopus'].map((app) => ({
+    method: 'POST',
+    route: `/payment-apps/${app}`,
+    url: () => `/payment-apps/${app}?paymentRef=0a1b`,
+  })),
   {
     method: 'POST',
     route: '/api/v2/rivor/checkout/payment/:pspCode/return',

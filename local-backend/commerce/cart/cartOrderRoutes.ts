@@ -111,6 +111,7 @@ export function registerCartOrderRoutes(server: FastifyInstance): void {
       const order = recordOrder({
         uid,
         cartCode: cart.code,
+        amountToPay: amount,
         paymentModeCode: paymentMode?.code ?? '',
         saveToken: request.query.saveToken === 'true',
         maskedCardNo: request.query.maskedCardNo ?? '',

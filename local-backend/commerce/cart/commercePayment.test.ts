@@ -33,7 +33,9 @@ describe('the payment-return notification', () => {
     async (pspCode) => {
       const response = await paymentReturn(pspCode, await guestToken());
       expect(response.statusCode).toBe(302);
-      expect(response.headers.location).toBe('/checkout/payment-result?errorCode=PAYMENT_NOT_FOUND');
+      expect(response.headers.location).toBe(
+        '/checkout/payment-result?errorCode=PAYMENT_NOT_FOUND&orderCode=',
+      );
       const page = await server().inject({ method: 'GET', url: response.headers.location });
       expect(page.statusCode).toBe(200);
       expect(page.headers['content-type']).toMatch(/^text\/html/);

@@ -12,6 +12,15 @@ export const UNIONPAY_PAGE_PATH = '/payment-pages/unionpay';
 export const SELF_SUBMIT_SCRIPT_PATH = '/payment-pages/self-submit.js';
 export const OCTOPUS_APP_PATH = '/payment-apps/octopus';
 export const CONFIRMATION_PATH = '/checkout/orderConfirmation';
+/** The shop's result page of a payment that did not go through. */
+export const PAYMENT_RESULT_PATH = '/checkout/payment-result';
+
+/** The result address of a paid order. */
+export const confirmationAddress = (orderCode: string) => `${CONFIRMATION_PATH}/${orderCode}`;
+
+/** The result address of a payment that did not go through, with its error code and order code. */
+export const failedPaymentAddress = (errorCode: string, orderCode = '') =>
+  `${PAYMENT_RESULT_PATH}?${new URLSearchParams({ errorCode, orderCode }).toString()}`;
 
 /** The modes that need no payment step: points or e-stamps settle the order in full. */
 export const SETTLED_IN_FULL = new Set(['FullRedeemPaid-rivor', 'EStampPayFull-rivor']);
@@ -72,7 +81,7 @@ export function paymentFieldsOf(
   amount: number,
   origin: string,
 ): PaymentFields {
-  if (SETTLED_IN_FULL.has(mode.code)) return fields([], `${origin}${CONFIRMATION_PATH}/${order.code}`);
+  if (SETTLED_IN_FULL.has(mode.code)) return fields([], `${origin}${confirmationAddress(order.code)}`);
   const ref = order.paymentRef;
   switch (mode.paymentModeGroup) {
     case 'CREDITCARDFULLMPGS':

@@ -15,6 +15,8 @@ export interface PlacedOrderRecord {
   paid: boolean;
   /** The code of the cart the order was placed from; a paid order ends it. */
   cartCode: string;
+  /** In dollars. */
+  amountToPay: number;
   /** The code of the mode the order is paid with; empty when the cart had none. */
   paymentModeCode: string;
   /** What the payment service knows the payment by: its session id, PayMe id or reference. */
@@ -40,7 +42,7 @@ function newOrderCode(): string {
 
 type OrderDetails = Pick<
   PlacedOrderRecord,
-  'uid' | 'cartCode' | 'paymentModeCode' | 'saveToken' | 'maskedCardNo'
+  'uid' | 'cartCode' | 'amountToPay' | 'paymentModeCode' | 'saveToken' | 'maskedCardNo'
 >;
 
 /** Records an order placed from a cart; the cart's earlier unpaid orders can no longer be paid. */
