@@ -53,6 +53,15 @@ const cardsOf = async (token: string, cartId?: string) =>
     payments: Card[];
   }>().payments;
 
+/** The first authorisation value of an order, and the keys of its entries. */
+const html = (order: Order) => order.authInfoFieldsNameValue.entry[0]?.value ?? '';
+const keys = (order: Order) => order.authInfoFieldsNameValue.entry.map(({ key }) => key);
+
+const cardAt = (uid: string) => `${USERS}/${encodeURIComponent(uid)}/paymentdetails/8796158230530`;
+
+const cardRows = (cards: Card[]) =>
+  cards.map(({ cardNumber, lastUsed, dimmed }) => [cardNumber, lastUsed, dimmed]);
+
 describe('the payment modes of a cart', () => {
   it('dims Octopus above HK$5,000, so the sample standard cart shows it greyed, and not at HK$5,000', async () => {
     const token = await memberToken();
@@ -105,14 +114,12 @@ describe('the payment modes of a cart', () => {
 describe('the member’s saved cards', () => {
   it('lists all of them, the Visa last used, and dims for a cart the card whose mode it does not offer', async () => {
     const token = await memberToken();
-    const view = (cards: Card[]) =>
-      cards.map(({ cardNumber, lastUsed, dimmed }) => [cardNumber, lastUsed, dimmed]);
-    expect(view(await cardsOf(token))).toEqual([
+    expect(cardRows(await cardsOf(token))).toEqual([
       ['411111xxxxxx1111', true, false],
       ['555555xxxxxx4444', false, false],
       ['353011xxxxxx0000', false, false],
     ]);
-    expect(view(await cardsOf(token, '00081001'))).toEqual([
+    expect(cardRows(await cardsOf(token, '00081001'))).toEqual([
       ['411111xxxxxx1111', true, false],
       ['555555xxxxxx4444', false, false],
       ['353011xxxxxx0000', false, true],
@@ -121,7 +128,6 @@ describe('the member’s saved cards', () => {
 
   it('renames and deletes a card by the member’s uid in the path, and refuses another uid by 401', async () => {
     const token = await memberToken();
-    const card = (uid: string) => `${USERS}/${encodeURIComponent(uid)}/paymentdetails/8796158230530`;
     const [, mastercard] = await cardsOf(token);
     const renamed = { ...mastercard, accountHolderName: 'TAI MAN' };
     for (const [method, body] of [
@@ -129,7 +135,7 @@ describe('the member’s saved cards', () => {
       ['DELETE', undefined],
     ] as const)
       expect(
-        (await call(method, `${card('someone@example.com')}?lang=en&curr=HKD`, token, body)).statusCode,
+        (await call(method, `${cardAt('someone@example.com')}?lang=en&curr=HKD`, token, body)).statusCode,
       ).toBe(401);
     expect((await cardsOf(token)).map((saved) => saved.accountHolderName)).toEqual([
       'CHAN TAI MAN',
@@ -137,10 +143,10 @@ describe('the member’s saved cards', () => {
       'TAI MAN CHAN',
     ]);
     expect(
-      (await call('PATCH', `${card(SAMPLE_MEMBER.uid)}?lang=en&curr=HKD`, token, renamed)).statusCode,
+      (await call('PATCH', `${cardAt(SAMPLE_MEMBER.uid)}?lang=en&curr=HKD`, token, renamed)).statusCode,
     ).toBe(200);
     expect((await cardsOf(token))[1]?.accountHolderName).toBe('TAI MAN');
-    expect((await call('DELETE', card(SAMPLE_MEMBER.uid), token)).statusCode).toBe(200);
+    expect((await call('DELETE', cardAt(SAMPLE_MEMBER.uid), token)).statusCode).toBe(200);
     expect((await cardsOf(token)).map((saved) => saved.cardNumber)).toEqual([
       '411111xxxxxx1111',
       '353011xxxxxx0000',
@@ -152,8 +158,6 @@ describe('the member’s saved cards', () => {
 const unescapedQuotes = (value: string) => value.replaceAll('\\"', '').includes('"');
 
 describe('the payment fields of a placed order, by the cart’s mode', () => {
-  const html = (order: Order) => order.authInfoFieldsNameValue.entry[0]?.value ?? '';
-  const keys = (order: Order) => order.authInfoFieldsNameValue.entry.map(({ key }) => key);
   it.each<[string, string, string, (order: Order) => unknown, unknown]>([
     [
       'a typed Visa card: a form posting itself to the card page',
