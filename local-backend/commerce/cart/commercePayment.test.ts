@@ -99,12 +99,26 @@ describe('the return of a wallet payment', () => {
       carts: { code: string }[];
     }>().carts[0]?.code;
 
-  // "Z3BheT4+Pj8/P2E=" is Base64 of the stand-in wallet's Google Pay token "gpay>>>???a".
+  // "Z3BheT4+Pj8/P2E=" is Base64 of the stand-in wallet's Google Pay token "gpay>>>???a", "YXBheT4+Pj8/P2E=" of
+  // its Apple Pay payment "apay>>>???a".
   it.each([
     ['its token percent-encoded once', 'Z3BheT4%2BPj8%2FP2E%3D', ''],
     ['its "+" arrived as a blank', 'Z3BheT4+Pj8/P2E=', 'PAYMENT_REFUSED'],
     ['a token the wallet never gave', encodeURIComponent(btoa('someone else')), 'PAYMENT_REFUSED'],
     ['no token', '', 'PAYMENT_REFUSED'],
+    [
+      'Apple Pay’s token, its payment in Base64',
+      encodeURIComponent(JSON.stringify({ version: 'EC_v1', data: 'YXBheT4+Pj8/P2E=', header: {} })),
+      '',
+    ],
+    [
+      'Apple Pay’s token, its "+" arrived as a blank',
+      encodeURIComponent(JSON.stringify({ version: 'EC_v1', data: 'YXBheT4+Pj8/P2E=' })).replaceAll(
+        '%2B',
+        '+',
+      ),
+      'PAYMENT_REFUSED',
+    ],
   ])('with %s', async (_case, payload, errorCode) => {
     const { token, code, orderId } = await walletOrder();
     expect(orderId).toBe(code);

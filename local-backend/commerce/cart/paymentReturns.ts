@@ -8,10 +8,22 @@ const WALLET_TOKEN_TEXTS = ['gpay', 'apay'];
 /** Standard Base64, whole: a "+" that arrived as a blank, or a token cut short, is not. */
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
-/** A token the stand-in wallet gave: Base64 of a text that begins as one of its tokens. */
+/** Apple Pay's token is the wallet's own JSON text, with the Base64 of its payment in `data`. */
+function base64Of(token: string): string {
+  if (!token.startsWith('{')) return token;
+  try {
+    const { data } = JSON.parse(token) as { data?: unknown };
+    return typeof data === 'string' ? data : '';
+  } catch {
+    return '';
+  }
+}
+
+/** A token the stand-in wallet gave: Base64 (alone, or as Apple Pay's `data`) of a text that begins as its tokens. */
 export function isWalletToken(token: string): boolean {
-  if (token === '' || !BASE64.test(token)) return false;
-  const text = Buffer.from(token, 'base64').toString('utf8');
+  const base64 = base64Of(token);
+  if (base64 === '' || !BASE64.test(base64)) return false;
+  const text = Buffer.from(base64, 'base64').toString('utf8');
   return WALLET_TOKEN_TEXTS.some((start) => text.startsWith(start));
 }
 
