@@ -34,9 +34,7 @@ describe('the payment-return notification', () => {
     async (pspCode) => {
       const response = await paymentReturn(pspCode, await guestToken());
       expect(response.statusCode).toBe(302);
-      expect(response.headers.location).toBe(
-        '/checkout/payment-result?errorCode=PAYMENT_NOT_FOUND&orderCode=',
-      );
+      expect(response.headers.location).toBe('/checkout/payment-result?errorCode=PAYMENT_NOT_FOUND');
       const page = await server().inject({ method: 'GET', url: response.headers.location });
       expect(page.statusCode).toBe(200);
       expect(page.headers['content-type']).toMatch(/^text\/html/);
@@ -147,6 +145,6 @@ describe('the return of a wallet payment', () => {
       url: '/api/v2/rivor/checkout/payment/AndroidPay/return?orderId=RIVOR0000000000&encryptedPayload=Z3BheT4%2BPj8%2FP2E%3D',
       headers: { authorization: `bearer ${token}` },
     });
-    expect(response.headers.location).toBe('/checkout/payment-result?errorCode=PAYMENT_NOT_FOUND&orderCode=');
+    expect(response.headers.location).toBe('/checkout/payment-result?errorCode=PAYMENT_NOT_FOUND');
   });
 });

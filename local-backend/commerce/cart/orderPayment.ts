@@ -18,9 +18,9 @@ export const PAYMENT_RESULT_PATH = '/checkout/payment-result';
 /** The result address of a paid order. */
 export const confirmationAddress = (orderCode: string) => `${CONFIRMATION_PATH}/${orderCode}`;
 
-/** The result address of a payment that did not go through, with its error code and order code. */
+/** The result address of a payment that did not go through, with its error code and its order's code if known. */
 export const failedPaymentAddress = (errorCode: string, orderCode = '') =>
-  `${PAYMENT_RESULT_PATH}?${new URLSearchParams({ errorCode, orderCode }).toString()}`;
+  `${PAYMENT_RESULT_PATH}?${new URLSearchParams(orderCode === '' ? { errorCode } : { errorCode, orderCode }).toString()}`;
 
 /** The modes that need no payment step: points or e-stamps settle the order in full. */
 export const SETTLED_IN_FULL = new Set(['FullRedeemPaid-rivor', 'EStampPayFull-rivor']);
