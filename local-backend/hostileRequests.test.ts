@@ -678,6 +678,45 @@ const BODY_ROUTES: BodyRoute[] = [
       ['a list e-mail address', json({ email: ['a@students.example'], subClubType: 'STUDENT' })],
     ],
   },
+  {
+    method: 'PUT',
+    route: '/api/v2/rivor/users/:userId/carts/:cartId/paymentmode',
+    url: () => '/api/v2/rivor/users/current/carts/00081001/paymentmode',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a mode form without a mode', raw('application/x-www-form-urlencoded', 'useEnrolledCard=false')],
+      ['a mode the site lacks', raw('application/x-www-form-urlencoded', 'paymentModeId=Bitcoin-rivor')],
+    ],
+  },
+  {
+    method: 'PATCH',
+    route: '/api/v2/rivor/users/:userId/paymentdetails/:cardId',
+    url: () => '/api/v2/rivor/users/current/paymentdetails/8796158230530?lang=en&curr=HKD',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a card without its holder’s name', json({ id: '8796158230530', saved: true })],
+      ['a number holder’s name', json({ accountHolderName: 5 })],
+    ],
+  },
+  ...(
+    [
+      ['/payment-pages/card', ['a card form without its session', 'outcome=approved']],
+      ['/payment-pages/card/result', ['an outcome the page never sends', 'sessionId=0a1b&outcome=maybe']],
+      ['/payment-pages/card/challenge', ['a decision the page never sends', 'sessionId=0a1b&decision=later']],
+      ...['payme', 'wechat'].flatMap((service) =>
+        ['session', 'pay'].map(
+          (step) =>
+            [`/payment-pages/${service}/${step}`, ['a session form without its id', 'locale=en']] as const,
+        ),
+      ),
+    ] as const
+  ).map(([route, [name, form]]) => ({
+    method: 'POST' as const,
+    route,
+    url: () => route,
+    errorBody: 'error' as const,
+    wrongRecords: [[name, raw('application/x-www-form-urlencoded', form)]] as [string, Body][],
+  })),
 ];
 
 /** Routes that take no body: whatever comes is left unread. */
@@ -782,6 +821,11 @@ const BODYLESS_ROUTES: {
     route: '/api/v2/rivor/users/current/unlinkBiometrics/:deviceId',
     url: () => '/api/v2/rivor/users/current/unlinkBiometrics/a3c1e4f2-5b6d',
   },
+  ...['payme', 'wechat', 'octopus'].map((app) => ({
+    method: 'POST',
+    route: `/payment-apps/${app}`,
+    url: () => `/payment-apps/${app}?paymentRef=0a1b`,
+  })),
   {
     method: 'POST',
     route: '/api/v2/rivor/checkout/payment/:pspCode/return',
@@ -836,6 +880,23 @@ const REFUSED_BODYLESS_ROUTES = [
           reason: 'notFound',
           subject: '00099999',
           subjectType: 'cart',
+        },
+      ],
+    },
+  },
+  {
+    method: 'DELETE',
+    route: '/api/v2/rivor/users/:userId/paymentdetails/:cardId',
+    // A card the member has not saved.
+    url: () => '/api/v2/rivor/users/current/paymentdetails/0000',
+    answer: {
+      errors: [
+        {
+          type: 'UnknownIdentifierError',
+          message: "Payment details with id '0000' not found",
+          reason: 'notFound',
+          subject: '0000',
+          subjectType: 'paymentDetails',
         },
       ],
     },

@@ -10,6 +10,7 @@ import { chatPlugin } from './chat/chatPlugin.ts';
 import { contentServicePlugin } from './contentService/contentServicePlugin.ts';
 import { ordersPlugin } from './orders/ordersPlugin.ts';
 import { partnerBankPlugin } from './partnerBank/partnerBankPlugin.ts';
+import { paymentPagesPlugin } from './paymentPages/paymentPagesPlugin.ts';
 import { appFiles } from './plugins/appFiles.ts';
 import { acceptAnyBody } from './plugins/bodyParsers.ts';
 import { noSniffing } from './plugins/noSniffing.ts';
@@ -42,6 +43,7 @@ export async function buildServer(options: {
   await server.register(cartPlugin);
   await server.register(contentPlugin);
   await server.register(partnerBankPlugin);
+  await server.register(paymentPagesPlugin);
   await server.register(appFiles, { root: options.staticDir ?? builtAppDir });
   return server;
 }

@@ -1,16 +1,11 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import {
-  cartMember,
-  cartOf,
-  dropMemberCart,
-  tokenCartOf,
-  type CartParams,
-  type StoredCart,
-} from './cartStore.ts';
+import { cartMember, cartOf, tokenCartOf, type CartParams, type StoredCart } from './cartStore.ts';
 import { cartView } from './cartView.ts';
 import { validationErrors } from './cartValidation.ts';
 import { serverText } from './serverTexts.ts';
-import { orderOf, recordOrder } from './placedOrders.ts';
+import { markPaid, orderOf, recordOrder } from './placedOrders.ts';
+import { paymentFieldsOf, SETTLED_IN_FULL } from './orderPayment.ts';
+import { FULL_REDEEM_MODE } from './paymentModes.ts';
 import { commerceError } from '../session/commerceSession.ts';
 import { TEXT, textFields } from '../../requestSchemas.ts';
 
@@ -42,7 +37,14 @@ const ORDER_QUERY = {
   },
 } as const;
 
-type OrderQuery = { cartId: string; passphrase?: string; target?: string; token?: string };
+type OrderQuery = {
+  cartId: string;
+  saveToken?: string;
+  maskedCardNo?: string;
+  passphrase?: string;
+  target?: string;
+  token?: string;
+};
 
 /** The first error of the cart at checkout as the commerce error body; nothing when the cart may be ordered. */
 function checkoutRefusal(reply: FastifyReply, cart: StoredCart, query: OrderQuery, uid: string): boolean {
@@ -103,15 +105,26 @@ export function registerCartOrderRoutes(server: FastifyInstance): void {
       if (uid === undefined) return reply;
       const cart = cartOf(request, reply, request.params.userId, request.query.cartId);
       if (cart === undefined || checkoutRefusal(reply, cart, request.query, uid)) return reply;
-      const { amountToPay, paymentMode } = cartView(cart, uid);
-      dropMemberCart(uid, cart);
-      const order = recordOrder(uid);
+      const { amountToPay, paymentMode: cartMode } = cartView(cart, uid);
+      const amount = amountToPay?.value ?? 0;
+      const paymentMode = amount === 0 ? FULL_REDEEM_MODE : cartMode;
+      const order = recordOrder({
+        uid,
+        cartCode: cart.code,
+        amountToPay: amount,
+        paymentModeCode: paymentMode?.code ?? '',
+        saveToken: request.query.saveToken === 'true',
+        maskedCardNo: request.query.maskedCardNo ?? '',
+      });
+      // Until it is paid the cart stays, so that a cancelled or refused payment can be tried again.
+      if (SETTLED_IN_FULL.has(order.paymentModeCode)) markPaid(order);
+      const origin = `${request.protocol}://${request.host}`;
       return {
         code: order.code,
         amountToPay,
-        ...(paymentMode === undefined ? {} : { paymentMode }),
-        paymentUrl: '',
-        authInfoFieldsNameValue: { entry: [] },
+        ...(paymentMode === undefined
+          ? { paymentUrl: '', authInfoFieldsNameValue: { entry: [] } }
+          : { paymentMode, ...paymentFieldsOf(order, paymentMode, amount, origin) }),
       };
     },
   );

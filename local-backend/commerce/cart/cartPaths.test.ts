@@ -60,7 +60,7 @@ describe('the sample member’s cart', () => {
     ]).toEqual([200, 400, code]);
   });
 
-  it('places an order as "RIVOR…", which the reminder step names until it is paid', async () => {
+  it('places an order as "RIVOR…", which the reminder step names until it is paid, keeping its cart', async () => {
     const token = await memberToken();
     const order = await call(
       'POST',
@@ -79,9 +79,8 @@ describe('the sample member’s cart', () => {
       token,
     );
     expect(reminder.json()).toMatchObject({ errors: [{ msgCode: 'E620000' }] });
-    expect((await call('GET', `${CART}?fields=FULL`, token)).json()).toMatchObject({
-      errors: [{ errorCode: 'E111033' }],
-    });
+    // Until its order is paid the cart stays, so that the payment can be tried again.
+    expect((await call('GET', `${CART}?fields=FULL`, token)).json()).toMatchObject({ code: '00081001' });
   });
 
   it('refuses another member’s cart and a call without a token by 401', async () => {

@@ -9,9 +9,11 @@ import { registerCommercePaymentRoutes } from './commercePayment.ts';
 import { registerCartEntryRoutes } from './cartEntryRoutes.ts';
 import { registerCartOfferRoutes } from './cartOfferRoutes.ts';
 import { registerCartOrderRoutes } from './cartOrderRoutes.ts';
+import { registerCartPaymentRoutes } from './cartPaymentRoutes.ts';
+import { registerSavedCardRoutes } from './savedCardRoutes.ts';
 import { registerPartnerProgrammeRoutes } from './partnerProgrammeRoutes.ts';
 
-/** Carts: guests' and members' carts, their entries, orders, offers and delivery, the partner-card programme, and the payment and delivery modes; a request its schemas refuse answers 400. */
+/** Carts: guests' and members' carts, their entries, orders, offers and delivery, the partner-card programme, the payment and delivery modes and the saved cards; a request its schemas refuse answers 400. */
 export async function cartPlugin(server: FastifyInstance): Promise<void> {
   refuseInvalidRequests(server, (reply, failure) => reply.send(commerceValidationError(failure)));
   registerCommercePaymentRoutes(server);
@@ -19,6 +21,8 @@ export async function cartPlugin(server: FastifyInstance): Promise<void> {
   registerCommerceCartRoutes(server);
   registerCartEntryRoutes(server);
   registerCartOrderRoutes(server);
+  registerCartPaymentRoutes(server);
+  registerSavedCardRoutes(server);
   registerCartOfferRoutes(server);
   registerPartnerProgrammeRoutes(server);
   registerCartProductRoutes(server);

@@ -49,6 +49,8 @@ export interface StoredCart {
   bankDayUid?: string;
   /** "STUDENT" or "CORPORATE" as chosen, or absent. */
   selectedSubClub?: string;
+  /** The code of the payment mode put on the cart. */
+  paymentModeCode?: string;
   /** Order of the last creation or usage change: the latest cart of a usage has the highest. */
   touched: number;
 }
@@ -117,12 +119,12 @@ export function cartsOfMember(uid: string): StoredCart[] {
   return carts;
 }
 
-/** Takes a member's cart away, as an order placed from it does. */
-export function dropMemberCart(uid: string, cart: StoredCart): void {
-  memberCarts.set(
-    uid,
-    cartsOfMember(uid).filter((candidate) => candidate !== cart),
-  );
+/** Ends a member's cart, as its paid order does: a new, empty cart of the same usage takes its place. */
+export function endMemberCart(uid: string, cartCode: string): void {
+  const carts = cartsOfMember(uid);
+  const ended = carts.find((cart) => cart.code === cartCode);
+  if (ended === undefined) return;
+  memberCarts.set(uid, [...carts.filter((cart) => cart !== ended), newCart(ended.cartUsage)]);
 }
 
 export function latestOfUsage(carts: StoredCart[], usage: string): StoredCart | undefined {

@@ -1,6 +1,7 @@
 import type { Cart, CartEntry, ConsignmentDelivery } from '../../../src/features/cart/cartRecords.ts';
 import type { StoredCart, StoredEntry } from './cartStore.ts';
 import { bankDayOffer } from './bankDayOffers.ts';
+import { isDimmed, paymentModeOf } from './paymentModes.ts';
 import { hasLinkedSubClub } from '../account/subClubRecords.ts';
 import { hkd } from '../session/commerceSession.ts';
 import { sampleData } from '../../sampleData.ts';
@@ -118,6 +119,8 @@ export function cartView(cart: StoredCart, uid?: string): Cart {
   const withoutDelivery = itemCents - bankDay;
   const points = Math.min(cart.pointsMoney ?? 0, withoutDelivery);
   const offer = cart.bankDayUid === undefined ? undefined : bankDayOffer(cart.bankDayUid);
+  const toPay = withoutDelivery - points + deliveryCents;
+  const mode = cart.paymentModeCode === undefined ? undefined : paymentModeOf(cart.paymentModeCode);
   return {
     code: cart.code,
     guid: cart.guid,
@@ -140,12 +143,13 @@ export function cartView(cart: StoredCart, uid?: string): Cart {
     deliveryCost: price(deliveryCents),
     halDeliveryCost: price(deliveryCents),
     amountToPayWithoutDelivery: price(withoutDelivery - points),
-    amountToPay: price(withoutDelivery - points + deliveryCents),
+    amountToPay: price(toPay),
     payWithPoints: points > 0,
     ...(points > 0 ? { payWithPointsMoneyValue: price(points) } : {}),
     appliedBankDayPromotions: offer === undefined ? [] : [offer.promotion],
     hasInstallationService: cart.entries.some((entry) => entry.entryTypeCode === 'INSTALLATION'),
     selectedSubClub: cart.selectedSubClub?.toLowerCase() ?? '',
     canApplySubClubOffer: uid !== undefined && hasLinkedSubClub(uid),
+    ...(mode === undefined ? {} : { paymentMode: { ...mode, dimmed: isDimmed(mode, toPay / 100) } }),
   };
 }

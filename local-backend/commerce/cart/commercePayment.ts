@@ -1,6 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { textFields } from '../../requestSchemas.ts';
 import { commerceError, refuseToken, tokenOf } from '../session/commerceSession.ts';
 import { sampleData } from '../../sampleData.ts';
+import { escapeHtml as escapePageText, PAGE_HEADERS, paymentPage } from '../../paymentPages/pageShell.ts';
+import {
+  CONFIRMATION_PATH,
+  confirmationAddress,
+  failedPaymentAddress,
+  PAYMENT_RESULT_PATH,
+} from './orderPayment.ts';
+import { sitePaymentModes } from './paymentModes.ts';
+import { returnedOrder } from './paymentReturns.ts';
 
 interface PaymentIcon {
   key: string;
@@ -9,7 +19,6 @@ interface PaymentIcon {
   background: string;
 }
 
-const paymentModes = sampleData<{ paymentModes: unknown[] }>('commerce/payment-modes.json');
 const paymentIcons = sampleData<PaymentIcon[]>('commerce/payment-icons.json');
 
 const CONTENT_PATH = '/halvey/rivor/api/v1.0.0/';
@@ -17,9 +26,6 @@ const CONTENT_PATH = '/halvey/rivor/api/v1.0.0/';
 /** The payment services whose results come back to the commerce backend. */
 const PAYMENT_SERVICES = new Set(['EFT', 'Octopus', 'directAlipay', 'AndroidPay', 'CyberSource']);
 
-/** The shop's result page of a payment, here always that of a payment it does not know. */
-const PAYMENT_RESULT_PATH = '/checkout/payment-result';
-const UNKNOWN_PAYMENT_RESULT = `${PAYMENT_RESULT_PATH}?errorCode=PAYMENT_NOT_FOUND`;
 const ICON_PATH = '/halvey/rivor/media/payment/';
 
 const iconAddress = (request: FastifyRequest, icon: PaymentIcon) =>
@@ -36,7 +42,7 @@ const badge = (icon: PaymentIcon) =>
 
 /** The site's payment modes and the content service's payment icon list with its pictures. */
 export function registerCommercePaymentRoutes(server: FastifyInstance): void {
-  server.get('/api/v2/rivor/paymentmodes', async () => paymentModes);
+  server.get('/api/v2/rivor/paymentmodes', async () => ({ paymentModes: sitePaymentModes }));
 
   // The body is the encrypted platform record; every platform gets the same icons.
   server.post(`${CONTENT_PATH}paymentImage/list`, async (request) => ({
@@ -44,8 +50,8 @@ export function registerCommercePaymentRoutes(server: FastifyInstance): void {
     data: paymentIcons.map((icon) => ({ key: icon.key, icon: iconAddress(request, icon) })),
   }));
 
-  // This server hands no order to a payment page, so whatever payment comes back is one it does not know.
-  server.post<{ Params: { pspCode: string } }>(
+  // A known, paid payment goes on to its order's confirmation, anything else to the failed result.
+  server.post<{ Params: { pspCode: string }; Querystring: Record<string, unknown> }>(
     '/api/v2/rivor/checkout/payment/:pspCode/return',
     async (request, reply) => {
       if (tokenOf(request) === undefined) return refuseToken(reply);
@@ -57,11 +63,37 @@ export function registerCommercePaymentRoutes(server: FastifyInstance): void {
             subjectType: 'parameter',
           }),
         );
-      return reply.redirect(UNKNOWN_PAYMENT_RESULT, 302);
+      const result = returnedOrder(request.params.pspCode, request.query);
+      return reply.redirect(
+        'errorCode' in result
+          ? failedPaymentAddress(result.errorCode, result.orderCode)
+          : confirmationAddress(result.orderCode),
+        302,
+      );
     },
   );
-  server.get(PAYMENT_RESULT_PATH, async (_request, reply) =>
-    reply.type('text/html').send('<!doctype html><title>Payment</title><p>The payment was not found.</p>'),
+  server.get<{ Params: { code: string } }>(`${CONFIRMATION_PATH}/:code`, async (request, reply) =>
+    reply
+      .headers(PAGE_HEADERS)
+      .send(
+        paymentPage(
+          'Order confirmed',
+          `<h1>Thank you</h1><p>Order ${escapePageText(request.params.code)} is paid.</p>`,
+        ),
+      ),
+  );
+  server.get<{ Querystring: { errorCode?: string; orderCode?: string } }>(
+    PAYMENT_RESULT_PATH,
+    { schema: { querystring: textFields('errorCode', 'orderCode') } },
+    async (request, reply) =>
+      reply
+        .headers(PAGE_HEADERS)
+        .send(
+          paymentPage(
+            'Payment',
+            `<h1>The payment did not go through</h1><p>${escapePageText(request.query.errorCode ?? '')}</p>`,
+          ),
+        ),
   );
 
   server.get<{ Params: { file: string } }>(`${ICON_PATH}:file`, async (request, reply) => {

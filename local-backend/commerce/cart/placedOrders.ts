@@ -1,13 +1,34 @@
-import { randomInt } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
+import { endMemberCart } from './cartStore.ts';
 import { onReset } from '../../plugins/testRoutes.ts';
+
+/** The card of a payment waiting for its 3-D Secure step: only what a saved card keeps. */
+export interface PendingCard {
+  brand: string;
+  firstSix: string;
+  lastFour: string;
+}
 
 export interface PlacedOrderRecord {
   code: string;
   uid: string;
   paid: boolean;
+  /** The code of the cart the order was placed from; a paid order ends it. */
+  cartCode: string;
+  /** In dollars. */
+  amountToPay: number;
+  /** The code of the mode the order is paid with; empty when the cart had none. */
+  paymentModeCode: string;
+  /** What the payment service knows the payment by: its session id, PayMe id or reference. */
+  paymentRef: string;
+  /** A card typed on the card page becomes a saved card. */
+  saveToken: boolean;
+  /** The masked number of the saved card that pays; empty when a card is typed. */
+  maskedCardNo: string;
+  pendingCard?: PendingCard;
 }
 
-/** Orders placed since the last reset, by code. None is paid here: the payment pages come later. */
+/** Orders placed since the last reset, by code. */
 const orders = new Map<string, PlacedOrderRecord>();
 onReset(() => orders.clear());
 
@@ -19,8 +40,21 @@ function newOrderCode(): string {
   return code;
 }
 
-export function recordOrder(uid: string): PlacedOrderRecord {
-  const order = { code: newOrderCode(), uid, paid: false };
+type OrderDetails = Pick<
+  PlacedOrderRecord,
+  'uid' | 'cartCode' | 'amountToPay' | 'paymentModeCode' | 'saveToken' | 'maskedCardNo'
+>;
+
+/** Records an order placed from a cart; the cart's earlier unpaid orders can no longer be paid. */
+export function recordOrder(details: OrderDetails): PlacedOrderRecord {
+  for (const [code, order] of orders)
+    if (order.uid === details.uid && order.cartCode === details.cartCode && !order.paid) orders.delete(code);
+  const order = {
+    ...details,
+    code: newOrderCode(),
+    paid: false,
+    paymentRef: randomBytes(12).toString('hex'),
+  };
   orders.set(order.code, order);
   return order;
 }
@@ -31,5 +65,19 @@ export const orderOf = (uid: string, code: string): PlacedOrderRecord | undefine
   return order?.uid === uid ? order : undefined;
 };
 
+/** Any member's order by its code, as a payment service names it. */
+export const orderByCode = (code: string): PlacedOrderRecord | undefined => orders.get(code);
+
+/** The order whose payment a payment service names by its reference. */
+export const orderByPaymentRef = (ref: string): PlacedOrderRecord | undefined =>
+  [...orders.values()].find((order) => order.paymentRef === ref);
+
 export const hasUnpaidOrder = (uid: string): boolean =>
   [...orders.values()].some((order) => order.uid === uid && !order.paid);
+
+/** Marks an order paid, which ends the cart it was placed from. */
+export function markPaid(order: PlacedOrderRecord): void {
+  if (order.paid) return;
+  order.paid = true;
+  endMemberCart(order.uid, order.cartCode);
+}
