@@ -28,13 +28,14 @@ const thunk = createAsyncThunk.withTypes<{ state: PaymentThunkState }>();
 /** The member's uid for the saved-card paths; empty for a guest. */
 const uidOf = (state: PaymentThunkState): string => state.user.uid ?? '';
 
+const withMode = (card: SavedCard, fields: Partial<PaymentMode>): SavedCard =>
+  isRecord(card.paymentMode) ? { ...card, paymentMode: { ...card.paymentMode, ...fields } } : card;
+
 /** A card whose mode has an icon row, the mode given the icon; every card's mode carries its masked number. */
 function listedCards(
   cards: readonly SavedCard[],
   icons: readonly PaymentModeIcon[] | undefined,
 ): SavedCard[] {
-  const withMode = (card: SavedCard, fields: Partial<PaymentMode>): SavedCard =>
-    isRecord(card.paymentMode) ? { ...card, paymentMode: { ...card.paymentMode, ...fields } } : card;
   return keepWithIcons(
     cards,
     icons,
