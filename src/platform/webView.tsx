@@ -119,7 +119,7 @@ function LoadingOverlay({ testID, renderLoading }: Pick<WebViewProps, 'testID' |
 
 const HOST_FRAME_STYLE = { border: 0, width: '100%', height: '100%' };
 
-/** A page request of the source, or its HTML text. */
+/** The source as a text: a new source object of the same content loads nothing again. */
 const sourceKey = (source: WebViewProps['source']): string => JSON.stringify(source);
 
 function GuardedWebView(props: WebViewProps) {
@@ -152,18 +152,10 @@ function GuardedWebView(props: WebViewProps) {
     };
     const run = runGuardedFrame(hostFrame, events, script);
     const first = JSON.parse(key) as WebViewProps['source'];
-    // Started after the commit, so that React's development double effect asks the hook for it only once.
-    let isStopped = false;
-    queueMicrotask(() => {
-      if (isStopped) return;
-      if (isHtmlSource(first)) run.showHtml(first.html);
-      else
-        run.load({ url: first.uri, method: first.method ?? 'GET', headers: first.headers, body: first.body });
-    });
-    return () => {
-      isStopped = true;
-      run.stop();
-    };
+    if (isHtmlSource(first)) run.showHtml(first.html);
+    else
+      run.load({ url: first.uri, method: first.method ?? 'GET', headers: first.headers, body: first.body });
+    return () => run.stop();
   }, [isHostReady, key, script]);
 
   return (
