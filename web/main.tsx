@@ -6,7 +6,9 @@ import { setBiometricSensor, type SensorSetting } from '@/platform/biometrics';
 import { setSmartRecommendationAnswer, type SmartRecommendationAnswer } from '@/platform/marketing';
 import { injectForegroundMessage, type RemoteMessage } from '@/platform/push';
 import { setHeldAppToken } from '@/platform/renewModule';
+import { setInstalledPackages, setPackageCheckFails } from '@/platform/paymentApps';
 import { setShareAnswer, sharedContents, type ShareAnswer, type ShareContent } from '@/platform/share';
+import { setWalletSetting, type WalletSetting } from '@/platform/wallets';
 import { appIdentity, registerApp } from '@/root/registerApp';
 import { telemetryRecords, type TelemetryRecords } from './telemetryRecords';
 
@@ -24,6 +26,12 @@ declare global {
       sharedContents(): ShareContent[];
       /** Sets what the marketing platform's smart recommendation answers from now on; nothing: no answer. */
       setSmartRecommendationAnswer(answer: SmartRecommendationAnswer | undefined): void;
+      /** How the stand-in wallets answer from now on: ready to pay, unavailable, or without a card. */
+      setWalletSetting(setting: WalletSetting): void;
+      /** The Android packages that count as installed from now on. */
+      setInstalledPackages(packages: readonly string[]): void;
+      /** Whether the installed-package check fails from now on. */
+      setPackageCheckFails(fails: boolean): void;
     };
     /** Stand-ins for screens not built yet, which the browser journeys drive from the page. */
     velloranScreens?: {
@@ -45,6 +53,9 @@ window.velloranPlatform = {
   setShareAnswer,
   sharedContents: () => structuredClone([...sharedContents()]),
   setSmartRecommendationAnswer,
+  setWalletSetting,
+  setInstalledPackages,
+  setPackageCheckFails,
 };
 window.velloranScreens = {
   addToWishlist: async (productCode) => (await import('./standInWishlistHeart')).addToWishlist(productCode),

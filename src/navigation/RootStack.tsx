@@ -43,6 +43,11 @@ const SCREENS: RouteScreens = {
   DeepLinkDebugScreen: lazyScreen(
     async () => (await import('@/screens/Debug/DeepLinkDebugScreen')).DeepLinkDebugScreen,
   ),
+  AndroidPayDebugScreen: lazyScreen(
+    async () =>
+      (await import('@/features/payment/screens/AndroidPayDebugScreen/AndroidPayDebugScreen'))
+        .AndroidPayDebugScreen,
+  ),
   Maintenance: MaintenanceRoute,
   CartScreen: lazyScreen(
     async () => (await import('@/features/cart/screens/CartScreen/CartScreen')).CartScreen,

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 import { shownAlipayDialog, subscribeAlipayDialog } from './paymentApps';
 import { dialogLook } from './standInDialogLook';
 
@@ -14,26 +14,28 @@ export function AlipayDialogHost() {
   const dialog = useSyncExternalStore(subscribeAlipayDialog, shownAlipayDialog);
   if (dialog === undefined) return null;
   return (
-    <View style={dialogLook.backdrop}>
-      <View testID="alipayDialog" role="dialog" aria-modal style={dialogLook.card}>
-        <Text style={dialogLook.title}>Alipay</Text>
-        <Text testID="alipayDialog-orderString" selectable style={dialogLook.code}>
-          {dialog.orderString}
-        </Text>
-        <View style={dialogLook.buttons}>
-          {dialog.answers.map((status) => (
-            <Pressable
-              key={status}
-              testID={`alipayDialogAnswer-${status}`}
-              role="button"
-              style={dialogLook.button}
-              onPress={() => dialog.answer(status)}
-            >
-              <Text style={dialogLook.buttonText}>{`${status} ${ANSWER_NAMES[status] ?? ''}`}</Text>
-            </Pressable>
-          ))}
+    <Modal visible transparent animationType="none" onRequestClose={() => dialog.answer('6001')}>
+      <View style={dialogLook.backdrop}>
+        <View testID="alipayDialog" role="dialog" aria-modal style={dialogLook.card}>
+          <Text style={dialogLook.title}>Alipay</Text>
+          <Text testID="alipayDialog-orderString" selectable style={dialogLook.code}>
+            {dialog.orderString}
+          </Text>
+          <View style={dialogLook.buttons}>
+            {dialog.answers.map((status) => (
+              <Pressable
+                key={status}
+                testID={`alipayDialogAnswer-${status}`}
+                role="button"
+                style={dialogLook.button}
+                onPress={() => dialog.answer(status)}
+              >
+                <Text style={dialogLook.buttonText}>{`${status} ${ANSWER_NAMES[status] ?? ''}`}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Modal, StyleSheet, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformOS } from './os';
 import { alipaySdk, resetPaymentApps } from './paymentApps';
@@ -49,6 +50,28 @@ describe('the system alert host', () => {
     expect(confirmed).toHaveBeenCalledTimes(1);
     expect(cancelled).not.toHaveBeenCalled();
     expect(shownAlerts()).toEqual([]);
+  });
+
+  it('draws over a modal the app opened before, and answers the back key (Escape) with the cancel button', async () => {
+    render(
+      <>
+        <Modal visible transparent>
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: '#ffffff' }]} />
+        </Modal>
+        <PlatformOverlays />
+      </>,
+    );
+    const cancelled = vi.fn<() => void>();
+    systemAlert.alert('', 'Please set up Apple Pay first.', [
+      { text: 'Cancel', style: 'cancel', onPress: cancelled },
+      { text: 'Confirm' },
+    ]);
+    expect(isOnTop(await screen.findByTestId('systemAlertButton-Cancel'))).toBe(true);
+    // The key goes to the modal on top once it has taken over from the one below.
+    await waitFor(() => expect(screen.getByTestId('systemAlert').closest('[role="dialog"]')).not.toBeNull());
+    fireEvent.keyUp(document, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByTestId('systemAlert')).toBeNull());
+    expect(cancelled).toHaveBeenCalledTimes(1);
   });
 
   it('gives an alert without buttons the system’s OK, which closes it', async () => {

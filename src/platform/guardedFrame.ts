@@ -77,10 +77,10 @@ export function runGuardedFrame(
   events: GuardedFrameEvents,
   script?: string,
 ): { load(request: PageRequest): void; showHtml(html: string): void; stop(): void } {
-  const hostDocument = host.contentDocument;
-  const hostWindow = host.contentWindow;
-  if (hostDocument === null || hostWindow === null)
+  const { contentDocument, contentWindow: hostWindow } = host;
+  if (contentDocument === null || hostWindow === null)
     throw new Error('The web view’s host frame has no document');
+  const hostDocument: Document = contentDocument;
   hostDocument.documentElement.style.height = '100%';
   hostDocument.body.style.margin = '0';
   hostDocument.body.style.height = '100%';
@@ -93,7 +93,7 @@ export function runGuardedFrame(
       new Blob([guardedPageDocument(html, baseAddress, script)], { type: 'text/html;charset=utf-8' }),
     );
     // oxlint-disable-next-line react/iframe-missing-sandbox -- a DOM frame, whose sandbox is set on the next line
-    const next = hostDocument!.createElement('iframe');
+    const next = hostDocument.createElement('iframe');
     next.setAttribute('sandbox', PAGE_SANDBOX);
     next.setAttribute('referrerpolicy', 'no-referrer');
     Object.assign(next.style, { border: '0', display: 'block', width: '100%', height: '100%' });
@@ -108,7 +108,7 @@ export function runGuardedFrame(
     next.src = address;
     page?.remove();
     page = next;
-    hostDocument!.body.append(next);
+    hostDocument.body.append(next);
   }
 
   async function fetchAndShow(request: PageRequest, address: URL, signal: AbortSignal): Promise<void> {

@@ -93,7 +93,7 @@ const isHtmlSource = (source: WebViewProps['source']): source is WebViewHtmlSour
 
 /**
  * In the browser: the page in a frame, an HTML text as the frame's own document. A frame cannot send request
- * headers of its own, so `headers` only take effect on phones; a new page counts as a load start, the frame's
+ * headers, a method or a body of its own, so without the hook they only take effect on phones; a new page counts as a load start, the frame's
  * load event as a full progress, the load and the load end, and the messages the framed page posts to the app reach `onMessage`.
  * An address that is not http or https loads nothing: the view stays empty.
  * With `onShouldStartLoadWithRequest` every page is fetched by the web view itself and shown as an HTML text,
@@ -119,7 +119,7 @@ function LoadingOverlay({ testID, renderLoading }: Pick<WebViewProps, 'testID' |
 
 const HOST_FRAME_STYLE = { border: 0, width: '100%', height: '100%' };
 
-/** A page request of the source, or its HTML text. */
+/** The source as a text: a new source object of the same content loads nothing again. */
 const sourceKey = (source: WebViewProps['source']): string => JSON.stringify(source);
 
 function GuardedWebView(props: WebViewProps) {
@@ -152,18 +152,10 @@ function GuardedWebView(props: WebViewProps) {
     };
     const run = runGuardedFrame(hostFrame, events, script);
     const first = JSON.parse(key) as WebViewProps['source'];
-    // Started after the commit, so that React's development double effect asks the hook for it only once.
-    let isStopped = false;
-    queueMicrotask(() => {
-      if (isStopped) return;
-      if (isHtmlSource(first)) run.showHtml(first.html);
-      else
-        run.load({ url: first.uri, method: first.method ?? 'GET', headers: first.headers, body: first.body });
-    });
-    return () => {
-      isStopped = true;
-      run.stop();
-    };
+    if (isHtmlSource(first)) run.showHtml(first.html);
+    else
+      run.load({ url: first.uri, method: first.method ?? 'GET', headers: first.headers, body: first.body });
+    return () => run.stop();
   }, [isHostReady, key, script]);
 
   return (

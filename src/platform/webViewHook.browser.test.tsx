@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebView, type WebViewProps } from './webView';
 
@@ -46,23 +47,25 @@ function show(source: WebViewProps['source'], allows: (url: string) => boolean =
   const messages: string[] = [];
   const loadEnds = vi.fn<() => void>();
   render(
-    <WebView
-      testID="gatewayPage"
-      source={source}
-      style={{ width: 360, height: 600 }}
-      onShouldStartLoadWithRequest={({ url }) => {
-        asked.push(url);
-        return allows(url);
-      }}
-      onMessage={(data) => messages.push(data)}
-      onLoadEnd={loadEnds}
-    />,
+    <StrictMode>
+      <WebView
+        testID="gatewayPage"
+        source={source}
+        style={{ width: 360, height: 600 }}
+        onShouldStartLoadWithRequest={({ url }) => {
+          asked.push(url);
+          return allows(url);
+        }}
+        onMessage={(data) => messages.push(data)}
+        onLoadEnd={loadEnds}
+      />
+    </StrictMode>,
   );
   return { asked, messages, loadEnds };
 }
 
 describe('WebView with a load hook, in the browser', () => {
-  it('asks for the first address and fetches it with its method, headers and body, shown with its own base address', async () => {
+  it('asks for the first address once, also under React’s strict mode, and fetches it with its method, headers and body, shown with its own base address', async () => {
     served.set(`${PAGES}/unionpay?order=1`, { html: page('UnionPay') });
     const { asked, messages, loadEnds } = show({
       uri: `${PAGES}/unionpay?order=1`,

@@ -217,17 +217,24 @@ describe('checkoutPayment with a missing payment app', () => {
     expect(openedURLs()).toEqual([]);
   });
 
-  it.each([['android', 'https://play.google.com/store/apps/details?id=hk.com.hsbc.paymefromhsbc']] as const)(
-    'opens the store page on %s when Confirm is pressed',
-    async (os, storePage) => {
-      setPlatformOS(os);
-      setInstalledPackages([]);
-      await pay(orderOf('EFTPAYME'));
-      await act(async () => pressAlertButton('Confirm'));
-      await vi.waitFor(() => expect(openedURLs()).toEqual([storePage]));
-      expect(shownRoute().name).toBe('CheckOutScreen');
-    },
-  );
+  it('shows the Octopus alert on iOS when the order’s address cannot be opened', async () => {
+    setPlatformOS('ios');
+    await pay(orderOf('OCTOPUS', { paymentUrl: 'octopus://pay?order=RIVOR00125012' }));
+    expect(shownAlert()).toEqual(alertOf('You have not downloaded Octopus App, confirm to download?'));
+    expect(openedURLs()).toEqual([]);
+  });
+
+  it.each([
+    ['android', 'https://play.google.com/store/apps/details?id=hk.com.hsbc.paymefromhsbc'],
+    ['ios', 'https://itunes.apple.com/app/id1184264977'],
+  ] as const)('opens the store page on %s when Confirm is pressed', async (os, storePage) => {
+    setPlatformOS(os);
+    setInstalledPackages([]);
+    await pay(orderOf('EFTPAYME'));
+    await act(async () => pressAlertButton('Confirm'));
+    await vi.waitFor(() => expect(openedURLs()).toEqual([storePage]));
+    expect(shownRoute().name).toBe('CheckOutScreen');
+  });
 
   it('stays on checkout when Cancel is pressed', async () => {
     setInstalledPackages(['com.tencent.mm']);

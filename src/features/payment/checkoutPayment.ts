@@ -127,5 +127,6 @@ export async function checkoutPayment(
     case PaymentMethodType.ALIPAY_CN:
       return payWithAlipay(order, onAlipayPaid);
     default:
+    // Any other group starts nothing: the shopper stays on checkout.
   }
 }

@@ -122,6 +122,18 @@ describe('fetchCreditCardList', () => {
     expect(snackbar(store)).toMatchObject({ isShowSnackbar: true, toastMsg: 'No cards now' });
     expect(store.getState().creditcard).toEqual(initialCreditCardState);
   });
+
+  it.each([
+    ['a list of other records', { payments: [null, { id: 'pd-7' }, { id: 'pd-8', paymentMode: 'Visa' }] }],
+    ['no list', { payments: 'none' }],
+    ['no body', ''],
+  ])('lists no card for an answer with %s', async (_case, answer) => {
+    const { store } = freshStore();
+    await startUp(store, [{ key: 'CreditCardFullMPGSVisa', icon: 'visa.svg' }]);
+    await signInMember(store);
+    await backend.answerNext(CARDS, 200, answer);
+    expect(await store.dispatch(fetchCreditCardList({})).unwrap()).toEqual([]);
+  });
 });
 
 describe('the saved-card changes', () => {

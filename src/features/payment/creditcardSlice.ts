@@ -9,7 +9,8 @@ import {
 } from './paymentEndpoints';
 import { cartCodeOf, type PaymentThunkState } from './paymentMethodSlice';
 import { keepWithIcons } from './paymentModeIcons';
-import type { CreditCardListParams, PaymentModeIcon, SavedCard } from './paymentRecords';
+import type { CreditCardListParams, PaymentMode, PaymentModeIcon, SavedCard } from './paymentRecords';
+import { isRecord } from '@/config/isRecord';
 import { callApi, type FailureRecord } from '@/services/callApi';
 import { setError } from '@/state/appSlice';
 import type { McmsAnswer } from '@/state/appRecords';
@@ -32,16 +33,14 @@ function listedCards(
   cards: readonly SavedCard[],
   icons: readonly PaymentModeIcon[] | undefined,
 ): SavedCard[] {
+  const withMode = (card: SavedCard, fields: Partial<PaymentMode>): SavedCard =>
+    isRecord(card.paymentMode) ? { ...card, paymentMode: { ...card.paymentMode, ...fields } } : card;
   return keepWithIcons(
     cards,
     icons,
     (card) => card.paymentMode,
-    (card, icon) => (card.paymentMode ? { ...card, paymentMode: { ...card.paymentMode, icon } } : card),
-  ).map((card) =>
-    card.paymentMode
-      ? { ...card, paymentMode: { ...card.paymentMode, savedCardNum: card.cardNumber } }
-      : card,
-  );
+    (card, icon) => withMode(card, { icon }),
+  ).map((card) => withMode(card, { savedCardNum: card.cardNumber }));
 }
 
 /** Loads the member's saved cards, all or those of a cart, that have an icon; failures show in the snackbar. */

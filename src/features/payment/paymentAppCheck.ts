@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { isAndroid } from '@/platform/os';
@@ -9,10 +10,7 @@ export interface PaymentApp {
   /** Its Android package. */
   packageName: string;
   /** The message of its alert when it is missing. */
-  missingMessageKey:
-    | 'checkout_paymentGateway_alertMessage_notInstallPayme'
-    | 'checkout_paymentGateway_alertMessage_notInstallWechatpay'
-    | 'checkout_paymentGateway_alertMessage_notInstallOctopus';
+  missingMessageKey: TranslationKey;
   /** Its page in the Android app store, after the store's address. */
   androidStorePath: string;
   /** Its page in the iOS app store, after the store's address. */

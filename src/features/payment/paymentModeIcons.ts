@@ -1,3 +1,4 @@
+import { isRecord } from '@/config/isRecord';
 import type { PaymentMode, PaymentModeIcon } from './paymentRecords';
 
 const SITE_SUFFIX = '-rivor';
@@ -8,13 +9,14 @@ function iconRowOf(
   icons: readonly PaymentModeIcon[],
 ): PaymentModeIcon | undefined {
   const code = typeof mode?.code === 'string' ? mode.code : '';
+  if (code === '') return undefined;
   const shortCode = code.replace(SITE_SUFFIX, '');
-  return icons.find((icon) => icon.key === shortCode || icon.key === code);
+  return icons.find((icon) => isRecord(icon) && (icon.key === shortCode || icon.key === code));
 }
 
 /**
- * The items whose mode has an icon row, in their order, each given its row's icon by `withIcon`. Without any
- * icon list every item stays as it is.
+ * The records among `items` whose mode has an icon row, in their order, each given its row's icon by
+ * `withIcon`. Without any icon list every record stays as it is.
  */
 export function keepWithIcons<T>(
   items: readonly T[],
@@ -22,8 +24,9 @@ export function keepWithIcons<T>(
   modeOf: (item: T) => PaymentMode | undefined,
   withIcon: (item: T, icon: string) => T,
 ): T[] {
-  if (icons === undefined) return [...items];
-  return items.flatMap((item) => {
+  const records = items.filter((item) => isRecord(item));
+  if (icons === undefined) return records;
+  return records.flatMap((item) => {
     const row = iconRowOf(modeOf(item), icons);
     return row === undefined ? [] : [withIcon(item, row.icon)];
   });

@@ -1,4 +1,5 @@
 import type { PlaceOrderParams } from '@/features/checkout/checkoutRecords';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { systemAlert } from '@/platform/systemAlert';
 import { applePayModule, type ApplePayAnswer } from '@/platform/wallets';
@@ -15,11 +16,7 @@ const stopLoading = () => dispatchToStore(setLoading(false));
 const answerOf = (check: Promise<string> | undefined): Promise<string | undefined> =>
   check === undefined ? Promise.resolve(undefined) : check.catch(() => undefined);
 
-function showNotReady(
-  messageKey:
-    | 'checkout_paymentGateway_alertMessage_applepay_not_allow'
-    | 'checkout_paymentGateway_alertMessage_applepay_no_card',
-): void {
+function showNotReady(messageKey: TranslationKey): void {
   systemAlert.alert('', translate(messageKey), [
     { text: translate('checkout_paymentGateway_alertMessage_confirm_button') },
   ]);
