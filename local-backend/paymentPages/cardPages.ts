@@ -7,7 +7,7 @@ import {
   UNIONPAY_PAGE_PATH,
 } from '../commerce/cart/orderPayment.ts';
 import { markPaid, type PendingCard, type PlacedOrderRecord } from '../commerce/cart/placedOrders.ts';
-import { markLastUsed, saveCard } from '../commerce/cart/savedCards.ts';
+import { markLastUsed, saveCard, savedCardByNumber } from '../commerce/cart/savedCards.ts';
 import { TEXT } from '../requestSchemas.ts';
 import { escapeHtml, hiddenFields, PAGE_HEADERS, paymentPage } from './pageShell.ts';
 import { formattedAmount, sessionOrder } from './paymentOrders.ts';
@@ -53,9 +53,12 @@ const heading = (title: string, order: PlacedOrderRecord) =>
 
 const send = (reply: FastifyReply, html: string) => reply.headers(PAGE_HEADERS).send(html);
 
-/** The number, expiry and security code have no names: the form sends only what the page's script fills in. */
+/**
+ * A saved card that pays needs nothing typed. Otherwise the number, expiry and security code have no names: the
+ * form sends only what the page's script fills in.
+ */
 function cardPage(title: string, order: PlacedOrderRecord): string {
-  if (order.maskedCardNo !== '')
+  if (savedCardByNumber(order.uid, order.maskedCardNo) !== undefined)
     return paymentPage(
       title,
       `${heading(title, order)}<p>Saved card ${escapeHtml(order.maskedCardNo)}</p>` +
@@ -101,7 +104,8 @@ const challengePage = (order: PlacedOrderRecord) =>
 
 /** A paid card payment: the saved card that paid was the last used, or the typed card is saved when asked. */
 function paid(reply: FastifyReply, order: PlacedOrderRecord, card: PendingCard | undefined): FastifyReply {
-  if (order.maskedCardNo !== '') markLastUsed(order.uid, order.maskedCardNo);
+  if (savedCardByNumber(order.uid, order.maskedCardNo) !== undefined)
+    markLastUsed(order.uid, order.maskedCardNo);
   else if (order.saveToken && card !== undefined)
     saveCard(order.uid, card.brand, card.firstSix, card.lastFour);
   markPaid(order);

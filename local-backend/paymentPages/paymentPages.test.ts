@@ -190,6 +190,33 @@ describe('the card page', () => {
     expect(approved.headers.location).toBe(`/checkout/orderConfirmation/${order.code}`);
   });
 
+  it('pays with the saved Mastercard without a card typed, which becomes the last used card', async () => {
+    const token = await memberToken();
+    await server().inject({
+      method: 'PUT',
+      url: `${CART}/paymentmode`,
+      headers: { authorization: `bearer ${token}`, 'content-type': FORM },
+      payload: 'paymentModeId=CreditCardFullMPGSMaster-rivor',
+    });
+    const query =
+      'cartId=00081001&fields=CHECKOUT_PAYMENTGATEWAY&saveToken=true&maskedCardNo=555555xxxxxx4444&lang=en';
+    const order = (await call('POST', `${USERS}/current/orders?${query}`, token)).json<Order>();
+    await cardPage(order);
+    expect(document.getElementById('cardNumber')).toBeNull();
+    const approved = await submit(document.querySelector('#payButton')?.closest('form') as HTMLFormElement);
+    expect(approved.headers.location).toBe(`/checkout/orderConfirmation/${order.code}`);
+    const { payments } = (
+      await call('GET', `${USERS}/current/paymentdetails?fields=FULL&saved=true`, token)
+    ).json<{
+      payments: { cardNumber: string; lastUsed: boolean }[];
+    }>();
+    expect(payments.map(({ cardNumber, lastUsed }) => [cardNumber, lastUsed])).toEqual([
+      ['411111xxxxxx1111', false],
+      ['555555xxxxxx4444', true],
+      ['353011xxxxxx0000', false],
+    ]);
+  });
+
   it('is drawn without inline scripts or style attributes, with its number and security code unnamed', async () => {
     const order = await placed(await memberToken(), 'CreditCardFullUnionPay-rivor');
     const page = await server().inject({
