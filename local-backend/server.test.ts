@@ -6,6 +6,10 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib'
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FEATURE_PICTURE_STYLE } from '../src/features/product/components/PdpFeatureDetails/featurePicturePage.ts';
+import {
+  GATEWAY_FORM_STYLE,
+  GATEWAY_FRAME_STYLE,
+} from '../src/features/payment/screens/CheckoutPaymentGateway/gatewayPageStyles.ts';
 import { FRAMED_HTML_STYLE } from '../src/features/product/framedHtmlPage.ts';
 import { POST_TERMS_HEIGHT } from '../src/features/product/termsHeightScript.ts';
 import { bridgedPageScript } from '../src/platform/webViewBridge.ts';
@@ -121,6 +125,8 @@ describe('app and health', () => {
     ['GET', '/restapi/v1/unknown'],
     ['GET', '/waiting-room/unknown'],
     ['GET', '/health/unknown'],
+    ['GET', '/payment-pages/unknown'],
+    ['GET', '/payment-apps/unknown'],
     ['GET', '/__local/unknown'],
     ['GET', '/api/v2/rivor/https://shop.velloran.example/en'],
     ['GET', '/waiting-room//https://shop.velloran.example/en'],
@@ -168,6 +174,8 @@ describe('app and health', () => {
         sha256(''),
         sha256(FEATURE_PICTURE_STYLE),
         sha256(FRAMED_HTML_STYLE),
+        sha256(GATEWAY_FORM_STYLE),
+        sha256(GATEWAY_FRAME_STYLE),
       ],
       'img-src': ["'self'", 'data:', 'blob:'],
       'font-src': ["'self'"],
@@ -221,7 +229,7 @@ describe('app and health', () => {
         `script-src 'self' ${sha256('import "/app.js";')} ${sha256(FRAMED_TERMS_SCRIPT)} ${sha256(NAVIGATION_REPORT_SCRIPT)};`,
       );
       expect(await pagePolicy()).toContain(
-        `style-src 'self' ${sha256('a{}')} ${sha256('')} ${sha256(FEATURE_PICTURE_STYLE)} ${sha256(FRAMED_HTML_STYLE)};`,
+        `style-src 'self' ${sha256('a{}')} ${sha256('')} ${sha256(FEATURE_PICTURE_STYLE)} ${sha256(FRAMED_HTML_STYLE)} ${sha256(GATEWAY_FORM_STYLE)} ${sha256(GATEWAY_FRAME_STYLE)};`,
       );
 
       await writeFile(page, '<style>b{}</style>');
@@ -230,7 +238,7 @@ describe('app and health', () => {
         `script-src 'self' ${sha256(FRAMED_TERMS_SCRIPT)} ${sha256(NAVIGATION_REPORT_SCRIPT)};`,
       );
       expect(await pagePolicy()).toContain(
-        `style-src 'self' ${sha256('b{}')} ${sha256('')} ${sha256(FEATURE_PICTURE_STYLE)} ${sha256(FRAMED_HTML_STYLE)};`,
+        `style-src 'self' ${sha256('b{}')} ${sha256('')} ${sha256(FEATURE_PICTURE_STYLE)} ${sha256(FRAMED_HTML_STYLE)} ${sha256(GATEWAY_FORM_STYLE)} ${sha256(GATEWAY_FRAME_STYLE)};`,
       );
     } finally {
       await rm(rebuiltDir, { recursive: true });

@@ -7,6 +7,10 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { readBuildSettings } from '../../src/config/readBuildSettings.ts';
 import { FEATURE_PICTURE_STYLE } from '../../src/features/product/components/PdpFeatureDetails/featurePicturePage.ts';
+import {
+  GATEWAY_FORM_STYLE,
+  GATEWAY_FRAME_STYLE,
+} from '../../src/features/payment/screens/CheckoutPaymentGateway/gatewayPageStyles.ts';
 import { FRAMED_HTML_STYLE } from '../../src/features/product/framedHtmlPage.ts';
 import { POST_TERMS_HEIGHT } from '../../src/features/product/termsHeightScript.ts';
 import { bridgedPageScript } from '../../src/platform/webViewBridge.ts';
@@ -21,7 +25,7 @@ declare module 'fastify' {
 /**
  * First path segments of the services and test routes: an unknown path under them answers 404, never the app's
  * page. The commerce REST and GraphQL paths, the token endpoint, the commerce media, the content service (and its category tree), chat
- * events, the chat room, the waiting room, the partner bank's GraphQL service, the health route and the test routes.
+ * events, the chat room, the waiting room, the partner bank's GraphQL service, the payment services' stand-in pages and apps, the health route and the test routes.
  */
 const SERVICE_ROOTS = new Set([
   'api',
@@ -33,6 +37,8 @@ const SERVICE_ROOTS = new Set([
   'webchat',
   'waiting-room',
   'partner-bank',
+  'payment-pages',
+  'payment-apps',
   'health',
   '__local',
 ]);
@@ -131,10 +137,16 @@ const FRAMED_PAGE_SCRIPTS = [bridgedPageScript(POST_TERMS_HEIGHT), NAVIGATION_RE
   (script) => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`,
 );
 
-/** The styles of the HTML pages the app frames: the page of a feature picture, and the base style of HTML texts. */
-const FRAMED_PAGE_STYLES = [FEATURE_PICTURE_STYLE, FRAMED_HTML_STYLE].map(
-  (style) => `'sha256-${createHash('sha256').update(style, 'utf8').digest('base64')}'`,
-);
+/**
+ * The styles of the HTML pages the app frames: the page of a feature picture, the base style of HTML texts, and
+ * the payment gateway's card form and 3-D Secure frame documents.
+ */
+const FRAMED_PAGE_STYLES = [
+  FEATURE_PICTURE_STYLE,
+  FRAMED_HTML_STYLE,
+  GATEWAY_FORM_STYLE,
+  GATEWAY_FRAME_STYLE,
+].map((style) => `'sha256-${createHash('sha256').update(style, 'utf8').digest('base64')}'`);
 
 async function securityHeaders(server: FastifyInstance, pagePath: string): Promise<void> {
   await server.register(fastifyHelmet, {

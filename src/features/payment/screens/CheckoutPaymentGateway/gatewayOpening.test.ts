@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CheckoutPaymentGatewayParams, PlacedOrder } from '@/features/payment/paymentRecords';
 import { gatewayOpening, type GatewayTexts } from './gatewayOpening';
-import { GATEWAY_FORM_STYLE, GATEWAY_FRAME_STYLE, GATEWAY_WEB_FONT } from './gatewayPageShells';
+import { GATEWAY_FORM_STYLE, GATEWAY_FRAME_STYLE } from './gatewayPageStyles';
 
 const SERVER_TEXTS: Record<string, string> = {
   PaymeHTML: '<p>PayMe ${sessionId} ${locale} then ${sessionId} ${locale}</p>',
@@ -30,8 +30,8 @@ const cardOrder = order({
   paymentMode: { code: 'CreditCardFullMPGSVisa-rivor', name: 'CreditCardFullMPGSVisa' },
 });
 
-const WRAPPED_FORM = `<!DOCTYPE html><html><head><meta charset="utf-8"><link rel="stylesheet" href="${GATEWAY_WEB_FONT}"><style>${GATEWAY_FORM_STYLE}</style></head><body>`;
-const WRAPPED_FRAME = `<!DOCTYPE html><html><head><meta charset="utf-8"><link rel="stylesheet" href="${GATEWAY_WEB_FONT}"><style>${GATEWAY_FRAME_STYLE}</style></head><body>`;
+const WRAPPED_FORM = `<!DOCTYPE html><html><head><meta charset="utf-8"><style>${GATEWAY_FORM_STYLE}</style></head><body>`;
+const WRAPPED_FRAME = `<!DOCTYPE html><html><head><meta charset="utf-8"><style>${GATEWAY_FRAME_STYLE}</style></head><body>`;
 
 describe('gatewayOpening', () => {
   it('hands a wallet token on, with no page', () => {
