@@ -109,6 +109,19 @@ export const getCreditCards = (cartId: string) =>
 export const deleteCreditCard = (id: string, uid: string) =>
   hybris.delete(fillPath(PATH.savedCard, { BASE_SITE, userId: uid, paymentDetailsId: id }));
 
+/** The fields of a saved card that its update sends. */
+const CARD_RECORD_FIELDS = [
+  'accountHolderName',
+  'cardNumber',
+  'cardType',
+  'defaultPayment',
+  'expiryMonth',
+  'expiryYear',
+  'id',
+  'paymentMode',
+  'saved',
+] as const satisfies readonly (keyof SavedCard)[];
+
 /** Saves a card's record, such as its new holder name; the member is named by `uid`. */
 export function updateCardName(card: SavedCard, uid: string) {
   const path = fillPath(PATH.savedCardName, {
@@ -118,26 +131,6 @@ export function updateCardName(card: SavedCard, uid: string) {
     lang: hybrisLangCode(),
     curr: hybrisCurrencyCode(),
   });
-  const {
-    accountHolderName,
-    cardNumber,
-    cardType,
-    defaultPayment,
-    expiryMonth,
-    expiryYear,
-    id,
-    paymentMode,
-    saved,
-  } = card;
-  return hybris.patch(path, {
-    accountHolderName,
-    cardNumber,
-    cardType,
-    defaultPayment,
-    expiryMonth,
-    expiryYear,
-    id,
-    paymentMode,
-    saved,
-  });
+  const record = Object.fromEntries(CARD_RECORD_FIELDS.map((field) => [field, card[field]]));
+  return hybris.patch(path, record);
 }

@@ -1,24 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderCheckoutStack } from '../../../../../test/checkoutStack';
 import { freshStore } from '../../../../../test/fixtures';
-import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
 import type { CheckoutPaymentGatewayParams } from '@/features/payment/paymentRecords';
 import { navigationRef } from '@/navigation/navigationHelpers';
-import type { CheckOutStackParamList, RootStackParamList } from '@/navigation/types';
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { setLoading } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
 import { CheckoutPaymentGateway } from './CheckoutPaymentGateway';
 
 const ORIGIN = window.location.origin;
 const PAGES = `${ORIGIN}/payment-pages`;
-
-const Root = createStackNavigator<RootStackParamList>();
-const Checkout = createStackNavigator<CheckOutStackParamList>();
 
 let served: Map<string, string>;
 let fetched: { url: string; method: string; contentType: string | null }[];
@@ -47,35 +37,8 @@ afterEach(() => vi.unstubAllGlobals());
 const page = (body: string, step: string) =>
   `<!DOCTYPE html><html><body>${body}<script>${step}</script></body></html>`;
 
-function CheckOutNav() {
-  return (
-    <Checkout.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Checkout.Screen name="CheckOutScreen" component={PlaceholderScreen} />
-      <Checkout.Screen name="CheckoutPaymentGateway" component={CheckoutPaymentGateway} />
-      <Checkout.Screen name="ThankyouScreen" component={PlaceholderScreen} />
-    </Checkout.Navigator>
-  );
-}
-
 function openGateway(store: AppStore, params: CheckoutPaymentGatewayParams) {
-  const checkout = {
-    index: 1,
-    routes: [{ name: 'CheckOutScreen' }, { name: 'CheckoutPaymentGateway', params }],
-  };
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{ index: 0, routes: [{ name: 'CheckOutNav', state: checkout }] }}
-        >
-          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Root.Screen name="CheckOutNav" component={CheckOutNav} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderCheckoutStack(store, { PaymentScreen: CheckoutPaymentGateway, paymentParams: params });
 }
 
 describe('CheckoutPaymentGateway in the browser', () => {

@@ -1,17 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderCheckoutStack } from '../../../../../test/checkoutStack';
 import { freshStore } from '../../../../../test/fixtures';
-import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { CheckoutPaymentGatewayParams, PlacedOrder } from '@/features/payment/paymentRecords';
 import { navigationRef } from '@/navigation/navigationHelpers';
-import type { CheckOutStackParamList, RootStackParamList } from '@/navigation/types';
 import type { WebViewProps } from '@/platform/webView';
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { setLoading } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
 import { CheckoutPaymentGateway } from './CheckoutPaymentGateway';
@@ -43,19 +36,6 @@ vi.mock('@/features/payment/paymentReturn', () => ({
 }));
 vi.mock('@/platform/linking', () => ({ canOpenURL: doubles.canOpenURL, openURL: doubles.openURL }));
 
-const Root = createStackNavigator<RootStackParamList>();
-const Checkout = createStackNavigator<CheckOutStackParamList>();
-
-function CheckOutNav() {
-  return (
-    <Checkout.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Checkout.Screen name="CheckOutScreen" component={PlaceholderScreen} />
-      <Checkout.Screen name="CheckoutPaymentGateway" component={CheckoutPaymentGateway} />
-      <Checkout.Screen name="ThankyouScreen" component={PlaceholderScreen} />
-    </Checkout.Navigator>
-  );
-}
-
 /** The gateway opened over checkout, as the hand-off opens it. */
 function openGateway(
   store: AppStore,
@@ -63,28 +43,12 @@ function openGateway(
   strict = false,
   checkoutParams: object = {},
 ) {
-  const checkout = {
-    index: 1,
-    routes: [
-      { name: 'CheckOutScreen', params: checkoutParams },
-      { name: 'CheckoutPaymentGateway', params },
-    ],
-  };
-  const tree = (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{ index: 0, routes: [{ name: 'CheckOutNav', state: checkout }] }}
-        >
-          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Root.Screen name="CheckOutNav" component={CheckOutNav} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>
-  );
-  return render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+  return renderCheckoutStack(store, {
+    PaymentScreen: CheckoutPaymentGateway,
+    paymentParams: params,
+    checkoutParams,
+    strict,
+  });
 }
 
 /** What the web view's hook answers for an address the page is about to load. */
