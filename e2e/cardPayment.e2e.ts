@@ -115,7 +115,7 @@ describe('a card payment on the card page', () => {
     expect(await page.getByTestId('text-CheckOutScreen-checkOutPaymentMode').textContent()).toBe(
       'VISA Credit Card',
     );
-    // The order is not paid: the cart is still the member's, with its payment mode.
+    // Nothing was paid: the card page never sent its outcome.
     const paid = (await loggedRequests()).filter(({ path }) => path === '/payment-pages/card/result');
     expect(paid).toEqual([]);
   });

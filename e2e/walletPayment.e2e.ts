@@ -101,6 +101,7 @@ describe('wallet and payment-app payments', () => {
     );
     await session.locator('#paidButton').tap();
     const paymentReturn = await returned;
+    // The app's 2 s timer starts once its web view has the answer, which this process may see a little later.
     expect(Date.now() - (await resultAddress)).toBeGreaterThanOrEqual(1900);
     expect(new URL(paymentReturn.url()).search).toMatch(/^\?payId=/);
     expect(await thankyouShown(page)).toMatchObject({
