@@ -67,6 +67,13 @@ describe('the cart screen’s bar and checkout', () => {
     const beforeUpdate = (await loggedRequests()).length;
     await page.getByTestId(`button-${id('checkoutBtn')}`).tap();
     await page.getByTestId(`button-${id('cartNavButtonEdit')}`).waitFor();
+    // The batch's answer reloads the cart, whose validation ends after edit mode has: checkout waits for it.
+    const afterBatch = async () => {
+      const requests = cartRequests(await since(beforeUpdate));
+      const batchAt = requests.indexOf('PATCH /entries/batch');
+      return batchAt === -1 ? [] : requests.slice(batchAt + 1);
+    };
+    await expect.poll(afterBatch).toContain('GET /validate VELLORAN_CART_PAGE');
     const batches = (await since(beforeUpdate)).filter(
       ({ method, path }) => method === 'PATCH' && path === `${CART}/entries/batch`,
     );

@@ -56,7 +56,7 @@ describe('app links', () => {
     await completeTutorial(page);
     await page.goto(new URL('/wechatPaySuccess?a=1&b=2', browser.baseUrl).href);
     await page.getByTestId('view-ThankyouScreen').waitFor();
-    // The local backend knows no payment of its own, so the result is the failed payment's page.
+    // The query names no payment the local backend knows, so the result is the failed payment's page.
     const shownAt = new URL(page.url());
     expect([shownAt.pathname, shownAt.searchParams.get('isSuccess')]).toEqual(['/paymentSuccess', 'false']);
     const returns = (await loggedRequests()).filter(({ path }) => path.endsWith('/return'));

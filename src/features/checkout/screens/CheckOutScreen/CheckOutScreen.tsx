@@ -90,12 +90,14 @@ export function CheckOutScreen() {
           </Text>
         )}
       </View>
-      <AppButton
-        testId={{ id: 'payNowBtn' }}
-        label={translate('check_out_pay_now_btn')}
-        rootStyle={styles.button}
-        onPress={() => void payNow()}
-      />
+      <View style={styles.footer}>
+        <AppButton
+          testId={{ id: 'payNowBtn' }}
+          label={translate('check_out_pay_now_btn')}
+          rootStyle={styles.button}
+          onPress={() => void payNow()}
+        />
+      </View>
     </RootView>
   );
 }
@@ -105,5 +107,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 16, rowGap: 8 },
   label: { fontFamily: DefaultFontFamily, fontSize: 14, color: Colors.Gray_600 },
   value: { fontFamily: DefaultFontFamily, fontSize: 18 },
-  button: { height: 50, margin: 16 },
+  // The button is as wide as its row: the row keeps the margins.
+  footer: { paddingHorizontal: 16 },
+  button: { height: 50, marginVertical: 16 },
 });

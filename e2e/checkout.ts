@@ -1,0 +1,62 @@
+import type { FrameLocator, Page } from 'playwright-core';
+import { loggedRequests, type LoggedRequest } from './backend';
+import { signInFromAccountTab } from './signIn';
+
+/** The sample member's standard cart and its paths. */
+export const MEMBER_CART = '/api/v2/rivor/users/current/carts/00081001';
+export const ORDERS = '/api/v2/rivor/users/current/orders';
+
+/** The steps checkout runs before the checkout screen: the validation chain, as the cart's paths log them. */
+export const CHECKOUT_CHAIN = [
+  'POST /reserveStock',
+  'GET /validate VELLORAN_REMINDER',
+  'POST /reserveStock',
+  'GET /validate VELLORAN_CART_PAGE',
+  'POST /reserveStock',
+  'GET /validate VELLORAN_SUBCLUB',
+  'PUT /reset CHECKOUT',
+];
+
+/** The cart's own requests by method, the rest of the path and the step or page they name. */
+export const cartSteps = (requests: LoggedRequest[]): string[] =>
+  requests
+    .filter(({ path }) => path.startsWith(`${MEMBER_CART}/`))
+    .map(({ method, path, query }) => {
+      const step = query.validation ?? query.page ?? '';
+      return `${method} ${path.slice(MEMBER_CART.length)}${step === '' ? '' : ` ${String(step)}`}`;
+    });
+
+export const requestsSince = async (start: number): Promise<LoggedRequest[]> =>
+  (await loggedRequests()).slice(start);
+
+/** Signs the sample member in and opens the cart tab, once the cart's checkout bar shows its amount. */
+export async function memberOnCart(page: Page, baseUrl: string): Promise<void> {
+  await signInFromAccountTab(page, baseUrl);
+  await page.getByTestId('button-CartScreen-bottomTab').tap();
+  await page.getByTestId('text-CartScreen-amountText').waitFor();
+}
+
+/** Presses the cart's Checkout and waits for the checkout screen; answers where its requests begin in the log. */
+export async function checkOut(page: Page): Promise<number> {
+  const start = (await loggedRequests()).length;
+  await page.getByTestId('button-CartScreen-checkoutBtn').tap();
+  await page.getByTestId('view-CheckOutScreen').waitFor();
+  return start;
+}
+
+/** The page that the payment route's web view shows: a frame in the web view's own host frame. */
+export const gatewayPage = (page: Page): FrameLocator =>
+  page.frameLocator('[data-testid="checkoutPaymentGatewayWebView"] iframe').frameLocator('iframe');
+
+/** What the thank-you page shows, once it shows. */
+export async function thankyouShown(
+  page: Page,
+): Promise<{ orderCode: string; isSuccess: string; error: string }> {
+  await page.getByTestId('view-ThankyouScreen').waitFor();
+  const shown = (id: string) => page.getByTestId(`text-ThankyouScreen-${id}`).textContent();
+  return {
+    orderCode: (await shown('thankyouOrderCode')) ?? '',
+    isSuccess: (await shown('thankyouIsSuccess')) ?? '',
+    error: (await shown('thankyouError')) ?? '',
+  };
+}
