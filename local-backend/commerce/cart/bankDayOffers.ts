@@ -1,8 +1,13 @@
 import type { BankDayPromotion } from '../../../src/features/cart/cartRecords.ts';
-import { isEnrolled, PARTNER_PROGRAMME } from './partnerEnrolments.ts';
+import { isEnrolled } from './partnerEnrolments.ts';
 import { sampleData } from '../../sampleData.ts';
 
-type SampleOffer = BankDayPromotion & { uid: string; discount: number; minimumSpend: number };
+type SampleOffer = BankDayPromotion & {
+  uid: string;
+  discount: number;
+  minimumSpend: number;
+  refusal?: string;
+};
 
 const offers = sampleData<SampleOffer[]>('commerce/bank-day-promotions.json');
 
@@ -13,16 +18,15 @@ export interface BankDayOffer {
   discount: number;
   /** Whole dollars the entries must cost. */
   minimumSpend: number;
+  /** The server's message when it refuses every apply of the offer. */
+  refusal?: string;
 }
-
-/** The address of the partner programme's enrolment, which the app asks for by its own call. */
-const ENROL_PATH = `/api/v2/rivor/tovalink/partnership/${PARTNER_PROGRAMME}/enroll`;
 
 export function bankDayOffer(uid: string): BankDayOffer | undefined {
   const found = offers.find((offer) => offer.uid === uid);
   if (found === undefined) return undefined;
-  const { discount, minimumSpend, ...promotion } = structuredClone(found);
-  return { promotion, discount, minimumSpend };
+  const { discount, minimumSpend, refusal, ...promotion } = structuredClone(found);
+  return { promotion, discount, minimumSpend, refusal };
 }
 
 /** The bank-day offers of a cart; a partner-card offer tells whether the member has enrolled. */
@@ -30,5 +34,5 @@ export const bankDayPromotions = (member: string | undefined): BankDayPromotion[
   offers.map((offer) => {
     const { promotion } = bankDayOffer(offer.uid) as BankDayOffer;
     if (promotion.needEnrollment !== true) return promotion;
-    return { ...promotion, isEnrolled: member !== undefined && isEnrolled(member), enrollUrl: ENROL_PATH };
+    return { ...promotion, isEnrolled: member !== undefined && isEnrolled(member) };
   });

@@ -38,7 +38,7 @@ describe('what a cart is paid and discounted with', () => {
 
   it.each([
     ['an unknown offer', 'BDP_NONE', 'No such bank-day offer.'],
-    ['the partner-card offer before enrolment', 'BDP_TV_HSBVP', 'Enrol in the partner-card offer first.'],
+    ['the partner-card offer before enrolment', '80000002', 'Enrol in the partner-card offer first.'],
   ])('refuses to apply %s by 400 with its message', async (_case, uid, message) => {
     const answer = await call('POST', offerOf(STANDARD, uid), await memberToken());
     expect([answer.statusCode, answer.json()]).toEqual([
@@ -103,7 +103,7 @@ describe('the partner-card programme', () => {
       userId: 'U-1',
     });
     expect(linked.statusCode).toBe(200);
-    expect((await call('POST', offerOf(STANDARD, 'BDP_TV_HSBVP'), token)).statusCode).toBe(200);
+    expect((await call('POST', offerOf(STANDARD, '80000002'), token)).statusCode).toBe(200);
   });
 
   it.each([

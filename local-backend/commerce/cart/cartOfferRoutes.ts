@@ -105,9 +105,11 @@ export function registerCartOfferRoutes(server: FastifyInstance): void {
           ? 'No such bank-day offer.'
           : enrolled?.needEnrollment === true && enrolled.isEnrolled !== true
             ? 'Enrol in the partner-card offer first.'
-            : sumOfEntries(cartView(cart, uid)) < offer.minimumSpend
-              ? `The offer needs spending of $${offer.minimumSpend.toLocaleString('en-US')} or more.`
-              : undefined;
+            : offer.refusal !== undefined
+              ? offer.refusal
+              : sumOfEntries(cartView(cart, uid)) < offer.minimumSpend
+                ? `The offer needs spending of $${offer.minimumSpend.toLocaleString('en-US')} or more.`
+                : undefined;
       if (refusal !== undefined)
         return reply.code(400).send(
           commerceError('BankDayPromotionError', refusal, {

@@ -2,6 +2,7 @@ import type { CartValidationError } from '../../../src/features/cart/cartRecords
 import type { StoredCart, StoredEntry } from './cartStore.ts';
 import { missingPurchaseGroup, userGroupsOf } from './batchAddRefusals.ts';
 import { hasUnpaidOrder } from './placedOrders.ts';
+import { paymentChoiceWarnings, type PaymentChoice } from './paymentChoiceWarning.ts';
 import { TEXT } from '../../requestSchemas.ts';
 
 /** The steps a cart is validated in. */
@@ -14,8 +15,8 @@ const VALIDATION_STEPS = [
 ] as const;
 type ValidationStep = (typeof VALIDATION_STEPS)[number];
 
-/** What the validate call is told: its step and, for a sub-club offer, the one-time-code proof. */
-export interface ValidationQuery {
+/** What the validate call is told: its step, for a sub-club offer the one-time-code proof, the payment chosen. */
+export interface ValidationQuery extends PaymentChoice {
   validation: ValidationStep;
   passphrase?: string;
   target?: string;
@@ -71,7 +72,8 @@ const hasProof = ({ passphrase, target, token }: ValidationQuery) =>
 /**
  * The errors of a cart at a validation step, worked out from the cart: stock, order limits and purchase groups
  * of its entries; at the reminder step an order of the member still being paid; at the sub-club step (and at
- * checkout) a chosen sub-club offer without the proof of its one-time code.
+ * checkout) a chosen sub-club offer without the proof of its one-time code; at the payment choice only whether
+ * the chosen payment keeps the applied bank-day offer.
  */
 export function validationErrors(
   cart: StoredCart,
@@ -79,6 +81,7 @@ export function validationErrors(
   uid: string | undefined,
 ): CartValidationError[] {
   const step = query.validation;
+  if (step === 'TO_PAYMENT_METHOD') return paymentChoiceWarnings(cart, query, uid);
   if (step === 'VELLORAN_REMINDER')
     return uid !== undefined && hasUnpaidOrder(uid) ? [error('E620000', { cartCode: cart.code })] : [];
   const subClub =

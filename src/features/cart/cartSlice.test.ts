@@ -965,7 +965,7 @@ describe('bank-day offers on the cart', () => {
   it('fails to apply an offer without showing anything, and switches loading off', async () => {
     const store = await memberWithCarts();
     await expect(
-      store.dispatch(fetchPostBankDayPromotion({ fields: 'FULL', bankDayUid: 'BDP_TV_HSBVP' })).unwrap(),
+      store.dispatch(fetchPostBankDayPromotion({ fields: 'FULL', bankDayUid: '80000002' })).unwrap(),
     ).rejects.toMatchObject({ message: 'Enrol in the partner-card offer first.' });
     expect(store.getState().app.snackbar.isShowSnackbar).not.toBe(true);
     expect(store.getState().app.loading).toEqual({ loading: false, isShowGlobalLoading: true });
