@@ -689,6 +689,17 @@ const BODY_ROUTES: BodyRoute[] = [
     ],
   },
   {
+    method: 'POST',
+    route: '/api/v2/rivor/users/:userId/carts/:cartId/coupons',
+    url: () => '/api/v2/rivor/users/current/carts/00081001/coupons?lang=en',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a form without a code', raw('application/x-www-form-urlencoded', 'code=WELCOME100')],
+      ['an empty code', raw('application/x-www-form-urlencoded', 'couponId=')],
+      ['a code in JSON as a number', json({ couponId: 100 })],
+    ],
+  },
+  {
     method: 'PATCH',
     route: '/api/v2/rivor/users/:userId/paymentdetails/:cardId',
     url: () => '/api/v2/rivor/users/current/paymentdetails/8796158230530?lang=en&curr=HKD',
@@ -841,6 +852,23 @@ const BODYLESS_ROUTES: {
 
 /** Bodyless routes whose request is refused whatever the body: the same answer for every body shows it unread. */
 const REFUSED_BODYLESS_ROUTES = [
+  {
+    method: 'DELETE',
+    route: '/api/v2/rivor/users/:userId/carts/:cartId/coupons/:code',
+    // A code the cart does not have.
+    url: () => '/api/v2/rivor/users/current/carts/00081001/coupons/HK%2F50',
+    answer: {
+      errors: [
+        {
+          type: 'VoucherOperationError',
+          message: 'The code is not applied to the cart.',
+          reason: 'notFound',
+          subject: 'HK/50',
+          subjectType: 'voucher',
+        },
+      ],
+    },
+  },
   {
     method: 'POST',
     route: '/api/v2/rivor/users/current/productinterests',

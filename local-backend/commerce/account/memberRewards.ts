@@ -8,6 +8,8 @@ import { sampleData } from '../../sampleData.ts';
 interface MemberRewards {
   pointBalanceInformation: Record<string, unknown>;
   estampBalances: Record<string, unknown>[];
+  /** The staff-discount accounts of a staff member. */
+  staffDiscountBalances: Record<string, unknown>[];
   vouchers: Record<string, unknown>[];
   coupons: Record<string, unknown>[];
   crmCoupons: (Record<string, unknown> & { isEnrolled: boolean })[];
@@ -15,9 +17,11 @@ interface MemberRewards {
 
 const SITE = '/api/v2/rivor';
 
-const sampleRewards = sampleData<Record<string, MemberRewards | undefined>>('commerce/member-rewards.json');
+const sampleRewards = sampleData<Record<string, Partial<MemberRewards> | undefined>>(
+  'commerce/member-rewards.json',
+);
 
-/** A member without rewards in the sample data has none at all. */
+/** A member without rewards in the sample data has none at all, and one without some kind has none of it. */
 const NO_REWARDS: MemberRewards = {
   pointBalanceInformation: {
     entries: [],
@@ -26,12 +30,13 @@ const NO_REWARDS: MemberRewards = {
     overallPointsBalance: 0,
   },
   estampBalances: [],
+  staffDiscountBalances: [],
   vouchers: [],
   coupons: [],
   crmCoupons: [],
 };
 
-const rewardsOf = (uid: string): MemberRewards => structuredClone(sampleRewards[uid] ?? NO_REWARDS);
+const rewardsOf = (uid: string): MemberRewards => structuredClone({ ...NO_REWARDS, ...sampleRewards[uid] });
 
 /** The member a `{userId}` segment names; 401 without a token this server accepts, 403 for anyone else. */
 function namedMember(request: FastifyRequest<{ Params: { userId: string } }>, reply: FastifyReply) {
@@ -60,10 +65,21 @@ function memberRewardRoutes(server: FastifyInstance): void {
 
   server.get<{ Params: { userId: string; type: string } }>(
     `${SITE}/users/:userId/crmaccountbalance/:type`,
-    { schema: { params: { type: 'object', properties: { type: { type: 'string', enum: ['ESTAMP'] } } } } },
+    {
+      schema: {
+        params: {
+          type: 'object',
+          properties: { type: { type: 'string', enum: ['ESTAMP', 'STAFF_DISCOUNT_BALANCE'] } },
+        },
+      },
+    },
     async (request, reply) => {
       const uid = namedMember(request, reply);
-      return uid === undefined ? reply : { entries: rewardsOf(uid).estampBalances };
+      if (uid === undefined) return reply;
+      const rewards = rewardsOf(uid);
+      return {
+        entries: request.params.type === 'ESTAMP' ? rewards.estampBalances : rewards.staffDiscountBalances,
+      };
     },
   );
 

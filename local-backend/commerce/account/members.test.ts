@@ -116,7 +116,7 @@ describe('sample members', () => {
   it.each([
     ['Chan Tai Man', 'chan.taiman@example.com', 'Velloran2024', 12580, '$6,320.00', ['12', '34']],
     ['a gold VIP', 'wong.meiling@example.com', 'Gold&Tier+2024', 48210, '$0.00', ['70']],
-    ['a staff member', 'ho.kaming@example.com', 'Staff=52%Off', 2350, '$15,880.00', ['52']],
+    ['a staff member', 'ho.kaming@example.com', 'Staff=52%Off', 2350, '$15,880.00', ['52', '101']],
     ['a partner-card member', 'lam.siufong@example.com', 'Partner101', 7640, '$10,199.50', ['101']],
   ])('%s signs in to a profile of their own', async (_case, uid, password, points, left, codes) => {
     const profile = (await get('/api/v2/rivor/users/current', await signedIn(uid, password))).json<Profile>();

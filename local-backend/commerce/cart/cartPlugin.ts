@@ -8,6 +8,7 @@ import { registerCommerceDeliveryRoutes } from './commerceDelivery.ts';
 import { registerCommercePaymentRoutes } from './commercePayment.ts';
 import { registerCartEntryRoutes } from './cartEntryRoutes.ts';
 import { registerCartOfferRoutes } from './cartOfferRoutes.ts';
+import { registerCartCouponRoutes } from './cartCouponRoutes.ts';
 import { registerCartOrderRoutes } from './cartOrderRoutes.ts';
 import { registerCartPaymentRoutes } from './cartPaymentRoutes.ts';
 import { registerSavedCardRoutes } from './savedCardRoutes.ts';
@@ -24,6 +25,7 @@ export async function cartPlugin(server: FastifyInstance): Promise<void> {
   registerCartPaymentRoutes(server);
   registerSavedCardRoutes(server);
   registerCartOfferRoutes(server);
+  registerCartCouponRoutes(server);
   registerPartnerProgrammeRoutes(server);
   registerCartProductRoutes(server);
   registerCartDeliveryRoutes(server);

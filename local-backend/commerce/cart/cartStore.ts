@@ -1,6 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { PotentialWarranty } from '../../../src/features/cart/cartRecords.ts';
+import type {
+  AppliedPromotion,
+  PointPromotion,
+  PotentialWarranty,
+} from '../../../src/features/cart/cartRecords.ts';
 import type { EntryProduct } from './cartEntryProducts.ts';
 import { sampleEntryProduct } from './cartEntryProducts.ts';
 import { commerceError, memberUid, refuseToken, tokenOf } from '../session/commerceSession.ts';
@@ -47,6 +51,11 @@ export interface StoredCart {
   pointsMoney?: number;
   /** The uid of the applied bank-day offer. */
   bankDayUid?: string;
+  /** The promotion codes applied, in the order applied. */
+  couponCodes?: string[];
+  /** Promotions the shop applies to the cart of itself, and those that earn extra points. */
+  appliedPromotions?: AppliedPromotion[];
+  pointPromotions?: PointPromotion[];
   /** "STUDENT" or "CORPORATE" as chosen, or absent. */
   selectedSubClub?: string;
   /** The code of the payment mode put on the cart. */

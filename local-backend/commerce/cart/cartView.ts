@@ -1,6 +1,7 @@
 import type { Cart, CartEntry, ConsignmentDelivery } from '../../../src/features/cart/cartRecords.ts';
 import type { StoredCart, StoredEntry } from './cartStore.ts';
 import { bankDayOffer } from './bankDayOffers.ts';
+import { appliedVouchers, couponDiscount } from './cartCoupons.ts';
 import { isDimmed, paymentModeOf } from './paymentModes.ts';
 import { hasLinkedSubClub } from '../account/subClubRecords.ts';
 import { hkd } from '../session/commerceSession.ts';
@@ -92,10 +93,10 @@ function deliveryOf({ merchant, halveyDelivery, entries }: Consignment) {
   return { row, charge };
 }
 
-/** The cart's bank-day discount in cents: the applied offer's, never more than the entries cost. */
-function bankDayCents(cart: StoredCart, itemCents: number): number {
+/** The cart's bank-day and coupon discount in cents: the applied offer's and codes', never more than the entries cost. */
+function offerCents(cart: StoredCart, itemCents: number): number {
   const offer = cart.bankDayUid === undefined ? undefined : bankDayOffer(cart.bankDayUid);
-  return offer === undefined ? 0 : Math.min(itemCents, cents(offer.discount));
+  return Math.min(itemCents, cents((offer?.discount ?? 0) + couponDiscount(cart)));
 }
 
 /**
@@ -115,8 +116,8 @@ export function cartView(cart: StoredCart, uid?: string): Cart {
   const discountCents = sum(
     cart.entries.map((entry) => (listCents(entry) - unitCents(entry)) * entry.quantity),
   );
-  const bankDay = bankDayCents(cart, itemCents);
-  const withoutDelivery = itemCents - bankDay;
+  const offerDiscount = offerCents(cart, itemCents);
+  const withoutDelivery = itemCents - offerDiscount;
   const points = Math.min(cart.pointsMoney ?? 0, withoutDelivery);
   const offer = cart.bankDayUid === undefined ? undefined : bankDayOffer(cart.bankDayUid);
   const toPay = withoutDelivery - points + deliveryCents;
@@ -137,7 +138,7 @@ export function cartView(cart: StoredCart, uid?: string): Cart {
     totalUnitCount: sum(cart.entries.map((entry) => entry.quantity)),
     subTotal: price(itemCents),
     totalPriceWithoutPromotions: price(itemCents + discountCents),
-    totalDiscounts: price(discountCents + bankDay),
+    totalDiscounts: price(discountCents + offerDiscount),
     totalPriceWithoutDelivery: price(withoutDelivery),
     totalPrice: price(withoutDelivery + deliveryCents),
     deliveryCost: price(deliveryCents),
@@ -147,6 +148,9 @@ export function cartView(cart: StoredCart, uid?: string): Cart {
     payWithPoints: points > 0,
     ...(points > 0 ? { payWithPointsMoneyValue: price(points) } : {}),
     appliedBankDayPromotions: offer === undefined ? [] : [offer.promotion],
+    appliedVouchers: appliedVouchers(cart),
+    appliedPromotions: cart.appliedPromotions ?? [],
+    pointPromotions: cart.pointPromotions ?? [],
     hasInstallationService: cart.entries.some((entry) => entry.entryTypeCode === 'INSTALLATION'),
     selectedSubClub: cart.selectedSubClub?.toLowerCase() ?? '',
     canApplySubClubOffer: uid !== undefined && hasLinkedSubClub(uid),

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { commerceValidationError } from '../session/commerceSession.ts';
 import { refuseInvalidRequests } from '../../requestSchemas.ts';
 import { registerBrandRoutes } from './brands.ts';
+import { registerCategoryRoutes } from './categoryRoutes.ts';
 import { registerFeaturePictureRoutes } from './featurePictures.ts';
 import { registerProductInterestRoutes } from './productInterests.ts';
 import { registerProductOfferRoutes } from './productOffers.ts';
@@ -11,7 +12,7 @@ import { registerProductSearchRoutes } from './productSearch.ts';
 import { registerSearchSuggestionRoutes } from './searchSuggestions.ts';
 import { registerStoreRoutes } from './storeRoutes.ts';
 
-/** The catalogue: products, their offers, pictures and interests, search and suggestions, brands and the store locator's filter data; a request its schemas refuse answers 400. */
+/** The catalogue: products, their offers, pictures and interests, search and suggestions, brands, categories and the store locator's filter data; a request its schemas refuse answers 400. */
 export async function cataloguePlugin(server: FastifyInstance): Promise<void> {
   refuseInvalidRequests(server, (reply, failure) => reply.send(commerceValidationError(failure)));
   registerProductSearchRoutes(server);
@@ -20,6 +21,7 @@ export async function cataloguePlugin(server: FastifyInstance): Promise<void> {
   registerProductOfferRoutes(server);
   registerProductInterestRoutes(server);
   registerBrandRoutes(server);
+  registerCategoryRoutes(server);
   registerProductPictureRoutes(server);
   registerFeaturePictureRoutes(server);
   registerStoreRoutes(server);
