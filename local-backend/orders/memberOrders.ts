@@ -9,7 +9,7 @@ import { sampleData } from '../sampleData.ts';
 const SITE = '/api/v2/rivor';
 
 /** An order as the sample data writes it: its lines by product code, the products taken from the catalogue. */
-interface SampleOrder {
+export interface SampleOrder {
   code: string;
   smpOrderNumber: string;
   displayStatus: string;
@@ -24,7 +24,11 @@ const sampleOrders = sampleData<Record<string, SampleOrder[] | undefined>>('comm
 
 const ordersOf = (uid: string): SampleOrder[] => sampleOrders[uid] ?? [];
 
-const productOf = (code: string) => {
+/** The member's orders, newest first by creation time. */
+export const newestOrdersOf = (uid: string): SampleOrder[] =>
+  ordersOf(uid).toSorted((a, b) => Date.parse(b.creationTime) - Date.parse(a.creationTime));
+
+export const productOf = (code: string) => {
   const product = catalogueProduct(code);
   const name = product?.name ?? code;
   const images = (product?.images as { format?: string; url: string }[] | undefined) ?? [];
@@ -146,10 +150,11 @@ function orderPage(uid: string, { baseStore, filterOptions, pageSize, currentPag
   const orders =
     baseStore !== 'RIVOR'
       ? []
-      : ordersOf(uid)
+      : newestOrdersOf(uid)
           .filter((order) => !excluded.has(order.displayStatus))
-          .filter((order) => filterOptions?.orderCode === undefined || order.code === filterOptions.orderCode)
-          .toSorted((a, b) => Date.parse(b.creationTime) - Date.parse(a.creationTime));
+          .filter(
+            (order) => filterOptions?.orderCode === undefined || order.code === filterOptions.orderCode,
+          );
   const size = Math.max(1, pageSize ?? DEFAULT_PAGE_SIZE);
   const page = Math.max(0, currentPage ?? 0);
   return {
