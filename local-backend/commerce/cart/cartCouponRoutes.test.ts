@@ -63,11 +63,14 @@ describe('promotion codes on a cart', () => {
     },
   );
 
-  it('refuses the removal of a code that is not on the cart, and keeps a code of which only a part is named', async () => {
+  it('takes off only the code named whole, refusing a path that splits it or names a code not on the cart', async () => {
     const token = await memberToken();
+    await apply(STANDARD, token, 'WELCOME100');
     await apply(STANDARD, token, 'HK/50');
     expect((await call('DELETE', `${STANDARD}/coupons/HK/50`, token)).statusCode).toBe(404);
     expect((await call('DELETE', `${STANDARD}/coupons/HK`, token)).statusCode).toBe(400);
-    expect((await cartOf(STANDARD, token)).appliedVouchers).toHaveLength(1);
+    expect((await call('DELETE', `${STANDARD}/coupons/HK%2F50`, token)).statusCode).toBe(200);
+    const left = (await cartOf(STANDARD, token)).appliedVouchers;
+    expect(left.map(({ voucherCode }) => voucherCode)).toEqual(['WELCOME100']);
   });
 });
