@@ -50,7 +50,8 @@ describe('the bank-day offers of a cart', () => {
   it('applies an offer in place of the one before, answering the cart with the whole offer', async () => {
     const token = await memberToken();
     const before = (await call('GET', `${STANDARD}?fields=FULL`, token)).json<CartAnswer>();
-    await offer('POST', 'BDP_VISA_FRIDAY', token);
+    const visa = (await offer('POST', 'BDP_VISA_FRIDAY', token)).json<CartAnswer>();
+    expect(visa.appliedBankDayPromotions.map(({ uid }) => uid)).toEqual(['BDP_VISA_FRIDAY']);
     const applied = (await offer('POST', '80000000', token, 'FULL')).json<CartAnswer>();
     expect(applied.appliedBankDayPromotions).toEqual([
       expect.objectContaining({ uid: '80000000', name: 'MasterCard', supportedBanks: [expect.anything()] }),
