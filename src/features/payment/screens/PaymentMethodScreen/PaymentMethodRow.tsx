@@ -54,7 +54,12 @@ export function PaymentMethodRow({ row, selected, onPress }: PaymentMethodRowPro
               {title}
             </Text>
             {row.code === PaymentMethodCode.PAYME ? (
-              <Text style={[RegularNormalTight, styles.subtitle]}>{translate('two_tovalink')}</Text>
+              <Text
+                testId={{ screenName: SCREEN_NAME, id: `${row.code}SubTitle` }}
+                style={[RegularNormalTight, styles.subtitle]}
+              >
+                {translate('two_tovalink')}
+              </Text>
             ) : null}
           </View>
         </View>
