@@ -8,7 +8,7 @@ import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
 import { update } from '@/features/account/userSlice';
 import { fetchLatestCart, fetchPostBankDayPromotion } from '@/features/cart/cartSlice';
 import type { AppStore } from '@/state/store';
-import { fetchPaymentModes } from '../../paymentMethodSlice';
+import { fetchPaymentModes, setSavedCardToCart } from '../../paymentMethodSlice';
 import { PaymentMethodScreen } from './PaymentMethodScreen';
 
 const backend = withMemberBackend();
@@ -110,6 +110,34 @@ describe('the payment-method screen', () => {
       `PUT /carts/${CART}/paymentmode`,
     ]);
     expect(requests.slice(4)).toContain('GET /latestcarts');
+  });
+
+  it('validates a saved card by its id and pays with its number', async () => {
+    await openScreen();
+    store.dispatch(setSavedCardToCart(false));
+    await press(rowButtons(MASTER)[0]!);
+    await waitFor(() => expect(shownRoute().name).toBe('CheckOutScreen'));
+    const [validation] = (await backend.requests(`${CARTS}/validate`)).slice(-1);
+    expect(validation?.query).toMatchObject({
+      validation: 'TO_PAYMENT_METHOD',
+      paymentDetailsId: expect.any(String),
+    });
+    expect(validation?.query).not.toHaveProperty('paymentMode');
+    expect(store.getState().paymentMethod).toMatchObject({
+      useSavedCardNumber: '555555xxxxxx4444',
+      savedCardToCart: false,
+      selectedPaymentMode: { code: MASTER, savedCardNum: '555555xxxxxx4444' },
+    });
+  });
+
+  it('marks a new card of the card gateway for saving', async () => {
+    await openScreen();
+    store.dispatch(setSavedCardToCart(false));
+    await press(rowButtons(MASTER)[1]!);
+    await waitFor(() => expect(shownRoute().name).toBe('CheckOutScreen'));
+    const [validation] = (await backend.requests(`${CARTS}/validate`)).slice(-1);
+    expect(validation?.query).toMatchObject({ paymentMode: MASTER });
+    expect(store.getState().paymentMethod).toMatchObject({ useSavedCardNumber: '', savedCardToCart: true });
   });
 
   it('applies a choice whose answer lists no error', async () => {
