@@ -8,7 +8,7 @@ import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
 import { update } from '@/features/account/userSlice';
 import { fetchLatestCart, fetchPostBankDayPromotion } from '@/features/cart/cartSlice';
 import type { AppStore } from '@/state/store';
-import { fetchPaymentModes, setSavedCardToCart } from '../../paymentMethodSlice';
+import { fetchPaymentModes, setSavedCardToCart, setSelectPaymentMethod } from '../../paymentMethodSlice';
 import { PaymentMethodScreen } from './PaymentMethodScreen';
 
 const backend = withMemberBackend();
@@ -20,6 +20,7 @@ const WARNING = 'Changing the payment method removes the bank offer applied to y
 const PAYME = 'EftPayMe-rivor';
 const VISA = 'CreditCardFullMPGSVisa-rivor';
 const MASTER = 'CreditCardFullMPGSMaster-rivor';
+const SELECTED_BORDER = 'rgb(243, 110, 33)';
 
 let store: AppStore;
 /** Requests before the screen opened are left out. */
@@ -95,6 +96,26 @@ describe('the payment-method screen', () => {
     expect(titles.slice(0, 2)).toEqual(['4111 11** **** 1111', '5555 55** **** 4444']);
     expect(screen.queryByTestId(`button-${SCREEN}-CyberSourceVisaMaster-rivorButton`)).toBeNull();
     expect(within(rowButtons(PAYME)[0]!).getByText('2X Tovalink')).toBeTruthy();
+  });
+
+  it('gives the selected look to the saved card of the selected number, not to its mode', async () => {
+    store.dispatch(setSelectPaymentMethod({ code: VISA, savedCardNum: '411111xxxxxx1111' }));
+    await openScreen();
+    const [card, mode] = rowButtons(VISA);
+    expect(getComputedStyle(card!).borderColor).toBe(SELECTED_BORDER);
+    expect(getComputedStyle(mode!).borderColor).not.toBe(SELECTED_BORDER);
+    expect(getComputedStyle(rowButtons(MASTER)[0]!).borderColor).not.toBe(SELECTED_BORDER);
+  });
+
+  it('opens the card-safety sheet from the app bar; "Got it" closes it', async () => {
+    await openScreen();
+    await press(screen.getByTestId(`button-${SCREEN}-paymentDetailTopRightInfoBtn`));
+    const gotIt = await screen.findByTestId(`button-${SCREEN}-paymentDetailInfoGotItBtn`);
+    expect(gotIt.textContent).toBe('Got it');
+    await press(gotIt);
+    await waitFor(() =>
+      expect(screen.queryByTestId(`button-${SCREEN}-paymentDetailInfoGotItBtn`)).toBeNull(),
+    );
   });
 
   it('applies a choice without a warning in order and goes back', async () => {
