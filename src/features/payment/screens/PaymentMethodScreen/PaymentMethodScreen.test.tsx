@@ -6,7 +6,7 @@ import { withMemberBackend } from '../../../../../test/memberBackend';
 import { KEY, storage } from '@/config/storage';
 import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
 import { update } from '@/features/account/userSlice';
-import { fetchLatestCart, fetchPostBankDayPromotion } from '@/features/cart/cartSlice';
+import { fetchBankDayPromotion, fetchLatestCart, fetchPostBankDayPromotion } from '@/features/cart/cartSlice';
 import type { AppStore } from '@/state/store';
 import { fetchPaymentModes, setSavedCardToCart, setSelectPaymentMethod } from '../../paymentMethodSlice';
 import { PaymentMethodScreen } from './PaymentMethodScreen';
@@ -45,22 +45,36 @@ const sent = async () =>
 const rowButtons = (code: string) => screen.getAllByTestId(`button-${SCREEN}-${code}Button`);
 const press = (element: HTMLElement) => act(() => fireEvent.click(element));
 
-async function openScreen({ bankDayUid }: { bankDayUid?: string } = {}) {
+/** The uid of the cart's Mastercard offer. */
+async function mastercardOffer(): Promise<string> {
+  const { bankDayPromotions = [] } = await store
+    .dispatch(fetchBankDayPromotion({ fields: 'DEFAULT', isShowGlobalLoading: false }))
+    .unwrap();
+  const offer = bankDayPromotions.find((promotion) => promotion.name === 'MasterCard' && !promotion.isBanner);
+  if (offer?.uid === undefined) throw new Error('the sample cart has no Mastercard offer');
+  return offer.uid;
+}
+
+/** Opens the screen over checkout, with the cart's Mastercard offer applied when asked; resolves with its uid. */
+async function openScreen({ withOffer = false } = {}): Promise<string | undefined> {
   await backend.signInSampleMember(store);
   store.dispatch(update({ uid: 'chan.taiman@example.com', name: 'Member' }));
   await store.dispatch(fetchPaymentModes(true));
   await store.dispatch(fetchLatestCart({ isShowGlobalLoading: false }));
-  if (bankDayUid !== undefined)
-    await store.dispatch(fetchPostBankDayPromotion({ fields: 'DEFAULT', bankDayUid })).unwrap();
+  const offer = withOffer ? await mastercardOffer() : undefined;
+  if (offer !== undefined)
+    await store.dispatch(fetchPostBankDayPromotion({ fields: 'DEFAULT', bankDayUid: offer })).unwrap();
   await backend.quiet();
   logStart = (await backend.requests()).length;
   renderCheckoutStack(store, {
     PaymentScreen: ScreenWithSheet,
     paymentRoute: SCREEN,
-    paymentParams: { cartId: CART, availableCards: bankDayUid === undefined ? [] : ['555555', '545454'] },
+    // The caller's list of the offer's prefixes: the saved Mastercard's.
+    paymentParams: { cartId: CART, availableCards: offer === undefined ? [] : ['555555'] },
     strict: true,
   });
   await screen.findAllByTestId(`button-${SCREEN}-${PAYME}Button`);
+  return offer;
 }
 
 /** The validation of the next choice answers the server's warning, whose text the app has stored. */
@@ -171,7 +185,7 @@ describe('the payment-method screen', () => {
 
   describe('with the Mastercard offer applied', () => {
     it('greys out the cards outside the offer, which ignore presses', async () => {
-      await openScreen({ bankDayUid: 'BDP_MASTERCARD_WEEKEND' });
+      await openScreen({ withOffer: true });
       const [visa] = rowButtons(VISA);
       const [master] = rowButtons(MASTER);
       expect(getComputedStyle(visa!).opacity).toBe('0.4');
@@ -183,7 +197,7 @@ describe('the payment-method screen', () => {
     });
 
     it('opens the warning on a choice that loses the offer; "Cancel" sends nothing', async () => {
-      await openScreen({ bankDayUid: 'BDP_MASTERCARD_WEEKEND' });
+      const offerUid = await openScreen({ withOffer: true });
       await warnNextChoice();
       await press(rowButtons(PAYME)[0]!);
       expect(await screen.findByText(WARNING)).toBeTruthy();
@@ -193,14 +207,12 @@ describe('the payment-method screen', () => {
       await waitFor(() => expect(screen.queryByText(WARNING)).toBeNull());
       await backend.quiet();
       expect((await sent()).slice(2)).toEqual([`GET /carts/${CART}/validate TO_PAYMENT_METHOD`]);
-      expect(store.getState().cart.standardCarts?.appliedBankDayPromotions?.[0]?.uid).toBe(
-        'BDP_MASTERCARD_WEEKEND',
-      );
+      expect(store.getState().cart.standardCarts?.appliedBankDayPromotions?.[0]?.uid).toBe(offerUid);
       expect(shownRoute().name).toBe(SCREEN);
     });
 
     it('"Confirm" removes the offer, puts the mode, reloads and goes back', async () => {
-      await openScreen({ bankDayUid: 'BDP_MASTERCARD_WEEKEND' });
+      const offerUid = await openScreen({ withOffer: true });
       await warnNextChoice();
       await press(rowButtons(PAYME)[0]!);
       const confirm = await screen.findByTestId(`button-${SCREEN}-CheckoutTnCContentAgreeBtn`);
@@ -212,7 +224,7 @@ describe('the payment-method screen', () => {
       const requests = (await sent()).slice(2);
       expect(requests.slice(0, 3)).toEqual([
         `GET /carts/${CART}/validate TO_PAYMENT_METHOD`,
-        `DELETE /carts/${CART}/bankDayPromotion BDP_MASTERCARD_WEEKEND`,
+        `DELETE /carts/${CART}/bankDayPromotion ${offerUid}`,
         `PUT /carts/${CART}/paymentmode`,
       ]);
       expect(requests.slice(3)).toContain('GET /latestcarts');
