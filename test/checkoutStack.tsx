@@ -17,6 +17,8 @@ export interface CheckoutStackPlace {
   PaymentScreen?: ComponentType;
   /** The payment route's parameters. */
   paymentParams?: object;
+  /** The payment route's name; the gateway page's by default. */
+  paymentRoute?: string;
   /** The parameters of the checkout screen under it. */
   checkoutParams?: object;
   /** Drawn under React's strict mode, whose effects run twice. */
@@ -29,18 +31,24 @@ export interface CheckoutStackPlace {
  */
 export function renderCheckoutStack(
   store: AppStore,
-  { PaymentScreen, paymentParams, checkoutParams, strict = false }: CheckoutStackPlace = {},
+  {
+    PaymentScreen,
+    paymentParams,
+    paymentRoute = 'CheckoutPaymentGateway',
+    checkoutParams,
+    strict = false,
+  }: CheckoutStackPlace = {},
 ) {
   const CheckOutStack = () => (
     <CheckOut.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <CheckOut.Screen name="CheckOutScreen" component={PlaceholderScreen} />
-      <CheckOut.Screen name="CheckoutPaymentGateway" component={PaymentScreen ?? PlaceholderScreen} />
+      <CheckOut.Screen name={paymentRoute} component={PaymentScreen ?? PlaceholderScreen} />
       <CheckOut.Screen name="ThankyouScreen" component={PlaceholderScreen} />
     </CheckOut.Navigator>
   );
   const checkoutRoutes = [
     { name: 'CheckOutScreen', params: checkoutParams },
-    ...(PaymentScreen ? [{ name: 'CheckoutPaymentGateway', params: paymentParams }] : []),
+    ...(PaymentScreen ? [{ name: paymentRoute, params: paymentParams }] : []),
   ];
   const initialState = {
     index: 0,

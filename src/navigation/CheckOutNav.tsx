@@ -23,6 +23,11 @@ const CheckoutPaymentGateway = lazyScreen(
       .CheckoutPaymentGateway,
 );
 
+const PaymentMethodScreen = lazyScreen(
+  async () =>
+    (await import('@/features/payment/screens/PaymentMethodScreen/PaymentMethodScreen')).PaymentMethodScreen,
+);
+
 const ThankyouScreen = lazyScreen(
   async () => (await import('@/features/checkout/screens/ThankyouScreen/ThankyouScreen')).ThankyouScreen,
 );
@@ -36,6 +41,7 @@ export function CheckOutNav() {
       <Stack.Screen name="CheckOutTnCScreen" component={PlaceholderScreen} />
       <Stack.Screen name="VoucherListScreen" component={PlaceholderScreen} />
       <Stack.Screen name="CheckoutPaymentGateway" component={CheckoutPaymentGateway} />
+      <Stack.Screen name="PaymentMethodScreen" component={PaymentMethodScreen} />
       <Stack.Screen name="ThankyouScreen" component={ThankyouScreen} />
     </Stack.Navigator>
   );

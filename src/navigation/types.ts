@@ -5,7 +5,10 @@ import type { OtpTokenResponse, SubClubType } from '@/features/account/userRecor
 import type { CurrentCartType } from '@/features/cart/cartRecords';
 import type { PLPScreenParams } from '@/features/catalogue/plpRecords';
 import type { CheckOutScreenParams } from '@/features/checkout/checkoutRecords';
-import type { CheckoutPaymentGatewayParams } from '@/features/payment/paymentRecords';
+import type {
+  CheckoutPaymentGatewayParams,
+  PaymentMethodScreenParams,
+} from '@/features/payment/paymentRecords';
 import type { ProductOfferResult } from '@/features/product/productStateRecords';
 import type { TokenAnswer } from '@/state/authEndpoints';
 import type { ReactNode } from 'react';
@@ -97,6 +100,7 @@ export type CheckOutStackParamList = {
   CheckOutTnCScreen: NoParams;
   VoucherListScreen: NoParams;
   CheckoutPaymentGateway: CheckoutPaymentGatewayParams | undefined;
+  PaymentMethodScreen: PaymentMethodScreenParams | undefined;
   ThankyouScreen: ThankyouParams | undefined;
 };
 

@@ -1,4 +1,4 @@
-import type { CurrentCartType } from '@/features/cart/cartRecords';
+import type { BankDayPromotion, CurrentCartType } from '@/features/cart/cartRecords';
 import type { PlaceOrderParams } from '@/features/checkout/checkoutRecords';
 import type { Price } from '@/features/product/productRecords';
 
@@ -201,4 +201,15 @@ export interface PlacedOrder {
   /** The payment service's fields. */
   authInfoFieldsNameValue?: { entry?: { key?: string; value?: string }[] };
   [field: string]: unknown;
+}
+
+/** The parameters of the payment-method screen; absent parameters mean the standard cart. */
+export interface PaymentMethodScreenParams {
+  cartType?: CurrentCartType;
+  /** The card-number prefixes that the applied bank-day offer accepts. */
+  availableCards?: string[];
+  /** The cart validated with the choice. */
+  cartId?: string;
+  /** The cart's bank-day offers of the partner-card programme; the screen does not read them. */
+  vopOffering?: BankDayPromotion[];
 }
