@@ -14,6 +14,7 @@ import {
   type CartListRow,
   type CartListSection,
 } from '../cartHelper';
+import { useCartSheets } from './openCartSheet';
 import { saveForLaterCarts, standardCarts, validateResponse } from '../cartSelectors';
 import { CartErrorBanner } from './CartErrorBanner';
 import { CartListBottomBar } from './CartListBottomBar';
@@ -139,6 +140,13 @@ export function CartList({
   );
 
   const deleteEntry = actions.deleteEntry;
+  const { openCartSheet } = useCartSheets({
+    screenName,
+    isFirstTime,
+    setAmountLoading,
+    updateCart,
+    deleteEntry,
+  });
   const onClickDeleteBtn = useCallback(
     (deletion: { data: CartListEntry; isFromBottomSheet: boolean }) => void deleteEntry(deletion),
     [deleteEntry],
@@ -184,6 +192,7 @@ export function CartList({
       clickSelect={clickSelect}
       updateCart={changeQuantity}
       onClickDeleteBtn={onClickDeleteBtn}
+      openCartSheet={openCartSheet}
     />
   );
 
