@@ -1,12 +1,13 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Text } from 'qorvimen-ui';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { Divider } from '@/common-ui/RowKit/Divider';
 import { Large } from '@/common-ui/Typography';
 import { loading } from '@/state/appSelectors';
 import { useAppSelector, useAppStore } from '@/state/hooks';
+import { CartBottomSheetType } from '../cartRecords';
 import {
   checkIsSelectedAllEntry,
   groupByBrandSection,
@@ -14,7 +15,7 @@ import {
   type CartListRow,
   type CartListSection,
 } from '../cartHelper';
-import { useCartSheets } from './openCartSheet';
+import { useCartSheets, type OpenCartSheet } from './openCartSheet';
 import { saveForLaterCarts, standardCarts, validateResponse } from '../cartSelectors';
 import { CartErrorBanner } from './CartErrorBanner';
 import { CartListBottomBar } from './CartListBottomBar';
@@ -99,12 +100,19 @@ export function CartList({
   const drawnAtOnce = sections.reduce((count, section) => count + section.data.length + 2, 0);
   const isDisabled = isCheckoutDisabled(validation, standardCart, isEditCart);
 
+  // The sheets need the list's deletion, and the road to checkout opens one of them.
+  const sheetOpener = useRef<OpenCartSheet>(undefined);
+  const openSpecialOffer = useCallback(
+    (subClubType: string) => sheetOpener.current?.(CartBottomSheetType.SPECIALOFFER, { data: subClubType }),
+    [],
+  );
   const actions = useCartListActions({
     isFirstTime,
     setAmountLoading,
     SetIsEditCart,
     updateCart,
     pendingQuantities,
+    openSpecialOffer,
   });
   const { toggleEntry, sendQuantity } = actions;
 
@@ -147,6 +155,9 @@ export function CartList({
     updateCart,
     deleteEntry,
   });
+  useEffect(() => {
+    sheetOpener.current = openCartSheet;
+  }, [openCartSheet]);
   const onClickDeleteBtn = useCallback(
     (deletion: { data: CartListEntry; isFromBottomSheet: boolean }) => void deleteEntry(deletion),
     [deleteEntry],

@@ -40,6 +40,9 @@ export interface CartSheetData {
   outOfStockProductList?: unknown;
 }
 
+/** Opens the sheet of a kind with its data. */
+export type OpenCartSheet = (type: CartBottomSheetType, record?: CartSheetData) => void;
+
 export interface CartSheetInputs {
   screenName: string;
   isFirstTime: boolean;
