@@ -162,6 +162,25 @@ describe('the cart sheets', { timeout: 20_000 }, () => {
     },
   );
 
+  it('submits the special-offer proof into the sub-club validation, which reports a refusal to the sheet', async () => {
+    await show();
+    const validate = `/api/v2/rivor/users/current/carts/${STANDARD}/validate`;
+    await backend.answerNext(validate, 400, {
+      errors: [{ type: 'CartValidationError', msgCode: 'Q5D1114' }],
+    });
+    const props = sheets().propsOf(CartBottomSheetType.SPECIALOFFER, { data: 'STUDENT' }) as {
+      subClubType: string;
+      onClickSubmitBtn: (otpData: object, failCallback: () => void) => Promise<void>;
+    };
+    expect(props.subClubType).toBe('STUDENT');
+    const failCallback = vi.fn<() => void>();
+    await act(() => props.onClickSubmitBtn({ passphrase: 'p', target: 'a@b.hk', token: 't' }, failCallback));
+    expect(failCallback).toHaveBeenCalledOnce();
+    // The cart's load validated for the cart page before.
+    const validation = (await backend.requests(validate)).at(-1);
+    expect(validation?.query).toMatchObject({ validation: 'VELLORAN_SUBCLUB' });
+  });
+
   it('applies a ticked offer at once and refreshes; at most one row is ticked and a reload keeps the ticks', async () => {
     await show(['80000000']);
     openPromotion();

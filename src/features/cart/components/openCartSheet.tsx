@@ -8,7 +8,8 @@ import { push } from '@/navigation/navigationHelpers';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { MsgType } from '@/state/appRecords';
 import { closeBottomSheet, setBottomSheet, setSnackbar } from '@/state/appSlice';
-import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { checkProductOffer, getBottomSheetTypeDrag } from '../cartHelper';
 import { CartBottomSheetType, listOf, type BankDayPromotion, type CartEntry } from '../cartRecords';
 import {
@@ -214,13 +215,14 @@ function PromotionSheetContent({
 }: PromotionSheetContentProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [initial] = [store.getState()];
+  // Set from the cart when the sheet opens; read by the confirm right after each tick.
   const choice = useRef({
-    bankOffer: listOf(initial.cart.standardCarts?.appliedBankDayPromotions)[0]?.uid ?? '',
+    bankOffer: listOf(store.getState().cart.standardCarts?.appliedBankDayPromotions)[0]?.uid ?? '',
     specialOfferType: '',
     specialOfferTicked: false,
   });
-  const { isStudent, isCorporate } = memberSubClubs(initial);
+  const { isStudent, isCorporate } = useAppSelector(memberSubClubs, shallowEqual);
+  const isShow = useAppSelector((state) => checkProductOffer(state.cart.standardCarts?.entryGroups));
 
   const confirmBankOffer = async () => {
     const state = store.getState();
@@ -249,7 +251,8 @@ function PromotionSheetContent({
 
   const confirmSpecialOffer = () => {
     const { specialOfferType, specialOfferTicked } = choice.current;
-    if (specialOfferType === '' || !(isStudent || isCorporate)) return;
+    const member = memberSubClubs(store.getState());
+    if (specialOfferType === '' || !(member.isStudent || member.isCorporate)) return;
     setAmountLoading(true);
     const cartId = store.getState().cart.standardCarts?.code ?? '';
     void dispatch(
@@ -262,7 +265,7 @@ function PromotionSheetContent({
       screenName={screenName}
       isStudent={isStudent}
       isCorporate={isCorporate}
-      isShow={checkProductOffer(initial.cart.standardCarts?.entryGroups)}
+      isShow={isShow}
       onClickClose={() => dispatch(closeBottomSheet())}
       onClickConfirm={() => {
         void confirmBankOffer();
