@@ -162,6 +162,21 @@ describe('the cart sheets', { timeout: 20_000 }, () => {
     },
   );
 
+  it('keeps the entry sheet open with the error when the wishlist add fails', async () => {
+    await show();
+    openPromotion();
+    await backend.answerNext('/api/v2/rivor/wishlist/[^/]+/entries/100234567', 500, {
+      errors: [{ type: 'ServerError', message: 'Wishlist unavailable' }],
+    });
+    const props = sheets().propsOf(CartBottomSheetType.COREPRODUCT, { data: {} }) as {
+      onClickAddToWishlist: (code: string) => Promise<void>;
+    };
+    await act(() => props.onClickAddToWishlist('100234567'));
+    expect(store.getState().app.snackbar).toMatchObject({ msgType: 'e', isShowSnackbar: true });
+    expect(store.getState().app.snackbar.toastMsg).not.toBe('Added to wishlist');
+    expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(true);
+  });
+
   it('submits the special-offer proof into the sub-club validation, which reports a refusal to the sheet', async () => {
     await show();
     const validate = `/api/v2/rivor/users/current/carts/${STANDARD}/validate`;
