@@ -1,12 +1,13 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Text } from 'qorvimen-ui';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { Divider } from '@/common-ui/RowKit/Divider';
 import { Large } from '@/common-ui/Typography';
 import { loading } from '@/state/appSelectors';
 import { useAppSelector, useAppStore } from '@/state/hooks';
+import { CartBottomSheetType } from '../cartRecords';
 import {
   checkIsSelectedAllEntry,
   groupByBrandSection,
@@ -14,6 +15,7 @@ import {
   type CartListRow,
   type CartListSection,
 } from '../cartHelper';
+import { useCartSheets, type OpenCartSheet } from './openCartSheet';
 import { saveForLaterCarts, standardCarts, validateResponse } from '../cartSelectors';
 import { CartErrorBanner } from './CartErrorBanner';
 import { CartListBottomBar } from './CartListBottomBar';
@@ -98,12 +100,19 @@ export function CartList({
   const drawnAtOnce = sections.reduce((count, section) => count + section.data.length + 2, 0);
   const isDisabled = isCheckoutDisabled(validation, standardCart, isEditCart);
 
+  // The sheets need the list's deletion, and the road to checkout opens one of them.
+  const sheetOpener = useRef<OpenCartSheet>(undefined);
+  const openSpecialOffer = useCallback(
+    (subClubType: string) => sheetOpener.current?.(CartBottomSheetType.SPECIALOFFER, { data: subClubType }),
+    [],
+  );
   const actions = useCartListActions({
     isFirstTime,
     setAmountLoading,
     SetIsEditCart,
     updateCart,
     pendingQuantities,
+    openSpecialOffer,
   });
   const { toggleEntry, sendQuantity } = actions;
 
@@ -139,6 +148,16 @@ export function CartList({
   );
 
   const deleteEntry = actions.deleteEntry;
+  const { openCartSheet } = useCartSheets({
+    screenName,
+    isFirstTime,
+    setAmountLoading,
+    updateCart,
+    deleteEntry,
+  });
+  useEffect(() => {
+    sheetOpener.current = openCartSheet;
+  }, [openCartSheet]);
   const onClickDeleteBtn = useCallback(
     (deletion: { data: CartListEntry; isFromBottomSheet: boolean }) => void deleteEntry(deletion),
     [deleteEntry],
@@ -184,6 +203,7 @@ export function CartList({
       clickSelect={clickSelect}
       updateCart={changeQuantity}
       onClickDeleteBtn={onClickDeleteBtn}
+      openCartSheet={openCartSheet}
     />
   );
 

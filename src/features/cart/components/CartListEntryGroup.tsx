@@ -6,7 +6,8 @@ import {
   type CartListEntry,
   type CartListRow,
 } from '../cartHelper';
-import { CartListEditModeSorting, CartListSorting, EntryType } from '../cartRecords';
+import { CartBottomSheetType, CartListEditModeSorting, CartListSorting, EntryType } from '../cartRecords';
+import type { CartSheetData } from './openCartSheet';
 import { CartProductItem } from './CartProductItem';
 import type { UpdateCart } from './CartQuantityStepper';
 import { isEntrySelected, type EditSelection } from './cartListFlags';
@@ -22,6 +23,7 @@ export interface CartListEntryGroupProps {
   clickSelect: (entry: CartListEntry) => void;
   updateCart: UpdateCart;
   onClickDeleteBtn: (deletion: { data: CartListEntry; isFromBottomSheet: boolean }) => void;
+  openCartSheet: (type: CartBottomSheetType, record?: CartSheetData) => void;
 }
 
 const openProduct = (code: string) => push('PDPScreen', { code });
@@ -39,6 +41,7 @@ export function CartListEntryGroup({
   clickSelect,
   updateCart,
   onClickDeleteBtn,
+  openCartSheet,
 }: CartListEntryGroupProps) {
   const byType = getBrandGroupedData(group, group.cartUsage === 'SAVE_FOR_LATER');
   const order = isEditCart ? CartListEditModeSorting : CartListSorting;
@@ -63,6 +66,11 @@ export function CartListEntryGroup({
                     updateCart={updateCart}
                     onClickDeleteBtn={onClickDeleteBtn}
                     onClickProduct={openProduct}
+                    onClickMoreDetail={() => openCartSheet(CartBottomSheetType.COREPRODUCT, { data: entry })}
+                    clickPreOrderInfo={(tag) =>
+                      openCartSheet(CartBottomSheetType.PREORDERITEM, { type: tag })
+                    }
+                    editAction={(edited) => openCartSheet(CartBottomSheetType.PRICEOPTION, { data: edited })}
                   />
                 ))}
             </Fragment>

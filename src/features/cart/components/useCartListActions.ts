@@ -34,6 +34,8 @@ export interface CartListActionInputs {
   /** The screen's cart load, without the reset; the flag marks a load after a deletion. */
   updateCart: (isAfterDelete: boolean) => void;
   pendingQuantities: readonly PendingQuantity[];
+  /** The list's special-offer sheet, which the road to checkout opens at a sub-club error. */
+  openSpecialOffer: (subClubType: string) => void;
 }
 
 const entriesOf = (cart: Cart | undefined): CartEntry[] =>
@@ -59,10 +61,11 @@ export function useCartListActions({
   SetIsEditCart,
   updateCart,
   pendingQuantities,
+  openSpecialOffer,
 }: CartListActionInputs) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const validateForCheckout = useValidateForCheckout();
+  const validateForCheckout = useValidateForCheckout(openSpecialOffer);
 
   const carts = useCallback(() => {
     const { cart } = store.getState();

@@ -12,7 +12,7 @@ import { fetchLatestCart, fetchPutSpecialOffer, fetchUpdateCartEntryQty } from '
 import { navigationRef } from '@/navigation/navigationHelpers';
 import type { RootStackParamList } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
-import { setLoading } from '@/state/appSlice';
+import { setBottomSheet, setLoading } from '@/state/appSlice';
 import { renewToken } from '@/state/authEndpoints';
 import { saveToken } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
@@ -73,6 +73,9 @@ async function memberOnCart() {
   logStart = (await backend.requests()).length;
 }
 
+/** The sub-club of each special-offer sheet the chain opened. */
+let specialOffers: string[] = [];
+
 /** Runs the chain as the Checkout button does (loading on first), or from a later step. */
 async function checkout(validation: CheckoutValidationStep = 'VELLORAN_REMINDER', failCallback?: () => void) {
   store.dispatch(setLoading(true));
@@ -80,6 +83,7 @@ async function checkout(validation: CheckoutValidationStep = 'VELLORAN_REMINDER'
     dispatch: store.dispatch,
     getState: store.getState,
     preselectFunc: (params?: object) => preselect(store.dispatch, 'standardCarts', params),
+    openSpecialOffer: (subClubType: string) => specialOffers.push(subClubType),
   };
   await act(() => validateForCheckout(chain, {}, failCallback, validation));
 }
@@ -169,15 +173,24 @@ describe('the road from the cart to checkout', () => {
     expect(loading()).toBe(false);
   });
 
-  it('stops with the loading off at a sub-club offer that needs its proof', async () => {
-    await memberOnCart();
-    await store.dispatch(fetchPutSpecialOffer({ cartId: '00081001', type: 'student' })).unwrap();
-    logStart = (await backend.requests()).length;
-    await checkout();
-    await waitFor(async () => expect(await chainRequests()).toEqual(CLEAN_ROAD.slice(0, 6)));
-    expect(currentRoute()?.name).toBe('CartScreen');
-    expect(loading()).toBe(false);
-  });
+  it.each([false, true])(
+    'stops with the loading off at a sub-club offer that needs its proof (a sheet shown: %s)',
+    async (isSheetShown) => {
+      specialOffers = [];
+      await memberOnCart();
+      await store.dispatch(fetchPutSpecialOffer({ cartId: '00081001', type: 'student' })).unwrap();
+      await store.dispatch(fetchLatestCart({ showSaveForLater: true })).unwrap();
+      if (isSheetShown) store.dispatch(setBottomSheet({ bottomSheetContent: null }));
+      logStart = (await backend.requests()).length;
+      await checkout();
+      await waitFor(async () => expect(await chainRequests()).toEqual(CLEAN_ROAD.slice(0, 6)));
+      expect(currentRoute()?.name).toBe('CartScreen');
+      expect(loading()).toBe(false);
+      // The special-offer sheet opens for the cart's sub-club, unless another sheet is up.
+      const subClub = store.getState().cart.standardCarts?.selectedSubClub;
+      expect(specialOffers).toEqual(isSheetShown ? [] : [subClub]);
+    },
+  );
 
   it('calls the failure callback of a sub-club run that fails', async () => {
     await memberOnCart();

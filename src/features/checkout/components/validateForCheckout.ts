@@ -17,6 +17,8 @@ export interface CheckoutChain {
   dispatch: AppDispatch;
   getState: () => RootState;
   preselectFunc: (params?: PreselectParams) => void;
+  /** Opens the cart's special-offer sheet for the cart's selected sub-club. */
+  openSpecialOffer?: (subClubType: string) => void;
 }
 
 const hasType = (error: CartValidationError, type: EntryErrorType) => getErrorType(error) === type;
@@ -77,25 +79,30 @@ export async function validateForCheckout(
     failCallback();
   } else if (errors.every((error) => hasType(error, EntryErrorType.differentDeliveryMethods))) {
     handOver();
+  } else if (
+    errors.some((error) => hasType(error, EntryErrorType.subClubValid)) &&
+    !getState().app.bottomSheet.isShowBottomSheet
+  ) {
+    stopLoading();
+    chain.openSpecialOffer?.(getState().cart.standardCarts?.selectedSubClub ?? '');
   } else {
-    // A sub-club error, until the verification sheet comes, stops here like any other error: the banner draws it.
     stopLoading();
   }
 }
 
 /** The chain bound to the store and the standard cart's hand-over; the Checkout button starts it at the reminder. */
-export function useValidateForCheckout() {
+export function useValidateForCheckout(openSpecialOffer?: (subClubType: string) => void) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { preselectFunc } = usePreselect({ cartType: CurrentCartType.StandardCarts });
   return useCallback(
     (otpData?: CheckoutOtpData, failCallback?: () => void, validation?: CheckoutValidationStep) =>
       validateForCheckout(
-        { dispatch, getState: store.getState, preselectFunc },
+        { dispatch, getState: store.getState, preselectFunc, openSpecialOffer },
         otpData,
         failCallback,
         validation,
       ),
-    [dispatch, store, preselectFunc],
+    [dispatch, store, preselectFunc, openSpecialOffer],
   );
 }

@@ -1,0 +1,284 @@
+import { useCallback, useRef, type ReactElement } from 'react';
+import { getWebDomain } from '@/config/buConfig';
+import { fetchPostWishItem } from '@/features/account/wishlistSlice';
+import type { CheckoutOtpData } from '@/features/checkout/checkoutRecords';
+import { useValidateForCheckout } from '@/features/checkout/components/validateForCheckout';
+import { translate } from '@/localisation/translate';
+import { push } from '@/navigation/navigationHelpers';
+import { canOpenURL, openURL } from '@/platform/linking';
+import { MsgType } from '@/state/appRecords';
+import { closeBottomSheet, setBottomSheet, setSnackbar } from '@/state/appSlice';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { checkProductOffer, getBottomSheetTypeDrag } from '../cartHelper';
+import { CartBottomSheetType, listOf, type BankDayPromotion, type CartEntry } from '../cartRecords';
+import {
+  fetchDeleteBankDayPromotion,
+  fetchPostBankDayPromotion,
+  fetchPutSpecialOffer,
+  fetchUpdatePriceOption,
+} from '../cartSlice';
+import { ApplyBankOfferFailPopup } from './ApplyBankOfferFailPopup';
+import { CartPromotionSheet } from './CartPromotionSheet';
+import type { RootState } from '@/state/store';
+
+/** The offers after whose apply a member outside the partner programme is sent to its enrolment. */
+const ENROLMENT_OFFERS: ReadonlySet<string> = new Set([
+  '80000002',
+  '80000003',
+  '80000004',
+  '88888888',
+  'hsbc',
+]);
+const PARTNER_GROUP = 'TV_HSBVP';
+
+/** What a sheet is opened with; each kind reads its own members. */
+export interface CartSheetData {
+  data?: unknown;
+  type?: string;
+  message?: string;
+  buttonText?: string;
+  outOfStockProductList?: unknown;
+}
+
+/** Opens the sheet of a kind with its data. */
+export type OpenCartSheet = (type: CartBottomSheetType, record?: CartSheetData) => void;
+
+export interface CartSheetInputs {
+  screenName: string;
+  isFirstTime: boolean;
+  setAmountLoading: (loading: boolean) => void;
+  /** The cart list's refresh: the screen's cart load without the reset. */
+  updateCart: (isAfterDelete: boolean) => void;
+  deleteEntry: (deletion: { data: CartEntry }) => Promise<void> | void;
+}
+
+const inGroup = (state: RootState, uid: string) =>
+  listOf(state.user.userGroups ?? undefined).some((group) => group?.uid?.toLowerCase() === uid);
+
+/** The member flags of the special offers. */
+export const memberSubClubs = (state: RootState) => ({
+  isStudent: inGroup(state, 'subclub_student'),
+  isCorporate: inGroup(state, 'subclub_corporate'),
+});
+
+/**
+ * The cart list's sheets: the props each kind's content is given, and the opener, which draws a content in the
+ * global bottom sheet. Kinds whose content is not drawn yet open nothing.
+ */
+export function useCartSheets({
+  screenName,
+  isFirstTime,
+  setAmountLoading,
+  updateCart,
+  deleteEntry,
+}: CartSheetInputs) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const validateForCheckout = useValidateForCheckout();
+  const close = useCallback(() => {
+    dispatch(closeBottomSheet());
+  }, [dispatch]);
+  const refresh = useCallback(() => updateCart(false), [updateCart]);
+
+  const propsOf = useCallback(
+    (type: CartBottomSheetType, { data, message = '', buttonText = '', ...rest }: CartSheetData = {}) => {
+      const state = store.getState();
+      switch (type) {
+        case CartBottomSheetType.COREPRODUCT:
+          return {
+            screenName,
+            data,
+            onClickAddToWishlist: async (productCode: string) => {
+              try {
+                await dispatch(fetchPostWishItem(productCode)).unwrap();
+              } catch {
+                return;
+              }
+              dispatch(
+                setSnackbar({
+                  screenName,
+                  msgType: MsgType.success,
+                  toastMsg: translate('cart_list_add_to_wishlist_success_title'),
+                  btnTxt: '',
+                  withCloseBtn: false,
+                  isShowSnackbar: true,
+                  msgFunc: () => {},
+                }),
+              );
+              close();
+            },
+            onClickDelete: () => deleteEntry({ data: data as CartEntry }),
+            onClickCancel: close,
+          };
+        case CartBottomSheetType.PRICEOPTION:
+          return {
+            screenName,
+            data,
+            onClickClose: close,
+            onSelect: (entryNumber: number, promotionId: string) => {
+              close();
+              void dispatch(
+                fetchUpdatePriceOption({ entryNumber: String(entryNumber), promotionId }),
+              ).finally(refresh);
+            },
+          };
+        case CartBottomSheetType.SPECIALOFFER:
+          return {
+            screenName,
+            subClubType: data,
+            ...memberSubClubs(state),
+            onClickSubmitBtn: (otpData: CheckoutOtpData, failCallback?: () => void) =>
+              validateForCheckout(otpData, failCallback),
+            onClickClose: close,
+          };
+        case CartBottomSheetType.APPLYBANKOFFERFAIL:
+        case CartBottomSheetType.DELIVERYFEE:
+          return { screenName, message, buttonText, onClickBtn: close };
+        default:
+          return { screenName, data, ...rest, onClickClose: close, onClickBtn: close };
+      }
+    },
+    [close, deleteEntry, dispatch, refresh, screenName, store, validateForCheckout],
+  );
+
+  const showSheet = useCallback(
+    (type: CartBottomSheetType, content: ReactElement) =>
+      dispatch(
+        setBottomSheet({
+          title: '',
+          hideTitle: true,
+          screenName,
+          bottomSheetContent: content,
+          disableDrag: getBottomSheetTypeDrag(type),
+          isShowBottomSheet: true,
+        }),
+      ),
+    [dispatch, screenName],
+  );
+
+  const openFailure = useCallback(
+    (message: string) =>
+      showSheet(
+        CartBottomSheetType.APPLYBANKOFFERFAIL,
+        <ApplyBankOfferFailPopup screenName={screenName} message={message} onClickBtn={close} />,
+      ),
+    [close, screenName, showSheet],
+  );
+
+  const openCartSheet = useCallback(
+    (type: CartBottomSheetType, record: CartSheetData = {}) => {
+      if (isFirstTime) return;
+      let content: ReactElement;
+      if (type === CartBottomSheetType.PROMOTION)
+        content = (
+          <PromotionSheetContent
+            screenName={screenName}
+            refresh={refresh}
+            setAmountLoading={setAmountLoading}
+            openFailure={openFailure}
+          />
+        );
+      else if (type === CartBottomSheetType.APPLYBANKOFFERFAIL) {
+        openFailure(record.message ?? '');
+        return;
+      }
+      // The other kinds' contents are not drawn yet.
+      else return;
+      showSheet(type, content);
+    },
+    [isFirstTime, openFailure, refresh, screenName, setAmountLoading, showSheet],
+  );
+
+  return { openCartSheet, propsOf };
+}
+
+/** Opens an offer's page outside the app, when the system can open it. */
+async function knowMore(offer: BankDayPromotion) {
+  const address = getWebDomain() + (offer.enrollUrl ?? '');
+  if (await canOpenURL(address)) await openURL(address);
+}
+
+interface PromotionSheetContentProps {
+  screenName: string;
+  refresh: () => void;
+  setAmountLoading: (loading: boolean) => void;
+  openFailure: (message: string) => void;
+}
+
+/** The promotion sheet with the list's actions; the choices live as long as this content. */
+function PromotionSheetContent({
+  screenName,
+  refresh,
+  setAmountLoading,
+  openFailure,
+}: PromotionSheetContentProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // Set from the cart when the sheet opens; read by the confirm right after each tick.
+  const choice = useRef({
+    bankOffer: listOf(store.getState().cart.standardCarts?.appliedBankDayPromotions)[0]?.uid ?? '',
+    specialOfferType: '',
+    specialOfferTicked: false,
+  });
+  const { isStudent, isCorporate } = useAppSelector(memberSubClubs, shallowEqual);
+  const isShow = useAppSelector((state) => checkProductOffer(state.cart.standardCarts?.entryGroups));
+
+  const confirmBankOffer = async () => {
+    const state = store.getState();
+    const { bankOffer } = choice.current;
+    if (bankOffer === '') {
+      const applied = listOf(state.cart.standardCarts?.appliedBankDayPromotions)[0]?.uid;
+      if (applied === undefined) return;
+      try {
+        await dispatch(fetchDeleteBankDayPromotion({ fields: 'DEFAULT', bankDayUid: applied })).unwrap();
+      } catch {
+        return;
+      }
+      refresh();
+      return;
+    }
+    try {
+      await dispatch(fetchPostBankDayPromotion({ fields: 'DEFAULT', bankDayUid: bankOffer })).unwrap();
+    } catch (failure) {
+      openFailure((failure as { message?: string } | undefined)?.message ?? '');
+      return;
+    }
+    refresh();
+    if (ENROLMENT_OFFERS.has(bankOffer) && !inGroup(store.getState(), PARTNER_GROUP.toLowerCase()))
+      push('BankPromotionNav');
+  };
+
+  const confirmSpecialOffer = () => {
+    const { specialOfferType, specialOfferTicked } = choice.current;
+    const member = memberSubClubs(store.getState());
+    if (specialOfferType === '' || !(member.isStudent || member.isCorporate)) return;
+    setAmountLoading(true);
+    const cartId = store.getState().cart.standardCarts?.code ?? '';
+    void dispatch(
+      fetchPutSpecialOffer({ cartId: String(cartId), type: specialOfferTicked ? specialOfferType : '' }),
+    ).finally(refresh);
+  };
+
+  return (
+    <CartPromotionSheet
+      screenName={screenName}
+      isStudent={isStudent}
+      isCorporate={isCorporate}
+      isShow={isShow}
+      onClickClose={() => dispatch(closeBottomSheet())}
+      onClickConfirm={() => {
+        void confirmBankOffer();
+        confirmSpecialOffer();
+      }}
+      onClickBankOfferKnowMore={(offer) => void knowMore(offer)}
+      onSelectBankOfferCheckBox={(uid) => {
+        choice.current.bankOffer = uid ?? '';
+      }}
+      onSelectSpecialOfferCheckBox={(ticked, type) => {
+        choice.current.specialOfferTicked = ticked;
+        choice.current.specialOfferType = type;
+      }}
+    />
+  );
+}
