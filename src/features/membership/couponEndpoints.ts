@@ -7,6 +7,7 @@ import type { CrmCoupon, ECoupon } from './couponRecords';
 const PATH = {
   GET_COUPON_LIST: 'api/v2/{BASE_SITE}/users/{userId}/coupons?fields=FULL&lang={currentLang}&curr={currency}',
   GET_COUPON_LIST_NEW: '/api/v2/{BASE_SITE}/crm/coupon/list?lang={currentLang}&curr={currency}',
+  APPLY_ECOUPON: 'api/v2/{BASE_SITE}/users/{userId}/carts/{cartId}/coupons',
 } as const;
 
 export interface ECouponListRecord {
@@ -28,4 +29,16 @@ export const getAllCouponList = () =>
 export const getCouponListNew = (filter: string) =>
   hybris.get<CrmCoupon[]>(fillPath(PATH.GET_COUPON_LIST_NEW, { BASE_SITE, ...languageAndCurrency() }), {
     params: { filter },
+  });
+
+/** A form body: each field by name, its name and value percent-encoded. */
+const formBody = (fields: Readonly<Record<string, string>>): string =>
+  Object.entries(fields)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+
+/** Applies a code to a cart; `fields` holds the form fields, for a promotion code `couponId`. */
+export const applyEcoupon = (user: string, cartId: string, fields: Readonly<Record<string, string>>) =>
+  hybris.post<unknown>(fillPath(PATH.APPLY_ECOUPON, { BASE_SITE, userId: user, cartId }), formBody(fields), {
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
   });

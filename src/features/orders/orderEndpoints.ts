@@ -1,5 +1,27 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { OrderDetailsPage } from './orderRecords';
+import { hybrisCurrencyCode, hybrisLangCode } from '@/localisation/language';
+import { BASE_SITE, hybris } from '@/services/hybris';
+import { fillPath } from '@/services/pathTemplate';
+import type { OnlineOrder, OnlineOrderList, OrderDetailsPage } from './orderRecords';
+
+const PATH = {
+  onlineOrders:
+    'api/v2/{BASE_SITE}/users/current/orders?currentPage={page}&fields=FULL&pageSize={pageSize}&lang={lang}&curr={curr}',
+  onlineOrder: 'api/v2/{BASE_SITE}/users/current/orders/{orderId}?fields={fields}&lang={lang}&curr={curr}',
+} as const;
+
+const languageAndCurrency = () => ({ lang: hybrisLangCode(), curr: hybrisCurrencyCode() });
+
+/** One page of the member's online orders; pages count from 0. */
+export const getOnlineOrders = ({ page, pageSize }: { page: string; pageSize: string }) =>
+  hybris.get<OnlineOrderList>(
+    fillPath(PATH.onlineOrders, { BASE_SITE, page, pageSize, ...languageAndCurrency() }),
+  );
+
+export const getOnlineOrder = ({ orderId, fields }: { orderId: string; fields: string }) =>
+  hybris.get<OnlineOrder>(
+    fillPath(PATH.onlineOrder, { BASE_SITE, orderId, fields, ...languageAndCurrency() }),
+  );
 
 /** What the GraphQL order endpoint answers for an order list. */
 export interface OrderDetailsAnswer {

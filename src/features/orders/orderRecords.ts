@@ -8,10 +8,18 @@ export interface OnlineOrder {
   deliveryCost?: Price;
   deliveryMode?: { code?: string; name?: string };
   paymentMode?: { code?: string; name?: string };
+  /** The card the order was paid with; `cardNumber` is masked ("555555xxxxxx4444"). */
+  paymentInfo?: { cardType?: { code?: string }; cardNumber?: string };
   /** The e-coupons applied to the order. */
   appliedVoucherDetails?: AppliedVoucherDetail[];
   /** The lines, grouped by core product. */
   entryGroups?: CartEntryGroup[];
+  [field: string]: unknown;
+}
+
+/** A page of the member's REST order list, newest first. */
+export interface OnlineOrderList {
+  orders?: { code?: string; displayCode?: string }[];
   [field: string]: unknown;
 }
 
