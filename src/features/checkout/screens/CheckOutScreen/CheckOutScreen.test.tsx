@@ -59,6 +59,8 @@ async function memberOnCheckout(params?: CheckOutScreenParams, cart?: Cart) {
   store.dispatch(update({ uid: 'chan.taiman@example.com', name: 'Chan Tai Man' }));
   if (cart !== undefined) await backend.answerNext(LATEST, 200, { carts: [cart] });
   await store.dispatch(fetchLatestCart()).unwrap();
+  // The screen reloads its cart when shown.
+  if (cart !== undefined) await backend.answerNext(LATEST, 200, { carts: [cart] });
   function CheckOutNav() {
     return (
       <Checkout.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -78,6 +80,8 @@ async function memberOnCheckout(params?: CheckOutScreenParams, cart?: Cart) {
       </SafeAreaProvider>
     </Provider>,
   );
+  await screen.findByTestId('text-CheckOutScreen-paymentMethodHeader');
+  await act(() => backend.quiet());
 }
 
 const payNow = () => fireEvent.click(screen.getByTestId('button-CheckOutScreen-payNowBtn'));
