@@ -201,4 +201,20 @@ describe('PaymentMethod', () => {
     expect(textOf(`${APPLE_PAY.code}Txt`)).toBe('Apple Pay');
     expect(store.getState().paymentMethod.selectedPaymentMode.code).toBe(APPLE_PAY.code);
   });
+
+  it('shows the offer row with an empty text when the answer does not list the applied offer', async () => {
+    await backend.answerNext(BANK_DAY, 200, { bankDayPromotions: [] });
+    await showSection({ appliedBankDayPromotions: [partnerOffer] });
+    expect(textOf('offerDescription')).toBe('');
+  });
+
+  it('opens the tip in the global sheet from the information icon', async () => {
+    await showSection({});
+    fireEvent.click(screen.getByTestId('button-CheckOutScreen-paymentMethodInfo'));
+    expect(store.getState().app.bottomSheet).toMatchObject({
+      isShowBottomSheet: true,
+      hideTitle: true,
+      snapPoints: ['35%'],
+    });
+  });
 });
