@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { loggedRequests } from './backend';
+import { addFaults, loggedRequests } from './backend';
 import { useBrowser } from './browser';
 import {
   CHECKOUT_CHAIN,
@@ -26,9 +26,16 @@ function textsOf(value: unknown): string[] {
   return [];
 }
 
+/** The member has no saved card for the cart: checkout starts with the card mode and the card is typed. */
+const withoutSavedCards = () =>
+  addFaults([
+    { match: '^/api/v2/rivor/users/current/paymentdetails$', status: 200, body: { payments: [] }, times: 1 },
+  ]);
+
 /** From the cart to the stand-in card page in the payment route's web view. */
 async function onCardPage(page: Page, baseUrl: string): Promise<FrameLocator> {
   await memberOnCart(page, baseUrl);
+  await withoutSavedCards();
   await checkOut(page);
   await page.getByTestId('button-CheckOutScreen-payNowBtn').tap();
   await page.getByTestId('view-CheckoutPaymentGateway').waitFor();
@@ -50,9 +57,14 @@ describe('a card payment on the card page', () => {
   it('checks out, places the order and pays with the success card, sending no card number', async () => {
     const page = browser.page();
     await memberOnCart(page, browser.baseUrl);
+    await withoutSavedCards();
     const atCheckout = await checkOut(page);
     const checkoutSteps = cartSteps(await requestsSince(atCheckout));
-    expect(checkoutSteps.filter((step) => step !== 'GET /paymentmodes')).toEqual(CHECKOUT_CHAIN);
+    // The payment section's own requests follow the chain.
+    const chain = checkoutSteps
+      .filter((step) => step !== 'GET /paymentmodes')
+      .slice(0, CHECKOUT_CHAIN.length);
+    expect(chain).toEqual(CHECKOUT_CHAIN);
     expect(checkoutSteps).toContain('GET /paymentmodes');
     const amount = await page.getByTestId('text-CheckOutScreen-checkOutAmountToPay').textContent();
     expect(amount).toMatch(/^\$[\d,]+\.\d{2}$/);

@@ -30,6 +30,9 @@ const cartRequests = (requests: LoggedRequest[]) =>
       return `${method} ${path.slice(CART.length)}${step === '' ? '' : ` ${String(step)}`}`;
     });
 
+/** The cart requests up to the chain's end: the checkout's payment section then asks on its own. */
+const chainOf = (requests: LoggedRequest[]) => cartRequests(requests).slice(0, CHAIN.length);
+
 const rowOf = (page: Page, code: string): Locator =>
   page.getByTestId(`button-${id(`cartProductImageContainerButton${code}`)}`).locator('xpath=../..');
 
@@ -84,7 +87,7 @@ describe('the cart screen’s bar and checkout', () => {
 
     const start = await checkOut(page);
     await page.getByTestId('view-CheckOutScreen').waitFor();
-    expect(cartRequests(await since(start))).toEqual(CHAIN);
+    expect(chainOf(await since(start))).toEqual(CHAIN);
   });
 
   it('shows the reminder of a pending payment, and goes on to checkout on "Continue to Checkout"', async () => {
@@ -104,7 +107,7 @@ describe('the cart screen’s bar and checkout', () => {
     expect(cartRequests(await since(start))).toEqual(CHAIN.slice(0, 2));
     await page.getByTestId('button-CheckoutScreen-cartErrorAlertDuplicatePaymentContinueCheckout').tap();
     await page.getByTestId('view-CheckOutScreen').waitFor();
-    expect(cartRequests(await since(start))).toEqual(CHAIN);
+    expect(chainOf(await since(start))).toEqual(CHAIN);
   });
 
   it('shares the cart’s list, and slides the offers in on the Redemption tab', async () => {

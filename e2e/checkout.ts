@@ -36,11 +36,17 @@ export async function memberOnCart(page: Page, baseUrl: string): Promise<void> {
   await page.getByTestId('text-CartScreen-amountText').waitFor();
 }
 
-/** Presses the cart's Checkout and waits for the checkout screen; answers where its requests begin in the log. */
+/**
+ * Presses the cart's Checkout and waits for the checkout screen and its starting payment; answers where its
+ * requests begin in the log.
+ */
 export async function checkOut(page: Page): Promise<number> {
   const start = (await loggedRequests()).length;
   await page.getByTestId('button-CartScreen-checkoutBtn').tap();
   await page.getByTestId('view-CheckOutScreen').waitFor();
+  // The payment section picks the starting payment and may put it on the cart behind the loading overlay.
+  await page.locator('[data-testid^="text-CheckOutScreen-"][data-testid$="-rivorTxt"]').waitFor();
+  await page.getByTestId('globalLoadingOverlay').waitFor({ state: 'detached' });
   return start;
 }
 

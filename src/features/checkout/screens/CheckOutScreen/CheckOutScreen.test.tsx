@@ -12,7 +12,11 @@ import { update } from '@/features/account/userSlice';
 import type { Cart } from '@/features/cart/cartRecords';
 import { fetchLatestCart } from '@/features/cart/cartSlice';
 import type { CheckOutScreenParams } from '@/features/checkout/checkoutRecords';
-import { setSavedCardToCart, setUseSavedCard } from '@/features/payment/paymentMethodSlice';
+import {
+  setSavedCardToCart,
+  setSelectPaymentMethod,
+  setUseSavedCard,
+} from '@/features/payment/paymentMethodSlice';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import type { CheckOutStackParamList, RootStackParamList } from '@/navigation/types';
 import { renewToken } from '@/state/authEndpoints';
@@ -59,6 +63,8 @@ async function memberOnCheckout(params?: CheckOutScreenParams, cart?: Cart) {
   store.dispatch(update({ uid: 'chan.taiman@example.com', name: 'Chan Tai Man' }));
   if (cart !== undefined) await backend.answerNext(LATEST, 200, { carts: [cart] });
   await store.dispatch(fetchLatestCart()).unwrap();
+  // The screen reloads its cart when shown.
+  if (cart !== undefined) await backend.answerNext(LATEST, 200, { carts: [cart] });
   function CheckOutNav() {
     return (
       <Checkout.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -78,11 +84,15 @@ async function memberOnCheckout(params?: CheckOutScreenParams, cart?: Cart) {
       </SafeAreaProvider>
     </Provider>,
   );
+  await screen.findByTestId('text-CheckOutScreen-paymentMethodHeader');
+  await act(() => backend.quiet());
 }
 
 const payNow = () => fireEvent.click(screen.getByTestId('button-CheckOutScreen-payNowBtn'));
 const shownText = (id: string) => screen.getByTestId(`text-CheckOutScreen-${id}`).textContent;
 const loading = () => store.getState().app.loading;
+const toggleSaveCard = () =>
+  fireEvent.click(screen.getByTestId('checkOutSaveCardSwitch').querySelector('input')!);
 /** The requests to `path`: each one's method and query. */
 const sent = async (path: string): Promise<Record<string, string>[]> =>
   (await backend.requests(path)).map(({ method, query }) => ({ method, ...query }));
@@ -194,5 +204,30 @@ describe('CheckOutScreen', () => {
     });
     expect(await sent(ORDERS)).toEqual([]);
     expect(payments.checkoutPayment).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a card typed on the payment page', undefined, true],
+    ['a saved card', '411111xxxxxx1111', false],
+  ])('offers to save %s', async (_case, savedCardNum, offered) => {
+    await memberOnCheckout(undefined, cartWith('CREDITCARDFULLMPGS', 'CreditCardFullMPGSVisa-rivor'));
+    const visa = {
+      code: 'CreditCardFullMPGSVisa-rivor',
+      paymentModeGroup: 'CREDITCARDFULLMPGS',
+      savedCardNum,
+    };
+    act(() => void store.dispatch(setSelectPaymentMethod(visa)));
+    expect(screen.queryByTestId('checkOutSaveCardSwitch') !== null).toBe(offered);
+  });
+
+  it('switches saving a typed card off and on', async () => {
+    await memberOnCheckout(undefined, cartWith('CREDITCARDFULLMPGS', 'CreditCardFullMPGSVisa-rivor'));
+    const visa = { code: 'CreditCardFullMPGSVisa-rivor', paymentModeGroup: 'CREDITCARDFULLMPGS' };
+    act(() => void store.dispatch(setSelectPaymentMethod(visa)));
+    expect(shownText('CreditCardFullMPGSVisa-rivorTxt')).toBe('VISA Credit Card');
+    toggleSaveCard();
+    expect(store.getState().paymentMethod.savedCardToCart).toBe(false);
+    toggleSaveCard();
+    expect(store.getState().paymentMethod.savedCardToCart).toBe(true);
   });
 });

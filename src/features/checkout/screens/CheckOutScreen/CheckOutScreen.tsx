@@ -1,16 +1,23 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RootView, Text } from 'qorvimen-ui';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { AppButton } from '@/common-ui/AppButton';
 import { Colors } from '@/common-ui/Colors';
 import { DefaultFontFamily } from '@/common-ui/Typography';
 import { CurrentCartType, listOf, type Cart } from '@/features/cart/cartRecords';
-import { fetchPlaceOrder, fetechValidateCart, type CartValidationResult } from '@/features/cart/cartSlice';
+import {
+  fetchLatestCart,
+  fetchPlaceOrder,
+  fetechValidateCart,
+  type CartValidationResult,
+} from '@/features/cart/cartSlice';
 import { checkoutPayment } from '@/features/payment/checkoutPayment';
+import { PaymentMethod } from '@/features/payment/components/PaymentMethod';
+import { setSavedCardToCart } from '@/features/payment/paymentMethodSlice';
 import { convertPaymentName } from '@/features/payment/paymentName';
-import { PaymentMethodType } from '@/features/payment/paymentRecords';
+import { PaymentMethodType, type PaymentMode } from '@/features/payment/paymentRecords';
 import { initAndroidpay } from '@/features/payment/wallets/initAndroidpay';
 import { initApplepay } from '@/features/payment/wallets/initApplepay';
 import { getMessage } from '@/localisation/appMessageHelper';
@@ -36,6 +43,15 @@ function validationErrorText(answer: CartValidationResult): string | undefined {
   return answer.message;
 }
 
+const CARD_GROUPS: readonly (string | undefined)[] = [
+  PaymentMethodType.CREDITCARDFULLMPGS,
+  PaymentMethodType.CREDITCARDFULLAMEX,
+];
+
+/** A card group chosen without a saved card: the card is typed on the payment page and may be saved. */
+const typesNewCard = (mode: PaymentMode): boolean =>
+  CARD_GROUPS.includes(mode.paymentModeGroup) && (mode.savedCardNum ?? '') === '';
+
 /**
  * Stands for the checkout screen until it is built: the cart's amount to pay and payment mode, and the order
  * placement behind "Pay Now", which hands the placed order to its payment.
@@ -49,6 +65,13 @@ export function CheckOutScreen() {
   const store = useAppStore();
   // The Alipay status poll comes with the checkout screen; until then the paid order's code is kept.
   const [alipayOrderCode, setAlipayOrderCode] = useState('');
+  const [loadingCart, setLoadingCart] = useState(true);
+  const selectedPaymentMode = useAppSelector((state) => state.paymentMethod.selectedPaymentMode);
+  const savedCardToCart = useAppSelector((state) => state.paymentMethod.savedCardToCart);
+
+  useEffect(() => {
+    void dispatch(fetchLatestCart({ isShowGlobalLoading: false })).finally(() => setLoadingCart(false));
+  }, [dispatch]);
 
   const payNow = async () => {
     dispatch(setLoading(true));
@@ -84,6 +107,30 @@ export function CheckOutScreen() {
         <Text testId={{ id: 'checkOutPaymentMode' }} style={styles.value}>
           {convertPaymentName(cart?.paymentMode)}
         </Text>
+        <PaymentMethod
+          screenName="CheckOutScreen"
+          selectedPaymentMode={selectedPaymentMode}
+          promotionOffer={cart?.appliedBankDayPromotions}
+          cartType={cartType}
+          isDimmedMPGS={params?.isDimmedMPGS === true}
+          checkoutloading={loadingCart}
+          selectedMode={cart?.deliveryMode?.code}
+          cartId={cart?.code}
+        />
+        {typesNewCard(selectedPaymentMode) && (
+          <View style={styles.saveCard}>
+            <Text style={styles.label}>
+              {translate('check_out_paymet_method_detail_cardItem_save_card_label')}
+            </Text>
+            <Switch
+              testID="checkOutSaveCardSwitch"
+              value={savedCardToCart}
+              onValueChange={() => {
+                dispatch(setSavedCardToCart(!savedCardToCart));
+              }}
+            />
+          </View>
+        )}
         {alipayOrderCode === '' ? null : (
           <Text testId={{ id: 'checkOutAlipayOrderCode' }} style={styles.value}>
             {alipayOrderCode}
@@ -107,6 +154,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 16, rowGap: 8 },
   label: { fontFamily: DefaultFontFamily, fontSize: 14, color: Colors.Gray_600 },
   value: { fontFamily: DefaultFontFamily, fontSize: 18 },
+  saveCard: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   // The button is as wide as its row: the row keeps the margins.
   footer: { paddingHorizontal: 16 },
   button: { height: 50, marginVertical: 16 },
