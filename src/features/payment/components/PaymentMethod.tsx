@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Text } from 'qorvimen-ui';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +15,7 @@ import { DefaultFontFamily } from '@/common-ui/Typography';
 import { CurrentCartType, type BankDayPromotion } from '@/features/cart/cartRecords';
 import { GlobalConfigKey } from '@/features/product/productStateRecords';
 import { translate } from '@/localisation/translate';
+import type { CheckOutStackParamList } from '@/navigation/types';
 import { platformOS } from '@/platform/os';
 import { setBottomSheet } from '@/state/appSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -57,7 +58,7 @@ export function PaymentMethod({
   cartId,
 }: PaymentMethodProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CheckOutStackParamList>>();
   const cart = useAppSelector((state) => state.cart[cartType]);
   const staffPromotionId = useAppSelector(
     (state) => state.product.globalConfigParam[GlobalConfigKey.STAFF_DISCOUNT_PROMOTION_ID],
