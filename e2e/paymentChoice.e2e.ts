@@ -6,6 +6,7 @@ import { signInFromAccountTab } from './signIn';
 import { MEMBER_CART, ORDERS, checkOut, gatewayPage, memberOnCart, requestsSince } from './checkout';
 
 const PAYMENT_MODE = `${MEMBER_CART}/paymentmode`;
+const LATEST_CARTS = '/api/v2/rivor/users/current/latestcarts';
 const VALIDATE = `${MEMBER_CART}/validate`;
 const BANK_DAY = `${MEMBER_CART}/bankDayPromotion`;
 const VISA = 'CreditCardFullMPGSVisa-rivor';
@@ -105,6 +106,13 @@ describe('the payment choice at checkout', () => {
     );
 
     const atChoice = (await loggedRequests()).length;
+    // The choice reloads the latest carts without waiting, and the new cart asks the section's offers again; both
+    // switch the loading overlay off when they end, so "Pay now" waits for the offers' answer.
+    const responseTo = (path: string, method: string) =>
+      page.waitForResponse(
+        (response) => new URL(response.url()).pathname === path && response.request().method() === method,
+      );
+    const settled = responseTo(LATEST_CARTS, 'GET').then(() => responseTo(BANK_DAY, 'GET'));
     await payMeRow.tap();
     await page.getByTestId('view-CheckOutScreen').waitFor();
     await sectionText(page, PAYME).waitFor();
@@ -117,6 +125,7 @@ describe('the payment choice at checkout', () => {
     await page.getByTestId('globalLoadingOverlay').waitFor({ state: 'detached' });
     expect(await page.getByTestId('text-CheckOutScreen-checkOutPaymentMode').textContent()).toBe('Payme');
 
+    await settled;
     const placed = page.waitForRequest(
       (request) => new URL(request.url()).pathname === ORDERS && request.method() === 'POST',
     );
