@@ -2,13 +2,8 @@ import { OmniChatButton } from '@/common-ui/OmniChatButton';
 import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
 import { GlobalLoadingOverlay } from '@/common-ui/Loading/GlobalLoadingOverlay';
 import { SnackbarHost } from '@/common-ui/Snackbar/SnackbarHost';
-import { lazyComponent } from '@/common-ui/lazyComponent';
+import { PlatformOverlays } from '@/platform/PlatformOverlays';
 import { useAppSelector } from '@/state/hooks';
-
-// The stand-ins of the phone's dialogs draw what their modules hold, so they show it once their code is in.
-const PlatformOverlays = lazyComponent(
-  async () => (await import('@/platform/PlatformOverlays')).PlatformOverlays,
-);
 
 /** The global overlays, drawn above the root stack in this order. */
 export function Overlays() {
@@ -19,7 +14,7 @@ export function Overlays() {
       <SnackbarHost />
       <GlobalLoadingOverlay />
       {isShowOmniChat ? <OmniChatButton /> : null}
-      <PlatformOverlays.View />
+      <PlatformOverlays />
     </>
   );
 }
