@@ -2,36 +2,17 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { addFaults, loggedRequests, type LoggedRequest } from './backend';
 import { useBrowser } from './browser';
+import { CHECKOUT_CHAIN, MEMBER_CART, cartSteps, requestsSince as since } from './checkout';
 import { signInFromAccountTab } from './signIn';
 
-const CART = '/api/v2/rivor/users/current/carts/00081001';
 const PHONE = '100610001';
-const CHAIN = [
-  'POST /reserveStock',
-  'GET /validate VELLORAN_REMINDER',
-  'POST /reserveStock',
-  'GET /validate VELLORAN_CART_PAGE',
-  'POST /reserveStock',
-  'GET /validate VELLORAN_SUBCLUB',
-  'PUT /reset CHECKOUT',
-];
-
 const id = (name: string) => `CartScreen-${name}`;
-const since = async (start: number) => (await loggedRequests()).slice(start);
-/**
- * The requests of the cart's own paths, by method, the rest of the path and the step or page they name; the
- * payment modes that checkout loads beside the chain's last step are left out.
- */
+/** The cart's own requests, less the payment modes that checkout loads beside the chain's last step. */
 const cartRequests = (requests: LoggedRequest[]) =>
-  requests
-    .filter(({ path }) => path.startsWith(`${CART}/`) && path !== `${CART}/paymentmodes`)
-    .map(({ method, path, query }) => {
-      const step = query.validation ?? query.page ?? '';
-      return `${method} ${path.slice(CART.length)}${step === '' ? '' : ` ${String(step)}`}`;
-    });
+  cartSteps(requests.filter(({ path }) => path !== `${MEMBER_CART}/paymentmodes`));
 
 /** The cart requests up to the chain's end: the checkout's payment section then asks on its own. */
-const chainOf = (requests: LoggedRequest[]) => cartRequests(requests).slice(0, CHAIN.length);
+const chainOf = (requests: LoggedRequest[]) => cartRequests(requests).slice(0, CHECKOUT_CHAIN.length);
 
 const rowOf = (page: Page, code: string): Locator =>
   page.getByTestId(`button-${id(`cartProductImageContainerButton${code}`)}`).locator('xpath=../..');
@@ -78,7 +59,7 @@ describe('the cart screen’s bar and checkout', () => {
     };
     await expect.poll(afterBatch).toContain('GET /validate VELLORAN_CART_PAGE');
     const batches = (await since(beforeUpdate)).filter(
-      ({ method, path }) => method === 'PATCH' && path === `${CART}/entries/batch`,
+      ({ method, path }) => method === 'PATCH' && path === `${MEMBER_CART}/entries/batch`,
     );
     expect(batches).toHaveLength(1);
     expect(batches[0]?.body).toMatchObject({
@@ -87,7 +68,7 @@ describe('the cart screen’s bar and checkout', () => {
 
     const start = await checkOut(page);
     await page.getByTestId('view-CheckOutScreen').waitFor();
-    expect(chainOf(await since(start))).toEqual(CHAIN);
+    expect(chainOf(await since(start))).toEqual(CHECKOUT_CHAIN);
   });
 
   it('shows the reminder of a pending payment, and goes on to checkout on "Continue to Checkout"', async () => {
@@ -96,7 +77,7 @@ describe('the cart screen’s bar and checkout', () => {
     browser.allowConsoleErrors(/status of 400 \(Bad Request\)/);
     await addFaults([
       {
-        match: `^${CART}/validate$`,
+        match: `^${MEMBER_CART}/validate$`,
         status: 400,
         body: { errors: [{ type: 'CartValidationError', msgCode: 'E620000' }] },
         times: 1,
@@ -104,10 +85,10 @@ describe('the cart screen’s bar and checkout', () => {
     ]);
     const start = await checkOut(page);
     await page.getByTestId('text-CheckoutScreen-cartErrorAlertDuplicatePaymentDescription').waitFor();
-    expect(cartRequests(await since(start))).toEqual(CHAIN.slice(0, 2));
+    expect(cartRequests(await since(start))).toEqual(CHECKOUT_CHAIN.slice(0, 2));
     await page.getByTestId('button-CheckoutScreen-cartErrorAlertDuplicatePaymentContinueCheckout').tap();
     await page.getByTestId('view-CheckOutScreen').waitFor();
-    expect(chainOf(await since(start))).toEqual(CHAIN);
+    expect(chainOf(await since(start))).toEqual(CHECKOUT_CHAIN);
   });
 
   it('shares the cart’s list, and slides the offers in on the Redemption tab', async () => {
