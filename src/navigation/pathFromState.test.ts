@@ -80,6 +80,21 @@ describe('getPathFromState', () => {
     }
   });
 
+  it('leaves the payment-method screen’s handed-over offer out of the address', () => {
+    const params = {
+      cartType: 'standardCarts',
+      availableCards: ['555555'],
+      vopOffering: [{ code: '80000002' }],
+    };
+    const route = {
+      name: 'CheckOutNav',
+      state: { routes: [{ name: 'CheckOutScreen' }, { name: 'PaymentMethodScreen', params }], index: 1 },
+    };
+    const path = decodeURIComponent(getPathFromState({ routes: [route] } as never, linkingConfig.config));
+    expect(path).toMatch(/PaymentMethodScreen$/);
+    expect(path).not.toMatch(/\[object|555555|80000002/);
+  });
+
   it('keeps the parameters of other routes', () => {
     expect(getPathFromState({ routes: [{ name: 'PDPScreen', params: { code: '100234' } }] } as never)).toBe(
       '/PDPScreen?code=100234',

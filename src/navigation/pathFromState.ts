@@ -25,12 +25,13 @@ const isRecord = (value: unknown): value is object => typeof value === 'object' 
 
 /**
  * Nested steps whose parameters are what the step before handed over: a token and the values sent so far in
- * sign-in, the placed order or the wallet's token in checkout.
+ * sign-in, the placed order or the wallet's token in checkout, the applied offer's cards for the payment choice.
  */
 const HANDED_OVER_STEPS: ReadonlySet<string> = new Set([
   'FirstSignInScreen',
   'ForgetPasswordScreenStepTwo',
   'CheckoutPaymentGateway',
+  'PaymentMethodScreen',
 ]);
 
 /**
