@@ -29,10 +29,14 @@ export function bankDayOffer(uid: string): BankDayOffer | undefined {
   return { promotion, discount, minimumSpend, refusal };
 }
 
-/** The bank-day offers of a cart; a partner-card offer tells whether the member has enrolled. */
+/** Whether an offer tells the member's enrolment: the partner-card offers and the banners that invite to it. */
+const tellsEnrolment = (promotion: BankDayPromotion) =>
+  promotion.needEnrollment === true || promotion.isBanner === true;
+
+/** The bank-day offers of a cart; the partner-card offers and the banners tell whether the member has enrolled. */
 export const bankDayPromotions = (member: string | undefined): BankDayPromotion[] =>
   offers.map((offer) => {
     const { promotion } = bankDayOffer(offer.uid) as BankDayOffer;
-    if (promotion.needEnrollment !== true) return promotion;
+    if (!tellsEnrolment(promotion)) return promotion;
     return { ...promotion, isEnrolled: member !== undefined && isEnrolled(member) };
   });

@@ -4,6 +4,7 @@ import { catalogueProduct, PRODUCT_PICTURE_PATH } from './commerceProducts.ts';
 import { contentComponent, listAdBanner, productPageBanner } from '../content/commerceContent.ts';
 import { redemptionOffer } from './productOfferData.ts';
 import { reviewWithPhoto } from './productRoutes.ts';
+import { bankDayOffer } from '../cart/bankDayOffers.ts';
 
 const escapeXml = (text: string) => text.replace(/[<>&"]/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -109,6 +110,16 @@ const reviewPhoto = (headline: string, place: number) =>
       label(200, 40, 20, '#1c2b41', `${headline.slice(0, 28)} · ${place}`, true),
   );
 
+/** A bank card's face for a bank-day banner: the card's colour, its chip and the start of the banner's text. */
+const cardFace = (text: string) =>
+  svg(
+    224,
+    100,
+    '<rect width="224" height="100" rx="10" fill="#8c1d2f"/><rect x="16" y="34" width="30" height="22" rx="4" fill="#e3c36a"/>' +
+      label(140, 40, 13, '#ffffff', 'Harbour Bank', true) +
+      label(112, 84, 12, '#ffffff', text.slice(0, 26)),
+  );
+
 const sendSvg = (reply: FastifyReply, picture: string | undefined) =>
   picture === undefined
     ? reply.code(404).send({ error: 'No such picture' })
@@ -120,7 +131,8 @@ const SMALL_SUFFIX = '-small';
 /**
  * The catalogue's pictures, drawn on request: products ("<code>.svg", "<code>-thumb.svg" and the views
  * "<code>-front.svg", "-side.svg", "-back.svg"), the photos of the reviews, brand logos ("<code>.svg", "<code>-small.svg"), the
- * product page's banners, the list advertisements ("tall/<uid>.svg") and the badge and feature icons.
+ * product page's banners, the list advertisements ("tall/<uid>.svg"), the card pictures of the bank-day banners
+ * ("bank-day/<uid>.svg") and the badge and feature icons.
  */
 export function registerProductPictureRoutes(server: FastifyInstance): void {
   server.get<{ Params: { file: string } }>(`${PRODUCT_PICTURE_PATH}:file`, async (request, reply) => {
@@ -153,6 +165,12 @@ export function registerProductPictureRoutes(server: FastifyInstance): void {
     const uid = /^([\w-]+)\.svg$/.exec(request.params.file)?.[1] ?? '';
     const found = listAdBanner(uid);
     return sendSvg(reply, found && tallBanner(found.name));
+  });
+
+  server.get<{ Params: { file: string } }>('/medias/bank-day/:file', async (request, reply) => {
+    const uid = /^(\w+)\.svg$/.exec(request.params.file)?.[1] ?? '';
+    const promotion = bankDayOffer(uid)?.promotion;
+    return sendSvg(reply, promotion?.isBanner === true ? cardFace(promotion.promotionText ?? '') : undefined);
   });
 
   server.get<{ Params: { file: string } }>('/medias/icons/:file', async (request, reply) => {
