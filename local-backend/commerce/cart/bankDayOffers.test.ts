@@ -24,7 +24,7 @@ const validate = async (token: string, chosen: string) =>
   ).json<{ errors: { msgCode: string }[] }>().errors;
 
 describe('the bank-day offers of a cart', () => {
-  it('lists the card offers with their prefixes, the partner offer and the two banners', async () => {
+  it('lists the card offers with their prefixes, the partner offer and the two banners, not enrolled', async () => {
     const answer = await call('GET', `${STANDARD}/bankDayPromotion?fields=FULL&lang=en`, await memberToken());
     const offers = answer.json<{ bankDayPromotions: Record<string, unknown>[] }>().bankDayPromotions;
     type Banks = { supportedCards: { bankIdentificationNumber: string }[] }[];
@@ -41,9 +41,11 @@ describe('the bank-day offers of a cart', () => {
       isEnrolled: false,
       enrollUrl: '/vop/enrollment',
     });
-    expect(offers.filter((row) => row['isBanner'] === true).map((row) => row['uid'])).toEqual([
-      'BANKDAY_PARTNER_BANNER',
-      'BANKDAY_STAFF_BANNER',
+    expect(
+      offers.filter((row) => row['isBanner'] === true).map((row) => [row['uid'], row['isEnrolled']]),
+    ).toEqual([
+      ['BANKDAY_PARTNER_BANNER', false],
+      ['BANKDAY_STAFF_BANNER', false],
     ]);
   });
 
