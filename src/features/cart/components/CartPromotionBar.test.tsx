@@ -119,17 +119,18 @@ describe('the promotion bar’s value line', () => {
   ])('for %s', (_case, given) => {
     showBar(given);
     expect(screen.getByTestId(`text-${SCREEN}-cartListPromotionValueLabel`).textContent).toBe(given.line);
-    for (const [word, testId] of Object.entries(WORDS)) {
-      if (!given.line.includes(word)) {
-        expect(screen.queryByTestId(`text-${SCREEN}-${testId}`)).toBeNull();
-        continue;
-      }
-      const colour = getComputedStyle(screen.getByTestId(`text-${SCREEN}-${testId}`)).color;
-      expect([word, colour]).toEqual([
-        word,
-        rgb(given.highlighted.includes(word) ? Colors.Primary : Colors.Gray_600),
-      ]);
-    }
+    const colourOf = (testId: string) => {
+      const word = screen.queryByTestId(`text-${SCREEN}-${testId}`);
+      return word === null ? 'absent' : getComputedStyle(word).color;
+    };
+    const expected = (word: string) =>
+      !given.line.includes(word)
+        ? 'absent'
+        : rgb(given.highlighted.includes(word) ? Colors.Primary : Colors.Gray_600);
+    const words = Object.entries(WORDS);
+    expect(words.map(([word, testId]) => [word, colourOf(testId)])).toEqual(
+      words.map(([word]) => [word, expected(word)]),
+    );
   });
 
   it('counts a staff promotion number written as a number when the configuration names it', () => {
