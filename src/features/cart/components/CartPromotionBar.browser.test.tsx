@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../test/fixtures';
 import { motionOf, sampleFrames } from '../../../../test/frameSamples';
 import { renderInStack } from '../../../../test/renderInStack';
+import { loadSheetCode } from '../../../../test/sheetCode';
+import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
 import { GENERAL_STORAGE_ID, KEY, storage } from '@/config/storage';
 import { update } from '@/features/account/userSlice';
 import { openEncryptedStorage } from '@/platform/storage';
@@ -59,6 +61,8 @@ async function noticeAboveLaidOutBar() {
   const notice = await screen.findByTestId('staffDiscountNotice');
   await waitFor(() => expect(rectOf(bar()).top - rectOf(notice).bottom).toBeCloseTo(5, 0));
 }
+
+beforeAll(loadSheetCode);
 
 beforeEach(() => {
   storage.removeItem(KEY.cartPromotionBarTip);
@@ -169,31 +173,67 @@ describe('the promotion bar’s tip in a browser', () => {
   });
 });
 
-/** The cart list with a switch into and out of edit mode. */
-function ListWithEditSwitch() {
+/** The cart list with its sheets and switches into and out of edit mode and the first load. */
+function ListWithSwitches() {
   const [isEditCart, setIsEditCart] = useState(false);
+  const [isFirstTime, setIsFirstTime] = useState(false);
   return (
     <View style={{ height: window.innerHeight }}>
       <Pressable testID="switchEdit" onPress={() => setIsEditCart((editing) => !editing)} />
+      <Pressable testID="switchFirstLoad" onPress={() => setIsFirstTime((first) => !first)} />
       <CartList
         isEditCart={isEditCart}
         SetIsEditCart={setIsEditCart}
-        isFirstTime={false}
+        isFirstTime={isFirstTime}
         amountLoading={false}
         setAmountLoading={() => {}}
         updateCart={() => {}}
       />
+      <GlobalBottomSheet />
     </View>
   );
 }
 
+/** A store of a staff member with an empty standard cart. */
+function staffWithCart() {
+  const { store } = memberStore(true);
+  store.dispatch(
+    fetchLatestCart.fulfilled({ carts: [{ code: '00081001', cartUsage: 'STANDARD' }] }, 'seed', undefined),
+  );
+  return store;
+}
+
+describe('the promotion bar in the cart list, in a browser', () => {
+  it('opens the promotion sheet when the bar is pressed', async () => {
+    const store = staffWithCart();
+    renderInStack(store, ListWithSwitches, { route: SCREEN });
+    fireEvent.click(bar());
+    expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(true);
+    const title = await screen.findByTestId(`text-${SCREEN}-cartScreenProductFreeGiftPopupTitle`);
+    expect(title.textContent).toBe('Promotion');
+  });
+
+  it('opens nothing during the first load, and the promotion sheet after the slide of "Check Offer"', async () => {
+    const store = staffWithCart();
+    renderInStack(store, ListWithSwitches, { route: SCREEN });
+    fireEvent.click(screen.getByTestId('switchFirstLoad'));
+    await screen.findByTestId('cartListSkeleton');
+    fireEvent.click(bar());
+    expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
+
+    fireEvent.click(screen.getByTestId('switchFirstLoad'));
+    await shownTip();
+    fireEvent.click(byId('button', 'cartListPromotionTipTryItNowButton'));
+    expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
+    const title = await screen.findByTestId(`text-${SCREEN}-cartScreenProductFreeGiftPopupTitle`);
+    expect(title.textContent).toBe('Promotion');
+    expect(tip()).toBeNull();
+  });
+});
+
 describe('the staff-discount notice in a browser', () => {
   it('floats above the bar; closed, it comes back when the list leaves edit mode', async () => {
-    const { store } = memberStore(true);
-    store.dispatch(
-      fetchLatestCart.fulfilled({ carts: [{ code: '00081001', cartUsage: 'STANDARD' }] }, 'seed', undefined),
-    );
-    renderInStack(store, ListWithEditSwitch, { route: SCREEN });
+    renderInStack(staffWithCart(), ListWithSwitches, { route: SCREEN });
     await noticeAboveLaidOutBar();
     expect(
       screen.getAllByTestId(`text-${SCREEN}-staffDiscountOfferNotifyLabel`).map((text) => text.textContent),
