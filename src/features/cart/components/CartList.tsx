@@ -20,6 +20,8 @@ import { saveForLaterCarts, standardCarts, validateResponse } from '../cartSelec
 import { CartErrorBanner } from './CartErrorBanner';
 import { CartListBottomBar } from './CartListBottomBar';
 import { CartListEntryGroup } from './CartListEntryGroup';
+import { CartListSkeleton } from './CartListSkeleton';
+import { CartPromotionBar } from './CartPromotionBar';
 import {
   dimmedEntries,
   isCheckoutDisabled,
@@ -32,7 +34,7 @@ import { useCartListActions, type PendingQuantity } from './useCartListActions';
 export interface CartListProps {
   isEditCart: boolean;
   SetIsEditCart: (isEditCart: boolean) => void;
-  /** The screen's first load is under way: the list area stays blank. */
+  /** The screen's first load is under way: the list area shows placeholder rows. */
   isFirstTime: boolean;
   amountLoading: boolean;
   setAmountLoading: (loading: boolean) => void;
@@ -210,7 +212,7 @@ export function CartList({
   return (
     <View style={styles.root}>
       {isFirstTime ? (
-        <View style={styles.list} />
+        <CartListSkeleton />
       ) : (
         <SectionList<CartListRow, CartListSection>
           ref={list}
@@ -227,6 +229,7 @@ export function CartList({
           onScrollToIndexFailed={() => list.current?.getScrollResponder()?.scrollToEnd({ animated: true })}
         />
       )}
+      {isEditCart ? null : <CartPromotionBar updateBottomSheet={openCartSheet} />}
       <CartListBottomBar
         standardCart={standardCart}
         isEditCart={isEditCart}

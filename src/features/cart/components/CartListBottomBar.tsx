@@ -11,6 +11,7 @@ import { priceCurrencyConverter, replaceFormattedPriceDecimalPoint } from '@/fea
 import { translate } from '@/localisation/translate';
 import { getTotalCartItemCoreCount } from '../cartHelper';
 import type { Cart } from '../cartRecords';
+import { CartCheckoutBarLoading } from './CartCheckoutBarLoading';
 import { CartRadioCheckbox } from './CartRadioCheckbox';
 
 export interface CartListBottomBarProps {
@@ -40,7 +41,7 @@ export function CartListBottomBar({
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]}>
       {amountLoading ? (
-        <View style={styles.loadingPlace} />
+        <CartCheckoutBarLoading />
       ) : (
         <View style={styles.line}>
           {isEditCart ? null : (
@@ -96,7 +97,6 @@ export function CartListBottomBar({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.White, borderTopWidth: 1, borderTopColor: Colors.Line1 },
-  loadingPlace: { height: 64 },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 64, gap: 8 },
   all: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   allLabel: { ...RegularNormalRegular, color: Colors.Gray_900 },
