@@ -13,8 +13,8 @@ import { giftValueText, isGiftOutOfStock } from './freeGiftStock';
 
 export interface CartFreeGiftPopupProps {
   screenName?: string;
-  data?: CartEntry[];
-  outOfStockProductList?: CartEntry[];
+  data?: readonly CartEntry[];
+  outOfStockProductList?: readonly CartEntry[];
   onClickClose?: () => void;
 }
 

@@ -11,7 +11,7 @@ import { giftImage } from './giftImage';
 import { isGiftShortOfStock } from './freeGiftStock';
 
 export interface CartIncludedFreeGiftsProps {
-  data?: CartEntry[];
+  data?: readonly CartEntry[];
   fullData?: Cart | null;
   validateData?: CartValidationResponse | null;
   onClickMoreDetail?: () => void;
