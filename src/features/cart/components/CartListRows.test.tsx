@@ -121,6 +121,30 @@ describe('the rows under a product', { timeout: 20_000 }, () => {
     expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
   });
 
+  it('adds the entry from the action sheet to the wishlist, then closes the sheet with the snackbar', async () => {
+    await showList();
+    press(byId('button', 'cartProductMore')[0]);
+    await until(() => expect(byId('button', 'cartScreenProductEditPopupWishlistButton')).toHaveLength(1));
+    press(byId('button', 'cartScreenProductEditPopupWishlistButton')[0]);
+    await until(() => expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false));
+    expect(store.getState().app.snackbar).toMatchObject({
+      toastMsg: 'Added to wishlist',
+      isShowSnackbar: true,
+    });
+  });
+
+  it('deletes the entry from the action sheet, closing the sheet first', async () => {
+    await showList();
+    const before = (await backend.requests()).length;
+    press(byId('button', 'cartProductMore')[0]);
+    await until(() => expect(byId('button', 'cartScreenProductEditPopupDeleteButton')).toHaveLength(1));
+    press(byId('button', 'cartScreenProductEditPopupDeleteButton')[0]);
+    expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
+    await until(() => expect(loads).toEqual([true]));
+    const deletions = (await backend.requests()).slice(before).filter(({ method }) => method === 'DELETE');
+    expect(deletions.map(({ path }) => path)).toEqual([`${USERS}/carts/${STANDARD}/entries/0`]);
+  });
+
   it('shows the services of the television, and the phone’s warranty offers under a bare heading', async () => {
     await showList();
     expect(texts('cartServiceSeparatorText')).toEqual([
