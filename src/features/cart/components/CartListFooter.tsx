@@ -12,7 +12,7 @@ import type { OpenCartSheet } from './openCartSheet';
 const DELIVERY_FEE_REMARK = 'CART_ALERT_CONTENT_DELIVERYFEEREMARK';
 
 /** The delivery-fee remark of the customer-support content. */
-export function deliveryFeeRemark(rows: readonly ContentRow[]): string {
+function deliveryFeeRemark(rows: readonly ContentRow[]): string {
   const description = rows.find((row) => row.key === DELIVERY_FEE_REMARK)?.description;
   return typeof description === 'string' ? description : '';
 }
