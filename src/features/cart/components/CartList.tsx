@@ -3,7 +3,6 @@ import { Text } from 'qorvimen-ui';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
-import { Divider } from '@/common-ui/RowKit/Divider';
 import { Large } from '@/common-ui/Typography';
 import { loading } from '@/state/appSelectors';
 import { useAppSelector, useAppStore } from '@/state/hooks';
@@ -20,6 +19,7 @@ import { saveForLaterCarts, standardCarts, validateResponse } from '../cartSelec
 import { CartErrorBanner } from './CartErrorBanner';
 import { CartListBottomBar } from './CartListBottomBar';
 import { CartListEntryGroup } from './CartListEntryGroup';
+import { CartListFooter } from './CartListFooter';
 import { CartListSkeleton } from './CartListSkeleton';
 import { CartPromotionBar } from './CartPromotionBar';
 import {
@@ -206,6 +206,7 @@ export function CartList({
       updateCart={changeQuantity}
       onClickDeleteBtn={onClickDeleteBtn}
       openCartSheet={openCartSheet}
+      onClickAddBtn={actions.addExtendedWarranty}
     />
   );
 
@@ -224,7 +225,7 @@ export function CartList({
           initialNumToRender={drawnAtOnce}
           stickySectionHeadersEnabled={false}
           showsVerticalScrollIndicator={false}
-          ListFooterComponent={isEditCart ? null : <Divider />}
+          ListFooterComponent={isEditCart ? null : <CartListFooter openCartSheet={openCartSheet} />}
           // A place not measured yet: the footer is the end of the list.
           onScrollToIndexFailed={() => list.current?.getScrollResponder()?.scrollToEnd({ animated: true })}
         />

@@ -1,14 +1,25 @@
 import { Fragment } from 'react';
 import { push } from '@/navigation/navigationHelpers';
+import { useAppSelector } from '@/state/hooks';
 import {
   getBrandGroupedData,
   isShowEditCartProduct,
   type CartListEntry,
   type CartListRow,
+  type WarrantyOffer,
 } from '../cartHelper';
-import { CartBottomSheetType, CartListEditModeSorting, CartListSorting, EntryType } from '../cartRecords';
+import {
+  CartBottomSheetType,
+  CartListEditModeSorting,
+  CartListSorting,
+  EntryType,
+  type CartEntry,
+} from '../cartRecords';
+import { standardCarts, validateResponse } from '../cartSelectors';
 import type { CartSheetData } from './openCartSheet';
+import { CartIncludedFreeGifts } from './CartIncludedFreeGifts';
 import { CartProductItem } from './CartProductItem';
+import { CartServiceSection, type WarrantyAddRequest } from './CartServiceSection';
 import type { UpdateCart } from './CartQuantityStepper';
 import { isEntrySelected, type EditSelection } from './cartListFlags';
 import type { PendingQuantity } from './useCartListActions';
@@ -24,13 +35,24 @@ export interface CartListEntryGroupProps {
   updateCart: UpdateCart;
   onClickDeleteBtn: (deletion: { data: CartListEntry; isFromBottomSheet: boolean }) => void;
   openCartSheet: (type: CartBottomSheetType, record?: CartSheetData) => void;
+  /** An offered warranty's "+ Add". */
+  onClickAddBtn?: (request: WarrantyAddRequest) => void;
 }
+
+const SERVICE_TYPES: ReadonlySet<string> = new Set([
+  EntryType.EXTENDEDWARRANTY,
+  EntryType.INSTALLATION,
+  EntryType.TAKEBACK,
+]);
 
 const openProduct = (code: string) => push('PDPScreen', { code });
 
 const rowKey = (entry: CartListEntry) => `${entry.cartUsage}-${entry.entryNumber}`;
 
-/** One entry group of the cart list: its product rows, then its redemption rows, in the list's type order. */
+/**
+ * One entry group of the cart list in the list's type order: its product rows, its redemption rows, the strip of
+ * its free gifts and a section per add-on service.
+ */
 export function CartListEntryGroup({
   group,
   screenName,
@@ -42,13 +64,54 @@ export function CartListEntryGroup({
   updateCart,
   onClickDeleteBtn,
   openCartSheet,
+  onClickAddBtn,
 }: CartListEntryGroupProps) {
+  const standardCart = useAppSelector(standardCarts);
+  const validation = useAppSelector(validateResponse);
   const byType = getBrandGroupedData(group, group.cartUsage === 'SAVE_FOR_LATER');
   const order = isEditCart ? CartListEditModeSorting : CartListSorting;
   return (
     <>
       {order.map((type) => {
-        const entries = (byType[type] ?? []).map(({ entry }) => entry as CartListEntry);
+        const rows = byType[type] ?? [];
+        if (type === EntryType.FREEGIFT)
+          return (
+            <Fragment key={type}>
+              {rows.map(({ entry }, index) => {
+                const gifts = entry as CartEntry[];
+                return (
+                  <CartIncludedFreeGifts
+                    key={index}
+                    data={gifts}
+                    fullData={standardCart}
+                    validateData={validation}
+                    onClickMoreDetail={() =>
+                      openCartSheet(CartBottomSheetType.FREEGIFT, {
+                        data: gifts,
+                        outOfStockProductList: standardCart?.outOfStockProducts?.entries,
+                      })
+                    }
+                  />
+                );
+              })}
+            </Fragment>
+          );
+        if (SERVICE_TYPES.has(type))
+          return (
+            <Fragment key={type}>
+              {rows.map(({ entry }, index) => (
+                <CartServiceSection
+                  key={index}
+                  data={entry as CartListEntry | WarrantyOffer[]}
+                  isShowDetail
+                  isShowDiscount={type !== EntryType.EXTENDEDWARRANTY}
+                  onClickAddBtn={onClickAddBtn}
+                  onClickDeleteBtn={onClickDeleteBtn}
+                />
+              ))}
+            </Fragment>
+          );
+        const entries = rows.map(({ entry }) => entry as CartListEntry);
         if (type === EntryType.COREPRODUCT || type === EntryType.BASKETFREEGIFT)
           return (
             <Fragment key={type}>
@@ -93,7 +156,7 @@ export function CartListEntryGroup({
               ))}
             </Fragment>
           );
-        // Basket bundles, free gifts and add-on services draw no entry row.
+        // Basket bundles and the other types draw nothing.
         return null;
       })}
     </>

@@ -111,22 +111,23 @@ describe('the cart sheets', { timeout: 20_000 }, () => {
   it.each([
     [CartBottomSheetType.PROMOTION, false],
     [CartBottomSheetType.APPLYBANKOFFERFAIL, false],
+    [CartBottomSheetType.FREEGIFT, false],
+    [CartBottomSheetType.COREPRODUCT, true],
+    [CartBottomSheetType.DELIVERYFEE, true],
   ])('opens %s with disableDrag %s', async (type, disableDrag) => {
     await show();
     act(() => sheets().openCartSheet(type, { message: 'No' }));
     expect(store.getState().app.bottomSheet).toMatchObject({ isShowBottomSheet: true, disableDrag });
   });
 
-  it.each([
-    CartBottomSheetType.COREPRODUCT,
-    CartBottomSheetType.PRICEOPTION,
-    CartBottomSheetType.SPECIALOFFER,
-    CartBottomSheetType.DELIVERYFEE,
-  ])('opens no sheet yet for %s', async (type) => {
-    await show();
-    act(() => sheets().openCartSheet(type, {}));
-    expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
-  });
+  it.each([CartBottomSheetType.PRICEOPTION, CartBottomSheetType.SPECIALOFFER])(
+    'opens no sheet yet for %s',
+    async (type) => {
+      await show();
+      act(() => sheets().openCartSheet(type, {}));
+      expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
+    },
+  );
 
   it('adds the entry of the more button to the wishlist with its snackbar, or deletes it through the list', async () => {
     await show();

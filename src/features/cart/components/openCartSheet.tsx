@@ -19,7 +19,10 @@ import {
   fetchUpdatePriceOption,
 } from '../cartSlice';
 import { ApplyBankOfferFailPopup } from './ApplyBankOfferFailPopup';
+import { CartFreeGiftPopup } from './CartFreeGiftPopup';
+import { CartProductEditPopup } from './CartProductEditPopup';
 import { CartPromotionSheet } from './CartPromotionSheet';
+import { CartWithButtonPopup } from './CartWithButtonPopup';
 import type { RootState } from '@/state/store';
 
 /** The offers after whose apply a member outside the partner programme is sent to its enrolment. */
@@ -81,36 +84,42 @@ export function useCartSheets({
   }, [dispatch]);
   const refresh = useCallback(() => updateCart(false), [updateCart]);
 
+  /** The entry action sheet's actions for an entry. */
+  const entryActionsOf = useCallback(
+    (data: unknown) => ({
+      screenName,
+      data,
+      onClickAddToWishlist: async (productCode: string) => {
+        try {
+          await dispatch(fetchPostWishItem(productCode)).unwrap();
+        } catch {
+          return;
+        }
+        dispatch(
+          setSnackbar({
+            screenName,
+            msgType: MsgType.success,
+            toastMsg: translate('cart_list_add_to_wishlist_success_title'),
+            btnTxt: '',
+            withCloseBtn: false,
+            isShowSnackbar: true,
+            msgFunc: () => {},
+          }),
+        );
+        close();
+      },
+      onClickDelete: () => deleteEntry({ data: data as CartEntry }),
+      onClickCancel: close,
+    }),
+    [close, deleteEntry, dispatch, screenName],
+  );
+
   const propsOf = useCallback(
     (type: CartBottomSheetType, { data, message = '', buttonText = '', ...rest }: CartSheetData = {}) => {
       const state = store.getState();
       switch (type) {
         case CartBottomSheetType.COREPRODUCT:
-          return {
-            screenName,
-            data,
-            onClickAddToWishlist: async (productCode: string) => {
-              try {
-                await dispatch(fetchPostWishItem(productCode)).unwrap();
-              } catch {
-                return;
-              }
-              dispatch(
-                setSnackbar({
-                  screenName,
-                  msgType: MsgType.success,
-                  toastMsg: translate('cart_list_add_to_wishlist_success_title'),
-                  btnTxt: '',
-                  withCloseBtn: false,
-                  isShowSnackbar: true,
-                  msgFunc: () => {},
-                }),
-              );
-              close();
-            },
-            onClickDelete: () => deleteEntry({ data: data as CartEntry }),
-            onClickCancel: close,
-          };
+          return entryActionsOf(data);
         case CartBottomSheetType.PRICEOPTION:
           return {
             screenName,
@@ -139,7 +148,7 @@ export function useCartSheets({
           return { screenName, data, ...rest, onClickClose: close, onClickBtn: close };
       }
     },
-    [close, deleteEntry, dispatch, refresh, screenName, store, validateForCheckout],
+    [close, dispatch, entryActionsOf, refresh, screenName, store, validateForCheckout],
   );
 
   const showSheet = useCallback(
@@ -182,12 +191,40 @@ export function useCartSheets({
       else if (type === CartBottomSheetType.APPLYBANKOFFERFAIL) {
         openFailure(record.message ?? '');
         return;
-      }
+      } else if (type === CartBottomSheetType.COREPRODUCT) {
+        const actions = entryActionsOf(record.data);
+        content = (
+          <CartProductEditPopup
+            screenName={screenName}
+            entry={record.data as CartEntry}
+            onClickWishlistBtn={(productCode) => void actions.onClickAddToWishlist(productCode)}
+            onClickDeleteBtn={() => void actions.onClickDelete()}
+            onClickCancelBtn={actions.onClickCancel}
+          />
+        );
+      } else if (type === CartBottomSheetType.FREEGIFT)
+        content = (
+          <CartFreeGiftPopup
+            screenName={screenName}
+            data={listOf(record.data as CartEntry[] | undefined)}
+            outOfStockProductList={listOf(record.outOfStockProductList as CartEntry[] | undefined)}
+            onClickClose={close}
+          />
+        );
+      else if (type === CartBottomSheetType.DELIVERYFEE)
+        content = (
+          <CartWithButtonPopup
+            screenName={screenName}
+            message={record.message ?? ''}
+            buttonText={record.buttonText ?? ''}
+            onClickBtn={close}
+          />
+        );
       // The other kinds' contents are not drawn yet.
       else return;
       showSheet(type, content);
     },
-    [isFirstTime, openFailure, refresh, screenName, setAmountLoading, showSheet],
+    [close, entryActionsOf, isFirstTime, openFailure, refresh, screenName, setAmountLoading, showSheet],
   );
 
   return { openCartSheet, propsOf };

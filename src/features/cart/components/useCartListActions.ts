@@ -7,11 +7,13 @@ import { cardNumber } from '@/features/account/userSelectors';
 import { useValidateForCheckout } from '@/features/checkout/components/validateForCheckout';
 import { postOmniViewProduct } from '@/features/product/omniChatEvents';
 import { closeBottomSheet, setLoading } from '@/state/appSlice';
+import { navigate } from '@/navigation/navigationHelpers';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import type { CartEntryQuantity } from '../cartEndpoints';
 import { selectCurrentCartId, setupOmniChatParams } from '../cartHelper';
 import { EntryType, listOf, type Cart, type CartEntry } from '../cartRecords';
 import {
+  fetchAddToCart,
   fetchDeleteCartEntry,
   fetchPostMoveCartToSaveForLater,
   fetchPostMoveSaveForLaterToCart,
@@ -19,6 +21,7 @@ import {
   fetchpatchUpdateCartEntry,
 } from '../cartSlice';
 import type { Product } from '@/features/product/productRecords';
+import type { WarrantyAddRequest } from './CartServiceSection';
 
 /** A quantity chosen in edit mode and not yet sent. */
 export interface PendingQuantity extends CartEntryQuantity {
@@ -187,6 +190,27 @@ export function useCartListActions({
     [carts, dispatch, reportRemoval, setAmountLoading, updateCart],
   );
 
+  /** Shows the core product's warranty terms; once they are accepted, adds the warranty for the core quantity. */
+  const addExtendedWarranty = useCallback(
+    ({ extendedWarrantyProductCode = '', coreProductCode = '', coreProductQty }: WarrantyAddRequest) => {
+      navigate('PDPWarrantyTCScreen', {
+        productCode: coreProductCode,
+        callback: (accepted) => {
+          if (!accepted) return;
+          setAmountLoading(true);
+          void dispatch(
+            fetchAddToCart({
+              extendedWarrantyProductCode,
+              extendedWarrantyQty: coreProductQty ?? '1',
+              coreProductCode,
+            }),
+          ).finally(() => updateCart(false));
+        },
+      });
+    },
+    [dispatch, setAmountLoading, updateCart],
+  );
+
   /** Sends the quantities chosen in edit mode, one batch per cart, and leaves edit mode once all have settled. */
   const updateEditedCarts = useCallback(async () => {
     const { standard, saveForLater } = carts();
@@ -259,6 +283,7 @@ export function useCartListActions({
     moveOutOfStockEntries,
     sendQuantity,
     deleteEntry,
+    addExtendedWarranty,
     updateEditedCarts,
     checkout,
   };

@@ -1,0 +1,38 @@
+import { View } from 'react-native';
+import { Divider } from '@/common-ui/RowKit/Divider';
+import { translate } from '@/localisation/translate';
+import type { ContentRow } from '@/state/appRecords';
+import { useAppSelector, useAppStore } from '@/state/hooks';
+import { getConsignmentDeliveries } from '../cartHelper';
+import { CartBottomSheetType } from '../cartRecords';
+import { standardCarts } from '../cartSelectors';
+import { CartDeliveryFeeEstimate } from './CartDeliveryFeeEstimate';
+import type { OpenCartSheet } from './openCartSheet';
+
+const DELIVERY_FEE_REMARK = 'CART_ALERT_CONTENT_DELIVERYFEEREMARK';
+
+/** The delivery-fee remark of the customer-support content. */
+function deliveryFeeRemark(rows: readonly ContentRow[]): string {
+  const description = rows.find((row) => row.key === DELIVERY_FEE_REMARK)?.description;
+  return typeof description === 'string' ? description : '';
+}
+
+/** The foot of the cart list: a divider, then the delivery fee estimate of the standard cart. */
+export function CartListFooter({ openCartSheet }: { openCartSheet: OpenCartSheet }) {
+  const store = useAppStore();
+  const standardCart = useAppSelector(standardCarts);
+  return (
+    <View>
+      <Divider />
+      <CartDeliveryFeeEstimate
+        cartDetail={getConsignmentDeliveries(standardCart)}
+        onClickInfo={() =>
+          openCartSheet(CartBottomSheetType.DELIVERYFEE, {
+            message: deliveryFeeRemark(store.getState().app.csContent),
+            buttonText: translate('cart_alert_button_got_it'),
+          })
+        }
+      />
+    </View>
+  );
+}
