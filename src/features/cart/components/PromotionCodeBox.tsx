@@ -66,7 +66,9 @@ export function PromotionCodeBox({ screenName, onFocusCallback, onBlurCallback }
   const isApplyBusy = busy !== null && 'apply' in busy;
   return (
     <View style={styles.box}>
-      <Text style={styles.heading}>{translate('cart_list_promotionCode_title_label')}</Text>
+      <Text testId={{ screenName }} style={styles.heading}>
+        {translate('cart_list_promotionCode_title_label')}
+      </Text>
       <View style={[styles.field, error === null ? null : styles.alertBorder]}>
         <TextInput
           testId={{ screenName, id: 'cartListPromotionCodeText' }}
@@ -90,7 +92,10 @@ export function PromotionCodeBox({ screenName, onFocusCallback, onBlurCallback }
           {isApplyBusy ? (
             <ActivityIndicator color={Colors.Primary} />
           ) : (
-            <Text style={[styles.applyLabel, canApply ? styles.applyActive : styles.applyGrey]}>
+            <Text
+              testId={{ screenName }}
+              style={[styles.applyLabel, canApply ? styles.applyActive : styles.applyGrey]}
+            >
               {translate('cart_list_promotionCode_apply_label')}
             </Text>
           )}
