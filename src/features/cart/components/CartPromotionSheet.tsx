@@ -66,15 +66,16 @@ export function CartPromotionSheet({
         };
 
   const confirm = (
-    <AppButton
-      type={ButtonType.primary}
-      label={translate('cart_screen_promotion_confirm_btn')}
-      testId={{ screenName, id: 'cartScreenPromotionConfirmBtn' }}
-      labelTestId={{ screenName, id: 'cartScreenPromotionConfirmLbl' }}
-      rootStyle={styles.confirm}
-      isLoading={false}
-      onPress={onClickClose}
-    />
+    <View style={styles.confirmBar}>
+      <AppButton
+        type={ButtonType.primary}
+        label={translate('cart_screen_promotion_confirm_btn')}
+        testId={{ screenName, id: 'cartScreenPromotionConfirmBtn' }}
+        labelTestId={{ screenName, id: 'cartScreenPromotionConfirmLbl' }}
+        isLoading={false}
+        onPress={onClickClose}
+      />
+    </View>
   );
 
   return (
@@ -148,6 +149,6 @@ const styles = StyleSheet.create({
   closeIcon: { width: 24, height: 24 },
   content: { paddingHorizontal: 16 },
   specialOffers: { gap: 12, paddingVertical: 12 },
-  confirm: { marginHorizontal: 16, marginVertical: 12 },
+  confirmBar: { paddingHorizontal: 16, paddingVertical: 4 },
   footer: { backgroundColor: Colors.White },
 });
