@@ -1,17 +1,21 @@
 import { Text } from 'qorvimen-ui';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import closeIcon from '@/assets/images/pdp/icon_close.png';
 import { AppButton, ButtonType } from '@/common-ui/AppButton';
+import { BottomSheetFooter } from '@/common-ui/BottomSheet/BottomSheetFooter';
 import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
 import { Divider } from '@/common-ui/RowKit/Divider';
 import { Large } from '@/common-ui/Typography';
 import { translate } from '@/localisation/translate';
-import { useAppStore } from '@/state/hooks';
+import { useAppSelector, useAppStore } from '@/state/hooks';
 import { listOf, type BankDayPromotion } from '../cartRecords';
 import { BankDayOfferList } from './BankDayOfferList';
+import { PromotionCodeBox } from './PromotionCodeBox';
+import { SpecialOfferItem } from './SpecialOfferItem';
 
 export interface CartPromotionSheetProps {
   screenName: string;
@@ -36,22 +40,43 @@ export function CartPromotionSheet({
   onClickConfirm,
   onClickBankOfferKnowMore,
   onSelectBankOfferCheckBox,
+  onSelectSpecialOfferCheckBox,
 }: CartPromotionSheetProps) {
   const store = useAppStore();
   const { height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  // The confirm button floats as the sheet's footer unless the code field has the focus.
+  const [isFooterFloating, setIsFooterFloating] = useState(true);
+  const canApplySubClubOffer = useAppSelector((state) => state.cart.standardCarts?.canApplySubClubOffer);
+  const selectedSubClub = useAppSelector((state) => state.cart.standardCarts?.selectedSubClub);
   // Taken from the cart once; a reload of the cart while the sheet is open keeps the shopper's ticks.
   const [selectedUid, setSelectedUid] = useState(
     () => listOf(store.getState().cart.standardCarts?.appliedBankDayPromotions)[0]?.uid ?? '',
   );
-  const hasSpecialOffers = isShow && (isStudent || isCorporate);
+  const specialOfferTypes = isShow
+    ? [...(isStudent ? ['STUDENT'] : []), ...(isCorporate ? ['CORPORATE'] : [])]
+    : [];
 
   const selectBankOffer =
     onSelectBankOfferCheckBox === undefined
       ? undefined
-      : (uid: string) => {
+      : (uid?: string) => {
           onSelectBankOfferCheckBox(uid);
           onClickConfirm();
         };
+
+  const confirm = (
+    <View style={styles.confirmBar}>
+      <AppButton
+        type={ButtonType.primary}
+        label={translate('cart_screen_promotion_confirm_btn')}
+        testId={{ screenName, id: 'cartScreenPromotionConfirmBtn' }}
+        labelTestId={{ screenName, id: 'cartScreenPromotionConfirmLbl' }}
+        isLoading={false}
+        onPress={onClickClose}
+      />
+    </View>
+  );
 
   return (
     <View>
@@ -69,6 +94,11 @@ export function CartPromotionSheet({
       </View>
       <Divider />
       <ScrollView style={{ maxHeight: height * 0.7 }} contentContainerStyle={styles.content}>
+        <PromotionCodeBox
+          screenName={screenName}
+          onFocusCallback={() => setIsFooterFloating(false)}
+          onBlurCallback={() => setIsFooterFloating(true)}
+        />
         <BankDayOfferList
           screenName={screenName}
           selectedUid={selectedUid}
@@ -76,21 +106,38 @@ export function CartPromotionSheet({
           onClickKnowMore={onClickBankOfferKnowMore}
           onSelectCheckBox={selectBankOffer}
         />
-        {hasSpecialOffers ? (
-          <Text testId={{ screenName, id: 'specialOfferTitle' }} style={styles.title}>
-            {translate('cart_screen_promotion_specialOffer_title')}
-          </Text>
-        ) : null}
+        {specialOfferTypes.length === 0 ? null : (
+          <View style={styles.specialOffers}>
+            <Text testId={{ screenName, id: 'specialOfferTitle' }} style={styles.title}>
+              {translate('cart_screen_promotion_specialOffer_title')}
+            </Text>
+            {specialOfferTypes.map((type) => (
+              <SpecialOfferItem
+                key={type}
+                screenName={screenName}
+                type={type}
+                isCanApply={canApplySubClubOffer}
+                isSelected={selectedSubClub}
+                onSelectCheckBox={
+                  onSelectSpecialOfferCheckBox === undefined
+                    ? undefined
+                    : (ticked) => {
+                        onSelectSpecialOfferCheckBox(ticked, type);
+                        onClickConfirm();
+                      }
+                }
+              />
+            ))}
+          </View>
+        )}
       </ScrollView>
-      <AppButton
-        type={ButtonType.primary}
-        label={translate('cart_screen_promotion_confirm_btn')}
-        testId={{ screenName, id: 'cartScreenPromotionConfirmBtn' }}
-        labelTestId={{ screenName, id: 'cartScreenPromotionConfirmLbl' }}
-        rootStyle={styles.confirm}
-        isLoading={false}
-        onPress={onClickClose}
-      />
+      {isFooterFloating ? (
+        <BottomSheetFooter>
+          <View style={[styles.footer, { paddingBottom: bottom }]}>{confirm}</View>
+        </BottomSheetFooter>
+      ) : (
+        confirm
+      )}
     </View>
   );
 }
@@ -101,5 +148,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: 16 },
   closeIcon: { width: 24, height: 24 },
   content: { paddingHorizontal: 16 },
-  confirm: { marginHorizontal: 16, marginVertical: 12 },
+  specialOffers: { gap: 12, paddingVertical: 12 },
+  confirmBar: { paddingHorizontal: 16, paddingVertical: 4 },
+  footer: { backgroundColor: Colors.White },
 });
