@@ -48,7 +48,7 @@ export function CartPromotionSheet({
   const selectBankOffer =
     onSelectBankOfferCheckBox === undefined
       ? undefined
-      : (uid: string) => {
+      : (uid?: string) => {
           onSelectBankOfferCheckBox(uid);
           onClickConfirm();
         };
