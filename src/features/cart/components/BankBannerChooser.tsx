@@ -25,7 +25,8 @@ export function BankBannerChooser({ screenName, item }: BankBannerChooserProps) 
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const [chosen, setChosen] = useState<BankDayPromotion | undefined>(undefined);
+  // The uid of the offer chosen once the groups have loaded; a reload of the offers redraws it.
+  const [chosenUid, setChosenUid] = useState<string | undefined>(undefined);
   const isStaff = useAppSelector(getIsStaff);
   const [offers] = useState(item);
 
@@ -38,7 +39,7 @@ export function BankBannerChooser({ screenName, item }: BankBannerChooserProps) 
           if (!current) return;
           const bannerId =
             store.getState().product.globalConfigParam[GlobalConfigKey.BANKDAY_STAFF_DISCOUNT_BANNER_ID];
-          setChosen((before) => chooseBannerOffer(offers, before ?? offers[0], answer?.userGroups, bannerId));
+          setChosenUid(chooseBannerOffer(offers, offers[0], answer?.userGroups, bannerId)?.uid);
         },
         () => undefined,
       );
@@ -47,7 +48,7 @@ export function BankBannerChooser({ screenName, item }: BankBannerChooserProps) 
     };
   }, [dispatch, offers, store]);
 
-  const offer = chosen ?? item[0];
+  const offer = item.find((banner) => chosenUid !== undefined && banner.uid === chosenUid) ?? item[0];
   if (offer === undefined) return null;
   const Design =
     bannerDesignOf(isStaff, Boolean(getEnableStaffDiscount())) === 'staff'
