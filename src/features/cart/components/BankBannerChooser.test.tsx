@@ -54,6 +54,7 @@ function Chooser() {
 
 /** Draws the chooser for a member of `storedGroups` whose groups request answers `fresh` (or fails). */
 async function show(storedGroups: object[], fresh: { status: number; body: unknown }, bannerId?: string) {
+  await backend.quiet();
   store.dispatch(update({ uid: 'ho.kaming@example.com', userGroups: storedGroups } as never));
   store.dispatch(
     fetchGlobalConfigParam.fulfilled(
