@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import background from '@/assets/images/checkout/member_day_banner.png';
+import background from '@/assets/images/checkout/backgroundMemberDayBasicV2.png';
 import { Colors } from '@/common-ui/Colors';
 import {
   LinkNowButton,

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import background from '@/assets/images/checkout/member_day_banner_staff.png';
+import background from '@/assets/images/checkout/backgroundMemberDayBasicV3.png';
 import groupLogo from '@/assets/images/checkout/group_logo.png';
 import clubLogo from '@/assets/images/common/img_member_club_logo.png';
 import { Colors } from '@/common-ui/Colors';
