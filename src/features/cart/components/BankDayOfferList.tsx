@@ -7,7 +7,9 @@ import { translate } from '@/localisation/translate';
 import { useAppSelector } from '@/state/hooks';
 import { listOf, type BankDayPromotion } from '../cartRecords';
 import { BankDayOfferRow } from './BankDayOfferRow';
-import { bankDayOfferRows } from './bankDayOfferRows';
+import { BankBannerChooser } from './BankBannerChooser';
+import { bankDayOfferRows, programmeOffers } from './bankDayOfferRows';
+import { LinkedCardOfferSelector } from './LinkedCardOfferSelector';
 
 export interface BankDayOfferListProps {
   screenName: string;
@@ -15,10 +17,14 @@ export interface BankDayOfferListProps {
   selectedUid: string;
   setSelectedUid: (uid: string) => void;
   onClickKnowMore: (offer: BankDayPromotion) => void;
-  onSelectCheckBox?: (uid: string) => void;
+  /** Called with no value by the linked-card selector. */
+  onSelectCheckBox?: (uid?: string) => void;
 }
 
-/** The bank offers of the standard cart as rows, of which at most one is ticked; a tick on the ticked one clears it. */
+/**
+ * The bank offers of the standard cart: the banners, the linked-card box while the staff discount is on, and the
+ * other offers as rows. At most one offer is ticked; a tick on the ticked one clears it.
+ */
 export function BankDayOfferList({
   screenName,
   selectedUid,
@@ -27,7 +33,9 @@ export function BankDayOfferList({
   onSelectCheckBox,
 }: BankDayOfferListProps) {
   const offers = listOf(useAppSelector((state) => state.cart.bankDayPromotion?.bankDayPromotions));
-  const rows = bankDayOfferRows(offers, Boolean(getEnableStaffDiscount()));
+  const isStaffDiscountEnabled = Boolean(getEnableStaffDiscount());
+  const rows = bankDayOfferRows(offers, isStaffDiscountEnabled);
+  const banners = offers.filter((offer) => offer.isBanner === true);
 
   const select = (uid: string) => {
     const chosen = uid === selectedUid ? '' : uid;
@@ -40,6 +48,16 @@ export function BankDayOfferList({
       <Text testId={{ screenName, id: 'bankPromotionTitle' }} style={styles.title}>
         {translate('cart_screen_promotion_bankOffer_title')}
       </Text>
+      {banners.length > 0 ? <BankBannerChooser screenName={screenName} item={banners} /> : null}
+      {isStaffDiscountEnabled ? (
+        <LinkedCardOfferSelector
+          screenName={screenName}
+          vopOffering={programmeOffers(offers)}
+          selectedBankDayPromotionUid={selectedUid}
+          setSelectedBankDayPromotionUid={setSelectedUid}
+          onSelectCheckBox={() => onSelectCheckBox?.()}
+        />
+      ) : null}
       {rows
         .filter((offer) => offer.isBanner !== true)
         .map((offer, index) => (
