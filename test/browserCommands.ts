@@ -40,17 +40,18 @@ export const pointerDrag: BrowserCommand<
     await page.mouse.up();
     return;
   }
-  // The events carry their own times, paced evenly and ending with the finger at rest, so that the browser sees
-  // the same swipe however late each event arrives: no fling from moves that arrive bunched together.
-  const moves = points.length * steps;
-  let time = Date.now() - (moves * TOUCH_STEP_MS + TOUCH_REST_MS);
+  // The events are paced in real time, each stamped when it is sent: a late event reads as a pause, never as
+  // moves bunched into a fling, and no stamp lies in the past, where the browser would drop part of the scroll.
   const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) => {
-    time += type === 'touchStart' ? 0 : type === 'touchMove' ? TOUCH_STEP_MS : TOUCH_REST_MS;
-    return session.send('Input.dispatchTouchEvent', {
+  let last = Date.now();
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) => {
+    const due = last + (type === 'touchStart' ? 0 : type === 'touchMove' ? TOUCH_STEP_MS : TOUCH_REST_MS);
+    if (due > Date.now()) await new Promise((resolve) => setTimeout(resolve, due - Date.now()));
+    last = Date.now();
+    await session.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-      timestamp: time / 1000,
+      timestamp: last / 1000,
     });
   };
   let from = start;
