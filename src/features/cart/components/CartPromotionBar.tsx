@@ -13,6 +13,7 @@ import { getEnableStaffDiscount } from '@/config/buConfig';
 import { KEY, storage } from '@/config/storage';
 import { getIsStaff } from '@/features/account/userSelectors';
 import { GlobalConfigKey } from '@/features/product/productStateRecords';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { loading } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
@@ -136,7 +137,7 @@ export function CartPromotionBar({ updateBottomSheet }: CartPromotionBarProps) {
                   testId={{ id: word.testId }}
                   style={word.isApplied ? styles.applied : styles.notApplied}
                 >
-                  {translate(word.label)}
+                  {translate(word.label satisfies TranslationKey)}
                 </Text>
               </Fragment>
             ))}

@@ -9,6 +9,7 @@ import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
 import { Regular, RegularTightBold } from '@/common-ui/Typography';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 
 export interface SpecialOfferItemProps {
@@ -33,7 +34,7 @@ const LOOKS = {
     name: 'cart_screen_promotion_label_staffOffer',
     description: 'cart_screen_promotion_label_staffOfferDesc',
   },
-} as const;
+} satisfies Record<string, { picture: string; name: TranslationKey; description: TranslationKey }>;
 
 /** A student or corporate offer, ticked from the cart once; its check mark shows only while the cart may take it. */
 export function SpecialOfferItem({
