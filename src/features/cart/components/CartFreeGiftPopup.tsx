@@ -1,13 +1,12 @@
 import { Text } from 'qorvimen-ui';
 import { FlatList, StyleSheet, View } from 'react-native';
-import closeIcon from '@/assets/images/pdp/icon_close.png';
 import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
-import { AppPressable } from '@/common-ui/Pressable';
-import { Large, Regular } from '@/common-ui/Typography';
+import { Regular } from '@/common-ui/Typography';
 import { translate } from '@/localisation/translate';
 import { getCartProductNameWithBrand, isIncudedOutOfStockProductList } from '../cartHelper';
 import type { CartEntry } from '../cartRecords';
+import { CartSheetTitleBar } from './CartSheetTitleBar';
 import { giftImage } from './giftImage';
 import { giftValueText, isGiftOutOfStock } from './freeGiftStock';
 
@@ -65,18 +64,11 @@ export function CartFreeGiftPopup({
   };
   return (
     <View style={styles.popup}>
-      <View style={styles.titleBar}>
-        <Text testId={{ screenName, id: 'cartScreenProductFreeGiftPopupTitle' }} style={styles.title}>
-          {translate('cart_screen_product_freeGift_popup_title')}
-        </Text>
-        <AppPressable
-          testId={{ screenName, id: 'cartScreenProductFreeGiftPopupCloseButton' }}
-          style={styles.close}
-          onPress={onClickClose}
-        >
-          <FastImage source={{ uri: closeIcon }} style={styles.closeIcon} />
-        </AppPressable>
-      </View>
+      <CartSheetTitleBar
+        screenName={screenName}
+        title={translate('cart_screen_product_freeGift_popup_title')}
+        onClickClose={onClickClose}
+      />
       <FlatList
         style={styles.list}
         data={data}
@@ -95,17 +87,6 @@ function Line() {
 
 const styles = StyleSheet.create({
   popup: { flex: 1 },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.Gray_200,
-  },
-  title: { ...Large, color: Colors.Gray_900, textAlign: 'center' },
-  close: { position: 'absolute', end: 16 },
-  closeIcon: { width: 24, height: 24 },
   list: { flexGrow: 0.95 },
   row: { flexDirection: 'row', padding: 16, gap: 12 },
   image: { width: 80, height: 80 },

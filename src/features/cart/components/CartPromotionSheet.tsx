@@ -2,18 +2,15 @@ import { Text } from 'qorvimen-ui';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import closeIcon from '@/assets/images/pdp/icon_close.png';
 import { AppButton, ButtonType } from '@/common-ui/AppButton';
 import { BottomSheetFooter } from '@/common-ui/BottomSheet/BottomSheetFooter';
 import { Colors } from '@/common-ui/Colors';
-import { FastImage } from '@/common-ui/Image/FastImage';
-import { AppPressable } from '@/common-ui/Pressable';
-import { Divider } from '@/common-ui/RowKit/Divider';
 import { Large } from '@/common-ui/Typography';
 import { translate } from '@/localisation/translate';
 import { useAppSelector, useAppStore } from '@/state/hooks';
 import { listOf, type BankDayPromotion } from '../cartRecords';
 import { BankDayOfferList } from './BankDayOfferList';
+import { CartSheetTitleBar } from './CartSheetTitleBar';
 import { PromotionCodeBox } from './PromotionCodeBox';
 import { SpecialOfferItem } from './SpecialOfferItem';
 
@@ -80,19 +77,11 @@ export function CartPromotionSheet({
 
   return (
     <View>
-      <View style={styles.header}>
-        <Text testId={{ screenName, id: 'cartScreenProductFreeGiftPopupTitle' }} style={styles.title}>
-          {translate('cart_screen_promotion_popup_title')}
-        </Text>
-        <AppPressable
-          testId={{ screenName, id: 'cartScreenProductFreeGiftPopupCloseButton' }}
-          style={styles.close}
-          onPress={onClickClose}
-        >
-          <FastImage source={{ uri: closeIcon }} style={styles.closeIcon} />
-        </AppPressable>
-      </View>
-      <Divider />
+      <CartSheetTitleBar
+        screenName={screenName}
+        title={translate('cart_screen_promotion_popup_title')}
+        onClickClose={onClickClose}
+      />
       <ScrollView style={{ maxHeight: height * 0.7 }} contentContainerStyle={styles.content}>
         <PromotionCodeBox
           screenName={screenName}
@@ -143,10 +132,7 @@ export function CartPromotionSheet({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   title: { ...Large, color: Colors.Gray_900 },
-  close: { position: 'absolute', right: 16 },
-  closeIcon: { width: 24, height: 24 },
   content: { paddingHorizontal: 16 },
   specialOffers: { gap: 12, paddingVertical: 12 },
   confirmBar: { paddingHorizontal: 16, paddingVertical: 4 },
