@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { AppStore } from '@/state/store';
 import type { CartListEntry } from '@/features/cart/cartHelper';
-import { EntryType } from '@/features/cart/cartRecords';
+import { EntryType, type Cart } from '@/features/cart/cartRecords';
 
 export const SCREEN = 'CartScreen';
 
@@ -48,3 +48,25 @@ export const overStore = (store: AppStore, widget: ReactNode) => (
 
 /** Draws a widget with the cart screen's ids, over the store. */
 export const renderWithStore = (store: AppStore, widget: ReactNode) => render(overStore(store, widget));
+
+/** The sample member's standard cart holding one in-stock product; fields may be added. */
+export function oneEntryCart(fields: Partial<Cart> = {}): Cart {
+  return {
+    code: '00081001',
+    cartUsage: 'STANDARD',
+    entryGroups: [
+      {
+        entryGroupNumber: 0,
+        entries: [
+          {
+            entryNumber: 0,
+            entryTypeCode: 'CORE_PRODUCT',
+            quantity: 1,
+            product: { code: '100000000', name: 'Product', stock: { stockLevelStatus: 'inStock' } },
+          },
+        ],
+      },
+    ],
+    ...fields,
+  };
+}

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { freshStore } from '../../../../test/fixtures';
+import { oneEntryCart } from '../../../../test/cartEntries';
 import { renderInStack } from '../../../../test/renderInStack';
 import { shimmerPlaces } from '../../../../test/shimmers';
 import { loading } from '@/state/appSelectors';
@@ -10,24 +11,9 @@ import { fetchLatestCart } from '../cartSlice';
 import { CartList } from './CartList';
 
 const SCREEN = 'CartScreen';
-const STANDARD: Cart = {
-  code: '00081001',
-  cartUsage: 'STANDARD',
-  entryGroups: [
-    {
-      entryGroupNumber: 0,
-      entries: [
-        {
-          entryNumber: 0,
-          entryTypeCode: 'CORE_PRODUCT',
-          quantity: 1,
-          product: { code: '100000000', name: 'Product', stock: { stockLevelStatus: 'inStock' } },
-        },
-      ],
-    },
-  ],
+const STANDARD = oneEntryCart({
   amountToPayWithoutDelivery: { value: 1000, currencyIso: 'HKD', formattedValue: '$1,000.00' },
-};
+});
 
 function ListWhileAmountsLoad() {
   return (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Pressable, View } from 'react-native';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../test/fixtures';
+import { oneEntryCart } from '../../../../test/cartEntries';
 import { renderInStack } from '../../../../test/renderInStack';
 import { loadSheetCode } from '../../../../test/sheetCode';
 import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
@@ -20,23 +21,7 @@ const OFFERS: BankDayPromotion[] = [
   { uid: '80000000', promotionText: 'Mastercard Day', description: 'HK$100 off' },
   { uid: 'VISA', promotionText: 'Visa Day', description: 'HK$50 off' },
 ];
-const STANDARD: Cart = {
-  code: '00081001',
-  cartUsage: 'STANDARD',
-  entryGroups: [
-    {
-      entryGroupNumber: 0,
-      entries: [
-        {
-          entryNumber: 0,
-          entryTypeCode: 'CORE_PRODUCT',
-          quantity: 1,
-          product: { code: '100000000', name: 'Product', stock: { stockLevelStatus: 'inStock' } },
-        },
-      ],
-    },
-  ],
-};
+const STANDARD = oneEntryCart();
 
 const { applied, PHONE_INSETS } = vi.hoisted(() => ({
   applied: [] as string[],
