@@ -6,6 +6,7 @@ import { Regular } from '@/common-ui/Typography';
 import { translate } from '@/localisation/translate';
 import { getCartProductNameWithBrand, isIncudedOutOfStockProductList } from '../cartHelper';
 import type { CartEntry } from '../cartRecords';
+import { CartFreeGiftQuantity } from './CartFreeGiftQuantity';
 import { CartSheetTitleBar } from './CartSheetTitleBar';
 import { giftImage } from './giftImage';
 import { giftValueText, isGiftOutOfStock } from './freeGiftStock';
@@ -47,17 +48,11 @@ export function CartFreeGiftPopup({
               </Text>
             </View>
           )}
-          <View style={styles.pill}>
-            <Text
-              testId={{ screenName, id: 'freeGiftQuantity' }}
-              style={[Regular, isShort ? styles.shortQuantity : styles.quantity]}
-            >
-              {translate('cart_screen_product_freeGift_popup_label_quantity').replace(
-                '{R1}',
-                String(item.purchasedQuantity ?? ''),
-              )}
-            </Text>
-          </View>
+          <CartFreeGiftQuantity
+            screenName={screenName}
+            quantity={String(item.purchasedQuantity ?? '')}
+            color={isShort ? Colors.Discount_price : Colors.Blue_600}
+          />
         </View>
       </View>
     );
@@ -94,14 +89,5 @@ const styles = StyleSheet.create({
   name: { color: Colors.Gray_900 },
   valueLine: { flexDirection: 'row' },
   value: { color: Colors.Discount_price },
-  pill: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 14,
-    backgroundColor: Colors.Gray_200,
-  },
-  quantity: { color: Colors.Blue_600 },
-  shortQuantity: { color: Colors.Discount_price },
   line: { height: 1, backgroundColor: Colors.Gray_200 },
 });

@@ -3,18 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { Regular } from '@/common-ui/Typography';
 import { translate } from '@/localisation/translate';
-import type { CartEntry } from '../cartRecords';
 
 export interface CartFreeGiftQuantityProps {
-  data: CartEntry;
+  quantity: string;
+  /** The text's colour; dark grey unless given. */
+  color?: string;
+  screenName?: string;
 }
 
-/** The fixed quantity of a basket gift or bundle, "x 1". */
-export function CartFreeGiftQuantity({ data }: CartFreeGiftQuantityProps) {
-  const quantity = data.quantity === undefined ? '1' : String(data.quantity);
+/** The fixed quantity of a gift or bundle in a pill, "x 1". */
+export function CartFreeGiftQuantity({
+  quantity,
+  color = Colors.Gray_800,
+  screenName,
+}: CartFreeGiftQuantityProps) {
   return (
     <View style={styles.pill}>
-      <Text testId={{ id: 'freeGiftQuantity' }} style={[Regular, styles.text]}>
+      <Text testId={{ screenName, id: 'freeGiftQuantity' }} style={[Regular, { color }]}>
         {translate('cart_screen_product_freeGift_popup_label_quantity').replace('{R1}', quantity)}
       </Text>
     </View>
@@ -29,5 +34,4 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: Colors.Gray_200,
   },
-  text: { color: Colors.Gray_800 },
 });

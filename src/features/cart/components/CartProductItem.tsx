@@ -90,7 +90,10 @@ export function CartProductItem({
   };
 
   let quantityArea = null;
-  if (isBasketFreeGift || isBasketBundle) quantityArea = <CartFreeGiftQuantity data={data} />;
+  if (isBasketFreeGift || isBasketBundle)
+    quantityArea = (
+      <CartFreeGiftQuantity quantity={data.quantity === undefined ? '1' : String(data.quantity)} />
+    );
   else if (!(isOutOfStock && isEditCart))
     quantityArea = (
       <CartQuantityStepper
