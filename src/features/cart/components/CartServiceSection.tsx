@@ -9,6 +9,7 @@ import { useAppSelector } from '@/state/hooks';
 import { getServiceImagePath, getServiceType, type CartListEntry, type WarrantyOffer } from '../cartHelper';
 import { CartProductPrice } from './CartProductPrice';
 import { CartServiceQuantityRow } from './CartServiceQuantityRow';
+import { serviceDescriptionOf } from './serviceDescription';
 import { openServiceInfo } from './serviceLinks';
 
 /** What "+ Add" hands on: the warranty, and the core product it covers with its quantity. */
@@ -27,12 +28,6 @@ export interface CartServiceSectionProps {
 }
 
 type ServiceRow = CartListEntry | WarrantyOffer;
-
-/** A service's description: an offer's own, or the one the server sends with a cart entry's product. */
-function descriptionOf(row: ServiceRow): string {
-  const description = (row.product as { shortDescription?: unknown } | undefined)?.shortDescription;
-  return typeof description === 'string' ? description : '';
-}
 
 const isOffer = (row: ServiceRow): row is WarrantyOffer => !('quantity' in row) || row.quantity === undefined;
 
@@ -58,51 +53,54 @@ export function CartServiceSection({
         )}
         <View style={styles.line} />
       </View>
-      {rows.map((row, index) => (
-        <View key={`${row.product?.code ?? ''}-${index}`} style={styles.row}>
-          <FastImage source={getServiceImagePath(row.entryTypeCode)} style={styles.icon} />
-          <View style={styles.column}>
-            <Text testId={{ id: 'cartServiceTitleText' }} style={[Regular, styles.title]}>
-              {row.product?.name ?? ''}
-            </Text>
-            {descriptionOf(row) === '' ? null : (
-              <Text testId={{ id: 'cartServiceDescText' }} style={[Tiny, styles.description]}>
-                {descriptionOf(row)}
+      {rows.map((row, index) => {
+        const description = serviceDescriptionOf(row.product);
+        return (
+          <View key={`${row.product?.code ?? ''}-${index}`} style={styles.row}>
+            <FastImage source={getServiceImagePath(row.entryTypeCode)} style={styles.icon} />
+            <View style={styles.column}>
+              <Text testId={{ id: 'cartServiceTitleText' }} style={[Regular, styles.title]}>
+                {row.product?.name ?? ''}
               </Text>
-            )}
-            {isShowDetail ? (
-              <AppPressable
-                testId={{ id: 'cartServiceMoreDetail' }}
-                onPress={() => openServiceInfo(row.entryTypeCode, globalConfigParam)}
-              >
-                <Text testId={{ id: 'cartServiceMoreDetailText' }} style={[Tiny, styles.link]}>
-                  {translate('cart_screen_service_more_detaill')}
+              {description === '' ? null : (
+                <Text testId={{ id: 'cartServiceDescText' }} style={[Tiny, styles.description]}>
+                  {description}
                 </Text>
-              </AppPressable>
-            ) : null}
-            <CartProductPrice data={row as CartListEntry} isFromService isShowDiscount={isShowDiscount} />
-            <CartServiceQuantityRow
-              entry={row}
-              onClickAddBtn={
-                isOffer(row)
-                  ? () =>
-                      onClickAddBtn?.({
-                        extendedWarrantyProductCode: row.product.code,
-                        coreProductCode: row.entryGroupNumber,
-                        coreProductQty:
-                          row.coreProductQty === undefined ? undefined : String(row.coreProductQty),
-                      })
-                  : undefined
-              }
-              onClickDeleteBtn={
-                onClickDeleteBtn === undefined || isOffer(row)
-                  ? undefined
-                  : () => onClickDeleteBtn({ data: row, isFromBottomSheet: false })
-              }
-            />
+              )}
+              {isShowDetail ? (
+                <AppPressable
+                  testId={{ id: 'cartServiceMoreDetail' }}
+                  onPress={() => openServiceInfo(row.entryTypeCode, globalConfigParam)}
+                >
+                  <Text testId={{ id: 'cartServiceMoreDetailText' }} style={[Tiny, styles.link]}>
+                    {translate('cart_screen_service_more_detaill')}
+                  </Text>
+                </AppPressable>
+              ) : null}
+              <CartProductPrice data={row as CartListEntry} isFromService isShowDiscount={isShowDiscount} />
+              <CartServiceQuantityRow
+                entry={row}
+                onClickAddBtn={
+                  isOffer(row)
+                    ? () =>
+                        onClickAddBtn?.({
+                          extendedWarrantyProductCode: row.product.code,
+                          coreProductCode: row.entryGroupNumber,
+                          coreProductQty:
+                            row.coreProductQty === undefined ? undefined : String(row.coreProductQty),
+                        })
+                    : undefined
+                }
+                onClickDeleteBtn={
+                  onClickDeleteBtn === undefined || isOffer(row)
+                    ? undefined
+                    : () => onClickDeleteBtn({ data: row, isFromBottomSheet: false })
+                }
+              />
+            </View>
           </View>
-        </View>
-      ))}
+        );
+      })}
     </View>
   );
 }
