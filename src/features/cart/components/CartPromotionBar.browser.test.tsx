@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../test/fixtures';
 import { motionOf, sampleFrames } from '../../../../test/frameSamples';
 import { renderInStack } from '../../../../test/renderInStack';
@@ -68,6 +68,10 @@ beforeEach(() => {
   storage.removeItem(KEY.cartPromotionBarTip);
 });
 
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 describe('the promotion bar’s tip in a browser', () => {
   it('waits for the bar’s height and for the loading to end, then stands above the bar on its disc', async () => {
     const { store } = memberStore(true);
@@ -113,30 +117,32 @@ describe('the promotion bar’s tip in a browser', () => {
     const startTop = rectOf(button).top;
     // How far the button stands below its start; the tip leaves the page only once the slide has ended.
     const read = () => (button.isConnected ? rectOf(button).top - startTop : height);
-    // What was known at each reading short of the end of the slide.
-    const early: { stored: boolean | undefined; opened: number }[] = [];
+    // When the answer was stored, and whether the sheet had been opened by then. The drawing follows the animated
+    // value by a commit, so the time of the store is what tells it from the slide's end.
+    const stores: { at: number; opened: number }[] = [];
+    const write = storage.setBool.bind(storage);
+    vi.spyOn(storage, 'setBool').mockImplementation((key, value) => {
+      if (key === KEY.cartPromotionBarTip)
+        stores.push({ at: performance.now(), opened: updateBottomSheet.mock.calls.length });
+      write(key, value);
+    });
 
+    const pressedAt = performance.now();
     fireEvent.click(button);
-    const samples = await sampleFrames(
-      () => {
-        const drop = read();
-        if (Math.abs(drop - height) > 1)
-          early.push({ stored: tipDone(), opened: updateBottomSheet.mock.calls.length });
-        return drop;
-      },
-      (drop) => Math.abs(drop - height) <= 1,
-      2000,
-    );
+    const samples = await sampleFrames(read, (drop) => Math.abs(drop - height) <= 1, 2000);
     const motion = motionOf(samples, 0, height, 1);
     expect(motion.passedBetween).toBe(true);
     expect(motion.movingMs).toBeLessThanOrEqual(SLIDE_MS + 20);
     // The end of a 250 ms slide cannot be drawn sooner.
     expect(samples.at(-1)!.at).toBeGreaterThanOrEqual(SLIDE_MS - 20);
-    expect(early.every(({ stored, opened }) => stored === undefined && opened === 0)).toBe(true);
 
     await waitFor(() => expect(tip()).toBeNull());
     expect(tipDone()).toBe(true);
     expect(updateBottomSheet.mock.calls).toEqual([[CartBottomSheetType.PROMOTION]]);
+    // Stored once the 250 ms had run, and before the sheet was opened.
+    expect(stores).toHaveLength(1);
+    expect(stores[0]!.at - pressedAt).toBeGreaterThanOrEqual(SLIDE_MS - 20);
+    expect(stores[0]!.opened).toBe(0);
   });
 
   it('"Dismiss" slides the tip away and stores the answer without opening anything', async () => {
