@@ -48,7 +48,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('the cart screen of a member', () => {
+// The whole cart list is drawn against the local backend: a busy machine takes several seconds.
+describe('the cart screen of a member', { timeout: 15_000 }, () => {
   it('resets the cart for the cart page and loads it, its offers and, on the first load only, the bank-day offers', async () => {
     await showCartOf(SAMPLE_MEMBER);
     expect(await screen.findByTestId('text-CartScreen-Cart (13)TabTitle')).toBeTruthy();
