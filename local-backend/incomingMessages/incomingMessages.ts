@@ -12,12 +12,10 @@ export interface IncomingMessage {
   text: string;
 }
 
+// Numbers go on rising through a reset, so a page that polls from its last number still sees every new message.
 let lastSeq = 0;
 const messages = new Map<number, IncomingMessage>();
-onReset(() => {
-  messages.clear();
-  lastSeq = 0;
-});
+onReset(() => messages.clear());
 
 /** Keeps a message as sent; the newest has the highest `seq`. */
 export function deliverMessage(channel: MessageChannel, to: string, text: string): IncomingMessage {
