@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { buildServer } from '../server.ts';
 import { withTestServer } from '../testServer.ts';
 import { CODE_REQUEST, ONE_TIME_CODE, tokenOfGrant } from '../submissionFixtures.ts';
 
@@ -62,5 +63,18 @@ describe('the incoming messages', () => {
 
   it.each(['?after=-1', '?after=x', '?after=1.5'])('refuses %s', async (query) => {
     expect((await inbox(query)).statusCode).toBe(400);
+  });
+
+  it('is served without the test routes too, for the browser build of `npm start`', async () => {
+    const plain = await buildServer({});
+    try {
+      const answer = await plain.inject({ method: 'GET', url: '/__local/incoming-messages?after=0' });
+      expect([answer.statusCode, Array.isArray(answer.json<{ messages: unknown }>().messages)]).toEqual([
+        200,
+        true,
+      ]);
+    } finally {
+      await plain.close();
+    }
   });
 });
