@@ -707,6 +707,19 @@ const BODY_ROUTES: BodyRoute[] = [
     wrongRecords: [
       ['a card without its holder’s name', json({ id: '8796158230530', saved: true })],
       ['a number holder’s name', json({ accountHolderName: 5 })],
+      [
+        'a card without its payment mode',
+        json({
+          accountHolderName: 'TAI MAN',
+          cardNumber: '555555xxxxxx4444',
+          cardType: { code: 'master' },
+          defaultPayment: false,
+          expiryMonth: '08',
+          expiryYear: '2028',
+          id: '8796158230530',
+          saved: true,
+        }),
+      ],
     ],
   },
   ...(
@@ -852,6 +865,13 @@ const BODYLESS_ROUTES: {
 
 /** Bodyless routes whose request is refused whatever the body: the same answer for every body shows it unread. */
 const REFUSED_BODYLESS_ROUTES = [
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/users/:userId/carts/:cartId/shareList/:shareId/toWishList/:wishlistCode',
+    // A shared list the server does not have.
+    url: () => '/api/v2/rivor/users/current/carts/00081001/shareList/0a1b2c3d/toWishList/00012345',
+    answer: { errors: [{ type: 'UnknownIdentifierError', message: 'Share list not found' }] },
+  },
   {
     method: 'DELETE',
     route: '/api/v2/rivor/users/:userId/carts/:cartId/coupons/:code',

@@ -8,6 +8,7 @@ import { formsPlugin } from './commerce/forms/formsPlugin.ts';
 import { sessionPlugin } from './commerce/session/sessionPlugin.ts';
 import { chatPlugin } from './chat/chatPlugin.ts';
 import { contentServicePlugin } from './contentService/contentServicePlugin.ts';
+import { incomingMessagesPlugin } from './incomingMessages/incomingMessagesPlugin.ts';
 import { ordersPlugin } from './orders/ordersPlugin.ts';
 import { partnerBankPlugin } from './partnerBank/partnerBankPlugin.ts';
 import { paymentPagesPlugin } from './paymentPages/paymentPagesPlugin.ts';
@@ -44,6 +45,7 @@ export async function buildServer(options: {
   await server.register(contentPlugin);
   await server.register(partnerBankPlugin);
   await server.register(paymentPagesPlugin);
+  await server.register(incomingMessagesPlugin);
   await server.register(appFiles, { root: options.staticDir ?? builtAppDir });
   return server;
 }

@@ -21,6 +21,8 @@ const TV = '100234567';
 const SOUNDBAR = '100512101';
 const HEADPHONES = '100512088';
 const VACUUM = '100345210';
+/** The Korvex View 27 of the save-for-later cart. */
+const SAVED_FOR_LATER = '100810001';
 
 const TOKENS = {
   none: async (): Promise<string | undefined> => undefined,
@@ -131,8 +133,22 @@ describe('the default wishlist', () => {
     expect(await codesOn(await sampleMember())).toEqual([HEADPHONES, VACUUM]);
   });
 
+  it('adds a product the member saved for later along with those of the cart', async () => {
+    const token = await sampleMember();
+    const answer = await call('POST', fromCart(STANDARD_CART, SAMPLE_LIST), token, {
+      isRemoveEntries: false,
+      productCodes: [TV, SAVED_FOR_LATER],
+    });
+    expect(
+      answer
+        .json<ListAnswer>()
+        .entries.map((entry) => entry.product.code)
+        .slice(0, 2),
+    ).toEqual([TV, SAVED_FOR_LATER]);
+  });
+
   it.each([
-    ['a product not in the cart', fromCart(STANDARD_CART, SAMPLE_LIST), [TV, HEADPHONES], 404],
+    ['a product in none of the member’s carts', fromCart(STANDARD_CART, SAMPLE_LIST), [TV, HEADPHONES], 404],
     ['an unknown cart', fromCart('00099999', SAMPLE_LIST), [TV], 400],
     ['another user’s cart', fromCart(STANDARD_CART, SAMPLE_LIST, 'someone@example.com'), [TV], 403],
   ])('refuses to add from %s and adds none of the products', async (_case, url, productCodes, status) => {

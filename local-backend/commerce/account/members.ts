@@ -7,7 +7,7 @@ import {
   tokenOf,
 } from '../session/commerceSession.ts';
 import { catalogueProduct } from '../catalogue/commerceProducts.ts';
-import { memberCartProductCodes } from '../cart/cartStore.ts';
+import { memberCartProductCodes, memberProductCodes } from '../cart/cartStore.ts';
 import { closeAccount, memberProfile } from './memberAccounts.ts';
 import {
   addToWishlist,
@@ -209,7 +209,7 @@ function registerWishlistRoutes(server: FastifyInstance): void {
     return wishlistView(named.list);
   });
 
-  // The products must be in the member's cart; the first code ends up first on the list.
+  // The products must be in the member's carts; the first code ends up first on the list.
   server.post<{ Params: CartToWishlistParams; Body: { productCodes: string[] } }>(
     `${SITE}/wishlist/users/:userId/carts/:cartId/add/to/:wishlistId`,
     { schema: { body: CART_PRODUCTS_TO_WISHLIST, querystring: textFields('lang', 'curr') } },
@@ -219,8 +219,7 @@ function registerWishlistRoutes(server: FastifyInstance): void {
         return reply.code(403).send(commerceError('AccessDeniedError', 'Access is denied'));
       const named = namedWishlist(request, reply, wishlistId);
       if (named === undefined) return reply;
-      const inCart = memberCartProductCodes(named.uid, cartId);
-      if (inCart === undefined)
+      if (memberCartProductCodes(named.uid, cartId) === undefined)
         return reply.code(400).send(
           commerceError('CartError', 'Cart not found.', {
             reason: 'notFound',
@@ -228,9 +227,11 @@ function registerWishlistRoutes(server: FastifyInstance): void {
             subjectType: 'cart',
           }),
         );
+      // The cart's own products, and those the member keeps in another cart (saved for later).
+      const held = memberProductCodes(named.uid);
       const { productCodes } = request.body;
       const products = productCodes.flatMap((code) => {
-        const product = inCart.includes(code) ? catalogueProduct(code) : undefined;
+        const product = held.includes(code) ? catalogueProduct(code) : undefined;
         return product === undefined ? [] : [product];
       });
       const missing = productCodes.find((code) => !products.some((product) => product.code === code));

@@ -1,12 +1,15 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import { SAMPLE_ONE_TIME_CODE } from './memberAccounts.ts';
 import { onReset } from '../../plugins/testRoutes.ts';
+import { deliverMessage, type MessageChannel } from '../../incomingMessages/incomingMessages.ts';
 
 export type OtpAction =
   | 'REGISTRATION'
   | 'FORGOTTEN_PASSWORD'
   | 'LINK_SUBCLUB_STUDENT'
   | 'LINK_SUBCLUB_CORPORATE'
+  | 'CHECKOUT_SUBCLUB_STUDENT'
+  | 'CHECKOUT_SUBCLUB_CORPORATE'
   | 'PARTNER_ENROLMENT';
 
 export interface CodeRequest {
@@ -37,35 +40,47 @@ const prefix = () => Array.from({ length: 4 }, () => String.fromCharCode(65 + ra
 const sameRecipient = (one: CodeRequest, other: CodeRequest) =>
   one.action === other.action && one.target === other.target && one.accountUid === other.accountUid;
 
+/** Where a code goes: by e-mail or SMS, to an address that defaults to the request's target. */
+export interface Delivery {
+  channel: MessageChannel;
+  to?: string;
+}
+
 /**
- * "Sends" a code: the answer names it by a token. Every code is the sample data's setting; a token stays good
- * until it is used, or until a new code is sent for the same action, target and account.
+ * "Sends" a code by `delivery` to the incoming messages: the answer names it by a token. Every code is the sample
+ * data's setting; a token stays good until it is used, or until a new code is sent for the same action, target
+ * and account.
  */
-export function sendCode(request: CodeRequest): OtpTokenResponse {
+export function sendCode(request: CodeRequest, delivery: Delivery): OtpTokenResponse {
   for (const [earlier, earlierRequest] of sent)
     if (sameRecipient(earlierRequest, request)) sent.delete(earlier);
   const token = randomUUID();
   sent.set(token, request);
-  return { token, target: request.target, prefix: prefix(), smsTimespan: RESEND_WAIT_MS };
+  const answer = { token, target: request.target, prefix: prefix(), smsTimespan: RESEND_WAIT_MS };
+  deliverMessage(
+    delivery.channel,
+    delivery.to ?? request.target,
+    `${answer.prefix} - ${SAMPLE_ONE_TIME_CODE} is your verification code.`,
+  );
+  return answer;
 }
 
-/**
- * Uses up the code of a token: true when it was sent for this action, target (and account) and the passphrase is
- * its code.
- */
-export function redeemCode(
-  token: string | undefined,
-  expected: CodeRequest & { passphrase: string | undefined },
-): boolean {
+type ExpectedCode = CodeRequest & { passphrase: string | undefined };
+
+/** Whether the token names a pending code sent for this action, target (and account) whose code is the passphrase. */
+export function isProvenCode(token: string | undefined, expected: ExpectedCode): boolean {
   const request = token === undefined ? undefined : sent.get(token);
-  if (
-    token === undefined ||
-    request?.action !== expected.action ||
-    request.target !== expected.target ||
-    request.accountUid !== expected.accountUid ||
-    expected.passphrase !== SAMPLE_ONE_TIME_CODE
-  )
-    return false;
+  return (
+    request?.action === expected.action &&
+    request.target === expected.target &&
+    request.accountUid === expected.accountUid &&
+    expected.passphrase === SAMPLE_ONE_TIME_CODE
+  );
+}
+
+/** Uses up the code of a token: true when `isProvenCode` holds. */
+export function redeemCode(token: string | undefined, expected: ExpectedCode): boolean {
+  if (token === undefined || !isProvenCode(token, expected)) return false;
   sent.delete(token);
   return true;
 }

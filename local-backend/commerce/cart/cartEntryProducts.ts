@@ -1,5 +1,5 @@
 import { catalogueProduct, type CatalogueProduct } from '../catalogue/commerceProducts.ts';
-import { redemptionOffer } from '../catalogue/productOfferData.ts';
+import { offersOf, redemptionOffer } from '../catalogue/productOfferData.ts';
 
 /** The entry types a batch add takes: the product, and the add-on services grouped under it. */
 export const ADDED_ENTRY_TYPES = [
@@ -88,6 +88,16 @@ export function entryProduct(type: AddedEntryType, code: string, group: number):
   if (core === undefined) return undefined;
   if (type === 'EXTENDED_WARRANTY') return serviceEntry(core.extendedWarranties?.extendedWarranties, code);
   return serviceEntry(type === 'INSTALLATION' ? core.installationServices : core.takebackServices, code);
+}
+
+/**
+ * A redemption offer added as a core product, as the cart's offer carousel adds it: taken only when a product the
+ * cart holds offers it.
+ */
+export function offeredRedemption(code: string, heldCodes: readonly string[]): EntryProduct | undefined {
+  const offered = heldCodes.some((held) => offersOf(held).redemption.some((offer) => offer.code === code));
+  const offer = offered ? redemptionOffer(code) : undefined;
+  return offer === undefined ? undefined : variantEntry(offer);
 }
 
 /** The product of a sample cart's entry: as a batch add would take it, and a free gift from the catalogue at 0. */

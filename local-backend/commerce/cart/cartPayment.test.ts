@@ -154,6 +154,42 @@ describe('the member’s saved cards', () => {
   });
 });
 
+describe('the saved cards’ names and icons', () => {
+  const rename = (token: string, record: object) =>
+    call('PATCH', `${cardAt(SAMPLE_MEMBER.uid)}?lang=en&curr=HKD`, token, record);
+
+  it('renames a card to an empty name as sent', async () => {
+    const token = await memberToken();
+    const [, mastercard] = await cardsOf(token);
+    expect((await rename(token, { ...mastercard, accountHolderName: '' })).statusCode).toBe(200);
+    expect((await cardsOf(token))[1]?.accountHolderName).toBe('');
+  });
+
+  it('refuses the record of another card, and leaves the name', async () => {
+    const token = await memberToken();
+    const [visa] = await cardsOf(token);
+    const answer = await rename(token, { ...visa, accountHolderName: 'SOMEONE' });
+    expect([answer.statusCode, (await cardsOf(token)).map((card) => card.accountHolderName)]).toEqual([
+      400,
+      ['CHAN TAI MAN', 'CHAN TAI MAN', 'TAI MAN CHAN'],
+    ]);
+  });
+
+  it('has an icon keyed by the full mode code of each card the site offers', async () => {
+    const token = await memberToken();
+    const icons = (
+      await server().inject({
+        method: 'POST',
+        url: '/halvey/rivor/api/v1.0.0/paymentImage/list',
+        payload: {},
+      })
+    ).json<{ data: { key: string }[] }>().data;
+    const keys = new Set(icons.map((icon) => icon.key));
+    const cards = (await call('GET', CARDS, token)).json<{ payments: { paymentMode: { code: string } }[] }>();
+    expect(cards.payments.map((card) => keys.has(card.paymentMode.code))).toEqual([true, true, false]);
+  });
+});
+
 /** What the unescaped challenge holds besides its escaped quotes: no quote of its own. */
 const unescapedQuotes = (value: string) => value.replaceAll('\\"', '').includes('"');
 

@@ -13,6 +13,7 @@ import { registerCartOrderRoutes } from './cartOrderRoutes.ts';
 import { registerCartPaymentRoutes } from './cartPaymentRoutes.ts';
 import { registerSavedCardRoutes } from './savedCardRoutes.ts';
 import { registerPartnerProgrammeRoutes } from './partnerProgrammeRoutes.ts';
+import { registerShareListRoutes } from './shareLists.ts';
 
 /** Carts: guests' and members' carts, their entries, orders, offers and delivery, the partner-card programme, the payment and delivery modes and the saved cards; a request its schemas refuse answers 400. */
 export async function cartPlugin(server: FastifyInstance): Promise<void> {
@@ -28,5 +29,6 @@ export async function cartPlugin(server: FastifyInstance): Promise<void> {
   registerCartCouponRoutes(server);
   registerPartnerProgrammeRoutes(server);
   registerCartProductRoutes(server);
+  registerShareListRoutes(server);
   registerCartDeliveryRoutes(server);
 }

@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { memberCartProductCodes } from './cartStore.ts';
 import { commerceError, memberOf, refuseToken, tokenOf } from '../session/commerceSession.ts';
@@ -36,8 +35,7 @@ const ESTAMP_FORM = {
 type EstampForm = Partial<Record<(typeof TICKET_NAMES)[number], string>>;
 
 /**
- * What the product side asks of a member's cart: the accessories of its products, the e-stamp form and a share id
- * naming a shared list of the cart.
+ * What the product side asks of a member's cart: the accessories of its products and the e-stamp form.
  */
 export function registerCartProductRoutes(server: FastifyInstance): void {
   server.get<CartParams>(
@@ -46,15 +44,6 @@ export function registerCartProductRoutes(server: FastifyInstance): void {
     async (request, reply) => {
       const codes = cartProducts(request, reply);
       return codes && { accessoryProducts: accessoriesOf(codes) };
-    },
-  );
-
-  server.post<CartParams>(
-    '/api/v2/rivor/users/:userId/carts/:cartId/shareList',
-    { schema: { querystring: textFields('lang', 'curr') } },
-    async (request, reply) => {
-      const codes = cartProducts(request, reply);
-      return codes && { shareId: randomBytes(8).toString('hex') };
     },
   );
 

@@ -153,6 +153,10 @@ export function memberCartOfUsage(uid: string, usage: string): StoredCart {
   return cart;
 }
 
+/** The product codes of all of a member's carts. */
+export const memberProductCodes = (uid: string): string[] =>
+  cartsOfMember(uid).flatMap((cart) => cart.entries.map((entry) => entry.product.code));
+
 /** The product codes of a member's cart, by its code; nothing when the member has no such cart. */
 export function memberCartProductCodes(uid: string, cartCode: string): string[] | undefined {
   return cartsOfMember(uid)

@@ -3,6 +3,7 @@ import type { StoredCart, StoredEntry } from './cartStore.ts';
 import { missingPurchaseGroup, userGroupsOf } from './batchAddRefusals.ts';
 import { hasUnpaidOrder } from './placedOrders.ts';
 import { paymentChoiceWarnings, type PaymentChoice } from './paymentChoiceWarning.ts';
+import { isProvenCode } from '../account/oneTimeCodes.ts';
 import { TEXT } from '../../requestSchemas.ts';
 
 /** The steps a cart is validated in. */
@@ -66,13 +67,21 @@ function entryError(entry: StoredEntry, groups: readonly string[]): CartValidati
   return undefined;
 }
 
-const hasProof = ({ passphrase, target, token }: ValidationQuery) =>
-  [passphrase, target, token].every((value) => value !== undefined && value !== '');
+const CHECKOUT_CODE_ACTIONS = ['CHECKOUT_SUBCLUB_STUDENT', 'CHECKOUT_SUBCLUB_CORPORATE'] as const;
+
+/** Whether the query carries the code of a sub-club checkout code request of this member, with its target and token. */
+const hasProof = ({ passphrase, target, token }: ValidationQuery, uid: string | undefined) =>
+  uid !== undefined &&
+  target !== undefined &&
+  CHECKOUT_CODE_ACTIONS.some((action) =>
+    isProvenCode(token, { action, target, accountUid: uid, passphrase }),
+  );
 
 /**
  * The errors of a cart at a validation step, worked out from the cart: stock, order limits and purchase groups
  * of its entries; at the reminder step an order of the member still being paid; at the sub-club step (and at
- * checkout) a chosen sub-club offer without the proof of its one-time code; at the payment choice only whether
+ * checkout) a chosen sub-club offer without the proof of its checkout code, which stays good for the order that
+ * follows; at the payment choice only whether
  * the chosen payment keeps the applied bank-day offer.
  */
 export function validationErrors(
@@ -87,7 +96,7 @@ export function validationErrors(
   const subClub =
     (step === 'VELLORAN_SUBCLUB' || step === 'CHECKOUT') &&
     cart.selectedSubClub !== undefined &&
-    !hasProof(query)
+    !hasProof(query, uid)
       ? [error('Q5D1114', { subClubType: cart.selectedSubClub })]
       : [];
   if (step === 'VELLORAN_SUBCLUB') return subClub;

@@ -1,6 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { CartModification } from '../../../src/features/cart/cartRecords.ts';
-import { ADDED_ENTRY_TYPES, entryProduct, type AddedEntryType } from './cartEntryProducts.ts';
+import {
+  ADDED_ENTRY_TYPES,
+  entryProduct,
+  offeredRedemption,
+  type AddedEntryType,
+} from './cartEntryProducts.ts';
 import {
   CART_USAGES,
   cartGone,
@@ -250,8 +255,11 @@ export function registerCommerceCartRoutes(server: FastifyInstance): void {
     async (request, reply) => {
       const cart = tokenCartOf(request, reply, cartGone);
       if (cart === undefined) return reply;
-      const products = request.body.orderEntries.map((added) =>
-        entryProduct(added.entryTypeCode, added.product.code, added.entryGroupNumbers[0]),
+      const held = cart.entries.map((entry) => entry.product.code);
+      const products = request.body.orderEntries.map(
+        (added) =>
+          entryProduct(added.entryTypeCode, added.product.code, added.entryGroupNumbers[0]) ??
+          (added.entryTypeCode === 'CORE_PRODUCT' ? offeredRedemption(added.product.code, held) : undefined),
       );
       const unknown = products.findIndex((product) => product === undefined);
       if (unknown !== -1)

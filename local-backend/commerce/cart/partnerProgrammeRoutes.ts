@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { cartMember } from './cartStore.ts';
 import { linkCard, PARTNER_PROGRAMME } from './partnerEnrolments.ts';
 import { isPendingCode, redeemCode, sendCode } from '../account/oneTimeCodes.ts';
+import { accountByEmail } from '../account/memberAccounts.ts';
 import { commerceError } from '../session/commerceSession.ts';
 import { textFields } from '../../requestSchemas.ts';
 
@@ -49,7 +50,11 @@ export function registerPartnerProgrammeRoutes(server: FastifyInstance): void {
     async (request, reply) => {
       const uid = enrollingMember(request, reply);
       if (uid === undefined) return reply;
-      const { token, smsTimespan } = sendCode({ action: 'PARTNER_ENROLMENT', target: uid, accountUid: uid });
+      const mobile = accountByEmail(uid)?.mobile;
+      const { token, smsTimespan } = sendCode(
+        { action: 'PARTNER_ENROLMENT', target: uid, accountUid: uid },
+        { channel: 'sms', to: mobile === undefined ? uid : `+${mobile.countryCode} ${mobile.number}` },
+      );
       return { token, smsTimespan };
     },
   );

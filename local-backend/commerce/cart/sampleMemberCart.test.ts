@@ -67,6 +67,39 @@ describe('the sample member’s standard cart', () => {
     expect(warranties.map(({ product, quantity }) => [product.code, quantity])).toEqual([['100900201', 1]]);
   });
 
+  it('takes a redemption offer of its products on its own, as the cart’s offer carousel adds it', async () => {
+    const token = await memberToken();
+    const offers = (await call('GET', '/api/v2/rivor/redemption?type=CART&lang=en&curr=HKD', token)).json<{
+      products: { code: string }[];
+    }>().products;
+    const code = offers[0]?.code ?? '';
+    const added = await call('POST', `${STANDARD}/entries/batch?fields=FULL`, token, {
+      orderEntries: [
+        { product: { code }, quantity: 1, entryTypeCode: 'CORE_PRODUCT', entryGroupNumbers: [Number(code)] },
+      ],
+    });
+    expect(added.json()).toMatchObject({ cartModifications: [{ statusCode: 'success', quantityAdded: 1 }] });
+    expect(
+      groupOf(await cart<CartAnswer>(STANDARD, token), Number(code)).map(({ product }) => product.code),
+    ).toEqual([code]);
+  });
+
+  it('refuses a redemption offer on its own when no product of the cart offers it', async () => {
+    const token = await memberToken();
+    const offers = (await call('GET', '/api/v2/rivor/redemption?type=CART&lang=en&curr=HKD', token)).json<{
+      products: { code: string }[];
+    }>().products;
+    const code = offers[0]?.code ?? '';
+    await call('DELETE', `${STANDARD}/entries/0`, token);
+    await call('DELETE', `${STANDARD}/entries/5`, token);
+    const added = await call('POST', `${STANDARD}/entries/batch?fields=FULL`, token, {
+      orderEntries: [
+        { product: { code }, quantity: 1, entryTypeCode: 'CORE_PRODUCT', entryGroupNumbers: [Number(code)] },
+      ],
+    });
+    expect(added.statusCode).toBe(400);
+  });
+
   it('answers the phone’s warranty terms', async () => {
     const info = await call(
       'GET',

@@ -26,6 +26,33 @@ const unknownCard = (reply: FastifyReply, id: string) =>
     }),
   );
 
+/** A saved card's record as the app sends it back: its fields, the holder's name as typed (possibly empty). */
+const CARD_RECORD = {
+  ...RECORD,
+  required: [
+    'accountHolderName',
+    'cardNumber',
+    'cardType',
+    'defaultPayment',
+    'expiryMonth',
+    'expiryYear',
+    'id',
+    'paymentMode',
+    'saved',
+  ],
+  properties: {
+    accountHolderName: TEXT,
+    cardNumber: TEXT,
+    cardType: RECORD,
+    defaultPayment: { type: 'boolean' },
+    expiryMonth: TEXT,
+    expiryYear: TEXT,
+    id: TEXT,
+    paymentMode: { ...RECORD, required: ['code'], properties: { code: TEXT } },
+    saved: { type: 'boolean' },
+  },
+} as const;
+
 /** The member's saved cards, all or for a cart, renamed and deleted by the member's own uid in the path. */
 export function registerSavedCardRoutes(server: FastifyInstance): void {
   server.get<{ Params: { userId: string }; Querystring: { cartId?: string } }>(
@@ -45,19 +72,16 @@ export function registerSavedCardRoutes(server: FastifyInstance): void {
   );
 
   // The body is the whole card record; only its holder's name changes.
-  server.patch<{ Params: CardParams; Body: { accountHolderName: string } }>(
+  server.patch<{ Params: CardParams; Body: { accountHolderName: string; id: string } }>(
     `${PAYMENT_DETAILS}/:cardId`,
-    {
-      schema: {
-        querystring: textFields('lang', 'curr'),
-        body: { ...RECORD, required: ['accountHolderName'], properties: { accountHolderName: TEXT } },
-      },
-    },
+    { schema: { querystring: textFields('lang', 'curr'), body: CARD_RECORD } },
     async (request, reply) => {
       const uid = cartMember(request, reply, request.params.userId);
       if (uid === undefined) return reply;
       const card = savedCardOf(uid, request.params.cardId);
       if (card === undefined) return unknownCard(reply, request.params.cardId);
+      if (request.body.id !== card.id)
+        return reply.code(400).send(commerceError('ValidationError', 'The record is not of this card'));
       card.accountHolderName = request.body.accountHolderName;
       return reply.code(200).send();
     },

@@ -20,6 +20,7 @@ import {
 } from '../account/memberAccounts.ts';
 import { signedInMember } from '../account/members.ts';
 import { redeemCode, sendCode, type OtpAction } from '../account/oneTimeCodes.ts';
+import { subClubOf, type SubClubType } from '../account/subClubRecords.ts';
 import { RECORD, refuseInvalidRequests, TEXT, textFields } from '../../requestSchemas.ts';
 
 const SITE = '/api/v2/rivor';
@@ -29,6 +30,7 @@ const CODE_FORM = 'tovalinkOTPForm';
 const FIRST_SIGN_IN_FORM = 'mobileFirstSignInForm';
 const RESET_FORMS = ['mobileForgottenPasswordByEmailForm', 'mobileForgottenPasswordBySMSForm'];
 const SUB_CLUB_FORM = 'mobileCreateCorporateSubClubForm';
+const SUB_CLUB_CHECKOUT_FORM = 'subClubCheckoutOtpForm';
 
 /** The actions of the code requests of forms: the partner programme sends its own codes. */
 type FormCodeAction = Exclude<OtpAction, 'PARTNER_ENROLMENT'>;
@@ -39,10 +41,18 @@ const CODE_REQUEST_FORMS: Record<FormCodeAction, string[]> = {
   FORGOTTEN_PASSWORD: RESET_FORMS,
   LINK_SUBCLUB_STUDENT: [SUB_CLUB_FORM],
   LINK_SUBCLUB_CORPORATE: [SUB_CLUB_FORM],
+  CHECKOUT_SUBCLUB_STUDENT: [SUB_CLUB_CHECKOUT_FORM],
+  CHECKOUT_SUBCLUB_CORPORATE: [SUB_CLUB_CHECKOUT_FORM],
 };
 
 const isLinkAction = (action: OtpAction) =>
   action === 'LINK_SUBCLUB_STUDENT' || action === 'LINK_SUBCLUB_CORPORATE';
+
+/** The sub-club whose linked e-mail address a checkout code proves. */
+const CHECKOUT_SUB_CLUBS: Partial<Record<OtpAction, SubClubType>> = {
+  CHECKOUT_SUBCLUB_STUDENT: 'STUDENT',
+  CHECKOUT_SUBCLUB_CORPORATE: 'CORPORATE',
+};
 
 const QUERY = textFields('lang', 'formId', 'curr', 'fields');
 
@@ -151,22 +161,28 @@ function registrationRoutes(server: FastifyInstance): void {
         return refuseFields(reply, [{ subject: 'formId', reason: 'invalid' }]);
       if (type === 'SMS' && countryCode === '')
         return refuseFields(reply, [{ subject: 'countryCode', reason: 'missing' }]);
-      // A sub-club's code goes to its e-mail address, for the member who links it.
-      if (isLinkAction(action)) {
+      const delivery =
+        type === 'EMAIL'
+          ? { channel: 'email' as const }
+          : { channel: 'sms' as const, to: `+${countryCode} ${target}` };
+      // A sub-club's code goes to its e-mail address, for the member who links it or checks out with its offer.
+      const checkoutSubClub = CHECKOUT_SUB_CLUBS[action];
+      if (isLinkAction(action) || checkoutSubClub !== undefined) {
         const uid = signedInMember(request, reply);
         if (uid === undefined) return reply;
-        return type === 'EMAIL'
-          ? sendCode({ action, target, accountUid: uid })
-          : refuseFields(reply, [{ subject: 'type', reason: 'invalid' }]);
+        if (type !== 'EMAIL') return refuseFields(reply, [{ subject: 'type', reason: 'invalid' }]);
+        if (checkoutSubClub !== undefined && subClubOf(uid, checkoutSubClub).email !== target)
+          return refuseFields(reply, [{ subject: 'target', reason: 'invalid' }]);
+        return sendCode({ action, target, accountUid: uid }, delivery);
       }
       const account = type === 'EMAIL' ? accountByEmail(target) : accountByMobile(countryCode, target);
       if (action === 'REGISTRATION')
         return account === undefined
-          ? sendCode({ action, target })
+          ? sendCode({ action, target }, delivery)
           : refuseFields(reply, [alreadyRegistered('target', type === 'EMAIL' ? 'email' : 'mobile')]);
       return account === undefined
         ? refuseFields(reply, [noAccount('target')])
-        : sendCode({ action, target, accountUid: account.uid });
+        : sendCode({ action, target, accountUid: account.uid }, delivery);
     },
   );
 
@@ -213,7 +229,13 @@ function passwordResetRoutes(server: FastifyInstance): void {
     if (checked === undefined) return reply;
     const { account, target, subject } = resetAccount(checked.body);
     if (account === undefined) return refuseFields(reply, [noAccount(subject)]);
-    return { otpTokenResponse: sendCode({ action: 'FORGOTTEN_PASSWORD', target, accountUid: account.uid }) };
+    const delivery =
+      subject === 'email'
+        ? { channel: 'email' as const }
+        : { channel: 'sms' as const, to: `+${account.mobile?.countryCode ?? ''} ${target}` };
+    return {
+      otpTokenResponse: sendCode({ action: 'FORGOTTEN_PASSWORD', target, accountUid: account.uid }, delivery),
+    };
   });
 
   server.post(`${SITE}/resetpassword`, submissionSchema, async (request, reply) => {
