@@ -9,7 +9,7 @@ import { MaterialTextInput } from '@/common-ui/forms/MaterialTextInput';
 import { showSuccessSnackbar } from '@/features/account/successSnackbar';
 import { fetchUpdateCardName } from '@/features/payment/creditcardSlice';
 import { translate } from '@/localisation/translate';
-import { navigate, replaceOrReturnTo } from '@/navigation/navigationHelpers';
+import { navigate } from '@/navigation/navigationHelpers';
 import type { RootStackParamList } from '@/navigation/types';
 import { isIOS } from '@/platform/os';
 import { lang } from '@/state/appSelectors';
@@ -20,7 +20,7 @@ const SCREEN_NAME = 'EditCreditCardNameScreen';
 type Props = StackScreenProps<RootStackParamList, 'EditCreditCardNameScreen'>;
 
 /** Renames a saved card's holder; a saved name is reported to the card list, which loads again. */
-export function EditCreditCardNameScreen({ route }: Props) {
+export function EditCreditCardNameScreen({ route, navigation }: Props) {
   useAppSelector(lang);
   const dispatch = useAppDispatch();
   // Reopened from its address the screen has no card: the list is where the member can go on.
@@ -29,8 +29,8 @@ export function EditCreditCardNameScreen({ route }: Props) {
   const [name, setName] = useState(() => card?.accountHolderName ?? '');
 
   useEffect(() => {
-    if (card === undefined) replaceOrReturnTo('CreditCardScreen');
-  }, [card]);
+    if (card === undefined) navigation.replace('CreditCardScreen');
+  }, [card, navigation]);
 
   const update = async () => {
     if (card === undefined) return;
