@@ -195,13 +195,17 @@ describe('CreditCardScreen', () => {
     expect(shownCards()).toEqual([]);
   });
 
-  it('closes the deletion sheet with "Cancel" without a request', async () => {
+  it.each([
+    ['the options sheet', openOptions, `button-${SCREEN}-cancelBtn`],
+    ['the deletion sheet', openDeletion, `text-${SCREEN}-Cancel`],
+  ])('closes %s with "Cancel" without a request', async (_case, open, cancel) => {
     await signIn();
     await openList();
-    await openDeletion(0);
-    await press(`text-${SCREEN}-Cancel`);
+    await open(0);
+    await press(cancel);
     expect(isSheetShown()).toBe(false);
     expect(await backend.requests(cardPath(CHAN, VISA_ID))).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN);
   });
 
   it('while the app is loading, shows spinners in both deletion buttons, which take no press', async () => {
