@@ -24,6 +24,7 @@ const FIRST_SCREEN: Partial<Record<RootRouteName, string>> = {
 /** What a route needs in its parameters to stay: without an opener to take its choice it gives way. */
 const NEEDED_PARAMS: Partial<Record<RootRouteName, object>> = {
   AddressAutoSuggestionScreen: { autoSetAddress: () => {} },
+  EditCreditCardNameScreen: { cardDetail: { id: '8796158197762' }, updateInfo: () => {} },
 };
 
 const SLIDING_ROUTES: Partial<Record<RootRouteName, string>> = {

@@ -48,6 +48,15 @@ const SCREENS: RouteScreens = {
       (await import('@/features/payment/screens/AndroidPayDebugScreen/AndroidPayDebugScreen'))
         .AndroidPayDebugScreen,
   ),
+  CreditCardScreen: lazyScreen(
+    async () =>
+      (await import('@/features/payment/screens/CreditCardScreen/CreditCardScreen')).CreditCardScreen,
+  ),
+  EditCreditCardNameScreen: lazyScreen(
+    async () =>
+      (await import('@/features/payment/screens/EditCreditCardNameScreen/EditCreditCardNameScreen'))
+        .EditCreditCardNameScreen,
+  ),
   Maintenance: MaintenanceRoute,
   CartScreen: lazyScreen(
     async () => (await import('@/features/cart/screens/CartScreen/CartScreen')).CartScreen,

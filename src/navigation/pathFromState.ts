@@ -17,9 +17,14 @@ interface Routes {
 /**
  * Routes whose parameters stay out of the page's address: an in-app page's address may carry keys, tokens and
  * personal data (the chat room's does); the others take records, which an address would show as
- * "[object Object]".
+ * "[object Object]", the saved card to rename with its holder's name among them.
  */
-const UNLISTED_PARAMS: ReadonlySet<string> = new Set(['InAppWebviewScreen', 'PDPOfferScreen', 'SelectBrand']);
+const UNLISTED_PARAMS: ReadonlySet<string> = new Set([
+  'InAppWebviewScreen',
+  'PDPOfferScreen',
+  'SelectBrand',
+  'EditCreditCardNameScreen',
+]);
 
 const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
 

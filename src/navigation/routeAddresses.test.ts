@@ -57,7 +57,10 @@ const OPENED_WITH: { [Name in RootRoute]: RootStackParamList[Name] } = {
   SharedCartScreen: undefined,
 
   CreditCardScreen: undefined,
-  EditCreditCardNameScreen: undefined,
+  EditCreditCardNameScreen: {
+    cardDetail: { id: '8796158197762', cardNumber: '411111xxxxxx1111', accountHolderName: 'CHAN TAI MAN' },
+    updateInfo: noop,
+  },
   AndroidPayDebugScreen: undefined,
   CitiPayNav: undefined,
   CitiPayRegisterScreen: undefined,
@@ -150,7 +153,12 @@ const OPENED_WITH: { [Name in RootRoute]: RootStackParamList[Name] } = {
 };
 
 /** Routes whose parameters stay out of their address; reopened, they open without them. */
-const UNLISTED: ReadonlySet<RootRoute> = new Set(['InAppWebviewScreen', 'PDPOfferScreen', 'SelectBrand']);
+const UNLISTED: ReadonlySet<RootRoute> = new Set([
+  'InAppWebviewScreen',
+  'PDPOfferScreen',
+  'SelectBrand',
+  'EditCreditCardNameScreen',
+]);
 
 /**
  * Routes that an address does not reopen: start-up leads to the start-up routes; the in-app page's address is

@@ -8,6 +8,7 @@ import type { CheckOutScreenParams } from '@/features/checkout/checkoutRecords';
 import type {
   CheckoutPaymentGatewayParams,
   PaymentMethodScreenParams,
+  SavedCard,
 } from '@/features/payment/paymentRecords';
 import type { ProductOfferResult } from '@/features/product/productStateRecords';
 import type { TokenAnswer } from '@/state/authEndpoints';
@@ -197,6 +198,14 @@ export interface AccountDeleteParams {
   freeContent: string;
 }
 
+/** What the card rename screen takes from the saved-card list. */
+export interface EditCreditCardNameParams {
+  /** The card to rename. */
+  cardDetail: SavedCard;
+  /** Told true after a rename, so that the list loads again. */
+  updateInfo: (reload: boolean) => void;
+}
+
 /** What the warranty terms screen takes from its opener, which it answers only through `callback`. */
 export interface WarrantyTermsParams {
   /** The product the warranty is for; a "BP_" prefix is allowed. */
@@ -249,7 +258,7 @@ export type RootStackParamList = {
   SharedCartScreen: NoParams;
 
   CreditCardScreen: NoParams;
-  EditCreditCardNameScreen: NoParams;
+  EditCreditCardNameScreen: EditCreditCardNameParams;
   AndroidPayDebugScreen: NoParams;
   CitiPayNav: NavigatorScreenParams<CitiPayStackParamList> | undefined;
   CitiPayRegisterScreen: NoParams;

@@ -1,0 +1,2 @@
+/** The saved-card list's name in test ids and sheets. */
+export const SCREEN_NAME = 'CreditCardScreen';
