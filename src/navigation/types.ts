@@ -246,7 +246,7 @@ export type RootStackParamList = {
 
   CartScreen: NoParams;
   BankPromotionNav: NavigatorScreenParams<BankPromotionStackParamList> | undefined;
-  SharedCartScreen: NoParams;
+  SharedCartScreen: { shareId?: string } | undefined;
 
   CreditCardScreen: NoParams;
   EditCreditCardNameScreen: NoParams;
