@@ -262,6 +262,7 @@ describe('SharedCartScreen', () => {
     );
     expect(additions.map((request) => request.path)).toEqual([`${WISHLIST}/${SAMPLE_LIST}/entries/${PHONE}`]);
     expect(await wishlistTraffic()).toEqual(['load', 'add', 'load']);
+    expect(currentRoute()?.name).toBe('SharedCartScreen');
   });
 
   it('a failed addition reloads nothing', async () => {
