@@ -225,6 +225,20 @@ describe('SharedCartScreen', () => {
     await until(async () => expect(await wishlistTraffic()).toEqual(['load', 'addAll', 'add', 'load']));
   });
 
+  it('"Add all to wishlist" without a wishlist code shows an error and sends nothing', async () => {
+    await backend.answerNext(WISHLIST, 200, { entries: [] });
+    await backend.answerNext(SHARE_LIST, 200, LIST);
+    show(SHARE_ID);
+    await until(() => expect(byId('text', 'SharedCartListHeader')).toBeTruthy());
+    await until(async () => expect(await wishlistLoads()).toBe(1));
+
+    await press('button', 'AddShareToWishBtn');
+
+    await until(() => expect(snackbar()).toMatchObject({ msgType: 'e', isShowSnackbar: true }));
+    const copies = (await backend.requests()).filter((request) => request.path.includes('/toWishList/'));
+    expect(copies).toEqual([]);
+  });
+
   it('a heart on a wishlist product takes it off and reloads the wishlist', async () => {
     await showList();
 
