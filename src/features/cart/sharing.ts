@@ -15,7 +15,7 @@ const GET_SHARE_LIST = '/api/v2/rivor/shareList/{shareId}?fields=FULL&lang={curr
 const ADD_SHARE_LIST_TO_WISH_LIST =
   '/api/v2/rivor/users/current/carts/{cartId}/shareList/{shareId}/toWishList/{wishlistCode}';
 
-/** What a shared list's link names it by. */
+/** The member's cart, the shared list and the member's wishlist that a copy names. */
 export interface ShareListToWishListParams {
   cartId: string;
   shareId: string;
