@@ -61,6 +61,9 @@ const SCREENS: RouteScreens = {
   CartScreen: lazyScreen(
     async () => (await import('@/features/cart/screens/CartScreen/CartScreen')).CartScreen,
   ),
+  SharedCartScreen: lazyScreen(
+    async () => (await import('@/features/cart/screens/SharedCartScreen/SharedCartScreen')).SharedCartScreen,
+  ),
   WishlistScreen: lazyScreen(
     async () => (await import('@/features/account/screens/WishlistScreen/WishlistScreen')).WishlistScreen,
   ),

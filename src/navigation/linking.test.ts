@@ -139,6 +139,8 @@ describe('the link road once start-up is done', () => {
     ['workshops/c/77', 'WorkshopDetailScreen {"enrollmentId":"77"}'],
     ['/cart/test', 'CartScreen'],
     ['shareList/getShareList/9f2', 'SharedCartScreen {"shareId":"9f2"}'],
+    // The segment arrives decoded; the screen refuses an id of that form.
+    ['shareList/getShareList/..%2Fx', 'SharedCartScreen {"shareId":"../x"}'],
     ['service/serviceProvider', 'RepairCategoryScreen'],
     ['my-account/order-history', 'OrderHistoryScreen'],
     ['my-account', 'OrderHistoryScreen'],

@@ -255,7 +255,7 @@ export type RootStackParamList = {
 
   CartScreen: NoParams;
   BankPromotionNav: NavigatorScreenParams<BankPromotionStackParamList> | undefined;
-  SharedCartScreen: NoParams;
+  SharedCartScreen: { shareId?: string } | undefined;
 
   CreditCardScreen: NoParams;
   EditCreditCardNameScreen: EditCreditCardNameParams;

@@ -4,7 +4,7 @@ import { KEY, storage } from '@/config/storage';
 import { resetShareSheet, setShareAnswer, sharedContents } from '@/platform/share';
 import { renewToken } from '@/state/authEndpoints';
 import { saveToken } from '@/state/authSlice';
-import { fetchCreateShareId, onShare, shareURL } from './sharing';
+import { fetchCreateShareId, fetchShareList, fetchShareListToWishList, onShare, shareURL } from './sharing';
 
 const backend = withLocalBackend();
 
@@ -18,6 +18,9 @@ const member = async () => {
   store.dispatch(saveToken({ ...data, rememberMe: true }));
   return store;
 };
+
+const shareRequests = async () =>
+  (await backend.requests()).filter((request) => request.path.includes('shareList'));
 
 describe('fetchCreateShareId', () => {
   it('answers the share id of a new list of the cart', async () => {
@@ -36,6 +39,59 @@ describe('fetchCreateShareId', () => {
       toastMsg: 'Cart not found.',
       isShowSnackbar: true,
     });
+  });
+});
+
+describe('fetchShareList', () => {
+  it('reads the list of the id, named by one path segment', async () => {
+    const store = await member();
+    const list = { includeProductList: [{ product: { code: '100512088' } }] };
+    await backend.answerNext('/api/v2/rivor/shareList/Ab-9_z', 200, list);
+
+    await expect(store.dispatch(fetchShareList('Ab-9_z')).unwrap()).resolves.toEqual(list);
+    const [request] = await backend.requests('/api/v2/rivor/shareList/Ab-9_z');
+    expect(request).toMatchObject({ method: 'GET', query: { fields: 'FULL', lang: 'en' } });
+  });
+
+  it('shows a refusal in the snackbar and rejects', async () => {
+    const store = await member();
+    await backend.answerNext('/api/v2/rivor/shareList/3f9a', 400, {
+      errors: [{ type: 'Error', message: 'Try again later' }],
+    });
+    await expect(store.dispatch(fetchShareList('3f9a')).unwrap()).rejects.toBeDefined();
+    expect(store.getState().app.snackbar).toMatchObject({
+      toastMsg: 'Try again later',
+      isShowSnackbar: true,
+    });
+  });
+
+  it.each([['..'], ['../x'], ['a?b'], ['']])(
+    'rejects the id %j without a request or a snackbar',
+    async (id) => {
+      const store = await member();
+      await expect(store.dispatch(fetchShareList(id)).unwrap()).rejects.toBeDefined();
+      expect(await shareRequests()).toEqual([]);
+      expect(store.getState().app.snackbar.isShowSnackbar).toBe(false);
+    },
+  );
+});
+
+describe('fetchShareListToWishList', () => {
+  const params = { cartId: '00081001', shareId: '3f9a', wishlistCode: '00012345' };
+  const path = '/api/v2/rivor/users/current/carts/00081001/shareList/3f9a/toWishList/00012345';
+
+  it('copies the list into the wishlist', async () => {
+    const store = await member();
+    await backend.answerNext(path, 200, {});
+    await expect(store.dispatch(fetchShareListToWishList(params)).unwrap()).resolves.toEqual({});
+    expect((await backend.requests(path)).map((request) => request.method)).toEqual(['POST']);
+  });
+
+  it('rejects an id that is not a share id without a request', async () => {
+    const store = await member();
+    const sent = store.dispatch(fetchShareListToWishList({ ...params, shareId: '../../wishlist' }));
+    await expect(sent.unwrap()).rejects.toBeDefined();
+    expect(await shareRequests()).toEqual([]);
   });
 });
 
