@@ -1,6 +1,6 @@
-import { isStandardProduct } from '../cartHelper';
-import { listOf, type Cart } from '../cartRecords';
-import { NO_SELECTION, type EditSelection } from './cartListFlags';
+import { getBrandGroupedData, isStandardProduct, type CartListEntry, type CartListRow } from '../cartHelper';
+import { EntryType, listOf, type Cart } from '../cartRecords';
+import { NO_SELECTION, selectionKeyOf, type EditSelection } from './cartListFlags';
 
 /**
  * Every entry of the two carts whose product is among the shown codes, walked standard cart first, each group
@@ -53,4 +53,35 @@ export function removalsOf(selection: EditSelection): Removal[] {
       cartUsage: 'SAVE_FOR_LATER' as const,
     })),
   ];
+}
+
+/** The core-product rows the list draws in edit mode: every core entry of the listed entry groups. */
+export function editModeEntries(groups: readonly CartListRow[]): CartListEntry[] {
+  return groups.flatMap((group) =>
+    listOf(getBrandGroupedData(group)[EntryType.COREPRODUCT]).map(({ entry }) => entry as CartListEntry),
+  );
+}
+
+/** The distinct product codes of the given rows, in the order first drawn. */
+export function productCodesOf(entries: readonly CartListEntry[]): string[] {
+  return [
+    ...new Set(
+      entries.map((entry) => entry.product?.code).filter((code): code is string => typeof code === 'string'),
+    ),
+  ];
+}
+
+/** Every row still shown in edit mode is ticked; none shown means not all ticked. */
+export function isEveryShownEntryTicked(
+  entries: readonly CartListEntry[],
+  selection: EditSelection,
+): boolean {
+  return (
+    entries.length > 0 &&
+    entries.every(
+      (entry) =>
+        typeof entry.entryNumber === 'number' &&
+        selection[selectionKeyOf(entry.cartUsage)].includes(entry.entryNumber),
+    )
+  );
 }
