@@ -75,19 +75,15 @@ const editButton = () => screen.getByTestId(`button-${SCREEN}-cartProductEditBut
 const sheet = () => screen.queryByTestId('panel');
 const snackbarText = () => store.getState().app.snackbar;
 
+/** How the control is drawn. */
+let look = { isTransparent: false, isFreeGift: false, isEditCart: false };
+
 /** The cart row's control, with the shared sheet's content drawn under it while the sheet is open. */
 function Host() {
   const { isShowBottomSheet, bottomSheetContent } = useAppSelector((state) => state.app.bottomSheet);
   return (
     <>
-      <CartProductVariantEdit
-        screenName={SCREEN}
-        entry={ENTRY}
-        data={ENTRY.product}
-        isTransparent={false}
-        isFreeGift={false}
-        isEditCart={false}
-      />
+      <CartProductVariantEdit screenName={SCREEN} entry={ENTRY} data={ENTRY.product} {...look} />
       {isShowBottomSheet === true ? bottomSheetContent : null}
     </>
   );
@@ -136,6 +132,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   panel.chosenCode = '100610002';
   panel.opened = [];
+  look = { isTransparent: false, isFreeGift: false, isEditCart: false };
   store = freshStore().store;
 });
 
@@ -155,6 +152,27 @@ describe('the entry’s variant control', { timeout: 20_000 }, () => {
       disableBackgroundClick: true,
       screenName: SCREEN,
     });
+  });
+
+  it.each([
+    ['an out-of-stock product', { isTransparent: true, isFreeGift: false }],
+    ['a basket free gift', { isTransparent: false, isFreeGift: true }],
+  ])('leaves out the edit icon for %s, and a press still opens the panel', async (_case, kind) => {
+    look = { ...look, ...kind };
+    await openPanel();
+    expect(editButton().innerHTML).not.toContain('ic_edit');
+  });
+
+  it('draws the edit icon otherwise', async () => {
+    renderInStack(store, Host, { route: SCREEN });
+    expect(editButton().innerHTML).toContain('ic_edit');
+  });
+
+  it('shows the variant as plain text in edit mode, which opens nothing', async () => {
+    look = { ...look, isEditCart: true };
+    renderInStack(store, Host, { route: SCREEN });
+    expect(screen.getByTestId(`text-${SCREEN}-cartProductEditModeText`).textContent).toBe('Black / 128 GB');
+    expect(screen.queryByTestId(`button-${SCREEN}-cartProductEditButtonEdit`)).toBeNull();
   });
 
   it('opens the panel once more with the choice that asks for it', async () => {

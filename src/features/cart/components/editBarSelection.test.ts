@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EntryType, type Cart } from '../cartRecords';
 import { NO_SELECTION, type EditSelection } from './cartListFlags';
-import { removalsOf, toggledSelection } from './editBarSelection';
+import { isEveryShownEntryTicked, removalsOf, toggledSelection } from './editBarSelection';
 
 const TV = '100234567';
 const PHONE = '100610001';
@@ -89,5 +89,20 @@ describe('removalsOf', () => {
     expect(removalsOf(selection).map(({ entryNumber, cartUsage }) => [entryNumber, cartUsage])).toEqual(
       removals,
     );
+  });
+});
+
+describe('isEveryShownEntryTicked', () => {
+  const shown = [
+    { entryNumber: 5, cartUsage: 'STANDARD', product: { code: PHONE } },
+    { entryNumber: 3, cartUsage: 'SAVE_FOR_LATER', product: { code: PHONE } },
+  ];
+  it.each<[string, typeof shown, EditSelection, boolean]>([
+    ['a product in both carts, ticked in both', shown, { standardCart: [5], saveForLaterCart: [3] }, true],
+    ['one of its entries unticked', shown, { standardCart: [5], saveForLaterCart: [] }, false],
+    ['the number ticked in the other cart', shown, { standardCart: [3], saveForLaterCart: [5] }, false],
+    ['no row shown', [], { standardCart: [5], saveForLaterCart: [3] }, false],
+  ])('%s', (_case, entries, selection, ticked) => {
+    expect(isEveryShownEntryTicked(entries, selection)).toBe(ticked);
   });
 });
