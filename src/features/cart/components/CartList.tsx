@@ -10,6 +10,7 @@ import { CartBottomSheetType } from '../cartRecords';
 import {
   checkIsSelectedAllEntry,
   groupByBrandSection,
+  isShowEditCartProduct,
   type CartListEntry,
   type CartListRow,
   type CartListSection,
@@ -29,6 +30,7 @@ import {
   selectionKeyOf,
   type EditSelection,
 } from './cartListFlags';
+import { editModeEntries, isEveryShownEntryTicked, productCodesOf } from './editBarSelection';
 import { useCartListActions, type PendingQuantity } from './useCartListActions';
 
 export interface CartListProps {
@@ -79,6 +81,7 @@ export function CartList({
 
   const [selection, setSelection] = useState<EditSelection>(NO_SELECTION);
   const [pendingQuantities, setPendingQuantities] = useState<PendingQuantity[]>([]);
+  const [isEditAll, setEditAll] = useState(false);
   const [wasEditCart, setWasEditCart] = useState(isEditCart);
   // Leaving edit mode forgets what it chose; nothing of it was sent.
   if (wasEditCart !== isEditCart) {
@@ -86,6 +89,7 @@ export function CartList({
     if (!isEditCart) {
       setSelection(NO_SELECTION);
       setPendingQuantities([]);
+      setEditAll(false);
     }
   }
 
@@ -93,6 +97,23 @@ export function CartList({
     () => groupByBrandSection([standardCart, saveForLaterCart]),
     [standardCart, saveForLaterCart],
   );
+  const editRows = useMemo(() => editModeEntries(sections.flatMap((section) => section.data)), [sections]);
+  const editModeProductId = useMemo(
+    () => (isEditCart ? productCodesOf(editRows) : []),
+    [editRows, isEditCart],
+  );
+  // A new choice decides the "Select All" box: ticked once every row still shown is chosen.
+  const [judgedSelection, setJudgedSelection] = useState(selection);
+  if (judgedSelection !== selection) {
+    setJudgedSelection(selection);
+    if (editModeProductId.length > 0)
+      setEditAll(
+        isEveryShownEntryTicked(
+          editRows.filter((entry) => isShowEditCartProduct(entry, pendingQuantities)),
+          selection,
+        ),
+      );
+  }
   const isAllSelected = useMemo(
     () => checkIsSelectedAllEntry([standardCart, saveForLaterCart]),
     [standardCart, saveForLaterCart],
@@ -240,6 +261,16 @@ export function CartList({
         onPressAll={() => actions.toggleAll(isAllSelected)}
         onPressOutstanding={scrollToFooter}
         onPressMain={pressMain}
+        editBar={{
+          isSelected: isEditAll,
+          setEditAll,
+          editModeProductId,
+          selectedIndexArray: selection,
+          setSelectedIndexArray: setSelection,
+          updateCart: changeQuantity,
+          saveToMyList: () =>
+            void actions.saveToMyList(selection, screenName, () => setSelection(NO_SELECTION)),
+        }}
       />
     </View>
   );

@@ -12,6 +12,7 @@ import { translate } from '@/localisation/translate';
 import { getTotalCartItemCoreCount } from '../cartHelper';
 import type { Cart } from '../cartRecords';
 import { CartCheckoutBarLoading } from './CartCheckoutBarLoading';
+import { CartListEditBar, type CartListEditBarProps } from './CartListEditBar';
 import { CartRadioCheckbox } from './CartRadioCheckbox';
 
 export interface CartListBottomBarProps {
@@ -23,9 +24,14 @@ export interface CartListBottomBarProps {
   onPressAll: () => void;
   onPressOutstanding: () => void;
   onPressMain: () => void;
+  /** The edit bar's inputs, drawn above the button in edit mode. */
+  editBar: CartListEditBarProps;
 }
 
-/** The foot of the cart: the "All" box, the outstanding amount and Checkout, or "Update Cart" in edit mode. */
+/**
+ * The foot of the cart: the "All" box, the outstanding amount and Checkout, or in edit mode the edit bar above
+ * "Update Cart".
+ */
 export function CartListBottomBar({
   standardCart,
   isEditCart,
@@ -35,11 +41,13 @@ export function CartListBottomBar({
   onPressAll,
   onPressOutstanding,
   onPressMain,
+  editBar,
 }: CartListBottomBarProps) {
   const { bottom } = useSafeAreaInsets();
   const amount = standardCart?.amountToPayWithoutDelivery;
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]}>
+      {isEditCart && <CartListEditBar {...editBar} />}
       {amountLoading ? (
         <CartCheckoutBarLoading />
       ) : (

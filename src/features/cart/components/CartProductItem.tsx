@@ -23,6 +23,7 @@ import { CartFreeGiftQuantity } from './CartFreeGiftQuantity';
 import { CartProductPrice } from './CartProductPrice';
 import { CartProductStatus } from './CartProductStatus';
 import { CartProductTagRow } from './CartProductTagRow';
+import { CartProductVariantEdit } from './CartProductVariantEdit';
 import { CartQuantityStepper, type UpdateCart } from './CartQuantityStepper';
 import { CartRadioCheckbox, RADIO_SIZE } from './CartRadioCheckbox';
 import { cartRowLook } from './cartRowLook';
@@ -184,6 +185,18 @@ export function CartProductItem({
               </AppPressable>
             )}
           </View>
+          {!isRedemption && (
+            <View style={dimmed}>
+              <CartProductVariantEdit
+                screenName={screenName}
+                entry={data}
+                data={product}
+                isTransparent={isOutOfStock}
+                isFreeGift={isBasketFreeGift}
+                isEditCart={isEditCart}
+              />
+            </View>
+          )}
           <View style={[styles.price, dimmed]} pointerEvents={touches}>
             <CartProductPrice
               data={data}

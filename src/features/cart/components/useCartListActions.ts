@@ -4,9 +4,12 @@ import { insiderAnalytics } from '@/engagement/insiderAnalytics';
 import { OmniChatType, setItemParams } from '@/engagement/omniChat';
 import { SCREEN_TO_TRACE, performanceTrace } from '@/engagement/performanceTrace';
 import { cardNumber } from '@/features/account/userSelectors';
+import { fetchPostMultiWishItems } from '@/features/account/wishlistSlice';
 import { useValidateForCheckout } from '@/features/checkout/components/validateForCheckout';
 import { postOmniViewProduct } from '@/features/product/omniChatEvents';
-import { closeBottomSheet, setLoading } from '@/state/appSlice';
+import { translate } from '@/localisation/translate';
+import { MsgType } from '@/state/appRecords';
+import { closeBottomSheet, setLoading, setSnackbar } from '@/state/appSlice';
 import { navigate } from '@/navigation/navigationHelpers';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import type { CartEntryQuantity } from '../cartEndpoints';
@@ -21,6 +24,7 @@ import {
   fetchpatchUpdateCartEntry,
 } from '../cartSlice';
 import type { Product } from '@/features/product/productRecords';
+import type { EditSelection } from './cartListFlags';
 import type { WarrantyAddRequest } from './CartServiceSection';
 
 /** A quantity chosen in edit mode and not yet sent. */
@@ -57,7 +61,10 @@ const coreNumbers = (cart: Cart | undefined) =>
 
 const cartCode = (cart: Cart | undefined) => (typeof cart?.code === 'string' ? cart.code : '');
 
-/** The cart list's requests: moves, quantities, deletions, the edit-mode batch and the road to checkout. */
+/**
+ * The cart list's requests: moves, quantities, deletions, the edit-mode batch, saving to the wishlist and the road
+ * to checkout.
+ */
 export function useCartListActions({
   isFirstTime,
   setAmountLoading,
@@ -269,6 +276,43 @@ export function useCartListActions({
     updateCart,
   ]);
 
+  /** Adds the products of the chosen entries to the wishlist; once added, the choice is emptied. */
+  const saveToMyList = useCallback(
+    async (selection: EditSelection, screenName: string, onSaved: () => void) => {
+      const { standard, saveForLater } = carts();
+      const codesIn = (cart: Cart | undefined, entryNumbers: readonly number[]) =>
+        entryNumbers.flatMap((entryNumber) =>
+          entriesOf(cart)
+            .filter((entry) => entry.entryNumber === entryNumber)
+            .map((entry) => entry.product?.code),
+        );
+      const codes = [
+        ...codesIn(standard, selection.standardCart),
+        ...codesIn(saveForLater, selection.saveForLaterCart),
+      ].filter((code): code is string => typeof code === 'string');
+      if (codes.length === 0) return;
+      try {
+        await dispatch(fetchPostMultiWishItems(codes)).unwrap();
+      } catch {
+        // The request showed the failure; the choice stays.
+        return;
+      }
+      dispatch(
+        setSnackbar({
+          screenName,
+          msgType: MsgType.success,
+          toastMsg: translate('cart_list_add_to_wishlist_success_title'),
+          btnTxt: '',
+          withCloseBtn: false,
+          isShowSnackbar: true,
+          msgFunc: () => {},
+        }),
+      );
+      onSaved();
+    },
+    [carts, dispatch],
+  );
+
   /** Starts the road to checkout. */
   const checkout = useCallback(() => {
     dispatch(setLoading(true));
@@ -285,6 +329,7 @@ export function useCartListActions({
     deleteEntry,
     addExtendedWarranty,
     updateEditedCarts,
+    saveToMyList,
     checkout,
   };
 }
