@@ -23,6 +23,7 @@ import { CartListEntryGroup } from './CartListEntryGroup';
 import { CartListFooter } from './CartListFooter';
 import { CartListSkeleton } from './CartListSkeleton';
 import { CartPromotionBar } from './CartPromotionBar';
+import type { RedemptionProducts } from './CartRedemptionOffer';
 import {
   dimmedEntries,
   isCheckoutDisabled,
@@ -42,6 +43,8 @@ export interface CartListProps {
   setAmountLoading: (loading: boolean) => void;
   /** The screen's cart load without the reset; the flag marks a load after a deletion. */
   updateCart: (isAfterDelete: boolean) => void;
+  /** The cart's redemption offers, shown at the list's foot. */
+  redemptionProducts?: RedemptionProducts;
 }
 
 type Section = SectionListData<CartListRow, CartListSection>;
@@ -70,6 +73,7 @@ export function CartList({
   amountLoading,
   setAmountLoading,
   updateCart,
+  redemptionProducts,
 }: CartListProps) {
   const store = useAppStore();
   const route = useContext(NavigationRouteContext);
@@ -246,7 +250,15 @@ export function CartList({
           initialNumToRender={drawnAtOnce}
           stickySectionHeadersEnabled={false}
           showsVerticalScrollIndicator={false}
-          ListFooterComponent={isEditCart ? null : <CartListFooter openCartSheet={openCartSheet} />}
+          ListFooterComponent={
+            isEditCart ? null : (
+              <CartListFooter
+                openCartSheet={openCartSheet}
+                screenName={screenName}
+                redemptionProducts={redemptionProducts}
+              />
+            )
+          }
           // A place not measured yet: the footer is the end of the list.
           onScrollToIndexFailed={() => list.current?.getScrollResponder()?.scrollToEnd({ animated: true })}
         />

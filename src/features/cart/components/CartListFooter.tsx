@@ -7,6 +7,7 @@ import { getConsignmentDeliveries } from '../cartHelper';
 import { CartBottomSheetType } from '../cartRecords';
 import { standardCarts } from '../cartSelectors';
 import { CartDeliveryFeeEstimate } from './CartDeliveryFeeEstimate';
+import { CartRedemptionOffer, type RedemptionProducts } from './CartRedemptionOffer';
 import type { OpenCartSheet } from './openCartSheet';
 
 const DELIVERY_FEE_REMARK = 'CART_ALERT_CONTENT_DELIVERYFEEREMARK';
@@ -17,8 +18,17 @@ function deliveryFeeRemark(rows: readonly ContentRow[]): string {
   return typeof description === 'string' ? description : '';
 }
 
-/** The foot of the cart list: a divider, then the delivery fee estimate of the standard cart. */
-export function CartListFooter({ openCartSheet }: { openCartSheet: OpenCartSheet }) {
+export interface CartListFooterProps {
+  openCartSheet: OpenCartSheet;
+  screenName: string;
+  redemptionProducts?: RedemptionProducts;
+}
+
+/**
+ * The foot of the cart list: a divider, the delivery fee estimate of the standard cart, a divider, and the
+ * redemption offers' carousel.
+ */
+export function CartListFooter({ openCartSheet, screenName, redemptionProducts }: CartListFooterProps) {
   const store = useAppStore();
   const standardCart = useAppSelector(standardCarts);
   return (
@@ -33,6 +43,8 @@ export function CartListFooter({ openCartSheet }: { openCartSheet: OpenCartSheet
           })
         }
       />
+      <Divider />
+      <CartRedemptionOffer redemptionProducts={redemptionProducts} screenName={screenName} />
     </View>
   );
 }

@@ -8,7 +8,13 @@ import { update } from '@/features/account/userSlice';
 import * as linking from '@/platform/linking';
 import { useAppSelector } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
-import { CartBottomSheetType, type BankDayPromotion, type Cart, type CartEntry } from '../cartRecords';
+import {
+  CartBottomSheetType,
+  listOf,
+  type BankDayPromotion,
+  type Cart,
+  type CartEntry,
+} from '../cartRecords';
 import { fetchBankDayPromotion, fetchLatestCart } from '../cartSlice';
 import { useCartSheets, type CartSheetInputs } from './openCartSheet';
 
@@ -120,14 +126,11 @@ describe('the cart sheets', { timeout: 20_000 }, () => {
     expect(store.getState().app.bottomSheet).toMatchObject({ isShowBottomSheet: true, disableDrag });
   });
 
-  it.each([CartBottomSheetType.PRICEOPTION, CartBottomSheetType.SPECIALOFFER])(
-    'opens no sheet yet for %s',
-    async (type) => {
-      await show();
-      act(() => sheets().openCartSheet(type, {}));
-      expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
-    },
-  );
+  it.each([CartBottomSheetType.SPECIALOFFER])('opens no sheet yet for %s', async (type) => {
+    await show();
+    act(() => sheets().openCartSheet(type, {}));
+    expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
+  });
 
   it('adds the entry of the more button to the wishlist with its snackbar, or deletes it through the list', async () => {
     await show();
@@ -162,6 +165,21 @@ describe('the cart sheets', { timeout: 20_000 }, () => {
       expect(choice).toMatchObject({ method: 'POST', query: { promotionId: 'PTS_50' } });
     },
   );
+
+  it("draws the entry's price options; a press closes the sheet, sends the choice and refreshes", async () => {
+    await show();
+    const soundbar = listOf(cart().entryGroups)
+      .flatMap((group) => listOf(group.entries))
+      .find((entry) => listOf(entry.priceOptions).length > 0) as CartEntry;
+    act(() => sheets().openCartSheet(CartBottomSheetType.PRICEOPTION, { data: soundbar }));
+    const selected = listOf(soundbar.priceOptions).find((option) => option.isSelected === true);
+    const path = `/api/v2/rivor/users/current/carts/${STANDARD}/entries/${soundbar.entryNumber}/updatePriceOptions`;
+    fireEvent.click(ids('button', `cartPriceOptionListPopupOptionButton${selected?.externalId}`)[0]!);
+    expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
+    await until(() => expect(refreshes).toBe(1));
+    const [choice] = await backend.requests(path);
+    expect(choice).toMatchObject({ method: 'POST', query: { promotionId: selected?.externalId } });
+  });
 
   it('keeps the entry sheet open with the error when the wishlist add fails', async () => {
     await show();

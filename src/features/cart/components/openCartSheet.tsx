@@ -20,6 +20,7 @@ import {
 } from '../cartSlice';
 import { ApplyBankOfferFailPopup } from './ApplyBankOfferFailPopup';
 import { CartFreeGiftPopup } from './CartFreeGiftPopup';
+import { CartPriceOptionList } from './CartPriceOptionList';
 import { CartProductEditPopup } from './CartProductEditPopup';
 import { CartPromotionSheet } from './CartPromotionSheet';
 import { CartWithButtonPopup } from './CartWithButtonPopup';
@@ -84,6 +85,17 @@ export function useCartSheets({
   }, [dispatch]);
   const refresh = useCallback(() => updateCart(false), [updateCart]);
 
+  /** Applies an entry's price option: the sheet closes, the choice is sent, then the cart reloads. */
+  const selectPriceOption = useCallback(
+    (entryNumber: number, promotionId: string) => {
+      close();
+      void dispatch(fetchUpdatePriceOption({ entryNumber: String(entryNumber), promotionId })).finally(
+        refresh,
+      );
+    },
+    [close, dispatch, refresh],
+  );
+
   /** The entry action sheet's actions for an entry. */
   const entryActionsOf = useCallback(
     (data: unknown) => ({
@@ -125,12 +137,7 @@ export function useCartSheets({
             screenName,
             data,
             onClickClose: close,
-            onSelect: (entryNumber: number, promotionId: string) => {
-              close();
-              void dispatch(
-                fetchUpdatePriceOption({ entryNumber: String(entryNumber), promotionId }),
-              ).finally(refresh);
-            },
+            onSelect: selectPriceOption,
           };
         case CartBottomSheetType.SPECIALOFFER:
           return {
@@ -148,7 +155,7 @@ export function useCartSheets({
           return { screenName, data, ...rest, onClickClose: close, onClickBtn: close };
       }
     },
-    [close, dispatch, entryActionsOf, refresh, screenName, store, validateForCheckout],
+    [close, entryActionsOf, screenName, selectPriceOption, store, validateForCheckout],
   );
 
   const showSheet = useCallback(
@@ -202,6 +209,15 @@ export function useCartSheets({
             onClickCancelBtn={actions.onClickCancel}
           />
         );
+      } else if (type === CartBottomSheetType.PRICEOPTION) {
+        content = (
+          <CartPriceOptionList
+            screenName={screenName}
+            data={record.data as CartEntry}
+            onClickClose={close}
+            onSelect={selectPriceOption}
+          />
+        );
       } else if (type === CartBottomSheetType.FREEGIFT)
         content = (
           <CartFreeGiftPopup
@@ -224,7 +240,17 @@ export function useCartSheets({
       else return;
       showSheet(type, content);
     },
-    [close, entryActionsOf, isFirstTime, openFailure, refresh, screenName, setAmountLoading, showSheet],
+    [
+      close,
+      entryActionsOf,
+      isFirstTime,
+      openFailure,
+      refresh,
+      screenName,
+      selectPriceOption,
+      setAmountLoading,
+      showSheet,
+    ],
   );
 
   return { openCartSheet, propsOf };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
 import { withMemberBackend } from '../../../../../test/memberBackend';
@@ -77,6 +77,25 @@ describe('the cart screen of a member', { timeout: 15_000 }, () => {
     const again = (await sent()).slice(firstCount);
     expect(again[0]).toBe('PUT /users/current/carts/00081001/reset CART');
     expect(again.filter((request) => request.endsWith('/bankDayPromotion'))).toEqual([]);
+  });
+
+  it("shows the cart's redemption offers at the list's foot, outside edit mode only", async () => {
+    await showCartOf(SAMPLE_MEMBER);
+    const title = await screen.findByTestId('text-CartScreen-CartDontMissOfferTitle');
+    const carousel = title.parentElement as HTMLElement;
+    await waitFor(() =>
+      expect(
+        within(carousel)
+          .getAllByTestId('text-CartScreen-productName')
+          .map((name) => name.textContent),
+      ).toEqual([
+        'Velloran Wall Bracket (redemption)',
+        'Pavona Pavona Care+ 2 Years',
+        'Velloran Tempered Glass Screen Protector (redemption)',
+      ]),
+    );
+    press('button-CartScreen-cartNavButtonEdit');
+    expect(byId('text-CartScreen-CartDontMissOfferTitle')).toBeNull();
   });
 
   it('enters edit mode from the bar and leaves it with Cancel', async () => {

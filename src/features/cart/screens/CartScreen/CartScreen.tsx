@@ -48,7 +48,8 @@ export function CartScreen() {
   const signedIn = useAppSelector(isLogin);
   const unitCount = useAppSelector(selectCartUnitCount);
   const { bottom } = useSafeAreaInsets();
-  const { loadCart, isFirstTime, amountLoading, setAmountLoading, accessoryProducts } = useCartLoad();
+  const { loadCart, isFirstTime, amountLoading, setAmountLoading, redemptionProducts, accessoryProducts } =
+    useCartLoad();
   const share = useCartShare();
   const [isEditCart, setIsEditCart] = useState(false);
   const [tabIndex, setTabIndex] = useState(0);
@@ -112,6 +113,8 @@ export function CartScreen() {
     }
   };
 
+  const redemptionOffers = useMemo(() => ({ products: redemptionProducts }), [redemptionProducts]);
+
   const updateCart = useCallback(
     (isAfterDelete: boolean) => void loadCart({ withReset: false, isAfterDelete }),
     [loadCart],
@@ -151,6 +154,7 @@ export function CartScreen() {
                 amountLoading={amountLoading}
                 setAmountLoading={setAmountLoading}
                 updateCart={updateCart}
+                redemptionProducts={redemptionOffers}
               />
             )}
           </View>
