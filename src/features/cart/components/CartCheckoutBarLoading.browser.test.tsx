@@ -6,7 +6,6 @@ import { oneEntryCart } from '../../../../test/cartEntries';
 import { renderInStack } from '../../../../test/renderInStack';
 import { shimmerPlaces } from '../../../../test/shimmers';
 import { loading } from '@/state/appSelectors';
-import type { Cart } from '../cartRecords';
 import { fetchLatestCart } from '../cartSlice';
 import { CartList } from './CartList';
 

@@ -5,7 +5,6 @@ import { freshStore } from '../../../../test/fixtures';
 import { oneEntryCart } from '../../../../test/cartEntries';
 import { renderInStack } from '../../../../test/renderInStack';
 import { shimmerPlaces } from '../../../../test/shimmers';
-import type { Cart } from '../cartRecords';
 import { fetchLatestCart } from '../cartSlice';
 import { CartList } from './CartList';
 

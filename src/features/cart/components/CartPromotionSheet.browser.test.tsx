@@ -7,7 +7,7 @@ import { renderInStack } from '../../../../test/renderInStack';
 import { loadSheetCode } from '../../../../test/sheetCode';
 import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
 import { Colors } from '@/common-ui/Colors';
-import { CartBottomSheetType, type BankDayPromotion, type Cart } from '../cartRecords';
+import { CartBottomSheetType, type BankDayPromotion } from '../cartRecords';
 import { fetchBankDayPromotion, fetchLatestCart } from '../cartSlice';
 import { CartList } from './CartList';
 import { useCartSheets } from './openCartSheet';

@@ -120,14 +120,11 @@ describe('the cart sheets', { timeout: 20_000 }, () => {
     expect(store.getState().app.bottomSheet).toMatchObject({ isShowBottomSheet: true, disableDrag });
   });
 
-  it.each([CartBottomSheetType.PRICEOPTION, CartBottomSheetType.SPECIALOFFER])(
-    'opens no sheet yet for %s',
-    async (type) => {
-      await show();
-      act(() => sheets().openCartSheet(type, {}));
-      expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
-    },
-  );
+  it.each([CartBottomSheetType.PRICEOPTION])('opens no sheet yet for %s', async (type) => {
+    await show();
+    act(() => sheets().openCartSheet(type, {}));
+    expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
+  });
 
   it('adds the entry of the more button to the wishlist with its snackbar, or deletes it through the list', async () => {
     await show();

@@ -20,6 +20,8 @@ import {
 } from '../cartSlice';
 import { ApplyBankOfferFailPopup } from './ApplyBankOfferFailPopup';
 import { CartFreeGiftPopup } from './CartFreeGiftPopup';
+import { CartOtpPopup } from './CartOtpPopup';
+import { CartPreOrderItemPopup } from './CartPreOrderItemPopup';
 import { CartProductEditPopup } from './CartProductEditPopup';
 import { CartPromotionSheet } from './CartPromotionSheet';
 import { CartWithButtonPopup } from './CartWithButtonPopup';
@@ -211,7 +213,20 @@ export function useCartSheets({
             onClickClose={close}
           />
         );
-      else if (type === CartBottomSheetType.DELIVERYFEE)
+      else if (type === CartBottomSheetType.PREORDERITEM)
+        content = <CartPreOrderItemPopup screenName={screenName} type={record.type} onClickBtn={close} />;
+      else if (type === CartBottomSheetType.SPECIALOFFER) {
+        const { isStudent, isCorporate } = memberSubClubs(store.getState());
+        content = (
+          <CartOtpPopup
+            screenName={screenName}
+            isStudent={isStudent}
+            isCorporate={isCorporate}
+            onClickClose={close}
+            onClickSubmitBtn={(proof, onFail) => validateForCheckout(proof, onFail)}
+          />
+        );
+      } else if (type === CartBottomSheetType.DELIVERYFEE)
         content = (
           <CartWithButtonPopup
             screenName={screenName}
@@ -224,7 +239,18 @@ export function useCartSheets({
       else return;
       showSheet(type, content);
     },
-    [close, entryActionsOf, isFirstTime, openFailure, refresh, screenName, setAmountLoading, showSheet],
+    [
+      close,
+      entryActionsOf,
+      isFirstTime,
+      openFailure,
+      refresh,
+      screenName,
+      setAmountLoading,
+      showSheet,
+      store,
+      validateForCheckout,
+    ],
   );
 
   return { openCartSheet, propsOf };
