@@ -110,8 +110,10 @@ export function CartOtpPopup({
 
   const light = counting && !busy;
   const codeButton = (
+    // The countdown, not the double-press guard, keeps a second request away.
     <AppPressable
       testId={id('ApplyButton')}
+      doubleClickEnable
       disabled={busy}
       style={[styles.codeButton, light ? styles.codeButtonLight : styles.codeButtonFilled]}
       onPress={requestCode}
