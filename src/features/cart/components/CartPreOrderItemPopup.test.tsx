@@ -9,6 +9,7 @@ import { CartPreOrderItemPopup } from './CartPreOrderItemPopup';
 const text = (id: string) =>
   screen.getByTestId(`text-${SCREEN}-cartScreenPreOrderItemPopup${id}`).textContent;
 const shownTexts = () => [text('Title'), text('Msg')];
+const row = (key: string, description: string) => ({ key, value: '', description });
 const button = () => screen.getByTestId(`button-${SCREEN}-cartScreenPreOrderItemPopupButton`);
 
 describe('the pre-order alert', () => {
@@ -27,7 +28,6 @@ describe('the pre-order alert', () => {
     expect(button().textContent).toBe('');
     fireEvent.click(button());
     expect(onClickBtn).toHaveBeenCalledOnce();
-    const row = (key: string, description: string) => ({ key, value: '', description });
     act(() => {
       store.dispatch(
         fetchCustomerSuppoertContent.fulfilled(
