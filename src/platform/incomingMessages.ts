@@ -10,7 +10,7 @@ export interface IncomingMessage {
   text: string;
 }
 
-export const INCOMING_MESSAGES_PATH = '/__local/incoming-messages';
+const INCOMING_MESSAGES_PATH = '/__local/incoming-messages';
 export const INCOMING_MESSAGES_POLL_MS = 1000;
 
 function isMessage(value: unknown): value is IncomingMessage {

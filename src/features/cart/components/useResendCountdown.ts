@@ -2,7 +2,7 @@ import { useCallback, useReducer } from 'react';
 import { useOneSecondTick } from '@/common-ui/forms/useOneSecondTick';
 
 /** How long the code button counts down before a code may be asked again. */
-export const RESEND_SPAN_S = 60;
+const RESEND_SPAN_S = 60;
 
 interface Countdown {
   counting: boolean;
