@@ -1,6 +1,7 @@
 import './globalObject';
 import './app.css';
 import { AppRegistry } from 'react-native';
+import { mountIncomingMessageNotices } from './incomingMessageNotices';
 import { navigate } from '@/navigation/navigationHelpers';
 import { setBiometricSensor, type SensorSetting } from '@/platform/biometrics';
 import { setSmartRecommendationAnswer, type SmartRecommendationAnswer } from '@/platform/marketing';
@@ -64,3 +65,4 @@ window.velloranDeveloper = { openDeveloperMenu: () => navigate('DebugScreen'), t
 
 registerApp();
 AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });
+mountIncomingMessageNotices();

@@ -25,6 +25,9 @@ const PATH = {
   // A sub-club's code is always asked in traditional Chinese, for the link form's built-in id.
   POST_SUB_CLUB_OTP_TOKEN:
     'api/v2/{BASE_SITE}/otpToken?formId=mobileCreateCorporateSubClubForm&lang=zh_HK&curr={currency}',
+  // The checkout's sub-club code is asked in traditional Chinese too.
+  POST_SUB_CLUB_CHECKOUT_OTP_TOKEN:
+    'api/v2/{BASE_SITE}/otpToken?formId=subClubCheckoutOtpForm&lang=zh_HK&curr={currency}',
   GET_MESSAGE_LIST: 'api/v2/{baseSiteId}/messageBox/messageList/{pageNum}?lang={lang}',
   UPDATE_MESSAGE_STATUS: 'api/v2/{baseSiteId}/messageBox/message/{action}/{messageId}',
 } as const;
@@ -77,6 +80,13 @@ export const getSubClubLinkOtp = (type: SubClubType, target: string) =>
   hybris.post<OtpTokenResponse>(
     fillPath(PATH.POST_SUB_CLUB_OTP_TOKEN, { BASE_SITE, currency: hybrisCurrencyCode() }),
     { type: 'EMAIL', action: subClubLinkAction(type), target },
+  );
+
+/** Sends a code to the sub-club e-mail address that the member proves before checkout. */
+export const getSubClubCheckoutOtp = (action: string, target: string) =>
+  hybris.post<OtpTokenResponse>(
+    fillPath(PATH.POST_SUB_CLUB_CHECKOUT_OTP_TOKEN, { BASE_SITE, currency: hybrisCurrencyCode() }),
+    { type: 'EMAIL', action, target },
   );
 
 /** One page of the message box, counted from 0. */

@@ -11,21 +11,25 @@ export interface CartSheetTitleBarProps {
   screenName?: string;
   title: string;
   onClickClose?: () => void;
+  titleTestId?: string;
+  closeTestId?: string;
 }
 
-/** The title row of the cart's gift and promotion sheets: the title centred, the close button at its right. */
-export function CartSheetTitleBar({ screenName, title, onClickClose }: CartSheetTitleBarProps) {
+/** The title row of the cart's sheets: the title centred, the close button at its right. */
+export function CartSheetTitleBar({
+  screenName,
+  title,
+  onClickClose,
+  titleTestId = 'cartScreenProductFreeGiftPopupTitle',
+  closeTestId = 'cartScreenProductFreeGiftPopupCloseButton',
+}: CartSheetTitleBarProps) {
   return (
     <>
       <View style={styles.header}>
-        <Text testId={{ screenName, id: 'cartScreenProductFreeGiftPopupTitle' }} style={styles.title}>
+        <Text testId={{ screenName, id: titleTestId }} style={styles.title}>
           {title}
         </Text>
-        <AppPressable
-          testId={{ screenName, id: 'cartScreenProductFreeGiftPopupCloseButton' }}
-          style={styles.close}
-          onPress={onClickClose}
-        >
+        <AppPressable testId={{ screenName, id: closeTestId }} style={styles.close} onPress={onClickClose}>
           <FastImage source={{ uri: closeIcon }} style={styles.closeIcon} />
         </AppPressable>
       </View>

@@ -6,10 +6,12 @@ import { withMemberBackend } from '../../../../test/memberBackend';
 import { currentRoute, renderInStack } from '../../../../test/renderInStack';
 import { update } from '@/features/account/userSlice';
 import * as linking from '@/platform/linking';
+import { fetchCustomerSuppoertContent } from '@/state/appSlice';
 import { useAppSelector } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
 import {
   CartBottomSheetType,
+  CartProductTagList,
   listOf,
   type BankDayPromotion,
   type Cart,
@@ -120,15 +122,55 @@ describe('the cart sheets', { timeout: 20_000 }, () => {
     [CartBottomSheetType.FREEGIFT, false],
     [CartBottomSheetType.COREPRODUCT, true],
     [CartBottomSheetType.DELIVERYFEE, true],
+    [CartBottomSheetType.PREORDERITEM, true],
+    [CartBottomSheetType.SPECIALOFFER, false],
   ])('opens %s with disableDrag %s', async (type, disableDrag) => {
     await show();
     act(() => sheets().openCartSheet(type, { message: 'No' }));
     expect(store.getState().app.bottomSheet).toMatchObject({ isShowBottomSheet: true, disableDrag });
   });
 
-  it.each([CartBottomSheetType.SPECIALOFFER])('opens no sheet yet for %s', async (type) => {
+  it.each([CartBottomSheetType.WEBVIEW, CartBottomSheetType.CUSTOMWITHBUTTONPOPUP])(
+    'opens no sheet yet for %s',
+    async (type) => {
+      await show();
+      act(() => sheets().openCartSheet(type, {}));
+      expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
+    },
+  );
+
+  it("opens a tag's alert with the support content's texts; its button closes the sheet", async () => {
+    await store.dispatch(fetchCustomerSuppoertContent()).unwrap();
     await show();
-    act(() => sheets().openCartSheet(type, {}));
+    act(() =>
+      sheets().openCartSheet(CartBottomSheetType.PREORDERITEM, { type: CartProductTagList.PREORDER }),
+    );
+    expect(ids('text', 'cartScreenPreOrderItemPopupTitle')[0]?.textContent).toBe('Pre-order item');
+    expect(ids('text', 'cartScreenPreOrderItemPopupButtonlabel')[0]?.textContent).not.toBe('');
+    fireEvent.click(ids('button', 'cartScreenPreOrderItemPopupButton')[0] as HTMLElement);
+    expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
+  });
+
+  it("opens the sub-club popup for the member's sub-club; a refused code shows under its field", async () => {
+    store.dispatch(update({ uid: MEMBER, userGroups: [{ uid: 'subclub_corporate' }] } as never));
+    await backend.answerNext('/api/v2/rivor/users/current/subClub', 200, { email: 'staff@corp.example.hk' });
+    await show();
+    act(() => sheets().openCartSheet(CartBottomSheetType.SPECIALOFFER, { data: 'CORPORATE' }));
+    expect(ids('text', 'cartScreenOtpPopupTitle')[0]?.textContent).toBe('Corporate Account Verification');
+    await until(() =>
+      expect(ids('text', 'cartScreenOtpPopupDescHighlight')[0]?.textContent).toBe('staff@corp.example.hk'),
+    );
+    const validate = `/api/v2/rivor/users/current/carts/${STANDARD}/validate`;
+    await backend.answerNext(validate, 400, {
+      errors: [{ type: 'CartValidationError', msgCode: 'Q5D1114' }],
+    });
+    fireEvent.click(ids('button', 'cartScreenOtpPopupSubmitButton')[0] as HTMLElement);
+    await until(() =>
+      expect(ids('text', 'cartScreenOtpPopupInputTextError')[0]?.textContent).toBe('Invalid OTP'),
+    );
+    const validation = (await backend.requests(validate)).at(-1);
+    expect(validation?.query).toMatchObject({ validation: 'VELLORAN_SUBCLUB' });
+    fireEvent.click(ids('button', 'cartScreenOtpPopupCloseButton')[0] as HTMLElement);
     expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
   });
 

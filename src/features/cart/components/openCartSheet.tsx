@@ -20,6 +20,8 @@ import {
 } from '../cartSlice';
 import { ApplyBankOfferFailPopup } from './ApplyBankOfferFailPopup';
 import { CartFreeGiftPopup } from './CartFreeGiftPopup';
+import { CartOtpPopup } from './CartOtpPopup';
+import { CartPreOrderItemPopup } from './CartPreOrderItemPopup';
 import { CartPriceOptionList } from './CartPriceOptionList';
 import { CartProductEditPopup } from './CartProductEditPopup';
 import { CartPromotionSheet } from './CartPromotionSheet';
@@ -227,7 +229,20 @@ export function useCartSheets({
             onClickClose={close}
           />
         );
-      else if (type === CartBottomSheetType.DELIVERYFEE)
+      else if (type === CartBottomSheetType.PREORDERITEM)
+        content = <CartPreOrderItemPopup screenName={screenName} type={record.type} onClickBtn={close} />;
+      else if (type === CartBottomSheetType.SPECIALOFFER) {
+        const { isStudent, isCorporate } = memberSubClubs(store.getState());
+        content = (
+          <CartOtpPopup
+            screenName={screenName}
+            isStudent={isStudent}
+            isCorporate={isCorporate}
+            onClickClose={close}
+            onClickSubmitBtn={(proof, onFail) => validateForCheckout(proof, onFail)}
+          />
+        );
+      } else if (type === CartBottomSheetType.DELIVERYFEE)
         content = (
           <CartWithButtonPopup
             screenName={screenName}
@@ -250,6 +265,8 @@ export function useCartSheets({
       selectPriceOption,
       setAmountLoading,
       showSheet,
+      store,
+      validateForCheckout,
     ],
   );
 
