@@ -154,10 +154,10 @@ describe('the member’s saved cards', () => {
   });
 });
 
-describe('the saved cards’ names and icons', () => {
-  const rename = (token: string, record: object) =>
-    call('PATCH', `${cardAt(SAMPLE_MEMBER.uid)}?lang=en&curr=HKD`, token, record);
+const rename = (token: string, record: object) =>
+  call('PATCH', `${cardAt(SAMPLE_MEMBER.uid)}?lang=en&curr=HKD`, token, record);
 
+describe('the saved cards’ names and icons', () => {
   it('renames a card to an empty name as sent', async () => {
     const token = await memberToken();
     const [, mastercard] = await cardsOf(token);
@@ -184,9 +184,9 @@ describe('the saved cards’ names and icons', () => {
         payload: {},
       })
     ).json<{ data: { key: string }[] }>().data;
-    const keys = new Set(icons.map((icon) => icon.key));
+    const iconKeys = new Set(icons.map((icon) => icon.key));
     const cards = (await call('GET', CARDS, token)).json<{ payments: { paymentMode: { code: string } }[] }>();
-    expect(cards.payments.map((card) => keys.has(card.paymentMode.code))).toEqual([true, true, false]);
+    expect(cards.payments.map((card) => iconKeys.has(card.paymentMode.code))).toEqual([true, true, false]);
   });
 });
 
