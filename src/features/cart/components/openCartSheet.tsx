@@ -3,11 +3,9 @@ import { getWebDomain } from '@/config/buConfig';
 import { fetchPostWishItem } from '@/features/account/wishlistSlice';
 import type { CheckoutOtpData } from '@/features/checkout/checkoutRecords';
 import { useValidateForCheckout } from '@/features/checkout/components/validateForCheckout';
-import { translate } from '@/localisation/translate';
 import { push } from '@/navigation/navigationHelpers';
 import { canOpenURL, openURL } from '@/platform/linking';
-import { MsgType } from '@/state/appRecords';
-import { closeBottomSheet, setBottomSheet, setSnackbar } from '@/state/appSlice';
+import { closeBottomSheet, setBottomSheet } from '@/state/appSlice';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { checkProductOffer, getBottomSheetTypeDrag } from '../cartHelper';
@@ -18,6 +16,7 @@ import {
   fetchPutSpecialOffer,
   fetchUpdatePriceOption,
 } from '../cartSlice';
+import { addedToWishlist } from './addedToWishlist';
 import { ApplyBankOfferFailPopup } from './ApplyBankOfferFailPopup';
 import { CartFreeGiftPopup } from './CartFreeGiftPopup';
 import { CartOtpPopup } from './CartOtpPopup';
@@ -109,17 +108,7 @@ export function useCartSheets({
         } catch {
           return;
         }
-        dispatch(
-          setSnackbar({
-            screenName,
-            msgType: MsgType.success,
-            toastMsg: translate('cart_list_add_to_wishlist_success_title'),
-            btnTxt: '',
-            withCloseBtn: false,
-            isShowSnackbar: true,
-            msgFunc: () => {},
-          }),
-        );
+        dispatch(addedToWishlist(screenName));
         close();
       },
       onClickDelete: () => deleteEntry({ data: data as CartEntry }),

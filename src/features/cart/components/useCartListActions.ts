@@ -7,9 +7,7 @@ import { cardNumber } from '@/features/account/userSelectors';
 import { fetchPostMultiWishItems } from '@/features/account/wishlistSlice';
 import { useValidateForCheckout } from '@/features/checkout/components/validateForCheckout';
 import { postOmniViewProduct } from '@/features/product/omniChatEvents';
-import { translate } from '@/localisation/translate';
-import { MsgType } from '@/state/appRecords';
-import { closeBottomSheet, setLoading, setSnackbar } from '@/state/appSlice';
+import { closeBottomSheet, setLoading } from '@/state/appSlice';
 import { navigate } from '@/navigation/navigationHelpers';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import type { CartEntryQuantity } from '../cartEndpoints';
@@ -24,6 +22,7 @@ import {
   fetchpatchUpdateCartEntry,
 } from '../cartSlice';
 import type { Product } from '@/features/product/productRecords';
+import { addedToWishlist } from './addedToWishlist';
 import type { EditSelection } from './cartListFlags';
 import type { WarrantyAddRequest } from './CartServiceSection';
 
@@ -297,17 +296,7 @@ export function useCartListActions({
         // The request showed the failure; the choice stays.
         return;
       }
-      dispatch(
-        setSnackbar({
-          screenName,
-          msgType: MsgType.success,
-          toastMsg: translate('cart_list_add_to_wishlist_success_title'),
-          btnTxt: '',
-          withCloseBtn: false,
-          isShowSnackbar: true,
-          msgFunc: () => {},
-        }),
-      );
+      dispatch(addedToWishlist(screenName));
       onSaved();
     },
     [carts, dispatch],
