@@ -41,6 +41,7 @@ function variantEntry(product: CatalogueProduct): EntryProduct {
 const ENTRY_PRODUCT_FIELDS = [
   'name',
   'baseProduct',
+  'baseOptions',
   'masterBrand',
   'images',
   'stock',

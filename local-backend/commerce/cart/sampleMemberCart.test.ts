@@ -12,7 +12,11 @@ interface Entry {
   entryTypeCode: string;
   quantity?: number;
   purchasedQuantity?: number;
-  product: { code: string; qorvPrice?: object };
+  product: {
+    code: string;
+    qorvPrice?: object;
+    baseOptions?: { selected?: { enhancedVariantOptionQualifiers?: { value: string }[] } }[];
+  };
   potentialEw?: { extendedWarranties: { code: string; price: { value: number } }[] };
 }
 
@@ -98,6 +102,14 @@ describe('the sample member’s standard cart', () => {
       ],
     });
     expect(added.statusCode).toBe(400);
+  });
+
+  it('names the variant each entry holds, as the row’s variant control reads it', async () => {
+    const phone = groupOf(await cart<CartAnswer>(STANDARD, await memberToken()), PHONE).find(
+      ({ entryTypeCode }) => entryTypeCode === 'CORE_PRODUCT',
+    );
+    const qualifiers = phone?.product.baseOptions?.[0]?.selected?.enhancedVariantOptionQualifiers ?? [];
+    expect(qualifiers.map(({ value }) => value)).toEqual(['Black', '128GB']);
   });
 
   it('answers the phone’s warranty terms', async () => {

@@ -201,6 +201,8 @@ describe('offers', () => {
       '100990001',
       '100990011',
     ]);
+    // A redemption offer on its own in the cart is asked about with the rest, and offers nothing itself.
+    expect(codesOf(await redemption('&productCode=100512101,100990021'))).toEqual([]);
     const unknown = await call(
       'GET',
       `${SITE}/redemption?type=PRODUCT&${QUERY}&productCode=100234567,999999999`,

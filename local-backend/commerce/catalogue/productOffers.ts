@@ -9,7 +9,7 @@ import {
 } from './commerceProducts.ts';
 import { commerceError, refuseToken, tokenOf } from '../session/commerceSession.ts';
 import { memberProfile } from '../account/memberAccounts.ts';
-import { allRedemptionOffers, offersOf } from './productOfferData.ts';
+import { allRedemptionOffers, offersOf, redemptionOffer } from './productOfferData.ts';
 import { signedInMember } from '../account/members.ts';
 import { withRelativeDates } from './relativeDates.ts';
 import { textFields } from '../../requestSchemas.ts';
@@ -155,7 +155,10 @@ export function registerProductOfferRoutes(server: FastifyInstance): void {
     async (request, reply) => {
       const { productCode, type = 'PRODUCT' } = request.query;
       const codes = productCode?.split(',');
-      const unknown = codes?.find((code) => catalogueProduct(code) === undefined);
+      // A redemption offer added on its own is a cart entry too, so the cart asks about it.
+      const unknown = codes?.find(
+        (code) => catalogueProduct(code) === undefined && redemptionOffer(code) === undefined,
+      );
       if (unknown !== undefined) return refuseUnknownProduct(reply, unknown);
       if (type === 'CART') return { products: cartRedemptionOffers(tokenOf(request)?.uid) };
       if (type !== 'PRODUCT') return { products: [] };
