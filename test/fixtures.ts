@@ -1,3 +1,4 @@
+import type { AxiosInstance } from 'axios';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { startLocalBackend } from '../local-backend/start';
 import { openEncryptedStorage } from '@/platform/storage';
@@ -46,6 +47,41 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+/** Requests of the app's clients sent and not yet answered. */
+let inFlight = 0;
+const untrack: (() => void)[] = [];
+
+/** Counts a client's requests under way; gives back the function that stops counting. */
+function trackInFlight(client: AxiosInstance): () => void {
+  const sent = client.interceptors.request.use((config) => {
+    inFlight += 1;
+    return config;
+  });
+  const answered = client.interceptors.response.use(
+    (answer) => {
+      inFlight -= 1;
+      return answer;
+    },
+    (failure: unknown) => {
+      inFlight -= 1;
+      return Promise.reject(failure);
+    },
+  );
+  return () => {
+    client.interceptors.request.eject(sent);
+    client.interceptors.response.eject(answered);
+  };
+}
+
+/** Waits until no request is under way across two turns: an answer may send the next request of a chain. */
+async function requestsSettled(): Promise<void> {
+  let quietTurns = 0;
+  for (let turn = 0; turn < 500 && quietTurns < 2; turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    quietTurns = inFlight <= 0 ? quietTurns + 1 : 0;
+  }
+}
+
 /**
  * Runs the local backend for the file's tests, resets it before each test and points the commerce and content-service
  * clients at it. The server is loaded only here, so files that want just a store also run in the browser environment.
@@ -81,11 +117,16 @@ export function withLocalBackend() {
     // A page environment's XHR holds requests to the page's own origin; the clients reach the server as a phone does.
     if (typeof XMLHttpRequest !== 'undefined')
       for (const client of [hybris, mcms, omni]) client.defaults.adapter = 'fetch';
+    for (const client of [hybris, mcms, omni]) untrack.push(trackInFlight(client));
   });
 
   beforeEach(() => post('__local/reset'));
 
   afterAll(async () => {
+    // A request still under way when the last test ended would fail against the closed server and report itself
+    // while the file closes, after the runner has stopped taking its console.
+    await requestsSettled();
+    for (const stop of untrack.splice(0)) stop();
     storage.removeItem(KEY.buConfig);
     updateHybrisClient();
     mcms.defaults.baseURL = contentServiceBase;
