@@ -1,20 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { useState } from 'react';
-import { Pressable } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../test/fixtures';
 import { withMemberBackend } from '../../../../test/memberBackend';
+import { CartListHost } from '../../../../test/cartListHost';
 import { currentRoute, renderInStack } from '../../../../test/renderInStack';
 import { STORED_NAME, storage } from '@/config/storage';
 import { update } from '@/features/account/userSlice';
 import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analytics';
 import { clearMarketingRecord, marketingRecord } from '@/platform/marketing';
 import { setLoading } from '@/state/appSlice';
-import { useAppDispatch } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
 import type { Cart, CartEntry } from '../cartRecords';
 import { fetchLatestCart, fetchPostMoveSaveForLaterToCart, setValidateResponse } from '../cartSlice';
-import { CartList } from './CartList';
 
 const backend = withMemberBackend();
 
@@ -72,43 +69,24 @@ const pictureOf = (radio: Element | undefined) =>
   radio?.innerHTML.match(/ic_radio_(selected|unselected|disabled)/)?.[1];
 const tickOf = (code: string) => pictureOf(radioOf(code));
 
-/** The cart screen's part for the list: edit mode with its Edit and Cancel button, the loads and their flags. */
-function Host() {
-  const dispatch = useAppDispatch();
-  const [isEditCart, setIsEditCart] = useState(false);
-  const [amountLoading, setAmountLoading] = useState(false);
-  const updateCart = (isAfterDelete: boolean) => {
-    loads.push(isAfterDelete);
-    errorsAtLoads.push(store.getState().app.snackbar.toastMsg);
-    void dispatch(fetchLatestCart({ showSaveForLater: true }))
-      .unwrap()
-      .then(
-        () => setAmountLoading(false),
-        () => {},
-      );
-  };
-  return (
-    <>
-      <Pressable testID="editOrCancel" onPress={() => setIsEditCart(!isEditCart)} />
-      <CartList
-        isEditCart={isEditCart}
-        SetIsEditCart={setIsEditCart}
-        isFirstTime={false}
-        amountLoading={amountLoading}
-        setAmountLoading={setAmountLoading}
-        updateCart={updateCart}
-      />
-    </>
-  );
-}
-
 /** Loads the member's carts as the screen's first load does, then draws the list. */
 async function showList() {
   await store.dispatch(fetchLatestCart({ showSaveForLater: true })).unwrap();
   await backend.quiet();
   const before = (await backend.requests()).length;
   // Checkout's stack lies under the cart, for the road to checkout to open.
-  renderInStack(store, Host, { route: SCREEN, below: 'CheckOutNav' });
+  renderInStack(
+    store,
+    () => (
+      <CartListHost
+        onLoad={(isAfterDelete) => {
+          loads.push(isAfterDelete);
+          errorsAtLoads.push(store.getState().app.snackbar.toastMsg);
+        }}
+      />
+    ),
+    { route: SCREEN, below: 'CheckOutNav' },
+  );
   await until(() => expect(row(TV)).not.toBeNull());
   return before;
 }

@@ -1,15 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { Pressable } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../test/fixtures';
 import { withMemberBackend } from '../../../../test/memberBackend';
+import { CartListHost } from '../../../../test/cartListHost';
 import { renderInStack } from '../../../../test/renderInStack';
 import { update } from '@/features/account/userSlice';
-import { useAppDispatch } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
 import { fetchLatestCart } from '../cartSlice';
-import { CartList } from './CartList';
 
 const backend = withMemberBackend();
 
@@ -38,34 +35,6 @@ const selectAllTick = () =>
     .innerHTML.match(/ic_radio_(selected|unselected)/)?.[1];
 const toggleEdit = () => fireEvent.click(screen.getByTestId('editOrCancel'));
 
-/** The cart screen's part for the list: edit mode with its Edit and Cancel button, and the loads. */
-function Host() {
-  const dispatch = useAppDispatch();
-  const [isEditCart, setIsEditCart] = useState(false);
-  const [amountLoading, setAmountLoading] = useState(false);
-  const updateCart = () => {
-    void dispatch(fetchLatestCart({ showSaveForLater: true }))
-      .unwrap()
-      .then(
-        () => setAmountLoading(false),
-        () => {},
-      );
-  };
-  return (
-    <>
-      <Pressable testID="editOrCancel" onPress={() => setIsEditCart(!isEditCart)} />
-      <CartList
-        isEditCart={isEditCart}
-        SetIsEditCart={setIsEditCart}
-        isFirstTime={false}
-        amountLoading={amountLoading}
-        setAmountLoading={setAmountLoading}
-        updateCart={updateCart}
-      />
-    </>
-  );
-}
-
 /** The method and path of the member's cart and wishlist requests since `since`, but the loads and validations. */
 async function sentSince(since: number): Promise<string[]> {
   return (await backend.requests())
@@ -80,7 +49,7 @@ async function showEditList() {
   await store.dispatch(fetchLatestCart({ showSaveForLater: true })).unwrap();
   await backend.quiet();
   const since = (await backend.requests()).length;
-  renderInStack(store, Host, { route: SCREEN });
+  renderInStack(store, () => <CartListHost />, { route: SCREEN });
   await until(() => expect(rows().length).toBeGreaterThan(0));
   rowsOutsideEdit = rows().length;
   toggleEdit();

@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { useState } from 'react';
-import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../test/fixtures';
 import { withMemberBackend } from '../../../../test/memberBackend';
+import { CartListHost } from '../../../../test/cartListHost';
 import { renderInStack } from '../../../../test/renderInStack';
 import { update } from '@/features/account/userSlice';
 import * as navigation from '@/navigation/navigationHelpers';
 import type { WarrantyTermsParams } from '@/navigation/types';
 import { fetchCustomerSuppoertContent } from '@/state/appSlice';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
 import { fetchLatestCart, setValidateResponse } from '../cartSlice';
-import { CartList } from './CartList';
 
 const backend = withMemberBackend();
 
@@ -35,39 +32,14 @@ const press = (element: Element | undefined) => {
 };
 const row = (code: string) => screen.queryByTestId(`button-${SCREEN}-cartProductContainerButton${code}`);
 
-/** The list with the loads of the cart screen, and the global sheet's content under it. */
-function Host() {
-  const dispatch = useAppDispatch();
-  const [amountLoading, setAmountLoading] = useState(false);
-  const sheet = useAppSelector((state) => state.app.bottomSheet);
-  const updateCart = (isAfterDelete: boolean) => {
-    loads.push(isAfterDelete);
-    void dispatch(fetchLatestCart({ showSaveForLater: true }))
-      .unwrap()
-      .then(
-        () => setAmountLoading(false),
-        () => {},
-      );
-  };
-  return (
-    <>
-      <CartList
-        isEditCart={false}
-        SetIsEditCart={() => {}}
-        isFirstTime={false}
-        amountLoading={amountLoading}
-        setAmountLoading={setAmountLoading}
-        updateCart={updateCart}
-      />
-      <View testID="sheet">{sheet.isShowBottomSheet ? sheet.bottomSheetContent : null}</View>
-    </>
-  );
-}
-
 async function showList() {
   await store.dispatch(fetchLatestCart({ showSaveForLater: true })).unwrap();
   await backend.quiet();
-  renderInStack(store, Host, { route: SCREEN });
+  renderInStack(
+    store,
+    () => <CartListHost withSheet onLoad={(isAfterDelete) => loads.push(isAfterDelete)} />,
+    { route: SCREEN },
+  );
   await until(() => expect(row(TV)).not.toBeNull());
 }
 
