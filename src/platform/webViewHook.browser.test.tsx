@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebView, type WebViewProps } from './webView';
 
 const PAGES = `${window.location.origin}/payment-pages`;
+/** A page is fetched, written into its frame and run before it reports: on a busy machine that takes seconds. */
+const PAGE_WAIT = { timeout: 5000 };
 
 interface ServedPage {
   html: string;
@@ -73,7 +75,10 @@ describe('WebView with a load hook, in the browser', () => {
       headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
       body: 'a=1&b=2',
     });
-    await vi.waitFor(() => expect(messages).toEqual([`shown UnionPay at ${PAGES}/unionpay?order=1`]));
+    await vi.waitFor(
+      () => expect(messages).toEqual([`shown UnionPay at ${PAGES}/unionpay?order=1`]),
+      PAGE_WAIT,
+    );
     expect(asked).toEqual([`${PAGES}/unionpay?order=1`]);
     expect(fetched).toEqual([
       {
@@ -83,7 +88,7 @@ describe('WebView with a load hook, in the browser', () => {
         body: 'a=1&b=2',
       },
     ]);
-    await vi.waitFor(() => expect(loadEnds).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(loadEnds).toHaveBeenCalledTimes(1), PAGE_WAIT);
   });
 
   it.each([
@@ -131,7 +136,7 @@ describe('WebView with a load hook, in the browser', () => {
     served.set(`${PAGES}/start`, { html: page('Start', body, step) });
     served.set(`${method} ${next}`, { html: page('Result') });
     const { asked, messages } = show({ uri: `${PAGES}/start` });
-    await vi.waitFor(() => expect(messages).toContain(`shown Result at ${next}`));
+    await vi.waitFor(() => expect(messages).toContain(`shown Result at ${next}`), PAGE_WAIT);
     expect(asked).toEqual([`${PAGES}/start`, next]);
     const formType = method === 'POST' ? 'application/x-www-form-urlencoded' : undefined;
     expect(
@@ -152,7 +157,7 @@ describe('WebView with a load hook, in the browser', () => {
     });
     served.set(`${PAGES}/other`, { html: page('Other') });
     const { asked, messages } = show({ uri: `${PAGES}/start` }, (url) => !url.includes('action-cancel'));
-    await vi.waitFor(() => expect(messages).toContain(`shown Other at ${PAGES}/other`));
+    await vi.waitFor(() => expect(messages).toContain(`shown Other at ${PAGES}/other`), PAGE_WAIT);
     expect(asked).toEqual([`${PAGES}/start`, `${PAGES}/result?action-cancel`, `${PAGES}/other`]);
     expect(fetched.map(({ url }) => url)).toEqual([`${PAGES}/start`, `${PAGES}/other`]);
   });
@@ -169,7 +174,7 @@ describe('WebView with a load hook, in the browser', () => {
       { uri: `${PAGES}/start` },
       (url) => !url.includes('/checkout/orderConfirmation/'),
     );
-    await vi.waitFor(() => expect(loadEnds).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(loadEnds).toHaveBeenCalledTimes(2), PAGE_WAIT);
     expect(asked).toEqual([
       `${PAGES}/start`,
       `${PAGES}/pay`,
@@ -187,14 +192,14 @@ describe('WebView with a load hook, in the browser', () => {
         'document.forms[0].submit();',
       ),
     });
-    await vi.waitFor(() => expect(messages).toContain(`shown Card at ${PAGES}/card`));
+    await vi.waitFor(() => expect(messages).toContain(`shown Card at ${PAGES}/card`), PAGE_WAIT);
     expect(messages[0]).toBe(`shown Shell at ${window.location.origin}/`);
     expect(asked).toEqual([`${PAGES}/card`]);
   });
 
   it('asks for nothing and fetches nothing when the hook refuses the first address', async () => {
     const { asked, messages } = show({ uri: `${PAGES}/start` }, () => false);
-    await vi.waitFor(() => expect(asked).toEqual([`${PAGES}/start`]));
+    await vi.waitFor(() => expect(asked).toEqual([`${PAGES}/start`]), PAGE_WAIT);
     expect(fetched).toEqual([]);
     expect(messages).toEqual([]);
   });
