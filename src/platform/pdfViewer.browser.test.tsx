@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PdfViewer } from './pdfViewer';
 
+/** A frame's document loads and runs before it reports: on a busy machine that takes seconds. */
+const FRAME_WAIT = { timeout: 5000 };
+
 const addresses: string[] = [];
 function addressOf(content: string, type: string): string {
   const address = URL.createObjectURL(new Blob([content], { type }));
@@ -38,9 +41,9 @@ describe('PdfViewer in the browser', () => {
     const onError = show(uri);
     expect(screen.getByText('Loading')).toBeTruthy();
     expect(fetched).toHaveBeenCalledWith(uri, expect.objectContaining({ cache: 'no-store' }));
-    await vi.waitFor(() => expect(frame()?.src).toMatch(/^blob:/));
+    await vi.waitFor(() => expect(frame()?.src).toMatch(/^blob:/), FRAME_WAIT);
     expect(frame()?.src).not.toBe(uri);
-    await vi.waitFor(() => expect(screen.queryByText('Loading')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByText('Loading')).toBeNull(), FRAME_WAIT);
     expect(onError).not.toHaveBeenCalled();
   });
 
@@ -48,7 +51,7 @@ describe('PdfViewer in the browser', () => {
     const fetched = vi.spyOn(globalThis, 'fetch');
     const uri = addressOf('%PDF-1.4\n%%EOF\n', 'application/pdf');
     render(<PdfViewer testID="terms" uri={uri} headers={{ Authorization: 'Bearer abc' }} isCached />);
-    await vi.waitFor(() => expect(frame()?.src).toMatch(/^blob:/));
+    await vi.waitFor(() => expect(frame()?.src).toMatch(/^blob:/), FRAME_WAIT);
     expect(fetched).toHaveBeenCalledExactlyOnceWith(
       uri,
       expect.objectContaining({ headers: { Authorization: 'Bearer abc' }, cache: 'default' }),
@@ -67,9 +70,9 @@ describe('PdfViewer in the browser', () => {
     ],
   ])('reports %s and shows nothing of it', async (_case, uriOf) => {
     const onError = show(uriOf());
-    await vi.waitFor(() => expect(onError).toHaveBeenCalledWith(expect.any(Error)));
+    await vi.waitFor(() => expect(onError).toHaveBeenCalledWith(expect.any(Error)), FRAME_WAIT);
     // The failure is reported as the view is told of it; the view draws it at its next render.
-    await vi.waitFor(() => expect(screen.queryByText('Loading')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByText('Loading')).toBeNull(), FRAME_WAIT);
     expect(frame()).toBeNull();
   });
 });

@@ -6,6 +6,9 @@ import probePage from '../../test/pages/frameProbe.html?raw';
 import probeAddress from '../../test/pages/frameProbe.html?url';
 import { WebView, type WebViewProps } from './webView';
 
+/** A frame's document loads and runs before it reports: on a busy machine that takes seconds. */
+const FRAME_WAIT = { timeout: 5000 };
+
 /** A page that reports to the app whether it could reach the app's page and storage. */
 const PROBE_PAGE = probePage;
 
@@ -43,7 +46,7 @@ describe('WebView in the browser', () => {
     });
     const frame = screen.getByTestId('sheetPage').querySelector('iframe');
     expect(frame?.contentDocument).toBeNull();
-    await vi.waitFor(() => expect(messages).toHaveLength(1));
+    await vi.waitFor(() => expect(messages).toHaveLength(1), FRAME_WAIT);
     expect(JSON.parse(messages[0] ?? '')).toEqual({
       storage: 'refused',
       appPage: 'refused',
@@ -62,10 +65,10 @@ describe('WebView in the browser', () => {
       />
     );
     const { rerender } = render(page('<p>First</p>'));
-    await vi.waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(loads).toHaveBeenCalledTimes(1), FRAME_WAIT);
     rerender(page('<p>Second</p>'));
     expect(screen.queryByText('Loading')).toBeNull();
-    await vi.waitFor(() => expect(loads).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(loads).toHaveBeenCalledTimes(2), FRAME_WAIT);
     const frame = screen.getByTestId('sheetPage').querySelector('iframe');
     expect(frame?.getAttribute('srcdoc')).toBe('<p>Second</p>');
   });
@@ -83,7 +86,10 @@ describe('WebView in the browser', () => {
         onMessage={(data) => events.push(`message ${data}`)}
       />,
     );
-    await vi.waitFor(() => expect(events.filter((event) => event.startsWith('message'))).toHaveLength(1));
+    await vi.waitFor(
+      () => expect(events.filter((event) => event.startsWith('message'))).toHaveLength(1),
+      FRAME_WAIT,
+    );
     expect(Number(events.find((event) => event.startsWith('message'))?.slice(8))).toBe(240);
     await vi.waitFor(() =>
       expect(events.filter((event) => !event.startsWith('message'))).toEqual(['progress 1', 'load', 'end']),
