@@ -27,6 +27,11 @@ export const pointerDrag: BrowserCommand<
   [pointer: 'mouse' | 'touch', testId: string, path: [dx: number, dy: number][], from?: DragStart]
 > = async ({ page, iframe }, pointer, testId, path, [fx, fy] = MIDDLE) => {
   const element = iframe.getByTestId(testId).first();
+  // The browser routes a touch by the last frame it drew, not by the page as it stands: a scroller laid out since
+  // then would not take the drag. Two frames later the page as it stands has been drawn.
+  await element.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
   const box = await element.boundingBox();
   if (box === null) throw new Error(`pointerDrag: ${testId} is not shown`);
   const scale = box.width / (await element.evaluate((node) => node.getBoundingClientRect().width));
