@@ -95,6 +95,17 @@ describe('getPathFromState', () => {
     expect(path).not.toMatch(/\[object|555555|80000002/);
   });
 
+  it('leaves a record out of the address, such as the checkout screen’s one-time-code proof', () => {
+    const params = {
+      cartType: 'standardCarts',
+      otpData: { otpTokenResponse: { passphrase: '246810', target: 'a@b.example', token: 'T0K3N' } },
+    };
+    const route = { name: 'CheckOutNav', state: { routes: [{ name: 'CheckOutScreen', params }] } };
+    const path = decodeURIComponent(getPathFromState({ routes: [route] } as never, linkingConfig.config));
+    expect(path).toMatch(/cartType=standardCarts/);
+    expect(path).not.toMatch(/otpData|object|246810|T0K3N/);
+  });
+
   it('keeps the parameters of other routes', () => {
     expect(getPathFromState({ routes: [{ name: 'PDPScreen', params: { code: '100234' } }] } as never)).toBe(
       '/PDPScreen?code=100234',

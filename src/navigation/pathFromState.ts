@@ -39,15 +39,24 @@ const HANDED_OVER_STEPS: ReadonlySet<string> = new Set([
   'PaymentMethodScreen',
 ]);
 
+/** A record other than a list: an address can only show it as "[object Object]". */
+const isPlainRecord = (value: unknown): boolean => isRecord(value) && !Array.isArray(value);
+
 /**
- * Parameters without callbacks, which an address would show as their source; a nested screen's parameters
- * (`params` of a container route) likewise.
+ * Parameters without callbacks, which an address would show as their source, and without records, which it would
+ * show as "[object Object]" (and whose texts, such as a one-time-code proof, do not belong in it); a nested
+ * screen's parameters (`params` of a container route) likewise.
  */
 const withoutCallbacks = (params: object): object => {
   const handedOver = HANDED_OVER_STEPS.has(String((params as { screen?: unknown }).screen));
   return Object.fromEntries(
     Object.entries(params)
-      .filter(([key, value]) => typeof value !== 'function' && !(handedOver && key === 'params'))
+      .filter(
+        ([key, value]) =>
+          typeof value !== 'function' &&
+          !(handedOver && key === 'params') &&
+          (key === 'params' || !isPlainRecord(value)),
+      )
       .map(([key, value]) => [key, key === 'params' && isRecord(value) ? withoutCallbacks(value) : value]),
   );
 };
