@@ -116,6 +116,16 @@ describe('the promotion bar’s value line', () => {
         highlighted: ['Student'],
       },
     ],
+    [
+      'a sub-club the server sent as a number',
+      {
+        userGroups: MEMBER,
+        isStaffDiscountOn: true,
+        cart: { selectedSubClub: 7 as never, appliedBankDayPromotions: [] },
+        line: 'Bank, Student, Corporate',
+        highlighted: [],
+      },
+    ],
   ])('for %s', (_case, given) => {
     showBar(given);
     expect(screen.getByTestId(`text-${SCREEN}-cartListPromotionValueLabel`).textContent).toBe(given.line);

@@ -25,6 +25,11 @@ describe('appliedCodeRows', () => {
       { label: 'HK/50', isVoucher: false, voucherCode: '' },
     ],
     ['a voucher with neither', {}, { label: '', isVoucher: true, voucherCode: '' }],
+    [
+      'a code the server sent as a number',
+      { code: 100 as never, voucherCode: '100' },
+      { label: '100', isVoucher: false, voucherCode: '100' },
+    ],
   ])('lists %s', (_case, voucher, row) => {
     expect(appliedCodeRows([voucher])).toEqual([row]);
   });

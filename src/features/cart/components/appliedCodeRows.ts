@@ -1,3 +1,4 @@
+import { asText } from '@/config/asText';
 import type { AppliedVoucher } from '../cartRecords';
 
 /** One applied promotion code as the code box lists it. */
@@ -13,7 +14,7 @@ export interface AppliedCodeRow {
 /** The cart's applied vouchers as rows, in the cart's order. */
 export const appliedCodeRows = (vouchers: readonly AppliedVoucher[]): AppliedCodeRow[] =>
   vouchers.map(({ code, description, voucherCode }) => ({
-    label: (code ?? description ?? '').trim(),
+    label: asText(code ?? description ?? '').trim(),
     isVoucher: code === undefined || code === null,
-    voucherCode: voucherCode ?? '',
+    voucherCode: asText(voucherCode ?? ''),
   }));

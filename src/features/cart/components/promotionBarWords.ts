@@ -8,7 +8,8 @@ export interface PromotionBarWord {
   isApplied: boolean;
 }
 
-const subClubOf = (cart: Cart | undefined) => cart?.selectedSubClub?.toLowerCase();
+const subClubOf = (cart: Cart | undefined) =>
+  typeof cart?.selectedSubClub === 'string' ? cart.selectedSubClub.toLowerCase() : undefined;
 
 /**
  * The bar's value words in order: bank, student and corporate, then staff for staff members only. Staff counts as
