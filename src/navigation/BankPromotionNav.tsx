@@ -1,17 +1,55 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { BankPromotionStackParamList } from './types';
 
 const Stack = createStackNavigator<BankPromotionStackParamList>();
+
+const BankPromotionLandingScreen = lazyScreen(
+  async () =>
+    (await import('@/features/cart/screens/BankPromotionLandingScreen/BankPromotionLandingScreen'))
+      .BankPromotionLandingScreen,
+);
+
+const BankPromotionLinkCardScreen = lazyScreen(
+  async () =>
+    (await import('@/features/cart/screens/BankPromotionLinkCardScreen/BankPromotionLinkCardScreen'))
+      .BankPromotionLinkCardScreen,
+);
+
+const BankPromotionOTPScreen = lazyScreen(
+  async () =>
+    (await import('@/features/cart/screens/BankPromotionOTPScreen/BankPromotionOTPScreen'))
+      .BankPromotionOTPScreen,
+);
+
+const BankPromotionLoadingScreen = lazyScreen(
+  async () =>
+    (await import('@/features/cart/screens/BankPromotionLoadingScreen/BankPromotionLoadingScreen'))
+      .BankPromotionLoadingScreen,
+);
+
+const AuthenticationFailedScreen = lazyScreen(
+  async () =>
+    (await import('@/features/cart/screens/AuthenticationFailedScreen/AuthenticationFailedScreen'))
+      .AuthenticationFailedScreen,
+);
+
+const LinkCardSuccessfulScreen = lazyScreen(
+  async () =>
+    (await import('@/features/cart/screens/LinkCardSuccessfulScreen/LinkCardSuccessfulScreen'))
+      .LinkCardSuccessfulScreen,
+);
 
 /** The partner-card enrolment stack. */
 export function BankPromotionNav() {
   return (
     <Stack.Navigator initialRouteName="BankPromotionLandingScreen" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="BankPromotionLandingScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="BankPromotionLinkCardScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="BankPromotionOTPScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="BankPromotionLoadingScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="BankPromotionLandingScreen" component={BankPromotionLandingScreen} />
+      <Stack.Screen name="BankPromotionLinkCardScreen" component={BankPromotionLinkCardScreen} />
+      <Stack.Screen name="BankPromotionOTPScreen" component={BankPromotionOTPScreen} />
+      <Stack.Screen name="BankPromotionLoadingScreen" component={BankPromotionLoadingScreen} />
+      <Stack.Screen name="AuthenticationFailedScreen" component={AuthenticationFailedScreen} />
+      <Stack.Screen name="LinkCardSuccessfulScreen" component={LinkCardSuccessfulScreen} />
     </Stack.Navigator>
   );
 }

@@ -36,6 +36,16 @@ const SCREENS: RouteScreens = {
   BankPromotionNav: lazyScreen(async () => (await import('./BankPromotionNav')).BankPromotionNav),
   CitiPayNav: lazyScreen(async () => (await import('./CitiPayNav')).CitiPayNav),
   CheckOutNav: lazyScreen(async () => (await import('./CheckOutNav')).CheckOutNav),
+  CitiPayRegisterScreen: lazyScreen(
+    async () =>
+      (await import('@/features/payment/screens/CitiPayRegisterScreen/CitiPayRegisterScreen'))
+        .CitiPayRegisterScreen,
+  ),
+  CitiPayRegisterMobileScreen: lazyScreen(
+    async () =>
+      (await import('@/features/payment/screens/CitiPayRegisterMobileScreen/CitiPayRegisterMobileScreen'))
+        .CitiPayRegisterMobileScreen,
+  ),
   ThankyouScreen: lazyScreen(
     async () => (await import('@/features/checkout/screens/ThankyouScreen/ThankyouScreen')).ThankyouScreen,
   ),

@@ -2,9 +2,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { FormDefinition, SearchFacetValue } from 'qorvimen-ui';
 import type { AddressSuggestion } from '@/features/account/addressRecords';
 import type { OtpTokenResponse, SubClubType } from '@/features/account/userRecords';
+import type { BankPromotionScreenParams } from '@/features/cart/bankPromotionRecords';
 import type { CurrentCartType } from '@/features/cart/cartRecords';
 import type { PLPScreenParams } from '@/features/catalogue/plpRecords';
 import type { CheckOutScreenParams } from '@/features/checkout/checkoutRecords';
+import type { CitiPayScreenParams } from '@/features/payment/citiPayRecords';
 import type {
   CheckoutPaymentGatewayParams,
   PaymentMethodScreenParams,
@@ -105,20 +107,9 @@ export type CheckOutStackParamList = {
   ThankyouScreen: ThankyouParams | undefined;
 };
 
-export type CitiPayStackParamList = {
-  CitiPayRegisterScreen: NoParams;
-  CitiPayRegisterMobileScreen: NoParams;
-  CitiPayRegisterMobileScreenStepTwo: { orderId: string; mobileCountryCode: string; mobile: string };
-  CitiPayRedeemScreen: { orderId: string };
-  CitiPayRedeemSuccessScreen: { points: number; price: number; cardStr: string };
-};
+export type CitiPayStackParamList = CitiPayScreenParams;
 
-export type BankPromotionStackParamList = {
-  BankPromotionLandingScreen: NoParams;
-  BankPromotionLinkCardScreen: NoParams;
-  BankPromotionOTPScreen: NoParams;
-  BankPromotionLoadingScreen: NoParams;
-};
+export type BankPromotionStackParamList = BankPromotionScreenParams;
 
 export type PreviewStackParamList = {
   PreviewMain: NoParams;
@@ -261,8 +252,8 @@ export type RootStackParamList = {
   EditCreditCardNameScreen: EditCreditCardNameParams;
   AndroidPayDebugScreen: NoParams;
   CitiPayNav: NavigatorScreenParams<CitiPayStackParamList> | undefined;
-  CitiPayRegisterScreen: NoParams;
-  CitiPayRegisterMobileScreen: NoParams;
+  CitiPayRegisterScreen: Partial<CitiPayScreenParams['CitiPayRegisterScreen']> | undefined;
+  CitiPayRegisterMobileScreen: Partial<CitiPayScreenParams['CitiPayRegisterMobileScreen']> | undefined;
 
   QRCode: NoParams;
   StoreCoupon: NoParams;

@@ -7,7 +7,7 @@ import { app } from './appSlice';
 import { auth } from './authSlice';
 import { cart } from '@/features/cart/cartSlice';
 import { category } from '@/features/catalogue/categorySlice';
-import { citiPay } from '@/features/payment/citiPaySlice';
+import { counterSlice } from '@/features/payment/citiPaySlice';
 import { coupon } from '@/features/membership/couponSlice';
 import { creditcard } from '@/features/payment/creditcardSlice';
 import { delivery } from '@/features/checkout/deliverySlice';
@@ -48,7 +48,7 @@ function rootReducerOver(storage: Storage) {
     paymentMethod: paymentMethod.reducer,
     productCompare: productCompare.reducer,
     uxcam: uxcam.reducer,
-    citiPay: citiPay.reducer,
+    citiPay: counterSlice.reducer,
   });
 }
 
