@@ -59,7 +59,7 @@ export function BankPromotionLandingScreen() {
       params: {
         replaceOnSuccessRedirect: () => {
           if (isPartnerCardMember(store.getState().user.userGroups)) navigation.goBack();
-          else navigate('BankPromotionNav', { screen: 'BankPromotionLinkCardScreen' });
+          else navigate('BankPromotionNav', { screen: 'BankPromotionLinkCardScreen' }, { pop: true });
         },
       },
     });

@@ -39,7 +39,7 @@ export function BankPromotionLoadingScreen() {
 
   useMountTask((isMounted) => {
     const backToLinking = () => {
-      if (isMounted()) navigation.navigate('BankPromotionLinkCardScreen');
+      if (isMounted()) navigation.navigate('BankPromotionLinkCardScreen', undefined, { pop: true });
     };
     const askForCode = () => {
       if (!isMounted()) return undefined;

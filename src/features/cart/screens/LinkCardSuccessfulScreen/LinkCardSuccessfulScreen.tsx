@@ -50,7 +50,7 @@ export function LinkCardSuccessfulScreen() {
       <AppBar
         title={getMessage('VOP_Success')}
         showBack
-        goBackHandle={() => navigation.navigate('BankPromotionLandingScreen')}
+        goBackHandle={() => navigation.navigate('BankPromotionLandingScreen', undefined, { pop: true })}
       />
       <ScrollView contentContainerStyle={styles.column}>
         <Text testId={{ id: 'linkCardSuccessTitle', screenName: SCREEN }} style={styles.title}>
