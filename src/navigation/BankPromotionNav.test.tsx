@@ -73,6 +73,21 @@ const isLoading = () => {
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
+const successEvents = () =>
+  analyticsRecord().events.filter((event) => event.name === 'link_vpcard_successful');
+const bankDayRequests = async () =>
+  (await backend.requests()).filter((request) => new RegExp(BANK_DAY).test(request.path));
+const bannerSource = () =>
+  screen.queryByTestId('LinkCardSuccessfulScreen-banner')?.querySelector('img')?.getAttribute('src');
+
+function StrictFlow() {
+  return (
+    <StrictMode>
+      <BankPromotionNav />
+    </StrictMode>
+  );
+}
+
 beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   store = freshStore().store;
@@ -213,21 +228,6 @@ describe('the success page', () => {
       { uid: 'second', banner: { downloadUrl: '/medias/second-offer.png' } },
     ],
   };
-
-  const successEvents = () =>
-    analyticsRecord().events.filter((event) => event.name === 'link_vpcard_successful');
-  const bankDayRequests = async () =>
-    (await backend.requests()).filter((request) => new RegExp(BANK_DAY).test(request.path));
-  const bannerSource = () =>
-    screen.queryByTestId('LinkCardSuccessfulScreen-banner')?.querySelector('img')?.getAttribute('src');
-
-  function StrictFlow() {
-    return (
-      <StrictMode>
-        <BankPromotionNav />
-      </StrictMode>
-    );
-  }
 
   it('sends its event once under strict mode and shows the second offer’s banner', async () => {
     await signInMember();
