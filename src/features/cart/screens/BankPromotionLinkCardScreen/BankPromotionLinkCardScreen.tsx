@@ -3,32 +3,25 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { RootView, Text } from 'qorvimen-ui';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
 import { LargeTightBold, Regular } from '@/common-ui/Typography';
+import { BankLinkingWebView } from '@/features/cart/components/BankLinkingWebView';
 import { fetchBankDayPromotion, fetchBankDayPromotionLink } from '@/features/cart/cartSlice';
 import { getMessage } from '@/localisation/appMessageHelper';
 import { translate } from '@/localisation/translate';
 import type { BankPromotionStackParamList } from '@/navigation/types';
-import { WebView, type WebViewLoadRequest } from '@/platform/webView';
 import { setBottomSheet } from '@/state/appSlice';
 import { useAppDispatch } from '@/state/hooks';
-import { bankRedirectParams } from './bankRedirectParams';
 import { linkCardTermsParts } from './linkCardTermsParts';
 
 const SCREEN = 'BankPromotionLinkCardScreen';
 const PARTNER_CARD = { uri: partnerCard };
 
 type LinkCardNavigation = StackNavigationProp<BankPromotionStackParamList, 'BankPromotionLinkCardScreen'>;
-
-const renderLoading = () => (
-  <View style={styles.spinner}>
-    <ActivityIndicator size="large" color={Colors.Primary} />
-  </View>
-);
 
 /** The partner bank's card-linking page under the offer's heading; the bank's success redirect opens the loading step. */
 export function BankPromotionLinkCardScreen() {
@@ -55,14 +48,6 @@ export function BankPromotionLinkCardScreen() {
   const openTerms = () =>
     dispatch(setBottomSheet({ screenName: SCREEN, title: translate('link_card_tnc'), snapPoints: ['40%'] }));
 
-  // Every address loads but the bank's success redirect: it names the linked card to the app, which takes over.
-  const onShouldStartLoad = ({ url: address }: WebViewLoadRequest): boolean => {
-    const linked = bankRedirectParams(address);
-    if (linked === undefined) return true;
-    navigation.navigate('BankPromotionLoadingScreen', linked);
-    return false;
-  };
-
   return (
     <RootView style={styles.root}>
       <AppBar title={translate('link_your_HSBC_partnership_card')} showBack />
@@ -85,13 +70,10 @@ export function BankPromotionLinkCardScreen() {
         </AppPressable>
       </View>
       {url === '' ? null : (
-        <WebView
-          testID="bankPromotionLinkCardWebView"
+        <BankLinkingWebView
+          url={url}
           title={translate('link_your_HSBC_partnership_card')}
-          source={{ uri: url }}
-          style={styles.page}
-          renderLoading={renderLoading}
-          onShouldStartLoadWithRequest={onShouldStartLoad}
+          onLinked={(linked) => navigation.navigate('BankPromotionLoadingScreen', linked)}
         />
       )}
     </RootView>
@@ -106,6 +88,4 @@ const styles = StyleSheet.create({
   card: { width: 200, height: 125, marginVertical: 12 },
   terms: { ...Regular, fontSize: 12, textAlign: 'center' },
   document: { color: Colors.Primary, textDecorationLine: 'underline' },
-  page: { flex: 1 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
