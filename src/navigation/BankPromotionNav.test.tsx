@@ -12,6 +12,7 @@ import type { LoginRouteParams } from '@/navigation/types';
 import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analytics';
 import { fetchPostGuestLogin } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
+import { KEY, storage } from '@/config/storage';
 import { BankPromotionNav } from './BankPromotionNav';
 
 const backend = withMemberBackend();
@@ -161,6 +162,59 @@ describe('the landing page without its content', () => {
     showFlow('BankPromotionLandingScreen');
     await until(async () => expect(await backend.requests('/api/v2/rivor/cms/pages')).toHaveLength(1));
     expect(screen.queryByText('Enroll your HSBC Visa Platinum Card')).toBeNull();
+  });
+});
+
+describe('the linking page', () => {
+  afterEach(() => storage.removeItem(KEY.appMessages));
+
+  it('refreshes the offers without the overlay, loads the bank page and draws the server texts crosswise', async () => {
+    storage.setArray(KEY.appMessages, [
+      { messageCode: 'Link_Visa_Small_Description', message: 'Link your card to earn more' },
+      { messageCode: 'Link_Visa_Title', message: 'HSBC Visa Platinum' },
+    ]);
+    await signInMember();
+    await backend.addFaults([{ match: BANK_DAY, status: 200, body: {} }]);
+    showFlow('BankPromotionLinkCardScreen');
+    await until(() => expect(screen.getByTestId('bankPromotionLinkCardWebView')).toBeTruthy());
+    expect(await bankDayRequests()).toHaveLength(1);
+    expect((await bankDayRequests())[0]?.query).toMatchObject({ fields: 'DEFAULT' });
+    expect(isLoading()).toBe(false);
+    expect(await backend.requests(`${PARTNERSHIP}/enroll`)).toHaveLength(1);
+    expect(screen.getByTestId('text-BankPromotionLinkCardScreen-linkVisaHeading').textContent).toBe(
+      'Link your card to earn more',
+    );
+    expect(screen.getByTestId('text-BankPromotionLinkCardScreen-linkVisaTitle').textContent).toBe(
+      'HSBC Visa Platinum',
+    );
+    const terms = screen.getByTestId('button-BankPromotionLinkCardScreen-linkCardTnc');
+    expect(terms.textContent).toBe(
+      'Clicking ‘Link now’ means you agree with our terms and conditions & privacy policy',
+    );
+    fireEvent.click(terms);
+    expect(store.getState().app.bottomSheet).toMatchObject({
+      isShowBottomSheet: true,
+      title: 'Terms and Conditions',
+      snapPoints: ['40%'],
+    });
+  });
+
+  it('shows no bank page when its address cannot be fetched', async () => {
+    await signInMember();
+    await backend.addFaults([
+      { match: BANK_DAY, status: 200, body: {} },
+      {
+        match: `^${PARTNERSHIP}/enroll$`,
+        status: 400,
+        body: { errors: [{ type: 'PartnershipError', message: 'Enrolment is closed' }] },
+        times: 1,
+      },
+    ]);
+    showFlow('BankPromotionLinkCardScreen');
+    await until(() =>
+      expect(store.getState().app.snackbar).toMatchObject({ toastMsg: 'Enrolment is closed' }),
+    );
+    expect(screen.queryByTestId('bankPromotionLinkCardWebView')).toBeNull();
   });
 });
 
