@@ -112,7 +112,7 @@ describe('the landing page', () => {
     const column = screen.getByTestId('BankPromotionLandingScreen-column');
     const slots = [
       'featuresModule-feature',
-      'BankPromotionLandingScreen-precautions',
+      'precautionsBanner',
       'button-BankPromotionLandingScreen-enrolCardBtn',
     ];
     const drawn = [...column.querySelectorAll('[data-testid]')].map((element) =>

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { RootView } from 'qorvimen-ui';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { AppButton, ButtonType } from '@/common-ui/AppButton';
 import { Colors } from '@/common-ui/Colors';
-import { FastImage } from '@/common-ui/Image/FastImage';
 import { GlobalLoadingOverlay } from '@/common-ui/Loading/GlobalLoadingOverlay';
 import { isLogin, userGroups } from '@/features/account/userSelectors';
+import { PrecautionsBanner } from '@/features/cart/components/PrecautionsBanner';
 import { FeaturesModule } from '@/features/cart/components/FeaturesModule';
 import { isPartnerCardMember } from '@/features/cart/components/partnerCardMember';
 import { getLandingPage } from '@/features/catalogue/categorySlice';
@@ -21,7 +21,6 @@ import { bannerAddress, landingSlots } from './landingSlots';
 
 const SCREEN = 'BankPromotionLandingScreen';
 const PAGE_LABEL = '/vop/enrollment';
-const BANNER_RATIO = 2.81;
 
 type LandingNavigation = StackNavigationProp<BankPromotionStackParamList, 'BankPromotionLandingScreen'>;
 
@@ -30,7 +29,6 @@ export function BankPromotionLandingScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<LandingNavigation>();
-  const { width } = useWindowDimensions();
   const isSignedIn = useAppSelector(isLogin);
   const isEnrolled = isPartnerCardMember(useAppSelector(userGroups));
   const [page, setPage] = useState<CMSPage>();
@@ -74,20 +72,12 @@ export function BankPromotionLandingScreen() {
 
   const { feature, precautions, enrolButton } = landingSlots(page);
   const banner = bannerAddress(precautions);
-  const bannerWidth = width - 20;
   return (
     <RootView style={styles.root}>
       <AppBar title={translate('link_your_HSBC_partnership_card')} showBack />
       <ScrollView testID={`${SCREEN}-column`} contentContainerStyle={styles.column}>
         {feature === undefined ? null : <FeaturesModule data={feature} keyId="feature" />}
-        {banner === undefined ? null : (
-          <FastImage
-            testID={`${SCREEN}-precautions`}
-            source={{ uri: banner }}
-            resizeMode="contain"
-            style={{ width: bannerWidth, height: bannerWidth / BANNER_RATIO, marginLeft: 10 }}
-          />
-        )}
+        {banner === undefined ? null : <PrecautionsBanner url={banner} />}
         {enrolButton === undefined ? null : (
           <View style={styles.buttons}>
             <AppButton
