@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
@@ -79,13 +80,16 @@ export function renderInEnrolmentStack(
   return render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <NavigationContainer ref={navigationRef} initialState={initialState as never}>
-          <Root.Navigator screenOptions={NO_ANIMATION}>
-            <Root.Screen name="BottomTabNav" component={TabsStandIn} />
-            <Root.Screen name="BankPromotionNav" component={EnrolmentStack} />
-            <Root.Screen name="CartScreen" component={PlaceholderScreen} />
-          </Root.Navigator>
-        </NavigationContainer>
+        {/* The window's height, as the app's root view has it, so that a browser draws the screens. */}
+        <View style={{ height: window.innerHeight }}>
+          <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+            <Root.Navigator screenOptions={NO_ANIMATION}>
+              <Root.Screen name="BottomTabNav" component={TabsStandIn} />
+              <Root.Screen name="BankPromotionNav" component={EnrolmentStack} />
+              <Root.Screen name="CartScreen" component={PlaceholderScreen} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </View>
       </SafeAreaProvider>
       <GlobalBottomSheet />
     </Provider>,
