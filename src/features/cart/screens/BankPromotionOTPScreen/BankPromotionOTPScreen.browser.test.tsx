@@ -54,6 +54,16 @@ describe('the partner-card code screen, in a browser', () => {
     expect(label()).toBe('00:59');
   });
 
+  it('keeps the field focused while typing, takes six characters, and a tap beside it closes the keyboard', async () => {
+    await show(60000);
+    await userEvent.click(field());
+    await userEvent.keyboard('2468135');
+    expect(field().value).toBe('246813');
+    expect(document.activeElement).toBe(field());
+    await userEvent.click(screen.getByTestId(`text-${SCREEN}-bankPromotionOTPDescription`));
+    expect(document.activeElement).not.toBe(field());
+  });
+
   it('counts on the browser clock', async () => {
     await show(2000);
     expect(label()).toBe('00:02');

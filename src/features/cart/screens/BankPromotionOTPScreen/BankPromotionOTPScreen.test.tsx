@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { isAxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   renderInEnrolmentStack,
@@ -73,18 +74,26 @@ async function show(place: Partial<EnrolmentPlace> = {}) {
 }
 
 /**
- * Resolves once the commerce client has handed over an answer from a path holding `pathPart` and what the app
- * chained on it has run: the rest of that chain is promise callbacks, which all run before the next timer.
+ * Resolves once the commerce client has handed over an answer or refusal from a path holding `pathPart` and what
+ * the app chained on it has run: the rest of that chain is promise callbacks, which all run before the next timer.
  */
 function answerHandled(pathPart: string): Promise<void> {
   return new Promise((resolve) => {
-    const interceptor = hybris.interceptors.response.use((answer) => {
-      if (answer.config.url?.includes(pathPart)) {
-        hybris.interceptors.response.eject(interceptor);
-        setTimeout(resolve, 0);
-      }
-      return answer;
-    });
+    const handled = (url: string | undefined) => {
+      if (!url?.includes(pathPart)) return;
+      hybris.interceptors.response.eject(interceptor);
+      setTimeout(resolve, 0);
+    };
+    const interceptor = hybris.interceptors.response.use(
+      (answer) => {
+        handled(answer.config.url);
+        return answer;
+      },
+      (failure: unknown) => {
+        handled(isAxiosError(failure) ? failure.config?.url : undefined);
+        return Promise.reject(failure);
+      },
+    );
   });
 }
 
@@ -203,6 +212,19 @@ describe('the partner-card code screen', { timeout: 20_000 }, () => {
     type('246813');
     await submitAnswered(1);
     await until(() => expect(currentRoute()).toBe('LinkCardSuccessfulScreen'));
+  });
+
+  it('stays on the cart when a code is refused as expired after the member has left', async () => {
+    await backend.answerNext(VALIDATE, 400, EXPIRED);
+    await show();
+    type('246813');
+    const verified = answerHandled('/otp/validate');
+    fireEvent.click(button('bankPromotionOTPSubmit'));
+    fireEvent.click(button('bankPromotionOTPBackToCart'));
+    await until(() => expect(currentRoute()).toBe('CartScreen'));
+    await verified;
+    expect(sheetShown()).toBe(false);
+    expect(rootRouteNames()).toEqual(['BottomTabNav', 'CartScreen']);
   });
 
   describe('an expired code', () => {

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { RootView, Text } from 'qorvimen-ui';
-import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import backIcon from '@/assets/images/appbar/ic_back.png';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { AppBarIconButton } from '@/common-ui/AppBar/AppBarIconButton';
@@ -59,6 +59,15 @@ export function BankPromotionOTPScreen({ navigation, route }: Props) {
     startsCounting: true,
   });
 
+  // A verification answered after the member has left leads nowhere.
+  const isShown = useRef(true);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+
   const errorKey = otpFieldCheck(code) ?? refusalKey;
   const error = errorKey === undefined ? '' : translate(errorKey);
 
@@ -81,6 +90,7 @@ export function BankPromotionOTPScreen({ navigation, route }: Props) {
   };
 
   const actOn = (outcome: OTPresponses) => {
+    if (!isShown.current) return;
     switch (outcome) {
       case OTPresponses.VerificationSuccess:
         navigation.navigate('LinkCardSuccessfulScreen');
@@ -119,59 +129,58 @@ export function BankPromotionOTPScreen({ navigation, route }: Props) {
           />
         }
       />
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <View style={styles.body}>
-          <Text testId={{ id: 'bankPromotionOTPTitle' }} style={styles.title}>
-            {translate('bank_promotion_otp_screen_title')}
+      {/* A tap outside the field closes the keyboard. */}
+      <ScrollView keyboardShouldPersistTaps="never" contentContainerStyle={styles.body}>
+        <Text testId={{ id: 'bankPromotionOTPTitle' }} style={styles.title}>
+          {translate('bank_promotion_otp_screen_title')}
+        </Text>
+        {address ? (
+          <Text testId={{ id: 'bankPromotionOTPMobile' }} style={styles.mobile}>
+            {`${dialingCode(address.mobileNumberCountryCode)} ${maskedMobileNumber(mobileNumber)}`}
           </Text>
-          {address ? (
-            <Text testId={{ id: 'bankPromotionOTPMobile' }} style={styles.mobile}>
-              {`${dialingCode(address.mobileNumberCountryCode)} ${maskedMobileNumber(mobileNumber)}`}
-            </Text>
-          ) : null}
-          <Text testId={{ id: 'bankPromotionOTPDescription' }} style={styles.description}>
-            {translate('bank_promotion_otp_screen_description')}
-          </Text>
-          <View style={styles.fieldRow}>
-            <View style={styles.field}>
-              <MaterialTextInput
-                testId={{ id: 'bankPromotionOTPInput' }}
-                label={translate('cart_screen_otp_popup_input_hint')}
-                isOtp
-                keyboardType="number-pad"
-                textContentType="oneTimeCode"
-                autoComplete="one-time-code"
-                maxLength={CODE_LENGTH}
-                value={code ?? ''}
-                error={error}
-                onChangeText={changeCode}
-              />
-            </View>
-            <ResendCodeControl counting={counting} secondsLeft={secondsLeft} onResend={resend} />
+        ) : null}
+        <Text testId={{ id: 'bankPromotionOTPDescription' }} style={styles.description}>
+          {translate('bank_promotion_otp_screen_description')}
+        </Text>
+        <View style={styles.fieldRow}>
+          <View style={styles.field}>
+            <MaterialTextInput
+              testId={{ id: 'bankPromotionOTPInput' }}
+              label={translate('cart_screen_otp_popup_input_hint')}
+              isOtp
+              keyboardType="number-pad"
+              textContentType="oneTimeCode"
+              autoComplete="one-time-code"
+              maxLength={CODE_LENGTH}
+              value={code ?? ''}
+              error={error}
+              onChangeText={changeCode}
+            />
           </View>
-          <AppButton
-            type={ButtonType.secondary}
-            label={translate('back_to_my_shopping_cart')}
-            testId={{ id: 'bankPromotionOTPBackToCart' }}
-            isLoading={false}
-            onPress={leaveForCart}
-          />
-          <AppButton
-            type={!code || error !== '' ? ButtonType.quaternary : ButtonType.primary}
-            label={translate('cart_screen_otp_popup_submit_btn')}
-            testId={{ id: 'bankPromotionOTPSubmit' }}
-            isLoading={false}
-            onPress={submit}
-          />
+          <ResendCodeControl counting={counting} secondsLeft={secondsLeft} onResend={resend} />
         </View>
-      </TouchableWithoutFeedback>
+        <AppButton
+          type={ButtonType.secondary}
+          label={translate('back_to_my_shopping_cart')}
+          testId={{ id: 'bankPromotionOTPBackToCart' }}
+          isLoading={false}
+          onPress={leaveForCart}
+        />
+        <AppButton
+          type={!code || error !== '' ? ButtonType.quaternary : ButtonType.primary}
+          label={translate('cart_screen_otp_popup_submit_btn')}
+          testId={{ id: 'bankPromotionOTPSubmit' }}
+          isLoading={false}
+          onPress={submit}
+        />
+      </ScrollView>
     </RootView>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: 24, gap: 16 },
+  body: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 16 },
   title: { ...Large, color: Colors.Headline, textAlign: 'center' },
   mobile: { ...Large, color: Colors.Primary, textAlign: 'center' },
   description: { ...TextParagraph, color: Colors.Gray_600, textAlign: 'center' },
