@@ -9,8 +9,10 @@ import { AppButton, ButtonType } from '@/common-ui/AppButton';
 import { Colors } from '@/common-ui/Colors';
 import { MaterialTextInput } from '@/common-ui/forms/MaterialTextInput';
 import { Large, TextParagraph } from '@/common-ui/Typography';
+import { asText } from '@/config/asText';
 import { isRecord } from '@/config/isRecord';
 import { dialingCode } from '@/features/account/dialingCode';
+import { userProfile } from '@/features/account/userSelectors';
 import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import type { BankPromotionStackParamList } from '@/navigation/types';
@@ -37,7 +39,7 @@ const CODE_LENGTH = 6;
 /** The press count at which the flow gives up: the fourth "Send Again", the fifth code. */
 const LAST_PRESS = 5;
 
-const tokenText = (token: unknown) => (token === undefined || token === null ? '' : String(token));
+const tokenText = (token: unknown) => (token === undefined || token === null ? '' : asText(token));
 
 type Props = StackScreenProps<BankPromotionStackParamList, 'BankPromotionOTPScreen'>;
 
@@ -49,7 +51,7 @@ export function BankPromotionOTPScreen({ navigation, route }: Props) {
   useAppSelector(lang);
   const dispatch = useAppDispatch();
   const { userKey, cardId, userId, smsTimespan, token: routeToken } = route.params ?? {};
-  const address = useAppSelector((state) => state.user.defaultAddress);
+  const address = useAppSelector(userProfile).defaultAddress;
   const [code, setCode] = useState<string>();
   const [refusalKey, setRefusalKey] = useState<TranslationKey>();
   const [token, setToken] = useState(() => tokenText(routeToken));
