@@ -26,7 +26,8 @@ import {
 } from '../../cartSlice';
 import { useResendCountdown } from '../../components/useResendCountdown';
 import { openExpiredCodeSheet } from './ExpiredCodeSheet';
-import { leaveForCart, leaveForHome } from './leaveForHome';
+import { backToCart } from '../../components/backToCart';
+import { leaveForHome } from './leaveForHome';
 import { maskedMobileNumber } from './maskedMobileNumber';
 import { otpFieldCheck } from './otpFieldCheck';
 import { ResendCodeControl } from './ResendCodeControl';
@@ -166,7 +167,7 @@ export function BankPromotionOTPScreen({ navigation, route }: Props) {
           label={translate('back_to_my_shopping_cart')}
           testId={{ id: 'bankPromotionOTPBackToCart' }}
           isLoading={false}
-          onPress={leaveForCart}
+          onPress={backToCart}
         />
         <AppButton
           type={!code || error !== '' ? ButtonType.quaternary : ButtonType.primary}

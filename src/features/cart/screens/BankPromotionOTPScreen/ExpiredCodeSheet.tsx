@@ -6,7 +6,7 @@ import { Large, TextParagraph } from '@/common-ui/Typography';
 import { translate } from '@/localisation/translate';
 import { closeBottomSheet, setBottomSheet } from '@/state/appSlice';
 import { useAppDispatch } from '@/state/hooks';
-import { leaveForCart } from './leaveForHome';
+import { backToCart } from '../../components/backToCart';
 
 /** The sheet's own words, the same in every language. */
 const HEADING = 'Expired Verification Code';
@@ -34,7 +34,7 @@ function ExpiredCodeSheet({ screenName }: { screenName: string }) {
           testId={{ screenName, id: 'expiredCodeSheetBackToCart' }}
           isLoading={false}
           onPress={() => {
-            leaveForCart();
+            backToCart();
             close();
           }}
         />
