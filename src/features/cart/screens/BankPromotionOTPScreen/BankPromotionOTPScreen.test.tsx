@@ -288,7 +288,7 @@ describe('the partner-card code screen', { timeout: 20_000 }, () => {
     tick(59_000);
     expect(resendLabel()).toBe('00:01');
     fireEvent.click(button('bankPromotionOTPResend'));
-    expect(await backend.requests(UPDATE)).toHaveLength(0);
+    expect(resendLabel()).toBe('00:01');
     tick(1000);
     expect(resendLabel()).toBe('Send Again');
     expect(screen.getByTestId('bankPromotionOTPReloadIcon')).toBeTruthy();
@@ -308,6 +308,9 @@ describe('the partner-card code screen', { timeout: 20_000 }, () => {
     type('246813');
     await submitAnswered(1);
     expect((await backend.requests(VALIDATE))[0]?.body).toEqual({ passphrase: '246813', token: 'tok-2' });
+    // The press while counting sent nothing: its requests would have gone out before those of "Send Again".
+    expect(await backend.requests(UPDATE)).toHaveLength(1);
+    expect(await backend.requests(OTP)).toHaveLength(1);
   });
 
   it('asks for a code after a failed registration, and keeps the token when the code request fails', async () => {
