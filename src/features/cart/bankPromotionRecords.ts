@@ -36,3 +36,12 @@ export type BankPromotionScreenParams = {
   AuthenticationFailedScreen: AuthenticationFailedParams | undefined;
   LinkCardSuccessfulScreen: undefined;
 };
+
+/** The outcomes of the verification code screen. */
+export enum OTPresponses {
+  VerificationCodeIncorrect = 'VerificationCodeIncorrect',
+  VerificationCodeExpire = 'VerificationCodeExpire',
+  AuthenticationFailedFiveTimes = 'AuthenticationFailedFiveTimes',
+  AuthenticationFailedTooMany = 'AuthenticationFailedTooMany',
+  VerificationSuccess = 'VerificationSuccess',
+}
