@@ -15,6 +15,7 @@ import { FRAMED_HTML_STYLE } from '../../src/features/product/framedHtmlPage.ts'
 import { POST_TERMS_HEIGHT } from '../../src/features/product/termsHeightScript.ts';
 import { bridgedPageScript } from '../../src/platform/webViewBridge.ts';
 import { NAVIGATION_REPORT_SCRIPT } from '../../src/platform/webViewNavigationScript.ts';
+import { CARD_BANK_PAGE_STYLE } from '../partnerBank/partnerPageStyles.ts';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -138,14 +139,16 @@ const FRAMED_PAGE_SCRIPTS = [bridgedPageScript(POST_TERMS_HEIGHT), NAVIGATION_RE
 );
 
 /**
- * The styles of the HTML pages the app frames: the page of a feature picture, the base style of HTML texts, and
- * the payment gateway's card form and 3-D Secure frame documents.
+ * The styles of the HTML pages the app frames: the page of a feature picture, the base style of HTML texts, the
+ * payment gateway's card form and 3-D Secure frame documents, and the card bank's pages that a web view shows
+ * as HTML texts.
  */
 const FRAMED_PAGE_STYLES = [
   FEATURE_PICTURE_STYLE,
   FRAMED_HTML_STYLE,
   GATEWAY_FORM_STYLE,
   GATEWAY_FRAME_STYLE,
+  CARD_BANK_PAGE_STYLE,
 ].map((style) => `'sha256-${createHash('sha256').update(style, 'utf8').digest('base64')}'`);
 
 async function securityHeaders(server: FastifyInstance, pagePath: string): Promise<void> {
