@@ -150,16 +150,16 @@ describe('paying an order by card with the card’s points', () => {
   });
 });
 
-describe('the order detail', () => {
-  const detail = async (code: string) =>
-    (
-      await call(
-        'GET',
-        `${USERS}/current/orders/${code}?fields=VELLORAN_FULL&lang=en&curr=HKD`,
-        await memberToken(),
-      )
-    ).json<{ code: string; enableCitiPwp: boolean }>();
+const detail = async (code: string) =>
+  (
+    await call(
+      'GET',
+      `${USERS}/current/orders/${code}?fields=VELLORAN_FULL&lang=en&curr=HKD`,
+      await memberToken(),
+    )
+  ).json<{ code: string; enableCitiPwp: boolean }>();
 
+describe('the order detail', () => {
   it.each([
     ['paid by card', VISA_ORDER, true],
     ['paid by the saved Mastercard', MASTERCARD_ORDER, true],
