@@ -70,17 +70,17 @@ describe('the partner-card programme', () => {
   });
 
   it.each([
-    ['just before the minute is up', 59_999, 'right'],
-    ['once the minute is up', 60_000, 'Q5X1045'],
-  ])('answers the right code %s', async (_case, elapsed, outcome) => {
+    ['just before the minute is up', 59_999, 200, undefined],
+    ['once the minute is up', 60_000, 400, 'Q5X1045'],
+  ])('answers the right code %s', async (_case, elapsed, status, errorCode) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const token = await memberToken();
     await register(token);
     const sent = await askCode(token);
     vi.setSystemTime(Date.now() + elapsed);
     const answer = await validate(token, '246813', sent.token);
-    if (outcome === 'right') expect(answer.statusCode).toBe(200);
-    else expect(answer.json()).toMatchObject({ errors: [{ errorCode: outcome }] });
+    const refusal = answer.body === '' ? undefined : answer.json<{ errors: { errorCode?: string }[] }>();
+    expect([answer.statusCode, refusal?.errors[0]?.errorCode]).toEqual([status, errorCode]);
   });
 
   it('answers a code already used, or replaced by a new one, as expired', async () => {
