@@ -96,10 +96,7 @@ export function redeemCode(token: string | undefined, expected: ExpectedCode): b
   return true;
 }
 
-/** Whether a token still names a code that has not been used or replaced. */
-export const isPendingCode = (token: string): boolean => sent.has(token);
-
-/** How long ago the code of a pending token was sent, in milliseconds. */
+/** How long ago the code of a token was sent, in milliseconds; nothing once it has been used or replaced. */
 export const codeAge = (token: string): number | undefined => {
   const found = sent.get(token);
   return found === undefined ? undefined : Date.now() - found.sentAt;
