@@ -11,6 +11,7 @@ import {
   GATEWAY_FRAME_STYLE,
 } from '../src/features/payment/screens/CheckoutPaymentGateway/gatewayPageStyles.ts';
 import { FRAMED_HTML_STYLE } from '../src/features/product/framedHtmlPage.ts';
+import { CARD_BANK_PAGE_STYLE } from './partnerBank/partnerPageStyles.ts';
 import { POST_TERMS_HEIGHT } from '../src/features/product/termsHeightScript.ts';
 import { bridgedPageScript } from '../src/platform/webViewBridge.ts';
 import { NAVIGATION_REPORT_SCRIPT } from '../src/platform/webViewNavigationScript.ts';
@@ -176,6 +177,7 @@ describe('app and health', () => {
         sha256(FRAMED_HTML_STYLE),
         sha256(GATEWAY_FORM_STYLE),
         sha256(GATEWAY_FRAME_STYLE),
+        sha256(CARD_BANK_PAGE_STYLE),
       ],
       'img-src': ["'self'", 'data:', 'blob:'],
       'font-src': ["'self'"],
@@ -229,7 +231,7 @@ describe('app and health', () => {
         `script-src 'self' ${sha256('import "/app.js";')} ${sha256(FRAMED_TERMS_SCRIPT)} ${sha256(NAVIGATION_REPORT_SCRIPT)};`,
       );
       expect(await pagePolicy()).toContain(
-        `style-src 'self' ${sha256('a{}')} ${sha256('')} ${sha256(FEATURE_PICTURE_STYLE)} ${sha256(FRAMED_HTML_STYLE)} ${sha256(GATEWAY_FORM_STYLE)} ${sha256(GATEWAY_FRAME_STYLE)};`,
+        `style-src 'self' ${sha256('a{}')} ${sha256('')} ${sha256(FEATURE_PICTURE_STYLE)} ${sha256(FRAMED_HTML_STYLE)} ${sha256(GATEWAY_FORM_STYLE)} ${sha256(GATEWAY_FRAME_STYLE)} ${sha256(CARD_BANK_PAGE_STYLE)};`,
       );
 
       await writeFile(page, '<style>b{}</style>');
@@ -238,7 +240,7 @@ describe('app and health', () => {
         `script-src 'self' ${sha256(FRAMED_TERMS_SCRIPT)} ${sha256(NAVIGATION_REPORT_SCRIPT)};`,
       );
       expect(await pagePolicy()).toContain(
-        `style-src 'self' ${sha256('b{}')} ${sha256('')} ${sha256(FEATURE_PICTURE_STYLE)} ${sha256(FRAMED_HTML_STYLE)} ${sha256(GATEWAY_FORM_STYLE)} ${sha256(GATEWAY_FRAME_STYLE)};`,
+        `style-src 'self' ${sha256('b{}')} ${sha256('')} ${sha256(FEATURE_PICTURE_STYLE)} ${sha256(FRAMED_HTML_STYLE)} ${sha256(GATEWAY_FORM_STYLE)} ${sha256(GATEWAY_FRAME_STYLE)} ${sha256(CARD_BANK_PAGE_STYLE)};`,
       );
     } finally {
       await rm(rebuiltDir, { recursive: true });

@@ -20,8 +20,9 @@ const askCode = async (token: string) =>
 const validate = (token: string, passphrase: string, codeToken: string) =>
   call('POST', `${PROGRAMME}/otp/validate`, token, { passphrase, token: codeToken });
 
+/** The groups of the member's profile, as the app reads them. */
 const userGroups = async (token: string) =>
-  (await call('GET', `${USERS}/current/customergroups`, token)).json<{
+  (await call('GET', `${USERS}/current`, token)).json<{
     userGroups: { uid: string; name?: string; crmSegmentCodes?: string[] }[];
   }>().userGroups;
 
