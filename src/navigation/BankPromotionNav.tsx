@@ -1,4 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { isIOS } from '@/platform/os';
 import { lazyScreen } from './lazyScreen';
 import type { BankPromotionStackParamList } from './types';
 
@@ -40,14 +41,27 @@ const LinkCardSuccessfulScreen = lazyScreen(
       .LinkCardSuccessfulScreen,
 );
 
-/** The partner-card enrolment stack. */
+/** As the root stack: the platform's own push on iOS and none elsewhere, each screen kept to the window. */
+const screenOptions = (): StackNavigationOptions => ({
+  headerShown: false,
+  animation: isIOS() ? 'default' : 'none',
+  cardStyle: { flex: 1, overflow: 'hidden' },
+});
+
+const FROM_BOTTOM: StackNavigationOptions = { animation: 'slide_from_bottom' };
+
+/** The partner-card enrolment stack; its loading step slides in from the bottom. */
 export function BankPromotionNav() {
   return (
-    <Stack.Navigator initialRouteName="BankPromotionLandingScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="BankPromotionLandingScreen" screenOptions={screenOptions}>
       <Stack.Screen name="BankPromotionLandingScreen" component={BankPromotionLandingScreen} />
       <Stack.Screen name="BankPromotionLinkCardScreen" component={BankPromotionLinkCardScreen} />
       <Stack.Screen name="BankPromotionOTPScreen" component={BankPromotionOTPScreen} />
-      <Stack.Screen name="BankPromotionLoadingScreen" component={BankPromotionLoadingScreen} />
+      <Stack.Screen
+        name="BankPromotionLoadingScreen"
+        component={BankPromotionLoadingScreen}
+        options={FROM_BOTTOM}
+      />
       <Stack.Screen name="AuthenticationFailedScreen" component={AuthenticationFailedScreen} />
       <Stack.Screen name="LinkCardSuccessfulScreen" component={LinkCardSuccessfulScreen} />
     </Stack.Navigator>
