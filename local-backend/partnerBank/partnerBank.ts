@@ -20,7 +20,7 @@ export const PARTNER_BANK_PAGE_PATHS = {
 } as const;
 
 /** What the card bank names the linked card by in its return address: its user key, its user id and the card. */
-const LINKED_CARD = { UID: 'HSBUK0437891', EUID: 'HSBEU7788', CID: 'HSBC437891' };
+const LINKED_CARD = { UID: 'HBUK0437891', EUID: 'HBEU7788', CID: 'HBC437891' };
 
 const RESELLER = 'VELLORAN_HK';
 const TENOR_MONTHS = 24;

@@ -8,7 +8,7 @@ const server = withTestServer();
 const { call, memberToken } = cartCalls(server);
 
 const PROGRAMME = '/api/v2/rivor/tovalink/partnership/TV_HSBVP';
-const CARD = { userKey: 'HSBUK0437891', cardId: 'HSBC437891', userId: 'HSBEU7788' };
+const CARD = { userKey: 'HBUK0437891', cardId: 'HBC437891', userId: 'HBEU7788' };
 
 afterEach(() => {
   vi.useRealTimers();
@@ -120,7 +120,7 @@ describe('the card bank’s enrolment page', () => {
       '/vop/enrollment/success',
       'Link card',
     ]);
-    expect(fields.toString()).toBe('UID=HSBUK0437891&EUID=HSBEU7788&CID=HSBC437891');
+    expect(fields.toString()).toBe('UID=HBUK0437891&EUID=HBEU7788&CID=HBC437891');
     const returned = await server().inject({
       method: 'GET',
       url: `/vop/enrollment/success?${fields.toString()}`,
