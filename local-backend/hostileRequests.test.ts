@@ -273,6 +273,37 @@ const BODY_ROUTES: BodyRoute[] = [
   },
   {
     method: 'POST',
+    route: '/api/v2/rivor/users/:userId/citiPayWithPoints/getOTP',
+    url: () => '/api/v2/rivor/users/current/citiPayWithPoints/getOTP',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['no number', json({ orderCode: 'RIVOR0000123456', mobileCountryCode: '852' })],
+      ['a number mobile', json({ orderCode: 'RIVOR0000123456', mobileCountryCode: '852', mobile: 91234567 })],
+      ['an order code with a slash', json({ orderCode: 'RIVOR/1', mobileCountryCode: '852', mobile: '9' })],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/users/:userId/citiPayWithPoints/verifyOTP',
+    url: () => '/api/v2/rivor/users/current/citiPayWithPoints/verifyOTP',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['no code', json({ orderCode: 'RIVOR0000123456' })],
+      ['a number code', json({ orderCode: 'RIVOR0000123456', otpCode: 135790 })],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/users/:userId/citiPayWithPoints/redeem',
+    url: () => '/api/v2/rivor/users/current/citiPayWithPoints/redeem',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['no amount', json({ orderCode: 'RIVOR0000123456' })],
+      ['a text amount', json({ orderCode: 'RIVOR0000123456', transactionAmount: '150' })],
+    ],
+  },
+  {
+    method: 'POST',
     route: '/api/v2/rivor/forms/:formId/steps/:step',
     url: () => '/api/v2/rivor/forms/mobileLoginForm/steps/0?lang=en',
     errorBody: 'commerce',
@@ -767,6 +798,16 @@ async function closingMemberToken(): Promise<string> {
   return tokenBy({ grant_type: 'password', uid: email, password: 'Closing2024' });
 }
 
+/** The code of the partner programme goes out for a card the bank has linked. */
+async function registerPartnerCard(): Promise<void> {
+  await server.inject({
+    method: 'POST',
+    url: '/api/v2/rivor/tovalink/partnership/TV_HSBVP/update',
+    headers: { authorization: `bearer ${memberToken}` },
+    payload: { userKey: 'K1', cardId: 'C1', userId: 'U1' },
+  });
+}
+
 const BODYLESS_ROUTES: {
   method: string;
   route: string;
@@ -833,6 +874,7 @@ const BODYLESS_ROUTES: {
     method: 'POST',
     route: '/api/v2/rivor/tovalink/partnership/:program/otp',
     url: () => '/api/v2/rivor/tovalink/partnership/TV_HSBVP/otp?lang=en',
+    prepare: registerPartnerCard,
   },
   { method: 'POST', route: '/api/v2/rivor/captcha', url: () => '/api/v2/rivor/captcha?lang=en' },
   ...(['POST', 'DELETE'] as const).map((method) => ({

@@ -11,11 +11,20 @@ import {
   GATEWAY_FRAME_STYLE,
 } from '../src/features/payment/screens/CheckoutPaymentGateway/gatewayPageStyles.ts';
 import { FRAMED_HTML_STYLE } from '../src/features/product/framedHtmlPage.ts';
+import { CARD_BANK_PAGE_STYLE } from './partnerBank/partnerPageStyles.ts';
+import { FEATURES_PAGE_STYLE, featuresExtraStyle } from '../src/features/cart/components/featuresPage.ts';
 import { POST_TERMS_HEIGHT } from '../src/features/product/termsHeightScript.ts';
 import { bridgedPageScript } from '../src/platform/webViewBridge.ts';
 import { NAVIGATION_REPORT_SCRIPT } from '../src/platform/webViewNavigationScript.ts';
 import { buildServer } from './server.ts';
 import { onReset } from './plugins/testRoutes.ts';
+
+/** The partner-card features page's styles: its base, and its extra style with the server text and without it. */
+const FEATURES_STYLES = [
+  FEATURES_PAGE_STYLE,
+  featuresExtraStyle('h2{font-size:30px;color:#db0011}li{margin-bottom:12px}'),
+  featuresExtraStyle('bankPromotion.landingFeaturesStyle'),
+];
 
 let appDir: string;
 let server: FastifyInstance;
@@ -176,6 +185,8 @@ describe('app and health', () => {
         sha256(FRAMED_HTML_STYLE),
         sha256(GATEWAY_FORM_STYLE),
         sha256(GATEWAY_FRAME_STYLE),
+        sha256(CARD_BANK_PAGE_STYLE),
+        ...FEATURES_STYLES.map(sha256),
       ],
       'img-src': ["'self'", 'data:', 'blob:'],
       'font-src': ["'self'"],
@@ -229,7 +240,7 @@ describe('app and health', () => {
         `script-src 'self' ${sha256('import "/app.js";')} ${sha256(FRAMED_TERMS_SCRIPT)} ${sha256(NAVIGATION_REPORT_SCRIPT)};`,
       );
       expect(await pagePolicy()).toContain(
-        `style-src 'self' ${sha256('a{}')} ${sha256('')} ${sha256(FEATURE_PICTURE_STYLE)} ${sha256(FRAMED_HTML_STYLE)} ${sha256(GATEWAY_FORM_STYLE)} ${sha256(GATEWAY_FRAME_STYLE)};`,
+        `style-src 'self' ${sha256('a{}')} ${sha256('')} ${sha256(FEATURE_PICTURE_STYLE)} ${sha256(FRAMED_HTML_STYLE)} ${sha256(GATEWAY_FORM_STYLE)} ${sha256(GATEWAY_FRAME_STYLE)} ${sha256(CARD_BANK_PAGE_STYLE)} ${FEATURES_STYLES.map(sha256).join(' ')};`,
       );
 
       await writeFile(page, '<style>b{}</style>');
@@ -238,7 +249,7 @@ describe('app and health', () => {
         `script-src 'self' ${sha256(FRAMED_TERMS_SCRIPT)} ${sha256(NAVIGATION_REPORT_SCRIPT)};`,
       );
       expect(await pagePolicy()).toContain(
-        `style-src 'self' ${sha256('b{}')} ${sha256('')} ${sha256(FEATURE_PICTURE_STYLE)} ${sha256(FRAMED_HTML_STYLE)} ${sha256(GATEWAY_FORM_STYLE)} ${sha256(GATEWAY_FRAME_STYLE)};`,
+        `style-src 'self' ${sha256('b{}')} ${sha256('')} ${sha256(FEATURE_PICTURE_STYLE)} ${sha256(FRAMED_HTML_STYLE)} ${sha256(GATEWAY_FORM_STYLE)} ${sha256(GATEWAY_FRAME_STYLE)} ${sha256(CARD_BANK_PAGE_STYLE)} ${FEATURES_STYLES.map(sha256).join(' ')};`,
       );
     } finally {
       await rm(rebuiltDir, { recursive: true });

@@ -3,6 +3,9 @@ import { commerceError, commerceValidationError } from '../commerce/session/comm
 import { signedInMember } from '../commerce/account/members.ts';
 import { newestOrdersOf, productOf, type SampleOrder } from './memberOrders.ts';
 import { refuseInvalidRequests, textFields } from '../requestSchemas.ts';
+import { orderOf, type PlacedOrderRecord } from '../commerce/cart/placedOrders.ts';
+import { paymentModeOf } from '../commerce/cart/paymentModes.ts';
+import { isPayWithPointsOrder } from '../commerce/cart/payWithPoints.ts';
 
 const ORDERS = '/api/v2/rivor/users/current/orders';
 const DEFAULT_PAGE_SIZE = 20;
@@ -27,7 +30,22 @@ const onlineOrder = (order: SampleOrder) => ({
   })),
 });
 
-/** The signed-in member's orders by the commerce backend's REST order list (pages counted from 0) and detail. */
+/** An order placed in this run, as the detail answers it: its lines went with the cart it ended. */
+const placedOrder = (order: PlacedOrderRecord) => {
+  const mode = paymentModeOf(order.paymentModeCode);
+  return {
+    code: order.code,
+    displayCode: order.code,
+    amountToPay: price(order.amountToPay),
+    paymentMode: mode === undefined ? undefined : { code: mode.code, name: mode.name },
+    entryGroups: [],
+  };
+};
+
+/**
+ * The signed-in member's orders by the commerce backend's REST order list (pages counted from 0) and detail; the
+ * detail also answers the orders placed in this run, and tells whether the order may be paid with a card's points.
+ */
 export function registerOnlineOrderRoutes(server: FastifyInstance): void {
   void server.register(async (scope) => onlineOrderRoutes(scope));
 }
@@ -73,12 +91,15 @@ function onlineOrderRoutes(server: FastifyInstance): void {
     async (request, reply) => {
       const uid = signedInMember(request, reply);
       if (uid === undefined) return reply;
-      const order = newestOrdersOf(uid).find((candidate) => candidate.code === request.params.code);
-      if (order === undefined)
+      const { code } = request.params;
+      const order = newestOrdersOf(uid).find((candidate) => candidate.code === code);
+      const placed = order === undefined ? orderOf(uid, code) : undefined;
+      if (order === undefined && placed === undefined)
         return reply
           .code(404)
-          .send(commerceError('UnknownIdentifierError', `Order with guid ${request.params.code} not found`));
-      return onlineOrder(order);
+          .send(commerceError('UnknownIdentifierError', `Order with guid ${code} not found`));
+      const detail = order === undefined ? placedOrder(placed as PlacedOrderRecord) : onlineOrder(order);
+      return { ...detail, enableCitiPwp: isPayWithPointsOrder(uid, code) };
     },
   );
 }

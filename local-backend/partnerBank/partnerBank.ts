@@ -3,15 +3,24 @@ import { buildSchema, graphql } from 'graphql';
 import { catalogueProduct } from '../commerce/catalogue/commerceProducts.ts';
 import { withOrigin } from '../contentService/contentService.ts';
 import { framedPageHeaders } from '../plugins/framedPageHeaders.ts';
+import { CARD_BANK_PAGE_STYLE, PAGE_STYLE } from './partnerPageStyles.ts';
 
 /** The address of the partner bank's GraphQL service, which the global configuration names. */
 export const PARTNER_BANK_GRAPHQL_PATH = '/partner-bank/graphql';
 
-/** The partner's own pages: its checkout site's application page and its plan's learn-more page. */
+/**
+ * The partner's own pages: its checkout site's application page, its plan's learn-more page and the card bank's
+ * page that links a card to the partner-card programme; and the shop's page the card bank returns to.
+ */
 export const PARTNER_BANK_PAGE_PATHS = {
   checkout: '/partner-bank/checkout',
   learnMore: '/partner-bank/learn-more',
+  enrolment: '/partner-bank/enrolment',
+  enrolmentReturn: '/vop/enrollment/success',
 } as const;
+
+/** What the card bank names the linked card by in its return address: its user key, its user id and the card. */
+const LINKED_CARD = { UID: 'HBUK0437891', EUID: 'HBEU7788', CID: 'HBC437891' };
 
 const RESELLER = 'VELLORAN_HK';
 const TENOR_MONTHS = 24;
@@ -76,17 +85,25 @@ export function partnerCheckoutAddress(request: FastifyRequest, sku: string): st
   return String(withOrigin(request, `{origin}${PARTNER_BANK_PAGE_PATHS.checkout}?${query.toString()}`));
 }
 
-const PAGE_STYLE =
-  'body{margin:0;padding:16px;font-family:sans-serif;color:#260c50}h1{font-size:20px}p{color:#3e3e3e;line-height:1.5}';
 const PAGE_HEADERS = framedPageHeaders(PAGE_STYLE, 'no-cache');
+
+const CARD_BANK_PAGE_HEADERS = framedPageHeaders(CARD_BANK_PAGE_STYLE, 'no-store', true);
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
-const partnerPage = (title: string, paragraphs: string[]) =>
+const partnerPage = (title: string, paragraphs: string[], style = PAGE_STYLE, more = '') =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
   `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>` +
-  `<style>${PAGE_STYLE}</style></head><body><h1>${title}</h1>` +
-  `${paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('')}</body></html>`;
+  `<style>${style}</style></head><body><h1>${title}</h1>` +
+  `${paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('')}${more}</body></html>`;
+
+/** The card bank's "Link card": a form that goes to the shop's return page with the linked card's names. */
+const LINK_CARD_FORM =
+  `<form method="get" action="${PARTNER_BANK_PAGE_PATHS.enrolmentReturn}">` +
+  Object.entries(LINKED_CARD)
+    .map(([name, value]) => `<input type="hidden" name="${name}" value="${value}">`)
+    .join('') +
+  '<button type="submit">Link card</button></form>';
 
 interface GraphqlRequest {
   query?: unknown;
@@ -125,6 +142,26 @@ export function registerPartnerBankRoutes(server: FastifyInstance): void {
           'Pay for your new device in monthly instalments and upgrade when the plan ends.',
         ]),
       ),
+  );
+  server.get(PARTNER_BANK_PAGE_PATHS.enrolment, (_request, reply) =>
+    reply
+      .headers(CARD_BANK_PAGE_HEADERS)
+      .send(
+        partnerPage(
+          'Link your Visa Platinum Card',
+          [
+            'Card ending 7891',
+            'Link this card to your Tovalink membership to enjoy the partner-card offers.',
+          ],
+          CARD_BANK_PAGE_STYLE,
+          LINK_CARD_FORM,
+        ),
+      ),
+  );
+  server.get(PARTNER_BANK_PAGE_PATHS.enrolmentReturn, (_request, reply) =>
+    reply
+      .headers(CARD_BANK_PAGE_HEADERS)
+      .send(partnerPage('Card linked', ['Return to the app to finish.'], CARD_BANK_PAGE_STYLE)),
   );
   server.post<{ Body: unknown }>(PARTNER_BANK_GRAPHQL_PATH, async (request, reply) => {
     const body: GraphqlRequest = isRecord(request.body) ? request.body : {};

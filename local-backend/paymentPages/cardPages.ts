@@ -9,11 +9,10 @@ import {
 import { markPaid, type PendingCard, type PlacedOrderRecord } from '../commerce/cart/placedOrders.ts';
 import { markLastUsed, saveCard, savedCardByNumber } from '../commerce/cart/savedCards.ts';
 import { TEXT } from '../requestSchemas.ts';
+import { CARD_GROUPS } from '../commerce/cart/paymentModes.ts';
 import { escapeHtml, hiddenFields, PAGE_HEADERS, paymentPage } from './pageShell.ts';
 import { formattedAmount, sessionOrder } from './paymentOrders.ts';
 import { CARD_SCRIPT_PATH } from './pageFiles.ts';
-
-export const CARD_GROUPS = ['CREDITCARDFULLMPGS', 'CREDITCARDFULLAMEX', 'CREDITCARDFULLUNIONPAY'] as const;
 
 const RESULT_PATH = `${CARD_PAGE}/result`;
 

@@ -15,6 +15,9 @@ import { FRAMED_HTML_STYLE } from '../../src/features/product/framedHtmlPage.ts'
 import { POST_TERMS_HEIGHT } from '../../src/features/product/termsHeightScript.ts';
 import { bridgedPageScript } from '../../src/platform/webViewBridge.ts';
 import { NAVIGATION_REPORT_SCRIPT } from '../../src/platform/webViewNavigationScript.ts';
+import { CARD_BANK_PAGE_STYLE } from '../partnerBank/partnerPageStyles.ts';
+import { FEATURES_PAGE_STYLE, featuresExtraStyle } from '../../src/features/cart/components/featuresPage.ts';
+import { sampleData } from '../sampleData.ts';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -137,15 +140,35 @@ const FRAMED_PAGE_SCRIPTS = [bridgedPageScript(POST_TERMS_HEIGHT), NAVIGATION_RE
   (script) => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`,
 );
 
+const FEATURES_STYLE_CODE = 'bankPromotion.landingFeaturesStyle';
+
 /**
- * The styles of the HTML pages the app frames: the page of a feature picture, the base style of HTML texts, and
- * the payment gateway's card form and 3-D Secure frame documents.
+ * The partner-card features page's extra style with the server text of each language, and with the text's code,
+ * which the app shows when it has no such text.
+ */
+function featuresExtraStyles(): string[] {
+  const messages = sampleData<Record<string, { messageCode: string; message?: string }[]>>(
+    'contentService/app-messages.json',
+  );
+  const texts = Object.values(messages).map(
+    (rows) => rows.find((row) => row.messageCode === FEATURES_STYLE_CODE)?.message ?? FEATURES_STYLE_CODE,
+  );
+  return [...new Set([...texts, FEATURES_STYLE_CODE])].map(featuresExtraStyle);
+}
+
+/**
+ * The styles of the HTML pages the app frames: the page of a feature picture, the base style of HTML texts, the
+ * payment gateway's card form and 3-D Secure frame documents, the card bank's pages that a web view shows as HTML
+ * texts, and the partner-card features page.
  */
 const FRAMED_PAGE_STYLES = [
   FEATURE_PICTURE_STYLE,
   FRAMED_HTML_STYLE,
   GATEWAY_FORM_STYLE,
   GATEWAY_FRAME_STYLE,
+  CARD_BANK_PAGE_STYLE,
+  FEATURES_PAGE_STYLE,
+  ...featuresExtraStyles(),
 ].map((style) => `'sha256-${createHash('sha256').update(style, 'utf8').digest('base64')}'`);
 
 async function securityHeaders(server: FastifyInstance, pagePath: string): Promise<void> {

@@ -31,7 +31,14 @@ export interface OtpTokenResponse {
 /** How long the app waits before it offers to send another code. */
 const RESEND_WAIT_MS = 60_000;
 
-const sent = new Map<string, CodeRequest>();
+/** A code sent: what it was sent for, the code itself and when it went. */
+interface SentCode {
+  request: CodeRequest;
+  code: string;
+  sentAt: number;
+}
+
+const sent = new Map<string, SentCode>();
 onReset(() => sent.clear());
 
 /** Four capital letters shown before the code, so the user can match the message to the screen. */
@@ -47,20 +54,24 @@ export interface Delivery {
 }
 
 /**
- * "Sends" a code by `delivery` to the incoming messages: the answer names it by a token. Every code is the sample
- * data's setting; a token stays good until it is used, or until a new code is sent for the same action, target
+ * "Sends" `code` (by default the sample data's setting) by `delivery` to the incoming messages: the answer names
+ * it by a token. A token stays good until it is used, or until a new code is sent for the same action, target
  * and account.
  */
-export function sendCode(request: CodeRequest, delivery: Delivery): OtpTokenResponse {
-  for (const [earlier, earlierRequest] of sent)
-    if (sameRecipient(earlierRequest, request)) sent.delete(earlier);
+export function sendCode(
+  request: CodeRequest,
+  delivery: Delivery,
+  code = SAMPLE_ONE_TIME_CODE,
+): OtpTokenResponse {
+  for (const [earlier, earlierCode] of sent)
+    if (sameRecipient(earlierCode.request, request)) sent.delete(earlier);
   const token = randomUUID();
-  sent.set(token, request);
+  sent.set(token, { request, code, sentAt: Date.now() });
   const answer = { token, target: request.target, prefix: prefix(), smsTimespan: RESEND_WAIT_MS };
   deliverMessage(
     delivery.channel,
     delivery.to ?? request.target,
-    `${answer.prefix} - ${SAMPLE_ONE_TIME_CODE} is your verification code.`,
+    `${answer.prefix} - ${code} is your verification code.`,
   );
   return answer;
 }
@@ -69,12 +80,12 @@ type ExpectedCode = CodeRequest & { passphrase: string | undefined };
 
 /** Whether the token names a pending code sent for this action, target (and account) whose code is the passphrase. */
 export function isProvenCode(token: string | undefined, expected: ExpectedCode): boolean {
-  const request = token === undefined ? undefined : sent.get(token);
+  const found = token === undefined ? undefined : sent.get(token);
   return (
-    request?.action === expected.action &&
-    request.target === expected.target &&
-    request.accountUid === expected.accountUid &&
-    expected.passphrase === SAMPLE_ONE_TIME_CODE
+    found?.request.action === expected.action &&
+    found.request.target === expected.target &&
+    found.request.accountUid === expected.accountUid &&
+    expected.passphrase === found.code
   );
 }
 
@@ -85,5 +96,8 @@ export function redeemCode(token: string | undefined, expected: ExpectedCode): b
   return true;
 }
 
-/** Whether a token still names a code that has not been used or replaced. */
-export const isPendingCode = (token: string): boolean => sent.has(token);
+/** How long ago the code of a token was sent, in milliseconds; nothing once it has been used or replaced. */
+export const codeAge = (token: string): number | undefined => {
+  const found = sent.get(token);
+  return found === undefined ? undefined : Date.now() - found.sentAt;
+};

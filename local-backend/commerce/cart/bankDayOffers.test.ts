@@ -49,6 +49,18 @@ describe('the bank-day offers of a cart', () => {
     ]);
   });
 
+  it('gives the second offer a banner to download, which it draws', async () => {
+    const answer = await call('GET', `${STANDARD}/bankDayPromotion?fields=DEFAULT`, await memberToken());
+    const second = answer.json<{ bankDayPromotions: { banner?: { downloadUrl?: string } }[] }>()
+      .bankDayPromotions[1];
+    const picture = await call('GET', second?.banner?.downloadUrl ?? '');
+    expect([second?.banner?.downloadUrl, picture.statusCode, picture.headers['content-type']]).toEqual([
+      '/medias/bank-day/80000000.svg',
+      200,
+      'image/svg+xml',
+    ]);
+  });
+
   it('applies an offer in place of the one before, answering the cart with the whole offer', async () => {
     const token = await memberToken();
     const before = (await call('GET', `${STANDARD}?fields=FULL`, token)).json<CartAnswer>();

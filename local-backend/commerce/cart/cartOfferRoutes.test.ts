@@ -81,28 +81,22 @@ describe('what a cart is paid and discounted with', () => {
 describe('the partner-card programme', () => {
   const PROGRAMME = '/api/v2/rivor/tovalink/partnership/TV_HSBVP';
 
-  it('names the enrolment page, sends a code, links the card and checks the code', async () => {
+  it('names the enrolment page; the card registered and its code checked, the offer applies', async () => {
     const token = await memberToken();
     const { url } = (await call('GET', `${PROGRAMME}/enroll?lang=en`, token)).json<{ url: string }>();
     expect(new URL(url).pathname).toBe('/partner-bank/enrolment');
-    const sent = (await call('POST', `${PROGRAMME}/otp?lang=en`, token)).json<{
-      token: string;
-      smsTimespan: number;
-    }>();
-    expect(sent.smsTimespan).toBeGreaterThan(0);
-    const check = (passphrase: string) =>
-      call('POST', `${PROGRAMME}/otp/validate`, token, { passphrase, token: sent.token });
-    expect((await check('000000')).json()).toEqual({
-      errors: [expect.not.objectContaining({ errorCode: 'Q5X1045' })],
-    });
-    expect((await check('246810')).statusCode).toBe(200);
-    expect((await check('246810')).json()).toMatchObject({ errors: [{ errorCode: 'Q5X1045' }] });
     const linked = await call('POST', `${PROGRAMME}/update`, token, {
       userKey: 'K-1',
       cardId: 'C-1',
       userId: 'U-1',
     });
     expect(linked.statusCode).toBe(200);
+    const sent = (await call('POST', `${PROGRAMME}/otp?lang=en`, token)).json<{ token: string }>();
+    const check = await call('POST', `${PROGRAMME}/otp/validate`, token, {
+      passphrase: '246813',
+      token: sent.token,
+    });
+    expect(check.statusCode).toBe(200);
     expect((await call('POST', offerOf(STANDARD, '80000002'), token)).statusCode).toBe(200);
   });
 

@@ -13,9 +13,10 @@ import { registerCartOrderRoutes } from './cartOrderRoutes.ts';
 import { registerCartPaymentRoutes } from './cartPaymentRoutes.ts';
 import { registerSavedCardRoutes } from './savedCardRoutes.ts';
 import { registerPartnerProgrammeRoutes } from './partnerProgrammeRoutes.ts';
+import { registerPayWithPointsRoutes } from './payWithPointsRoutes.ts';
 import { registerShareListRoutes } from './shareLists.ts';
 
-/** Carts: guests' and members' carts, their entries, orders, offers and delivery, the partner-card programme, the payment and delivery modes and the saved cards; a request its schemas refuse answers 400. */
+/** Carts: guests' and members' carts, their entries, orders, offers and delivery, the partner-card programme, paying with a card's points, the payment and delivery modes and the saved cards; a request its schemas refuse answers 400. */
 export async function cartPlugin(server: FastifyInstance): Promise<void> {
   refuseInvalidRequests(server, (reply, failure) => reply.send(commerceValidationError(failure)));
   registerCommercePaymentRoutes(server);
@@ -28,6 +29,7 @@ export async function cartPlugin(server: FastifyInstance): Promise<void> {
   registerCartOfferRoutes(server);
   registerCartCouponRoutes(server);
   registerPartnerProgrammeRoutes(server);
+  registerPayWithPointsRoutes(server);
   registerCartProductRoutes(server);
   registerShareListRoutes(server);
   registerCartDeliveryRoutes(server);

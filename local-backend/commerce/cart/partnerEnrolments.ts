@@ -7,20 +7,45 @@ export const PARTNER_PROGRAMME = 'TV_HSBVP';
 /** Members of the partner-card offer carry this CRM segment. */
 const ENROLLED_SEGMENT = '101';
 
-/** The cards linked through the programme since the last reset, by member. */
-const linkedCards = new Map<string, { userKey: string; cardId: string }>();
-onReset(() => linkedCards.clear());
+/** The code the programme's text message carries. */
+export const PARTNER_ONE_TIME_CODE = '246813';
 
-const segmentCodesOf = (uid: string): string[] => {
+/** How long the programme's code stays good. */
+export const PARTNER_CODE_LIFETIME_MS = 60_000;
+
+export interface LinkedCard {
+  userKey: string;
+  cardId: string;
+  userId: string;
+}
+
+/** The card each member has registered with the programme and not yet proved by its code, since the last reset. */
+const registeredCards = new Map<string, LinkedCard>();
+onReset(() => registeredCards.clear());
+
+type UserGroup = { uid?: string; name?: string; crmSegmentCodes?: string[] };
+
+const userGroupsOf = (uid: string): UserGroup[] => {
   const groups = memberProfile(uid)?.['userGroups'];
-  return Array.isArray(groups)
-    ? groups.flatMap((group: { crmSegmentCodes?: string[] }) => group.crmSegmentCodes ?? [])
-    : [];
+  return Array.isArray(groups) ? (groups as UserGroup[]) : [];
 };
 
 export const isEnrolled = (uid: string): boolean =>
-  linkedCards.has(uid) || segmentCodesOf(uid).includes(ENROLLED_SEGMENT);
+  userGroupsOf(uid).some((group) => group.crmSegmentCodes?.includes(ENROLLED_SEGMENT));
 
-export function linkCard(uid: string, card: { userKey: string; cardId: string }): void {
-  linkedCards.set(uid, card);
+export function registerCard(uid: string, card: LinkedCard): void {
+  registeredCards.set(uid, card);
+}
+
+export const hasRegisteredCard = (uid: string): boolean => registeredCards.has(uid);
+
+/** The code proved the registered card: the member joins the programme's user group, with its segment. */
+export function enrol(uid: string): void {
+  registeredCards.delete(uid);
+  const profile = memberProfile(uid);
+  if (profile === undefined || isEnrolled(uid)) return;
+  profile['userGroups'] = [
+    ...userGroupsOf(uid),
+    { uid: PARTNER_PROGRAMME, name: PARTNER_PROGRAMME, crmSegmentCodes: [ENROLLED_SEGMENT] },
+  ];
 }

@@ -1,15 +1,20 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { cartMember } from './cartStore.ts';
-import { linkCard, PARTNER_PROGRAMME } from './partnerEnrolments.ts';
-import { isPendingCode, redeemCode, sendCode } from '../account/oneTimeCodes.ts';
+import {
+  enrol,
+  hasRegisteredCard,
+  PARTNER_CODE_LIFETIME_MS,
+  PARTNER_ONE_TIME_CODE,
+  PARTNER_PROGRAMME,
+  registerCard,
+} from './partnerEnrolments.ts';
+import { codeAge, redeemCode, sendCode } from '../account/oneTimeCodes.ts';
 import { accountByEmail } from '../account/memberAccounts.ts';
 import { commerceError } from '../session/commerceSession.ts';
 import { textFields } from '../../requestSchemas.ts';
+import { PARTNER_BANK_PAGE_PATHS } from '../../partnerBank/partnerBank.ts';
 
 const PARTNERSHIP = '/api/v2/rivor/tovalink/partnership/:program';
-
-/** Where the partner bank links a card; the page itself comes with the enrolment screens. */
-const ENROLMENT_PAGE = '/partner-bank/enrolment';
 
 type ProgramParams = { Params: { program: string } };
 
@@ -30,7 +35,10 @@ function enrollingMember(request: FastifyRequest<ProgramParams>, reply: FastifyR
   return undefined;
 }
 
-/** The partner-card programme: the enrolment page, its SMS code, the card linked and the code checked. */
+/**
+ * The partner-card programme: the bank's enrolment page, the card it linked registered, a code sent by SMS for
+ * that card, and the code checked, which enrols the member.
+ */
 export function registerPartnerProgrammeRoutes(server: FastifyInstance): void {
   server.get<ProgramParams>(
     `${PARTNERSHIP}/enroll`,
@@ -38,7 +46,7 @@ export function registerPartnerProgrammeRoutes(server: FastifyInstance): void {
     async (request, reply) => {
       const uid = enrollingMember(request, reply);
       if (uid === undefined) return reply;
-      const page = new URL(ENROLMENT_PAGE, `${request.protocol}://${request.host}`);
+      const page = new URL(PARTNER_BANK_PAGE_PATHS.enrolment, `${request.protocol}://${request.host}`);
       page.searchParams.set('program', PARTNER_PROGRAMME);
       return { url: page.href };
     },
@@ -50,10 +58,15 @@ export function registerPartnerProgrammeRoutes(server: FastifyInstance): void {
     async (request, reply) => {
       const uid = enrollingMember(request, reply);
       if (uid === undefined) return reply;
+      if (!hasRegisteredCard(uid))
+        return reply
+          .code(400)
+          .send(commerceError('PartnerProgrammeError', 'Link your partner card with the bank first.'));
       const mobile = accountByEmail(uid)?.mobile;
       const { token, smsTimespan } = sendCode(
         { action: 'PARTNER_ENROLMENT', target: uid, accountUid: uid },
         { channel: 'sms', to: mobile === undefined ? uid : `+${mobile.countryCode} ${mobile.number}` },
+        PARTNER_ONE_TIME_CODE,
       );
       return { token, smsTimespan };
     },
@@ -65,7 +78,8 @@ export function registerPartnerProgrammeRoutes(server: FastifyInstance): void {
     async (request, reply) => {
       const uid = enrollingMember(request, reply);
       if (uid === undefined) return reply;
-      linkCard(uid, { userKey: request.body.userKey, cardId: request.body.cardId });
+      const { userKey, cardId, userId } = request.body;
+      registerCard(uid, { userKey, cardId, userId });
       return reply.code(200).send();
     },
   );
@@ -77,12 +91,14 @@ export function registerPartnerProgrammeRoutes(server: FastifyInstance): void {
       const uid = enrollingMember(request, reply);
       if (uid === undefined) return reply;
       const { passphrase, token } = request.body;
-      if (!isPendingCode(token))
+      const age = codeAge(token);
+      if (age === undefined || age >= PARTNER_CODE_LIFETIME_MS)
         return reply
           .code(400)
           .send(commerceError('OtpError', 'The verification code has expired.', { errorCode: 'Q5X1045' }));
       if (!redeemCode(token, { action: 'PARTNER_ENROLMENT', target: uid, accountUid: uid, passphrase }))
         return reply.code(400).send(commerceError('OtpError', 'The verification code is incorrect.'));
+      enrol(uid);
       return reply.code(200).send();
     },
   );

@@ -9,6 +9,13 @@ export const sitePaymentModes = sampleData<{ paymentModes: PaymentMode[] }>(
 export const paymentModeOf = (code: string): PaymentMode | undefined =>
   sitePaymentModes.find((mode) => mode.code === code);
 
+/** The groups of the modes that pay by card on the card page. */
+export const CARD_GROUPS = ['CREDITCARDFULLMPGS', 'CREDITCARDFULLAMEX', 'CREDITCARDFULLUNIONPAY'] as const;
+
+/** Whether a mode, by its code, pays by card. */
+export const isCardMode = (code: string | undefined): boolean =>
+  (CARD_GROUPS as readonly string[]).includes(paymentModeOf(code ?? '')?.paymentModeGroup ?? '');
+
 /** Octopus takes no payment above this amount, in dollars. */
 const OCTOPUS_LIMIT = 5000;
 

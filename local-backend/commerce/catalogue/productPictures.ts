@@ -131,7 +131,7 @@ const SMALL_SUFFIX = '-small';
 /**
  * The catalogue's pictures, drawn on request: products ("<code>.svg", "<code>-thumb.svg" and the views
  * "<code>-front.svg", "-side.svg", "-back.svg"), the photos of the reviews, brand logos ("<code>.svg", "<code>-small.svg"), the
- * product page's banners, the list advertisements ("tall/<uid>.svg"), the card pictures of the bank-day banners
+ * product page's banners, the list advertisements ("tall/<uid>.svg"), the card pictures of the bank-day offers with a banner
  * ("bank-day/<uid>.svg") and the badge and feature icons.
  */
 export function registerProductPictureRoutes(server: FastifyInstance): void {
@@ -170,7 +170,10 @@ export function registerProductPictureRoutes(server: FastifyInstance): void {
   server.get<{ Params: { file: string } }>('/medias/bank-day/:file', async (request, reply) => {
     const uid = /^(\w+)\.svg$/.exec(request.params.file)?.[1] ?? '';
     const promotion = bankDayOffer(uid)?.promotion;
-    return sendSvg(reply, promotion?.isBanner === true ? cardFace(promotion.promotionText ?? '') : undefined);
+    return sendSvg(
+      reply,
+      promotion?.banner === undefined ? undefined : cardFace(promotion.promotionText ?? ''),
+    );
   });
 
   server.get<{ Params: { file: string } }>('/medias/icons/:file', async (request, reply) => {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { withTestServer } from '../../testServer.ts';
 
@@ -33,6 +34,32 @@ describe('content components', () => {
       const picture = await get(`/medias/banners/${uid}.svg`);
       expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
     }
+  });
+
+  it('serves the partner-card enrolment page: its features with a list and a picture, precautions and button', async () => {
+    type Component = { uid: string; content?: string; media?: { url: string } };
+    const page = (await get(`${SITE}/cms/pages?pageLabelOrId=/vop/enrollment&${QUERY}`)).json<{
+      contentSlots: { contentSlot: { slotId: string; components: { component: Component[] } }[] };
+    }>();
+    const slots = page.contentSlots.contentSlot;
+    expect(slots.map(({ slotId }) => slotId)).toEqual([
+      'Q5VopPromotionFeatureSlot',
+      'Q5VopPromotionPrecautionsSlot',
+      'Q5VopPromotionEnrolBtnSlot',
+    ]);
+    const [features, precautions, button] = slots.map((slot) => slot.components.component[0]);
+    const shown = new DOMParser().parseFromString(features?.content ?? '', 'text/html');
+    expect(shown.querySelectorAll('ul > li').length).toBeGreaterThan(1);
+    const pictures = [shown.querySelector('img')?.getAttribute('src'), precautions?.media?.url];
+    for (const picture of pictures) {
+      const drawn = await get(picture ?? '');
+      expect([picture, drawn.statusCode, drawn.headers['content-type']]).toEqual([
+        expect.stringMatching(/^\/medias\/banners\//),
+        200,
+        'image/svg+xml',
+      ]);
+    }
+    expect(button?.uid).toBe('VopPromotionEnrolButton');
   });
 
   it('serves the home page with its hot keyword ids, and the search page with eight product codes', async () => {

@@ -1161,19 +1161,19 @@ describe('sub-club offers and points', () => {
 describe('the partner-card programme', () => {
   const PARTNERSHIP = '/api/v2/rivor/tovalink/partnership/TV_HSBVP';
 
-  it('gives the enrolment page, sends a code, links the card and checks the code', async () => {
+  it('gives the enrolment page, links the card and then sends a code for it', async () => {
     const store = await memberWithCarts();
     const { url } = await store.dispatch(fetchBankDayPromotionLink()).unwrap();
     expect(url).toMatch(/\/partner-bank\/enrolment\?program=TV_HSBVP$/);
-    const { token, smsTimespan } = await store.dispatch(postBankDayPromotionOTP()).unwrap();
-    expect([typeof token, typeof smsTimespan]).toEqual(['string', 'number']);
     await store
       .dispatch(postBankDayPromotionUpdate({ userKey: 'uk-1', cardId: 'card-7', userId: 'u-3' }))
       .unwrap();
+    const { token, smsTimespan } = await store.dispatch(postBankDayPromotionOTP()).unwrap();
+    expect([typeof token, smsTimespan]).toEqual(['string', 60_000]);
     expect(await sent()).toEqual([
       `GET ${PARTNERSHIP}/enroll`,
-      `POST ${PARTNERSHIP}/otp`,
       `POST ${PARTNERSHIP}/update`,
+      `POST ${PARTNERSHIP}/otp`,
     ]);
   });
 
