@@ -188,7 +188,8 @@ export function RangeSlider(props: RangeSliderProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { paddingTop: 30, paddingBottom: 20 },
+  // A mouse press that moved the page's selection would end the responder, and with it the drag, at once.
+  container: { paddingTop: 30, paddingBottom: 20, userSelect: 'none' },
   area: { height: THUMB_SIZE + 4 },
   track: {
     position: 'absolute',
