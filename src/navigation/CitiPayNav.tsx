@@ -1,4 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { isIOS } from '@/platform/os';
 import { lazyScreen } from './lazyScreen';
 import type { CitiPayStackParamList } from './types';
 
@@ -40,19 +41,31 @@ const CitiPayRedeemSuccessScreen = lazyScreen(
       .CitiPayRedeemSuccessScreen,
 );
 
-/** The bank's pay-with-points stack. */
+/** As on the root stack: the platform's own push on iOS and none elsewhere. */
+const screenOptions = (): StackNavigationOptions => ({
+  headerShown: false,
+  animation: isIOS() ? 'default' : 'none',
+});
+
+const FROM_BOTTOM: StackNavigationOptions = { animation: 'slide_from_bottom' };
+
+/** The bank's pay-with-points stack; the terms, the failure and the success pages slide in from the bottom. */
 export function CitiPayNav() {
   return (
-    <Stack.Navigator initialRouteName="CitiPayRegisterScreen" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CitiPayRegisterScreen" component={CitiPayRegisterScreen} />
+    <Stack.Navigator initialRouteName="CitiPayRegisterScreen" screenOptions={screenOptions}>
+      <Stack.Screen name="CitiPayRegisterScreen" component={CitiPayRegisterScreen} options={FROM_BOTTOM} />
       <Stack.Screen name="CitiPayRegisterMobileScreen" component={CitiPayRegisterMobileScreen} />
       <Stack.Screen
         name="CitiPayRegisterMobileScreenStepTwo"
         component={CitiPayRegisterMobileScreenStepTwo}
       />
-      <Stack.Screen name="CitiPayOTPFailedScreen" component={CitiPayOTPFailedScreen} />
+      <Stack.Screen name="CitiPayOTPFailedScreen" component={CitiPayOTPFailedScreen} options={FROM_BOTTOM} />
       <Stack.Screen name="CitiPayRedeemScreen" component={CitiPayRedeemScreen} />
-      <Stack.Screen name="CitiPayRedeemSuccessScreen" component={CitiPayRedeemSuccessScreen} />
+      <Stack.Screen
+        name="CitiPayRedeemSuccessScreen"
+        component={CitiPayRedeemSuccessScreen}
+        options={FROM_BOTTOM}
+      />
     </Stack.Navigator>
   );
 }
