@@ -1,7 +1,7 @@
 import { Text } from 'qorvimen-ui';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
-import { Middle } from '@/common-ui/Typography';
+import { TextBodyText } from '@/common-ui/Typography';
 
 export interface FieldAndValue {
   name: string;
@@ -27,9 +27,9 @@ export function FieldsAndValuesList({ fieldValues }: { fieldValues: readonly Fie
 }
 
 const styles = StyleSheet.create({
-  list: { rowGap: 8, paddingHorizontal: 20 },
+  list: { rowGap: 8 },
   row: { flexDirection: 'row' },
-  half: { ...Middle, flex: 1, color: Colors.Gray_900 },
+  half: { ...TextBodyText, flex: 1, color: Colors.Headline },
   name: { textAlign: 'left' },
   value: { textAlign: 'right' },
 });

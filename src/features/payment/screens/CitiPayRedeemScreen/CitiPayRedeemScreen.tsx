@@ -4,7 +4,7 @@ import { Text } from 'qorvimen-ui';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
-import { Middle, Title1 } from '@/common-ui/Typography';
+import { TextParagraph, Title1 } from '@/common-ui/Typography';
 import { translate } from '@/localisation/translate';
 import { goBack } from '@/navigation/navigationHelpers';
 import type { CitiPayStackParamList } from '@/navigation/types';
@@ -119,14 +119,8 @@ function RedeemForm({ orderId, info }: { orderId: string; info: CitiPayRedemptio
 }
 
 const styles = StyleSheet.create({
-  description: {
-    ...Middle,
-    color: Colors.Gray_900,
-    textAlign: 'center',
-    paddingHorizontal: 20,
-    marginTop: 16,
-  },
+  description: { ...TextParagraph, color: Colors.Headline, textAlign: 'center' },
   amountLine: { flexDirection: 'row', justifyContent: 'center', marginVertical: 16 },
-  amount: { ...Title1, color: Colors.Gray_900 },
-  terms: { paddingHorizontal: 20, marginTop: 8 },
+  amount: { ...Title1, color: Colors.Headline },
+  terms: { marginTop: 8 },
 });
