@@ -82,7 +82,8 @@ describe('ThankyouScreen', () => {
     const [request] = await backend.requests(ORDER);
     expect(request?.query.fields).toBe('VELLORAN_FULL');
     if (offered) await screen.findByTestId(OFFER);
-    else await waitFor(() => expect(store.getState().app.loading).toBe(false));
+    // The answer has been handled once the backend has stayed quiet.
+    else await backend.quiet();
     expect(screen.queryByTestId(OFFER) !== null).toBe(offered);
   });
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
@@ -9,6 +9,7 @@ import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import type { CitiPayStackParamList } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { loading } from '@/state/appSelectors';
 import type { AppStore } from '@/state/store';
 import type { CitiPayRedemptionInfo } from '../../citiPayRecords';
 import { CitiPayRedeemScreen } from './CitiPayRedeemScreen';
@@ -17,6 +18,8 @@ const backend = withLocalBackend();
 
 const SCREEN = 'CitiPayRedeemScreen';
 const REDEEM_INFO = '/api/v2/rivor/users/anonymous/citiPayWithPoints/redemptionInfo';
+const REDEEM = '/api/v2/rivor/users/anonymous/citiPayWithPoints/redeem';
+const REDEEM_NOW = `button-${SCREEN}-CitiPayRegisterRedeemBtn`;
 const INFO: CitiPayRedemptionInfo = {
   minimumMoneyToRedeem: 49.2,
   maximumMoneyToRedeem: 150.8,
@@ -71,5 +74,37 @@ describe('CitiPayRedeemScreen', () => {
     await waitFor(() => expect(shown('citiPayRedeemPriceText')).toBe('150'));
     const requests = await backend.requests(REDEEM_INFO);
     expect(requests.map(({ query }) => query)).toEqual([{ orderCode: 'RIVOR0001', fields: 'DEFAULT' }]);
+  });
+
+  it('redeems the amount and opens the success page with the answer', async () => {
+    await backend.answerNext(REDEEM, 200, {
+      redeemedPoint: 300,
+      transactionAmount: 150,
+      maskedCardNumber: '4111 11** **** 1111',
+    });
+    const { store } = freshStore();
+    drawScreen(store, { orderId: 'RIVOR0001', citiPayData: INFO });
+    expect(shown('CitiPayRegisterRedeemBtn')).toBe('Redeem Now');
+    act(() => void fireEvent.click(screen.getByTestId(REDEEM_NOW)));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'CitiPayRedeemSuccessScreen',
+        params: { points: 300, price: 150, cardStr: '4111 11** **** 1111' },
+      }),
+    );
+    const [request] = await backend.requests(REDEEM);
+    expect(request?.body).toEqual({ orderCode: 'RIVOR0001', transactionAmount: 150 });
+    expect(loading(store.getState())).toBe(false);
+  });
+
+  it('stays with its amount after a refused redeem, the message in the snackbar', async () => {
+    await backend.answerNext(REDEEM, 400, { errors: [{ type: 'Error', message: 'Amount out of range' }] });
+    const { store } = freshStore();
+    drawScreen(store, { orderId: 'RIVOR0001', citiPayData: INFO });
+    act(() => void fireEvent.click(screen.getByTestId(REDEEM_NOW)));
+    await waitFor(() => expect(store.getState().app.snackbar.toastMsg).toBe('Amount out of range'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN);
+    expect(shown('citiPayRedeemPriceText')).toBe('150');
+    expect(loading(store.getState())).toBe(false);
   });
 });
