@@ -14,6 +14,8 @@ export interface OnlineOrder {
   appliedVoucherDetails?: AppliedVoucherDetail[];
   /** The lines, grouped by core product. */
   entryGroups?: CartEntryGroup[];
+  /** Whether the order may still be paid in part with the card's points. */
+  enableCitiPwp?: boolean;
   [field: string]: unknown;
 }
 

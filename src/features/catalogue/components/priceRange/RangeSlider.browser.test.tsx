@@ -86,6 +86,17 @@ describe('RangeSlider', () => {
     },
   );
 
+  // A press that moved the page's selection would end the drag after its first move.
+  it('takes a second mouse drag as a whole', async () => {
+    const { onValuesChangeFinish } = drawSlider(0, 50000, [0, 50000]);
+    await placed(HIGH, TRACK_WIDTH - 21);
+    await commands.pointerDrag('mouse', HIGH, [[-150, 0]]);
+    await placed(HIGH, TRACK_WIDTH - 21 - 150);
+    await commands.pointerDrag('mouse', LOW, [[120, 0]]);
+    await placed(LOW, 120);
+    expect(onValuesChangeFinish.mock.calls).toEqual([[[0, 25000]], [[20000, 25000]]]);
+  });
+
   it('sends nothing for a drag that ends at its starting values', async () => {
     const { onValuesChange, onValuesChangeFinish } = drawSlider(0, 50000, [0, 50000]);
     await placed(LOW, 0);

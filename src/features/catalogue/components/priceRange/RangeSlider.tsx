@@ -25,6 +25,10 @@ export interface RangeSliderProps {
   onValuesChange?: (pair: [number, number]) => void;
   /** The pair at the end of a drag that changed it. */
   onValuesChangeFinish?: (pair: [number, number]) => void;
+  /** The low thumb keeps its given value, drawn transparent at the start of the track, and takes no drag. */
+  lowHeld?: boolean;
+  /** The high thumb's fill; white with a shadow when not given. */
+  highThumbColor?: string;
 }
 
 type Thumb = 'low' | 'high';
@@ -40,11 +44,22 @@ function grabs(thumb: View | null, pageX: number, onResult: (grabbed: boolean) =
   thumb?.measure((_x, _y, width, _height, left) => onResult(pageX > left && pageX < left + width));
 }
 
+/** The pair a slider holds for outside values; a held low value stays as given. */
+function placedPair(
+  [low, high]: readonly (number | undefined)[],
+  min: number,
+  max: number,
+  lowHeld: boolean,
+): [number, number] {
+  if (!lowHeld) return heldPair([low, high], min, max);
+  return [low ?? min, heldPair([min, high], min, max)[1]];
+}
+
 /** A two-thumb slider over min to max; the thumbs can meet but not cross. */
 export function RangeSlider(props: RangeSliderProps) {
-  const { min, max, values, enabled } = props;
+  const { min, max, values, enabled, lowHeld = false, highThumbColor } = props;
   const [width, setWidth] = useState(0);
-  const [pair, setPair] = useState<[number, number]>(() => heldPair(values, min, max));
+  const [pair, setPair] = useState<[number, number]>(() => placedPair(values, min, max, lowHeld));
   const [offsets, setOffsets] = useState<Offsets>({ left: 0, right: 0 });
   const [lastMoved, setLastMoved] = useState<Thumb>('high');
   const lowThumb = useRef<View>(null);
@@ -67,14 +82,14 @@ export function RangeSlider(props: RangeSliderProps) {
   const [low, high] = values;
   useEffect(() => {
     if (width === 0 || live.current.running) return;
-    const next = heldPair([low, high], min, max);
+    const next = placedPair([low, high], min, max, lowHeld);
     const scale = { min, max, width };
-    const nextOffsets = thumbOffsets(next[0], next[1], scale);
+    const nextOffsets = thumbOffsets(lowHeld ? min : next[0], next[1], scale);
     live.current.pair = next;
     live.current.offsets = nextOffsets;
     setPair(next);
     setOffsets(nextOffsets);
-  }, [width, low, high, min, max]);
+  }, [width, low, high, min, max, lowHeld]);
 
   const [pan, setPan] = useState<PanResponderInstance>();
   useEffect(() => {
@@ -93,9 +108,11 @@ export function RangeSlider(props: RangeSliderProps) {
         state.startOffsets = state.offsets;
         state.grabbed = { ...NO_GRAB };
         const grabbed = state.grabbed;
-        grabs(lowThumb.current, pageX, (hit) => {
-          grabbed.low = hit;
-        });
+        if (!state.props.lowHeld) {
+          grabs(lowThumb.current, pageX, (hit) => {
+            grabbed.low = hit;
+          });
+        }
         grabs(highThumb.current, pageX, (hit) => {
           grabbed.high = hit;
         });
@@ -148,12 +165,22 @@ export function RangeSlider(props: RangeSliderProps) {
         <View
           ref={lowThumb}
           testID="btnSliderLowThumb"
-          style={[styles.thumb, { left: offsets.left }, lastMoved === 'low' && styles.above]}
+          style={[
+            styles.thumb,
+            { left: offsets.left },
+            lastMoved === 'low' && styles.above,
+            lowHeld && styles.hidden,
+          ]}
         />
         <View
           ref={highThumb}
           testID="btnSliderHighThumb"
-          style={[styles.thumb, { right: offsets.right }, lastMoved === 'high' && styles.above]}
+          style={[
+            styles.thumb,
+            { right: offsets.right },
+            lastMoved === 'high' && styles.above,
+            highThumbColor !== undefined && { backgroundColor: highThumbColor },
+          ]}
         />
       </View>
     </View>
@@ -161,7 +188,8 @@ export function RangeSlider(props: RangeSliderProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { paddingTop: 30, paddingBottom: 20 },
+  // A mouse press that moved the page's selection would end the responder, and with it the drag, at once.
+  container: { paddingTop: 30, paddingBottom: 20, userSelect: 'none' },
   area: { height: THUMB_SIZE + 4 },
   track: {
     position: 'absolute',
@@ -183,4 +211,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
   },
   above: { zIndex: 1 },
+  hidden: { backgroundColor: 'transparent', boxShadow: 'none' },
 });
