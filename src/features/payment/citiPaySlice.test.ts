@@ -128,7 +128,7 @@ describe('a failed pay-with-points request', () => {
     expect(sent[0]?.loadingOn).toBe(true);
     expect(loading(store.getState())).toBe(false);
     expect(snackbar().isShowSnackbar === true).toBe(shown);
-    if (shown) expect(snackbar().toastMsg).toBe('Not for this order');
+    expect(snackbar().toastMsg === 'Not for this order').toBe(shown);
     expect(store.getState().citiPay).toEqual({ value: 1 });
   });
 });
