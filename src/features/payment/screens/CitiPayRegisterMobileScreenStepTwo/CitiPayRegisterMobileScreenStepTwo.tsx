@@ -33,6 +33,7 @@ export function CitiPayRegisterMobileScreenStepTwo({ route, navigation }: Props)
   const root = navigation.getParent<StackScreenProps<RootStackParamList>['navigation']>();
 
   const pressKey = (index: number, key: string) => {
+    if (!isEditable) return;
     setHasError(false);
     const pressed = pressOtpKey(boxes, index, key);
     setBoxes(pressed.boxes);
@@ -85,8 +86,7 @@ export function CitiPayRegisterMobileScreenStepTwo({ route, navigation }: Props)
     boxes.every((box) => box !== ''),
   );
   const onMainPress = {
-    sendAgain: () =>
-      navigation.navigate('CitiPayRegisterMobileScreen', { orderId, keepCitiPayOTPCount: true }),
+    sendAgain: () => navigation.popTo('CitiPayRegisterMobileScreen', { orderId, keepCitiPayOTPCount: true }),
     verify: () => void verify(),
     none: () => undefined,
   }[button.action];
@@ -110,7 +110,7 @@ export function CitiPayRegisterMobileScreenStepTwo({ route, navigation }: Props)
           {translate('citi_pay_phone_otp_error')}
         </Text>
       ) : null}
-      <View style={[styles.boxes, !isEditable && styles.locked]}>
+      <View style={styles.boxes}>
         {BOX_INDICES.map((index) => (
           <TextInput
             key={index}
@@ -118,15 +118,11 @@ export function CitiPayRegisterMobileScreenStepTwo({ route, navigation }: Props)
               inputs.current[index] = input;
             }}
             testId={{ id: `citiPayOTPDigit${index}` }}
-            style={styles.box}
+            style={[styles.box, !isEditable && styles.locked]}
             value={boxes[index]}
             editable={isEditable}
             keyboardType="number-pad"
-            onKeyPress={(event) => {
-              // The key alone decides the box; the field's own text change is not taken.
-              event.preventDefault();
-              pressKey(index, event.nativeEvent.key);
-            }}
+            onKeyPress={(event) => pressKey(index, event.nativeEvent.key)}
           />
         ))}
       </View>
