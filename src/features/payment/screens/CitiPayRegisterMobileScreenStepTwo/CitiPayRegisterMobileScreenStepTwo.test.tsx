@@ -231,10 +231,14 @@ describe('the attempts on the code screen', () => {
     expect(screen.queryByTestId(ERROR)).toBeNull();
   });
 
-  it('opens the failure page with its own title and text at the ninth failure, its countdown stopped', async () => {
+  it('lets the eighth failure try again and opens the failure page at the ninth, its countdown stopped', async () => {
     await openCode();
-    for (let attempt = 1; attempt < 9; attempt += 1) store.dispatch(increment());
+    for (let attempt = 1; attempt < 8; attempt += 1) store.dispatch(increment());
     await typeCode('999999');
+    await submitRefused();
+    expect(focusedRoute()?.name).toBe(SCREEN);
+    expect(screen.getByTestId(ERROR)).toBeTruthy();
+    await tick(1000);
     await submitRefused();
     await until(() => focusedRoute()?.name === 'CitiPayOTPFailedScreen');
     expect(rootRouteNames()).toEqual(['BottomTabNav', 'ThankyouScreen', 'CitiPayNav', 'CitiPayNav']);
