@@ -20,6 +20,8 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const press = (id: string) => act(() => void fireEvent.click(screen.getByTestId(id)));
+const pictureSources = () =>
+  [...document.querySelectorAll('img')].map((image) => image.getAttribute('src') ?? '');
 const isSheetShown = () => store.getState().app.bottomSheet.isShowBottomSheet === true;
 
 async function openTerms() {
@@ -40,10 +42,12 @@ describe('the registration terms', () => {
     expect(screen.getByTestId(`text-${SCREEN}-citiPayRegisterTnCRe`).textContent).toBe(
       'Terms and Conidtions and Personal Data (Privacy) Disclosure Statment.',
     );
-    const pictures = [...document.querySelectorAll('img')].map((image) => image.getAttribute('src') ?? '');
-    expect(pictures).toEqual(
-      expect.arrayContaining(
-        ['banner', 'prestige', 'premiermiles', 'rewards'].map((name) => expect.stringContaining(name)),
+    // A picture is drawn once its loading has started, in an effect after the screen's first drawing.
+    await waitFor(() =>
+      expect(pictureSources()).toEqual(
+        expect.arrayContaining(
+          ['banner', 'prestige', 'premiermiles', 'rewards'].map((name) => expect.stringContaining(name)),
+        ),
       ),
     );
     expect(screen.getByTestId(`text-${SCREEN}-CitiPayExitBtn`).textContent).toBe(
