@@ -12,7 +12,7 @@ import { fetchRedeemInfo, fetchVerifyOTP, increment } from '../../citiPaySlice';
 import { CitiPayFrame } from '../../components/citiPay/CitiPayFrame';
 import { otpAttemptOutcome } from './otpAttemptOutcome';
 import { OTP_BOX_COUNT, pressOtpKey } from './otpBoxKeys';
-import { otpMainButton } from './otpMainButton';
+import { otpMainButton, otpMainButtonText } from './otpMainButton';
 import { useOtpCountdown } from './useOtpCountdown';
 
 const EMPTY_BOXES: readonly string[] = Array.from({ length: OTP_BOX_COUNT }, () => '');
@@ -95,7 +95,7 @@ export function CitiPayRegisterMobileScreenStepTwo({ route, navigation }: Props)
     <CitiPayFrame
       left={{ icon: 'back', testId: { id: 'CitiPayRegisterMobileStepTwoClose' }, onPress: goBack }}
       mainButton={{
-        label: translate(button.label).replace('{sec}', String(countdown.secondsLeft)),
+        label: otpMainButtonText(button, countdown.secondsLeft),
         testId: { id: 'CitiPayRegisterMobileStepTwoContinuteBtn' },
         type: button.type,
         onPress: onMainPress,

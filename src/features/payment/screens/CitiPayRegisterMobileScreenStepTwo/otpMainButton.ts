@@ -1,5 +1,6 @@
 import { ButtonType } from '@/common-ui/AppButton';
 import type { TranslationKey } from '@/localisation/en';
+import { translate } from '@/localisation/translate';
 
 export interface OtpMainButton {
   action: 'sendAgain' | 'verify' | 'none';
@@ -14,3 +15,7 @@ export function otpMainButton(secondsLeft: number, isComplete: boolean): OtpMain
   if (isComplete) return { action: 'verify', label: 'citi_pay_continue_btn', type: ButtonType.primary };
   return { action: 'none', label: 'citi_pay_phone_otp_retry_count_btn', type: ButtonType.quaternary };
 }
+
+/** The button's text, the seconds left put in where the text asks for them. */
+export const otpMainButtonText = ({ label }: OtpMainButton, secondsLeft: number): string =>
+  translate(label).replace('{sec}', String(secondsLeft));
