@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ButtonType } from '@/common-ui/AppButton';
-import { otpMainButton } from './otpMainButton';
+import { otpMainButton, otpMainButtonText } from './otpMainButton';
 
 describe('the code screen main button', () => {
   it.each([
@@ -31,5 +31,15 @@ describe('the code screen main button', () => {
     ],
   ] as const)('%s', (_case, secondsLeft, isComplete, action, label, type) => {
     expect(otpMainButton(secondsLeft, isComplete)).toEqual({ action, label, type });
+  });
+});
+
+describe('the code screen main button text', () => {
+  it.each([
+    [42, false, 'OTP will be expired in 42 seconds'],
+    [42, true, 'Continue'],
+    [0, false, 'Send Again'],
+  ])('%i seconds left, six digits %s: "%s"', (secondsLeft, isComplete, text) => {
+    expect(otpMainButtonText(otpMainButton(secondsLeft, isComplete), secondsLeft)).toBe(text);
   });
 });
