@@ -1,0 +1,26 @@
+import { useCallback, useState } from 'react';
+import { useOneSecondTick } from '@/common-ui/forms/useOneSecondTick';
+
+export const OTP_SPAN_MS = 90_000;
+
+/** Whole seconds from `now` to `deadline`, a started second counting in full; 0 once it has passed. */
+export const secondsUntil = (deadline: number, now: number): number =>
+  Math.max(0, Math.ceil((deadline - now) / 1000));
+
+/**
+ * The password's countdown to a deadline fixed when the screen opens. Its tick starts anew whenever the seconds
+ * left change, and stops with `stop`, at 0 and when the screen goes.
+ */
+export function useOtpCountdown() {
+  const [deadline] = useState(() => Date.now() + OTP_SPAN_MS);
+  const [secondsLeft, setSecondsLeft] = useState(OTP_SPAN_MS / 1000);
+  const [isRunning, setIsRunning] = useState(true);
+  useOneSecondTick(
+    isRunning && secondsLeft > 0,
+    () => setSecondsLeft(secondsUntil(deadline, Date.now())),
+    secondsLeft,
+  );
+  const stop = useCallback(() => setIsRunning(false), []);
+  const expire = useCallback(() => setSecondsLeft(0), []);
+  return { secondsLeft, stop, expire };
+}
