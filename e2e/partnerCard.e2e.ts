@@ -40,6 +40,28 @@ async function openPromotionSheet(page: Page): Promise<void> {
   await page.getByRole('dialog').waitFor();
 }
 
+const RESEND_LABEL = `text-${OTP}-bankPromotionOTPResendLabel`;
+
+/** Keeps every text the resend control's label shows from now on, so that none is missed between two looks. */
+const recordCountdown = (page: Page) =>
+  page.evaluate((labelId) => {
+    const shown: string[] = [];
+    Object.assign(window, { countdownTexts: shown });
+    const keep = () => {
+      const text = document.querySelector(`[data-testid="${labelId}"]`)?.textContent ?? '';
+      if (text !== '' && shown.at(-1) !== text) shown.push(text);
+    };
+    new MutationObserver(keep).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  }, RESEND_LABEL);
+
+/** The countdown's first two texts recorded so far. */
+const countdownShown = (page: Page) =>
+  page.evaluate(() => ((window as unknown as { countdownTexts: string[] }).countdownTexts ?? []).slice(0, 2));
+
 /** Types into the code field and leaves it, as the keyboard closes. */
 async function typeCode(page: Page, code: string): Promise<void> {
   const field = otp(page, 'TextInput', 'bankPromotionOTPInput');
@@ -74,6 +96,7 @@ describe('linking the partner card as the sample member', () => {
 
     // The code request answers late once, so that the loading step stays in view.
     await addFaults([{ match: '/TV_HSBVP/otp$', method: 'POST', delayMs: 1500, times: 1 }]);
+    await recordCountdown(page);
     const registered = answerTo(page, `${PROGRAMME}/update`, 'POST');
     const codeSent = answerTo(page, `${PROGRAMME}/otp`, 'POST');
     await bankPage.getByRole('button', { name: 'Link card' }).tap();
@@ -91,7 +114,8 @@ describe('linking the partner card as the sample member', () => {
     await otp(page, 'text', 'bankPromotionOTPMobile').waitFor();
     expect(await otp(page, 'text', 'appbar').textContent()).toBe('Enter Verification Code');
     expect(await otp(page, 'text', 'bankPromotionOTPMobile').textContent()).toBe('+852 91****67');
-    expect(await otp(page, 'text', 'bankPromotionOTPResendLabel').textContent()).toBe('01:00');
+    // The countdown starts at one minute and falls once a second.
+    await expect.poll(() => countdownShown(page)).toEqual(['01:00', '00:59']);
     const requests = await loggedRequests();
     const registration = requests.find(({ path }) => path === `${PROGRAMME}/update`);
     expect(registration?.body).toEqual(LINKED_CARD);
