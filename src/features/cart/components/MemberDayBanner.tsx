@@ -17,7 +17,7 @@ export function MemberDayBanner(props: DayBannerProps) {
       textStyle={styles.text}
       buttonLabelStyle={styles.label}
       renderButton={(label, onPress) => (
-        <LinkNowButton style={styles.button} onPress={onPress}>
+        <LinkNowButton screenName={props.screenName} style={styles.button} onPress={onPress}>
           {label}
         </LinkNowButton>
       )}

@@ -58,7 +58,7 @@ export function MemberDayBannerLayout({
   };
   const label = (
     <Text
-      testId={{ id: 'CartPromotionMemberDayBannerEnrollButtonText' }}
+      testId={{ screenName, id: 'CartPromotionMemberDayBannerEnrollButtonText' }}
       style={[styles.label, buttonLabelStyle]}
     >
       {translate('cart_screen_promotion_link_now_button')}
@@ -84,18 +84,27 @@ export function MemberDayBannerLayout({
   );
 }
 
-/** The pressable of the "Link Now" button, its look given by the design. */
+/**
+ * The pressable of the "Link Now" button, its look given by the design; named by the banner's screen, since the
+ * promotion sheet draws it outside every screen.
+ */
 export function LinkNowButton({
+  screenName,
   style,
   onPress,
   children,
 }: {
+  screenName: string;
   style: ViewStyle;
   onPress: () => void;
   children: ReactNode;
 }) {
   return (
-    <AppPressable testId={{ id: 'CartPromotionMemberDayBannerEnrollButton' }} style={style} onPress={onPress}>
+    <AppPressable
+      testId={{ screenName, id: 'CartPromotionMemberDayBannerEnrollButton' }}
+      style={style}
+      onPress={onPress}
+    >
       {children}
     </AppPressable>
   );

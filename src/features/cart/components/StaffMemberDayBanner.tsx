@@ -23,7 +23,7 @@ export function StaffMemberDayBanner(props: DayBannerProps) {
       textStyle={styles.text}
       buttonLabelStyle={styles.label}
       renderButton={(label, onPress) => (
-        <LinkNowButton style={styles.button} onPress={onPress}>
+        <LinkNowButton screenName={props.screenName} style={styles.button} onPress={onPress}>
           <LinearGradient
             colors={BUTTON_COLOURS}
             start={{ x: 0, y: 0.5 }}
