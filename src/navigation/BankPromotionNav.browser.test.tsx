@@ -8,6 +8,7 @@ import { navigationRef } from './navigationHelpers';
 import { BankPromotionNav } from './BankPromotionNav';
 
 const adapter = hybris.defaults.adapter;
+const TITLE = 'text-BankPromotionLoadingScreen-linkCardLoadingTitle';
 
 /** The stack drawn in the window's box, as the app draws it. */
 function FlowInWindow() {
@@ -46,13 +47,21 @@ describe('BankPromotionNav, in the browser', () => {
   it('slides the loading step in from the bottom', async () => {
     renderInStack(freshStore().store, FlowInWindow, { route: 'BankPromotionNav' });
     await vi.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BankPromotionLandingScreen'));
-    act(() =>
-      navigationRef.navigate('BankPromotionNav', {
-        screen: 'BankPromotionLoadingScreen',
-        params: { userKey: 'key-1' },
-      }),
-    );
-    const tops = await topsUntilStill('text-BankPromotionLoadingScreen-linkCardLoadingTitle');
+    const openLoading = () =>
+      act(() =>
+        navigationRef.navigate('BankPromotionNav', {
+          screen: 'BankPromotionLoadingScreen',
+          params: { userKey: 'key-1' },
+        }),
+      );
+    // The step's code arrives on its first opening, which may come in mid-slide; the slide is sampled on the
+    // second, with the code there from the first frame.
+    openLoading();
+    await screen.findByTestId(TITLE, {}, { timeout: 5000 });
+    act(() => navigationRef.goBack());
+    await vi.waitFor(() => expect(screen.queryByTestId(TITLE)).toBeNull(), { timeout: 5000 });
+    openLoading();
+    const tops = await topsUntilStill(TITLE);
     const end = tops.at(-1) ?? 0;
     const start = tops[0] ?? 0;
     expect(start).toBeGreaterThan(end + window.innerHeight / 4);

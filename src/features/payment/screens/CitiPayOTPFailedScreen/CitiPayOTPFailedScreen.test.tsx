@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderCitiPayFlow, rootRouteNames } from '../../../../../test/citiPayFlow';
 import { freshStore } from '../../../../../test/fixtures';
@@ -35,8 +35,11 @@ describe('the pay-with-points failure page', () => {
     expect(screen.getByTestId(`text-${SCREEN}-CitiPayOTPFailedContinuteBtn`).textContent).toBe(
       'Continue Shopping',
     );
-    const pictures = [...document.querySelectorAll('img')].map((image) => image.getAttribute('src') ?? '');
-    expect(pictures).toEqual(expect.arrayContaining([expect.stringContaining('failed')]));
+    // An image is drawn once its loading has started, an effect after the screen's first drawing.
+    await waitFor(() => {
+      const pictures = [...document.querySelectorAll('img')].map((image) => image.getAttribute('src') ?? '');
+      expect(pictures).toEqual(expect.arrayContaining([expect.stringContaining('failed')]));
+    });
     expect(screen.queryByTestId(`button-${SCREEN}-CitiPayExitBtn`)).toBeNull();
   });
 
