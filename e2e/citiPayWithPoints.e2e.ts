@@ -4,6 +4,7 @@ import { addFaults, loggedRequests } from './backend';
 import { useBrowser } from './browser';
 import { checkOut, gatewayPage, memberOnCart, thankyouShown } from './checkout';
 import { fingerDrag } from './fingerDrag';
+import { SAMPLE_MEMBER } from './signIn';
 
 const POINTS_PATH = '/api/v2/rivor/users/current/citiPayWithPoints';
 const MOBILE = 'CitiPayRegisterMobileScreen';
@@ -182,5 +183,46 @@ describe('paying with a card’s points after a card payment, as the sample memb
     expect(await page.getByText('HK$ 150.00').count()).toBeGreaterThan(0);
     expect(await shownText(page, `text-${REDEEM}-lblFacetSelectedMinPrice`)).toBe('HKD$ 50.00');
     expect(await shownText(page, `text-${REDEEM}-lblFacetSelectedMaxPrice`)).toBe('HKD$ 150.00');
+  });
+
+  it('follows the slider under the finger, redeems the amount chosen and ends on the bottom tabs', async () => {
+    const page = browser.page();
+    const orderCode = await paidByCard(page, browser.baseUrl);
+    await openMobileScreen(page);
+    await page.getByTestId(`input-${MOBILE}-mobileInput`).fill(SAMPLE_MEMBER.mobile);
+    await askForCode(page);
+    const message = await codeOfLatestMessage(page, 1);
+    expect(message.to).toContain(`+852 ${SAMPLE_MEMBER.mobile}`);
+    await typeCode(page, message.code);
+    await page.getByTestId(STEP_TWO_BUTTON).tap();
+    const amount = page.getByTestId(`text-${REDEEM}-citiPayRedeemPriceText`);
+    await amount.waitFor();
+    expect(await amount.textContent()).toBe('150');
+
+    const thumb = page.getByTestId('citiPayAmountSlider').getByTestId('btnSliderHighThumb');
+    // The redeem screen slides in: the finger lands once the thumb has come to rest.
+    await settledInView(page, thumb);
+    await fingerDrag(page, thumb, { dx: -100 }, { endsAtRest: true });
+    await expect.poll(async () => Number(await amount.textContent())).toBeLessThan(150);
+    const chosen = Number(await amount.textContent());
+    expect(chosen).toBeGreaterThanOrEqual(50);
+    expect(await redeemRow(page, 'Points to be deducted')).toBe(String(chosen * 2));
+    expect(await page.getByText(`HK$ ${chosen}.00`).count()).toBeGreaterThan(0);
+    expect(await page.getByText('HK$ 150.00').count()).toBe(0);
+
+    await page.getByTestId(`button-${REDEEM}-CitiPayRegisterRedeemBtn`).tap();
+    const title = page.getByTestId(`text-${SUCCESS}-citiPayRedeemSuccesTitle`);
+    await title.waitFor();
+    expect(await title.textContent()).toBe('Successful Redemption');
+    expect(await shownText(page, `text-${SUCCESS}-citiPayRedeemSuccesDescription`)).toBe(
+      `Citi will deduct ${chosen * 2} Points and credit HK$${chosen} from your Citi credit 4111 11** **** 1111. \nThis will be reflected in your card account statement.`,
+    );
+    const redeems = (await loggedRequests()).filter(({ path }) => path === `${POINTS_PATH}/redeem`);
+    expect(redeems.map(({ body }) => body)).toEqual([{ orderCode, transactionAmount: chosen }]);
+
+    await page.getByTestId(`button-${SUCCESS}-citiPayRedeemSuccessContinuteBtn`).tap();
+    await title.waitFor({ state: 'detached' });
+    await page.getByTestId('button-HomeScreen-bottomTab').waitFor();
+    expect(await page.getByTestId('view-ThankyouScreen').count()).toBe(0);
   });
 });
