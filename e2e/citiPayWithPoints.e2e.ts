@@ -18,7 +18,7 @@ const OTP_ERROR = `text-${STEP_TWO}-citiPayPhoneOtpError`;
 /** The height of one row of the selector's wheel. */
 const WHEEL_ROW = 40;
 const MACAU_MOBILE = '66123456';
-const WRONG_CODE = '111111';
+const WRONG_CODES = ['111111', '222222'] as const;
 /** A refused verification logs its answer's status. */
 const REFUSED_VERIFICATION =
   /^Failed to load resource: the server responded with a status of 400 \(Bad Request\)$/;
@@ -100,7 +100,7 @@ async function askForCode(page: Page): Promise<void> {
   await page.getByTestId(`input-${STEP_TWO}-citiPayOTPDigit0`).waitFor();
 }
 
-/** The code of the latest incoming message. */
+/** The `count`-th incoming message: whom it went to and the code it carries. */
 async function codeOfLatestMessage(page: Page, count: number): Promise<{ to: string; code: string }> {
   const notices = page.getByTestId('incomingMessage');
   await expect.poll(() => notices.count()).toBeGreaterThanOrEqual(count);
@@ -145,15 +145,26 @@ describe('paying with a card’s points after a card payment, as the sample memb
     await askForCode(page);
     expect(await passwordRequests()).toEqual([{ orderCode, mobileCountryCode: '853', mobile: MACAU_MOBILE }]);
 
-    await typeCode(page, WRONG_CODE);
-    let pressedAt = await verify(page);
-    await page.getByTestId(OTP_ERROR).waitFor();
-    expect(await shownText(page, OTP_ERROR)).toMatch(/^Wrong One-Time Password \(OTP\)\./);
-    await pressGuardPassed(pressedAt);
-    pressedAt = await verify(page);
-    await pressGuardPassed(pressedAt);
-    pressedAt = await verify(page);
+    const error = page.getByTestId(OTP_ERROR);
     const button = page.getByTestId(STEP_TWO_BUTTON);
+    await typeCode(page, WRONG_CODES[0]);
+    let pressedAt = await verify(page);
+    await error.waitFor();
+    expect(await error.textContent()).toMatch(/^Wrong One-Time Password \(OTP\)\./);
+    // Typing hides the error line; the second wrong code shows it again, and the boxes still take digits.
+    await typeCode(page, WRONG_CODES[1]);
+    await error.waitFor({ state: 'detached' });
+    await pressGuardPassed(pressedAt);
+    pressedAt = await verify(page);
+    await error.waitFor();
+    expect(await error.textContent()).toMatch(/^Wrong One-Time Password \(OTP\)\./);
+    expect(await button.textContent()).toBe('Continue');
+    await pressGuardPassed(pressedAt);
+    pressedAt = await verify(page);
+    const verifications = (await loggedRequests()).filter(({ path }) => path === `${POINTS_PATH}/verifyOTP`);
+    expect(verifications.map(({ body }) => body)).toEqual(
+      [...WRONG_CODES, WRONG_CODES[1]].map((otpCode) => ({ orderCode, otpCode })),
+    );
     await expect.poll(() => button.textContent()).toBe('Send Again');
     for (let index = 0; index < 6; index += 1) {
       const box = page.getByTestId(`input-${STEP_TWO}-citiPayOTPDigit${index}`);
