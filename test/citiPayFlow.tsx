@@ -13,6 +13,11 @@ import type { AppStore } from '@/state/store';
 import { PHONE_METRICS } from './phoneMetrics';
 
 const Root = createStackNavigator();
+/**
+ * The window's height, as the app's root fills it: a stack's screens take their container's height and clip to it,
+ * so that in a container without height a finger would touch nothing of them.
+ */
+const WINDOW = { height: PHONE_METRICS.frame.height };
 const Tabs = createBottomTabNavigator();
 
 function BottomTabs() {
@@ -50,7 +55,7 @@ export function renderCitiPayFlow<Name extends keyof CitiPayScreenParams>(
   };
   return render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS} style={WINDOW}>
         <NavigationContainer ref={navigationRef} initialState={initialState}>
           <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Root.Screen name="BottomTabNav" component={BottomTabs} />

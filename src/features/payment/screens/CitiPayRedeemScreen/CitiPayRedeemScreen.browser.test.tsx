@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { commands } from 'vitest/browser';
+import { renderCitiPayFlow } from '../../../../../test/citiPayFlow';
 import { freshStore } from '../../../../../test/fixtures';
 import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
 import { CitiPayRedeemScreen } from './CitiPayRedeemScreen';
@@ -35,6 +36,23 @@ function drawScreen() {
 
 const shown = (id: string) => screen.getByTestId(`text-${SCREEN}-${id}`).textContent;
 const amount = () => Number(shown('citiPayRedeemPriceText'));
+/** The screen's code arrives on demand; a busy machine serves it in a few seconds. */
+const CODE_WAIT = { timeout: 5000 };
+
+/** Waits until the slider's thumb stands still, as a finger finds it once the screen has come to rest. */
+async function thumbAtRest() {
+  const thumb = await screen.findByTestId('btnSliderHighThumb', {}, CODE_WAIT);
+  let last = '';
+  await expect
+    .poll(() => {
+      const now = JSON.stringify(thumb.getBoundingClientRect());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
 const travel = () => screen.getByTestId('citiPayAmountSlider').getBoundingClientRect().width - 20;
 
 describe('CitiPayRedeemScreen in the browser', () => {
@@ -55,4 +73,15 @@ describe('CitiPayRedeemScreen in the browser', () => {
       expect(shown('FieldsAndValuesValueAvailable Points')).toBe('12,345');
     },
   );
+
+  it('follows a finger inside the flow’s own stack', async () => {
+    renderCitiPayFlow(freshStore().store, {
+      screens: [{ name: SCREEN, params: { orderId: 'RIVOR0001', citiPayData: INFO } }],
+    });
+    await thumbAtRest();
+    expect(amount()).toBe(150);
+    await commands.pointerDrag('touch', 'btnSliderHighThumb', [[-travel() / 4, 0]]);
+    await expect.poll(amount).toBeLessThan(150);
+    expect(shown('FieldsAndValuesValuePoints to be deducted')).toBe(String(amount() * 2));
+  });
 });
