@@ -34,6 +34,14 @@ async function topsUntilStill(testId: string): Promise<number[]> {
   return tops;
 }
 
+const openLoading = () =>
+  act(() =>
+    navigationRef.navigate('BankPromotionNav', {
+      screen: 'BankPromotionLoadingScreen',
+      params: { userKey: 'key-1' },
+    }),
+  );
+
 // The loading step's requests stay unanswered, so that it stays on screen.
 beforeEach(() => {
   hybris.defaults.adapter = () => new Promise(() => {});
@@ -47,13 +55,6 @@ describe('BankPromotionNav, in the browser', () => {
   it('slides the loading step in from the bottom', async () => {
     renderInStack(freshStore().store, FlowInWindow, { route: 'BankPromotionNav' });
     await vi.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BankPromotionLandingScreen'));
-    const openLoading = () =>
-      act(() =>
-        navigationRef.navigate('BankPromotionNav', {
-          screen: 'BankPromotionLoadingScreen',
-          params: { userKey: 'key-1' },
-        }),
-      );
     // The step's code arrives on its first opening, which may come in mid-slide; the slide is sampled on the
     // second, with the code there from the first frame.
     openLoading();
