@@ -28,6 +28,11 @@ const PaymentMethodScreen = lazyScreen(
     (await import('@/features/payment/screens/PaymentMethodScreen/PaymentMethodScreen')).PaymentMethodScreen,
 );
 
+const CheckOutTnCScreen = lazyScreen(
+  async () =>
+    (await import('@/features/checkout/screens/CheckOutTnCScreen/CheckOutTnCScreen')).CheckOutTnCScreen,
+);
+
 const ThankyouScreen = lazyScreen(
   async () => (await import('@/features/checkout/screens/ThankyouScreen/ThankyouScreen')).ThankyouScreen,
 );
@@ -38,7 +43,7 @@ export function CheckOutNav() {
     <Stack.Navigator initialRouteName="CheckOutScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="CheckOutScreen" component={CheckOutScreen} />
       <Stack.Screen name="AddressBookScreen" component={AddressBookScreen as ComponentType} />
-      <Stack.Screen name="CheckOutTnCScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="CheckOutTnCScreen" component={CheckOutTnCScreen} />
       <Stack.Screen name="VoucherListScreen" component={PlaceholderScreen} />
       <Stack.Screen name="CheckoutPaymentGateway" component={CheckoutPaymentGateway} />
       <Stack.Screen name="PaymentMethodScreen" component={PaymentMethodScreen} />

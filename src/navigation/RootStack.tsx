@@ -36,6 +36,10 @@ const SCREENS: RouteScreens = {
   BankPromotionNav: lazyScreen(async () => (await import('./BankPromotionNav')).BankPromotionNav),
   CitiPayNav: lazyScreen(async () => (await import('./CitiPayNav')).CitiPayNav),
   CheckOutNav: lazyScreen(async () => (await import('./CheckOutNav')).CheckOutNav),
+  CheckOutTnCScreen: lazyScreen(
+    async () =>
+      (await import('@/features/checkout/screens/CheckOutTnCScreen/CheckOutTnCScreen')).CheckOutTnCScreen,
+  ),
   ThankyouScreen: lazyScreen(
     async () => (await import('@/features/checkout/screens/ThankyouScreen/ThankyouScreen')).ThankyouScreen,
   ),

@@ -4,7 +4,7 @@ import type { AddressSuggestion } from '@/features/account/addressRecords';
 import type { OtpTokenResponse, SubClubType } from '@/features/account/userRecords';
 import type { CurrentCartType } from '@/features/cart/cartRecords';
 import type { PLPScreenParams } from '@/features/catalogue/plpRecords';
-import type { CheckOutScreenParams } from '@/features/checkout/checkoutRecords';
+import type { CheckOutScreenParams, CheckOutTnCScreenParams } from '@/features/checkout/checkoutRecords';
 import type {
   CheckoutPaymentGatewayParams,
   PaymentMethodScreenParams,
@@ -98,7 +98,7 @@ export interface AddressDetailParams {
 export type CheckOutStackParamList = {
   CheckOutScreen: CheckOutScreenParams | undefined;
   AddressBookScreen: AddressBookParams | undefined;
-  CheckOutTnCScreen: NoParams;
+  CheckOutTnCScreen: CheckOutTnCScreenParams | undefined;
   VoucherListScreen: NoParams;
   CheckoutPaymentGateway: CheckoutPaymentGatewayParams | undefined;
   PaymentMethodScreen: PaymentMethodScreenParams | undefined;
@@ -280,7 +280,7 @@ export type RootStackParamList = {
   ThankyouScreen: ThankyouParams | undefined;
   CheckOutNav: NavigatorScreenParams<CheckOutStackParamList> | undefined;
   CollectionAddressScreen: NoParams;
-  CheckOutTnCScreen: NoParams;
+  CheckOutTnCScreen: CheckOutTnCScreenParams | undefined;
 
   OrderTrackingScreen: NoParams;
   OrderHistoryScreen: NoParams;
