@@ -25,7 +25,8 @@ import {
   setRemoveDisposalDeliveryAddress,
   setTimeSlot,
 } from './deliverySlice';
-import { fetchLatestCart } from '@/features/cart/cartSlice';
+import { fetchCreateCart, fetchLatestCart } from '@/features/cart/cartSlice';
+import type { Cart } from '@/features/cart/cartRecords';
 import { dateSlotDays, type ZoneDeliveryModeValue } from './deliveryRecords';
 import { update } from '@/features/account/userSlice';
 
@@ -312,6 +313,18 @@ describe('the requests of a member’s cart', () => {
     expect(request).toMatchObject({ method, path, query });
     expect(request?.body).toEqual(body ?? null);
     expect(seen.slice(1)).toEqual(loading ? [true, false] : []);
+  });
+
+  it('names a guest, who has no uid, by the user segment in the take-back request', async () => {
+    const { store } = freshStore();
+    store.dispatch(
+      fetchCreateCart.fulfilled({ code: 'g-00090001', cartUsage: 'STANDARD' } as Cart, 'guest', undefined),
+    );
+    const path = '/api/v2/rivor/users/anonymous/carts/g-00090001/takebackdates';
+    await backend.answerNext(path, 200, { takebackDates: ['2026-12-31'] });
+    await store.dispatch(fetchTakeBackDate({ delivertDate: '2026-12-30' })).unwrap();
+    expect(await lastRequest()).toMatchObject({ path, query: { deliveryDate: '2026-12-30' } });
+    expect(store.getState().delivery.selectedTakeBackDate).toBe('2026-12-31');
   });
 
   it('resolves with the installation slots by code, each with its date', async () => {

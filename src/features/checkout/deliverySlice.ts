@@ -20,6 +20,7 @@ import { callApi, type FailureRecord } from '@/services/callApi';
 import { setError, setLoading } from '@/state/appSlice';
 import type { Address } from '@/features/account/addressRecords';
 import type { UserState } from '@/features/account/userRecords';
+import { userId } from '@/features/account/userSelectors';
 import { isRecord } from '@/config/isRecord';
 import type { CartState } from '@/features/cart/cartSlice';
 import { getTakeBackBackDate } from '@/features/cart/cartEndpoints';
@@ -256,7 +257,10 @@ export const postCartDeliveryModeStore = cartThunk(
     }),
 );
 
-/** Loads the take-back (removal) dates offered for a delivery day; the member is named by uid. */
+/**
+ * Loads the take-back (removal) dates offered for a delivery day. A member is named by uid; a guest, who has none,
+ * by the user segment.
+ */
 export const fetchTakeBackDate = cartThunk(
   'fetch/takebackDateSlot',
   (
@@ -266,7 +270,8 @@ export const fetchTakeBackDate = cartThunk(
     callApi({
       request: () => {
         const { cartId, state } = cartPath(getState(), cartType);
-        return getTakeBackBackDate(state.user.uid ?? '', cartId, delivertDate);
+        const uid = state.user.uid === null || state.user.uid === '' ? userId(state) : state.user.uid;
+        return getTakeBackBackDate(uid, cartId, delivertDate);
       },
       ...overlayAndSnackbar(dispatch),
     }),
