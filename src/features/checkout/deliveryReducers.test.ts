@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
+  deleteCartDeliveryMode,
+  fetchAllSupportedDeliveryCountriesByCart,
+  fetchAllZoneDeliveryModes,
+  fetchCartDeliveryModes,
+  fetchDeliveryRemark,
+  fetchLastPickupStore,
+  postCartDeliveryMode,
+  postCartDeliveryModeStore,
+  postDeliveryTimeSlot,
+  postInstallationSlot,
   delivery,
   fetchAllDeliveryModes,
   fetchAllDeliveryTimeSlot,
@@ -213,5 +223,29 @@ describe('the plain actions', () => {
       installationSlot: {},
       deliveryModes: [],
     });
+  });
+});
+
+describe('the asynchronous actions', () => {
+  it.each([
+    ['fetch/deliveryTimeSlot', fetchAllDeliveryTimeSlot],
+    ['fetch/storePickupTimeSlot', fetchAllStoreTimeSlot],
+    ['fetch/installationSlot', fetchInstallationSlot],
+    ['put/installationSlot', postInstallationSlot],
+    ['put/deliveryTimeSlot', postDeliveryTimeSlot],
+    ['fetch/deliveryAllModes', fetchAllDeliveryModes],
+    ['put/deliveryCartModes', postCartDeliveryMode],
+    ['put/deliveryCartModesForStorePickUp', postCartDeliveryModeStore],
+    ['fetch/zoneDeliveryAllValue', fetchAllZoneDeliveryModes],
+    ['put/deliveryAddress', putDeliveryAddress],
+    ['get/lastPickupStore', fetchLastPickupStore],
+    ['fetch/takebackDateSlot', fetchTakeBackDate],
+    ['post/deliveryRemark', fetchDeliveryRemark],
+    ['post/deliveryContactInfo/', putContactInfo],
+    ['fetch/allSupportedDeliveryCountriesByCart', fetchAllSupportedDeliveryCountriesByCart],
+    ['fetch/deliveryCartModes', fetchCartDeliveryModes],
+    ['delete/deliveryCartModes', deleteCartDeliveryMode],
+  ])('%s', (type, action) => {
+    expect(action.typePrefix).toBe(type);
   });
 });
