@@ -57,7 +57,7 @@ interface CartScopedState {
 
 const cartThunk = createAsyncThunk.withTypes<{ state: CartScopedState }>();
 
-/** The cart an action works on: given as the whole argument or as its `cartType`; the standard cart when none. */
+/** A cart type given as an action's whole argument; none means the standard cart. */
 export type CartArgument = CurrentCartType | undefined;
 
 /** The user segment and the code of the cart of a type, the standard cart when none is given. */
