@@ -60,6 +60,18 @@ export interface StoredCart {
   selectedSubClub?: string;
   /** The code of the payment mode put on the cart. */
   paymentModeCode?: string;
+  /** The code of the delivery mode put on the cart. */
+  deliveryModeCode?: string;
+  /** The store (its `name`) that hands a pick-up order over. */
+  pickupStoreName?: string;
+  /** The reserved home-delivery or pick-up slot, by id. */
+  deliverySlotId?: string;
+  /** The reserved installation slot, by code. */
+  installationSlotCode?: string;
+  deliveryRemark?: string;
+  contactlessDelivery?: boolean;
+  /** The member's e-vouchers applied, by code, in the order applied. */
+  voucherCodes?: string[];
   /** Order of the last creation or usage change: the latest cart of a usage has the highest. */
   touched: number;
 }
@@ -225,6 +237,12 @@ export function cartOf(
 }
 
 export type CartParams = { userId: string; cartId: string };
+
+/** The app's name of the cart slot a request is made for, which some bodies carry along. */
+export const CART_TYPE = {
+  type: 'string',
+  enum: ['standardCarts', 'redeemCarts', 'saveForLaterCarts', 'lateEwCarts'],
+} as const;
 
 /** The cart a path names, for a guest only with a token this server issued (401 otherwise). */
 export function tokenCartOf(
