@@ -1,12 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import {
-  cartMember,
-  cartOf,
-  tokenCartOf,
-  type CartParams,
-  type StoredCart,
-  type StoredEntry,
-} from './cartStore.ts';
+import { cartMember, cartOf, tokenCartOf, type CartParams, type StoredCart } from './cartStore.ts';
+import { takeBackDates } from './takeBackDates.ts';
 import { cartView } from './cartView.ts';
 import { validationErrors } from './cartValidation.ts';
 import { serverText } from './serverTexts.ts';
@@ -17,9 +11,6 @@ import { commerceError } from '../session/commerceSession.ts';
 import { TEXT, textFields } from '../../requestSchemas.ts';
 
 const CART = '/api/v2/rivor/users/:userId/carts/:cartId';
-const DAY_MS = 24 * 60 * 60 * 1000;
-/** Removal days offered from the delivery day on: the shop's own team removes on the delivery day itself. */
-const TAKE_BACK_DAYS: Record<string, number> = { VLR: 1, ZIDI: 3, VC: 3 };
 /** The validation codes of entries the shop cannot reserve stock for. */
 const STOCK_CODES = new Set(['E110001', 'E110023']);
 
@@ -52,9 +43,6 @@ type OrderQuery = {
   target?: string;
   token?: string;
 };
-
-const takeBackDays = (entry: StoredEntry): number =>
-  entry.entryTypeCode === 'TAKEBACK' ? (TAKE_BACK_DAYS[String(entry.product['takebackOption'])] ?? 0) : 0;
 
 /** The first error of the cart at checkout as the commerce error body; nothing when the cart may be ordered. */
 function checkoutRefusal(reply: FastifyReply, cart: StoredCart, query: OrderQuery, uid: string): boolean {
@@ -178,12 +166,7 @@ export function registerCartOrderRoutes(server: FastifyInstance): void {
             subjectType: 'parameter',
           }),
         );
-      const days = Math.max(0, ...cart.entries.map(takeBackDays));
-      return {
-        takebackDates: Array.from({ length: days }, (_, index) =>
-          new Date(day + index * DAY_MS).toISOString().slice(0, 10),
-        ),
-      };
+      return { takebackDates: takeBackDates(cart.entries, day) };
     },
   );
 }

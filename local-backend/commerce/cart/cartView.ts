@@ -95,23 +95,27 @@ function deliveryOf({ merchant, halveyDelivery, entries }: Consignment, pickUp: 
   return { row, charge };
 }
 
-/** What delivering the cart to a home address costs, in cents, whichever mode it has now. */
+/** What the shop's own delivery of the cart to a home address costs, in cents, whichever mode it has now. */
 export const homeDeliveryCents = (cart: StoredCart): number =>
-  sum(consignmentsOf(cart).map((consignment) => deliveryOf(consignment, false).charge));
+  sum(
+    consignmentsOf(cart)
+      .filter((consignment) => consignment.halveyDelivery)
+      .map((consignment) => deliveryOf(consignment, false).charge),
+  );
 
 /** The member's e-vouchers applied to the cart, in the order applied. */
 const cartVouchers = (cart: StoredCart, uid?: string): MemberVoucher[] =>
   uid === undefined ? [] : (cart.voucherCodes ?? []).flatMap((code) => memberVoucher(uid, code) ?? []);
 
 /** The cart's delivery mode, and the store a pick-up is collected from. */
-function deliveryFields(cart: StoredCart, deliveryCents: number) {
+function deliveryFields(cart: StoredCart) {
   const mode = cart.deliveryModeCode === undefined ? undefined : deliveryModeOf(cart.deliveryModeCode);
   if (mode === undefined) return {};
   const { isDimmed: _dimmed, ...shown } = mode;
   const store =
     isPickUp(cart) && cart.pickupStoreName !== undefined ? storeOf(cart.pickupStoreName) : undefined;
   return {
-    deliveryMode: { ...shown, deliveryCost: price(deliveryCents) },
+    deliveryMode: { ...shown, deliveryCost: price(isPickUp(cart) ? 0 : homeDeliveryCents(cart)) },
     ...(store === undefined ? {} : { pickupStore: store }),
   };
 }
@@ -155,7 +159,7 @@ export function cartView(cart: StoredCart, uid?: string): Cart {
     guid: cart.guid,
     cartUsage: cart.cartUsage,
     ...(cart.deliveryAddress === undefined ? {} : { deliveryAddress: cart.deliveryAddress }),
-    ...deliveryFields(cart, deliveryCents),
+    ...deliveryFields(cart),
     entries,
     entryGroups: [...groups].map(([entryGroupNumber, groupEntries]) => ({
       entryGroupNumber,
