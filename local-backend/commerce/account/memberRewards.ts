@@ -37,9 +37,9 @@ const NO_REWARDS: MemberRewards = {
 
 const rewardsOf = (uid: string): MemberRewards => structuredClone({ ...NO_REWARDS, ...sampleRewards[uid] });
 
-/** The member a `{userId}` segment names; 401 without a token this server accepts, 403 for anyone else. */
+/** The member a `{userId}` segment names; 401 without a member's token this server accepts, 403 for anyone else. */
 function namedMember(request: FastifyRequest<{ Params: { userId: string } }>, reply: FastifyReply) {
-  if (tokenOf(request) === undefined) return refuseToken(reply);
+  if (tokenOf(request)?.uid === undefined) return refuseToken(reply);
   return memberOf(request, reply, request.params.userId);
 }
 
