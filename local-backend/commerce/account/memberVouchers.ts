@@ -44,3 +44,9 @@ export const voucherList = (uid: string, now = Date.now()) =>
 
 export const memberVoucher = (uid: string, code: string): MemberVoucher | undefined =>
   vouchersOf(uid).find((voucher) => voucher.voucherCode === code);
+
+/** Marks an e-voucher used by a paid order. */
+export function redeemVoucher(uid: string, code: string): void {
+  const voucher = memberVoucher(uid, code);
+  if (voucher !== undefined) voucher.status = 'REDEEMED';
+}

@@ -8,6 +8,7 @@ import type {
 import type { EntryProduct } from './cartEntryProducts.ts';
 import { sampleEntryProduct } from './cartEntryProducts.ts';
 import { commerceError, memberUid, refuseToken, tokenOf } from '../session/commerceSession.ts';
+import { redeemVoucher } from '../account/memberVouchers.ts';
 import { sampleData } from '../../sampleData.ts';
 import { onReset } from '../../plugins/testRoutes.ts';
 import { dropOldest } from '../../recordLimits.ts';
@@ -140,11 +141,15 @@ export function cartsOfMember(uid: string): StoredCart[] {
   return carts;
 }
 
-/** Ends a member's cart, as its paid order does: a new, empty cart of the same usage takes its place. */
+/**
+ * Ends a member's cart, as its paid order does: its e-vouchers are redeemed, and a new, empty cart of the same
+ * usage takes its place.
+ */
 export function endMemberCart(uid: string, cartCode: string): void {
   const carts = cartsOfMember(uid);
   const ended = carts.find((cart) => cart.code === cartCode);
   if (ended === undefined) return;
+  for (const code of ended.voucherCodes ?? []) redeemVoucher(uid, code);
   memberCarts.set(uid, [...carts.filter((cart) => cart !== ended), newCart(ended.cartUsage)]);
 }
 

@@ -109,6 +109,27 @@ describe('an e-voucher on the standard cart', () => {
     expect(applied.qorvVoucherAmount?.value).toBe(150);
   });
 
+  it('is redeemed once the order of its cart is paid', async () => {
+    const token = await memberToken();
+    // Without the supplier's entry the shop delivers everything free; points pay all but the e-voucher.
+    await call('DELETE', `${STANDARD}/entries/8?lang=en`, token);
+    await apply(token, 'voucherId=EV2026120001');
+    const { totalPriceWithoutDelivery } = await cart<{ totalPriceWithoutDelivery: { value: number } }>(
+      STANDARD,
+      token,
+    );
+    const points = (totalPriceWithoutDelivery.value - 100).toFixed(2);
+    await call('PUT', `${STANDARD}/paywithpoints?pointsMoney=${points}`, token);
+    expect((await cart<CartAnswer>(STANDARD, token)).amountToPay.value).toBe(0);
+    const order = await call(
+      'POST',
+      `${USERS}/current/orders?cartId=00081001&fields=CHECKOUT_PAYMENTGATEWAY&saveToken=false&lang=en`,
+      token,
+    );
+    expect(order.statusCode).toBe(200);
+    expect(await statusOf(token, 'EV2026120001')).toBe('REDEEMED');
+  });
+
   it('is taken off by the code box as well', async () => {
     const token = await memberToken();
     await apply(token, 'voucherId=EV2026120001');
