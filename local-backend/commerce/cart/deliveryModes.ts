@@ -1,7 +1,7 @@
 import type { StoredCart } from './cartStore.ts';
 import { sampleData } from '../../sampleData.ts';
 
-export const HOME_DELIVERY = 'HomeDelivery-rivor';
+const HOME_DELIVERY = 'HomeDelivery-rivor';
 export const STORE_PICK_UP = 'PickupDelivery-rivor';
 const CONVENIENCE_PICK_UP = 'circleKPickUp';
 
