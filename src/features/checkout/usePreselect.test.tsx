@@ -234,19 +234,25 @@ describe('opening checkout', () => {
 describe('the default delivery mode', () => {
   it.each([
     ['an undimmed default the cart lacks', [HOME_DEFAULT], undefined, [DeliveryModeId.HOME]],
+    [
+      'an undimmed default another than the cart’s',
+      [HOME_DEFAULT],
+      DeliveryModeId.PickupDelivery,
+      [DeliveryModeId.HOME],
+    ],
     ['an undimmed default already on the cart', [HOME_DEFAULT], DeliveryModeId.HOME, []],
     ['a dimmed default and nothing undimmed', [{ ...HOME_DEFAULT, isDimmed: true }], undefined, []],
     ['no default', [{ code: DeliveryModeId.HOME }], undefined, []],
     ['an answer without a list', undefined, undefined, []],
   ])('with %s puts %j', async (_case, deliveryModes, onCart, put) => {
-    if (onCart !== undefined)
-      store.dispatch(
-        fetchCreateCart.fulfilled(
-          { ...store.getState().cart.standardCarts, deliveryMode: { code: onCart } } as Cart,
-          'mode',
-          undefined,
-        ),
-      );
+    const deliveryMode = onCart === undefined ? undefined : { code: onCart };
+    store.dispatch(
+      fetchCreateCart.fulfilled(
+        { ...store.getState().cart.standardCarts, deliveryMode } as Cart,
+        'mode',
+        undefined,
+      ),
+    );
     await backend.answerNext(`${CART}/deliverymodes`, 200, { deliveryModes });
     await backend.answerNext(`${CART}/deliverymode`, 200, {});
     await putDefaultDeliveryMode(store, 'standardCarts');
