@@ -2,13 +2,14 @@ import { NavigationContainer, StackActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { store } from '@/state/store';
 import { CheckOutNav } from './CheckOutNav';
 import { navigationRef } from './navigationHelpers';
+import type { CheckOutRoute } from './routes';
 import type { CheckOutRouteName } from './types';
 
-const PLACEHOLDERS = [
+const PLACEHOLDERS: CheckOutRouteName[] = [
   'TakeBackCalendar',
   'VoucherListScreen',
   'TimeSlotScreen',
@@ -54,6 +55,7 @@ beforeAll(
 
 describe('the checkout stack', () => {
   it('registers its eleven routes in order and opens on the checkout screen', async () => {
+    expectTypeOf<Exclude<CheckOutRouteName, CheckOutRoute>>().toBeNever();
     renderCheckout();
     expect(navigationRef.getRootState()?.routeNames).toEqual([
       'CheckOutScreen',
@@ -105,7 +107,12 @@ describe('the checkout stack', () => {
         name,
       ]);
       expect(shownOptions()).toEqual(options);
-      if (PLACEHOLDERS.includes(name)) expect(screen.getByTestId(`view-${name}`)).toBeTruthy();
     },
   );
+
+  it.each(PLACEHOLDERS)('shows the placeholder of %s, not built yet', (name) => {
+    renderCheckout();
+    act(() => navigationRef.dispatch(StackActions.push(name)));
+    expect(screen.getByTestId(`view-${name}`)).toBeTruthy();
+  });
 });
