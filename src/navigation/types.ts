@@ -99,11 +99,17 @@ export type CheckOutStackParamList = {
   CheckOutScreen: CheckOutScreenParams | undefined;
   AddressBookScreen: AddressBookParams | undefined;
   CheckOutTnCScreen: CheckOutTnCScreenParams | undefined;
+  TakeBackCalendar: NoParams;
   VoucherListScreen: NoParams;
-  CheckoutPaymentGateway: CheckoutPaymentGatewayParams | undefined;
   PaymentMethodScreen: PaymentMethodScreenParams | undefined;
+  TimeSlotScreen: NoParams;
+  PickUpStoreListScreen: NoParams;
+  StorePickupContactScreen: NoParams;
+  CheckoutPaymentGateway: CheckoutPaymentGatewayParams | undefined;
   ThankyouScreen: ThankyouParams | undefined;
 };
+
+export type CheckOutRouteName = keyof CheckOutStackParamList;
 
 export type CitiPayStackParamList = {
   CitiPayRegisterScreen: NoParams;
