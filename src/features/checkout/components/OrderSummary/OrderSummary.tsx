@@ -109,7 +109,7 @@ export function OrderSummary({
               headerTestId={id(row.key)}
               onPress={toggle}
               overallStyle={[flexStyle.flexRowCenterSB, styles.row]}
-              leftHeaderStyle={styles.left}
+              leftHeaderStyle={row.label === undefined ? undefined : styles.left}
               leftTitleArr={row.label === undefined ? [] : [row.label]}
               leftTitleStyleArr={[styles.label]}
               leftTxtTestIdArr={row.labelId === undefined ? undefined : [id(row.labelId)]}
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   value: { ...RegularNormalRegular, color: Colors.Body_Text, textAlign: 'right' },
   outstanding: { ...Regular, color: Colors.Headline, textAlign: 'right' },
   otherCurrency: { flex: 1, alignItems: 'flex-end' },
-  rate: { ...RegularNormalRegular, fontSize: 12, lineHeight: 18, color: Colors.Gray_600 },
+  rate: { ...RegularNormalRegular, fontSize: 12, lineHeight: 18, color: Colors.Gray_600, textAlign: 'right' },
   info: { width: 12, height: 12 },
   arrow: { width: 16, height: 16 },
 });

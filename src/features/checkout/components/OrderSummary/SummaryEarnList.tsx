@@ -40,7 +40,7 @@ export function SummaryEarnList({ rows, screenName }: SummaryEarnListProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: Colors.Gray_20, borderRadius: 8, padding: 12, gap: 8, marginBottom: 8 },
+  box: { backgroundColor: Colors.Gray_20, borderRadius: 8, padding: 12, gap: 8, marginTop: 4 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 16, height: 16 },
   title: { flex: 1 },
