@@ -64,6 +64,15 @@ describe('the order summary in a browser', () => {
     const band = header.parentElement!.parentElement!.previousElementSibling!.getBoundingClientRect();
     expect([band.height, band.bottom]).toEqual([15, panel.top]);
 
+    // Each label and its value on one line, the value against the panel's right padding.
+    const label = box(`text-${SCREEN}-subtotalLabel`);
+    const value = box(`text-${SCREEN}-subtotalAmount`);
+    expect([Math.round(value.top), Math.round(value.right)]).toEqual([
+      Math.round(label.top),
+      panel.right - 16,
+    ]);
+    expect(label.left).toBe(panel.left + 16);
+
     const info = imageBox(`button-${SCREEN}-staffDiscountLabelInfo`);
     expect([info.width, info.height]).toEqual([12, 12]);
     const arrow = imageBox(`button-${SCREEN}-receivedoffers`);

@@ -7,7 +7,7 @@ import { translate } from '@/localisation/translate';
 import { closeBottomSheet, setBottomSheet } from '@/state/appSlice';
 import type { AppDispatch } from '@/state/store';
 
-export const STAFF_TIP_TEXT = 'Exclusive for RVQ staff (DMF, Orvex, RVQ...)';
+const STAFF_TIP_TEXT = 'Exclusive for RVQ staff (DMF, Orvex, RVQ...)';
 
 interface StaffDiscountTipProps {
   screenName: string;

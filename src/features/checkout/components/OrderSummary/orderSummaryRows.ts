@@ -54,12 +54,13 @@ export interface SummaryFacts {
   pointsBalance: unknown;
 }
 
-export const STAFF_DISCOUNT_LABEL = 'Staff Discount';
+const STAFF_DISCOUNT_LABEL = 'Staff Discount';
 const CART_SCREEN = 'CartScreen';
 const COUPON = 'COUPON';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+/** A server value that is there: not absent, null or the empty text. */
+export const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const isNonZero = (value: unknown): boolean => isPresent(value) && Number(value) !== 0;
 
 /** A count with thousands commas; anything but a number counts as 0. */
@@ -67,8 +68,7 @@ export const countText = (value: unknown): string =>
   convertAmountFormatter(isNumber(value) ? value : 0) ?? '0';
 
 /** The points text of the summary, such as "12,580 pts". */
-export const pointsText = (value: unknown): string =>
-  `${countText(value)} ${translate('order_summary_point_unit')}`;
+const pointsText = (value: unknown): string => `${countText(value)} ${translate('order_summary_point_unit')}`;
 
 /** The first applied promotion whose number is the configured staff-discount number; none without one configured. */
 export function staffDiscountPromotion(

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppliedPromotion, Cart } from '@/features/cart/cartRecords';
 import type { Price } from '@/features/product/productRecords';
+import { orderSummaryRows } from './orderSummaryRows';
 import { earnRows, offerList } from './summaryLists';
 
 const hkd = (value: number): Price => ({ value, formattedValue: `$${value}.00`, currencyIso: 'HKD' });
@@ -68,5 +69,41 @@ describe('the earn list', () => {
 
   it('is empty without points promotions or e-stamps', () => {
     expect(earnRows({})).toEqual([]);
+  });
+});
+
+describe('the summary of a malformed cart', () => {
+  const malformed = {
+    appliedPromotions: 'STAFF',
+    appliedVoucherDetails: [null, 5, 'VOUCHER'],
+    pointPromotions: [null, { message: 7, amount: 'many' }],
+    earnedEStamps: { entries: 'PLENIX_BALANCE' },
+    payWithPoints: '2000',
+    entryGroups: { entries: [] },
+    totalDiscounts: null,
+    amountToPay: 'HK$1',
+  } as unknown as Cart;
+
+  it('shows the rows it can, without throwing', () => {
+    expect(offerList(malformed, undefined)).toEqual({ names: [], amounts: [] });
+    expect(earnRows(malformed)).toEqual([{ kind: 'points', title: '', amount: '+ 0 pts' }]);
+    const rows = orderSummaryRows({
+      cart: malformed,
+      cartType: 'standardCarts',
+      screenName: 'CheckOutScreen',
+      showDelivery: true,
+      showOtherCurrency: true,
+      showTotalItems: true,
+      staffPromotionId: 'STAFF',
+      currency: { isocode: 'USD', conversion: 0.13 },
+      pointsBalance: '12580',
+    });
+    expect(rows.map(({ key, values }) => [key, ...values])).toEqual([
+      ['subtotal', ''],
+      ['deliveryfee', ''],
+      ['outstandingpayment', ''],
+      ['totoalitem', '0'],
+      ['originaltovalinkpoints', '0 pts'],
+    ]);
   });
 });

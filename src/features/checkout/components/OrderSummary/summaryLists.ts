@@ -1,14 +1,13 @@
 import { listOf, type AppliedPromotion, type Cart } from '@/features/cart/cartRecords';
 import { translate } from '@/localisation/translate';
 import { amountText } from '../../amountText';
-import { countText } from './orderSummaryRows';
+import { countText, isPresent } from './orderSummaryRows';
 
 const POINT_REDEMPTION = 'POINT REDEMPTION';
 const COUPON = 'COUPON';
-export const PLENIX_BALANCE = 'PLENIX_BALANCE';
+const PLENIX_BALANCE = 'PLENIX_BALANCE';
 
 const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** The offers enjoyed: names and amounts filled side by side, so the two lists may differ in length. */
 export interface OfferList {
