@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { FixedScreenName } from 'qorvimen-ui';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { freshStore } from '../../../../test/fixtures';
@@ -13,14 +14,15 @@ const badge = () =>
   ['checkoutBinCodeMatch', 'checkoutBinCodeMismatch'].filter((id) => screen.queryByTestId(id) !== null);
 
 /** The input over a store for its texts; gives back what its owner was told, in order. */
-function show(bankNumbers: string[]) {
+function show(bankNumbers: string[], { strict = false } = {}) {
   freshStore();
   const onValidityUpdate = vi.fn<(validity: BinCodeValidity) => void>();
-  render(
+  const input = (
     <FixedScreenName value={SCREEN}>
       <BinCodeInput bankNumbers={bankNumbers} onValidityUpdate={onValidityUpdate} />
-    </FixedScreenName>,
+    </FixedScreenName>
   );
+  render(strict ? <StrictMode>{input}</StrictMode> : input);
   return () => onValidityUpdate.mock.calls.map(([validity]) => validity);
 }
 
@@ -77,8 +79,9 @@ describe('BinCodeInput in the browser', () => {
     expect(badge()).toEqual(['checkoutBinCodeMismatch']);
   });
 
-  it('accepts any six digits when no prefix is listed', async () => {
-    const told = show([]);
+  it('accepts any six digits when no prefix is listed, and tells none at creation once under strict mode', async () => {
+    const told = show([], { strict: true });
+    expect(told()).toEqual([undefined]);
     await userEvent.click(box('First'));
     await userEvent.keyboard('000000');
     expect(told()).toEqual([undefined, true]);

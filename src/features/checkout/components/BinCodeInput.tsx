@@ -41,7 +41,11 @@ export function BinCodeInput({ bankNumbers, onValidityUpdate }: BinCodeInputProp
   useEffect(() => {
     tellOwner.current = onValidityUpdate;
   });
+  // Once per input, also where strict mode runs the effect twice.
+  const isCreationTold = useRef(false);
   useEffect(() => {
+    if (isCreationTold.current) return;
+    isCreationTold.current = true;
     tellOwner.current(undefined);
   }, []);
 
