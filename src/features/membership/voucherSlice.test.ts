@@ -71,6 +71,13 @@ describe('fetchEvoucherList', () => {
     expect(request?.query).toEqual({ fields: 'FULL', lang: 'en', curr: 'HKD' });
   });
 
+  it('asks as anonymous for a signed-out shopper', async () => {
+    const store = storeFor('guest');
+    await backend.answerNext(listPath('guest'), 200, { vouchers: [] });
+    await store.dispatch(fetchEvoucherList('FULL')).unwrap();
+    expect(await backend.requests(listPath('guest'))).toHaveLength(1);
+  });
+
   it('keeps the list and the count on an empty answer', async () => {
     const store = storeFor('member');
     await backend.answerNext(listPath('member'), 200, { vouchers: [voucherOf('EV1', 'READY')] });
@@ -144,6 +151,23 @@ describe('postApplyEvoucher and deleteAppliedEvouchers', () => {
       query: { voucherId: code, fields: 'FULL', lang: 'en', curr: 'HKD' },
       body: null,
     });
+  });
+
+  it('send an apply and a removal side by side, each settling by its own answer', async () => {
+    const store = storeFor('member');
+    const match = `^${cartVouchersPath('member')}$`;
+    await backend.addFaults([
+      { match, method: 'POST', status: 200, body: { applied: 'EV1' }, times: 1 },
+      { match, method: 'DELETE', status: 200, body: { removed: 'EV2' }, times: 1 },
+    ]);
+
+    const answers = await Promise.all([
+      store.dispatch(postApplyEvoucher({ voucherId: 'EV1' })).unwrap(),
+      store.dispatch(deleteAppliedEvouchers('EV2')).unwrap(),
+    ]);
+
+    expect(answers).toEqual([{ applied: 'EV1' }, { removed: 'EV2' }]);
+    expect(store.getState().app.loading).toBe(false);
   });
 
   it('address the standard cart while the redemption cart is checked out', async () => {
