@@ -31,7 +31,7 @@ export function TickAgreeTnCContent({
     setIsChecked(!isChecked);
   };
   return (
-    <View style={styles.panel}>
+    <View testID="checkoutTnCPanel" style={styles.panel}>
       <View style={styles.row}>
         <AppPressable testId={{ id: 'checkoutTnCTickBtn' }} onPress={toggle}>
           <FastImage source={{ uri: isChecked ? selectedIcon : unselectedIcon }} style={styles.tick} />
