@@ -241,9 +241,10 @@ export const postCartDeliveryMode = cartThunk(
 
 export interface CartDeliveryModeStoreArgs {
   deliveryModeId: string;
-  storeId: string;
-  orderCountry: string;
-  zoneCode: string;
+  /** Absent without a last pick-up store, and then left out of the body like the two below. */
+  storeId?: string;
+  orderCountry?: string;
+  zoneCode?: string;
   cartType?: CurrentCartType;
 }
 

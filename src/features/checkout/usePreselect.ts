@@ -177,13 +177,13 @@ export async function preselectPickupStore(chain: PreselectChain): Promise<void>
   const { lastPickupStore, zoneDeliveryModeValues } = getState().delivery;
   const orderCountry = pickupOrderCountry(zoneDeliveryModeValues ?? []);
   // The body holds only the fields that are present: without a last store or a pick-up region they stay out.
-  const modeArgs = {
+  const modeArgs: CartDeliveryModeStoreArgs = {
     deliveryModeId: DeliveryModeId.PickupDelivery,
     storeId: lastPickupStore?.name,
     orderCountry,
     zoneCode: orderCountry,
     cartType,
-  } as CartDeliveryModeStoreArgs;
+  };
   await dispatch(postCartDeliveryModeStore(modeArgs)).unwrap();
   if (isRecord(contact) && typeof contact.id === 'string')
     void dispatch(putDeliveryAddress({ addressId: contact.id, cartType }));
