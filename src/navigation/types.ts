@@ -281,7 +281,8 @@ export type RootStackParamList = {
   TransactionHistoryScreen: TransactionHistoryParams | undefined;
   PlenixStampScreen: NoParams;
   PlenixStampScreenDeepLink: NoParams;
-  GiftRedemptionScreen: NoParams;
+  /** The gift's redemption cart and product, as the terms page hands them back. */
+  GiftRedemptionScreen: { cartCode?: string; productCode?: string } | undefined;
 
   ThankyouScreen: ThankyouParams | undefined;
   CheckOutNav: NavigatorScreenParams<CheckOutStackParamList> | undefined;
