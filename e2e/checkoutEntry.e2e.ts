@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { loggedRequests, type LoggedRequest } from './backend';
 import { useBrowser } from './browser';
 import { CHECKOUT_CHAIN, MEMBER_CART, cartSteps, memberOnCart, requestsSince } from './checkout';
+import { signInFromAccountTab } from './signIn';
 
 const USER = '/api/v2/rivor/users/current';
 /** The sample member's default shipping address. */
@@ -108,5 +109,45 @@ describe('the way from the cart into checkout', () => {
     ]);
     expect(preselectSteps(requests.slice(0, lastValidation))).toEqual([]);
     expect(preselectSteps(requests)).not.toContain('PUT /deliverymode');
+  });
+
+  it('opens the terms and privacy page from the account tab’s support list, and closes it back to the tab', async () => {
+    const page = browser.page();
+    await signInFromAccountTab(page, browser.baseUrl);
+    // The sign-in ends on fresh tabs over the ones it was opened from; only the shown ones count.
+    const shown = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+    await shown('button-AccountScreen-bottomTab').tap();
+    const terms = shown('button-AccountScreen-iconItem3');
+    expect(await terms.textContent()).toBe('T&C');
+    const entry = await terms.elementHandle();
+    await terms.tap();
+
+    await page.getByTestId('view-CheckOutTnCScreen').waitFor();
+    const framed = page.frameLocator('[data-testid="checkoutTnCPage"] iframe');
+    const headings = framed.locator('body.ql-editor > h2');
+    await headings.first().waitFor();
+    // The terms come first, then the privacy text, each opening with its heading.
+    expect(await headings.allTextContents()).toEqual(['Terms and Conditions', 'Privacy Policy']);
+    expect(await framed.locator('body > :first-child').textContent()).toBe('Terms and Conditions');
+    // The page's own rules and the server's both apply inside the frame.
+    const style = await headings.first().evaluate((heading) => ({
+      colour: getComputedStyle(heading).color,
+      bodyFontSize: getComputedStyle(document.body).fontSize,
+    }));
+    expect(style).toEqual({ colour: 'rgb(31, 58, 147)', bodyFontSize: '20px' });
+    // Opened without a flow's agreement step, the page has no answer buttons.
+    expect(await page.getByTestId('button-CheckOutTnCScreen-CheckoutTnCContentAgreeBtn').count()).toBe(0);
+
+    // Under the page the account tab is covered, then hidden once the page has slid in: it is back once a tap
+    // on the entry would reach it again.
+    const entryOnTop = () =>
+      entry.evaluate((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+      });
+    await expect.poll(entryOnTop).toBe(false);
+    await page.getByTestId('button-CheckOutTnCScreen-CheckoutTnCContentClose').tap();
+    await page.getByTestId('view-CheckOutTnCScreen').waitFor({ state: 'detached' });
+    await expect.poll(entryOnTop).toBe(true);
   });
 });
