@@ -25,6 +25,11 @@ describe('the account tab', () => {
     await expect.poll(() => text('plenixPts').textContent()).toBe('36');
     expect(await text('spendToUpgradTxt').textContent()).toBe('Spend HK$6,320 more to upgrade as VIP');
     await expect.poll(() => text('counponCountTxt').textContent()).toBe('2');
+    // Six of the eight e-vouchers are neither expired nor redeemed.
+    const voucherEntry = shown('button-AccountScreen-btnNavigate').filter({ hasText: 'Voucher' });
+    await expect
+      .poll(() => voucherEntry.getByTestId('text-AccountScreen-badgeCountTxt').textContent())
+      .toBe('6');
 
     // The newest order that is neither on hold nor cancelled, with five pictures and one more.
     await text('orderStatusTitle').waitFor();

@@ -20,6 +20,7 @@ import {
 } from './submissionFixtures.ts';
 import { WAITING_ROOM_PASS_PATH } from './waitingRoom/waitingRoom.ts';
 import { registerMember } from './commerce/account/memberAccounts.ts';
+import { dateSlots, installationSlots } from './commerce/cart/deliverySlots.ts';
 
 const settings = readBuildSettings(process.env);
 
@@ -731,6 +732,46 @@ const BODY_ROUTES: BodyRoute[] = [
     ],
   },
   {
+    method: 'PUT',
+    route: '/api/v2/rivor/users/:userId/carts/:cartId/deliverymode',
+    url: () => '/api/v2/rivor/users/current/carts/00081001/deliverymode?lang=en',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a mode form without a mode', raw('application/x-www-form-urlencoded', 'storeId=S012')],
+      [
+        'a mode form with a field it lacks',
+        raw('application/x-www-form-urlencoded', 'deliveryModeId=HomeDelivery-rivor&note=x'),
+      ],
+      [
+        'a flag neither true nor false',
+        raw('application/x-www-form-urlencoded', 'deliveryModeId=HomeDelivery-rivor&showError=yes'),
+      ],
+      ['a mode in JSON as a number', json({ deliveryModeId: 1 })],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/users/:userId/carts/:cartId/deliveryRemark',
+    url: () => '/api/v2/rivor/users/current/carts/00081001/deliveryRemark?lang=en',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a remark without its flag', json({ deliveryRemark: 'Ring twice' })],
+      ['a text flag', json({ deliveryRemark: '', contactlessDelivery: 'true' })],
+      ['a remark too long', json({ deliveryRemark: 'x'.repeat(201), contactlessDelivery: false })],
+    ],
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/users/:userId/carts/:cartId/qorvvouchers',
+    url: () => '/api/v2/rivor/users/current/carts/00081001/qorvvouchers?fields=FULL&lang=en&curr=HKD',
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a voucher form without a code', raw('application/x-www-form-urlencoded', 'voucherCode=EV2026120001')],
+      ['an empty voucher code', raw('application/x-www-form-urlencoded', 'voucherId=')],
+      ['a voucher code in JSON as a number', json({ voucherId: 2026120001 })],
+    ],
+  },
+  {
     method: 'PATCH',
     route: '/api/v2/rivor/users/:userId/paymentdetails/:cardId',
     url: () => '/api/v2/rivor/users/current/paymentdetails/8796158230530?lang=en&curr=HKD',
@@ -820,6 +861,23 @@ const BODYLESS_ROUTES: {
     route: '/api/v2/rivor/users/:userId/addresses/:addressId',
     url: () => `/api/v2/rivor/users/current/addresses/${addedAddress}?fields=ASIA_DEFAULT&lang=en`,
     prepare: addAddress,
+  },
+  {
+    method: 'PUT',
+    route: '/api/v2/rivor/users/:userId/carts/:cartId/timeslots/:timeSlotId/reserve',
+    url: () =>
+      `/api/v2/rivor/users/current/carts/00081001/timeslots/${dateSlots(false)[0]?.value.slots[0]?.id}/reserve`,
+  },
+  {
+    method: 'PUT',
+    route: '/api/v2/rivor/users/:userId/carts/:cartId/installationSlot/:installationSlotId/reserve',
+    url: () =>
+      `/api/v2/rivor/users/current/carts/00081001/installationSlot/${installationSlots()[0]?.code}/reserve?lang=en`,
+  },
+  {
+    method: 'DELETE',
+    route: '/api/v2/rivor/users/:userId/carts/:cartId/deliverymode',
+    url: () => '/api/v2/rivor/users/current/carts/00081001/deliverymode?lang=en',
   },
   {
     method: 'PUT',
@@ -938,6 +996,23 @@ const REFUSED_BODYLESS_ROUTES = [
     url: () =>
       '/api/v2/rivor/users/current/productinterests?productCode=100610003&notificationType=BACK_IN_STOCK',
     answer: { errors: [{ type: 'ProductInterestError', message: 'existProductInterest' }] },
+  },
+  {
+    method: 'DELETE',
+    route: '/api/v2/rivor/users/:userId/carts/:cartId/qorvvouchers',
+    // An e-voucher the cart does not have.
+    url: () => '/api/v2/rivor/users/current/carts/00081001/qorvvouchers?voucherId=EV2026060003&fields=FULL',
+    answer: {
+      errors: [
+        {
+          type: 'VoucherOperationError',
+          message: 'The e-voucher is not applied to the cart.',
+          reason: 'invalid',
+          subject: 'EV2026060003',
+          subjectType: 'voucher',
+        },
+      ],
+    },
   },
   {
     method: 'DELETE',

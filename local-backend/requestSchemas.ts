@@ -61,3 +61,18 @@ export const textFields = (...names: string[]) =>
 
 /** A JSON record: the request object of a form step or submission. */
 export const RECORD = { type: 'object' } as const;
+
+/**
+ * An object schema that refuses any field it does not name (fastify would drop an unnamed field quietly under
+ * `additionalProperties: false`).
+ */
+export const onlyFields = <Properties extends Record<string, object>>(
+  properties: Properties,
+  required: (keyof Properties & string)[] = [],
+) =>
+  ({
+    type: 'object',
+    required,
+    properties,
+    propertyNames: { enum: Object.keys(properties) },
+  }) as const;

@@ -5,6 +5,10 @@ import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  SCROLL_TO_TOP_SCRIPT,
+  termsPageStyle,
+} from '../src/features/checkout/screens/CheckOutTnCScreen/termsPageStyle.ts';
 import { FEATURE_PICTURE_STYLE } from '../src/features/product/components/PdpFeatureDetails/featurePicturePage.ts';
 import {
   GATEWAY_FORM_STYLE,
@@ -16,6 +20,7 @@ import { FEATURES_PAGE_STYLE, featuresExtraStyle } from '../src/features/cart/co
 import { POST_TERMS_HEIGHT } from '../src/features/product/termsHeightScript.ts';
 import { bridgedPageScript } from '../src/platform/webViewBridge.ts';
 import { NAVIGATION_REPORT_SCRIPT } from '../src/platform/webViewNavigationScript.ts';
+import { CONTENT_SERVICE_PATH } from './contentService/contentService.ts';
 import { buildServer } from './server.ts';
 import { onReset } from './plugins/testRoutes.ts';
 
@@ -36,6 +41,24 @@ const ASSET = Array.from({ length: 200 }, (_, index) => `export const value${ind
 /** The script of the framed terms page, which takes the app page's policy. */
 const FRAMED_TERMS_SCRIPT = bridgedPageScript(POST_TERMS_HEIGHT);
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+/** The hashes of the framed pages' scripts, after the app page's own. */
+const FRAMED_SCRIPTS = [
+  FRAMED_TERMS_SCRIPT,
+  bridgedPageScript(),
+  SCROLL_TO_TOP_SCRIPT,
+  NAVIGATION_REPORT_SCRIPT,
+].map(sha256);
+/** The hashes of the framed pages' styles that are the app's own, after the app page's. */
+const FRAMED_STYLES = [
+  FEATURE_PICTURE_STYLE,
+  FRAMED_HTML_STYLE,
+  GATEWAY_FORM_STYLE,
+  GATEWAY_FRAME_STYLE,
+  CARD_BANK_PAGE_STYLE,
+  ...FEATURES_STYLES,
+  termsPageStyle(20),
+  termsPageStyle(46),
+].map(sha256);
 
 beforeAll(async () => {
   appDir = await mkdtemp(join(tmpdir(), 'local-backend-'));
@@ -61,6 +84,23 @@ async function start(testRoutes = true): Promise<void> {
 
 const pagePolicy = async () =>
   String((await server.inject({ method: 'GET', url: '/Welcome' })).headers['content-security-policy']);
+
+/** The checkout terms page's extra style rules as the content service answers them, the same in each language. */
+async function termsServerStyle(): Promise<string> {
+  const styles = new Set<string>();
+  for (const language of ['en', 'zh_HK', 'zh_CN']) {
+    const answer = await server.inject({
+      method: 'GET',
+      url: `${CONTENT_SERVICE_PATH}/appMsg/list`,
+      headers: { 'accept-language': language },
+    });
+    const rows = answer.json<{ data: { messageCode: string; message: string }[] }>().data;
+    for (const row of rows)
+      if (row.messageCode === 'check_out_content_terms_and_conditions_style') styles.add(row.message);
+  }
+  expect(styles.size).toBe(1);
+  return [...styles][0] ?? '';
+}
 
 async function addFaults(rules: unknown): Promise<number> {
   const response = await server.inject({ method: 'POST', url: '/__local/faults', payload: rules as object });
@@ -175,18 +215,14 @@ describe('app and health', () => {
     );
     expect(policy).toEqual({
       'default-src': ["'self'"],
-      'script-src': ["'self'", sha256(FRAMED_TERMS_SCRIPT), sha256(NAVIGATION_REPORT_SCRIPT)],
+      'script-src': ["'self'", ...FRAMED_SCRIPTS],
       'script-src-attr': ["'none'"],
       'style-src': [
         "'self'",
         sha256(PAGE_STYLE),
         sha256(''),
-        sha256(FEATURE_PICTURE_STYLE),
-        sha256(FRAMED_HTML_STYLE),
-        sha256(GATEWAY_FORM_STYLE),
-        sha256(GATEWAY_FRAME_STYLE),
-        sha256(CARD_BANK_PAGE_STYLE),
-        ...FEATURES_STYLES.map(sha256),
+        ...FRAMED_STYLES,
+        sha256(await termsServerStyle()),
       ],
       'img-src': ["'self'", 'data:', 'blob:'],
       'font-src': ["'self'"],
@@ -237,19 +273,17 @@ describe('app and health', () => {
       await writeFile(page, '<style>a{}</style><script type="module">import "/app.js";</script>');
       server = await buildServer({ staticDir: rebuiltDir });
       expect(await pagePolicy()).toContain(
-        `script-src 'self' ${sha256('import "/app.js";')} ${sha256(FRAMED_TERMS_SCRIPT)} ${sha256(NAVIGATION_REPORT_SCRIPT)};`,
+        `script-src 'self' ${sha256('import "/app.js";')} ${FRAMED_SCRIPTS.join(' ')};`,
       );
       expect(await pagePolicy()).toContain(
-        `style-src 'self' ${sha256('a{}')} ${sha256('')} ${sha256(FEATURE_PICTURE_STYLE)} ${sha256(FRAMED_HTML_STYLE)} ${sha256(GATEWAY_FORM_STYLE)} ${sha256(GATEWAY_FRAME_STYLE)} ${sha256(CARD_BANK_PAGE_STYLE)} ${FEATURES_STYLES.map(sha256).join(' ')};`,
+        `style-src 'self' ${sha256('a{}')} ${sha256('')} ${FRAMED_STYLES.join(' ')} `,
       );
 
       await writeFile(page, '<style>b{}</style>');
       await utimes(page, new Date(), new Date(Date.now() + 5_000));
+      expect(await pagePolicy()).toContain(`script-src 'self' ${FRAMED_SCRIPTS.join(' ')};`);
       expect(await pagePolicy()).toContain(
-        `script-src 'self' ${sha256(FRAMED_TERMS_SCRIPT)} ${sha256(NAVIGATION_REPORT_SCRIPT)};`,
-      );
-      expect(await pagePolicy()).toContain(
-        `style-src 'self' ${sha256('b{}')} ${sha256('')} ${sha256(FEATURE_PICTURE_STYLE)} ${sha256(FRAMED_HTML_STYLE)} ${sha256(GATEWAY_FORM_STYLE)} ${sha256(GATEWAY_FRAME_STYLE)} ${sha256(CARD_BANK_PAGE_STYLE)} ${FEATURES_STYLES.map(sha256).join(' ')};`,
+        `style-src 'self' ${sha256('b{}')} ${sha256('')} ${FRAMED_STYLES.join(' ')} `,
       );
     } finally {
       await rm(rebuiltDir, { recursive: true });

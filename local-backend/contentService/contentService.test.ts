@@ -88,6 +88,19 @@ describe('content paths', () => {
     expect(rows.find((row) => row.messageCode === 'AOS_HARD_MESSAGE')?.heading).toBe(heading);
   });
 
+  it.each(['en', 'zh_HK', 'zh_CN'])(
+    'gives the checkout’s terms, privacy text and their style in %s',
+    async (language) => {
+      const rows = (await dataOf('appMsg/list', language)) as { messageCode: string; message: string }[];
+      const text = (code: string) => rows.find((row) => row.messageCode === code)?.message ?? '';
+      const terms = text('check_out_content_terms_and_conditions');
+      for (const tag of ['<h2>', '<h3>', '<ul><li>', '<b>', '<a href="/removal-service">'])
+        expect(terms).toContain(tag);
+      expect(text('check_out_content_privacy_policy')).toMatch(/^<h2>.*<ul><li>.*<b>/);
+      expect(text('check_out_content_terms_and_conditions_style')).toMatch(/^h2 \{[^<]*\}$/);
+    },
+  );
+
   it('gives the translation set asked for, keyed by its code, and null for an unknown one', async () => {
     expect(await dataOf('translation/general?bu=rivor&lang=rivor-zh-hk')).toMatchObject({
       'rivor-zh-hk': { bottom_tab_home: '主頁' },

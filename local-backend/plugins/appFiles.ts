@@ -6,6 +6,11 @@ import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { readBuildSettings } from '../../src/config/readBuildSettings.ts';
+import {
+  SCROLL_TO_TOP_SCRIPT,
+  TERMS_PAGE_FONT_SIZE,
+  termsPageStyle,
+} from '../../src/features/checkout/screens/CheckOutTnCScreen/termsPageStyle.ts';
 import { FEATURE_PICTURE_STYLE } from '../../src/features/product/components/PdpFeatureDetails/featurePicturePage.ts';
 import {
   GATEWAY_FORM_STYLE,
@@ -132,44 +137,55 @@ function chatRoomOrigins(): string[] {
  * a document it fetched, a blob: URL. The HTML pages the app frames take the page's policy, with their own
  * inline scripts and styles allowed by their hashes. No plug-ins, no forms or base URL elsewhere, and nobody frames the app.
  */
+const hashSource = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
 /**
- * The scripts of the HTML pages the app frames, which take the app page's policy: the partner terms' height, and
- * the navigation report of a web view that judges each address before it loads.
+ * The scripts of the HTML pages the app frames, which take the app page's policy: the partner terms' height, the
+ * bridge of a page whose view runs scripts in it and the terms page's scroll to its top, and the navigation
+ * report of a web view that judges each address before it loads.
  */
-const FRAMED_PAGE_SCRIPTS = [bridgedPageScript(POST_TERMS_HEIGHT), NAVIGATION_REPORT_SCRIPT].map(
-  (script) => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`,
-);
+const FRAMED_PAGE_SCRIPTS = [
+  bridgedPageScript(POST_TERMS_HEIGHT),
+  bridgedPageScript(),
+  SCROLL_TO_TOP_SCRIPT,
+  NAVIGATION_REPORT_SCRIPT,
+].map(hashSource);
+
+/** A server message text in each language this server answers; a language without it gives none. */
+function serverTexts(code: string): string[] {
+  const messages = sampleData<Record<string, { messageCode?: string; message?: string }[]>>(
+    'contentService/app-messages.json',
+  );
+  return Object.values(messages).flatMap((rows) =>
+    rows.filter((row) => row.messageCode === code).flatMap((row) => row.message ?? []),
+  );
+}
 
 const FEATURES_STYLE_CODE = 'bankPromotion.landingFeaturesStyle';
 
-/**
- * The partner-card features page's extra style with the server text of each language, and with the text's code,
- * which the app shows when it has no such text.
- */
-function featuresExtraStyles(): string[] {
-  const messages = sampleData<Record<string, { messageCode: string; message?: string }[]>>(
-    'contentService/app-messages.json',
-  );
-  const texts = Object.values(messages).map(
-    (rows) => rows.find((row) => row.messageCode === FEATURES_STYLE_CODE)?.message ?? FEATURES_STYLE_CODE,
-  );
-  return [...new Set([...texts, FEATURES_STYLE_CODE])].map(featuresExtraStyle);
-}
+/** The code of the server's extra style rules of the checkout terms page. */
+const TERMS_STYLE_CODE = 'check_out_content_terms_and_conditions_style';
 
 /**
  * The styles of the HTML pages the app frames: the page of a feature picture, the base style of HTML texts, the
  * payment gateway's card form and 3-D Secure frame documents, the card bank's pages that a web view shows as HTML
- * texts, and the partner-card features page.
+ * texts, the partner-card features page with the server's extra style of each language (or its code, which the
+ * app shows without the text), and the checkout terms page's own rules (at either platform's font size) with the
+ * server's.
  */
 const FRAMED_PAGE_STYLES = [
-  FEATURE_PICTURE_STYLE,
-  FRAMED_HTML_STYLE,
-  GATEWAY_FORM_STYLE,
-  GATEWAY_FRAME_STYLE,
-  CARD_BANK_PAGE_STYLE,
-  FEATURES_PAGE_STYLE,
-  ...featuresExtraStyles(),
-].map((style) => `'sha256-${createHash('sha256').update(style, 'utf8').digest('base64')}'`);
+  ...new Set([
+    FEATURE_PICTURE_STYLE,
+    FRAMED_HTML_STYLE,
+    GATEWAY_FORM_STYLE,
+    GATEWAY_FRAME_STYLE,
+    CARD_BANK_PAGE_STYLE,
+    FEATURES_PAGE_STYLE,
+    ...[...serverTexts(FEATURES_STYLE_CODE), FEATURES_STYLE_CODE].map(featuresExtraStyle),
+    ...Object.values(TERMS_PAGE_FONT_SIZE).map(termsPageStyle),
+    ...serverTexts(TERMS_STYLE_CODE),
+  ]),
+].map(hashSource);
 
 async function securityHeaders(server: FastifyInstance, pagePath: string): Promise<void> {
   await server.register(fastifyHelmet, {

@@ -1,7 +1,12 @@
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
+import { CHECKOUT_ROUTES, type CheckOutRoute } from './routes';
 import type { CheckOutStackParamList, RootStackParamList } from './types';
 
 const Stack = createStackNavigator<CheckOutStackParamList>();
@@ -13,36 +18,55 @@ const AddressBookScreen: ComponentType<StackScreenProps<RootStackParamList, 'Add
       (await import('@/features/account/screens/AddressBookScreen/AddressBookScreen')).AddressBookScreen,
   );
 
-const CheckOutScreen = lazyScreen(
-  async () => (await import('@/features/checkout/screens/CheckOutScreen/CheckOutScreen')).CheckOutScreen,
-);
+/** The screens built so far; every other route shows its placeholder. Each one's code comes when first drawn. */
+const SCREENS: Partial<Record<CheckOutRoute, ComponentType>> = {
+  CheckOutScreen: lazyScreen(
+    async () => (await import('@/features/checkout/screens/CheckOutScreen/CheckOutScreen')).CheckOutScreen,
+  ),
+  AddressBookScreen: AddressBookScreen as ComponentType,
+  CheckOutTnCScreen: lazyScreen(
+    async () =>
+      (await import('@/features/checkout/screens/CheckOutTnCScreen/CheckOutTnCScreen')).CheckOutTnCScreen,
+  ),
+  PaymentMethodScreen: lazyScreen(
+    async () =>
+      (await import('@/features/payment/screens/PaymentMethodScreen/PaymentMethodScreen'))
+        .PaymentMethodScreen,
+  ),
+  CheckoutPaymentGateway: lazyScreen(
+    async () =>
+      (await import('@/features/payment/screens/CheckoutPaymentGateway/CheckoutPaymentGateway'))
+        .CheckoutPaymentGateway,
+  ),
+  ThankyouScreen: lazyScreen(
+    async () => (await import('@/features/checkout/screens/ThankyouScreen/ThankyouScreen')).ThankyouScreen,
+  ),
+};
 
-const CheckoutPaymentGateway = lazyScreen(
-  async () =>
-    (await import('@/features/payment/screens/CheckoutPaymentGateway/CheckoutPaymentGateway'))
-      .CheckoutPaymentGateway,
-);
+/** The routes that come in otherwise than the stack's own push. */
+export const CHECKOUT_ROUTE_OPTIONS: Partial<Record<CheckOutRoute, StackNavigationOptions>> = {
+  CheckOutTnCScreen: { animation: 'slide_from_bottom' },
+  // A calendar over the checkout screen, which shows through around it; a swipe down closes it.
+  TakeBackCalendar: {
+    presentation: 'transparentModal',
+    animation: 'slide_from_bottom',
+    gestureEnabled: true,
+    cardStyle: { backgroundColor: 'transparent' },
+  },
+};
 
-const PaymentMethodScreen = lazyScreen(
-  async () =>
-    (await import('@/features/payment/screens/PaymentMethodScreen/PaymentMethodScreen')).PaymentMethodScreen,
-);
-
-const ThankyouScreen = lazyScreen(
-  async () => (await import('@/features/checkout/screens/ThankyouScreen/ThankyouScreen')).ThankyouScreen,
-);
-
-/** The checkout stack, up to the thank-you page. */
+/** The checkout stack, from the checkout screen to the thank-you page, without navigation headers. */
 export function CheckOutNav() {
   return (
     <Stack.Navigator initialRouteName="CheckOutScreen" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CheckOutScreen" component={CheckOutScreen} />
-      <Stack.Screen name="AddressBookScreen" component={AddressBookScreen as ComponentType} />
-      <Stack.Screen name="CheckOutTnCScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="VoucherListScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="CheckoutPaymentGateway" component={CheckoutPaymentGateway} />
-      <Stack.Screen name="PaymentMethodScreen" component={PaymentMethodScreen} />
-      <Stack.Screen name="ThankyouScreen" component={ThankyouScreen} />
+      {CHECKOUT_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name] ?? PlaceholderScreen}
+          options={CHECKOUT_ROUTE_OPTIONS[name]}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

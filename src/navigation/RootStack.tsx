@@ -46,6 +46,10 @@ const SCREENS: RouteScreens = {
       (await import('@/features/payment/screens/CitiPayRegisterMobileScreen/CitiPayRegisterMobileScreen'))
         .CitiPayRegisterMobileScreen,
   ),
+  CheckOutTnCScreen: lazyScreen(
+    async () =>
+      (await import('@/features/checkout/screens/CheckOutTnCScreen/CheckOutTnCScreen')).CheckOutTnCScreen,
+  ),
   ThankyouScreen: lazyScreen(
     async () => (await import('@/features/checkout/screens/ThankyouScreen/ThankyouScreen')).ThankyouScreen,
   ),

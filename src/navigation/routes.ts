@@ -1,4 +1,4 @@
-import type { RootRouteName, RootStackParamList } from './types';
+import type { CheckOutRouteName, RootRouteName, RootStackParamList } from './types';
 
 /** Every route of the root stack in registration order, "Splash" first, grouped by the feature that owns it. */
 export const ROOT_ROUTES = [
@@ -137,6 +137,23 @@ export const ROOT_ROUTES = [
 ] as const satisfies readonly RootRouteName[];
 
 export type RootRoute = (typeof ROOT_ROUTES)[number];
+
+/** Every route of the checkout stack in registration order, the checkout screen first. */
+export const CHECKOUT_ROUTES = [
+  'CheckOutScreen',
+  'AddressBookScreen',
+  'CheckOutTnCScreen',
+  'TakeBackCalendar',
+  'VoucherListScreen',
+  'PaymentMethodScreen',
+  'TimeSlotScreen',
+  'PickUpStoreListScreen',
+  'StorePickupContactScreen',
+  'CheckoutPaymentGateway',
+  'ThankyouScreen',
+] as const satisfies readonly CheckOutRouteName[];
+
+export type CheckOutRoute = (typeof CHECKOUT_ROUTES)[number];
 
 /** How a route's screen comes in: the platform's own push on iOS and none elsewhere, unless listed here. */
 export type RouteTransition = 'slide_from_bottom' | 'slide_from_left' | 'none';

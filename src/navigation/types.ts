@@ -5,7 +5,7 @@ import type { OtpTokenResponse, SubClubType } from '@/features/account/userRecor
 import type { BankPromotionScreenParams } from '@/features/cart/bankPromotionRecords';
 import type { CurrentCartType } from '@/features/cart/cartRecords';
 import type { PLPScreenParams } from '@/features/catalogue/plpRecords';
-import type { CheckOutScreenParams } from '@/features/checkout/checkoutRecords';
+import type { CheckOutScreenParams, CheckOutTnCScreenParams } from '@/features/checkout/checkoutRecords';
 import type { CitiPayScreenParams } from '@/features/payment/citiPayRecords';
 import type {
   CheckoutPaymentGatewayParams,
@@ -100,12 +100,18 @@ export interface AddressDetailParams {
 export type CheckOutStackParamList = {
   CheckOutScreen: CheckOutScreenParams | undefined;
   AddressBookScreen: AddressBookParams | undefined;
-  CheckOutTnCScreen: NoParams;
+  CheckOutTnCScreen: CheckOutTnCScreenParams | undefined;
+  TakeBackCalendar: NoParams;
   VoucherListScreen: NoParams;
-  CheckoutPaymentGateway: CheckoutPaymentGatewayParams | undefined;
   PaymentMethodScreen: PaymentMethodScreenParams | undefined;
+  TimeSlotScreen: NoParams;
+  PickUpStoreListScreen: NoParams;
+  StorePickupContactScreen: NoParams;
+  CheckoutPaymentGateway: CheckoutPaymentGatewayParams | undefined;
   ThankyouScreen: ThankyouParams | undefined;
 };
+
+export type CheckOutRouteName = keyof CheckOutStackParamList;
 
 export type CitiPayStackParamList = CitiPayScreenParams;
 
@@ -266,12 +272,13 @@ export type RootStackParamList = {
   TransactionHistoryScreen: TransactionHistoryParams | undefined;
   PlenixStampScreen: NoParams;
   PlenixStampScreenDeepLink: NoParams;
-  GiftRedemptionScreen: NoParams;
+  /** The gift's redemption cart and product, as the terms page hands them back. */
+  GiftRedemptionScreen: { cartCode?: string; productCode?: string } | undefined;
 
   ThankyouScreen: ThankyouParams | undefined;
   CheckOutNav: NavigatorScreenParams<CheckOutStackParamList> | undefined;
   CollectionAddressScreen: NoParams;
-  CheckOutTnCScreen: NoParams;
+  CheckOutTnCScreen: CheckOutTnCScreenParams | undefined;
 
   OrderTrackingScreen: NoParams;
   OrderHistoryScreen: NoParams;

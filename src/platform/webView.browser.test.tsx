@@ -1,10 +1,12 @@
+import { createRef } from 'react';
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { POST_TERMS_HEIGHT } from '@/features/product/termsHeightScript';
 import probePage from '../../test/pages/frameProbe.html?raw';
 import probeAddress from '../../test/pages/frameProbe.html?url';
-import { WebView, type WebViewProps } from './webView';
+import { WebView, type WebViewHandle, type WebViewProps } from './webView';
+import { RUN_SCRIPT_FIELD } from './webViewBridge';
 
 /** A frame's document loads and runs before it reports: on a busy machine that takes seconds. */
 const FRAME_WAIT = { timeout: 5000 };
@@ -94,6 +96,25 @@ describe('WebView in the browser', () => {
     await vi.waitFor(() =>
       expect(events.filter((event) => !event.startsWith('message'))).toEqual(['progress 1', 'load', 'end']),
     );
+  });
+
+  it('runs a script in an HTML text’s page through its handle, and no script the page asks for itself', async () => {
+    const handle = createRef<WebViewHandle>();
+    const messages: string[] = [];
+    const loads = vi.fn<() => void>();
+    // The page posts itself a request to run a script, as only its parent may.
+    const selfRequest = `<script>addEventListener('load', function () { window.postMessage({ ${RUN_SCRIPT_FIELD}: 'window.ReactNativeWebView.postMessage("self")' }, '*'); });</script>`;
+    render(
+      <WebView
+        ref={handle}
+        source={{ html: `<p>Terms</p>${selfRequest}` }}
+        onLoadEnd={loads}
+        onMessage={(data) => messages.push(data)}
+      />,
+    );
+    await vi.waitFor(() => expect(loads).toHaveBeenCalled(), FRAME_WAIT);
+    handle.current?.injectJavaScript('window.ReactNativeWebView.postMessage(document.body.innerText);');
+    await vi.waitFor(() => expect(messages).toEqual(['Terms']), FRAME_WAIT);
   });
 
   it.each([

@@ -1,7 +1,15 @@
-import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createElement,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GUARDED_HOST_PAGE, runGuardedFrame, type GuardedFrameEvents } from './guardedFrame';
-import { bridgedPageScript } from './webViewBridge';
+import { RUN_SCRIPT_FIELD, bridgedPageScript } from './webViewBridge';
 
 /** The address a web view loads, with the method, headers and body of that request (GET without a body by default). */
 export interface WebViewSource {
@@ -21,9 +29,20 @@ export interface WebViewHtmlSource {
   html: string;
 }
 
+/** What a web view's handle offers. */
+export interface WebViewHandle {
+  /**
+   * Runs a script in the page as it stands. In the browser only an HTML text's page shown without
+   * `onShouldStartLoadWithRequest` runs one, once it has loaded, and only a script the app page's content policy
+   * allows by its hash.
+   */
+  injectJavaScript: (script: string) => void;
+}
+
 /** What the platform web view offers the app's pages. */
 export interface WebViewProps {
   source: WebViewSource | WebViewHtmlSource;
+  ref?: Ref<WebViewHandle>;
   /** The frame's accessible name. */
   title?: string;
   style?: StyleProp<ViewStyle>;
@@ -43,6 +62,8 @@ export interface WebViewProps {
    * `window.ReactNativeWebView.postMessage`. In the browser only an HTML text's page can take one.
    */
   injectedJavaScript?: string;
+  /** The page bounces at its ends when scrolled past them (iOS); the browser has no such bounce. */
+  bounces?: boolean;
   /** Media in the page may play inline and start by themselves. */
   allowsInlineMediaPlayback?: boolean;
   /** A message the page posted, as text. */
@@ -86,8 +107,9 @@ const HTML_SANDBOX = OWN_TOKENS.join(' ');
 
 const asText = (data: unknown): string => (typeof data === 'string' ? data : JSON.stringify(data));
 
-const withInjectedScript = (html: string, script: string | undefined) =>
-  script === undefined ? html : `${html}<script>${bridgedPageScript(script)}</script>`;
+/** The page with its bridge to the app, when it has a handle to run scripts or a script to run at its load. */
+const withBridge = (html: string, script: string | undefined, hasHandle: boolean) =>
+  script === undefined && !hasHandle ? html : `${html}<script>${bridgedPageScript(script)}</script>`;
 
 const isHtmlSource = (source: WebViewProps['source']): source is WebViewHtmlSource => 'html' in source;
 
@@ -175,9 +197,21 @@ function GuardedWebView(props: WebViewProps) {
 }
 
 function FramedWebView(props: WebViewProps) {
-  const { source, title, style, testID, renderLoading, injectedJavaScript, allowsInlineMediaPlayback } =
+  const { source, ref, title, style, testID, renderLoading, injectedJavaScript, allowsInlineMediaPlayback } =
     props;
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const hasHandle = ref !== undefined && ref !== null;
+  const isHtml = isHtmlSource(source);
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script: string) => {
+        // An HTML text's page has an opaque origin: no target origin but "*" reaches it.
+        if (isHtml) frame.current?.contentWindow?.postMessage({ [RUN_SCRIPT_FIELD]: script }, '*');
+      },
+    }),
+    [isHtml],
+  );
   const handlers = useRef(props);
   useEffect(() => {
     handlers.current = props;
@@ -204,7 +238,7 @@ function FramedWebView(props: WebViewProps) {
   if (!framesPage) return <View testID={testID} style={style} />;
   const page =
     address === undefined
-      ? { srcDoc: withInjectedScript(html ?? '', injectedJavaScript) }
+      ? { srcDoc: withBridge(html ?? '', injectedJavaScript, hasHandle) }
       : { src: address.href };
   return (
     <View testID={testID} style={style}>

@@ -7,9 +7,11 @@ import {
   unknownOptions,
   valueAt,
   type CheckedSubmission,
+  type SubmittedRecord,
 } from '../forms/formChecks.ts';
 import { optionLabel } from '../forms/forms.ts';
 import { signedInMember } from './members.ts';
+import { contactFailures, PICK_UP_CONTACT_FORM, storeContact } from './pickupContacts.ts';
 import { RECORD, refuseInvalidRequests, textFields } from '../../requestSchemas.ts';
 import { sampleData } from '../../sampleData.ts';
 import { onReset } from '../../plugins/testRoutes.ts';
@@ -114,6 +116,13 @@ function addressRoutes(server: FastifyInstance): void {
     async (request, reply) => {
       const uid = bookOwner(request, reply);
       if (uid === undefined) return reply;
+      if ((request.query as { formId?: string }).formId === PICK_UP_CONTACT_FORM) {
+        const body = (request.body ?? {}) as SubmittedRecord;
+        const failures = contactFailures(body);
+        return failures.length > 0
+          ? refuseFields(reply, failures)
+          : reply.code(201).send(storeContact(uid, body));
+      }
       const checked = checkedSubmission(request, reply, [CREATE_FORM]);
       if (checked === undefined) return reply;
       const unknown = unknownOptions(checked.definition, checked.body, OPTION_FIELDS);

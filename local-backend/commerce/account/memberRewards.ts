@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { commerceValidationError, memberOf, refuseToken, tokenOf } from '../session/commerceSession.ts';
 import { signedInMember } from './members.ts';
+import { voucherList } from './memberVouchers.ts';
 import { refuseInvalidRequests, textFields } from '../../requestSchemas.ts';
 import { sampleData } from '../../sampleData.ts';
 
@@ -10,7 +11,6 @@ interface MemberRewards {
   estampBalances: Record<string, unknown>[];
   /** The staff-discount accounts of a staff member. */
   staffDiscountBalances: Record<string, unknown>[];
-  vouchers: Record<string, unknown>[];
   coupons: Record<string, unknown>[];
   crmCoupons: (Record<string, unknown> & { isEnrolled: boolean })[];
 }
@@ -31,16 +31,15 @@ const NO_REWARDS: MemberRewards = {
   },
   estampBalances: [],
   staffDiscountBalances: [],
-  vouchers: [],
   coupons: [],
   crmCoupons: [],
 };
 
 const rewardsOf = (uid: string): MemberRewards => structuredClone({ ...NO_REWARDS, ...sampleRewards[uid] });
 
-/** The member a `{userId}` segment names; 401 without a token this server accepts, 403 for anyone else. */
+/** The member a `{userId}` segment names; 401 without a member's token this server accepts, 403 for anyone else. */
 function namedMember(request: FastifyRequest<{ Params: { userId: string } }>, reply: FastifyReply) {
-  if (tokenOf(request) === undefined) return refuseToken(reply);
+  if (tokenOf(request)?.uid === undefined) return refuseToken(reply);
   return memberOf(request, reply, request.params.userId);
 }
 
@@ -88,7 +87,7 @@ function memberRewardRoutes(server: FastifyInstance): void {
     { schema: { querystring: textFields('fields', 'lang', 'curr') } },
     async (request, reply) => {
       const uid = namedMember(request, reply);
-      return uid === undefined ? reply : { vouchers: rewardsOf(uid).vouchers };
+      return uid === undefined ? reply : { vouchers: voucherList(uid) };
     },
   );
 

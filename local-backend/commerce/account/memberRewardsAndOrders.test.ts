@@ -56,8 +56,13 @@ describe('member rewards', () => {
     const vouchers = (await get(REWARD_PATHS[2] as string, token)).json();
     expect(vouchers.vouchers.map((voucher: { status: string }) => voucher.status)).toEqual([
       'READY',
+      'READY',
+      'READY',
+      'RESERVED',
+      'RESERVED_PAYMENT',
       'ONHOLD',
       'EXPIRED',
+      'REDEEMED',
     ]);
     const all = (await get('/api/v2/rivor/crm/coupon/list?lang=en&curr=HKD', token)).json();
     const enrolled = (

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { tokenCartOf, type CartParams } from './cartStore.ts';
 import { couponOf, INVALID_COUPON_CODE } from './cartCoupons.ts';
 import { serverText } from './serverTexts.ts';
-import { commerceError } from '../session/commerceSession.ts';
+import { takeOffVoucher } from './cartVoucherRoutes.ts';
+import { commerceError, memberUid } from '../session/commerceSession.ts';
 import { textFields } from '../../requestSchemas.ts';
 
 const COUPONS = '/api/v2/rivor/users/:userId/carts/:cartId/coupons';
@@ -40,6 +41,9 @@ export function registerCartCouponRoutes(server: FastifyInstance): void {
     const cart = tokenCartOf(request, reply);
     if (cart === undefined) return reply;
     const { code } = request.params;
+    // The code box lists the cart's e-vouchers with its codes and takes them off the same way.
+    const uid = memberUid(request);
+    if (uid !== undefined && takeOffVoucher(cart, uid, code)) return reply.code(200).send();
     if (!(cart.couponCodes ?? []).includes(code))
       return reply.code(400).send(
         commerceError('VoucherOperationError', 'The code is not applied to the cart.', {

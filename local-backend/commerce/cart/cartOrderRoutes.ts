@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { cartMember, cartOf, tokenCartOf, type CartParams, type StoredCart } from './cartStore.ts';
+import { takeBackDates } from './takeBackDates.ts';
 import { cartView } from './cartView.ts';
 import { validationErrors } from './cartValidation.ts';
 import { serverText } from './serverTexts.ts';
@@ -10,9 +11,6 @@ import { commerceError } from '../session/commerceSession.ts';
 import { TEXT, textFields } from '../../requestSchemas.ts';
 
 const CART = '/api/v2/rivor/users/:userId/carts/:cartId';
-const DAY_MS = 24 * 60 * 60 * 1000;
-/** Removal days offered from the delivery day on. */
-const TAKE_BACK_DAYS = 3;
 /** The validation codes of entries the shop cannot reserve stock for. */
 const STOCK_CODES = new Set(['E110001', 'E110023']);
 
@@ -168,14 +166,7 @@ export function registerCartOrderRoutes(server: FastifyInstance): void {
             subjectType: 'parameter',
           }),
         );
-      const takesBack = cart.entries.some((entry) => entry.entryTypeCode === 'TAKEBACK');
-      return {
-        takebackDates: takesBack
-          ? Array.from({ length: TAKE_BACK_DAYS }, (_, index) =>
-              new Date(day + index * DAY_MS).toISOString().slice(0, 10),
-            )
-          : [],
-      };
+      return { takebackDates: takeBackDates(cart.entries, day) };
     },
   );
 }

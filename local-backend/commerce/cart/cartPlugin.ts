@@ -3,6 +3,8 @@ import { commerceValidationError } from '../session/commerceSession.ts';
 import { refuseInvalidRequests } from '../../requestSchemas.ts';
 import { registerCartProductRoutes } from './cartProductRoutes.ts';
 import { registerCartDeliveryRoutes } from './commerceCartDelivery.ts';
+import { registerCartDeliveryModeRoutes } from './cartDeliveryModeRoutes.ts';
+import { registerCartVoucherRoutes } from './cartVoucherRoutes.ts';
 import { registerCommerceCartRoutes } from './commerceCarts.ts';
 import { registerCommerceDeliveryRoutes } from './commerceDelivery.ts';
 import { registerCommercePaymentRoutes } from './commercePayment.ts';
@@ -16,7 +18,7 @@ import { registerPartnerProgrammeRoutes } from './partnerProgrammeRoutes.ts';
 import { registerPayWithPointsRoutes } from './payWithPointsRoutes.ts';
 import { registerShareListRoutes } from './shareLists.ts';
 
-/** Carts: guests' and members' carts, their entries, orders, offers and delivery, the partner-card programme, paying with a card's points, the payment and delivery modes and the saved cards; a request its schemas refuse answers 400. */
+/** Carts: guests' and members' carts, their entries, orders, offers, delivery and e-vouchers, the partner-card programme, paying with a card's points, the payment and delivery modes and the saved cards; a request its schemas refuse answers 400. */
 export async function cartPlugin(server: FastifyInstance): Promise<void> {
   refuseInvalidRequests(server, (reply, failure) => reply.send(commerceValidationError(failure)));
   registerCommercePaymentRoutes(server);
@@ -33,4 +35,6 @@ export async function cartPlugin(server: FastifyInstance): Promise<void> {
   registerCartProductRoutes(server);
   registerShareListRoutes(server);
   registerCartDeliveryRoutes(server);
+  registerCartDeliveryModeRoutes(server);
+  registerCartVoucherRoutes(server);
 }

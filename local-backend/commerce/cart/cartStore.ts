@@ -8,6 +8,7 @@ import type {
 import type { EntryProduct } from './cartEntryProducts.ts';
 import { sampleEntryProduct } from './cartEntryProducts.ts';
 import { commerceError, memberUid, refuseToken, tokenOf } from '../session/commerceSession.ts';
+import { redeemVoucher } from '../account/memberVouchers.ts';
 import { sampleData } from '../../sampleData.ts';
 import { onReset } from '../../plugins/testRoutes.ts';
 import { dropOldest } from '../../recordLimits.ts';
@@ -60,6 +61,18 @@ export interface StoredCart {
   selectedSubClub?: string;
   /** The code of the payment mode put on the cart. */
   paymentModeCode?: string;
+  /** The code of the delivery mode put on the cart. */
+  deliveryModeCode?: string;
+  /** The store (its `name`) that hands a pick-up order over. */
+  pickupStoreName?: string;
+  /** The reserved home-delivery or pick-up slot, by id. */
+  deliverySlotId?: string;
+  /** The reserved installation slot, by code. */
+  installationSlotCode?: string;
+  deliveryRemark?: string;
+  contactlessDelivery?: boolean;
+  /** The member's e-vouchers applied, by code, in the order applied. */
+  voucherCodes?: string[];
   /** Order of the last creation or usage change: the latest cart of a usage has the highest. */
   touched: number;
 }
@@ -128,11 +141,15 @@ export function cartsOfMember(uid: string): StoredCart[] {
   return carts;
 }
 
-/** Ends a member's cart, as its paid order does: a new, empty cart of the same usage takes its place. */
+/**
+ * Ends a member's cart, as its paid order does: its e-vouchers are redeemed, and a new, empty cart of the same
+ * usage takes its place.
+ */
 export function endMemberCart(uid: string, cartCode: string): void {
   const carts = cartsOfMember(uid);
   const ended = carts.find((cart) => cart.code === cartCode);
   if (ended === undefined) return;
+  for (const code of ended.voucherCodes ?? []) redeemVoucher(uid, code);
   memberCarts.set(uid, [...carts.filter((cart) => cart !== ended), newCart(ended.cartUsage)]);
 }
 
@@ -225,6 +242,12 @@ export function cartOf(
 }
 
 export type CartParams = { userId: string; cartId: string };
+
+/** The app's name of the cart slot a request is made for, which some bodies carry along. */
+export const CART_TYPE = {
+  type: 'string',
+  enum: ['standardCarts', 'redeemCarts', 'saveForLaterCarts', 'lateEwCarts'],
+} as const;
 
 /** The cart a path names, for a guest only with a token this server issued (401 otherwise). */
 export function tokenCartOf(

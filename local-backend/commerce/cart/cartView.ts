@@ -3,6 +3,8 @@ import type { StoredCart, StoredEntry } from './cartStore.ts';
 import { bankDayOffer } from './bankDayOffers.ts';
 import { appliedVouchers, couponDiscount } from './cartCoupons.ts';
 import { isDimmed, paymentModeOf } from './paymentModes.ts';
+import { deliveryModeOf, isPickUp, storeOf } from './deliveryModes.ts';
+import { memberVoucher, type MemberVoucher } from '../account/memberVouchers.ts';
 import { hasLinkedSubClub } from '../account/subClubRecords.ts';
 import { hkd } from '../session/commerceSession.ts';
 import { sampleData } from '../../sampleData.ts';
@@ -79,10 +81,10 @@ function consignmentsOf(cart: StoredCart): Consignment[] {
   );
 }
 
-function deliveryOf({ merchant, halveyDelivery, entries }: Consignment) {
+function deliveryOf({ merchant, halveyDelivery, entries }: Consignment, pickUp: boolean) {
   const subtotal = sum(entries.map(entryCents));
   const threshold = cents(merchant.freeDeliveryThreshold);
-  const charge = subtotal >= threshold ? 0 : cents(merchant.deliveryCharge);
+  const charge = pickUp || subtotal >= threshold ? 0 : cents(merchant.deliveryCharge);
   const row: ConsignmentDelivery = {
     halveyDelivery,
     ...(halveyDelivery ? {} : { supplier: { name: merchant.name } }),
@@ -91,6 +93,31 @@ function deliveryOf({ merchant, halveyDelivery, entries }: Consignment) {
     awayFreeDeliveryAmount: price(Math.max(0, threshold - subtotal)),
   };
   return { row, charge };
+}
+
+/** What the shop's own delivery of the cart to a home address costs, in cents, whichever mode it has now. */
+export const homeDeliveryCents = (cart: StoredCart): number =>
+  sum(
+    consignmentsOf(cart)
+      .filter((consignment) => consignment.halveyDelivery)
+      .map((consignment) => deliveryOf(consignment, false).charge),
+  );
+
+/** The member's e-vouchers applied to the cart, in the order applied. */
+const cartVouchers = (cart: StoredCart, uid?: string): MemberVoucher[] =>
+  uid === undefined ? [] : (cart.voucherCodes ?? []).flatMap((code) => memberVoucher(uid, code) ?? []);
+
+/** The cart's delivery mode, and the store a pick-up is collected from. */
+function deliveryFields(cart: StoredCart) {
+  const mode = cart.deliveryModeCode === undefined ? undefined : deliveryModeOf(cart.deliveryModeCode);
+  if (mode === undefined) return {};
+  const { isDimmed: _dimmed, ...shown } = mode;
+  const store =
+    isPickUp(cart) && cart.pickupStoreName !== undefined ? storeOf(cart.pickupStoreName) : undefined;
+  return {
+    deliveryMode: { ...shown, deliveryCost: price(isPickUp(cart) ? 0 : homeDeliveryCents(cart)) },
+    ...(store === undefined ? {} : { pickupStore: store }),
+  };
 }
 
 /** The cart's bank-day and coupon discount in cents: the applied offer's and codes', never more than the entries cost. */
@@ -111,7 +138,7 @@ export function cartView(cart: StoredCart, uid?: string): Cart {
     groups.set(group, [...(groups.get(group) ?? []), entries[index] as CartEntry]);
   });
   const itemCents = sum(cart.entries.map(entryCents));
-  const deliveries = consignmentsOf(cart).map(deliveryOf);
+  const deliveries = consignmentsOf(cart).map((consignment) => deliveryOf(consignment, isPickUp(cart)));
   const deliveryCents = sum(deliveries.map((delivery) => delivery.charge));
   const discountCents = sum(
     cart.entries.map((entry) => (listCents(entry) - unitCents(entry)) * entry.quantity),
@@ -120,13 +147,19 @@ export function cartView(cart: StoredCart, uid?: string): Cart {
   const withoutDelivery = itemCents - offerDiscount;
   const points = Math.min(cart.pointsMoney ?? 0, withoutDelivery);
   const offer = cart.bankDayUid === undefined ? undefined : bankDayOffer(cart.bankDayUid);
-  const toPay = withoutDelivery - points + deliveryCents;
+  const vouchers = cartVouchers(cart, uid);
+  const voucherCents = Math.min(
+    withoutDelivery - points,
+    sum(vouchers.map((voucher) => cents(voucher.value))),
+  );
+  const toPay = withoutDelivery - points - voucherCents + deliveryCents;
   const mode = cart.paymentModeCode === undefined ? undefined : paymentModeOf(cart.paymentModeCode);
   return {
     code: cart.code,
     guid: cart.guid,
     cartUsage: cart.cartUsage,
     ...(cart.deliveryAddress === undefined ? {} : { deliveryAddress: cart.deliveryAddress }),
+    ...deliveryFields(cart),
     entries,
     entryGroups: [...groups].map(([entryGroupNumber, groupEntries]) => ({
       entryGroupNumber,
@@ -143,12 +176,24 @@ export function cartView(cart: StoredCart, uid?: string): Cart {
     totalPrice: price(withoutDelivery + deliveryCents),
     deliveryCost: price(deliveryCents),
     halDeliveryCost: price(deliveryCents),
-    amountToPayWithoutDelivery: price(withoutDelivery - points),
+    amountToPayWithoutDelivery: price(withoutDelivery - points - voucherCents),
     amountToPay: price(toPay),
     payWithPoints: points > 0,
     ...(points > 0 ? { payWithPointsMoneyValue: price(points) } : {}),
     appliedBankDayPromotions: offer === undefined ? [] : [offer.promotion],
-    appliedVouchers: appliedVouchers(cart),
+    appliedVouchers: [
+      ...appliedVouchers(cart),
+      ...vouchers.map(({ voucherCode, name }) => ({ voucherCode, description: name })),
+    ],
+    appliedVoucherDetails: vouchers.map(({ voucherCode, name, value, currency }) => ({
+      type: 'VOUCHER',
+      code: voucherCode,
+      voucherCode,
+      name,
+      value,
+      currency,
+    })),
+    ...(vouchers.length === 0 ? {} : { qorvVoucherAmount: price(voucherCents) }),
     appliedPromotions: cart.appliedPromotions ?? [],
     pointPromotions: cart.pointPromotions ?? [],
     hasInstallationService: cart.entries.some((entry) => entry.entryTypeCode === 'INSTALLATION'),

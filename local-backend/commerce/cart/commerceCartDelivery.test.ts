@@ -56,17 +56,64 @@ describe('a cart’s delivery address', () => {
 });
 
 describe('a cart’s delivery options', () => {
-  it('offers a week of home-delivery days from tomorrow, two slots each, in Hong Kong time', async () => {
-    const { dateSlots } = (await send('GET', `${CART}/timeslots?fields=FULL&lang=en`)).json<{
-      dateSlots: { key: string; value: { slots: { id: string; startDate: string; endDate: string }[] } }[];
-    }>();
-    expect(dateSlots).toHaveLength(7);
-    const [first] = dateSlots;
-    expect(Date.parse(`${first?.key}T00:00:00+08:00`)).toBeGreaterThan(Date.now());
-    expect(first?.value.slots.map((slot) => [slot.startDate.slice(11), slot.endDate.slice(11)])).toEqual([
-      ['10:00:00+08:00', '14:00:00+08:00'],
-      ['14:00:00+08:00', '18:00:00+08:00'],
+  interface Days {
+    dateSlots: { key: string; value: { slots: { id: string }[] } }[];
+  }
+  const slots = async () =>
+    (await send('GET', `${CART}/timeslots?fields=FULL&lang=en`)).json<Days>().dateSlots;
+
+  it('offers home-delivery days from tomorrow, and one pick-up slot a day once the cart is collected', async () => {
+    const home = await slots();
+    expect(home.length).toBeGreaterThanOrEqual(21);
+    expect(Date.parse(`${home[0]?.key}T00:00:00+08:00`)).toBeGreaterThan(Date.now());
+    expect(home.some((day) => day.value.slots.length === 2)).toBe(true);
+    await server().inject({
+      method: 'PUT',
+      url: `${CART}/deliverymode?lang=en`,
+      headers: { authorization: `bearer ${member}`, 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'deliveryModeId=PickupDelivery-rivor&storeId=S027',
+    });
+    const pickUp = await slots();
+    expect(pickUp.map((day) => day.key)).toEqual(home.map((day) => day.key));
+    expect(
+      pickUp.every((day) => day.value.slots.length === 1 && day.value.slots[0]?.id.startsWith('SP-')),
+    ).toBe(true);
+  });
+
+  it('reserves an offered slot and refuses one it does not offer', async () => {
+    const [first] = await slots();
+    const id = first?.value.slots[0]?.id ?? '';
+    expect((await send('PUT', `${CART}/timeslots/${id}/reserve`)).statusCode).toBe(200);
+    const refused = await send('PUT', `${CART}/timeslots/HD-19990101-10/reserve`);
+    expect([refused.statusCode, refused.json()]).toEqual([
+      400,
+      {
+        errors: [
+          {
+            type: 'UnknownIdentifierError',
+            message: 'Time slot not found',
+            subject: 'HD-19990101-10',
+            subjectType: 'timeslot',
+          },
+        ],
+      },
     ]);
+  });
+
+  it('offers installation slots for a cart with an installation service, and reserves one', async () => {
+    const { installationSlot } = (await send('GET', `${CART}/installationSlot?fields=FULL&lang=en`)).json<{
+      installationSlot: { code: string; date: string }[];
+    }>();
+    const [first] = await slots();
+    expect(installationSlot[0]?.date).toBe(
+      new Date(Date.parse(`${first?.key}T00:00:00Z`) + 24 * 60 * 60 * 1000).toISOString().slice(0, 10),
+    );
+    const code = installationSlot[0]?.code ?? '';
+    expect(code.startsWith(installationSlot[0]?.date.replaceAll('-', '') ?? '-')).toBe(true);
+    expect((await send('PUT', `${CART}/installationSlot/${code}/reserve?lang=en`)).statusCode).toBe(200);
+    expect((await send('PUT', `${CART}/installationSlot/19990101INS/reserve?lang=en`)).statusCode).toBe(400);
+    const saved = await send('GET', '/api/v2/rivor/users/current/carts/00081002/installationSlot?lang=en');
+    expect(saved.json()).toEqual({ installationSlot: [] });
   });
 
   it('delivers to Hong Kong and Macau', async () => {
@@ -77,5 +124,77 @@ describe('a cart’s delivery options', () => {
         { isocode: 'MO', name: 'Macau' },
       ],
     });
+  });
+
+  it.each([
+    ['the time slots', 'GET', '/timeslots?fields=FULL'],
+    ['a slot reservation', 'PUT', '/timeslots/HD-20270101-10/reserve'],
+    ['the installation slots', 'GET', '/installationSlot'],
+    ['the countries', 'GET', '/supportedcountries'],
+  ] as const)('answers %s of a cart it does not have with 400', async (_case, method, path) => {
+    const response = await send(method, `/api/v2/rivor/users/current/carts/00099999${path}`);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toMatchObject({ errors: [{ type: 'CartError', subject: '00099999' }] });
+  });
+});
+
+const post = (url: string, payload: object, token = member) =>
+  server().inject({ method: 'POST', url, headers: { authorization: `bearer ${token}` }, payload });
+
+describe('the delivery remark and the pick-up contact', () => {
+  const CONTACT = {
+    id: '',
+    firstName: 'Tai Man',
+    lastName: 'Chan',
+    mobileNumberCountryCode: 'HK(+852)',
+    mobileNumber: '91234567',
+    country: { isocode: 'HK' },
+    shippingAddress: 'false',
+    visibleInAddressBook: 'false',
+  };
+  const CONTACT_PATH = '/api/v2/rivor/users/current/addresses?formId=createClickAndCollectInfo';
+
+  it('takes a remark with its contactless flag, and refuses a guest', async () => {
+    const remark = { deliveryRemark: 'Please call before delivery', contactlessDelivery: true };
+    expect((await post(`${CART}/deliveryRemark?lang=en`, remark)).statusCode).toBe(200);
+    const guest = await tokenOfGrant(server(), { grant_type: 'client_credentials' });
+    expect((await post(`${CART}/deliveryRemark?lang=en`, remark, guest)).statusCode).toBe(401);
+  });
+
+  it('keeps the contact out of the address book and puts it on the cart as its delivery address', async () => {
+    const stored = await post(CONTACT_PATH, CONTACT);
+    expect(stored.statusCode).toBe(201);
+    const contact = stored.json<{ id: string }>();
+    expect(contact).toEqual({
+      ...CONTACT,
+      id: expect.stringMatching(/^\d+$/),
+      shippingAddress: false,
+      visibleInAddressBook: false,
+    });
+    const book = (await send('GET', '/api/v2/rivor/users/current/addresses')).json<{
+      addresses: { id: string }[];
+    }>();
+    expect(book.addresses.map((address) => address.id)).not.toContain(contact.id);
+    expect((await send('PUT', `${CART}/addresses/delivery?lang=en&addressId=${contact.id}`)).statusCode).toBe(
+      200,
+    );
+    expect((await standardCart())?.deliveryAddress).toMatchObject({ id: contact.id, firstName: 'Tai Man' });
+  });
+
+  it.each([
+    ['without a last name', { ...CONTACT, lastName: undefined }, 'lastName', 'missing'],
+    ['with a number of seven digits', { ...CONTACT, mobileNumber: '9123456' }, 'mobileNumber', 'invalid'],
+    [
+      'with another area code',
+      { ...CONTACT, mobileNumberCountryCode: '+86' },
+      'mobileNumberCountryCode',
+      'invalid',
+    ],
+    ['shown in the book', { ...CONTACT, visibleInAddressBook: 'true' }, 'visibleInAddressBook', 'invalid'],
+    ['with a field it lacks', { ...CONTACT, line1: '1 Main Street' }, 'line1', 'invalid'],
+  ])('refuses a contact %s', async (_case, contact, subject, reason) => {
+    const refused = await post(CONTACT_PATH, contact);
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json()).toMatchObject({ errors: [{ subject, reason }] });
   });
 });

@@ -1,53 +1,42 @@
-import type { FastifyInstance } from 'fastify';
-import { cartOf } from './cartStore.ts';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { CART_TYPE, tokenCartOf, type CartParams, type StoredCart } from './cartStore.ts';
+import { dateSlots, installationSlots } from './deliverySlots.ts';
+import { isPickUp } from './deliveryModes.ts';
 import { commerceError, memberUid } from '../session/commerceSession.ts';
 import { memberAddress } from '../account/memberAddresses.ts';
-import { textFields } from '../../requestSchemas.ts';
-
-type CartParams = { userId: string; cartId: string };
+import { pickupContact } from '../account/pickupContacts.ts';
+import { onlyFields, TEXT, textFields } from '../../requestSchemas.ts';
 
 const CART = '/api/v2/rivor/users/:userId/carts/:cartId';
-const DELIVERY_DAYS = 7;
-const DAY_MS = 24 * 60 * 60 * 1000;
-/** Hong Kong has no daylight saving: its days start at 16:00 UTC. */
-const HONG_KONG_OFFSET_MS = 8 * 60 * 60 * 1000;
-const SLOT_HOURS = [
-  [10, 14],
-  [14, 18],
-] as const;
 
 const COUNTRIES = [
   { isocode: 'HK', name: 'Hong Kong' },
   { isocode: 'MO', name: 'Macau' },
 ];
 
-/** A Hong Kong time of day as a date-time text with its offset. */
-function hongKongTime(dayStart: number, hour: number): string {
-  const local = new Date(dayStart + hour * 60 * 60 * 1000 + HONG_KONG_OFFSET_MS);
-  return `${local.toISOString().slice(0, 19)}+08:00`;
-}
+const REMARK_BODY = onlyFields(
+  {
+    deliveryRemark: { ...TEXT, maxLength: 200 },
+    contactlessDelivery: { type: 'boolean' },
+    cartType: CART_TYPE,
+  },
+  ['deliveryRemark', 'contactlessDelivery'],
+);
 
-/** Home-delivery days from tomorrow (Hong Kong time) on, each with a morning and an afternoon slot. */
-function deliveryDateSlots(now = Date.now()) {
-  const today = Math.floor((now + HONG_KONG_OFFSET_MS) / DAY_MS) * DAY_MS - HONG_KONG_OFFSET_MS;
-  return Array.from({ length: DELIVERY_DAYS }, (_, index) => {
-    const dayStart = today + (index + 1) * DAY_MS;
-    const day = hongKongTime(dayStart, 0).slice(0, 10);
-    return {
-      key: day,
-      value: {
-        slots: SLOT_HOURS.map(([start, end]) => ({
-          id: `HD-${day.replaceAll('-', '')}-${start}`,
-          startDate: hongKongTime(dayStart, start),
-          endDate: hongKongTime(dayStart, end),
-        })),
-      },
-    };
-  });
-}
+const unknownSlot = (reply: FastifyReply, id: string) =>
+  reply.code(400).send(
+    commerceError('UnknownIdentifierError', 'Time slot not found', {
+      subject: id,
+      subjectType: 'timeslot',
+    }),
+  );
 
-/** A cart's delivery address, home-delivery time slots and the countries it can be delivered to. */
+const hasInstallation = (cart: StoredCart) =>
+  cart.entries.some((entry) => entry.entryTypeCode === 'INSTALLATION');
+
+/** A cart's delivery address, time slots, installation slots, remark and the countries it can be delivered to. */
 export function registerCartDeliveryRoutes(server: FastifyInstance): void {
+  // An address of the member's book, or the pick-up contact the member gave last.
   server.put<{ Params: CartParams; Querystring: { addressId: string } }>(
     `${CART}/addresses/delivery`,
     {
@@ -56,14 +45,16 @@ export function registerCartDeliveryRoutes(server: FastifyInstance): void {
       },
     },
     async (request, reply) => {
-      const cart = cartOf(request, reply, request.params.userId, request.params.cartId);
+      const cart = tokenCartOf(request, reply);
       if (cart === undefined) return reply;
       const uid = memberUid(request);
-      const address = uid === undefined ? undefined : memberAddress(uid, request.query.addressId);
+      const { addressId } = request.query;
+      const address =
+        uid === undefined ? undefined : (memberAddress(uid, addressId) ?? pickupContact(uid, addressId));
       if (address === undefined)
         return reply.code(400).send(
           commerceError('UnknownIdentifierError', 'Address not found', {
-            subject: request.query.addressId,
+            subject: addressId,
             subjectType: 'address',
           }),
         );
@@ -76,8 +67,64 @@ export function registerCartDeliveryRoutes(server: FastifyInstance): void {
     `${CART}/timeslots`,
     { schema: { querystring: textFields('fields', 'lang') } },
     async (request, reply) => {
-      const cart = cartOf(request, reply, request.params.userId, request.params.cartId);
-      return cart === undefined ? reply : { dateSlots: deliveryDateSlots() };
+      const cart = tokenCartOf(request, reply);
+      return cart === undefined ? reply : { dateSlots: dateSlots(isPickUp(cart)) };
+    },
+  );
+
+  server.put<{ Params: CartParams & { timeSlotId: string } }>(
+    `${CART}/timeslots/:timeSlotId/reserve`,
+    { schema: { querystring: textFields('lang') } },
+    async (request, reply) => {
+      const cart = tokenCartOf(request, reply);
+      if (cart === undefined) return reply;
+      const { timeSlotId } = request.params;
+      const offered = dateSlots(isPickUp(cart)).some((day) =>
+        day.value.slots.some((slot) => slot.id === timeSlotId),
+      );
+      if (!offered) return unknownSlot(reply, timeSlotId);
+      cart.deliverySlotId = timeSlotId;
+      return reply.code(200).send();
+    },
+  );
+
+  server.get<{ Params: CartParams }>(
+    `${CART}/installationSlot`,
+    { schema: { querystring: textFields('fields', 'lang') } },
+    async (request, reply) => {
+      const cart = tokenCartOf(request, reply);
+      if (cart === undefined) return reply;
+      return { installationSlot: hasInstallation(cart) ? installationSlots() : [] };
+    },
+  );
+
+  server.put<{ Params: CartParams & { installationSlotId: string } }>(
+    `${CART}/installationSlot/:installationSlotId/reserve`,
+    { schema: { querystring: textFields('lang') } },
+    async (request, reply) => {
+      const cart = tokenCartOf(request, reply);
+      if (cart === undefined) return reply;
+      const { installationSlotId } = request.params;
+      const offered =
+        hasInstallation(cart) && installationSlots().some((slot) => slot.code === installationSlotId);
+      if (!offered) return unknownSlot(reply, installationSlotId);
+      cart.installationSlotCode = installationSlotId;
+      return reply.code(200).send();
+    },
+  );
+
+  server.post<{
+    Params: CartParams;
+    Body: { deliveryRemark: string; contactlessDelivery: boolean };
+  }>(
+    `${CART}/deliveryRemark`,
+    { schema: { querystring: textFields('lang'), body: REMARK_BODY } },
+    async (request, reply) => {
+      const cart = tokenCartOf(request, reply);
+      if (cart === undefined) return reply;
+      cart.deliveryRemark = request.body.deliveryRemark;
+      cart.contactlessDelivery = request.body.contactlessDelivery;
+      return reply.code(200).send();
     },
   );
 
@@ -85,7 +132,7 @@ export function registerCartDeliveryRoutes(server: FastifyInstance): void {
     `${CART}/supportedcountries`,
     { schema: { querystring: textFields('lang') } },
     async (request, reply) => {
-      const cart = cartOf(request, reply, request.params.userId, request.params.cartId);
+      const cart = tokenCartOf(request, reply);
       return cart === undefined ? reply : { countries: COUNTRIES };
     },
   );

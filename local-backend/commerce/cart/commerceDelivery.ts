@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { memberOf } from '../session/commerceSession.ts';
+import { memberOf, memberUid, refuseToken } from '../session/commerceSession.ts';
 import { sampleData } from '../../sampleData.ts';
 
 const zoneDeliveryModes = sampleData<object>('commerce/zone-delivery-modes.json');
@@ -17,6 +17,7 @@ export function registerCommerceDeliveryRoutes(server: FastifyInstance): void {
     async (request, reply) => {
       // A guest has never picked up an order.
       if (request.params.userId === 'anonymous') return {};
+      if (memberUid(request) === undefined) return refuseToken(reply);
       const uid = memberOf(request, reply, request.params.userId);
       if (uid === undefined) return reply;
       return stores.find((store) => store.name === lastPickupStoreOf[uid]) ?? {};

@@ -41,7 +41,7 @@ describe('the staff member’s cart and card', () => {
     expect(cart.consignmentDeliveries).toEqual([
       {
         halveyDelivery: true,
-        deliveryCharge: { currencyIso: 'HKD', value: 50, formattedValue: '$50.00' },
+        deliveryCharge: { currencyIso: 'HKD', value: 60, formattedValue: '$60.00' },
         freeDeliveryThreshold: { currencyIso: 'HKD', value: 500, formattedValue: '$500.00' },
         awayFreeDeliveryAmount: { currencyIso: 'HKD', value: 120, formattedValue: '$120.00' },
       },

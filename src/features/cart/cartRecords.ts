@@ -63,6 +63,11 @@ export interface CartEntry {
 export interface AppliedVoucherDetail {
   code?: string;
   voucherCode?: string;
+  /** "VOUCHER" or "COUPON". */
+  type?: string;
+  name?: string;
+  value?: number | string | null;
+  currency?: { isocode?: string; symbol?: string };
   [field: string]: unknown;
 }
 
@@ -91,12 +96,17 @@ export interface PointPromotion {
   promoNumber?: string | number;
   /** A server message code. */
   longMessage?: string;
+  message?: string;
+  /** The points earned. */
+  amount?: { value?: number };
 }
 
 /** A promotion applied to a cart. */
 export interface AppliedPromotion {
   /** Compared as text with configured promotion ids. */
   promoNumber?: string | number;
+  message?: string;
+  amount?: Price;
   [field: string]: unknown;
 }
 
@@ -167,7 +177,8 @@ export interface Cart {
   qorvCouponAmount?: Price;
   rewardLoyaltyPoints?: number;
   extraLoyaltyPointEarned?: number;
-  earnedEStamps?: number;
+  /** The coins and e-stamps the order earns; "PLENIX_BALANCE" is the coins' entry. */
+  earnedEStamps?: { entries?: { name?: string; balance?: number }[] };
   pointPromotions?: PointPromotion[];
   appliedPromotions?: AppliedPromotion[];
   appliedVouchers?: AppliedVoucher[];
@@ -179,8 +190,8 @@ export interface Cart {
   selectedSubClub?: string;
   canApplySubClubOffer?: boolean;
   paymentMode?: PaymentMode;
-  /** Part of the amount is paid with loyalty points. */
-  payWithPoints?: boolean;
+  /** The loyalty points paid for part of the amount, or only whether any were. */
+  payWithPoints?: number | boolean;
   payWithPointsMoneyValue?: Price;
   deliveryMode?: { code?: string; type?: string; [field: string]: unknown };
   /** The address the cart is delivered to. */

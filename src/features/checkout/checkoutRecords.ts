@@ -41,3 +41,18 @@ export interface CheckOutScreenParams {
   isDimmedMPGS?: boolean;
   otpData?: CheckoutOtpData;
 }
+
+/** The terms page's route parameters; the account screen passes none. */
+export interface CheckOutTnCScreenParams {
+  /** Shows the bottom bar with "Cancel" and "Agree". */
+  isShowBottom?: boolean;
+  /** Sets the caller's terms tick. */
+  setIsAgreeTnC?: (agreed: boolean) => void;
+  /** Checkout's setter of its pending action. */
+  placeOrderFunc?: (action: string) => void;
+  isWorkshopEnrollmentScreen?: boolean;
+  isGIftRedemptionScreen?: boolean;
+  /** Handed back to the gift redemption screen. */
+  cartCode?: string;
+  productCode?: string;
+}

@@ -1,5 +1,27 @@
 import type { Address } from '@/features/account/addressRecords';
+import type { PriceRecord } from '@/features/account/userRecords';
 import type { PointOfService } from '@/features/storeLocator/storeLocatorRecords';
+
+/** The delivery-mode codes of the commerce backend. */
+export const DeliveryModeId = {
+  HOME: 'HomeDelivery-rivor',
+  PickupDelivery: 'PickupDelivery-rivor',
+  /** Listed by the backend; checkout builds no row for it. */
+  CircleKPickUp: 'circleKPickUp',
+} as const;
+export type DeliveryModeId = (typeof DeliveryModeId)[keyof typeof DeliveryModeId];
+
+/** A delivery mode offered for a cart. */
+export interface CartDeliveryMode {
+  code?: DeliveryModeId | string;
+  /** The backend's default mode for this cart. */
+  isDefault?: boolean;
+  /** Not available for this cart. */
+  isDimmed?: boolean;
+  /** `value` is the fee. */
+  deliveryCost?: PriceRecord;
+  [field: string]: unknown;
+}
 
 /** The zone values of one delivery mode. */
 export interface ZoneDeliveryModeValue {
@@ -10,7 +32,7 @@ export interface ZoneDeliveryModeValue {
   [field: string]: unknown;
 }
 
-/** One home-delivery time slot; its `id` is the delivery slot id of a home-delivery order. */
+/** One time slot; its `id` is the delivery slot id of an order. */
 export interface DeliveryTimeSlot {
   id?: string;
   /** Date-time with offset. */
@@ -25,28 +47,69 @@ export interface DeliveryDateSlot {
   value?: { slots?: DeliveryTimeSlot[] };
 }
 
+/** The time-slot answer. */
+export interface TimeSlotList {
+  dateSlots?: DeliveryDateSlot[];
+  [field: string]: unknown;
+}
+
+/** The days of the last time-slot answer: the list after a home-delivery load, the whole answer after a pick-up load. */
+export type DateSlots = DeliveryDateSlot[] | TimeSlotList;
+
+/** The days of either form of `dateSlots`; none for an absent value or an answer without a list. */
+export function dateSlotDays(dateSlots: DateSlots | undefined): DeliveryDateSlot[] {
+  const days = Array.isArray(dateSlots) ? dateSlots : dateSlots?.dateSlots;
+  return Array.isArray(days) ? days : [];
+}
+
+/** How a day of a service calendar is marked. */
+export type SlotMark = 'selected' | 'canSelected';
+
 /** A country a cart can be delivered to. */
 export interface DeliveryCountry {
   isocode?: string;
   name?: string;
 }
 
-/** Delivery choices of checkout. */
+/** The installation-slot answer. */
+export interface InstallationSlotList {
+  installationSlot?: { code?: string; date?: string }[];
+}
+
+/** The take-back answer. */
+export interface TakeBackDateList {
+  takebackDates?: string[];
+}
+
+/** What checkout knows about how an order reaches the shopper. */
 export interface DeliveryState {
-  /** The days of the last home-delivery time-slot answer; absent when it had no list. */
-  dateSlots?: DeliveryDateSlot[];
-  /** The chosen home-delivery time slot. */
+  dateSlots?: DateSlots;
+  /** Absent when the answer had no list. */
+  deliveryModes?: CartDeliveryMode[];
+  /** Installation slots by code; a code begins with its day as "YYYYMMDD". */
+  installationSlot: Record<string, Date | undefined>;
   selectedTimeSlot?: DeliveryTimeSlot;
   /** The id of the address last put on a cart as its delivery address. */
   changedDeliveryAddress?: string;
-  /** Take-back (removal) dates offered for the delivery day: "selected" or "canSelected" by date text. */
-  takeBackDateSlots: Record<string, string>;
-  /** Countries the cart can be delivered to; absent when the answer had no list. */
-  countries?: DeliveryCountry[];
-  /** Zone values of every delivery mode; absent when the answer had no list. */
+  /** Absent when the answer had no list. */
   zoneDeliveryModeValues?: ZoneDeliveryModeValue[];
   /** The collection address of the removal and disposal service, as one line. */
   removelDisposalAddress: string;
+  /** Take-back (removal) dates offered for the delivery day, by date text. */
+  takeBackDateSlots: Record<string, SlotMark>;
+  /** Store pick-up days by "YYYY-MM-DD". */
+  storePickUpDateSlots?: Record<string, SlotMark>;
+  /** "YYYY-MM-DD", or a day's `key` as received. */
+  selectedStorePickUpDate: string;
+  /** The first slot of the chosen pick-up day: the delivery slot id of a pick-up order. */
+  selectPickUpDateId: string;
+  selectedTakeBackDate: string;
+  selectedInstallationDate: Date | '';
+  layoutHDHeight?: number;
+  layoutSPHeight?: number;
+  preventRender: boolean;
+  /** Absent when the answer had no list. */
+  countries?: DeliveryCountry[];
   /** The pick-up contact as the backend stored it. */
   contactInfo?: Address;
   /** The store of the member's last pick-up order; its `name` is the store code. */

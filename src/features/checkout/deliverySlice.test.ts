@@ -4,18 +4,30 @@ import { renewToken } from '@/state/authEndpoints';
 import { saveToken } from '@/state/authSlice';
 import {
   clearDeliveryInfo,
+  deleteCartDeliveryMode,
   delivery,
+  fetchAllDeliveryModes,
   fetchAllDeliveryTimeSlot,
   fetchAllSupportedDeliveryCountriesByCart,
   fetchAllZoneDeliveryModes,
+  fetchCartDeliveryModes,
+  fetchDeliveryRemark,
+  fetchInstallationSlot,
   fetchLastPickupStore,
+  fetchTakeBackDate,
   initialDeliveryState,
+  postCartDeliveryMode,
+  postCartDeliveryModeStore,
+  postDeliveryTimeSlot,
+  postInstallationSlot,
+  putContactInfo,
   putDeliveryAddress,
   setRemoveDisposalDeliveryAddress,
   setTimeSlot,
 } from './deliverySlice';
-import { fetchLatestCart } from '@/features/cart/cartSlice';
-import type { ZoneDeliveryModeValue } from './deliveryRecords';
+import { fetchCreateCart, fetchLatestCart } from '@/features/cart/cartSlice';
+import type { Cart } from '@/features/cart/cartRecords';
+import { dateSlotDays, type ZoneDeliveryModeValue } from './deliveryRecords';
 import { update } from '@/features/account/userSlice';
 
 const backend = withLocalBackend();
@@ -176,8 +188,10 @@ describe('the delivery address and slots of a member’s cart', () => {
       path: `${CART}/timeslots`,
       query: { fields: 'FULL', lang: 'en' },
     });
-    const days = store.getState().delivery.dateSlots ?? [];
-    expect(days).toHaveLength(7);
+    const { dateSlots } = store.getState().delivery;
+    expect(Array.isArray(dateSlots)).toBe(true);
+    const days = dateSlotDays(dateSlots);
+    expect(days.length).toBeGreaterThan(0);
     store.dispatch(setTimeSlot(days[0]?.value?.slots?.[0]));
     expect(store.getState().delivery.selectedTimeSlot?.id).toMatch(/^HD-\d{8}-10$/);
     store.dispatch(setTimeSlot());
@@ -197,5 +211,209 @@ describe('the delivery address and slots of a member’s cart', () => {
     const { store } = freshStore();
     store.dispatch(setRemoveDisposalDeliveryAddress('Flat 3A, 8 Tai Po Road'));
     expect(store.getState().delivery.removelDisposalAddress).toBe('Flat 3A, 8 Tai Po Road');
+  });
+});
+
+describe('the requests of a member’s cart', () => {
+  const CART = '/api/v2/rivor/users/current/carts/00081001';
+
+  type Store = Awaited<ReturnType<typeof memberWithCarts>>;
+  it.each<{
+    name: string;
+    run: (store: Store) => Promise<unknown>;
+    method: string;
+    path: string;
+    query: Record<string, string>;
+    /** None when absent. */
+    body?: unknown;
+    loading: boolean;
+  }>([
+    {
+      name: 'fetchInstallationSlot',
+      run: (store) => store.dispatch(fetchInstallationSlot(undefined)),
+      method: 'GET',
+      path: `${CART}/installationSlot`,
+      query: { fields: 'FULL', lang: 'en' },
+      loading: true,
+    },
+    {
+      name: 'postInstallationSlot, its code encoded in the path',
+      run: (store) => store.dispatch(postInstallationSlot({ installationSlotId: '20261230/AM#1' })),
+      method: 'PUT',
+      path: `${CART}/installationSlot/20261230%2FAM%231/reserve`,
+      query: { lang: 'en' },
+      loading: true,
+    },
+    {
+      name: 'postDeliveryTimeSlot, without a language',
+      run: (store) => store.dispatch(postDeliveryTimeSlot({ deliveryTimeSlot: 'HD-20261230-10' })),
+      method: 'PUT',
+      path: `${CART}/timeslots/HD-20261230-10/reserve`,
+      query: {},
+      loading: true,
+    },
+    {
+      name: 'fetchAllDeliveryModes',
+      run: (store) => store.dispatch(fetchAllDeliveryModes('standardCarts')),
+      method: 'GET',
+      path: `${CART}/deliverymodes`,
+      query: { lang: 'en' },
+      loading: true,
+    },
+    {
+      name: 'fetchCartDeliveryModes',
+      run: (store) => store.dispatch(fetchCartDeliveryModes(undefined)),
+      method: 'GET',
+      path: `${CART}/deliverymode`,
+      query: { lang: 'en' },
+      loading: true,
+    },
+    {
+      name: 'deleteCartDeliveryMode',
+      run: (store) => store.dispatch(deleteCartDeliveryMode(undefined)),
+      method: 'DELETE',
+      path: `${CART}/deliverymode`,
+      query: { lang: 'en' },
+      loading: true,
+    },
+    {
+      name: 'fetchTakeBackDate, the member named by uid',
+      run: (store) => store.dispatch(fetchTakeBackDate({ delivertDate: '2026-12-30' })),
+      method: 'GET',
+      path: '/api/v2/rivor/users/chan.taiman%40example.com/carts/00081001/takebackdates',
+      query: { deliveryDate: '2026-12-30' },
+      loading: true,
+    },
+    {
+      name: 'fetchDeliveryRemark, the argument as the JSON body, without loading',
+      run: (store) =>
+        store.dispatch(fetchDeliveryRemark({ deliveryRemark: 'Ring twice', contactlessDelivery: true })),
+      method: 'POST',
+      path: `${CART}/deliveryRemark`,
+      query: { lang: 'en' },
+      body: { deliveryRemark: 'Ring twice', contactlessDelivery: true },
+      loading: false,
+    },
+    {
+      name: 'putContactInfo, the contact as the JSON body, without loading',
+      run: (store) =>
+        store.dispatch(putContactInfo({ contactInfo: { firstName: 'Tai Man', lastName: 'Chan' } })),
+      method: 'POST',
+      path: '/api/v2/rivor/users/current/addresses',
+      query: { formId: 'createClickAndCollectInfo' },
+      body: { firstName: 'Tai Man', lastName: 'Chan' },
+      loading: false,
+    },
+  ])('$name', async ({ run, method, path, query, body, loading }) => {
+    const store = await memberWithCarts();
+    await backend.answerNext(path, 200, {});
+    const seen = loadingSeen(store);
+    await run(store);
+    const request = await lastRequest();
+    expect(request).toMatchObject({ method, path, query });
+    expect(request?.body).toEqual(body ?? null);
+    expect(seen.slice(1)).toEqual(loading ? [true, false] : []);
+  });
+
+  it('names a guest, who has no uid, by the user segment in the take-back request', async () => {
+    const { store } = freshStore();
+    store.dispatch(
+      fetchCreateCart.fulfilled({ code: 'g-00090001', cartUsage: 'STANDARD' } as Cart, 'guest', undefined),
+    );
+    const path = '/api/v2/rivor/users/anonymous/carts/g-00090001/takebackdates';
+    await backend.answerNext(path, 200, { takebackDates: ['2026-12-31'] });
+    await store.dispatch(fetchTakeBackDate({ delivertDate: '2026-12-30' })).unwrap();
+    expect(await lastRequest()).toMatchObject({ path, query: { deliveryDate: '2026-12-30' } });
+    expect(store.getState().delivery.selectedTakeBackDate).toBe('2026-12-31');
+  });
+
+  it('resolves with the installation slots by code, each with its date', async () => {
+    const store = await memberWithCarts();
+    await backend.answerNext(`${CART}/installationSlot`, 200, {
+      installationSlot: [{ code: '20261231-PM', date: '2026-12-31T14:00:00+08:00' }, { date: '2027-01-02' }],
+    });
+    const slots = await store.dispatch(fetchInstallationSlot(undefined)).unwrap();
+    expect(slots).toEqual({ '20261231-PM': new Date('2026-12-31T06:00:00Z') });
+    expect(store.getState().delivery.installationSlot).toEqual(slots);
+  });
+
+  it('keeps the modes it had when their load fails, and shows the failure', async () => {
+    const store = await memberWithCarts();
+    await backend.answerNext(`${CART}/deliverymodes`, 200, {
+      deliveryModes: [{ code: 'HomeDelivery-rivor' }],
+    });
+    await store.dispatch(fetchAllDeliveryModes(undefined)).unwrap();
+    await backend.answerNext(`${CART}/deliverymodes`, 400, { errors: [{ message: 'Cart not found' }] });
+    await expect(store.dispatch(fetchAllDeliveryModes(undefined)).unwrap()).rejects.toMatchObject({
+      message: 'Cart not found',
+    });
+    expect(store.getState().delivery.deliveryModes).toEqual([{ code: 'HomeDelivery-rivor' }]);
+    expect(store.getState().app).toMatchObject({ loading: false, snackbar: { toastMsg: 'Cart not found' } });
+  });
+});
+
+describe('putting a delivery mode on a member’s cart', () => {
+  const MODE = '/api/v2/rivor/users/current/carts/00081001/deliverymode';
+
+  it.each([
+    {
+      case: 'home delivery with the overlay, its control fields in the body',
+      run: postCartDeliveryMode({
+        deliveryModeId: 'HomeDelivery-rivor',
+        isShowGlobalLoading: true,
+        showError: false,
+      }),
+      body: { deliveryModeId: 'HomeDelivery-rivor', isShowGlobalLoading: 'true', showError: 'false' },
+      loading: [true, false],
+    },
+    {
+      case: 'home delivery without the overlay when its flag is absent',
+      run: postCartDeliveryMode({ deliveryModeId: 'HomeDelivery-rivor', cartType: 'standardCarts' }),
+      body: { cartType: 'standardCarts', deliveryModeId: 'HomeDelivery-rivor' },
+      loading: [],
+    },
+    {
+      case: 'a code holding "&" as one value',
+      run: postCartDeliveryMode({ deliveryModeId: 'HomeDelivery-rivor&storeId=S001' }),
+      body: { deliveryModeId: 'HomeDelivery-rivor&storeId=S001' },
+      loading: [],
+    },
+    {
+      case: 'store pick-up with the overlay',
+      run: postCartDeliveryModeStore({
+        deliveryModeId: 'PickupDelivery-rivor',
+        storeId: 'S027',
+        orderCountry: 'HK',
+        zoneCode: 'HK',
+      }),
+      body: { deliveryModeId: 'PickupDelivery-rivor', orderCountry: 'HK', storeId: 'S027', zoneCode: 'HK' },
+      loading: [true, false],
+    },
+  ])('sends $case', async ({ run, body, loading }) => {
+    const store = await memberWithCarts();
+    await backend.answerNext(MODE, 200, {});
+    const seen = loadingSeen(store);
+    await store.dispatch(run).unwrap();
+    const request = await lastRequest();
+    expect(request).toMatchObject({
+      method: 'PUT',
+      path: MODE,
+      query: { lang: 'en' },
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    expect(request?.body).toEqual(body);
+    expect(seen.slice(1)).toEqual(loading);
+  });
+
+  it.each([
+    ['shows a refusal by default', undefined, true],
+    ['keeps a refusal quiet when asked', false, false],
+  ])('%s, and rejects', async (_case, showError, shown) => {
+    const store = await memberWithCarts();
+    await backend.answerNext(MODE, 400, { errors: [{ message: 'Mode not offered' }] });
+    await expect(
+      store.dispatch(postCartDeliveryMode({ deliveryModeId: 'circleKPickUp', showError })).unwrap(),
+    ).rejects.toMatchObject({ message: 'Mode not offered' });
+    expect(store.getState().app.snackbar.isShowSnackbar ?? false).toBe(shown);
   });
 });

@@ -32,8 +32,9 @@ beforeEach(async () => {
 describe('the membership loads of the account tab', () => {
   it('count the e-vouchers that are neither redeemed nor expired', async () => {
     await store.dispatch(fetchEvoucherList('FULL')).unwrap();
-    expect(readyVoucherCount(store.getState())).toBe(2);
-    expect(store.getState().voucher.voucherList).toHaveLength(3);
+    // Eight of every status: the two expired or redeemed ones are not counted.
+    expect(readyVoucherCount(store.getState())).toBe(6);
+    expect(store.getState().voucher.voucherList).toHaveLength(8);
     const [request] = await backend.requests('/api/v2/rivor/users/current/qorvvouchers');
     expect(request?.query).toEqual({ fields: 'FULL', lang: 'en', curr: 'HKD' });
   });
@@ -46,7 +47,7 @@ describe('the membership loads of the account tab', () => {
     await expect(store.dispatch(fetchEvoucherList('FULL')).unwrap()).rejects.toMatchObject({
       message: 'Vouchers are resting',
     });
-    expect(readyVoucherCount(store.getState())).toBe(2);
+    expect(readyVoucherCount(store.getState())).toBe(6);
     expect(store.getState().app.snackbar).toMatchObject({
       toastMsg: 'Vouchers are resting',
       isShowSnackbar: true,

@@ -26,6 +26,5 @@ export interface EVoucher {
 
 export interface VoucherState {
   voucherList: EVoucher[];
-  appliedVoucher: unknown[];
   readyVoucherCount: number;
 }

@@ -1,25 +1,53 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import type { WithUser } from '@/features/account/userSelectors';
-import { callApi } from '@/services/callApi';
+import { createAsyncThunk, createSlice, type Dispatch, type PayloadAction } from '@reduxjs/toolkit';
+import type { CartThunkState } from '@/features/cart/cartSlice';
+import { callApi, type FailureRecord } from '@/services/callApi';
 import { setError, setLoading } from '@/state/appSlice';
-import { getEvoucherList } from './voucherEndpoints';
+import { applyEvoucher, deleteEvoucher, getEvoucherList, type ApplyEvoucherBody } from './voucherEndpoints';
 import { VoucherStatus, type EVoucher, type VoucherState } from './voucherRecords';
 
 export const initialVoucherState: VoucherState = {
   voucherList: [],
-  appliedVoucher: [],
   readyVoucherCount: 0,
 };
 
-const thunk = createAsyncThunk.withTypes<{ state: WithUser }>();
+const thunk = createAsyncThunk.withTypes<{ state: CartThunkState }>();
+
+/** The request runner's overlay and error snackbar for a voucher request. */
+const withOverlay = (dispatch: Dispatch) => ({
+  setLoading: (loading: boolean) => dispatch(setLoading(loading)),
+  setError: (error: FailureRecord) => dispatch(setError(error)),
+});
+
+/** The standard cart's code, whichever cart is being checked out; a missing one ends the action unsent. */
+function standardCartCode(state: CartThunkState): string {
+  const code = state.cart.standardCarts?.code;
+  if (typeof code !== 'string' || code === '') throw new Error('No standard cart to put an e-voucher on');
+  return code;
+}
 
 /** The member's e-vouchers at a fields level, with the overlay; errors show in the snackbar. */
 export const fetchEvoucherList = thunk('fetch/evoucherList', (fields: string, { dispatch, getState }) =>
-  callApi({
-    request: () => getEvoucherList(getState(), fields),
-    setLoading: (loading) => dispatch(setLoading(loading)),
-    setError: (error) => dispatch(setError(error)),
-  }),
+  callApi({ request: () => getEvoucherList(getState(), fields), ...withOverlay(dispatch) }),
+);
+
+/** Applies an e-voucher to the standard cart; resolves with the server's answer and stores nothing. */
+export const postApplyEvoucher = thunk(
+  'fetch/postApplyVoucher',
+  (body: ApplyEvoucherBody, { dispatch, getState }) => {
+    const state = getState();
+    const cartId = standardCartCode(state);
+    return callApi({ request: () => applyEvoucher(state, cartId, body), ...withOverlay(dispatch) });
+  },
+);
+
+/** Takes an e-voucher (its `voucherCode`) off the standard cart; resolves with the server's answer. */
+export const deleteAppliedEvouchers = thunk(
+  'fetch/deleteApplyVoucher',
+  (voucherCode: string, { dispatch, getState }) => {
+    const state = getState();
+    const cartId = standardCartCode(state);
+    return callApi({ request: () => deleteEvoucher(state, cartId, voucherCode), ...withOverlay(dispatch) });
+  },
 );
 
 /** Redeemed and expired e-vouchers are spent; every other one counts, a repeated code each time. */
@@ -31,7 +59,12 @@ const readyCount = (vouchers: readonly EVoucher[]): number =>
 export const voucher = createSlice({
   name: 'voucher',
   initialState: initialVoucherState,
-  reducers: {},
+  reducers: {
+    /** The count the voucher list shows, until the next list load replaces it. */
+    updateVoucherList(state, { payload }: PayloadAction<number>) {
+      state.readyVoucherCount = payload;
+    },
+  },
   extraReducers: (builder) => {
     builder.addCase(fetchEvoucherList.fulfilled, (state, { payload }) => {
       if (!payload) return;
@@ -41,6 +74,8 @@ export const voucher = createSlice({
     });
   },
 });
+
+export const { updateVoucherList } = voucher.actions;
 
 export const readyVoucherCount = (state: { voucher: VoucherState }): number =>
   state.voucher.readyVoucherCount;

@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 import { Divider } from '@/common-ui/RowKit/Divider';
+import { OrderSummary } from '@/features/checkout/components/OrderSummary/OrderSummary';
 import { translate } from '@/localisation/translate';
 import type { ContentRow } from '@/state/appRecords';
+import { currency } from '@/state/appSelectors';
 import { useAppSelector, useAppStore } from '@/state/hooks';
 import { getConsignmentDeliveries } from '../cartHelper';
 import { CartBottomSheetType } from '../cartRecords';
@@ -25,12 +27,13 @@ export interface CartListFooterProps {
 }
 
 /**
- * The foot of the cart list: a divider, the delivery fee estimate of the standard cart, a divider, and the
- * redemption offers' carousel.
+ * The foot of the cart list: a divider, the delivery fee estimate of the standard cart, the order summary with
+ * the amount in a currency other than Hong Kong dollars, a divider, and the redemption offers' carousel.
  */
 export function CartListFooter({ openCartSheet, screenName, redemptionProducts }: CartListFooterProps) {
   const store = useAppStore();
   const standardCart = useAppSelector(standardCarts);
+  const isOtherCurrency = !useAppSelector(currency).includes('HK');
   return (
     <View>
       <Divider />
@@ -43,6 +46,7 @@ export function CartListFooter({ openCartSheet, screenName, redemptionProducts }
           })
         }
       />
+      <OrderSummary screenName={screenName} showOtherCurrency={isOtherCurrency} />
       <Divider />
       <CartRedemptionOffer redemptionProducts={redemptionProducts} screenName={screenName} />
     </View>

@@ -16,7 +16,8 @@ import { setBottomSheet, setLoading } from '@/state/appSlice';
 import { renewToken } from '@/state/authEndpoints';
 import { saveToken } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
-import { preselect } from '../usePreselect';
+import { putDefaultDeliveryMode } from '../useDefaultDelivery';
+import { preselectFunc } from '../usePreselect';
 import { validateForCheckout, type CheckoutValidationStep } from './validateForCheckout';
 
 const backend = withLocalBackend();
@@ -31,12 +32,20 @@ let store: AppStore;
 let logStart = 0;
 
 const PAYMENT_MODES = `${CART}/paymentmodes`;
+/** What checkout readies on the cart on the way in. */
+const CHECKOUT_ENTRY = new Set([
+  '/paymentmodes',
+  '/deliverymodes',
+  '/deliverymode',
+  '/addresses/delivery',
+  '/timeslots',
+]);
 
-/** The chain's requests; the payment modes that checkout loads on the way in are left out. */
+/** The chain's requests on the cart; what checkout readies on the way in is left out. */
 const chainRequests = async () =>
   (await backend.requests())
     .slice(logStart)
-    .filter(({ path }) => path !== PAYMENT_MODES)
+    .filter(({ path }) => path.startsWith(`${CART}/`) && !CHECKOUT_ENTRY.has(path.slice(CART.length)))
     .map(({ method, path, query }) => {
       const step =
         path === VALIDATE ? ` ${query.validation}` : path.endsWith('/reset') ? ` ${query.page}` : '';
@@ -82,7 +91,16 @@ async function checkout(validation: CheckoutValidationStep = 'VELLORAN_REMINDER'
   const chain = {
     dispatch: store.dispatch,
     getState: store.getState,
-    preselectFunc: (params?: object) => preselect(store.dispatch, 'standardCarts', params),
+    preselectFunc: (params?: object) =>
+      preselectFunc(
+        {
+          dispatch: store.dispatch,
+          getState: store.getState,
+          cartType: 'standardCarts',
+          preselectDM: () => putDefaultDeliveryMode(store, 'standardCarts'),
+        },
+        params,
+      ),
     openSpecialOffer: (subClubType: string) => specialOffers.push(subClubType),
   };
   await act(() => validateForCheckout(chain, {}, failCallback, validation));

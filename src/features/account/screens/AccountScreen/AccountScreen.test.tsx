@@ -90,7 +90,7 @@ describe('AccountScreen for a member', () => {
       '2',
     );
     expect(within(menuEntry('Voucher')).getByTestId('text-AccountScreen-badgeCountTxt').textContent).toBe(
-      '2',
+      '6',
     );
     expect(within(menuEntry('Address Book')).queryByTestId('text-AccountScreen-badgeCountTxt')).toBeNull();
     expect(text('spendToUpgradTxt')).toBe('Spend HK$6,320 more to upgrade as VIP');

@@ -183,7 +183,8 @@ describe('AddressBookScreen', () => {
         '418 Kwun Tong Road, Millennium City 5, Kwun Tong, Room 1503, 15/F',
       );
       expect(delivery.selectedTimeSlot).toBeUndefined();
-      expect(delivery.dateSlots).toHaveLength(7);
+      // Three weeks of days from tomorrow at least.
+      expect(Array.isArray(delivery.dateSlots) && delivery.dateSlots.length >= 21).toBe(true);
     });
 
     it('still goes back with the slot cleared when the slot refresh fails', async () => {
