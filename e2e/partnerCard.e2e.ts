@@ -2,6 +2,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { addFaults, loggedRequests } from './backend';
 import { useBrowser } from './browser';
+import { countdownShown, recordCountdown } from './countdownTexts';
 import { signInFromAccountTab } from './signIn';
 
 const PROGRAMME = '/api/v2/rivor/tovalink/partnership/TV_HSBVP';
@@ -42,26 +43,6 @@ async function openPromotionSheet(page: Page): Promise<void> {
 
 const RESEND_LABEL = `text-${OTP}-bankPromotionOTPResendLabel`;
 
-/** Keeps every text the resend control's label shows from now on, so that none is missed between two looks. */
-const recordCountdown = (page: Page) =>
-  page.evaluate((labelId) => {
-    const shown: string[] = [];
-    Object.assign(window, { countdownTexts: shown });
-    const keep = () => {
-      const text = document.querySelector(`[data-testid="${labelId}"]`)?.textContent ?? '';
-      if (text !== '' && shown.at(-1) !== text) shown.push(text);
-    };
-    new MutationObserver(keep).observe(document.body, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-    });
-  }, RESEND_LABEL);
-
-/** The countdown's first two texts recorded so far. */
-const countdownShown = (page: Page) =>
-  page.evaluate(() => ((window as unknown as { countdownTexts: string[] }).countdownTexts ?? []).slice(0, 2));
-
 /** Types into the code field and leaves it, as the keyboard closes. */
 async function typeCode(page: Page, code: string): Promise<void> {
   const field = otp(page, 'TextInput', 'bankPromotionOTPInput');
@@ -96,7 +77,7 @@ describe('linking the partner card as the sample member', () => {
 
     // The code request answers late once, so that the loading step stays in view.
     await addFaults([{ match: '/TV_HSBVP/otp$', method: 'POST', delayMs: 1500, times: 1 }]);
-    await recordCountdown(page);
+    await recordCountdown(page, RESEND_LABEL);
     const registered = answerTo(page, `${PROGRAMME}/update`, 'POST');
     const codeSent = answerTo(page, `${PROGRAMME}/otp`, 'POST');
     await bankPage.getByRole('button', { name: 'Link card' }).tap();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { loggedRequests, type LoggedRequest } from './backend';
 import { useBrowser } from './browser';
+import { countdownShown, recordCountdown } from './countdownTexts';
 import { launchAfterTutorial } from './installs';
 import { signInOnLoginScreen } from './signIn';
 
@@ -62,30 +63,6 @@ async function checkOutToVerification(page: Page): Promise<unknown> {
 
 const CODE_LABEL = 'text-CartScreen-cartScreenOtpPopupApplyButtonLabel';
 
-/** Keeps every text the code button's label shows from now on, so that none is missed between two looks. */
-const recordCountdown = (page: Page) =>
-  page.evaluate((labelId) => {
-    const shown: string[] = [];
-    Object.assign(window, { countdownTexts: shown });
-    const keep = () => {
-      const text = document.querySelector(`[data-testid="${labelId}"]`)?.textContent ?? '';
-      if (text !== '' && shown.at(-1) !== text) shown.push(text);
-    };
-    new MutationObserver(keep).observe(document.body, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-    });
-  }, CODE_LABEL);
-
-/** The countdown's texts recorded so far, up to two. */
-const countdownShown = (page: Page) =>
-  page.evaluate(() =>
-    ((window as unknown as { countdownTexts: string[] }).countdownTexts ?? [])
-      .filter((text) => /^\d\d:\d\d$/.test(text))
-      .slice(0, 2),
-  );
-
 /** Presses "Get Code" and waits for the code's answer and the prefix in the field. */
 async function getCode(page: Page): Promise<CodeAnswer> {
   const codeAnswer = page.waitForResponse(
@@ -112,7 +89,7 @@ describe('checkout of a sub-club offer as the student sample member', () => {
     });
     expect(await page.getByTestId(CODE_LABEL).textContent()).toBe('Get Code');
 
-    await recordCountdown(page);
+    await recordCountdown(page, CODE_LABEL);
     const answer = await getCode(page);
     expect(answer.prefix).toMatch(/^[A-Z]{4}$/);
     expect(answer.target).toBe(SUB_CLUB_ADDRESS);
