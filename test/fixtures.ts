@@ -83,6 +83,20 @@ async function requestsSettled(): Promise<void> {
 }
 
 /**
+ * For a file that draws screens without the local backend: at its end, waits until their requests have failed, so
+ * that none reports itself while the file closes, after the runner has stopped taking its console.
+ */
+export function settleRequestsAtEnd() {
+  beforeAll(() => {
+    for (const client of [hybris, mcms, omni]) untrack.push(trackInFlight(client));
+  });
+  afterAll(async () => {
+    await requestsSettled();
+    for (const stop of untrack.splice(0)) stop();
+  });
+}
+
+/**
  * Runs the local backend for the file's tests, resets it before each test and points the commerce and content-service
  * clients at it. The server is loaded only here, so files that want just a store also run in the browser environment.
  */

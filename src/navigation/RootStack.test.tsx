@@ -9,6 +9,7 @@ import { goBack, navigate, navigationRef, pop, popToTop, push, replace, reset } 
 import { RootStack } from './RootStack';
 import { ROOT_ROUTES, type RootRoute } from './routes';
 import { SIGN_IN_ROUTES } from './signInRequired';
+import { settleRequestsAtEnd } from '../../test/fixtures';
 import type { RootRouteName } from './types';
 
 /** The first screen that each nested navigator shows. */
@@ -90,6 +91,9 @@ beforeAll(
 );
 
 afterEach(() => setPlatformOS('android'));
+
+// The screens drawn here ask a server that is not there.
+settleRequestsAtEnd();
 
 describe('helpers before the navigation container is ready', () => {
   it('do nothing, neither then nor once the container has mounted, and raise no navigation error', () => {
