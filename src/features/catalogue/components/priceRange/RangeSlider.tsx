@@ -6,6 +6,7 @@ import { initPan } from './initPan';
 import {
   clampLeft,
   clampRight,
+  heldLowReach,
   heldPair,
   highValueAt,
   lowValueAt,
@@ -25,7 +26,10 @@ export interface RangeSliderProps {
   onValuesChange?: (pair: [number, number]) => void;
   /** The pair at the end of a drag that changed it. */
   onValuesChangeFinish?: (pair: [number, number]) => void;
-  /** The low thumb keeps its given value, drawn transparent at the start of the track, and takes no drag. */
+  /**
+   * The low thumb keeps its given value, drawn transparent at the start of the track, and takes no drag; the high
+   * thumb stops one step short of it, so the lowest value it takes is the minimum plus one step.
+   */
   lowHeld?: boolean;
   /** The high thumb's fill; white with a shadow when not given. */
   highThumbColor?: string;
@@ -135,8 +139,11 @@ export function RangeSlider(props: RangeSliderProps) {
           }
         }
         if (state.grabbed.high) {
-          const right = clampRight(state.startOffsets.right - dx, nextOffsets.left, state.width);
-          const value = highValueAt(right, scale, decimals);
+          const reach = state.props.lowHeld ? heldLowReach(scale, decimals) : nextOffsets.left;
+          const right = clampRight(state.startOffsets.right - dx, reach, state.width);
+          const value = state.props.lowHeld
+            ? Math.max(highValueAt(right, scale, decimals), scale.min + 10 ** -decimals)
+            : highValueAt(right, scale, decimals);
           if (value !== next[1]) {
             next = [next[0], value];
             nextOffsets = { ...nextOffsets, right };

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { clampLeft, clampRight, heldPair, highValueAt, lowValueAt, thumbOffsets } from './sliderGeometry';
+import {
+  clampLeft,
+  clampRight,
+  heldLowReach,
+  heldPair,
+  highValueAt,
+  lowValueAt,
+  thumbOffsets,
+} from './sliderGeometry';
 
 const wide = { min: 0, max: 50000, width: 320 };
 const small = { min: 100, max: 103, width: 320 };
@@ -52,6 +60,17 @@ describe('keeping the thumbs apart', () => {
     ['the low thumb stops at the left end', clampLeft(-10, 100, 320), 0],
     ['the high thumb stops at the low one', clampRight(250, 100, 320), 200],
     ['the high thumb stops at the right end', clampRight(-5, 100, 320), 0],
+    [
+      'a held low thumb keeps one whole step of 49 to 150 free',
+      heldLowReach({ min: 49, max: 150, width: 1030 }),
+      10,
+    ],
+    ['a held low thumb keeps one cent of 0 to 1 free', heldLowReach({ min: 0, max: 1, width: 120 }, 2), 1],
+    [
+      'a held low thumb on a track without span keeps nothing',
+      heldLowReach({ min: 5, max: 5, width: 320 }),
+      0,
+    ],
   ])('%s', (_case, offset, expected) => {
     expect(offset).toBe(expected);
   });

@@ -31,6 +31,12 @@ export const clampLeft = (left: number, right: number, width: number): number =>
 export const clampRight = (right: number, left: number, width: number): number =>
   clamp(right, 0, usableLength(width) - left);
 
+/** The low offset a held low thumb leaves the high one: one step of the value's last decimal from the start. */
+export function heldLowReach({ min, max, width }: SliderScale, decimals = 0): number {
+  const span = max - min;
+  return span === 0 ? 0 : Math.min(10 ** -decimals / span, 1) * usableLength(width);
+}
+
 /** The low thumb's value at offset L, cut down to `decimals` places (whole by default). */
 export function lowValueAt(left: number, { min, max, width }: SliderScale, decimals = 0): number {
   if (width === 0) return min;

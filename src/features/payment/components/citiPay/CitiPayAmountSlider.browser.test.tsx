@@ -73,14 +73,15 @@ describe('CitiPayAmountSlider', () => {
   );
 
   it.each(['mouse', 'touch'] as const)(
-    'runs from the minimum less 1 to the maximum by %s',
+    'runs from the minimum less 1 to the maximum by %s, the amount stopping at the minimum',
     async (pointer) => {
       const onChange = drawSlider(50, 150);
       await atRightEnd();
       await commands.pointerDrag(pointer, HIGH, [[-travel() - 20, 0]]);
-      await expect.poll(amount).toBe(49);
-      // At the start of the track, over the held marker.
-      expect(Math.abs(box(HIGH).left - box(LOW).left)).toBeLessThanOrEqual(1);
+      await expect.poll(amount).toBe(50);
+      expect(onChange).toHaveBeenLastCalledWith([0, 50]);
+      // One step short of the held marker, not over it.
+      expect(box(HIGH).left - box(LOW).left).toBeGreaterThan(1);
       await commands.pointerDrag(pointer, HIGH, [[travel() + 10, 0]]);
       await expect.poll(amount).toBe(150);
       expect(onChange).toHaveBeenLastCalledWith([0, 150]);
