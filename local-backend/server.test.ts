@@ -223,6 +223,8 @@ describe('app and health', () => {
         sha256(''),
         ...FRAMED_STYLES,
         sha256(await termsServerStyle()),
+        // What the terms page holds as its extra style when the server's texts are not there: the code.
+        sha256('check_out_content_terms_and_conditions_style'),
       ],
       'img-src': ["'self'", 'data:', 'blob:'],
       'font-src': ["'self'"],

@@ -171,7 +171,7 @@ const TERMS_STYLE_CODE = 'check_out_content_terms_and_conditions_style';
  * payment gateway's card form and 3-D Secure frame documents, the card bank's pages that a web view shows as HTML
  * texts, the partner-card features page with the server's extra style of each language (or its code, which the
  * app shows without the text), and the checkout terms page's own rules (at either platform's font size) with the
- * server's.
+ * server's (or, likewise, its code).
  */
 const FRAMED_PAGE_STYLES = [
   ...new Set([
@@ -184,6 +184,7 @@ const FRAMED_PAGE_STYLES = [
     ...[...serverTexts(FEATURES_STYLE_CODE), FEATURES_STYLE_CODE].map(featuresExtraStyle),
     ...Object.values(TERMS_PAGE_FONT_SIZE).map(termsPageStyle),
     ...serverTexts(TERMS_STYLE_CODE),
+    TERMS_STYLE_CODE,
   ]),
 ].map(hashSource);
 

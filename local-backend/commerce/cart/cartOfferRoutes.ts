@@ -9,10 +9,13 @@ import { textFields } from '../../requestSchemas.ts';
 
 const CART = '/api/v2/rivor/users/:userId/carts/:cartId';
 
-/** The cart's currency first; each rate converts from Hong Kong dollars. */
+/**
+ * The cart's currency first; each rate converts from Hong Kong dollars. A symbol follows the code as in the
+ * formatted prices ("HKD" and "$"), and the app turns the two into its display prefix.
+ */
 const CURRENCIES = [
-  { isocode: 'HKD', symbol: 'HK$', conversion: 1 },
-  { isocode: 'USD', symbol: 'US$', conversion: 0.1282 },
+  { isocode: 'HKD', symbol: '$', conversion: 1 },
+  { isocode: 'USD', symbol: '$', conversion: 0.1282 },
   { isocode: 'CNY', symbol: '¥', conversion: 0.9235 },
 ];
 

@@ -25,12 +25,20 @@ const offersOf = async (token: string) =>
   }>().bankDayPromotions;
 
 describe('the staff member’s cart and card', () => {
-  it('carries the staff discount and the 4x points promotion with its message', async () => {
+  it('carries the staff discount and the 4x points promotion with its message and the points it earns', async () => {
     const cart = (await call('GET', `${STAFF_CART}?fields=FULL`, await staffToken())).json();
     expect(cart).toMatchObject({
       cartUsage: 'STANDARD',
       appliedPromotions: [{ promoNumber: 'STAFF_DISCOUNT_2025' }],
-      pointPromotions: [{ promoNumber: 'VOP_4X_POINTS', longMessage: 'VOP_4X_POINTS_MESSAGE' }],
+      pointPromotions: [
+        {
+          promoNumber: 'VOP_4X_POINTS',
+          message: '4X Tovalink Points with your linked partner card',
+          longMessage: 'VOP_4X_POINTS_MESSAGE',
+          // Four points for each dollar of the cart's HK$380.
+          amount: { value: 1520 },
+        },
+      ],
     });
   });
 

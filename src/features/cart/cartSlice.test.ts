@@ -864,7 +864,7 @@ describe('fetchGetCurrencies', () => {
     store.dispatch(setLoading({ loading: true, isShowGlobalLoading: true }));
     const answer = await store.dispatch(fetchGetCurrencies()).unwrap();
     expect(store.getState().cart.currencies).toEqual(answer);
-    expect(answer.currencies?.[0]).toEqual({ isocode: 'HKD', symbol: 'HK$', conversion: 1 });
+    expect(answer.currencies?.[0]).toEqual({ isocode: 'HKD', symbol: '$', conversion: 1 });
     expect(store.getState().app.loading).toBe(false);
   });
 

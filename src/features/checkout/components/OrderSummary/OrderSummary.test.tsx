@@ -1,14 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { freshStore } from '../../../../../test/fixtures';
+import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
 import { renderInStack } from '../../../../../test/renderInStack';
 import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
 import { update } from '@/features/account/userSlice';
 import type { Cart } from '@/features/cart/cartRecords';
-import { fetchLatestCart } from '@/features/cart/cartSlice';
+import { fetchGetCurrencies, fetchLatestCart } from '@/features/cart/cartSlice';
 import { fetchGlobalConfigParam } from '@/features/product/productSlice';
 import type { Price } from '@/features/product/productRecords';
 import { clearSessionRecordingRecord, sessionRecordingRecord } from '@/platform/sessionRecording';
+import { changeCurrency } from '@/state/appSlice';
 import type { RootRouteName } from '@/navigation/types';
 import { OrderSummary, type OrderSummaryProps } from './OrderSummary';
 
@@ -83,6 +84,8 @@ function show(props: Partial<OrderSummaryProps> = {}, carts: Cart[] = [STANDARD]
 }
 
 afterEach(clearSessionRecordingRecord);
+
+withLocalBackend();
 
 describe('the order summary', () => {
   it('on the cart screen shows the standard cart’s rows, its points and what the order earns', () => {
@@ -188,5 +191,17 @@ describe('the order summary', () => {
 
     fireEvent.click(button('tipCloseBtn'));
     expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
+  });
+
+  it('on the cart screen writes the outstanding amount in the server’s currencies with their display prefix', async () => {
+    const store = show({ showOtherCurrency: true });
+    await store.dispatch(fetchGetCurrencies()).unwrap();
+    store.dispatch(changeCurrency({ currency: 'USD' }));
+    expect(await screen.findAllByTestId(`text-${screenName}-outstandingAmount`)).toHaveLength(3);
+    // HK$8,028 at the server's rate of 0.1282, each rounded up.
+    expect(texts('outstandingAmount').slice(1)).toEqual([
+      '(US$1,029.19)',
+      "Payment in HKD. Today's Exchange Rate: HKD$1 = US$0.13\nExchange rate displayed is for reference only.",
+    ]);
   });
 });
