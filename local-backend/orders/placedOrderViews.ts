@@ -1,0 +1,82 @@
+import type { PlacedOrderRecord } from '../commerce/cart/placedOrders.ts';
+import { paymentModeOf } from '../commerce/cart/paymentModes.ts';
+import { hkd } from '../commerce/session/commerceSession.ts';
+import { sampleData } from '../sampleData.ts';
+import type { SampleOrder } from './memberOrders.ts';
+
+/** The points, bonus points and coins every order placed here earns. */
+const rewards = sampleData<Record<string, unknown>>('commerce/placed-order-rewards.json');
+
+/** The store system's order number: "S", the day it was placed as YYMMDD and the code's last six digits. */
+const smpOrderNumber = (order: PlacedOrderRecord) =>
+  `S${order.created.slice(2, 10).replaceAll('-', '')}${order.code.slice(-6)}`;
+
+const paymentModeFields = (order: PlacedOrderRecord) => {
+  const mode = paymentModeOf(order.paymentModeCode);
+  return mode === undefined ? undefined : { code: mode.code, name: mode.name };
+};
+
+const hourOf = (dateTime: string) => dateTime.slice(11, 16);
+
+/** A paid order placed here as the order lists show it, beside the sample orders. */
+export function placedOrderSummary(order: PlacedOrderRecord): SampleOrder {
+  const { cart, deliverySlot } = order.contents;
+  return {
+    code: order.code,
+    smpOrderNumber: smpOrderNumber(order),
+    displayStatus: 'CREATED',
+    customerReviewStatus: null,
+    isReviewed: false,
+    creationTime: order.created,
+    entries: (cart.entries ?? [])
+      .filter((entry) => entry.entryTypeCode === 'CORE_PRODUCT')
+      .map((entry) => ({ productCode: entry.product?.code ?? '', quantity: entry.quantity ?? 1 })),
+    amountToPay: order.amountToPay,
+    paymentMode: paymentModeFields(order),
+    deliveryMode:
+      cart.deliveryMode === undefined
+        ? null
+        : {
+            code: cart.deliveryMode.code,
+            type: cart.deliveryMode.type,
+            localizations: { en: { name: cart.deliveryMode.name } },
+          },
+    deliverySlot:
+      deliverySlot === undefined
+        ? null
+        : {
+            timeFrom: hourOf(deliverySlot.startDate),
+            timeTo: hourOf(deliverySlot.endDate),
+            startDate: deliverySlot.startDate,
+          },
+  };
+}
+
+/** Whether the extended-warranty banner shows: a product of the order still offers a warranty. */
+const offersWarranty = (order: PlacedOrderRecord) =>
+  (order.contents.cart.entries ?? []).some(
+    (entry) => (entry.potentialEw?.extendedWarranties ?? []).length > 0,
+  );
+
+/** An order placed here as the order detail answers it: its cart's lines and totals with the order's own fields. */
+export function placedOrderDetail(order: PlacedOrderRecord) {
+  const { cart, deliverySlot, ...kept } = order.contents;
+  const { code: _cartCode, guid: _guid, paymentMode: _cartMode, ...lines } = cart;
+  return {
+    ...lines,
+    ...kept,
+    ...rewards,
+    code: order.code,
+    displayCode: order.code,
+    smpOrderNumber: smpOrderNumber(order),
+    status: 'CREATED',
+    created: order.created,
+    amountToPay: hkd(order.amountToPay),
+    paymentMode: paymentModeFields(order),
+    ...(order.paid ? { payId: order.paymentRef } : {}),
+    ...(deliverySlot === undefined
+      ? {}
+      : { pickUpTimeSlot: { startDate: deliverySlot.startDate, endDate: deliverySlot.endDate } }),
+    displayEwBanner: offersWarranty(order),
+  };
+}
