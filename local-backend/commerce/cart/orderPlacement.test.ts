@@ -143,19 +143,26 @@ describe('an order placed from the sample cart', () => {
     });
   });
 
+  const refused = { errors: [{ type: 'UnknownIdentifierError' }] };
   it.each([
-    ['a slot id the cart is not offered', { deliverySlotId: 'HD-20990101-10' }, 400],
+    ['a slot id the cart is not offered', { deliverySlotId: 'HD-20990101-10' }, 400, refused],
     [
       'a pick-up slot for home delivery',
       { deliverySlotId: dateSlots(true)[0]?.value.slots[0]?.id ?? '' },
       400,
+      refused,
     ],
-    ['an installation day not offered', { installationCode: '20990101INS' }, 400],
-    ['no slot, as another mode sends', { deliverySlotId: '' }, 200],
-  ])('answers %s with %d', async (_case, query, status) => {
+    ['an installation day not offered', { installationCode: '20990101INS' }, 400, refused],
+    [
+      'no slot, as another mode sends',
+      { deliverySlotId: '' },
+      200,
+      { code: expect.stringMatching(/^RIVOR/) },
+    ],
+  ])('answers %s with %d', async (_case, query, status, body) => {
     const answer = await place(await memberToken(), query);
     expect(answer.statusCode).toBe(status);
-    if (status === 400) expect(answer.json()).toMatchObject({ errors: [{ type: 'UnknownIdentifierError' }] });
+    expect(answer.json()).toMatchObject(body);
   });
 
   it('keeps no take-back address without a take-back date', async () => {

@@ -79,9 +79,9 @@ export const orderOf = (uid: string, code: string): PlacedOrderRecord | undefine
 export const orderByMemberCode = (uid: string, code: string): PlacedOrderRecord | undefined =>
   orderOf(uid, code) ?? orderOf(uid, `RIVOR${code}`);
 
-/** The member's paid orders, newest first. */
+/** The member's paid orders, in the order placed. */
 export const paidOrdersOf = (uid: string): PlacedOrderRecord[] =>
-  [...orders.values()].filter((order) => order.uid === uid && order.paid).reverse();
+  [...orders.values()].filter((order) => order.uid === uid && order.paid);
 
 /** Any member's order by its code, as a payment service names it. */
 export const orderByCode = (code: string): PlacedOrderRecord | undefined => orders.get(code);
