@@ -73,7 +73,7 @@ function onlineOrderRoutes(server: FastifyInstance): void {
     },
   );
 
-  server.get<{ Params: { code: string } }>(
+  server.get<{ Params: { code: string }; Querystring: { lang?: string } }>(
     `${ORDERS}/:code`,
     { schema: { querystring: textFields('fields', 'lang', 'curr') } },
     async (request, reply) => {
@@ -82,7 +82,8 @@ function onlineOrderRoutes(server: FastifyInstance): void {
       const { code } = request.params;
       const placed = orderOf(uid, code);
       const order = newestOrdersOf(uid).find((candidate) => candidate.code === code);
-      const detail = placed === undefined ? order && onlineOrder(order) : placedOrderDetail(placed);
+      const detail =
+        placed === undefined ? order && onlineOrder(order) : placedOrderDetail(placed, request.query.lang);
       if (detail === undefined)
         return reply
           .code(404)

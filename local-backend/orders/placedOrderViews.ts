@@ -11,9 +11,13 @@ const rewards = sampleData<Record<string, unknown>>('commerce/placed-order-rewar
 const smpOrderNumber = (order: PlacedOrderRecord) =>
   `S${order.created.slice(2, 10).replaceAll('-', '')}${order.code.slice(-6)}`;
 
-const paymentModeFields = (order: PlacedOrderRecord) => {
+/** The order's payment mode with its name as the shopper reads it in the language asked ("en", "zh_HK", "zh_CN"). */
+const paymentModeFields = (order: PlacedOrderRecord, lang = 'en') => {
   const mode = paymentModeOf(order.paymentModeCode);
-  return mode === undefined ? undefined : { code: mode.code, name: mode.name };
+  if (mode === undefined) return undefined;
+  const names = mode.localizations ?? {};
+  const name = (Object.hasOwn(names, lang) ? names[lang]?.name : undefined) ?? names['en']?.name ?? mode.name;
+  return { code: mode.code, name };
 };
 
 const hourOf = (dateTime: string) => dateTime.slice(11, 16);
@@ -59,7 +63,7 @@ const offersWarranty = (order: PlacedOrderRecord) =>
   );
 
 /** An order placed here as the order detail answers it: its cart's lines and totals with the order's own fields. */
-export function placedOrderDetail(order: PlacedOrderRecord) {
+export function placedOrderDetail(order: PlacedOrderRecord, lang?: string) {
   const { cart, deliverySlot, ...kept } = order.contents;
   const { code: _cartCode, guid: _guid, paymentMode: _cartMode, ...lines } = cart;
   return {
@@ -72,7 +76,7 @@ export function placedOrderDetail(order: PlacedOrderRecord) {
     status: 'CREATED',
     created: order.created,
     amountToPay: hkd(order.amountToPay),
-    paymentMode: paymentModeFields(order),
+    paymentMode: paymentModeFields(order, lang),
     ...(order.paid ? { payId: order.paymentRef } : {}),
     ...(deliverySlot === undefined
       ? {}

@@ -67,7 +67,7 @@ describe('an order placed from the sample cart', () => {
       smpOrderNumber: expect.stringMatching(/^S\d{12}$/),
       created: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+08:00$/),
       status: 'CREATED',
-      paymentMode: { code: ALIPAY },
+      paymentMode: { code: ALIPAY, name: 'AlipayHK' },
       deliveryMode: { code: 'HomeDelivery-rivor' },
       deliveryAddress: {
         id: DEFAULT_ADDRESS,
@@ -104,6 +104,8 @@ describe('an order placed from the sample cart', () => {
       token,
     );
     expect(returned.headers.location).toBe(`/checkout/orderConfirmation/${code}`);
+    const detail = await call('GET', `${ORDERS}/${code}?fields=VELLORAN_FULL&lang=zh_HK`, token);
+    expect(detail.json()).toMatchObject({ payId, paymentMode: { name: 'AlipayHK' } });
     const latest = await call('POST', '/api/v2/rivor/graphql/order?lang=en', token, { query: LATEST_ORDER });
     expect(latest.json().data.getOrderDetails.content).toEqual([
       expect.objectContaining({
