@@ -105,7 +105,7 @@ describe('an order placed from the sample cart', () => {
     );
     expect(returned.headers.location).toBe(`/checkout/orderConfirmation/${code}`);
     const detail = await call('GET', `${ORDERS}/${code}?fields=VELLORAN_FULL&lang=zh_HK`, token);
-    expect(detail.json()).toMatchObject({ payId, paymentMode: { name: 'AlipayHK' } });
+    expect(detail.json()).toMatchObject({ payId, paymentMode: { name: '支付寶香港' } });
     const latest = await call('POST', '/api/v2/rivor/graphql/order?lang=en', token, { query: LATEST_ORDER });
     expect(latest.json().data.getOrderDetails.content).toEqual([
       expect.objectContaining({
