@@ -22,6 +22,21 @@ const paymentModeFields = (order: PlacedOrderRecord, lang = 'en') => {
 
 const hourOf = (dateTime: string) => dateTime.slice(11, 16);
 
+/** The Chinese names of the delivery modes an order can have, as the order lists show them. */
+const CHINESE_MODE_NAMES: Record<string, { zh_HK: string; zh_CN: string }> = {
+  'HomeDelivery-rivor': { zh_HK: '送貨上門', zh_CN: '送货上门' },
+  'PickupDelivery-rivor': { zh_HK: '門市自取', zh_CN: '门市自取' },
+};
+
+function modeLocalizations(code: string | undefined, name: unknown) {
+  const chinese =
+    code !== undefined && Object.hasOwn(CHINESE_MODE_NAMES, code) ? CHINESE_MODE_NAMES[code] : undefined;
+  return {
+    en: { name },
+    ...(chinese === undefined ? {} : { zh_HK: { name: chinese.zh_HK }, zh_CN: { name: chinese.zh_CN } }),
+  };
+}
+
 /** A paid order placed here as the order lists show it, beside the sample orders. */
 export function placedOrderSummary(order: PlacedOrderRecord): SampleOrder {
   const { cart, deliverySlot } = order.contents;
@@ -43,7 +58,7 @@ export function placedOrderSummary(order: PlacedOrderRecord): SampleOrder {
         : {
             code: cart.deliveryMode.code,
             type: cart.deliveryMode.type,
-            localizations: { en: { name: cart.deliveryMode.name } },
+            localizations: modeLocalizations(cart.deliveryMode.code, cart.deliveryMode.name),
           },
     deliverySlot:
       deliverySlot === undefined

@@ -14,7 +14,7 @@ const CAUSEWAY_BAY = 'S012';
 const LATEST_ORDER = `query getOrderDetails {
   getOrderDetails(baseStore: "RIVOR", sort: BY_CREATE_DATE_DESC,
     filterOptions: { excludeStatuses: ["ON_HOLD", "CANCELLED"] }, pageSize: 1) {
-    content { code smpOrderNumber displayStatus deliverySlot { timeFrom timeTo startDate } entries { product { code } } }
+    content { code smpOrderNumber displayStatus deliveryMode { code localizations } deliverySlot { timeFrom timeTo startDate } entries { product { code } } }
   }
 }`;
 
@@ -111,6 +111,14 @@ describe('an order placed from the sample cart', () => {
       expect.objectContaining({
         code,
         displayStatus: 'CREATED',
+        deliveryMode: {
+          code: 'HomeDelivery-rivor',
+          localizations: {
+            en: { name: 'Home Delivery' },
+            zh_HK: { name: '送貨上門' },
+            zh_CN: { name: '送货上门' },
+          },
+        },
         deliverySlot: {
           timeFrom: slot.startDate.slice(11, 16),
           timeTo: slot.endDate.slice(11, 16),
