@@ -101,6 +101,21 @@ describe('content paths', () => {
     },
   );
 
+  it.each(['en', 'zh_HK', 'zh_CN'])(
+    'gives the thank-you page’s and the checkout error sheet’s texts in %s, with their markers',
+    async (language) => {
+      const rows = (await dataOf('appMsg/list', language)) as { messageCode: string; message: string }[];
+      const text = (code: string) => rows.find((row) => row.messageCode === code)?.message ?? '';
+      for (const code of ['Order_Confirm_Fail_Header_Text', 'Order_Not_Successfully', 'E110061'])
+        expect(text(code)).not.toBe('');
+      expect(text('Order_Confirm_Success_Content_1')).toMatch(/<T>\{R1\}<T>/);
+      expect(text('order_confirm_success_content_2')).toMatch(/^\n.*14.*200/);
+      expect(text('E110004')).toContain('{{formattedAmount}}');
+      const banner = await server.inject({ method: 'GET', url: text('thankyou_page_ew_banner_img') });
+      expect([banner.statusCode, banner.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    },
+  );
+
   it('gives the translation set asked for, keyed by its code, and null for an unknown one', async () => {
     expect(await dataOf('translation/general?bu=rivor&lang=rivor-zh-hk')).toMatchObject({
       'rivor-zh-hk': { bottom_tab_home: '主頁' },

@@ -5,6 +5,8 @@ import { catalogueProduct } from '../commerce/catalogue/commerceProducts.ts';
 import { signedInMember } from '../commerce/account/members.ts';
 import { refuseInvalidRequests, textFields } from '../requestSchemas.ts';
 import { sampleData } from '../sampleData.ts';
+import { paidOrdersOf } from '../commerce/cart/placedOrders.ts';
+import { placedOrderSummary } from './placedOrderViews.ts';
 
 const SITE = '/api/v2/rivor';
 
@@ -24,9 +26,11 @@ const sampleOrders = sampleData<Record<string, SampleOrder[] | undefined>>('comm
 
 const ordersOf = (uid: string): SampleOrder[] => sampleOrders[uid] ?? [];
 
-/** The member's orders, newest first by creation time. */
+/** The member's orders, the sample ones and those paid here, newest first by creation time. */
 export const newestOrdersOf = (uid: string): SampleOrder[] =>
-  ordersOf(uid).toSorted((a, b) => Date.parse(b.creationTime) - Date.parse(a.creationTime));
+  [...paidOrdersOf(uid).map(placedOrderSummary), ...ordersOf(uid)].toSorted(
+    (a, b) => Date.parse(b.creationTime) - Date.parse(a.creationTime),
+  );
 
 export const productOf = (code: string) => {
   const product = catalogueProduct(code);

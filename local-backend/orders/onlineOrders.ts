@@ -3,9 +3,9 @@ import { commerceError, commerceValidationError } from '../commerce/session/comm
 import { signedInMember } from '../commerce/account/members.ts';
 import { newestOrdersOf, productOf, type SampleOrder } from './memberOrders.ts';
 import { refuseInvalidRequests, textFields } from '../requestSchemas.ts';
-import { orderOf, type PlacedOrderRecord } from '../commerce/cart/placedOrders.ts';
-import { paymentModeOf } from '../commerce/cart/paymentModes.ts';
+import { orderOf } from '../commerce/cart/placedOrders.ts';
 import { isPayWithPointsOrder } from '../commerce/cart/payWithPoints.ts';
+import { placedOrderDetail } from './placedOrderViews.ts';
 
 const ORDERS = '/api/v2/rivor/users/current/orders';
 const DEFAULT_PAGE_SIZE = 20;
@@ -29,18 +29,6 @@ const onlineOrder = (order: SampleOrder) => ({
     entries: [{ entryNumber, quantity, product: productOf(productCode) }],
   })),
 });
-
-/** An order placed in this run, as the detail answers it: its lines went with the cart it ended. */
-const placedOrder = (order: PlacedOrderRecord) => {
-  const mode = paymentModeOf(order.paymentModeCode);
-  return {
-    code: order.code,
-    displayCode: order.code,
-    amountToPay: price(order.amountToPay),
-    paymentMode: mode === undefined ? undefined : { code: mode.code, name: mode.name },
-    entryGroups: [],
-  };
-};
 
 /**
  * The signed-in member's orders by the commerce backend's REST order list (pages counted from 0) and detail; the
@@ -85,20 +73,21 @@ function onlineOrderRoutes(server: FastifyInstance): void {
     },
   );
 
-  server.get<{ Params: { code: string } }>(
+  server.get<{ Params: { code: string }; Querystring: { lang?: string } }>(
     `${ORDERS}/:code`,
     { schema: { querystring: textFields('fields', 'lang', 'curr') } },
     async (request, reply) => {
       const uid = signedInMember(request, reply);
       if (uid === undefined) return reply;
       const { code } = request.params;
+      const placed = orderOf(uid, code);
       const order = newestOrdersOf(uid).find((candidate) => candidate.code === code);
-      const placed = order === undefined ? orderOf(uid, code) : undefined;
-      if (order === undefined && placed === undefined)
+      const detail =
+        placed === undefined ? order && onlineOrder(order) : placedOrderDetail(placed, request.query.lang);
+      if (detail === undefined)
         return reply
           .code(404)
           .send(commerceError('UnknownIdentifierError', `Order with guid ${code} not found`));
-      const detail = order === undefined ? placedOrder(placed as PlacedOrderRecord) : onlineOrder(order);
       return { ...detail, enableCitiPwp: isPayWithPointsOrder(uid, code) };
     },
   );

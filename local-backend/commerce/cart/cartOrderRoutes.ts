@@ -4,7 +4,10 @@ import { takeBackDates } from './takeBackDates.ts';
 import { cartView } from './cartView.ts';
 import { validationErrors } from './cartValidation.ts';
 import { serverText } from './serverTexts.ts';
-import { markPaid, orderOf, recordOrder } from './placedOrders.ts';
+import { markPaid, orderByMemberCode, recordOrder } from './placedOrders.ts';
+import { orderContents, type OrderChoices } from './orderContents.ts';
+import { unknownSlot } from './commerceCartDelivery.ts';
+import { paymentModeOf } from './paymentModes.ts';
 import { paymentFieldsOf, SETTLED_IN_FULL } from './orderPayment.ts';
 import { FULL_REDEEM_MODE } from './paymentModes.ts';
 import { commerceError } from '../session/commerceSession.ts';
@@ -35,7 +38,10 @@ const ORDER_QUERY = {
   },
 } as const;
 
-type OrderQuery = {
+/** The groups whose payment the Alipay app makes: Alipay tells the shop, which the status request stands for. */
+const ALIPAY_GROUPS = new Set(['CREDITCARDFULLDIRECTALIPAY', 'CREDITCARDFULLDIRECTALIPAYCHINA']);
+
+type OrderQuery = OrderChoices & {
   cartId: string;
   saveToken?: string;
   maskedCardNo?: string;
@@ -103,6 +109,8 @@ export function registerCartOrderRoutes(server: FastifyInstance): void {
       if (uid === undefined) return reply;
       const cart = cartOf(request, reply, request.params.userId, request.query.cartId);
       if (cart === undefined || checkoutRefusal(reply, cart, request.query, uid)) return reply;
+      const kept = orderContents(cart, request.query, uid);
+      if ('unknownSlot' in kept) return unknownSlot(reply, kept.unknownSlot);
       const { amountToPay, paymentMode: cartMode } = cartView(cart, uid);
       const amount = amountToPay?.value ?? 0;
       const paymentMode = amount === 0 ? FULL_REDEEM_MODE : cartMode;
@@ -113,6 +121,7 @@ export function registerCartOrderRoutes(server: FastifyInstance): void {
         paymentModeCode: paymentMode?.code ?? '',
         saveToken: request.query.saveToken === 'true',
         maskedCardNo: request.query.maskedCardNo ?? '',
+        contents: kept.contents,
       });
       // Until it is paid the cart stays, so that a cancelled or refused payment can be tried again.
       if (SETTLED_IN_FULL.has(order.paymentModeCode)) markPaid(order);
@@ -132,14 +141,15 @@ export function registerCartOrderRoutes(server: FastifyInstance): void {
     async (request, reply) => {
       const uid = cartMember(request, reply, request.params.userId);
       if (uid === undefined) return reply;
-      const order = orderOf(uid, request.params.code);
+      const order = orderByMemberCode(uid, request.params.code);
       if (order === undefined)
         return reply
           .code(400)
           .send(
             commerceError('UnknownIdentifierError', `Order with code '${request.params.code}' not found!`),
           );
-      return { success: order.paid, orderCode: order.code };
+      if (ALIPAY_GROUPS.has(paymentModeOf(order.paymentModeCode)?.paymentModeGroup ?? '')) markPaid(order);
+      return { success: order.paid, orderCode: order.code, payId: order.paymentRef };
     },
   );
 

@@ -23,7 +23,8 @@ const REMARK_BODY = onlyFields(
   ['deliveryRemark', 'contactlessDelivery'],
 );
 
-const unknownSlot = (reply: FastifyReply, id: string) =>
+/** The refusal of a delivery or installation slot the cart is not offered. */
+export const unknownSlot = (reply: FastifyReply, id: string) =>
   reply.code(400).send(
     commerceError('UnknownIdentifierError', 'Time slot not found', {
       subject: id,

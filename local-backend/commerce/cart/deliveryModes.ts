@@ -39,7 +39,12 @@ const MODES: DeliveryMode[] = [
   },
 ];
 
-const { stores } = sampleData<{ stores: { name: string }[] }>('commerce/stores.json');
+interface Store {
+  name: string;
+  address?: { formattedAddress?: string };
+}
+
+const { stores } = sampleData<{ stores: Store[] }>('commerce/stores.json');
 
 export const deliveryModeOf = (code: string): DeliveryMode | undefined =>
   MODES.find((mode) => mode.code === code);
@@ -50,8 +55,7 @@ export const selectableMode = (code: string): DeliveryMode | undefined => {
   return mode?.isDimmed === false ? mode : undefined;
 };
 
-export const storeOf = (name: string): { name: string } | undefined =>
-  stores.find((store) => store.name === name);
+export const storeOf = (name: string): Store | undefined => stores.find((store) => store.name === name);
 
 /** Whether the cart is collected in a store: its mode put is a pick-up. */
 export const isPickUp = (cart: StoredCart): boolean => cart.deliveryModeCode === STORE_PICK_UP;

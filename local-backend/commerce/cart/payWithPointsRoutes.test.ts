@@ -181,6 +181,7 @@ describe('the order detail', () => {
         paymentModeCode: mode,
         saveToken: false,
         maskedCardNo: '',
+        contents: { cart: {} },
       });
       if (isPaid) markPaid(order);
       expect(await detail(order.code)).toMatchObject({
@@ -200,6 +201,7 @@ describe('the order detail', () => {
       paymentModeCode: 'CreditCardFullMPGSMaster-rivor',
       saveToken: false,
       maskedCardNo: '',
+      contents: { cart: {} },
     });
     markPaid(order);
     expect(await firstTime(await memberToken(), order.code)).toBe(true);

@@ -44,6 +44,8 @@ function namedOrder(pspCode: string, query: Record<string, unknown>): PlacedOrde
       return byRef(text(query['payId']), ['EFTPAYME']) ?? byRef(text(query['paymentRef']), ['EFTWECHATPAY']);
     case 'Octopus':
       return byRef(text(query['paymentRef']), ['OCTOPUS']);
+    case 'directAlipay':
+      return byRef(text(query['payId']), ['CREDITCARDFULLDIRECTALIPAY', 'CREDITCARDFULLDIRECTALIPAYCHINA']);
     case 'AndroidPay':
     case 'CyberSource': {
       const order = orderByCode(text(query['orderId']) ?? '');

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { endMemberCart } from './cartStore.ts';
+import type { OrderContents } from './orderContents.ts';
 import { onReset } from '../../plugins/testRoutes.ts';
 
 /** The card of a payment waiting for its 3-D Secure step: only what a saved card keeps. */
@@ -26,6 +27,9 @@ export interface PlacedOrderRecord {
   /** The masked number of the saved card that pays; empty when a card is typed. */
   maskedCardNo: string;
   pendingCard?: PendingCard;
+  /** When it was placed, in Hong Kong time with its offset. */
+  created: string;
+  contents: OrderContents;
 }
 
 /** Orders placed since the last reset, by code. */
@@ -42,8 +46,13 @@ function newOrderCode(): string {
 
 type OrderDetails = Pick<
   PlacedOrderRecord,
-  'uid' | 'cartCode' | 'amountToPay' | 'paymentModeCode' | 'saveToken' | 'maskedCardNo'
+  'uid' | 'cartCode' | 'amountToPay' | 'paymentModeCode' | 'saveToken' | 'maskedCardNo' | 'contents'
 >;
+
+const HONG_KONG_OFFSET_MS = 8 * 60 * 60 * 1000;
+
+/** The time now in Hong Kong as a date-time text with its offset. */
+const hongKongNow = () => `${new Date(Date.now() + HONG_KONG_OFFSET_MS).toISOString().slice(0, 19)}+08:00`;
 
 /** Records an order placed from a cart; the cart's earlier unpaid orders can no longer be paid. */
 export function recordOrder(details: OrderDetails): PlacedOrderRecord {
@@ -53,6 +62,7 @@ export function recordOrder(details: OrderDetails): PlacedOrderRecord {
     ...details,
     code: newOrderCode(),
     paid: false,
+    created: hongKongNow(),
     paymentRef: randomBytes(12).toString('hex'),
   };
   orders.set(order.code, order);
@@ -64,6 +74,14 @@ export const orderOf = (uid: string, code: string): PlacedOrderRecord | undefine
   const order = orders.get(code);
   return order?.uid === uid ? order : undefined;
 };
+
+/** The member's order by its code, also as its code without the leading "RIVOR", which the status poller sends. */
+export const orderByMemberCode = (uid: string, code: string): PlacedOrderRecord | undefined =>
+  orderOf(uid, code) ?? orderOf(uid, `RIVOR${code}`);
+
+/** The member's paid orders, in the order placed. */
+export const paidOrdersOf = (uid: string): PlacedOrderRecord[] =>
+  [...orders.values()].filter((order) => order.uid === uid && order.paid);
 
 /** Any member's order by its code, as a payment service names it. */
 export const orderByCode = (code: string): PlacedOrderRecord | undefined => orders.get(code);

@@ -1,7 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { brandOf } from './brands.ts';
 import { catalogueProduct, PRODUCT_PICTURE_PATH } from './commerceProducts.ts';
-import { contentComponent, listAdBanner, productPageBanner } from '../content/commerceContent.ts';
+import {
+  contentComponent,
+  contentPageComponent,
+  listAdBanner,
+  productPageBanner,
+} from '../content/commerceContent.ts';
 import { redemptionOffer } from './productOfferData.ts';
 import { reviewWithPhoto } from './productRoutes.ts';
 import { bankDayOffer } from '../cart/bankDayOffers.ts';
@@ -157,7 +162,7 @@ export function registerProductPictureRoutes(server: FastifyInstance): void {
 
   server.get<{ Params: { file: string } }>('/medias/banners/:file', async (request, reply) => {
     const uid = /^([\w-]+)\.svg$/.exec(request.params.file)?.[1] ?? '';
-    const found = productPageBanner(uid) ?? contentComponent(uid);
+    const found = productPageBanner(uid) ?? contentComponent(uid) ?? contentPageComponent(uid);
     return sendSvg(reply, found && banner(found.name));
   });
 

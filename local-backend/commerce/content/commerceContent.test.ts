@@ -36,6 +36,17 @@ describe('content components', () => {
     }
   });
 
+  it('serves the order confirmation page with its banner, linking home, first in its second slot', async () => {
+    type Banner = { urlLink?: string; media?: { mobile?: { url?: string } } };
+    const page = (
+      await get(`${SITE}/cms/pages?pageType=ContentPage&pageLabelOrId=/checkout/orderConfirmation&${QUERY}`)
+    ).json<{ contentSlots: { contentSlot: { components: { component: Banner[] } }[] } }>();
+    const banner = page.contentSlots.contentSlot[1]?.components.component[0];
+    expect(banner?.urlLink).toBe('/');
+    const picture = await get(banner?.media?.mobile?.url ?? '');
+    expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+  });
+
   it('serves the partner-card enrolment page: its features with a list and a picture, precautions and button', async () => {
     type Component = { uid: string; content?: string; media?: { url: string } };
     const page = (await get(`${SITE}/cms/pages?pageLabelOrId=/vop/enrollment&${QUERY}`)).json<{

@@ -34,6 +34,12 @@ export const listAdBanner = (uid: string) =>
 const ownPage = (pages: Record<string, ContentPage>, key: string) =>
   Object.hasOwn(pages, key) ? pages[key] : undefined;
 
+/** A component of the shop's content pages, by its uid. */
+export const contentPageComponent = (uid: string) =>
+  Object.values(contentPages as Record<string, ContentPage>)
+    .flatMap((page) => page.contentSlots.contentSlot.flatMap((slot) => slot.components.component))
+    .find((component) => component.uid === uid);
+
 /** A banner component of the product content page, by its uid. */
 export const productPageBanner = (uid: string) =>
   productPage.contentSlots.contentSlot

@@ -26,6 +26,10 @@ describe('the information pages', () => {
     ['/removal-service', 'Waste Appliance Removal Service'],
     ['/removal-service/terms-zidi', 'ZIDI-IWS'],
     ['/removal-service/terms-supplier', 'Service Charge Details'],
+    ['/en/easyreplacement', 'Easy Replacement'],
+    ['/zh-hk/easyreplacement', '輕鬆換新'],
+    ['/zh-cn/easyreplacement', '轻松换新'],
+    ['/medias/delivery/stair-charges', 'Stair Charges'],
   ])('%s is a page that runs nothing and that only the app may frame', async (path, heading) => {
     const answer = await get(path);
     expect(answer.statusCode).toBe(200);
@@ -47,9 +51,23 @@ describe('the information pages', () => {
     expect(checkedObjects(answer.rawPayload)).toBe(5);
   });
 
-  it('answers the installation page of an unknown language with 404', async () => {
-    const answer = await get('/fr/installation-service');
-    expect(answer.statusCode).toBe(404);
-    expect(answer.json()).toMatchObject({ error: 'Not Found' });
+  it.each(['/fr/installation-service', '/fr/easyreplacement', '/constructor/easyreplacement'])(
+    'answers %s, a page of an unknown language, with 404',
+    async (path) => {
+      const answer = await get(path);
+      expect(answer.statusCode).toBe(404);
+      expect(answer.json()).toMatchObject({ error: 'Not Found' });
+    },
+  );
+});
+
+describe('the stair-charge page of the configuration', () => {
+  it('is a path under the media address, without a leading slash, as the app adds one', async () => {
+    const { configuration } = (await get('/api/v2/rivor/configParam/global')).json<{
+      configuration: { key: string; value: string }[];
+    }>();
+    const path = configuration.find(({ key }) => key === 'frontend.checkout.staircharges.url')?.value;
+    expect(path).toMatch(/^medias\//);
+    expect((await get(`/${path}`)).statusCode).toBe(200);
   });
 });

@@ -5,6 +5,8 @@ import { framedPageHeaders } from '../../plugins/framedPageHeaders.ts';
 export const INFO_PAGE_PATHS = {
   extendedWarranty: '/extended-warranty',
   installation: '/:lang/installation-service',
+  easyReplacement: '/:lang/easyreplacement',
+  stairCharges: '/medias/delivery/stair-charges',
   removalService: '/removal-service',
   removalTermsShop: '/removal-service/terms-vlr.pdf',
   removalTermsZidi: '/removal-service/terms-zidi',
@@ -65,6 +67,43 @@ const INSTALLATION: Record<string, PageText> = {
       '安装前请确保电器一米范围内已备有水电接驳位。',
     ],
   },
+};
+
+const EASY_REPLACEMENT: Record<string, PageText> = {
+  en: {
+    lang: 'en',
+    title: 'Easy Replacement',
+    paragraphs: [
+      'Add Easy Replacement to your new product and get a new one of the same model if it breaks down within the plan.',
+      'One replacement is covered during the plan; call our hotline and we will arrange it within 5 working days.',
+    ],
+  },
+  'zh-hk': {
+    lang: 'zh-HK',
+    title: '輕鬆換新',
+    paragraphs: [
+      '為新產品加購輕鬆換新，計劃期內如產品故障，即可換領同型號新產品。',
+      '計劃期內可換新一次；致電熱線後，我們會於5個工作天內安排。',
+    ],
+  },
+  'zh-cn': {
+    lang: 'zh-CN',
+    title: '轻松换新',
+    paragraphs: [
+      '为新产品加购轻松换新，计划期内如产品故障，即可换领同型号新产品。',
+      '计划期内可换新一次；致电热线后，我们会于5个工作天内安排。',
+    ],
+  },
+};
+
+const STAIR_CHARGES: PageText = {
+  lang: 'en',
+  title: 'Stair Charges',
+  paragraphs: [
+    'Delivery is free to a building with a lift, or to the ground floor.',
+    'Where the goods must be carried up stairs, a charge of $50 per floor for each large appliance is paid to the delivery team on the day.',
+    'Items that cannot be carried safely by the stairs may need a crane service, quoted separately.',
+  ],
 };
 
 const REMOVAL_SERVICE: PageText = {
@@ -136,13 +175,18 @@ const REMOVAL_TERMS_SHOP = textPdf([
 /** The information and terms pages of the shop's web site, framed or fetched by the app's sheets. */
 export function registerInfoPageRoutes(server: FastifyInstance): void {
   server.get(INFO_PAGE_PATHS.extendedWarranty, (_request, reply) => sendPage(reply, EXTENDED_WARRANTY));
-  server.get<{ Params: { lang: string } }>(INFO_PAGE_PATHS.installation, (request, reply) => {
-    const page = INSTALLATION[request.params.lang];
-    if (page !== undefined) return sendPage(reply, page);
-    return reply
-      .code(404)
-      .send({ message: `Route GET:${request.url} not found`, error: 'Not Found', statusCode: 404 });
-  });
+  for (const [path, pages] of [
+    [INFO_PAGE_PATHS.installation, INSTALLATION],
+    [INFO_PAGE_PATHS.easyReplacement, EASY_REPLACEMENT],
+  ] as const)
+    server.get<{ Params: { lang: string } }>(path, (request, reply) => {
+      const page = Object.hasOwn(pages, request.params.lang) ? pages[request.params.lang] : undefined;
+      if (page !== undefined) return sendPage(reply, page);
+      return reply
+        .code(404)
+        .send({ message: `Route GET:${request.url} not found`, error: 'Not Found', statusCode: 404 });
+    });
+  server.get(INFO_PAGE_PATHS.stairCharges, (_request, reply) => sendPage(reply, STAIR_CHARGES));
   server.get(INFO_PAGE_PATHS.removalService, (_request, reply) => sendPage(reply, REMOVAL_SERVICE));
   server.get(INFO_PAGE_PATHS.removalTermsZidi, (_request, reply) => sendPage(reply, REMOVAL_TERMS_ZIDI));
   server.get(INFO_PAGE_PATHS.removalTermsSupplier, (_request, reply) =>

@@ -37,6 +37,7 @@ import {
 import { getTotalCartItemCount } from './cartCount';
 import type { Cart, CartEntry } from './cartRecords';
 import type { PlaceOrderParams } from '@/features/checkout/checkoutRecords';
+import { fetchAllDeliveryTimeSlot } from '@/features/checkout/deliverySlice';
 import { fetchAppMessages, setLoading } from '@/state/appSlice';
 import { update } from '@/features/account/userSlice';
 import type { AddToCartPayload } from '@/features/product/addToCartPayload';
@@ -1068,7 +1069,7 @@ describe('entries and save for later', () => {
 describe('stock, orders and their pay status', () => {
   const order: PlaceOrderParams = {
     currentCartType: 'standardCarts',
-    deliverySlotId: 'HD-1',
+    deliverySlotId: '',
     fields: 'CHECKOUT_PAYMENTGATEWAY',
   };
 
@@ -1078,25 +1079,35 @@ describe('stock, orders and their pay status', () => {
     expect(await sent()).toEqual([`POST ${CARTS}/current/carts/${STANDARD_CODE}/reserveStock`]);
   });
 
-  it('places the order of the cart in the slot named, then asks whether it is paid', async () => {
+  it('places the order of the cart in a slot it offers, then asks whether it is paid', async () => {
     const store = await memberWithCarts();
-    const placed = await store.dispatch(fetchPlaceOrder(order)).unwrap();
+    const { dateSlots } = await store.dispatch(fetchAllDeliveryTimeSlot('standardCarts')).unwrap();
+    const slotId = dateSlots?.[0]?.value?.slots?.[0]?.id ?? '';
+    const placed = await store.dispatch(fetchPlaceOrder({ ...order, deliverySlotId: slotId })).unwrap();
     expect(placed.code).toMatch(/^RIVOR/);
-    const [request] = await requests();
+    const request = (await requests()).find(({ path }) => path === `${CARTS}/current/orders`);
     expect(request).toMatchObject({
       method: 'POST',
-      path: `${CARTS}/current/orders`,
       query: {
         cartId: STANDARD_CODE,
-        deliverySlotId: 'HD-1',
+        deliverySlotId: slotId,
         fields: 'CHECKOUT_PAYMENTGATEWAY',
         saveToken: '',
         maskedCardNo: '',
         lang: 'en',
       },
     });
+    expect(slotId).toMatch(/^HD-\d{8}-\d+$/);
     const status = await store.dispatch(fetchOrderStatus(placed.code ?? '')).unwrap();
     expect(status).toMatchObject({ success: false });
+  });
+
+  it('shows an order in a slot the cart is not offered as refused', async () => {
+    const store = await memberWithCarts();
+    await expect(
+      store.dispatch(fetchPlaceOrder({ ...order, deliverySlotId: 'HD-1' })).unwrap(),
+    ).rejects.toBeDefined();
+    expect(store.getState().app.snackbar).toMatchObject({ isShowSnackbar: true, msgType: 'e' });
   });
 
   it('shows a refused order and fails', async () => {

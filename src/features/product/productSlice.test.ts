@@ -35,7 +35,7 @@ describe('fetchGlobalConfigParam', () => {
     expect(state.globalConfigParam['staff.discount.promotion.id']).toBe('STAFF_DISCOUNT_2025');
     expect(state.globalConfigParam['vop.6x.points.earned.promotion.id']).toBe('VOP_6X_POINTS');
     expect(state.stairchargesUrl).toBe(state.globalConfigParam['frontend.checkout.staircharges.url']);
-    expect(state.stairchargesUrl).toMatch(/^https:\/\//);
+    expect(state.stairchargesUrl).toBe('medias/delivery/stair-charges');
     expect(new Set(seen)).toEqual(new Set([false]));
   });
 
