@@ -176,6 +176,7 @@ describe('the home delivery part', () => {
     show();
     fireEvent.click(byId('button', 'homeTimeslotBtn'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TimeSlotScreen'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ cartType: CurrentCartType.StandardCarts });
   });
 
   it('sends the contactless request as the remark of the standard cart and shows it switched on', async () => {
