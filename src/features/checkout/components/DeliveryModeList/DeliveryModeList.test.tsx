@@ -19,7 +19,12 @@ import { saveToken } from '@/state/authSlice';
 import { useAppSelector } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
 import { DeliveryModeId } from '../../deliveryRecords';
-import { fetchAllDeliveryModes, fetchAllDeliveryTimeSlot, putDeliveryAddress } from '../../deliverySlice';
+import {
+  deleteCartDeliveryMode,
+  fetchAllDeliveryModes,
+  fetchAllDeliveryTimeSlot,
+  putDeliveryAddress,
+} from '../../deliverySlice';
 import { DeliveryModeList, type DeliveryModeListRef } from './DeliveryModeList';
 
 const backend = withLocalBackend();
@@ -32,6 +37,7 @@ const PICKUP = DeliveryModeId.PickupDelivery;
 const ADDRESS_ID = '8796158820375';
 
 let store: AppStore;
+let logStart = 0;
 
 const byId = (kind: string, id: string) => screen.getByTestId(`${kind}-${SCREEN}-${id}`);
 const queryById = (kind: string, id: string) => screen.queryByTestId(`${kind}-${SCREEN}-${id}`);
@@ -107,6 +113,7 @@ beforeEach(async () => {
   await store.dispatch(fetchAddressList()).unwrap();
   await store.dispatch(putDeliveryAddress({ addressId: ADDRESS_ID })).unwrap();
   await store.dispatch(fetchAllDeliveryTimeSlot(undefined)).unwrap();
+  logStart = (await backend.requests()).length;
 });
 
 describe('the delivery mode list', () => {
@@ -131,6 +138,37 @@ describe('the delivery mode list', () => {
     expect(store.getState().cart.standardCarts?.deliveryMode?.code).toBe(PICKUP);
     expect(byId('text', 'bottomBar').textContent).toBe('payNow');
     expect(queryById('text', 'addressText')).toBeNull();
+  });
+
+  it('readies home delivery’s address and slots before the cart reloads; pick-up reloads the cart only', async () => {
+    show();
+    fireEvent.click(byId('button', `${PICKUP}EditBtn`));
+    await waitFor(() => expect(radioOf(PICKUP)).toContain('radioBtn.png'));
+    fireEvent.click(byId('button', `${HOME}EditBtn`));
+    await waitFor(() => expect(radioOf(HOME)).toContain('radioBtn.png'));
+    await waitFor(() => expect(byId('text', 'bottomBar').textContent).toBe('payNow'));
+    const steps = (await backend.requests())
+      .slice(logStart)
+      .map(({ method, path }) => `${method} ${path.replace(CART, '{cart}')}`)
+      .filter((step) => /deliverymode$|addresses\/delivery$|timeslots$|latestcarts$/.test(step));
+    expect(steps).toEqual([
+      'PUT {cart}/deliverymode',
+      `GET ${USER}/latestcarts`,
+      'PUT {cart}/deliverymode',
+      'PUT {cart}/addresses/delivery',
+      'GET {cart}/timeslots',
+      `GET ${USER}/latestcarts`,
+    ]);
+  });
+
+  it('chooses no row and shows no detail for a cart without a mode', async () => {
+    await store.dispatch(deleteCartDeliveryMode(undefined)).unwrap();
+    await store.dispatch(fetchLatestCart()).unwrap();
+    show();
+    expect(radioOf(HOME)).toContain('radioBtn_.png');
+    expect(radioOf(PICKUP)).toContain('radioBtn_.png');
+    expect(queryById('text', 'timeslotTitle')).toBeNull();
+    expect(queryById('button', 'safeGuardBtn')).toBeNull();
   });
 
   it('opens the safeguard sheet from the chosen pick-up row, and its button closes it', async () => {
