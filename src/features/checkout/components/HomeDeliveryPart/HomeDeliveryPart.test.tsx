@@ -8,8 +8,8 @@ import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
 import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
 import { getHybrisMedia } from '@/config/buConfig';
 import { update } from '@/features/account/userSlice';
-import { CurrentCartType } from '@/features/cart/cartRecords';
-import { fetchLatestCart } from '@/features/cart/cartSlice';
+import { CurrentCartType, type Cart } from '@/features/cart/cartRecords';
+import { fetchCreateCart, fetchLatestCart } from '@/features/cart/cartSlice';
 import { fetchGlobalConfigParam } from '@/features/product/productSlice';
 import { translate } from '@/localisation/translate';
 import { navigationRef } from '@/navigation/navigationHelpers';
@@ -31,6 +31,7 @@ const SCREEN = 'CheckOutScreen';
 const USER = '/api/v2/rivor/users/current';
 const CART = `${USER}/carts/00081001`;
 const STAIR_PAGE = 'en/stair-charges';
+const REDEEM_CART = '00082001';
 
 let store: AppStore;
 
@@ -211,6 +212,21 @@ describe('the home delivery part', () => {
     show();
     fireEvent.click(byId('button', 'checkoutStairChargeBtn'));
     await waitFor(() => expect(openedURLs()).toEqual([`${getHybrisMedia()}/${STAIR_PAGE}`]));
+  });
+
+  it.each([
+    ['a redemption cart loads', CurrentCartType.RedeemCarts, 1],
+    ['the standard cart, loaded by checkout, does not load', CurrentCartType.StandardCarts, 0],
+  ])('%s its own time slots when the part is created', async (_case, cartType, loads) => {
+    store.dispatch(
+      fetchCreateCart.fulfilled({ code: REDEEM_CART, cartUsage: 'REDEMPTION' } as Cart, 'redeem', undefined),
+    );
+    const before = (await requestsEndingWith('/timeslots')).length;
+    show({ cartType, selected: false });
+    await waitFor(async () => expect(await requestsEndingWith('/supportedcountries')).toHaveLength(1));
+    await waitFor(async () => expect((await requestsEndingWith('/timeslots')).length - before).toBe(loads));
+    const [countries] = await requestsEndingWith('/supportedcountries');
+    expect(countries?.path).toContain(cartType === CurrentCartType.RedeemCarts ? REDEEM_CART : '00081001');
   });
 
   it('draws nothing while not chosen, yet loads the countries', async () => {
