@@ -42,6 +42,8 @@ export class CheckoutIdleTimer {
 
   blur(): void {
     this.focused = false;
+    // The leave-app tip opens again on the next focus if it was closed some other way in between.
+    this.leaveTipOpen = false;
     this.stopTimers();
   }
 
@@ -52,6 +54,7 @@ export class CheckoutIdleTimer {
     if (inputs.isReturned && inputs.isLongAbsence) {
       // Checkout ends whatever it was waiting for: no later tip may cover this one.
       this.stopTimers();
+      // Once open, it is not opened again on every redraw.
       if (!this.leaveTipOpen) this.openLeaveAppTip(inputs.screenName);
       return;
     }

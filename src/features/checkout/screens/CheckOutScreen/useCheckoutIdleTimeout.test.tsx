@@ -4,7 +4,7 @@ import { freshStore } from '../../../../../test/fixtures';
 import { IDLE_SCREEN, openIdleCheckout } from '../../../../../test/idleCheckoutStack';
 import { setPreventRender } from '@/features/checkout/deliverySlice';
 import { navigationRef } from '@/navigation/navigationHelpers';
-import { setEntryAppTime, setLeaveAppTime } from '@/state/appSlice';
+import { closeBottomSheet, setEntryAppTime, setLeaveAppTime } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
 
 const MINUTE = 60000;
@@ -146,6 +146,19 @@ describe('useCheckoutIdleTimeout', () => {
     expect(tipText()).toBeNull();
     expect(shownRoute()).toBe('CheckOutTnCScreen');
     expect(storedTimes()).toEqual([LEFT_AT, '2026/12/28 09:10:00']);
+  });
+
+  it('a leave-app tip that another sheet closed opens again when checkout is focused again', async () => {
+    awayUntil('2026/12/28 09:10:00');
+    openIdleCheckout(store);
+    await wait(0);
+    await act(() => void store.dispatch(closeBottomSheet()));
+    await wait(IDLE);
+    expect(tipText()).toBeNull();
+    await act(() => navigationRef.navigate('CheckOutTnCScreen'));
+    await act(() => navigationRef.goBack());
+    expect(tipText()).toBe(EXPIRED_TEXT);
+    expect(tipButton().textContent).toBe('Got it');
   });
 
   it('stops its timers when checkout closes', async () => {
