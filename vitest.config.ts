@@ -92,7 +92,6 @@ export default defineConfig({
             'react-qr-code',
             '@react-navigation/bottom-tabs',
             'dayjs',
-            'dayjs/plugin/customParseFormat',
             'jsqr',
             '@radix-ui/react-compose-refs',
             'react-native-screens > warn-once',

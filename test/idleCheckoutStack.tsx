@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
 import { getLeaveAppTimeoutSession, getTimeoutSession } from '@/config/buConfig';
-import { appAbsence } from '@/features/checkout/screens/CheckOutScreen/appAbsence';
+import { appAbsenceMs } from '@/features/checkout/screens/CheckOutScreen/appAbsence';
 import { useCheckoutIdleTimeout } from '@/features/checkout/screens/CheckOutScreen/useCheckoutIdleTimeout';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
@@ -23,7 +23,7 @@ const ROWS = Array.from({ length: 40 }, (_, index) => index + 1);
 
 /** The checkout screen's part in the time-out: it reads the stored times and hands the root view the handlers. */
 function IdleCheckout() {
-  const absence = appAbsence(useAppSelector(entryAppTime), useAppSelector(leaveAppTime));
+  const absence = appAbsenceMs(useAppSelector(entryAppTime), useAppSelector(leaveAppTime));
   const handlers = useCheckoutIdleTimeout(
     getTimeoutSession(),
     IDLE_SCREEN,

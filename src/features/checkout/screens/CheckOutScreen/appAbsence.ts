@@ -1,20 +1,8 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { dateFromString } from '@/localisation/dateParse';
 
-dayjs.extend(customParseFormat);
-
-/** How the app's state listener writes its entry and leave times. */
-const CLOCK_FORMAT = 'YYYY/MM/DD HH:mm:ss';
-
-const clockMillis = (text: string | undefined): number => {
-  const parsed = dayjs(text ?? '', CLOCK_FORMAT, true);
-  return parsed.isValid() ? parsed.valueOf() : Number.NaN;
-};
-
-/**
- * The milliseconds between the app's last leave time and its later entry time; not a number when either is empty
- * or unreadable, so that every comparison with it is false.
- */
-export function appAbsence(entryTime: string | undefined, leaveTime: string | undefined): number {
-  return clockMillis(entryTime) - clockMillis(leaveTime);
+/** The time between the stored leave and entry times; not a number when either is empty or unreadable. */
+export function appAbsenceMs(entryTime: string | undefined, leaveTime: string | undefined): number {
+  const entry = dateFromString(entryTime);
+  const leave = dateFromString(leaveTime);
+  return entry === undefined || leave === undefined ? Number.NaN : entry.getTime() - leave.getTime();
 }
