@@ -202,6 +202,7 @@ describe('ThankyouScreen', () => {
     await backend.answerNext(ORDER, 200, PLACED);
     drawPage(store, { orderCode: 'OCTQ5VLRUAT0001', isSuccess: true });
     await orderHandled();
+    expect(await backend.requests('/api/v2/rivor/users/current/orders/OCTQ5VLRUAT0001')).toEqual([]);
   });
 
   it('resets the cart after a success even when the order fails to load, and reports nothing', async () => {

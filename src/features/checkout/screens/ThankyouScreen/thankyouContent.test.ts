@@ -15,6 +15,9 @@ import {
 
 const HELD: OnlineOrder = { status: 'ON_HOLD' };
 const EXTRA: OnlineOrder = { extraLoyaltyPointEarned: { value: 30 } };
+const bonus = (promoNumber: string | number, value: number) => ({ promoNumber, amount: { value } });
+const promotion = (message: string, value: number) => ({ promoNumber: 1, message, amount: { value } });
+const coins = (balance: number | string) => ({ entries: [{ name: 'PLENIX_BALANCE', balance }] });
 
 describe('the variant and title', () => {
   it.each([
@@ -70,7 +73,6 @@ describe('isSuccessParam', () => {
 });
 
 describe('the points line', () => {
-  const bonus = (promoNumber: string | number, value: number) => ({ promoNumber, amount: { value } });
   it.each([
     ['extra points alone', { ...EXTRA }, { lead: 'You may soon receive extra 30 Tovalink Points' }],
     [
@@ -104,8 +106,6 @@ describe('the points line', () => {
 });
 
 describe('the points list', () => {
-  const promotion = (message: string, value: number) => ({ promoNumber: 1, message, amount: { value } });
-  const coins = (balance: number | string) => ({ entries: [{ name: 'PLENIX_BALANCE', balance }] });
   it.each([
     [
       'points with commas, then the coins',
