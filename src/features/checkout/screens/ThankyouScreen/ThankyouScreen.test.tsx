@@ -3,11 +3,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { freshStore } from '../../../../../test/fixtures';
+import { withMemberBackend } from '../../../../../test/memberBackend';
 import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
+import { OrderClientSettingsContext } from '@/common-ui/orderClientSettings';
 import { CitiPayNav } from '@/navigation/CitiPayNav';
+import { KEY, storage } from '@/config/storage';
 import { fetechMiniCart } from '@/features/cart/cartSlice';
+import { fetchGlobalConfigParam } from '@/features/product/productSlice';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import type { RootStackParamList } from '@/navigation/types';
 import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analytics';
@@ -16,7 +20,14 @@ import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import type { AppStore } from '@/state/store';
 import { ThankyouScreen } from './ThankyouScreen';
 
-const backend = withLocalBackend();
+const backend = withMemberBackend();
+
+/** The page follows a member's checkout. */
+async function memberStore() {
+  const { store } = freshStore();
+  await backend.signInSampleMember(store);
+  return store;
+}
 
 const shown = (id: string) => screen.getByTestId(`text-ThankyouScreen-${id}`).textContent;
 const present = (id: string) => screen.queryByTestId(`text-ThankyouScreen-${id}`) !== null;
@@ -70,6 +81,13 @@ const STANDARD_CART = { type: fetechMiniCart.fulfilled.type, payload: { code: '0
 
 const purchases = () => analyticsRecord().events.filter(({ name }) => name === 'purchase');
 
+/** Presses pay with points once the page's own requests have all been answered. */
+async function pressOffer() {
+  const offer = await screen.findByTestId(OFFER);
+  await backend.quiet();
+  fireEvent.click(offer);
+}
+
 /** Waits until the order request has been answered and the backend has gone quiet. */
 async function orderHandled() {
   await waitFor(async () => expect(await backend.requests(ORDER)).toHaveLength(1));
@@ -82,19 +100,23 @@ const Stack = createStackNavigator<RootStackParamList>();
 function drawPage(store: AppStore, params: object = SUCCESS) {
   render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{ routes: [{ name: 'ThankyouScreen', params }] }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="ThankyouScreen" component={ThankyouScreen} />
-            <Stack.Screen name="CitiPayNav" component={CitiPayNav} />
-            <Stack.Screen name="BottomTabNav" component={PlaceholderScreen} />
-            <Stack.Screen name="OrderHistoryScreen" component={PlaceholderScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <OrderClientSettingsContext.Provider
+        value={{ accessToken: store.getState().auth.access_token, userAgent: '', langCode: 'en' }}
+      >
+        <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={{ routes: [{ name: 'ThankyouScreen', params }] }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="ThankyouScreen" component={ThankyouScreen} />
+              <Stack.Screen name="CitiPayNav" component={CitiPayNav} />
+              <Stack.Screen name="BottomTabNav" component={PlaceholderScreen} />
+              <Stack.Screen name="OrderHistoryScreen" component={PlaceholderScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </OrderClientSettingsContext.Provider>
     </Provider>,
   );
 }
@@ -115,7 +137,7 @@ describe('ThankyouScreen', () => {
   });
 
   it('confirms a paid order with its points, delivery, details and services, and resets the cart', async () => {
-    const { store } = freshStore();
+    const store = await memberStore();
     store.dispatch(STANDARD_CART);
     await backend.answerNext(ORDER, 200, PLACED);
     drawPage(store);
@@ -157,7 +179,7 @@ describe('ThankyouScreen', () => {
     ['a failed payment that named an order', { orderCode: 'RIVOR0001', isSuccess: false }, PLACED],
     ['the text "false"', { orderCode: 'RIVOR0001', isSuccess: 'false' }, PLACED],
   ])('reports the purchase for %s', async (_case, params, order) => {
-    const { store } = freshStore();
+    const store = await memberStore();
     store.dispatch(STANDARD_CART);
     await backend.answerNext(ORDER, 200, order);
     drawPage(store, params);
@@ -170,7 +192,7 @@ describe('ThankyouScreen', () => {
   });
 
   it('tells what happens to the money of a held order and keeps its success parts', async () => {
-    const { store } = freshStore();
+    const store = await memberStore();
     await backend.answerNext(ORDER, 200, { ...PLACED, status: 'ON_HOLD', enableCitiPwp: true });
     drawPage(store, { orderCode: 'RIVOR0001', isSuccess: true, error: 'VOUCHER_USEUP' });
     await screen.findByTestId('text-ThankyouScreen-delivery details');
@@ -183,7 +205,7 @@ describe('ThankyouScreen', () => {
   });
 
   it('shows a failed payment that named no order without order parts, and loads no order', async () => {
-    const { store } = freshStore();
+    const store = await memberStore();
     store.dispatch(STANDARD_CART);
     drawPage(store, { orderCode: '', isSuccess: false, error: 'PURCHASE_RESTRICTION_LIMIT' });
     expect(shown('PointTitle')).toBe('Purchase limit for the product has been reached');
@@ -198,7 +220,7 @@ describe('ThankyouScreen', () => {
   });
 
   it("loads an order of the old prefix by the shop's", async () => {
-    const { store } = freshStore();
+    const store = await memberStore();
     await backend.answerNext(ORDER, 200, PLACED);
     drawPage(store, { orderCode: 'OCTQ5VLRUAT0001', isSuccess: true });
     await orderHandled();
@@ -206,7 +228,7 @@ describe('ThankyouScreen', () => {
   });
 
   it('resets the cart after a success even when the order fails to load, and reports nothing', async () => {
-    const { store } = freshStore();
+    const store = await memberStore();
     store.dispatch(STANDARD_CART);
     await backend.answerNext(ORDER, 400, { errors: [{ type: 'Error', message: 'No such order' }] });
     drawPage(store);
@@ -218,7 +240,7 @@ describe('ThankyouScreen', () => {
   });
 
   it('shows the reward points with the bonus and the Ref. line of a wallet payment', async () => {
-    const { store } = freshStore();
+    const store = await memberStore();
     await backend.answerNext(ORDER, 200, {
       ...PLACED,
       paymentMode: { code: 'AndroidPayMaster-rivor', name: 'Google Pay' },
@@ -233,12 +255,76 @@ describe('ThankyouScreen', () => {
     expect(shown('payment_method_note')).toBe('Ref.:GP-42');
   });
 
+  describe('the staff discount', () => {
+    let buConfig: Record<string, unknown> = {};
+    beforeEach(() => {
+      buConfig = storage.getMap(KEY.buConfig) ?? {};
+    });
+    afterEach(() => storage.setMap(KEY.buConfig, buConfig));
+
+    it.each([
+      ['switched on with the promotion', true, 'SD-1', true, true],
+      ['switched off', false, 'SD-1', true, false],
+      ['without the promotion on the order', true, 'OTHER', true, false],
+      ['after a failed payment', true, 'SD-1', false, false],
+    ])('shows or hides the section %s', async (_case, enabled, promoNumber, isSuccess, shows) => {
+      storage.setMap(KEY.buConfig, { ...buConfig, config: { ENABLE_STAFF_DISCOUNT: enabled } });
+      const store = await memberStore();
+      store.dispatch(
+        fetchGlobalConfigParam.fulfilled(
+          { configuration: [{ key: 'staff.discount.promotion.id', value: 'SD-1' }] },
+          'config',
+        ),
+      );
+      await backend.answerNext(ORDER, 200, {
+        ...PLACED,
+        appliedPromotions: [{ promoNumber, amount: { currencyIso: 'HKD', formattedValue: '$300.00' } }],
+        remainingStaffDiscount: { currencyIso: 'HKD', formattedValue: '$4,700.00' },
+      });
+      drawPage(store, { orderCode: 'RIVOR0001', isSuccess });
+      await screen.findByTestId('text-ThankyouScreen-order details');
+      const amounts = ['saved_amount_value', 'balance_value'].map((id) => (present(id) ? shown(id) : null));
+      expect(amounts).toEqual(shows ? ['HK$300', 'HK$4,700'] : [null, null]);
+    });
+  });
+
+  it.each([
+    ['store pick-up', 'PickupDelivery-rivor', true],
+    ['convenience-store pick-up', 'circleKPickUp', false],
+  ])('gives a %s order the pick-up texts, the reminder only for the store', async (_case, code, reminds) => {
+    const store = await memberStore();
+    await backend.answerNext(ORDER, 200, {
+      ...PLACED,
+      deliveryMode: { code },
+      deliveryAddress: { ...PLACED.deliveryAddress, formattedAddress: 'Shop 5, Mong Kok' },
+    });
+    drawPage(store);
+    await screen.findByTestId('text-ThankyouScreen-store pickup detail');
+    expect([shown('pickup_date'), shown('pickup_address_value')]).toEqual([
+      'Pickup Date',
+      'Shop 5, Mong Kok',
+    ]);
+    expect(present('remind')).toBe(reminds);
+  });
+
+  it('logs the screen view, keeps the latest order and opens the home tab from the content banner', async () => {
+    const store = await memberStore();
+    await backend.answerNext(ORDER, 200, PLACED);
+    drawPage(store);
+    const banner = await screen.findByTestId('button-ThankyouScreen-ad2');
+    expect(analyticsRecord().screens).toContain('OrderConfirmation');
+    await waitFor(() => expect(store.getState().orderHistory.latestOrder).not.toBeNull());
+    fireEvent.click(banner);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BottomTabNav'));
+    await backend.quiet();
+  });
+
   it.each([
     ['continusesShopingbtn', 'BottomTabNav'],
     ['viewOrderBtn', 'OrderHistoryScreen'],
     ['afterThank', 'BottomTabNav'],
   ])('%s opens %s', async (id, route) => {
-    const { store } = freshStore();
+    const store = await memberStore();
     await backend.answerNext(ORDER, 200, PLACED);
     drawPage(store);
     fireEvent.click(await screen.findByTestId(`button-ThankyouScreen-${id}`));
@@ -268,7 +354,7 @@ describe('ThankyouScreen', () => {
     await orderAnswer(true);
     await backend.answerNext(FIRST_TIME, 200, { isFirstTimeUser: true });
     drawPage(store);
-    fireEvent.click(await screen.findByTestId(OFFER));
+    await pressOffer();
     await waitFor(() =>
       expect(topRoute()).toEqual({ name: 'CitiPayRegisterScreen', params: { orderId: 'RIVOR0001' } }),
     );
@@ -283,7 +369,7 @@ describe('ThankyouScreen', () => {
     await backend.answerNext(FIRST_TIME, 200, { isFirstTimeUser: false });
     await backend.answerNext(REDEEM_INFO, 200, INFO);
     drawPage(store);
-    fireEvent.click(await screen.findByTestId(OFFER));
+    await pressOffer();
     await waitFor(() =>
       expect(topRoute()).toEqual({
         name: 'CitiPayRedeemScreen',
@@ -298,7 +384,7 @@ describe('ThankyouScreen', () => {
     await backend.answerNext(FIRST_TIME, 200, { isFirstTimeUser: false });
     await backend.answerNext(REDEEM_INFO, 400, { errors: [{ type: 'Error', message: 'No points today' }] });
     drawPage(store);
-    fireEvent.click(await screen.findByTestId(OFFER));
+    await pressOffer();
     await waitFor(() =>
       expect(topRoute()).toEqual({
         name: 'CitiPayOTPFailedScreen',
@@ -313,7 +399,7 @@ describe('ThankyouScreen', () => {
     await orderAnswer(true);
     await backend.answerNext(FIRST_TIME, 400, { errors: [{ type: 'Error', message: 'Try later' }] });
     drawPage(store);
-    fireEvent.click(await screen.findByTestId(OFFER));
+    await pressOffer();
     await waitFor(() => expect(store.getState().app.snackbar.toastMsg).toBe('Try later'));
     expect(store.getState().app.snackbar.msgType).toBe('e');
     expect(topRoute().name).toBe('ThankyouScreen');
