@@ -10,6 +10,7 @@ import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
 import { OrderClientSettingsContext } from '@/common-ui/orderClientSettings';
 import { CitiPayNav } from '@/navigation/CitiPayNav';
 import { KEY, storage } from '@/config/storage';
+import { update } from '@/features/account/userSlice';
 import { fetechMiniCart } from '@/features/cart/cartSlice';
 import { fetchGlobalConfigParam } from '@/features/product/productSlice';
 import { navigationRef } from '@/navigation/navigationHelpers';
@@ -26,6 +27,7 @@ const backend = withMemberBackend();
 async function memberStore() {
   const { store } = freshStore();
   await backend.signInSampleMember(store);
+  store.dispatch(update({ uid: 'mei.chan@example.com' }));
   return store;
 }
 
@@ -33,6 +35,7 @@ const shown = (id: string) => screen.getByTestId(`text-ThankyouScreen-${id}`).te
 const present = (id: string) => screen.queryByTestId(`text-ThankyouScreen-${id}`) !== null;
 const OFFER = 'button-ThankyouScreen-citiPayWithPointsbtn';
 const ORDER = '/api/v2/rivor/users/current/orders/RIVOR0001';
+const GRAPHQL = '/api/v2/rivor/graphql/order';
 const FIRST_TIME = '/api/v2/rivor/users/anonymous/citiPayWithPoints/isFirstTimeUser';
 const REDEEM_INFO = '/api/v2/rivor/users/anonymous/citiPayWithPoints/redemptionInfo';
 const INFO = {
@@ -317,6 +320,15 @@ describe('ThankyouScreen', () => {
     fireEvent.click(banner);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BottomTabNav'));
     await backend.quiet();
+  });
+
+  it('asks no latest order for a guest, who has no order list', async () => {
+    const { store } = freshStore();
+    await backend.answerNext(ORDER, 200, PLACED);
+    drawPage(store);
+    await orderHandled();
+    expect(await backend.requests(GRAPHQL)).toEqual([]);
+    expect(store.getState().app.snackbar.isShowSnackbar).toBe(false);
   });
 
   it.each([

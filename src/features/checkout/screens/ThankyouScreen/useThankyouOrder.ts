@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useLazyGraphQL } from '@/common-ui/graphqlHooks';
 import { analyticsService } from '@/engagement/analyticsService';
 import { screen_name } from '@/engagement/analyticsVocabulary';
+import { isLogin } from '@/features/account/userSelectors';
 import { insiderAnalytics } from '@/engagement/insiderAnalytics';
 import { uxcamEvents } from '@/engagement/uxcamEvents';
 import { uxcamManager } from '@/engagement/uxcamManager';
@@ -49,7 +50,8 @@ export function useThankyouOrder(orderCode: string, isSuccess: boolean) {
   // The route's values stay as they are while the page shows, so this runs once per visit.
   useEffect(() => {
     let shown = true;
-    void loadLatestOrder();
+    // Only a member has orders to list; a guest's query would be refused.
+    if (isLogin(store.getState())) void loadLatestOrder();
     if (isSuccess) dispatch(resetStandardCart());
     uxcamManager.paymentProcess(false, { code: '', name: '' });
     if (orderCode === '') {
