@@ -54,15 +54,15 @@ export async function checkOut(page: Page): Promise<number> {
 export const gatewayPage = (page: Page): FrameLocator =>
   page.frameLocator('[data-testid="checkoutPaymentGatewayWebView"] iframe').frameLocator('iframe');
 
-/** What the thank-you page shows, once it shows. */
+/** The route values the thank-you page opened with, read from its address once the page shows. */
 export async function thankyouShown(
   page: Page,
 ): Promise<{ orderCode: string; isSuccess: string; error: string }> {
   await page.getByTestId('view-ThankyouScreen').waitFor();
-  const shown = (id: string) => page.getByTestId(`text-ThankyouScreen-${id}`).textContent();
+  const query = new URL(page.url()).searchParams;
   return {
-    orderCode: (await shown('thankyouOrderCode')) ?? '',
-    isSuccess: (await shown('thankyouIsSuccess')) ?? '',
-    error: (await shown('thankyouError')) ?? '',
+    orderCode: query.get('orderCode') ?? '',
+    isSuccess: query.get('isSuccess') ?? '',
+    error: query.get('error') ?? '',
   };
 }

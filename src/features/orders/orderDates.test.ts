@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getOrderDate } from './orderDates';
+import { getOrderDate, getOrderDateWithDayOfWeek } from './orderDates';
 
 describe('getOrderDate', () => {
   it.each([
@@ -11,5 +11,15 @@ describe('getOrderDate', () => {
     ['a text that is no date', 'yesterday', ''],
   ])('%s', (_case, date, shown) => {
     expect(getOrderDate(date)).toBe(shown);
+  });
+});
+
+describe('getOrderDateWithDayOfWeek', () => {
+  it.each([
+    ['a Saturday in Hong Kong', '2024-01-05T18:30:00.000Z', '06/01/2024 (Sat)'],
+    ['a missing date', undefined, ''],
+    ['a text that is no date', 'yesterday', ''],
+  ])('%s', (_case, date, shown) => {
+    expect(getOrderDateWithDayOfWeek(date)).toBe(shown);
   });
 });

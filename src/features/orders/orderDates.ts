@@ -11,3 +11,9 @@ export function getOrderDate(date: string | number | null | undefined): string {
     return '';
   }
 }
+
+/** A date text as "DD/MM/YYYY (ddd)" with the short English weekday; "" when it reads as no date. */
+export function getOrderDateWithDayOfWeek(date: string | null | undefined): string {
+  const day = getOrderDate(date);
+  return day === '' ? '' : `${day} (${dayjs(date).format('ddd')})`;
+}

@@ -4,10 +4,31 @@ import type { Price } from '@/features/product/productRecords';
 /** The commerce backend's REST order: the cart's lines and totals plus the order's own fields. */
 export interface OnlineOrder {
   code?: string;
+  displayCode?: string;
+  /** The store system's order number; shown instead of `displayCode` when present. */
+  smpOrderNumber?: string;
+  /** "ON_HOLD" marks an order held after its payment. */
+  status?: string;
+  created?: string;
   amountToPay?: Price;
   deliveryCost?: Price;
   deliveryMode?: { code?: string; name?: string };
   paymentMode?: { code?: string; name?: string };
+  /** The wallet payment's reference. */
+  payId?: string;
+  deliveryAddress?: OrderAddress;
+  pickUpTimeSlot?: { startDate?: string; endDate?: string };
+  installationDate?: string;
+  takebackDate?: string;
+  takebackAddress?: string;
+  virtualProductCartType?: string;
+  appliedPromotions?: { promoNumber?: string | number; amount?: Price }[];
+  pointPromotions?: OrderPointPromotion[];
+  earnedEStamps?: { entries?: { name?: string; balance?: number | string }[] };
+  rewardLoyaltyPoints?: number;
+  extraLoyaltyPointEarned?: { value?: number };
+  remainingStaffDiscount?: Price;
+  displayEwBanner?: boolean;
   /** The card the order was paid with; `cardNumber` is masked ("555555xxxxxx4444"). */
   paymentInfo?: { cardType?: { code?: string }; cardNumber?: string };
   /** The e-coupons applied to the order. */
@@ -17,6 +38,26 @@ export interface OnlineOrder {
   /** Whether the order may still be paid in part with the card's points. */
   enableCitiPwp?: boolean;
   [field: string]: unknown;
+}
+
+/** The address an order is delivered to or picked up at. */
+export interface OrderAddress {
+  firstName?: string;
+  lastName?: string;
+  mobileNumber?: string;
+  country?: { isocode?: string };
+  formattedAddress?: string;
+  displayAddress1?: string;
+  displayAddress2?: string;
+  displayAddress3?: string;
+  displayAddress4?: string;
+}
+
+/** Points an order earns by a promotion; the number may come as a number or as text. */
+export interface OrderPointPromotion {
+  promoNumber?: string | number;
+  message?: string;
+  amount?: { value?: number };
 }
 
 /** A page of the member's REST order list, newest first. */
