@@ -23,11 +23,7 @@ describe('outstandingAmountText', () => {
     ['Hong Kong dollars with thousands', hkd(12345, '$12345.50'), 'HK$12,345.50'],
     ['a small amount', hkd(80, '$80.00'), 'HK$80.00'],
     ['a million', hkd(1_000_000, '$1000000'), 'HK$1,000,000'],
-    [
-      'another currency keeps all but its first "D"',
-      { currencyIso: 'DKK', formattedValue: 'kr100' },
-      'DKkr100',
-    ],
+    ['only the first "D" goes', { currencyIso: 'DKD', formattedValue: '100' }, 'KD100'],
     ['no amount', undefined, ''],
   ])('%s', (_case, amountToPay, text) => {
     expect(outstandingAmountText(amountToPay)).toBe(text);
