@@ -76,7 +76,7 @@ describe('a card payment on the card page', () => {
     await page.getByTestId('view-CheckoutPaymentGateway').waitFor();
     const card = gatewayPage(page);
     await card.locator('#cardNumber').waitFor();
-    expect(await card.locator('.amount').textContent()).toBe(`HK${amount}`);
+    expect(await card.locator('.amount').textContent()).toBe(amount);
     const placing = (await requestsSince(atPayNow)).filter(
       ({ path }) => path === `${MEMBER_CART}/validate` || path === ORDERS,
     );

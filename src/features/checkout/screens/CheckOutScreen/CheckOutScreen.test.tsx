@@ -45,6 +45,7 @@ const CART_CODE = '00081001';
 const LATEST = '/api/v2/rivor/users/current/latestcarts';
 const VALIDATE = `/api/v2/rivor/users/current/carts/${CART_CODE}/validate`;
 const ORDERS = '/api/v2/rivor/users/current/orders';
+const ORDER_STATUS = '/api/v2/rivor/users/current/orderPaySuccess/0001234';
 const STOCK_TEXT = 'Only 1 left of this product in stock.';
 const OTP = { passphrase: 'pass-1', target: 'chan@student.example', token: 'otp-token-1' };
 
@@ -56,6 +57,11 @@ const modeOf = (paymentModeGroup: string, code: string): PaymentMode => ({
   paymentModeGroup,
   paymentModeDisplayGroup: paymentModeGroup,
 });
+
+/** Where checkout is left for. */
+function CartPage() {
+  return <div data-testid="cartPage" />;
+}
 
 /** The terms page's answers, without its content. */
 function TermsPage() {
@@ -104,6 +110,7 @@ async function memberOnCheckout(params?: CheckOutScreenParams, cart?: Cart) {
         <NavigationContainer ref={navigationRef}>
           <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Root.Screen name="CheckOutNav" component={CheckOutNav} />
+            <Root.Screen name="CartScreen" component={CartPage} />
           </Root.Navigator>
         </NavigationContainer>
         <SnackbarHost />
@@ -222,6 +229,34 @@ describe('CheckOutScreen', () => {
     expect(termsTicked()).toBe(ticked);
     expect(await sent(ORDERS)).toEqual([]);
     expect(payments.checkoutPayment).not.toHaveBeenCalled();
+  });
+
+  it('stops following an Alipay payment when checkout is left', async () => {
+    await memberOnCheckout(
+      undefined,
+      cartWith('CREDITCARDFULLDIRECTALIPAY', 'CreditCardFullDirectAliPay-rivor'),
+    );
+    tickTerms();
+    payNow();
+    await waitFor(() => expect(payments.checkoutPayment).toHaveBeenCalledTimes(1));
+    const onAlipayPaid = payments.checkoutPayment.mock.calls[0]?.[3] as (orderCode: string) => void;
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      act(() => onAlipayPaid('0001234'));
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      await act(() => backend.quiet());
+      expect(await sent(ORDER_STATUS)).toHaveLength(1);
+      expect(loading()).toBe(true);
+
+      act(() => navigationRef.navigate('CartScreen'));
+      expect(screen.getByTestId('cartPage')).toBeTruthy();
+      expect(loading()).toBe(false);
+      await act(() => vi.advanceTimersByTimeAsync(20 * 2000));
+      await act(() => backend.quiet());
+      expect(await sent(ORDER_STATUS)).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the server’s text of a validation error, with the loading off and no order', async () => {
