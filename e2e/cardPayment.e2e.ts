@@ -8,6 +8,7 @@ import {
   ORDERS,
   cartSteps,
   checkOut,
+  checkoutPaymentText,
   gatewayPage,
   memberOnCart,
   requestsSince,
@@ -67,17 +68,15 @@ describe('a card payment on the card page', () => {
     expect(chain).toEqual(CHECKOUT_CHAIN);
     expect(checkoutSteps).toContain('GET /paymentmodes');
     const amount = await page.getByTestId('text-CheckOutScreen-checkOutAmountToPay').textContent();
-    expect(amount).toMatch(/^\$[\d,]+\.\d{2}$/);
-    expect(await page.getByTestId('text-CheckOutScreen-checkOutPaymentMode').textContent()).toBe(
-      'VISA Credit Card',
-    );
+    expect(amount).toMatch(/^HK\$[\d,]+\.\d{2}$/);
+    expect(await checkoutPaymentText(page).textContent()).toBe('VISA Credit Card');
 
     const atPayNow = (await loggedRequests()).length;
     await page.getByTestId('button-CheckOutScreen-payNowBtn').tap();
     await page.getByTestId('view-CheckoutPaymentGateway').waitFor();
     const card = gatewayPage(page);
     await card.locator('#cardNumber').waitFor();
-    expect(await card.locator('.amount').textContent()).toBe(`HK${amount}`);
+    expect(await card.locator('.amount').textContent()).toBe(amount);
     const placing = (await requestsSince(atPayNow)).filter(
       ({ path }) => path === `${MEMBER_CART}/validate` || path === ORDERS,
     );
@@ -124,9 +123,7 @@ describe('a card payment on the card page', () => {
     const card = await onCardPage(page, browser.baseUrl);
     await card.locator('#cancelLink').tap();
     await page.getByTestId('view-CheckoutPaymentGateway').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('text-CheckOutScreen-checkOutPaymentMode').textContent()).toBe(
-      'VISA Credit Card',
-    );
+    expect(await checkoutPaymentText(page).textContent()).toBe('VISA Credit Card');
     // Nothing was paid: the card page never sent its outcome.
     const paid = (await loggedRequests()).filter(({ path }) => path === '/payment-pages/card/result');
     expect(paid).toEqual([]);

@@ -36,17 +36,28 @@ export async function memberOnCart(page: Page, baseUrl: string): Promise<void> {
   await page.getByTestId('text-CartScreen-amountText').waitFor();
 }
 
+/** The name of the payment that checkout's payment section shows. */
+export const checkoutPaymentText = (page: Page) =>
+  page.locator('[data-testid^="text-CheckOutScreen-"][data-testid$="-rivorTxt"]');
+
+/** Ticks checkout's terms box, so that the pay button places the order at once. */
+export async function tickCheckoutTerms(page: Page): Promise<void> {
+  await page.getByTestId('button-CheckOutScreen-checkoutTnCTickBtn').tap();
+}
+
 /**
- * Presses the cart's Checkout and waits for the checkout screen and its starting payment; answers where its
- * requests begin in the log.
+ * Presses the cart's Checkout, waits for the checkout screen with its starting payment and its pay button, and
+ * ticks the terms; answers where its requests begin in the log.
  */
 export async function checkOut(page: Page): Promise<number> {
   const start = (await loggedRequests()).length;
   await page.getByTestId('button-CartScreen-checkoutBtn').tap();
   await page.getByTestId('view-CheckOutScreen').waitFor();
   // The payment section picks the starting payment and may put it on the cart behind the loading overlay.
-  await page.locator('[data-testid^="text-CheckOutScreen-"][data-testid$="-rivorTxt"]').waitFor();
+  await checkoutPaymentText(page).waitFor();
+  await page.getByTestId('button-CheckOutScreen-payNowBtn').waitFor();
   await page.getByTestId('globalLoadingOverlay').waitFor({ state: 'detached' });
+  await tickCheckoutTerms(page);
   return start;
 }
 

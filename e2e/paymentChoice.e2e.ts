@@ -3,7 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { loggedRequests } from './backend';
 import { useBrowser } from './browser';
 import { signInFromAccountTab } from './signIn';
-import { MEMBER_CART, ORDERS, checkOut, gatewayPage, memberOnCart, requestsSince } from './checkout';
+import {
+  MEMBER_CART,
+  ORDERS,
+  checkOut,
+  checkoutPaymentText,
+  gatewayPage,
+  memberOnCart,
+  requestsSince,
+} from './checkout';
 
 const PAYMENT_MODE = `${MEMBER_CART}/paymentmode`;
 const LATEST_CARTS = '/api/v2/rivor/users/current/latestcarts';
@@ -123,7 +131,7 @@ describe('the payment choice at checkout', () => {
       `PUT /paymentmode ${PAYME}`,
     ]);
     await page.getByTestId('globalLoadingOverlay').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('text-CheckOutScreen-checkOutPaymentMode').textContent()).toBe('Payme');
+    expect(await checkoutPaymentText(page).textContent()).toBe('Payme');
 
     await settled;
     const placed = page.waitForRequest(

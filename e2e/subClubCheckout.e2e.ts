@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { loggedRequests, type LoggedRequest } from './backend';
 import { useBrowser } from './browser';
+import { checkoutPaymentText, tickCheckoutTerms } from './checkout';
 import { countdownShown, recordCountdown } from './countdownTexts';
 import { launchAfterTutorial } from './installs';
 import { signInOnLoginScreen } from './signIn';
@@ -145,8 +146,10 @@ describe('checkout of a sub-club offer as the student sample member', () => {
     expect(subClubStep).toMatchObject({ validation: 'VELLORAN_SUBCLUB', ...proof });
 
     // The payment section picks the starting payment behind the loading overlay.
-    await page.locator('[data-testid^="text-CheckOutScreen-"][data-testid$="-rivorTxt"]').waitFor();
+    await checkoutPaymentText(page).waitFor();
+    await page.getByTestId('button-CheckOutScreen-payNowBtn').waitFor();
     await page.getByTestId('globalLoadingOverlay').waitFor({ state: 'detached' });
+    await tickCheckoutTerms(page);
     const atPayNow = (await loggedRequests()).length;
     await page.getByTestId('button-CheckOutScreen-payNowBtn').tap();
     await expect.poll(async () => (await loggedRequests()).slice(atPayNow).some(isOrderPlacement)).toBe(true);

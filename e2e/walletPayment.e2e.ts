@@ -3,7 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { WALLET_TEST_CARDS } from '@/platform/walletTestCards';
 import { loggedRequests } from './backend';
 import { useBrowser } from './browser';
-import { MEMBER_CART, ORDERS, checkOut, gatewayPage, requestsSince, thankyouShown } from './checkout';
+import {
+  MEMBER_CART,
+  ORDERS,
+  checkOut,
+  checkoutPaymentText,
+  gatewayPage,
+  requestsSince,
+  thankyouShown,
+} from './checkout';
 import { signInFromAccountTab } from './signIn';
 
 const PAYMENT_MODE = `${MEMBER_CART}/paymentmode`;
@@ -45,9 +53,7 @@ describe('wallet and payment-app payments', () => {
     const page = browser.page();
     await memberWithMode(page, browser.baseUrl, 'AndroidPayMaster-rivor');
     await checkOut(page);
-    expect(await page.getByTestId('text-CheckOutScreen-checkOutPaymentMode').textContent()).toBe(
-      'AndroidPay',
-    );
+    expect(await checkoutPaymentText(page).textContent()).toBe('AndroidPay');
 
     await page.getByTestId('button-CheckOutScreen-payNowBtn').tap();
     await page.getByTestId('walletSheet').waitFor();

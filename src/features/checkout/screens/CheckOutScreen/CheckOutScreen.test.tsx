@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,21 +6,25 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
 import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
+import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
 import { SnackbarHost } from '@/common-ui/Snackbar/SnackbarHost';
 import { KEY, storage } from '@/config/storage';
 import { update } from '@/features/account/userSlice';
 import type { Cart } from '@/features/cart/cartRecords';
 import { fetchLatestCart } from '@/features/cart/cartSlice';
 import type { CheckOutScreenParams } from '@/features/checkout/checkoutRecords';
+import { useTermsAnswer } from '@/features/checkout/screens/CheckOutTnCScreen/useTermsAnswer';
 import {
   setSavedCardToCart,
   setSelectPaymentMethod,
   setUseSavedCard,
 } from '@/features/payment/paymentMethodSlice';
+import type { PaymentMode } from '@/features/payment/paymentRecords';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import type { CheckOutStackParamList, RootStackParamList } from '@/navigation/types';
 import { renewToken } from '@/state/authEndpoints';
 import { saveToken } from '@/state/authSlice';
+import { loading as loadingSelector } from '@/state/appSelectors';
 import type { AppStore } from '@/state/store';
 import { CheckOutScreen } from './CheckOutScreen';
 
@@ -41,18 +45,43 @@ const CART_CODE = '00081001';
 const LATEST = '/api/v2/rivor/users/current/latestcarts';
 const VALIDATE = `/api/v2/rivor/users/current/carts/${CART_CODE}/validate`;
 const ORDERS = '/api/v2/rivor/users/current/orders';
+const ORDER_STATUS = '/api/v2/rivor/users/current/orderPaySuccess/0001234';
 const STOCK_TEXT = 'Only 1 left of this product in stock.';
 const OTP = { passphrase: 'pass-1', target: 'chan@student.example', token: 'otp-token-1' };
 
 let store: AppStore;
+
+/** The payment mode chosen before checkout, as the cart's pre-selection leaves it. */
+const modeOf = (paymentModeGroup: string, code: string): PaymentMode => ({
+  code,
+  paymentModeGroup,
+  paymentModeDisplayGroup: paymentModeGroup,
+});
+
+/** Where checkout is left for. */
+function CartPage() {
+  return <div data-testid="cartPage" />;
+}
+
+/** The terms page's answers, without its content. */
+function TermsPage() {
+  const { params } = useRoute<RouteProp<CheckOutStackParamList, 'CheckOutTnCScreen'>>();
+  const answer = useTermsAnswer(params ?? {});
+  return (
+    <>
+      <button data-testid="termsAgree" onClick={() => answer(true)} />
+      <button data-testid="termsCancel" onClick={() => answer(false)} />
+    </>
+  );
+}
 
 function cartWith(paymentModeGroup: string, code: string): Cart {
   return {
     code: CART_CODE,
     cartUsage: 'STANDARD',
     entries: [],
-    amountToPay: { currencyIso: 'HKD', value: 7999, formattedValue: 'HK$7,999.00' },
-    paymentMode: { code, name: code, paymentModeGroup },
+    amountToPay: { currencyIso: 'HKD', value: 7999, formattedValue: '$7999.00' },
+    paymentMode: { ...modeOf(paymentModeGroup, code), name: code },
   };
 }
 
@@ -65,10 +94,13 @@ async function memberOnCheckout(params?: CheckOutScreenParams, cart?: Cart) {
   await store.dispatch(fetchLatestCart()).unwrap();
   // The screen reloads its cart when shown.
   if (cart !== undefined) await backend.answerNext(LATEST, 200, { carts: [cart] });
+  const { paymentModeGroup = '', code = '' } = cart?.paymentMode ?? {};
+  if (cart?.paymentMode !== undefined) store.dispatch(setSelectPaymentMethod(modeOf(paymentModeGroup, code)));
   function CheckOutNav() {
     return (
       <Checkout.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Checkout.Screen name="CheckOutScreen" component={CheckOutScreen} initialParams={params} />
+        <Checkout.Screen name="CheckOutTnCScreen" component={TermsPage} />
       </Checkout.Navigator>
     );
   }
@@ -78,21 +110,28 @@ async function memberOnCheckout(params?: CheckOutScreenParams, cart?: Cart) {
         <NavigationContainer ref={navigationRef}>
           <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Root.Screen name="CheckOutNav" component={CheckOutNav} />
+            <Root.Screen name="CartScreen" component={CartPage} />
           </Root.Navigator>
         </NavigationContainer>
         <SnackbarHost />
+        <GlobalBottomSheet />
       </SafeAreaProvider>
     </Provider>,
   );
-  await screen.findByTestId('text-CheckOutScreen-paymentMethodHeader');
+  await screen.findByTestId('button-CheckOutScreen-payNowBtn');
   await act(() => backend.quiet());
 }
 
 const payNow = () => fireEvent.click(screen.getByTestId('button-CheckOutScreen-payNowBtn'));
+const tickTerms = () => fireEvent.click(screen.getByTestId('button-CheckOutScreen-checkoutTnCTickBtn'));
+const termsTicked = () =>
+  /ic_radio_selected/.test(screen.getByTestId('button-CheckOutScreen-checkoutTnCTickBtn').innerHTML);
+const sheetText = () => screen.getByTestId('text-CheckOutScreen-errorText').textContent;
 const shownText = (id: string) => screen.getByTestId(`text-CheckOutScreen-${id}`).textContent;
-const loading = () => store.getState().app.loading;
+const loading = () => loadingSelector(store.getState());
 const toggleSaveCard = () =>
-  fireEvent.click(screen.getByTestId('checkOutSaveCardSwitch').querySelector('input')!);
+  fireEvent.click(screen.getByTestId('button-CheckOutScreen-checkoutSaveThisCard'));
+const offersToSaveCard = () => screen.queryByTestId('button-CheckOutScreen-checkoutSaveThisCard') !== null;
 /** The requests to `path`: each one's method and query. */
 const sent = async (path: string): Promise<Record<string, string>[]> =>
   (await backend.requests(path)).map(({ method, query }) => ({ method, ...query }));
@@ -111,7 +150,7 @@ afterEach(() => {
 });
 
 describe('CheckOutScreen', () => {
-  it('shows the amount to pay and the payment mode, and places the order for the card page', async () => {
+  it('shows the amount to pay and places the order for the card page', async () => {
     await memberOnCheckout(
       { cartType: 'standardCarts', otpData: OTP },
       cartWith('CREDITCARDFULLMPGS', 'CreditCardFullMPGSVisa-rivor'),
@@ -121,8 +160,9 @@ describe('CheckOutScreen', () => {
       store.dispatch(setUseSavedCard('411111xxxxxx1111'));
     });
     expect(shownText('checkOutAmountToPay')).toBe('HK$7,999.00');
-    expect(shownText('checkOutPaymentMode')).toBe('VISA Credit Card');
+    expect(shownText('CreditCardFullMPGSVisa-rivorTxt')).toBe('VISA Credit Card');
 
+    tickTerms();
     payNow();
     expect(loading()).toBe(true);
     await waitFor(() => expect(payments.checkoutPayment).toHaveBeenCalledTimes(1));
@@ -142,27 +182,81 @@ describe('CheckOutScreen', () => {
     const [order, placeOrderParams, cartType] = payments.checkoutPayment.mock.calls[0] ?? [];
     expect(order).toMatchObject({ code: expect.stringMatching(/^RIVOR/) });
     expect(placeOrderParams).toEqual({
-      currentCartType: 'standardCarts',
       deliverySlotId: '',
       fields: 'CHECKOUT_PAYMENTGATEWAY',
       saveToken: 'false',
       maskedCardNo: '411111xxxxxx1111',
+      takebackDate: '',
+      takebackAddress: '',
+      installationCode: '',
+      currentCartType: 'standardCarts',
       ...OTP,
     });
     expect(cartType).toBe('standardCarts');
     expect(loading()).toBe(false);
   });
 
-  it('keeps the order code of a paid Alipay order', async () => {
+  it('does nothing on a pay button without a payment mode', async () => {
+    await memberOnCheckout(undefined, cartWith('CREDITCARDFULLMPGS', 'CreditCardFullMPGSVisa-rivor'));
+    act(() => void store.dispatch(setSelectPaymentMethod({ code: '' })));
+    payNow();
+    await act(() => backend.quiet());
+    expect((await sent(VALIDATE)).filter((query) => query.validation === 'CHECKOUT')).toEqual([]);
+    expect(screen.queryByTestId('termsAgree')).toBeNull();
+  });
+
+  it('places the order once the terms are agreed to after the pay button, without reloading the cart', async () => {
+    await memberOnCheckout(undefined, cartWith('CREDITCARDFULLMPGS', 'CreditCardFullMPGSVisa-rivor'));
+    const cartLoads = (await sent(LATEST)).length;
+    payNow();
+    fireEvent.click(await screen.findByTestId('termsAgree'));
+    await waitFor(() => expect(payments.checkoutPayment).toHaveBeenCalledTimes(1));
+    expect(termsTicked()).toBe(true);
+    expect(await sent(ORDERS)).toHaveLength(1);
+    expect(await sent(LATEST)).toHaveLength(cartLoads);
+  });
+
+  it.each([
+    ['the terms cancelled after the pay button', 'termsCancel', true, false],
+    ['the terms agreed to from the tick’s link', 'termsAgree', false, true],
+  ])('places nothing with %s', async (_case, answer, fromPayButton, ticked) => {
+    await memberOnCheckout(undefined, cartWith('CREDITCARDFULLMPGS', 'CreditCardFullMPGSVisa-rivor'));
+    if (fromPayButton) payNow();
+    else fireEvent.click(screen.getByTestId('text-CheckOutScreen-checkoutTnCTnCRe'));
+    fireEvent.click(await screen.findByTestId(answer));
+    await screen.findByTestId('button-CheckOutScreen-payNowBtn');
+    await act(() => backend.quiet());
+    expect(termsTicked()).toBe(ticked);
+    expect(await sent(ORDERS)).toEqual([]);
+    expect(payments.checkoutPayment).not.toHaveBeenCalled();
+  });
+
+  it('stops following an Alipay payment when checkout is left', async () => {
     await memberOnCheckout(
       undefined,
       cartWith('CREDITCARDFULLDIRECTALIPAY', 'CreditCardFullDirectAliPay-rivor'),
     );
+    tickTerms();
     payNow();
     await waitFor(() => expect(payments.checkoutPayment).toHaveBeenCalledTimes(1));
     const onAlipayPaid = payments.checkoutPayment.mock.calls[0]?.[3] as (orderCode: string) => void;
-    act(() => onAlipayPaid('0001234'));
-    expect(shownText('checkOutAlipayOrderCode')).toBe('0001234');
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      act(() => onAlipayPaid('0001234'));
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      await act(() => backend.quiet());
+      expect(await sent(ORDER_STATUS)).toHaveLength(1);
+      expect(loading()).toBe(true);
+
+      act(() => navigationRef.navigate('CartScreen'));
+      expect(screen.getByTestId('cartPage')).toBeTruthy();
+      expect(loading()).toBe(false);
+      await act(() => vi.advanceTimersByTimeAsync(20 * 2000));
+      await act(() => backend.quiet());
+      expect(await sent(ORDER_STATUS)).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the server’s text of a validation error, with the loading off and no order', async () => {
@@ -170,33 +264,42 @@ describe('CheckOutScreen', () => {
     await backend.answerNext(VALIDATE, 200, {
       errors: [{ type: 'CartValidationError', msgCode: 'E110023' }],
     });
+    tickTerms();
     payNow();
-    expect(await screen.findByText(STOCK_TEXT)).toBeTruthy();
+    await waitFor(() => expect(sheetText()).toBe(STOCK_TEXT));
     expect(loading()).toBe(false);
     expect(await sent(ORDERS)).toEqual([]);
     expect(payments.checkoutPayment).not.toHaveBeenCalled();
   });
 
-  it('shows the server’s text of a failed placement, with the loading off', async () => {
+  it('shows a failed placement’s own message in the error sheet, with the loading off', async () => {
     await memberOnCheckout(undefined, cartWith('CREDITCARDFULLMPGS', 'CreditCardFullMPGSVisa-rivor'));
     await backend.answerNext(ORDERS, 400, {
-      errors: [{ type: 'CartValidationError', message: 'The cart cannot be ordered.', errorCode: 'E110023' }],
+      errors: [{ type: 'CartError', message: 'The cart cannot be ordered.' }],
     });
+    tickTerms();
     payNow();
-    expect(await screen.findByText(STOCK_TEXT)).toBeTruthy();
+    await waitFor(() => expect(sheetText()).toBe('The cart cannot be ordered.'));
     expect(loading()).toBe(false);
     expect(payments.checkoutPayment).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['APPLEPAY', 'CyberSourceVisaMaster-rivor', payments.initApplepay],
-    ['ANDROIDPAY', 'AndroidPayMaster-rivor', payments.initAndroidpay],
-  ])('starts the wallet of the group %s before any order', async (group, code, start) => {
-    await memberOnCheckout(undefined, cartWith(group, code));
+  it('opens the error sheet for the code it is opened with', async () => {
+    await memberOnCheckout(
+      { errorCode: 'E110023' },
+      cartWith('CREDITCARDFULLMPGS', 'CreditCardFullMPGSVisa-rivor'),
+    );
+    expect(sheetText()).toBe(STOCK_TEXT);
+  });
+
+  it('hands the cart to the Google Pay sheet before any order', async () => {
+    const start = payments.initAndroidpay;
+    await memberOnCheckout(undefined, cartWith('ANDROIDPAY', 'AndroidPayMaster-rivor'));
+    tickTerms();
     payNow();
     await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
     const [cart, placeOrderParams] = start.mock.calls[0] ?? [];
-    expect(cart).toMatchObject({ code: CART_CODE, paymentMode: { code } });
+    expect(cart).toMatchObject({ code: CART_CODE, paymentMode: { code: 'AndroidPayMaster-rivor' } });
     expect(placeOrderParams).toMatchObject({
       fields: 'CHECKOUT_PAYMENTGATEWAY',
       saveToken: 'true',
@@ -211,23 +314,15 @@ describe('CheckOutScreen', () => {
     ['a saved card', '411111xxxxxx1111', false],
   ])('offers to save %s', async (_case, savedCardNum, offered) => {
     await memberOnCheckout(undefined, cartWith('CREDITCARDFULLMPGS', 'CreditCardFullMPGSVisa-rivor'));
-    const visa = {
-      code: 'CreditCardFullMPGSVisa-rivor',
-      paymentModeGroup: 'CREDITCARDFULLMPGS',
-      savedCardNum,
-    };
+    const visa = { ...modeOf('CREDITCARDFULLMPGS', 'CreditCardFullMPGSVisa-rivor'), savedCardNum };
     act(() => void store.dispatch(setSelectPaymentMethod(visa)));
-    expect(screen.queryByTestId('checkOutSaveCardSwitch') !== null).toBe(offered);
+    expect(offersToSaveCard()).toBe(offered);
   });
 
-  it('switches saving a typed card off and on', async () => {
+  it.each([true, false])('flips saving a typed card from %s', async (saving) => {
     await memberOnCheckout(undefined, cartWith('CREDITCARDFULLMPGS', 'CreditCardFullMPGSVisa-rivor'));
-    const visa = { code: 'CreditCardFullMPGSVisa-rivor', paymentModeGroup: 'CREDITCARDFULLMPGS' };
-    act(() => void store.dispatch(setSelectPaymentMethod(visa)));
-    expect(shownText('CreditCardFullMPGSVisa-rivorTxt')).toBe('VISA Credit Card');
+    act(() => void store.dispatch(setSavedCardToCart(saving)));
     toggleSaveCard();
-    expect(store.getState().paymentMethod.savedCardToCart).toBe(false);
-    toggleSaveCard();
-    expect(store.getState().paymentMethod.savedCardToCart).toBe(true);
+    expect(store.getState().paymentMethod.savedCardToCart).toBe(!saving);
   });
 });

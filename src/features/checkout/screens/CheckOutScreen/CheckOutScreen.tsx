@@ -1,161 +1,223 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { RootView, Text } from 'qorvimen-ui';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { RootView } from 'qorvimen-ui';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
-import { AppButton } from '@/common-ui/AppButton';
 import { Colors } from '@/common-ui/Colors';
-import { DefaultFontFamily } from '@/common-ui/Typography';
-import { CurrentCartType, listOf, type Cart } from '@/features/cart/cartRecords';
+import { getLeaveAppTimeoutSession, getTimeoutSession } from '@/config/buConfig';
+import { analyticsService } from '@/engagement/analyticsService';
+import { screen_name } from '@/engagement/analyticsVocabulary';
+import { CurrentCartType, VirtualProductCartType } from '@/features/cart/cartRecords';
+import { fetchLatestCart } from '@/features/cart/cartSlice';
+import type { CheckoutOtpData } from '@/features/checkout/checkoutRecords';
+import type { BinCodeValidity } from '@/features/checkout/components/BinCodeInput';
 import {
-  fetchLatestCart,
-  fetchPlaceOrder,
-  fetechValidateCart,
-  type CartValidationResult,
-} from '@/features/cart/cartSlice';
-import { checkoutPayment } from '@/features/payment/checkoutPayment';
-import { PaymentMethod } from '@/features/payment/components/PaymentMethod';
-import { setSavedCardToCart } from '@/features/payment/paymentMethodSlice';
-import { convertPaymentName } from '@/features/payment/paymentName';
-import { PaymentMethodType, type PaymentMode } from '@/features/payment/paymentRecords';
-import { initAndroidpay } from '@/features/payment/wallets/initAndroidpay';
-import { initApplepay } from '@/features/payment/wallets/initApplepay';
-import { getMessage } from '@/localisation/appMessageHelper';
+  DeliveryModeList,
+  type DeliveryModeListRef,
+} from '@/features/checkout/components/DeliveryModeList/DeliveryModeList';
+import { setPreventRender } from '@/features/checkout/deliverySlice';
+import { fetchEvoucherList } from '@/features/membership/voucherSlice';
+import { GlobalConfigKey } from '@/features/product/productStateRecords';
 import { translate } from '@/localisation/translate';
 import type { CheckOutStackParamList } from '@/navigation/types';
-import { setError, setLoading } from '@/state/appSlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import type { RootState } from '@/state/store';
-import { checkoutPlaceOrderParams } from './checkoutPlaceOrderParams';
+import { setLoading } from '@/state/appSlice';
+import { entryAppTime, leaveAppTime, loading } from '@/state/appSelectors';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { appAbsenceMs } from './appAbsence';
+import { shouldShowBinCodeInput } from './cardPrefix';
+import { CheckoutBottomBar } from './CheckoutBottomBar';
+import { CheckoutBottomBarPlaceholder } from './CheckoutBottomBarPlaceholder';
+import { showCheckoutErrorSheet } from './checkoutErrorSheet';
+import { CheckoutSections } from './CheckoutSections';
+import { outstandingAmountText, payButtonLabel } from './payButton';
+import { useCheckoutIdleTimeout } from './useCheckoutIdleTimeout';
+import { useInitCheckout } from './useInitCheckout';
+import { usePlaceOrder } from './usePlaceOrder';
 
-const cartOf =
-  (cartType: CurrentCartType) =>
-  (state: RootState): Cart | undefined =>
-    state.cart[cartType];
+const SCREEN_NAME = 'CheckOutScreen';
+/** What the terms page sets when the shopper agrees after pressing the pay button. */
+const PLACE_ORDER_ACTION = 'checkoutBtn';
 
-/** The text of a checkout validation's first error, or of its failed request; nothing when the cart passed. */
-function validationErrorText(answer: CartValidationResult): string | undefined {
-  const [first] = listOf(answer.errors);
-  if (first !== undefined)
-    return typeof first.msgCode === 'string' && first.msgCode !== ''
-      ? getMessage(first.msgCode)
-      : first.message;
-  return answer.message;
-}
-
-const CARD_GROUPS: readonly (string | undefined)[] = [
-  PaymentMethodType.CREDITCARDFULLMPGS,
-  PaymentMethodType.CREDITCARDFULLAMEX,
-];
-
-/** A card group chosen without a saved card: the card is typed on the payment page and may be saved. */
-const typesNewCard = (mode: PaymentMode): boolean =>
-  CARD_GROUPS.includes(mode.paymentModeGroup) && (mode.savedCardNum ?? '') === '';
+/** The configured staff-discount promotion id as a number; nothing when it is not configured. */
+const staffPromotionIdOf = (value: unknown): number | undefined =>
+  value === undefined || value === null || value === '' ? undefined : Number(value);
 
 /**
- * Stands for the checkout screen until it is built: the cart's amount to pay and payment mode, and the order
- * placement behind "Pay Now", which hands the placed order to its payment.
+ * Checkout: the delivery modes with everything else of the order under them in one scrolling page, and the
+ * bottom bar with the outstanding amount and the pay button, which places the order.
  */
 export function CheckOutScreen() {
   const { params } = useRoute<RouteProp<CheckOutStackParamList, 'CheckOutScreen'>>();
+  const navigation = useNavigation<StackNavigationProp<CheckOutStackParamList>>();
   const cartType = params?.cartType ?? CurrentCartType.StandardCarts;
-  const otpData = params?.otpData;
-  const cart = useAppSelector(cartOf(cartType));
+  const errorCode = params?.errorCode ?? '';
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  // The Alipay status poll comes with the checkout screen; until then the paid order's code is kept.
-  const [alipayOrderCode, setAlipayOrderCode] = useState('');
-  const [loadingCart, setLoadingCart] = useState(true);
+  const scrollRef = useRef<DeliveryModeListRef | null>(null);
+
+  const cart = useAppSelector((state) => state.cart[cartType]);
+  const delivery = useAppSelector((state) => state.delivery);
+  const addresses = useAppSelector((state) => state.address.addresses);
   const selectedPaymentMode = useAppSelector((state) => state.paymentMethod.selectedPaymentMode);
-  const savedCardToCart = useAppSelector((state) => state.paymentMethod.savedCardToCart);
+  const isLoading = useAppSelector(loading);
+  const absence = appAbsenceMs(useAppSelector(entryAppTime), useAppSelector(leaveAppTime));
+  const staffPromotionId = staffPromotionIdOf(
+    useAppSelector((state) => state.product.globalConfigParam[GlobalConfigKey.STAFF_DISCOUNT_PROMOTION_ID]),
+  );
+
+  const [checkoutLoading, setCheckoutloading] = useState(true);
+  const [termsTicked, setTermsTicked] = useState(false);
+  const [binValidity, setBinValidity] = useState<BinCodeValidity>(undefined);
+  const pendingAction = useRef('');
+  const otpCopy = useRef<CheckoutOtpData | undefined>(undefined);
+
+  const showBinCodeInput = shouldShowBinCodeInput(cart, selectedPaymentMode, staffPromotionId);
+  const binCheckPasses = !showBinCodeInput || binValidity === true;
+  const binCheck = useRef(binCheckPasses);
+  const isPayActive =
+    !isLoading && (selectedPaymentMode.paymentModeDisplayGroup ?? '') !== '' && binCheckPasses;
+  useEffect(() => {
+    binCheck.current = binCheckPasses;
+  }, [binCheckPasses]);
+
+  const touchHandlers = useCheckoutIdleTimeout(
+    getTimeoutSession(),
+    SCREEN_NAME,
+    absence > 0,
+    absence > getLeaveAppTimeoutSession(),
+  );
+  const { checkthirdPartyPaymentStatus, checkOrderStatusInterval } = useInitCheckout({ cartType });
+  const placeOrder = usePlaceOrder({
+    cartType,
+    screenName: SCREEN_NAME,
+    otpCopy,
+    binCheckPasses: useCallback(() => binCheck.current, []),
+    checkthirdPartyPaymentStatus,
+  });
 
   useEffect(() => {
-    void dispatch(fetchLatestCart({ isShowGlobalLoading: false })).finally(() => setLoadingCart(false));
-  }, [dispatch]);
+    if (errorCode !== '') showCheckoutErrorSheet(dispatch, { msgCode: errorCode }, SCREEN_NAME);
+  }, [dispatch, errorCode]);
 
-  const payNow = async () => {
-    dispatch(setLoading(true));
-    const paying = cartOf(cartType)(store.getState());
-    const answer = await dispatch(
-      fetechValidateCart({ cartId: paying?.code ?? '', validation: 'CHECKOUT', ...otpData }),
-    ).unwrap();
-    const errorText = validationErrorText(answer);
-    if (errorText !== undefined) {
-      dispatch(setLoading(false));
-      dispatch(setError({ message: errorText }));
+  const otpData = params?.otpData;
+  useFocusEffect(
+    useCallback(() => {
+      if (otpData !== undefined) otpCopy.current = otpData;
+      analyticsService.logScreen(screen_name.Checkout);
+      if (pendingAction.current === PLACE_ORDER_ACTION) {
+        pendingAction.current = '';
+        void placeOrder();
+      } else {
+        void dispatch(fetchEvoucherList('FULL'));
+        void dispatch(fetchLatestCart({ isShowGlobalLoading: true, cartTypeValidate: cartType })).finally(
+          () => {
+            dispatch(setLoading(false));
+            setCheckoutloading(false);
+          },
+        );
+      }
+      return () => {
+        const poller = checkOrderStatusInterval.current;
+        if (poller === undefined) return;
+        poller.stop();
+        checkOrderStatusInterval.current = undefined;
+        dispatch(setLoading(false));
+      };
+    }, [cartType, checkOrderStatusInterval, dispatch, otpData, placeOrder, setCheckoutloading]),
+  );
+
+  const openTerms = useCallback(
+    (isShowBottom: boolean, withPlacement = false) =>
+      navigation.navigate('CheckOutTnCScreen', {
+        isShowBottom,
+        setIsAgreeTnC: setTermsTicked,
+        placeOrderFunc: withPlacement
+          ? (action: string) => {
+              pendingAction.current = action;
+            }
+          : undefined,
+      }),
+    [navigation, setTermsTicked],
+  );
+
+  const pay = () => {
+    if (!isPayActive) return;
+    if (termsTicked) {
+      void placeOrder();
       return;
     }
-    const placeOrderParams = checkoutPlaceOrderParams(cartType, store.getState().paymentMethod, otpData);
-    const group = paying?.paymentMode?.paymentModeGroup;
-    if (group === PaymentMethodType.APPLEPAY) return initApplepay(paying ?? {}, placeOrderParams);
-    if (group === PaymentMethodType.ANDROIDPAY) return initAndroidpay(paying ?? {}, placeOrderParams);
-    const placed = await dispatch(fetchPlaceOrder(placeOrderParams));
+    openTerms(true, true);
     dispatch(setLoading(false));
-    if (fetchPlaceOrder.fulfilled.match(placed))
-      await checkoutPayment(placed.payload, placeOrderParams, cartType, setAlipayOrderCode);
   };
 
+  const addressList = useMemo(
+    () => addresses.filter((address) => address.id === delivery.changedDeliveryAddress).slice(0, 1),
+    [addresses, delivery.changedDeliveryAddress],
+  );
+
   return (
-    <RootView style={styles.root}>
-      <AppBar title={translate('check_out_header')} showBack />
-      <View style={styles.body}>
-        <Text style={styles.label}>{translate('check_out_outstanding_payment_label')}</Text>
-        <Text testId={{ id: 'checkOutAmountToPay' }} style={styles.value}>
-          {cart?.amountToPay?.formattedValue ?? ''}
-        </Text>
-        <Text style={styles.label}>{translate('check_out_payment_method_tooltip')}</Text>
-        <Text testId={{ id: 'checkOutPaymentMode' }} style={styles.value}>
-          {convertPaymentName(cart?.paymentMode)}
-        </Text>
-        <PaymentMethod
-          screenName="CheckOutScreen"
-          selectedPaymentMode={selectedPaymentMode}
-          promotionOffer={cart?.appliedBankDayPromotions}
-          cartType={cartType}
-          isDimmedMPGS={params?.isDimmedMPGS === true}
-          checkoutloading={loadingCart}
-          selectedMode={cart?.deliveryMode?.code}
-          cartId={cart?.code}
+    <RootView style={styles.root} {...touchHandlers}>
+      <AppBar
+        title={translate('check_out_header')}
+        showBack
+        hiddenBottomLine
+        goBackHandle={() => {
+          dispatch(setPreventRender(true));
+          navigation.goBack();
+        }}
+      />
+      <DeliveryModeList
+        screenName={SCREEN_NAME}
+        scrollRef={scrollRef}
+        style={styles.list}
+        layoutHDHeight={delivery.layoutHDHeight}
+        layoutSPHeight={delivery.layoutSPHeight}
+        deliveryModeList={{
+          deliveryModes: delivery.deliveryModes,
+          zoneDeliveryModeValues: delivery.zoneDeliveryModeValues,
+        }}
+        checkoutLoading={checkoutLoading}
+        selectedMode={cart?.deliveryMode?.code}
+        addressList={addressList}
+        pickupStore={cart?.pickupStore ?? undefined}
+        preventRender={delivery.preventRender}
+        setCheckoutloading={setCheckoutloading}
+        cartType={cartType}
+        currencyIso={cart?.halDeliveryCost?.currencyIso}
+        isDeliveryFree={cart?.halDeliveryCost?.value === 0}
+        isVirtualProductOnly={cart?.virtualProductCartType === VirtualProductCartType.VirtualProductOnly}
+        remainingComponent={
+          <CheckoutSections
+            screenName={SCREEN_NAME}
+            cart={cart}
+            cartType={cartType}
+            isDimmedMPGS={params?.isDimmedMPGS === true}
+            checkoutLoading={checkoutLoading}
+            setCheckoutloading={setCheckoutloading}
+            showBinCodeInput={showBinCodeInput}
+            onBinValidity={setBinValidity}
+            termsTicked={termsTicked}
+            setTermsTicked={setTermsTicked}
+            openTerms={openTerms}
+          />
+        }
+      />
+      {checkoutLoading ? (
+        <CheckoutBottomBarPlaceholder />
+      ) : (
+        <CheckoutBottomBar
+          amountText={outstandingAmountText(cart?.amountToPay)}
+          payLabel={payButtonLabel(cartType, cart?.amountToPay)}
+          isPayActive={isPayActive}
+          onPay={pay}
+          onShowSummary={() => scrollRef.current?.scrollToEnd({ animated: true })}
         />
-        {typesNewCard(selectedPaymentMode) && (
-          <View style={styles.saveCard}>
-            <Text style={styles.label}>
-              {translate('check_out_paymet_method_detail_cardItem_save_card_label')}
-            </Text>
-            <Switch
-              testID="checkOutSaveCardSwitch"
-              value={savedCardToCart}
-              onValueChange={() => {
-                dispatch(setSavedCardToCart(!savedCardToCart));
-              }}
-            />
-          </View>
-        )}
-        {alipayOrderCode === '' ? null : (
-          <Text testId={{ id: 'checkOutAlipayOrderCode' }} style={styles.value}>
-            {alipayOrderCode}
-          </Text>
-        )}
-      </View>
-      <View style={styles.footer}>
-        <AppButton
-          testId={{ id: 'payNowBtn' }}
-          label={translate('check_out_pay_now_btn')}
-          rootStyle={styles.button}
-          onPress={() => void payNow()}
-        />
-      </View>
+      )}
     </RootView>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
-  body: { flex: 1, padding: 16, rowGap: 8 },
-  label: { fontFamily: DefaultFontFamily, fontSize: 14, color: Colors.Gray_600 },
-  value: { fontFamily: DefaultFontFamily, fontSize: 18 },
-  saveCard: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  // The button is as wide as its row: the row keeps the margins.
-  footer: { paddingHorizontal: 16 },
-  button: { height: 50, marginVertical: 16 },
+  list: { flex: 1 },
 });
