@@ -9,7 +9,7 @@ import { KEY, storage } from '@/config/storage';
 import type { AppStore } from '@/state/store';
 import { checkoutErrorText, showCheckoutErrorSheet, type CheckoutFailure } from './checkoutErrorSheet';
 
-const { navigate } = vi.hoisted(() => ({ navigate: vi.fn() }));
+const { navigate } = vi.hoisted(() => ({ navigate: vi.fn<(...args: unknown[]) => void>() }));
 vi.mock('@/navigation/navigationHelpers', async (original) => ({ ...(await original<object>()), navigate }));
 
 const AMOUNT_TEXT = 'Please pay at least {{formattedAmount}} by card. {{formattedAmount}} is the minimum.';
@@ -74,18 +74,18 @@ describe('checkoutErrorText', () => {
   });
 });
 
-describe('showCheckoutErrorSheet', () => {
-  function showSheet(failure: CheckoutFailure) {
-    render(
-      <Provider store={store}>
-        <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-          <GlobalBottomSheet />
-        </SafeAreaProvider>
-      </Provider>,
-    );
-    act(() => showCheckoutErrorSheet(store.dispatch, failure, 'CheckOutScreen'));
-  }
+function showSheet(failure: CheckoutFailure) {
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        <GlobalBottomSheet />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  act(() => showCheckoutErrorSheet(store.dispatch, failure, 'CheckOutScreen'));
+}
 
+describe('showCheckoutErrorSheet', () => {
   it.each([
     ['E110061 goes to the cart', 'E110061', [['CartScreen']]],
     ['another code only closes', 'E110004', []],

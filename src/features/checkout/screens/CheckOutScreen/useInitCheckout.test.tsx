@@ -11,7 +11,7 @@ import { useInitCheckout } from './useInitCheckout';
 const mocks = vi.hoisted(() => ({
   getOrderStatus: vi.fn<(state: unknown, code: string) => Promise<{ data: OrderPayStatus }>>(),
   paymentReturn: vi.fn<(linkData: string, pspCode: string, isPaymeUat: boolean) => void>(),
-  navigate: vi.fn(),
+  navigate: vi.fn<(...args: unknown[]) => void>(),
 }));
 vi.mock('@/features/cart/cartEndpoints', async (original) => ({
   ...(await original<object>()),
@@ -46,8 +46,9 @@ function answerStatus(answers: OrderPayStatus[], delayMs = 0) {
   });
 }
 
+const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+
 function startPoller() {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const { result } = renderHook(() => useInitCheckout({ cartType: 'standardCarts' }), { wrapper });
   act(() => result.current.checkthirdPartyPaymentStatus('0001234'));
   return result;
