@@ -104,7 +104,7 @@ export type CheckOutStackParamList = {
   TakeBackCalendar: NoParams;
   VoucherListScreen: NoParams;
   PaymentMethodScreen: PaymentMethodScreenParams | undefined;
-  TimeSlotScreen: NoParams;
+  TimeSlotScreen: { cartType?: CurrentCartType } | undefined;
   PickUpStoreListScreen: NoParams;
   StorePickupContactScreen: NoParams;
   CheckoutPaymentGateway: CheckoutPaymentGatewayParams | undefined;
