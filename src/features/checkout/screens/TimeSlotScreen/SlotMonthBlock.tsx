@@ -16,7 +16,7 @@ function SlotButton({ slot, isSelected, isOnly, onChoose }: SlotButtonProps) {
   return (
     <AppPressable
       testId={{ id: `${slot.id}Btn` }}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={[styles.slot, isOnly ? styles.onlySlot : styles.spreadSlot, isSelected && styles.selectedSlot]}
       onPress={() => onChoose(slot)}
     >
