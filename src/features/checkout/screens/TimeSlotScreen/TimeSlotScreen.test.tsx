@@ -19,7 +19,7 @@ const backend = withLocalBackend();
 const CART = '/api/v2/rivor/users/current/carts/00081001';
 const TIME_SLOTS = `${CART}/timeslots`;
 const INSTALLATION = `${CART}/installationSlot`;
-const SCREEN = 'TimeSlotScreen';
+const SCREEN = 'TimeSlotScreen' as RootRouteName;
 /** Checkout lies in the checkout stack; here it stands under the screen in one stack. */
 const CHECKOUT = 'CheckOutScreen' as RootRouteName;
 const REFUSAL = { errors: [{ type: 'ValidationError', message: 'That slot has just been taken.' }] };
