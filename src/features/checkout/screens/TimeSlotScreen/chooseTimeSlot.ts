@@ -9,7 +9,7 @@ import {
   setTimeSlot,
 } from '../../deliverySlice';
 import type { DeliveryTimeSlot } from '../../deliveryRecords';
-import { firstInstallationDate, slotStartDay } from './firstInstallationDate';
+import { firstInstallationSlot, slotDay } from '../../slotOffset';
 
 export interface TimeSlotChoice {
   dispatch: AppDispatch;
@@ -28,17 +28,17 @@ export async function chooseTimeSlot(
   slot: DeliveryTimeSlot,
 ): Promise<boolean> {
   await dispatch(postDeliveryTimeSlot({ cartType, deliveryTimeSlot: slot.id ?? '' }));
-  const deliveryDay = slotStartDay(slot.startDate)?.day;
+  const deliveryDay = slotDay(slot.startDate);
   dispatch(setTimeSlot(slot));
   if (hasInstallationService) {
     const loaded = await dispatch(fetchInstallationSlot(cartType));
     if (!fetchInstallationSlot.fulfilled.match(loaded)) return false;
-    const installation = firstInstallationDate(loaded.payload, slot.startDate);
+    const installation = firstInstallationSlot(loaded.payload, slot.startDate);
     if (installation) {
       dispatch(setSelectedInstallationDate(installation.date));
       await dispatch(postInstallationSlot({ cartType, installationSlotId: installation.code }));
     }
   }
-  if (deliveryDay !== undefined) void dispatch(fetchTakeBackDate({ delivertDate: deliveryDay, cartType }));
+  if (deliveryDay !== '') void dispatch(fetchTakeBackDate({ delivertDate: deliveryDay, cartType }));
   return hasInstallationService;
 }
