@@ -6,20 +6,24 @@ import { renderInStack } from '../../../../../test/renderInStack';
 import type { RootRouteName } from '@/navigation/types';
 import { TimeSlotScreen } from './TimeSlotScreen';
 
-const { days, sent } = vi.hoisted(() => {
-  const hours = (key: string, count: number) =>
-    [10, 14, 18].slice(0, count).map((start) => ({
-      id: `HD-${key.replaceAll('-', '')}-${start}`,
-      startDate: `${key}T${start}:00:00+08:00`,
-      endDate: `${key}T${start + 4}:00:00+08:00`,
-    }));
-  // Three weeks from 20 January 2025, one slot on even days and three on odd ones.
-  const made = Array.from({ length: 21 }, (_, index) => {
+// Three weeks from 20 January 2025, one slot on even days and three on odd ones.
+const { days, sent } = vi.hoisted(() => ({
+  days: Array.from({ length: 21 }, (_, index) => {
     const key = new Date(Date.UTC(2025, 0, 20 + index)).toISOString().slice(0, 10);
-    return { key, value: { slots: hours(key, index % 2 === 0 ? 1 : 3) } };
-  });
-  return { days: made, sent: [] as string[] };
-});
+    const starts = index % 2 === 0 ? [10] : [10, 14, 18];
+    return {
+      key,
+      value: {
+        slots: starts.map((start) => ({
+          id: `HD-${key.replaceAll('-', '')}-${start}`,
+          startDate: `${key}T${start}:00:00+08:00`,
+          endDate: `${key}T${start + 4}:00:00+08:00`,
+        })),
+      },
+    };
+  }),
+  sent: [] as string[],
+}));
 const answer = (data: unknown) => Promise.resolve({ status: 200, data });
 vi.mock('@/features/checkout/deliveryEndpoints', async (original) => ({
   ...(await original<Record<string, unknown>>()),
