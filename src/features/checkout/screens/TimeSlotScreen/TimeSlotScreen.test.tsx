@@ -197,6 +197,25 @@ describe('TimeSlotScreen', () => {
     await act(() => backend.quiet());
   });
 
+  it('takes no second slot while the first one’s reservation is under way', async () => {
+    await signedIn(false);
+    await showScreen();
+    const { slot: chosen } = thirdDaySlot();
+    const other = dateSlotDays(delivery().dateSlots)[3]?.value?.slots?.[0] ?? {};
+    await backend.answerNext(`${TIME_SLOTS}/${chosen.id}/reserve`, 200, {}, { delayMs: 300 });
+    const start = (await backend.requests()).length;
+
+    pressSlot(chosen.id);
+    pressSlot(other.id);
+
+    await waitFor(() => expect(isDrawnSelected(chosen.id)).toBe(true));
+    await act(() => backend.quiet());
+    expect((await sentSince(start)).filter((request) => request.includes('/reserve'))).toEqual([
+      `PUT {cart}/timeslots/${chosen.id}/reserve`,
+    ]);
+    expect(isDrawnSelected(other.id)).toBe(false);
+  });
+
   it('stays without reserving an installation slot or reloading take-back days when the installation load fails', async () => {
     await signedIn();
     await showScreen();
