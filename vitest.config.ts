@@ -43,13 +43,17 @@ export default defineConfig({
         },
       },
       {
-        // The slot-day rules read each slot in its own offset, so a device east or west of it sees the same days.
+        // The slot-day rules read each slot in its own offset, so a device east or west of it sees the same days; the
+        // slot texts read the device's zone.
         extends: true,
         test: {
           name: 'logic-los-angeles',
           environment: 'node',
           setupFiles: ['./test/setup.ts'],
-          include: ['src/features/checkout/slotOffset.test.ts'],
+          include: [
+            'src/features/checkout/slotOffset.test.ts',
+            'src/features/checkout/components/HomeDeliveryPart/slotText.test.ts',
+          ],
           env: { TEST_TIME_ZONE: 'America/Los_Angeles' },
         },
       },

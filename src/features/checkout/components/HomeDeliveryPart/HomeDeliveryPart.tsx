@@ -148,7 +148,7 @@ export function HomeDeliveryPart(props: HomeDeliveryPartProps) {
       <AppPressable
         testId={{ id: 'homeTimeslotBtn', screenName }}
         style={styles.slotRow}
-        onPress={() => navigation.navigate('TimeSlotScreen')}
+        onPress={() => navigation.navigate('TimeSlotScreen', { cartType })}
       >
         <Text testId={{ id: 'dateText', screenName }} style={styles.detail}>
           {shownSlot === '' ? translate('repair_please_timeslot') : shownSlot}
