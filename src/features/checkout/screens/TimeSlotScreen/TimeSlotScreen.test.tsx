@@ -22,6 +22,7 @@ const INSTALLATION = `${CART}/installationSlot`;
 const SCREEN = 'TimeSlotScreen' as RootRouteName;
 /** Checkout lies in the checkout stack; here it stands under the screen in one stack. */
 const CHECKOUT = 'CheckOutScreen' as RootRouteName;
+const CART_SCREEN: RootRouteName = 'CartScreen';
 const REFUSAL = { errors: [{ type: 'ValidationError', message: 'That slot has just been taken.' }] };
 
 const slot = (id: string, start: string, end: string): DeliveryTimeSlot => ({
@@ -66,8 +67,8 @@ async function signedIn(hasInstallationService = true) {
 }
 
 /** The screen over checkout, with the sheet and the message bar the root draws; resolves once its days show. */
-async function showScreen() {
-  renderInStack(store, TimeSlotScreen, { route: SCREEN, below: CHECKOUT });
+async function showScreen(below: RootRouteName[] = [CHECKOUT]) {
+  renderInStack(store, TimeSlotScreen, { route: SCREEN, below });
   render(
     <Provider store={store}>
       <GlobalBottomSheet />
@@ -253,6 +254,25 @@ describe('TimeSlotScreen', () => {
       `GET {cart}/takebackdates ${key}`,
     ]);
     expect(delivery().selectedInstallationDate).toBe('');
+  });
+
+  it('leaves the screen below in place when the shopper has gone back before the choice ends', async () => {
+    await signedIn();
+    await showScreen([CART_SCREEN, CHECKOUT]);
+    const { key, slot: chosen } = thirdDaySlot();
+    await backend.answerNext(INSTALLATION, 200, { installationSlot: [] }, { delayMs: 300 });
+    const start = (await backend.requests()).length;
+
+    pressSlot(chosen.id);
+    fireEvent.click(screen.getByTestId(`button-${SCREEN}-back`));
+
+    await waitFor(() => expect(currentRoute()?.name).toBe(CHECKOUT));
+    // The take-back days load last, once the installation slots have come.
+    await waitFor(async () =>
+      expect((await sentSince(start)).at(-1)).toBe(`GET {cart}/takebackdates ${key}`),
+    );
+    await act(() => backend.quiet());
+    expect(currentRoute()?.name).toBe(CHECKOUT);
   });
 
   it('explains the slots in a sheet that its button closes', async () => {

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { RootView } from 'qorvimen-ui';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -7,7 +7,6 @@ import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { AppBarIconButton } from '@/common-ui/AppBar/AppBarIconButton';
 import { CurrentCartType } from '@/features/cart/cartRecords';
 import { translate } from '@/localisation/translate';
-import { goBack } from '@/navigation/navigationHelpers';
 import type { CheckOutStackParamList } from '@/navigation/types';
 import { lang } from '@/state/appSelectors';
 import { setBottomSheet } from '@/state/appSlice';
@@ -28,6 +27,7 @@ const INFO_ICON = { uri: infoIcon };
 export function TimeSlotScreen() {
   useAppSelector(lang);
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const { name, params } = useRoute<RouteProp<CheckOutStackParamList, 'TimeSlotScreen'>>();
   const cartType = params?.cartType ?? CurrentCartType.StandardCarts;
   const dateSlots = useAppSelector((state) => state.delivery.dateSlots);
@@ -61,7 +61,9 @@ export function TimeSlotScreen() {
     if (choosing.current) return;
     choosing.current = true;
     try {
-      if (await chooseTimeSlot({ dispatch, cartType, hasInstallationService }, slot)) goBack();
+      const close = await chooseTimeSlot({ dispatch, cartType, hasInstallationService }, slot);
+      // Left already with the back button: the screen below stays.
+      if (close && navigation.isFocused()) navigation.goBack();
     } finally {
       choosing.current = false;
     }
