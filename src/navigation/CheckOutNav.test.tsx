@@ -12,7 +12,6 @@ import type { CheckOutRouteName } from './types';
 const PLACEHOLDERS: CheckOutRouteName[] = [
   'TakeBackCalendar',
   'VoucherListScreen',
-  'TimeSlotScreen',
   'PickUpStoreListScreen',
   'StorePickupContactScreen',
 ];
@@ -49,6 +48,7 @@ beforeAll(
       import('@/features/checkout/screens/CheckOutScreen/CheckOutScreen'),
       import('@/features/account/screens/AddressBookScreen/AddressBookScreen'),
       import('@/features/checkout/screens/CheckOutTnCScreen/CheckOutTnCScreen'),
+      import('@/features/checkout/screens/TimeSlotScreen/TimeSlotScreen'),
     ]),
   30_000,
 );
@@ -114,5 +114,11 @@ describe('the checkout stack', () => {
     renderCheckout();
     act(() => navigationRef.dispatch(StackActions.push(name)));
     expect(screen.getByTestId(`view-${name}`)).toBeTruthy();
+  });
+
+  it('shows the time-slot screen under its title', async () => {
+    renderCheckout();
+    act(() => navigationRef.dispatch(StackActions.push('TimeSlotScreen')));
+    expect((await screen.findByTestId('text-TimeSlotScreen-appbar')).textContent).toBe('Delivery Timeslot');
   });
 });

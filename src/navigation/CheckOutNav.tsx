@@ -38,6 +38,9 @@ const SCREENS: Partial<Record<CheckOutRoute, ComponentType>> = {
       (await import('@/features/payment/screens/CheckoutPaymentGateway/CheckoutPaymentGateway'))
         .CheckoutPaymentGateway,
   ),
+  TimeSlotScreen: lazyScreen(
+    async () => (await import('@/features/checkout/screens/TimeSlotScreen/TimeSlotScreen')).TimeSlotScreen,
+  ),
   ThankyouScreen: lazyScreen(
     async () => (await import('@/features/checkout/screens/ThankyouScreen/ThankyouScreen')).ThankyouScreen,
   ),
