@@ -7,6 +7,7 @@ import radioOff from '@/assets/images/setting/radioBtn_.png';
 import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { DeliveryModeId } from '../../deliveryRecords';
 import type { DeliveryModeRow } from './deliveryModeRows';
@@ -71,7 +72,7 @@ export function DeliveryModeRowView(props: DeliveryModeRowViewProps) {
               testId={{ id: `${row.id}Title`, screenName }}
               style={[styles.title, dimmed && styles.dimmedText]}
             >
-              {translate(row.key)}
+              {translate(row.key satisfies TranslationKey)}
             </Text>
             <InfoIcon {...props} />
           </View>
