@@ -32,8 +32,14 @@ async function addFromProductPage(
   await page.getByTestId('button-PDPScreen-pdpBtnAddToCart').last().tap();
 }
 
-/** The tab bar's cart badge, once the page before the product page shows the tabs again. */
-async function badgeAfterReturning(page: Page): Promise<() => Promise<string | null>> {
+/**
+ * The tab bar's cart badge, once the page before the product page shows the tabs again. The add's offers open
+ * over the product page once they are loaded; they are closed first, so that going back leaves the product page.
+ */
+async function badgeAfterReturning(page: Page, productUrl: string): Promise<() => Promise<string | null>> {
+  await page.waitForURL(new URL('/PDPOfferScreen', productUrl).href);
+  await page.getByTestId('button-PDPOfferScreen-pdpOfferAppBarClose').tap();
+  await page.waitForURL(productUrl);
   await page.goBack();
   await page.getByTestId('button-CartScreen-bottomTab').waitFor();
   const badge = page.getByTestId('text-CartScreen-lblBottomBarTotalUnitCount');
@@ -72,7 +78,7 @@ describe('the cart', () => {
     await expect
       .poll(async () => (await requestsTo(new RegExp(`^${SITE}/users/anonymous/minicarts/${guid}$`))).length)
       .toBeGreaterThan(0);
-    const badge = await badgeAfterReturning(page);
+    const badge = await badgeAfterReturning(page, new URL('/p/BP_100610001', browser.baseUrl).href);
     await expect.poll(badge).toBe('1');
 
     // The sample member's carts hold 11 units; the guest's phone joins them.

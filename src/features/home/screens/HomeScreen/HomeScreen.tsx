@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { screen_name } from '@/engagement/analyticsVocabulary';
 import { analyticsService } from '@/engagement/analyticsService';
 import { insiderAnalytics } from '@/engagement/insiderAnalytics';
+import { setOmniChatStyle } from '@/engagement/omniChat';
 import { isLogin } from '@/features/account/userSelectors';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { appInitDone } from '@/state/appSlice';
@@ -10,7 +11,7 @@ import { useAppDispatch, useAppStore } from '@/state/hooks';
 
 /**
  * The home tab. Once it is shown start-up counts as done, which opens a link that arrived while start-up ran;
- * the page's own modules are still to come.
+ * the page's own modules are still to come. The tab sets its own chat button: none, whichever page set one before.
  */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
@@ -24,9 +25,10 @@ export function HomeScreen() {
 
   useFocusEffect(
     useCallback(() => {
+      setOmniChatStyle(dispatch, 'HomeScreen');
       analyticsService.logScreen(screen_name.home);
       insiderAnalytics.visitHomePage();
-    }, []),
+    }, [dispatch]),
   );
 
   return <PlaceholderScreen />;
