@@ -121,6 +121,7 @@ describe('checkout’s refusals: the terms declined and the cart changed', () =>
     const text = page.getByTestId(`text-${CHECKOUT}-errorText`);
     await text.waitFor();
     expect(await text.textContent()).toBe(CART_CHANGED_TEXT);
+    expect(await page.getByTestId(`text-${CHECKOUT}-bottomSheetTitle`).textContent()).toBe('Error');
     // The refused request was checkout's own validation, and no order followed it.
     expect(placing(await requestsSince(atPayNow))).toEqual([`GET ${MEMBER_CART}/validate CHECKOUT`]);
     const ok = page.getByTestId(`button-${CHECKOUT}-error`);
