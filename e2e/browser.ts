@@ -16,9 +16,10 @@ export interface JourneyBrowser {
 
 /**
  * Opens one browser for the journeys of a file and a fresh page (and local backend state) for each journey.
- * A journey fails on an uncaught page error and on a console error that is not allowed.
+ * A journey fails on an uncaught page error and on a console error that is not allowed. The page runs in
+ * `timezoneId` when given, else in the machine's zone.
  */
-export function useBrowser(): JourneyBrowser {
+export function useBrowser({ timezoneId }: { timezoneId?: string } = {}): JourneyBrowser {
   const baseUrl = localBackendUrl();
   let browser: Browser;
   let current: Page;
@@ -31,7 +32,10 @@ export function useBrowser(): JourneyBrowser {
     await fetch(new URL('/__local/reset', baseUrl), { method: 'POST' });
     problems = [];
     allowed = [];
-    const context = await browser.newContext(PHONE);
+    const context = await browser.newContext({
+      ...PHONE,
+      ...(timezoneId === undefined ? {} : { timezoneId }),
+    });
     current = await context.newPage();
     current.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     current.on('console', (message) => {
