@@ -2,6 +2,7 @@ import type { Page, Response } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { addFaults, loggedRequests, type LoggedRequest } from './backend';
 import { useBrowser } from './browser';
+import { localBackendUrl } from './localBackend';
 import {
   MEMBER_CART,
   ORDERS,
@@ -68,6 +69,9 @@ const monthHeadings = (days: SlotDay[]) => [
 const dayAfter = (day: string) =>
   new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
 
+/** "DD/MM/YYYY" of a "YYYY-MM-DD" day. */
+const dayText = (day: string) => day.split('-').toReversed().join('/');
+
 const isAnswerTo = (path: string, method: string) => (response: Response) =>
   new URL(response.url()).pathname === path && response.request().method() === method;
 
@@ -82,6 +86,22 @@ const cartRequestsSince = async (start: number): Promise<LoggedRequest[]> =>
   (await loggedRequests()).slice(start).filter(({ path }) => path.startsWith(`${MEMBER_CART}/`));
 
 const rest = ({ method, path }: LoggedRequest) => `${method} ${path.slice(MEMBER_CART.length)}`;
+
+/** The order as the server keeps it, read as the thank-you page read it, with the member's token. */
+async function placedOrder(code: string): Promise<{ smpOrderNumber: string }> {
+  const read = (await loggedRequests()).find(
+    ({ method, path }) => method === 'GET' && path === `${ORDERS}/${code}`,
+  );
+  expect(read).toBeDefined();
+  const answer = await fetch(
+    new URL(`${ORDERS}/${code}?fields=VELLORAN_FULL&lang=en&curr=HKD`, localBackendUrl()),
+    {
+      headers: { Authorization: String(read?.headers.authorization) },
+    },
+  );
+  expect(answer.status).toBe(200);
+  return (await answer.json()) as { smpOrderNumber: string };
+}
 
 /**
  * From the cart into checkout without ticking the terms, once its payment, pay button and default slot show;
@@ -174,7 +194,7 @@ describe('the main road through checkout', () => {
     await withoutSavedCards();
     const days = await openCheckout(page);
     await openSlots(page);
-    const { slot } = await chooseThirdDay(page, days);
+    const { slot, day } = await chooseThirdDay(page, days);
     await expect
       .poll(async () => page.getByTestId(`text-${CHECKOUT}-dateText`).textContent())
       .toBe(slotText(slot));
@@ -199,11 +219,6 @@ describe('the main road through checkout', () => {
     await card.locator('#cardNumber').fill('4111 1111 1111 1111');
     await card.locator('#cardExpiry').fill('12/30');
     await card.locator('#cardCode').fill('4821');
-    const detail = page.waitForResponse(
-      (response) =>
-        new URL(response.url()).pathname.startsWith(`${ORDERS}/RIVOR`) &&
-        response.request().method() === 'GET',
-    );
     await card.locator('#payButton').tap();
     const { orderCode, isSuccess } = await thankyouShown(page);
     expect({ orderCode, isSuccess }).toEqual({
@@ -212,19 +227,29 @@ describe('the main road through checkout', () => {
     });
     const text = (id: string) => page.getByTestId(`text-${THANKYOU}-${id}`);
     await text('order_number_value').waitFor();
-    expect(await page.getByText('Thank you for your purchase').count()).toBeGreaterThan(0);
-    const order = (await (await detail).json()) as { code: string; smpOrderNumber: string };
-    expect(order.code).toBe(orderCode);
+    expect(await text('appbar').textContent()).toBe('Thank you for your purchase');
+    const order = await placedOrder(orderCode);
     expect(await text('order_number_value').textContent()).toBe(order.smpOrderNumber);
-    expect(await text('delivery_details').textContent()).toBe('Delivery Details');
+    expect(await text('delivery details').textContent()).toBe('Delivery Details');
     expect(await text('delivery_date_value').textContent()).toBe(slotText(slot));
     expect(await text('address_value').textContent()).not.toBe('');
-    expect(await text('points_&_rewards').textContent()).toBe('Points & Rewards');
-    expect(await text('PointTitle').textContent()).not.toBe('');
+    expect(await text('points & rewards').textContent()).toBe('Points & Rewards');
+    expect(await text('installation_date_value').textContent()).toBe(dayText(dayAfter(day)));
+    // The points to be earned: the order's points promotion.
+    expect(await text('tovalink_points_value').textContent()).toBe('+ 1,387 pts');
 
     await page.getByTestId(`button-${THANKYOU}-continusesShopingbtn`).tap();
     await page.getByTestId(`view-${THANKYOU}`).waitFor({ state: 'detached' });
     await page.locator('[data-testid="button-CartScreen-bottomTab"]:visible').tap();
-    await page.getByTestId('text-CartScreen-cartScreenEmptyLabel').waitFor();
+    // The placed order ended the cart: the tab shows the member's new standard cart, with nothing to pay.
+    const shown = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+    await expect.poll(() => shown('text-CartScreen-amountText').textContent()).toBe('HK$0');
+    expect(await shown('text-CartScreen-subtotalAmount').textContent()).toBe('HK$0');
+    const names = await shown('text-CartScreen-cartProductName').allTextContents();
+    expect(names.filter((name) => /Lumira|Sonavo|Aerisa|Cleanwise|X15/.test(name))).toEqual([]);
+    const carts = (await loggedRequests())
+      .map(({ path }) => /\/users\/current\/carts\/(\d+)\/validate$/.exec(path)?.[1])
+      .filter((code) => code !== undefined);
+    expect(carts.at(-1)).not.toBe('00081001');
   });
 });
