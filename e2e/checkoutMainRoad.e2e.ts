@@ -148,7 +148,10 @@ describe('the main road through checkout', () => {
 
     const [first] = days[0]?.value.slots ?? [];
     expect(first?.id).toMatch(/^HD-\d{8}-\d+$/);
-    expect(await page.getByTestId(`text-${CHECKOUT}-dateText`).textContent()).toBe(slotText(first as Slot));
+    // Home delivery's detail, drawn only for the chosen mode, shows the first slot offered.
+    await expect
+      .poll(async () => page.getByTestId(`text-${CHECKOUT}-dateText`).textContent())
+      .toBe(slotText(first as Slot));
     expect(await page.getByTestId(`text-${CHECKOUT}-dateText`).textContent()).toMatch(
       /^\d{2}\/\d{2}\/\d{4} \([A-Z][a-z]{2}\) \d{2}:\d{2}-\d{2}:\d{2}$/,
     );
@@ -204,6 +207,7 @@ describe('the main road through checkout', () => {
     await page.getByTestId(`button-${CHECKOUT}-payNowBtn`).tap();
     await page.getByTestId('view-CheckOutTnCScreen').waitFor();
     await page.getByTestId('button-CheckOutTnCScreen-CheckoutTnCContentAgreeBtn').tap();
+    await page.getByTestId('view-CheckOutTnCScreen').waitFor({ state: 'detached' });
     await page.getByTestId('view-CheckoutPaymentGateway').waitFor();
     const placing = (await loggedRequests())
       .slice(atPayNow)
