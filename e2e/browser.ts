@@ -44,8 +44,11 @@ export function useBrowser({ timezoneId }: { timezoneId?: string } = {}): Journe
     });
   });
   afterEach(async () => {
+    // What the page reports while its context closes comes from the closing, not the journey: a picture whose
+    // loading starts as the page goes is refused then, and reported as a blocked connection.
+    const reported = [...problems];
     await current?.context().close();
-    if (problems.length > 0) throw new Error(`The page reported:\n${problems.join('\n')}`);
+    if (reported.length > 0) throw new Error(`The page reported:\n${reported.join('\n')}`);
   });
   afterAll(async () => {
     await browser?.close();
