@@ -76,3 +76,7 @@ describe(`the first installation slot after a delivery day (device zone ${proces
     expect(firstInstallationSlot({ A: at('2024-01-06T00:00:00+08:00') }, undefined)).toBeUndefined();
   });
 });
+
+it('reads a start the server sent as another type as text, without an offset', () => {
+  expect(slotOffsetMs(20260101 as never)).toBe(0);
+});

@@ -1,4 +1,5 @@
 import { dateFromYYYYMMDDHHMMSS } from '@/localisation/dateParse';
+import { asText } from '@/config/asText';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const OFFSET = /(?:T[\d:.]+)(Z|([+-])(\d{2}):?(\d{2}))$/;
@@ -8,7 +9,7 @@ const OFFSET = /(?:T[\d:.]+)(Z|([+-])(\d{2}):?(\d{2}))$/;
  * text without offset, which is read as written.
  */
 export function slotOffsetMs(dateTime: string): number {
-  const [, zone, sign, hours = '0', minutes = '0'] = OFFSET.exec(dateTime.trim()) ?? [];
+  const [, zone, sign, hours = '0', minutes = '0'] = OFFSET.exec(asText(dateTime).trim()) ?? [];
   if (zone === undefined || zone === 'Z') return 0;
   const ms = (Number(hours) * 60 + Number(minutes)) * 60_000;
   return sign === '-' ? -ms : ms;

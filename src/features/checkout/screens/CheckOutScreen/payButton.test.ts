@@ -29,3 +29,7 @@ describe('outstandingAmountText', () => {
     expect(outstandingAmountText(amountToPay)).toBe(text);
   });
 });
+
+it('reads a currency the server sent as another type as text', () => {
+  expect(outstandingAmountText({ currencyIso: 840, formattedValue: '$1.00' } as never)).toMatch(/^840/);
+});

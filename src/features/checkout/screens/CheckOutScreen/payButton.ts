@@ -1,4 +1,5 @@
 import type { Price } from '@/features/product/productRecords';
+import { asText } from '@/config/asText';
 import { convertAmountFormatter } from '@/features/cart/cartHelper';
 import { CurrentCartType } from '@/features/cart/cartRecords';
 import type { TranslationKey } from '@/localisation/en';
@@ -11,6 +12,6 @@ export function payButtonLabel(cartType: CurrentCartType, amountToPay: Price | u
 
 /** The amount still to pay: the currency without its first "D" ("HKD" reads "HK"), then the grouped amount. */
 export function outstandingAmountText(amountToPay: Price | undefined): string {
-  const currency = (amountToPay?.currencyIso ?? '').replace('D', '');
+  const currency = asText(amountToPay?.currencyIso ?? '').replace('D', '');
   return `${currency}${convertAmountFormatter(amountToPay?.formattedValue) ?? ''}`;
 }

@@ -198,3 +198,10 @@ describe('order codes and amounts', () => {
     expect(staffDiscountPromotion(order, configured)).toEqual(found);
   });
 });
+
+describe('order fields the server sent as another type', () => {
+  it('are read as text', () => {
+    expect(homeAddressText({ displayAddress1: 12 } as never)).toBe('12');
+    expect(paymentAmountText({ amountToPay: { formattedValue: 1299 } } as never)).toBe('1299');
+  });
+});

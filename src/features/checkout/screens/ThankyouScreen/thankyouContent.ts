@@ -1,4 +1,5 @@
 import { convertAmountFormatter } from '@/features/cart/cartHelper';
+import { asText } from '@/config/asText';
 import { DeliveryModeId } from '@/features/checkout/deliveryRecords';
 import type { OnlineOrder, OrderAddress } from '@/features/orders/orderRecords';
 import { PaymentMethodCode } from '@/features/payment/paymentRecords';
@@ -119,7 +120,7 @@ export function homeAddressText(address: OrderAddress | undefined): string {
     displayAddress4 ? `${displayAddress4}, ` : '',
     displayAddress3 ? `${displayAddress3},\n` : '',
     displayAddress2 ? `${displayAddress2},\n` : '',
-    displayAddress1 ? displayAddress1.split(',')[0] : '',
+    displayAddress1 ? asText(displayAddress1).split(',')[0] : '',
   ].join('');
 }
 
@@ -129,7 +130,7 @@ export const orderNumberText = (order: OnlineOrder): string =>
 
 /** The payment amount as the server writes it, cut at its first point. */
 export const paymentAmountText = (order: OnlineOrder): string =>
-  (order.amountToPay?.formattedValue ?? '').split('.')[0] ?? '';
+  asText(order.amountToPay?.formattedValue ?? '').split('.')[0] ?? '';
 
 /** The contact of the address, with the Hong Kong prefix for a Hong Kong number. */
 export function personalContactText(address: OrderAddress | undefined): string {
