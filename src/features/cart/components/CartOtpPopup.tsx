@@ -18,6 +18,7 @@ import { setError } from '@/state/appSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { CartSheetTitleBar } from './CartSheetTitleBar';
 import { OTP_FIELD_MAX, formatOtpField, otpPassphrase, otpPrefixText } from './otpField';
+import { codeButtonStyles } from './codeButtonStyles';
 import { useResendCountdown } from './useResendCountdown';
 
 const CLOCK_ICON = { uri: clockIcon };
@@ -115,14 +116,14 @@ export function CartOtpPopup({
       testId={id('ApplyButton')}
       doubleClickEnable
       disabled={busy}
-      style={[styles.codeButton, light ? styles.codeButtonLight : styles.codeButtonFilled]}
+      style={[codeButtonStyles.button, light ? styles.codeButtonLight : styles.codeButtonFilled]}
       onPress={requestCode}
     >
       {busy ? (
         <ActivityIndicator size="small" color={Colors.White} />
       ) : counting ? (
         <>
-          <Image source={CLOCK_ICON} style={styles.codeIcon} />
+          <Image source={CLOCK_ICON} style={codeButtonStyles.icon} />
           <Text testId={id('ApplyButtonLabel')} style={styles.codeLabelLight}>
             {toMMSS(secondsLeft)}
           </Text>
@@ -130,7 +131,11 @@ export function CartOtpPopup({
       ) : (
         <>
           {canResend ? (
-            <Image testID="cartScreenOtpPopupReloadImage" source={RELOAD_ICON} style={styles.codeIcon} />
+            <Image
+              testID="cartScreenOtpPopupReloadImage"
+              source={RELOAD_ICON}
+              style={codeButtonStyles.icon}
+            />
           ) : null}
           <Text testId={id('ApplyButtonLabel')} style={styles.codeLabel}>
             {translate(canResend ? 'cart_screen_otp_popup_send_again' : 'cart_screen_otp_popup_get_code')}
@@ -198,19 +203,8 @@ const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'flex-end' },
   // Room for the floating label above the line.
   field: { flex: 1, minHeight: 56, paddingTop: 18, marginRight: 8 },
-  codeButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minWidth: 96,
-    minHeight: 32,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    marginBottom: 8,
-  },
   codeButtonFilled: { backgroundColor: Colors.Primary },
   codeButtonLight: { backgroundColor: Colors.Primary_50 },
-  codeIcon: { width: 16, height: 16, marginRight: 4 },
   codeLabel: { fontSize: 14, color: Colors.White },
   codeLabelLight: { fontSize: 14, color: Colors.Primary },
 });

@@ -5,6 +5,7 @@ import reloadIcon from '@/assets/images/register/reload.png';
 import { Colors } from '@/common-ui/Colors';
 import { AppPressable } from '@/common-ui/Pressable';
 import { translate } from '@/localisation/translate';
+import { codeButtonStyles } from '../../components/codeButtonStyles';
 import { toMMSS } from '@/services/dateHelpers';
 
 const CLOCK_ICON = { uri: clockIcon };
@@ -23,7 +24,7 @@ export function ResendCodeControl({ counting, secondsLeft, onResend }: ResendCod
     <AppPressable
       testId={{ id: 'bankPromotionOTPResend' }}
       doubleClickEnable
-      style={[styles.control, counting ? styles.counting : styles.ready]}
+      style={[codeButtonStyles.button, counting ? styles.counting : styles.ready]}
       onPress={() => {
         if (!counting) onResend();
       }}
@@ -31,7 +32,7 @@ export function ResendCodeControl({ counting, secondsLeft, onResend }: ResendCod
       <Image
         testID={counting ? 'bankPromotionOTPClockIcon' : 'bankPromotionOTPReloadIcon'}
         source={counting ? CLOCK_ICON : RELOAD_ICON}
-        style={styles.icon}
+        style={codeButtonStyles.icon}
       />
       <Text
         testId={{ id: 'bankPromotionOTPResendLabel' }}
@@ -44,19 +45,8 @@ export function ResendCodeControl({ counting, secondsLeft, onResend }: ResendCod
 }
 
 const styles = StyleSheet.create({
-  control: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minWidth: 96,
-    minHeight: 32,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    marginBottom: 8,
-  },
   counting: { backgroundColor: Colors.Primary_50 },
   ready: { backgroundColor: Colors.GrayDarkest900 },
-  icon: { width: 16, height: 16, marginRight: 4 },
   countingLabel: { fontSize: 14, color: Colors.Primary },
   readyLabel: { fontSize: 14, color: Colors.White },
 });
