@@ -53,6 +53,22 @@ const SCREENS: RouteScreens = {
   ThankyouScreen: lazyScreen(
     async () => (await import('@/features/checkout/screens/ThankyouScreen/ThankyouScreen')).ThankyouScreen,
   ),
+  QRCode: lazyScreen(
+    async () => (await import('@/features/membership/screens/QRCode/QRCodeScreen')).QRCodeScreen,
+  ),
+  TransactionHistoryScreen: lazyScreen(
+    async () =>
+      (await import('@/features/membership/screens/TransactionHistoryScreen/TransactionHistoryScreen'))
+        .TransactionHistoryScreen,
+  ),
+  PlenixStampScreen: lazyScreen(
+    async () =>
+      (await import('@/features/membership/screens/PlenixStampScreen/PlenixStampScreen')).PlenixStampScreen,
+  ),
+  PlenixStampScreenDeepLink: lazyScreen(
+    async () =>
+      (await import('@/features/membership/screens/PlenixStampScreen/PlenixStampScreen')).PlenixStampScreen,
+  ),
   DebugScreen: lazyScreen(async () => (await import('@/screens/Debug/DebugScreen')).DebugScreen),
   DeepLinkDebugScreen: lazyScreen(
     async () => (await import('@/screens/Debug/DeepLinkDebugScreen')).DeepLinkDebugScreen,

@@ -5,6 +5,8 @@ import type { OtpTokenResponse, SubClubType } from '@/features/account/userRecor
 import type { BankPromotionScreenParams } from '@/features/cart/bankPromotionRecords';
 import type { CurrentCartType } from '@/features/cart/cartRecords';
 import type { PLPScreenParams } from '@/features/catalogue/plpRecords';
+import type { CouponDetailScreenParams } from '@/features/membership/couponRecords';
+import type { PlenixStampScreenParams } from '@/features/membership/memberRewardsRecords';
 import type { CheckOutScreenParams, CheckOutTnCScreenParams } from '@/features/checkout/checkoutRecords';
 import type { CitiPayScreenParams } from '@/features/payment/citiPayRecords';
 import type {
@@ -163,9 +165,9 @@ export interface RefundFormSuccessScreenParams {
 
 /** The points that expire soonest, handed to the points history as the account tab found them. */
 export interface TransactionHistoryParams {
-  expireSoonPoints: string;
-  /** "YYYY/MM/DD" as the server sent it; empty when no points expire. */
-  expireSoonDate: string;
+  expireSoonPoints?: string;
+  /** As the server sent it; empty when no points expire. */
+  expireSoonDate?: string;
 }
 
 export interface StoreLocatorParams {
@@ -266,12 +268,12 @@ export type RootStackParamList = {
   VoucherListScreen: NoParams;
   VoucherDetailScreen: NoParams;
   CouponListScreen: NoParams;
-  CouponDetailScreen: NoParams;
+  CouponDetailScreen: CouponDetailScreenParams | undefined;
   CartCouponListScreen: NoParams;
   MemberRewardsScreen: NoParams;
   TransactionHistoryScreen: TransactionHistoryParams | undefined;
-  PlenixStampScreen: NoParams;
-  PlenixStampScreenDeepLink: NoParams;
+  PlenixStampScreen: PlenixStampScreenParams | undefined;
+  PlenixStampScreenDeepLink: PlenixStampScreenParams | undefined;
   /** The gift's redemption cart and product, as the terms page hands them back. */
   GiftRedemptionScreen: { cartCode?: string; productCode?: string } | undefined;
 

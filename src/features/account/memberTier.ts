@@ -25,12 +25,16 @@ export const tierAmounts = (info: VipProgrammeInformation | null | undefined) =>
   spent: amountOf(info?.qualPeriodSpendingAmount?.value),
 });
 
+/** The prefix of a spending amount's "$": "HK" for Hong Kong dollars or no currency, else the ISO code itself. */
+export function spendCurrencyPrefix(info: VipProgrammeInformation | null | undefined): string {
+  const iso = asText(info?.qualPeriodSpendingAmount?.currencyIso ?? '');
+  return !iso || iso === 'HKD' ? 'HK' : iso;
+}
+
 /** The amount left to spend with its currency prefix, whole units only: "HK$1,234". */
 export function amountLeft(info: VipProgrammeInformation | null | undefined): string {
   const left = asText(info?.tierThresholdLeft?.formattedValue || '$0');
-  const iso = asText(info?.qualPeriodSpendingAmount?.currencyIso ?? '');
-  const prefix = !iso || iso === 'HKD' ? 'HK' : iso;
-  return prefix + left.split('.')[0];
+  return spendCurrencyPrefix(info) + left.split('.')[0];
 }
 
 /** The card's line under its title: how much more to spend, or that the VIP tier is kept. */

@@ -37,3 +37,11 @@ export interface CouponState {
   enrolledCouponList: CrmCoupon[];
   actualCouponCount: number;
 }
+
+/** A coupon's detail page, as a coupon row opens it. */
+export interface CouponDetailScreenParams {
+  /** Whole days from today to the coupon's validity day; not a number without one. */
+  remainingDay: number;
+  expiryText: string;
+  couponData: CrmCoupon;
+}

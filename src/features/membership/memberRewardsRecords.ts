@@ -44,3 +44,9 @@ export interface MemberRewardsState {
   transactionList: PointTransaction[];
   redemptionTitleList: GiftCampaign[];
 }
+
+/** The full e-stamp page's parameters; missing counts are 0. */
+export interface PlenixStampScreenParams {
+  numOfStamp?: number;
+  numOfUsedStamp?: number;
+}

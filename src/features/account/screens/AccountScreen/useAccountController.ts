@@ -16,7 +16,7 @@ import { lang } from '@/state/appSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isBrandVip } from '../../memberTier';
 import { isLogin, name, pointsBalance, unclickedMessageCount, userGroups } from '../../userSelectors';
-import { soonestExpiry } from './soonestExpiry';
+import { soonestExpiry } from '@/features/membership/soonestExpiry';
 
 const pointsFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 

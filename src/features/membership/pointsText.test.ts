@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { addComma, dollarText, getQuotient } from './pointsText';
+
+describe('points texts', () => {
+  it.each<[number | string | null | undefined, string]>([
+    [12345, '12,345'],
+    [999, '999'],
+    [1234567, '1,234,567'],
+    [-4500, '-4,500'],
+    ['48210', '48,210'],
+    ['not a number', 'not a number'],
+    [Number.NaN, 'NaN'],
+    [null, ''],
+    [undefined, ''],
+  ])('addComma(%s) gives %s', (value, text) => {
+    expect(addComma(value)).toBe(text);
+  });
+
+  it.each<[number | string | null | undefined, string]>([
+    [12345, '246'],
+    [49, '0'],
+    [50, '1'],
+    ['12580', '251'],
+    [48210, '964'],
+    [2_500_000, '50,000'],
+    ['not a number', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('getQuotient(%s, 50) gives %s', (value, text) => {
+    expect(getQuotient(value, 50)).toBe(text);
+  });
+
+  it.each([
+    [8000, '$8,000'],
+    [13680.5, '$13,681'],
+    [0, '$0'],
+    [Number.NaN, '$0'],
+  ])('dollarText(%s) gives %s', (amount, text) => {
+    expect(dollarText(amount)).toBe(text);
+  });
+});

@@ -1,0 +1,27 @@
+const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 20, useGrouping: true });
+
+/** Inserts a comma before every group of three digits that ends a run of digits. */
+const withCommas = (digits: string): string =>
+  digits.replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, ','));
+
+/**
+ * A number as text with a comma before every group of three digits that ends its run of digits: 12345 gives
+ * "12,345". A value that is no number keeps its plain text; nothing gives the empty text.
+ */
+export function addComma(value: number | string | null | undefined): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'number') return Number.isFinite(value) ? grouped.format(value) : String(value);
+  return withCommas(value);
+}
+
+/** The value divided by `divisor`, rounded down to a whole number, with commas; "" for a value that is no number. */
+export function getQuotient(value: number | string | null | undefined, divisor: number): string {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof number !== 'number' || !Number.isFinite(number)) return '';
+  const quotient = Math.floor(number / divisor);
+  return Number.isFinite(quotient) ? addComma(quotient) : '';
+}
+
+/** An amount of money as "$" and the amount rounded to a whole number, with commas: 8000.4 gives "$8,000". */
+export const dollarText = (amount: number): string =>
+  `$${addComma(Math.round(Number.isFinite(amount) ? amount : 0))}`;
