@@ -1,0 +1,249 @@
+import jsQR from 'jsqr';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { addFaults } from './backend';
+import { useBrowser } from './browser';
+import { recordDevLogs } from './devLogs';
+import { fingerDrag } from './fingerDrag';
+import { launchAfterTutorial } from './installs';
+import { SAMPLE_MEMBER, signInOnLoginScreen } from './signIn';
+
+/** The gold VIP of the local backend's sample accounts. */
+const VIP_MEMBER = { email: 'wong.meiling@example.com', password: 'Gold&Tier+2024' };
+/** The sample member's loyalty numbers: the card number is what the code encodes, the member number is shown. */
+const MEMBER_NUMBER = 'VM0001234567';
+const CARD_NUMBER = '6280001234567890';
+
+const BLUE = ['rgb(48, 127, 195)', 'rgb(24, 72, 137)'];
+const GOLD = ['rgb(238, 206, 149)', 'rgb(195, 150, 61)'];
+
+/** What the screen on top shows: the screens under it keep their views, hidden. */
+const shown = (page: Page | Locator, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const card = (page: Page, kind: 'button' | 'text', id: string) => shown(page, `${kind}-QRCode-${id}`);
+const history = (page: Page, kind: 'button' | 'text', id: string) =>
+  shown(page, `${kind}-TransactionHistoryScreen-${id}`);
+
+/** Launches the app past its welcome screens, signs a member in from the account tab and shows that tab. */
+async function signIn(page: Page, baseUrl: string, member: { email: string; password: string }) {
+  await launchAfterTutorial(page, baseUrl);
+  await page.getByTestId('button-AccountScreen-bottomTab').tap();
+  await page.getByTestId('button-AccountScreen-login').tap();
+  await signInOnLoginScreen(page, member.email, member.password);
+  // The sign-in ends on fresh tabs over the ones it was opened from; only the shown ones count.
+  await page.getByTestId('view-LoginScreen').waitFor({ state: 'detached' });
+  await shown(page, 'button-AccountScreen-bottomTab').tap();
+  await shown(page, 'text-AccountScreen-memberName').waitFor();
+}
+
+/** Signs out from the settings, as the account tab's menu opens them, and waits for the guest's home tab. */
+async function signOut(page: Page) {
+  await shown(page, 'button-AccountScreen-settingsBtn').tap();
+  await shown(page, 'button-Settings-LogoutRow').tap();
+  await shown(page, 'view-HomeScreen').waitFor();
+}
+
+/** Signs in again from the guest's account tab. */
+async function signInAgain(page: Page, member: { email: string; password: string }) {
+  await shown(page, 'button-AccountScreen-bottomTab').tap();
+  await shown(page, 'button-AccountScreen-login').tap();
+  await signInOnLoginScreen(page, member.email, member.password);
+  await page.getByTestId('view-LoginScreen').waitFor({ state: 'detached' });
+  await shown(page, 'button-AccountScreen-bottomTab').tap();
+  await expect.poll(() => shown(page, 'text-AccountScreen-memberName').textContent()).toBe('Wong Mei Ling');
+}
+
+/** The account tab's QR button, which slides the member card in. */
+async function openCard(page: Page) {
+  await shown(page, 'button-AccountScreen-acPageQrCodeBtn').tap();
+  await shown(page, 'view-QRCode').waitFor();
+}
+
+/** The account tab's points row, which opens the transaction history. */
+async function openHistory(page: Page) {
+  await shown(page, 'button-AccountScreen-tovalinkPtsBtn').tap();
+  await shown(page, 'view-TransactionHistoryScreen').waitFor();
+}
+
+const QUIET_ZONE = 16;
+
+/** Reads the drawn code back as a scanner would: the picture on a white card, decoded. */
+async function scan(svg: Locator): Promise<string | undefined> {
+  const { pixels, side } = await svg.evaluate(async (node, quietZone) => {
+    const size = node.getBoundingClientRect().width;
+    const picture = new Image();
+    picture.src = URL.createObjectURL(new Blob([node.outerHTML], { type: 'image/svg+xml' }));
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = size + 2 * quietZone;
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no canvas');
+    context.fillStyle = '#FFFFFF';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.drawImage(picture, quietZone, quietZone, size, size);
+    return { pixels: [...context.getImageData(0, 0, canvas.width, canvas.height).data], side: canvas.width };
+  }, QUIET_ZONE);
+  return jsQR(Uint8ClampedArray.from(pixels), side, side)?.data;
+}
+
+/** The gradients drawn on a screen, as the colours of their CSS images. */
+const gradientsOf = (screen: Locator) =>
+  screen.evaluate((root) =>
+    [root, ...root.querySelectorAll('*')]
+      .map((node) => getComputedStyle(node).backgroundImage)
+      .filter((image) => image.startsWith('linear-gradient')),
+  );
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** The last day of the month after today's, as DD/MM/YYYY. */
+function endOfNextMonth(): string {
+  const now = new Date();
+  const last = new Date(now.getFullYear(), now.getMonth() + 2, 0);
+  return `${two(last.getDate())}/${two(last.getMonth() + 1)}/${last.getFullYear()}`;
+}
+
+/** The table's cells by row: the eight columns of each transaction. */
+async function tableRows(page: Page): Promise<string[][]> {
+  const cells = await history(page, 'text', 'tableEntryText').allTextContents();
+  const rows: string[][] = [];
+  for (let start = 0; start < cells.length; start += 8) rows.push(cells.slice(start, start + 8));
+  return rows;
+}
+
+describe('the member card and the points history', () => {
+  const browser = useBrowser({ timezoneId: 'Asia/Hong_Kong' });
+
+  it('shows the sample member’s blue card with the card number’s code, copies the member number and lists the held store coupons', async () => {
+    const page = browser.page();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: browser.baseUrl });
+    const copies = recordDevLogs(page, 'clipboard');
+    await signIn(page, browser.baseUrl, SAMPLE_MEMBER);
+    await openCard(page);
+    const screen = shown(page, 'view-QRCode');
+
+    expect(await card(page, 'text', 'memberTypeLb').textContent()).toBe('Basic');
+    expect(await gradientsOf(screen)).toContainEqual(expect.stringContaining(BLUE.join(' 0%, ')));
+    const code = card(page, 'button', 'copyMemberNumberBtn').locator('svg');
+    await code.waitFor();
+    expect(await scan(code)).toBe(CARD_NUMBER);
+    expect(await card(page, 'text', 'memberNumberLb').textContent()).toBe(`#${MEMBER_NUMBER}`);
+
+    const copyLabel = card(page, 'text', 'copyMemberNumberLb');
+    expect(await copyLabel.textContent()).toBe('Copy');
+    await card(page, 'button', 'copyMemberNumberBtn').tap();
+    await expect.poll(() => copyLabel.textContent()).toBe('Copied');
+    await expect.poll(() => copies).toEqual([['copy', MEMBER_NUMBER]]);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(MEMBER_NUMBER);
+    await expect.poll(() => copyLabel.textContent()).toBe('Copy');
+
+    const balance = await card(page, 'text', 'pointBalanceLb').textContent();
+    const money = await card(page, 'text', 'pointBalanceMoneyLb').textContent();
+    expect(`${balance} ${money}`).toBe('12,580pts = HK$251');
+    await expect
+      .poll(() => card(page, 'text', 'expiryReminderLb').textContent())
+      .toBe(`800 points will expire on ${endOfNextMonth()}`);
+
+    // The store-coupon panel rests at a tenth of the screen; a finger drags it up to four fifths.
+    const badge = card(page, 'text', 'storeCouponQtyLb');
+    await expect.poll(() => badge.textContent()).toBe('4');
+    const rows = card(page, 'button', 'goToDetailButton');
+    await fingerDrag(page, card(page, 'text', 'storeCouponLb'), { dy: -560 }, { endsAtRest: true });
+    await expect.poll(() => rows.count()).toBe(4);
+    expect(await rows.first().getByTestId('text-QRCode-itemDesc').textContent()).not.toBe('');
+    await rows.first().tap();
+    await shown(page, 'view-CouponDetailScreen').waitFor();
+
+    // The system back returns to the card; its close control to the account tab.
+    await page.goBack();
+    await shown(page, 'view-QRCode').waitFor();
+    await card(page, 'button', 'backBtn').tap();
+    await page.getByTestId('view-QRCode').waitFor({ state: 'detached' });
+    await shown(page, 'text-AccountScreen-memberName').waitFor();
+  });
+
+  it('shows the sample member’s spend, points and transactions, and the table’s texts in the language chosen', async () => {
+    const page = browser.page();
+    await signIn(page, browser.baseUrl, SAMPLE_MEMBER);
+    await openHistory(page);
+
+    await expect.poll(() => history(page, 'button', 'tooltip').textContent()).toContain('HK$6,320');
+    await shown(page, 'view-TransactionHistoryScreen').getByText('HK$13,680 / HK$20,000').waitFor();
+    expect(await history(page, 'text', 'ptTransferText').textContent()).toContain('12,580 pts = HK$ 251');
+    expect(await history(page, 'text', 'pointExpiryText').textContent()).toMatch(
+      new RegExp(
+        `^800 Pts will be expired on ${endOfNextMonth()}\\. Last updated on \\d\\d/\\d\\d/\\d{4} \\d\\d:\\d\\d$`,
+      ),
+    );
+
+    const headers = history(page, 'text', 'tableheaderText');
+    await expect
+      .poll(() => headers.allTextContents())
+      .toEqual([
+        'Date',
+        'Channel',
+        'Store',
+        'Type',
+        'Transaction Amount',
+        'Redeemed Points',
+        'Basic Points',
+        'Extra Points',
+      ]);
+    await expect.poll(async () => (await tableRows(page)).length).toBe(12);
+    const channels = (await tableRows(page)).map((row) => row[1]);
+    expect(new Set(channels)).toEqual(new Set(['VELLORAN', 'Halvey HK', '']));
+
+    await page.goBack();
+    await shown(page, 'button-AccountScreen-changeLangBtn').tap();
+    await shown(page, 'button-changLangScreen-changeLangBtn').filter({ hasText: '繁體中文' }).tap();
+    await expect
+      .poll(() => shown(page, 'text-AccountScreen-tovalinkTitle').textContent())
+      .not.toBe('Tovalink Points');
+    await openHistory(page);
+    await expect
+      .poll(() => headers.allTextContents())
+      .toEqual(['日期', '渠道', '門市', '類型', '交易金額', '已使用積分', '基本積分', '額外積分']);
+    await expect.poll(async () => (await tableRows(page)).length).toBe(12);
+    expect((await tableRows(page)).map((row) => row[1])).toEqual(channels);
+  });
+
+  it('shows the VIP member signed in after the sample member a gold card without the sample member’s expiry line', async () => {
+    const page = browser.page();
+    await signIn(page, browser.baseUrl, SAMPLE_MEMBER);
+    await openCard(page);
+    await expect.poll(() => card(page, 'text', 'expiryReminderLb').textContent()).toMatch(/^800 points/);
+    await card(page, 'button', 'backBtn').tap();
+    await page.getByTestId('view-QRCode').waitFor({ state: 'detached' });
+
+    await signOut(page);
+    await signInAgain(page, VIP_MEMBER);
+    await openCard(page);
+    const screen = shown(page, 'view-QRCode');
+    await expect.poll(() => card(page, 'text', 'memberTypeLb').textContent()).toBe('VIP');
+    expect(await gradientsOf(screen)).toContainEqual(expect.stringContaining(GOLD.join(' 0%, ')));
+    await expect.poll(() => card(page, 'text', 'pointBalanceLb').textContent()).toBe('48,210pts');
+    expect(await screen.getByText(/^800 points/).count()).toBe(0);
+  });
+
+  it('shows the VIP member signed in after the sample member none of the sample member’s transactions while hers load', async () => {
+    const page = browser.page();
+    await signIn(page, browser.baseUrl, SAMPLE_MEMBER);
+    await openHistory(page);
+    await expect.poll(async () => (await tableRows(page)).length).toBe(12);
+    const his = new Set((await tableRows(page)).map((row) => row.join('|')));
+    await page.goBack();
+
+    await signOut(page);
+    await signInAgain(page, VIP_MEMBER);
+    await addFaults([{ match: '/memberPointTransactions$', delayMs: 3000, times: 1 }]);
+    const answered = page.waitForResponse((response) =>
+      new URL(response.url()).pathname.endsWith('/memberPointTransactions'),
+    );
+    await openHistory(page);
+    await history(page, 'text', 'emptyText').waitFor();
+    expect(await history(page, 'text', 'tableEntryText').count()).toBe(0);
+    await answered;
+    await expect.poll(async () => (await tableRows(page)).length).toBeGreaterThan(0);
+    const hers = (await tableRows(page)).map((row) => row.join('|'));
+    expect(hers.filter((row) => his.has(row))).toEqual([]);
+  });
+});
