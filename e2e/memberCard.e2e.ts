@@ -95,11 +95,14 @@ const gradientsOf = (screen: Locator) =>
 
 const two = (value: number) => String(value).padStart(2, '0');
 
-/** The last day of the month after today's, as DD/MM/YYYY. */
+/** Hong Kong keeps UTC+8 all year; the backend's expiry batches end on its months. */
+const HONG_KONG_MS = 8 * 3_600_000;
+
+/** The last day of the Hong Kong month after today's, as DD/MM/YYYY. */
 function endOfNextMonth(): string {
-  const now = new Date();
-  const last = new Date(now.getFullYear(), now.getMonth() + 2, 0);
-  return `${two(last.getDate())}/${two(last.getMonth() + 1)}/${last.getFullYear()}`;
+  const today = new Date(Date.now() + HONG_KONG_MS);
+  const last = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 2, 0));
+  return `${two(last.getUTCDate())}/${two(last.getUTCMonth() + 1)}/${last.getUTCFullYear()}`;
 }
 
 /** The table's cells by row: the eight columns of each transaction. */
