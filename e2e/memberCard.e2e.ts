@@ -170,7 +170,7 @@ describe('the member card and the points history', () => {
     await openHistory(page);
 
     await expect.poll(() => history(page, 'button', 'tooltip').textContent()).toContain('HK$6,320');
-    await shown(page, 'view-TransactionHistoryScreen').getByText('HK$13,680 / HK$20,000').waitFor();
+    expect(await shown(page, 'text-PointBar-pointBarAmounts').textContent()).toBe('HK$13,680 / HK$20,000');
     expect(await history(page, 'text', 'ptTransferText').textContent()).toContain('12,580 pts = HK$ 251');
     expect(await history(page, 'text', 'pointExpiryText').textContent()).toMatch(
       new RegExp(
