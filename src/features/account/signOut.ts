@@ -2,6 +2,9 @@ import { insiderAnalytics } from '@/engagement/insiderAnalytics';
 import { uxcamEvents } from '@/engagement/uxcamEvents';
 import { removeAllCart } from '@/features/cart/cartSlice';
 import { clearDeliveryInfo } from '@/features/checkout/deliverySlice';
+import { resetCoupon } from '@/features/membership/couponSlice';
+import { resetMemberRewards } from '@/features/membership/memberRewardsSlice';
+import { resetVoucher } from '@/features/membership/voucherSlice';
 import { clearOrderHistory } from '@/features/orders/orderHistorySlice';
 import { clearPaymentMethod, setEmptyPayment } from '@/features/payment/paymentMethodSlice';
 import { navigate } from '@/navigation/navigationHelpers';
@@ -13,8 +16,8 @@ import { clearProfile } from './userSlice';
 
 /**
  * Ends the member's session on this device: the token, the profile (and with it the wishlist and the inbox
- * count), delivery data, addresses, orders, the chosen payment mode, carts and the cached order answers are
- * dropped, the app signs in as a guest and the home tab opens. Nothing waits for the guest token: when it fails
+ * count), delivery data, addresses, orders, the chosen payment mode, carts, the points, coins, e-vouchers and
+ * coupons and the cached order answers are dropped, the app signs in as a guest and the home tab opens. Nothing waits for the guest token: when it fails
  * the snackbar shows it and the member's data is gone all the same. The biometric link, the push choice and the
  * device id stay.
  */
@@ -27,6 +30,9 @@ export function signOutMember(dispatch: AppDispatch): void {
   dispatch(setEmptyPayment());
   dispatch(clearPaymentMethod());
   dispatch(removeAllCart());
+  dispatch(resetMemberRewards());
+  dispatch(resetCoupon());
+  dispatch(resetVoucher());
   resetGraphqlCache();
   void dispatch(fetchPostGuestLogin(false));
   insiderAnalytics.logout();

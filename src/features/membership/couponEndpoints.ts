@@ -8,6 +8,8 @@ const PATH = {
   GET_COUPON_LIST: 'api/v2/{BASE_SITE}/users/{userId}/coupons?fields=FULL&lang={currentLang}&curr={currency}',
   GET_COUPON_LIST_NEW: '/api/v2/{BASE_SITE}/crm/coupon/list?lang={currentLang}&curr={currency}',
   APPLY_ECOUPON: 'api/v2/{BASE_SITE}/users/{userId}/carts/{cartId}/coupons',
+  DELETE_ECOUPON: 'api/v2/{BASE_SITE}/users/{userId}/carts/{cartId}/coupons/{couponId}',
+  POST_ENROLL_COUPON: 'api/v2/{BASE_SITE}/crm/coupon/{offerId}/enroll',
 } as const;
 
 export interface ECouponListRecord {
@@ -31,6 +33,10 @@ export const getCouponListNew = (filter: string) =>
     params: { filter },
   });
 
+/** Enrols the member in a CRM offer; only success or failure is read. */
+export const postEnrollCoupon = (offerId: string) =>
+  hybris.post<unknown>(fillPath(PATH.POST_ENROLL_COUPON, { BASE_SITE, offerId }));
+
 /** A form body: each field by name, its name and value percent-encoded. */
 const formBody = (fields: Readonly<Record<string, string>>): string =>
   Object.entries(fields)
@@ -42,3 +48,7 @@ export const applyEcoupon = (user: string, cartId: string, fields: Readonly<Reco
   hybris.post<unknown>(fillPath(PATH.APPLY_ECOUPON, { BASE_SITE, userId: user, cartId }), formBody(fields), {
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
   });
+
+/** Takes an e-coupon (its `voucherCode`, one path segment) off a cart; only success or failure is read. */
+export const deleteEcoupon = (user: string, cartId: string, couponId: string) =>
+  hybris.delete<unknown>(fillPath(PATH.DELETE_ECOUPON, { BASE_SITE, userId: user, cartId, couponId }));

@@ -14,8 +14,8 @@ export const initialCouponState: CouponState = {
 
 const thunk = createAsyncThunk.withTypes<{ state: WithUser }>();
 
-/** A coupon load: the overlay while it runs, its error in the snackbar. */
-const withOverlay = <T>(
+/** A coupon request: the loading flag while it runs, its error in the snackbar. */
+export const withOverlay = <T>(
   dispatch: ThunkDispatch<unknown, unknown, UnknownAction>,
   request: () => Promise<AxiosResponse<T>>,
 ) =>
@@ -51,7 +51,10 @@ export function usableCouponCount(offers: readonly CrmCoupon[], now: number): nu
 export const coupon = createSlice({
   name: 'coupon',
   initialState: initialCouponState,
-  reducers: {},
+  reducers: {
+    /** Back to no member: sign-out and account deletion. */
+    resetCoupon: () => initialCouponState,
+  },
   extraReducers: (builder) => {
     builder
       .addCase(fetchCouponList.fulfilled, (state, { payload }) => {
@@ -66,5 +69,7 @@ export const coupon = createSlice({
       });
   },
 });
+
+export const { resetCoupon } = coupon.actions;
 
 export const actualCouponCount = (state: { coupon: CouponState }): number => state.coupon.actualCouponCount;

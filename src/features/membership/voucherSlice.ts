@@ -64,6 +64,8 @@ export const voucher = createSlice({
     updateVoucherList(state, { payload }: PayloadAction<number>) {
       state.readyVoucherCount = payload;
     },
+    /** Back to no member: sign-out and account deletion. */
+    resetVoucher: () => initialVoucherState,
   },
   extraReducers: (builder) => {
     builder.addCase(fetchEvoucherList.fulfilled, (state, { payload }) => {
@@ -75,7 +77,7 @@ export const voucher = createSlice({
   },
 });
 
-export const { updateVoucherList } = voucher.actions;
+export const { updateVoucherList, resetVoucher } = voucher.actions;
 
 export const readyVoucherCount = (state: { voucher: VoucherState }): number =>
   state.voucher.readyVoucherCount;
