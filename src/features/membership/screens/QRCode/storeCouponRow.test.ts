@@ -121,3 +121,14 @@ describe('storeCouponRow: channels', () => {
     });
   });
 });
+
+describe('storeCouponRow: description', () => {
+  it.each<[string, string | undefined, string]>([
+    ['two lines', 'HK$50 off<br>In store only', 'HK$50 off\nIn store only'],
+    ['three lines', 'a<br>b<br>c', 'a\nb\nc'],
+    ['one line', 'HK$50 off', 'HK$50 off'],
+    ['missing', undefined, ''],
+  ])('%s', (_case, description, shown) => {
+    expect(storeCouponRow(coupon({ description }), TODAY).description).toBe(shown);
+  });
+});

@@ -25,6 +25,8 @@ export interface StoreCouponRow {
   channelLabel?: TranslationKey;
   /** The channel icons, e-shop first. */
   channels: CouponChannel[];
+  /** The description with each "<br>" as a line break. */
+  description: string;
 }
 
 const REMINDER_DAYS = 10;
@@ -87,5 +89,6 @@ export function storeCouponRow(coupon: CrmCoupon, today: Date): StoreCouponRow {
     tag: tagOf(coupon, daysLeft, daysSinceEnrolment),
     channelLabel: channelLabelOf(coupon),
     channels,
+    description: (coupon.description ?? '').replaceAll('<br>', '\n'),
   };
 }
