@@ -152,7 +152,12 @@ describe('the member card and the points history', () => {
     const rows = card(page, 'button', 'goToDetailButton');
     await fingerDrag(page, card(page, 'text', 'storeCouponLb'), { dy: -560 }, { endsAtRest: true });
     await expect.poll(() => rows.count()).toBe(4);
-    expect(await rows.first().getByTestId('text-QRCode-itemDesc').textContent()).not.toBe('');
+    expect(await card(page, 'text', 'itemDesc').allTextContents()).toEqual([
+      'On 4K TVs of 55 inches or more\nAt the Velloran eShop',
+      'On window and split-type air conditioners\nIn store only',
+      'On lenses of any brand\nOnline and in store',
+      'On espresso and capsule machines\nOnline and in store',
+    ]);
     await rows.first().tap();
     await shown(page, 'view-CouponDetailScreen').waitFor();
 
@@ -171,7 +176,12 @@ describe('the member card and the points history', () => {
 
     await expect.poll(() => history(page, 'button', 'tooltip').textContent()).toContain('HK$6,320');
     expect(await shown(page, 'text-PointBar-pointBarAmounts').textContent()).toBe('HK$13,680 / HK$20,000');
-    expect(await history(page, 'text', 'ptTransferText').textContent()).toContain('12,580 pts = HK$ 251');
+    const pointsLine = await Promise.all(
+      ['tovaLinkPtsAmount', 'ptTransferText', 'dollarAmount'].map((id) =>
+        history(page, 'text', id).textContent(),
+      ),
+    );
+    expect(pointsLine.join(' ')).toBe('12,580 pts = HK$ 251');
     expect(await history(page, 'text', 'pointExpiryText').textContent()).toMatch(
       new RegExp(
         `^800 Pts will be expired on ${endOfNextMonth()}\\. Last updated on \\d\\d/\\d\\d/\\d{4} \\d\\d:\\d\\d$`,
@@ -192,8 +202,16 @@ describe('the member card and the points history', () => {
         'Extra Points',
       ]);
     await expect.poll(async () => (await tableRows(page)).length).toBe(12);
+    // A purchase at a chain outside the channel table has no channel name.
     const channels = (await tableRows(page)).map((row) => row[1]);
-    expect(new Set(channels)).toEqual(new Set(['VELLORAN', 'Halvey HK', '']));
+    expect(channels).toEqual([
+      ...Array(3).fill('VELLORAN'),
+      'Halvey HK',
+      'VELLORAN',
+      'VELLORAN',
+      '',
+      ...Array(5).fill('VELLORAN'),
+    ]);
 
     await page.goBack();
     await shown(page, 'button-AccountScreen-changeLangBtn').tap();
