@@ -185,15 +185,13 @@ describe.each([
   });
 });
 
+const balances = (store: AppStore) => store.dispatch(fetchMemberRewardsBalance()).unwrap();
+const points = (store: AppStore) => store.dispatch(fetchMemberPointsBalance()).unwrap();
+const transactions = (store: AppStore) => store.dispatch(fetchMemberPointTransactions()).unwrap();
+const campaigns = (store: AppStore) => store.dispatch(fetchRedemptionGiftTabbar()).unwrap();
+const bankPromo = (store: AppStore) => store.dispatch(fetchBankPromoHSBVP()).unwrap();
+
 describe('what the loads store', () => {
-  const earlierFor = (field: keyof MemberRewardsState) => EARLIER[field];
-
-  const balances = (store: AppStore) => store.dispatch(fetchMemberRewardsBalance()).unwrap();
-  const points = (store: AppStore) => store.dispatch(fetchMemberPointsBalance()).unwrap();
-  const transactions = (store: AppStore) => store.dispatch(fetchMemberPointTransactions()).unwrap();
-  const campaigns = (store: AppStore) => store.dispatch(fetchRedemptionGiftTabbar()).unwrap();
-  const bankPromo = (store: AppStore) => store.dispatch(fetchBankPromoHSBVP()).unwrap();
-
   it.each<
     [string, (store: AppStore) => Promise<unknown>, string, unknown, keyof MemberRewardsState, unknown]
   >([
@@ -280,10 +278,7 @@ describe('what the loads store', () => {
 
     await run(store);
 
-    const state = store.getState().memberRewards;
-    expect(state[field]).toEqual(stored);
-    for (const other of Object.keys(EARLIER) as (keyof MemberRewardsState)[])
-      if (other !== field) expect(state[other]).toEqual(earlierFor(other));
+    expect(store.getState().memberRewards).toEqual({ ...EARLIER, [field]: stored });
   });
 
   it('keeps the last answer of two overlapping loads of the same field', async () => {
@@ -302,9 +297,10 @@ describe('what the loads store', () => {
   });
 });
 
+const overlay = (loading: boolean) => ({ loading, isShowGlobalLoading: true });
+
 describe.each(REQUESTS)('$action', (request) => {
   const withOverlay = GIFT_ACTIONS.includes(request.action);
-  const overlay = (loading: boolean) => ({ loading, isShowGlobalLoading: true });
 
   it(`${withOverlay ? 'switches the global loading on and off' : 'leaves the loading alone'} on success`, async () => {
     const store = storeFor('member');
