@@ -156,14 +156,14 @@ export function MemberTierCard() {
         <View ref={occludeSensitiveView}>
           <AppPressable testId={id('btnSpendTooltip')} style={styles.spendRow} onPress={openTooltip}>
             <Text testId={id('spendText')} style={[styles.spendText, { color: look.spend }]}>
-              {translate(spendText.lead)}
+              {spendText.lead}
               {spendText.amount === undefined ? null : (
                 <>
                   {' '}
                   <Text testId={id('spendAmount')} style={styles.spendAmount}>
                     {spendText.amount}
                   </Text>{' '}
-                  {spendText.tail === undefined ? '' : translate(spendText.tail)}
+                  {spendText.tail}
                 </>
               )}
             </Text>

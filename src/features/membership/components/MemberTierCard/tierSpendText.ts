@@ -1,12 +1,13 @@
 import type { TranslationKey } from '@/localisation/en';
+import { translate } from '@/localisation/translate';
 import { dollarText } from '../../pointsText';
 
 /** The words of the spend line around the amount left, with the rule its tooltip explains. */
 export interface TierSpendText {
-  lead: TranslationKey;
-  /** The amount still to spend with its currency prefix; absent once a VIP has reached the target. */
+  lead: string;
+  /** The amount still to spend with its currency prefix, and the words after it; absent once a VIP reached the target. */
   amount?: string;
-  tail?: TranslationKey;
+  tail?: string;
   tooltip: TranslationKey;
 }
 
@@ -21,19 +22,22 @@ export function tierSpendText(
   currency: string,
 ): TierSpendText {
   if (brandVip && spent >= target)
-    return { lead: 'account_member_rewards_vip_fulfilled', tooltip: 'account_membertier_tooltips_extend' };
+    return {
+      lead: translate('account_member_rewards_vip_fulfilled'),
+      tooltip: 'account_membertier_tooltips_extend',
+    };
   const amount = currency + dollarText(Math.max(0, target - spent));
   return brandVip
     ? {
-        lead: 'account_member_rewards_vip_upgradeText1',
+        lead: translate('account_member_rewards_vip_upgradeText1'),
         amount,
-        tail: 'account_member_rewards_vip_upgradeText2',
+        tail: translate('account_member_rewards_vip_upgradeText2'),
         tooltip: 'account_membertier_tooltips_extend',
       }
     : {
-        lead: 'account_member_rewards_basic_upgradeText1',
+        lead: translate('account_member_rewards_basic_upgradeText1'),
         amount,
-        tail: 'account_member_rewards_basic_upgradeText2',
+        tail: translate('account_member_rewards_basic_upgradeText2'),
         tooltip: 'account_membertier_tooltips',
       };
 }
