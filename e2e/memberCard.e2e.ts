@@ -98,16 +98,20 @@ const two = (value: number) => String(value).padStart(2, '0');
 /** Hong Kong keeps UTC+8 all year; the backend's expiry batches end on its months. */
 const HONG_KONG_MS = 8 * 3_600_000;
 
-/** The last day of the Hong Kong month after today's, as DD/MM/YYYY. */
-function endOfNextMonth(): string {
+/** The last day of the Hong Kong month `months` after today's, as DD/MM/YYYY. */
+function monthEnd(months: number): string {
   const today = new Date(Date.now() + HONG_KONG_MS);
-  const last = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 2, 0));
+  const last = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + months + 1, 0));
   return `${two(last.getUTCDate())}/${two(last.getUTCMonth() + 1)}/${last.getUTCFullYear()}`;
 }
 
+/** The history's table cells, the empty ones too (an empty text has no size, so it never counts as shown). */
+const tableCells = (page: Page) =>
+  shown(page, 'view-TransactionHistoryScreen').getByTestId('text-TransactionHistoryScreen-tableEntryText');
+
 /** The table's cells by row: the eight columns of each transaction. */
 async function tableRows(page: Page): Promise<string[][]> {
-  const cells = await history(page, 'text', 'tableEntryText').allTextContents();
+  const cells = await tableCells(page).allTextContents();
   const rows: string[][] = [];
   for (let start = 0; start < cells.length; start += 8) rows.push(cells.slice(start, start + 8));
   return rows;
@@ -144,7 +148,7 @@ describe('the member card and the points history', () => {
     expect(`${balance} ${money}`).toBe('12,580pts = HK$251');
     await expect
       .poll(() => card(page, 'text', 'expiryReminderLb').textContent())
-      .toBe(`800 points will expire on ${endOfNextMonth()}`);
+      .toBe(`800 points will expire on ${monthEnd(1)}`);
 
     // The store-coupon panel rests at a tenth of the screen; a finger drags it up to four fifths.
     const badge = card(page, 'text', 'storeCouponQtyLb');
@@ -175,7 +179,7 @@ describe('the member card and the points history', () => {
     await openHistory(page);
 
     await expect.poll(() => history(page, 'button', 'tooltip').textContent()).toContain('HK$6,320');
-    expect(await shown(page, 'text-PointBar-pointBarAmounts').textContent()).toBe('HK$13,680 / HK$20,000');
+    expect(await history(page, 'text', 'pointBarAmounts').textContent()).toBe('HK$13,680 / HK$20,000');
     const pointsLine = await Promise.all(
       ['tovaLinkPtsAmount', 'ptTransferText', 'dollarAmount'].map((id) =>
         history(page, 'text', id).textContent(),
@@ -184,7 +188,7 @@ describe('the member card and the points history', () => {
     expect(pointsLine.join(' ')).toBe('12,580 pts = HK$ 251');
     expect(await history(page, 'text', 'pointExpiryText').textContent()).toMatch(
       new RegExp(
-        `^800 Pts will be expired on ${endOfNextMonth()}\\. Last updated on \\d\\d/\\d\\d/\\d{4} \\d\\d:\\d\\d$`,
+        `^800 Pts will be expired on ${monthEnd(1)}\\. Last updated on \\d\\d/\\d\\d/\\d{4} \\d\\d:\\d\\d$`,
       ),
     );
 
@@ -235,14 +239,24 @@ describe('the member card and the points history', () => {
     await card(page, 'button', 'backBtn').tap();
     await page.getByTestId('view-QRCode').waitFor({ state: 'detached' });
 
+    // Her points balance answers late, each time the account tab asks for it, so that the card shows before it
+    // lands.
     await signOut(page);
+    await addFaults([{ match: '/memberPointBalance$', delayMs: 5000 }]);
+    const balanceAnswered = page.waitForResponse((response) =>
+      new URL(response.url()).pathname.endsWith('/memberPointBalance'),
+    );
     await signInAgain(page, VIP_MEMBER);
     await openCard(page);
-    const screen = shown(page, 'view-QRCode');
+    const expiryLine = card(page, 'text', 'expiryReminderLb');
     await expect.poll(() => card(page, 'text', 'memberTypeLb').textContent()).toBe('VIP');
-    expect(await gradientsOf(screen)).toContainEqual(expect.stringContaining(GOLD.join(' 0%, ')));
-    await expect.poll(() => card(page, 'text', 'pointBalanceLb').textContent()).toBe('48,210pts');
-    expect(await screen.getByText(/^800 points/).count()).toBe(0);
+    expect(await gradientsOf(shown(page, 'view-QRCode'))).toContainEqual(
+      expect.stringContaining(GOLD.join(' 0%, ')),
+    );
+    expect(await card(page, 'text', 'pointBalanceLb').textContent()).toBe('48,210pts');
+    expect(await expiryLine.allTextContents()).toEqual([]);
+    await balanceAnswered;
+    await expect.poll(() => expiryLine.textContent()).toBe(`2,600 points will expire on ${monthEnd(3)}`);
   });
 
   it('shows the VIP member signed in after the sample member none of the sample member’s transactions while hers load', async () => {
@@ -261,7 +275,7 @@ describe('the member card and the points history', () => {
     );
     await openHistory(page);
     await history(page, 'text', 'emptyText').waitFor();
-    expect(await history(page, 'text', 'tableEntryText').count()).toBe(0);
+    expect(await tableCells(page).count()).toBe(0);
     await answered;
     await expect.poll(async () => (await tableRows(page)).length).toBeGreaterThan(0);
     const hers = (await tableRows(page)).map((row) => row.join('|'));
