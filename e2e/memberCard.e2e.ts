@@ -273,11 +273,19 @@ describe('the member card and the points history', () => {
     const answered = page.waitForResponse((response) =>
       new URL(response.url()).pathname.endsWith('/memberPointTransactions'),
     );
+    // The screen draws what the store holds as it opens: nothing of his while hers is on its way.
     await openHistory(page);
-    await history(page, 'text', 'emptyText').waitFor();
     expect(await tableCells(page).count()).toBe(0);
+    expect(await history(page, 'text', 'emptyText').textContent()).toBe('No transaction history');
     await answered;
-    await expect.poll(async () => (await tableRows(page)).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await tableRows(page)).length).toBe(5);
+    expect((await tableRows(page)).map((row) => row[1])).toEqual([
+      'VELLORAN',
+      'Grovanta',
+      "Halvey's Wine",
+      'VELLORAN',
+      'VELLORAN',
+    ]);
     const hers = (await tableRows(page)).map((row) => row.join('|'));
     expect(hers.filter((row) => his.has(row))).toEqual([]);
   });
