@@ -153,15 +153,29 @@ describe('the member card and the points history', () => {
     // The store-coupon panel rests at a tenth of the screen; a finger drags it up to four fifths.
     const badge = card(page, 'text', 'storeCouponQtyLb');
     await expect.poll(() => badge.textContent()).toBe('4');
+    const sheet = shown(page, 'view-QRCode').getByTestId('draggableSheet');
+    const sheetTop = async () => Math.round((await sheet.boundingBox())?.y ?? Number.NaN);
+    const { height } = page.viewportSize() ?? { height: Number.NaN };
+    await expect.poll(sheetTop).toBe(Math.round(0.9 * height));
+    await fingerDrag(page, card(page, 'text', 'storeCouponLb'), { dy: -0.7 * height }, { endsAtRest: true });
+    await expect.poll(sheetTop).toBe(Math.round(0.2 * height));
     const rows = card(page, 'button', 'goToDetailButton');
-    await fingerDrag(page, card(page, 'text', 'storeCouponLb'), { dy: -560 }, { endsAtRest: true });
-    await expect.poll(() => rows.count()).toBe(4);
+    expect(await rows.count()).toBe(4);
+    const panel = shown(page, 'view-QRCode');
     expect(await card(page, 'text', 'itemDesc').allTextContents()).toEqual([
       'On 4K TVs of 55 inches or more\nAt the Velloran eShop',
       'On window and split-type air conditioners\nIn store only',
       'On lenses of any brand\nOnline and in store',
       'On espresso and capsule machines\nOnline and in store',
     ]);
+    // The store coupon enrolled two days ago ends in three days; the espresso coupon is used up.
+    expect(await panel.getByTestId('text-QRCode-expiryRemind').allTextContents()).toEqual([
+      '',
+      'Expires in 3 days',
+      '',
+      '',
+    ]);
+    expect(await panel.getByTestId('text-QRCode-statusText').allTextContents()).toEqual(['New', 'Used']);
     await rows.first().tap();
     await shown(page, 'view-CouponDetailScreen').waitFor();
 
