@@ -1,7 +1,7 @@
 import { Text } from 'qorvimen-ui';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import infoIcon from '@/assets/images/account/ic_info.png';
+import infoIcon from '@/assets/images/checkout/ic_info.png';
 import clubIcon from '@/assets/images/account/memberRewards/ic_club.png';
 import basicCard from '@/assets/images/account/memberRewards/tier_card_basic.png';
 import vipCard from '@/assets/images/account/memberRewards/tier_card_vip.png';
@@ -167,7 +167,7 @@ export function MemberTierCard() {
                 </>
               )}
             </Text>
-            <FastImage source={INFO_ICON} style={styles.infoIcon} />
+            <FastImage source={INFO_ICON} style={[styles.infoIcon, { tintColor: look.spend }]} />
           </AppPressable>
           <PointBar max={target} spending={spent} vip={brandVip} currency={currency} />
         </View>
