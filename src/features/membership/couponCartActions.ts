@@ -3,11 +3,16 @@ import { userId } from '@/features/account/userSelectors';
 import type { CartThunkState } from '@/features/cart/cartSlice';
 import { applyEcoupon, deleteEcoupon, postEnrollCoupon } from './couponEndpoints';
 import { withOverlay } from './couponSlice';
+import { keepFailureRecord } from './thunkFailure';
 
 // These actions store nothing: each caller reloads what it shows. "fetch/postApplyCoupon" is also the cart's
 // promotion-code action, so no reducer may key on it.
 
-const thunk = createAsyncThunk.withTypes<{ state: CartThunkState }>();
+const thunk = createAsyncThunk.withTypes<{
+  state: CartThunkState;
+  serializedErrorType: ReturnType<typeof keepFailureRecord>;
+}>();
+const options = { serializeError: keepFailureRecord };
 
 /** The standard cart's code, whichever cart is being checked out; a missing one ends the action unsent. */
 function standardCartCode(state: CartThunkState): string {
@@ -24,6 +29,7 @@ export const postApplyCoupon = thunk(
     const cartId = standardCartCode(state);
     return withOverlay(dispatch, () => applyEcoupon(userId(state), cartId, body));
   },
+  options,
 );
 
 /** Takes an e-coupon (its `voucherCode`) off the standard cart. */
@@ -34,9 +40,12 @@ export const deleteAppliedCoupon = thunk(
     const cartId = standardCartCode(state);
     return withOverlay(dispatch, () => deleteEcoupon(userId(state), cartId, couponCode));
   },
+  options,
 );
 
 /** Enrols the member in a CRM offer. */
-export const enrolledCoupon = thunk('fetch/enrolledCoupon', (offerId: string, { dispatch }) =>
-  withOverlay(dispatch, () => postEnrollCoupon(offerId)),
+export const enrolledCoupon = thunk(
+  'fetch/enrolledCoupon',
+  (offerId: string, { dispatch }) => withOverlay(dispatch, () => postEnrollCoupon(offerId)),
+  options,
 );

@@ -5,6 +5,7 @@ import { callApi } from '@/services/callApi';
 import { setError, setLoading } from '@/state/appSlice';
 import { getAllCouponList, getCouponList, getCouponListNew } from './couponEndpoints';
 import type { CouponState, CrmCoupon } from './couponRecords';
+import { keepFailureRecord } from './thunkFailure';
 
 export const initialCouponState: CouponState = {
   couponList: [],
@@ -12,7 +13,11 @@ export const initialCouponState: CouponState = {
   actualCouponCount: 0,
 };
 
-const thunk = createAsyncThunk.withTypes<{ state: WithUser }>();
+const thunk = createAsyncThunk.withTypes<{
+  state: WithUser;
+  serializedErrorType: ReturnType<typeof keepFailureRecord>;
+}>();
+const options = { serializeError: keepFailureRecord };
 
 /** A coupon request: the loading flag while it runs, its error in the snackbar. */
 export const withOverlay = <T>(
@@ -25,16 +30,22 @@ export const withOverlay = <T>(
     setError: (error) => dispatch(setError(error)),
   });
 
-export const fetchCouponList = thunk('fetch/couponList', (_: void, { dispatch, getState }) =>
-  withOverlay(dispatch, () => getCouponList(getState())),
+export const fetchCouponList = thunk(
+  'fetch/couponList',
+  (_: void, { dispatch, getState }) => withOverlay(dispatch, () => getCouponList(getState())),
+  options,
 );
 
-export const fetchGetEnrolledCouponList = thunk('fetch/getEnrolledCouponList', (_: void, { dispatch }) =>
-  withOverlay(dispatch, () => getCouponListNew('enrolled')),
+export const fetchGetEnrolledCouponList = thunk(
+  'fetch/getEnrolledCouponList',
+  (_: void, { dispatch }) => withOverlay(dispatch, () => getCouponListNew('enrolled')),
+  options,
 );
 
-export const fetchTotalCoupon = thunk('fetch/totalCoupon', (_: void, { dispatch }) =>
-  withOverlay(dispatch, getAllCouponList),
+export const fetchTotalCoupon = thunk(
+  'fetch/totalCoupon',
+  (_: void, { dispatch }) => withOverlay(dispatch, getAllCouponList),
+  options,
 );
 
 /**

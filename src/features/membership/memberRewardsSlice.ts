@@ -14,6 +14,7 @@ import {
   postVirtualProductPlaceOrder,
 } from './memberRewardsEndpoints';
 import type { MemberRewardsState } from './memberRewardsRecords';
+import { keepFailureRecord } from './thunkFailure';
 
 export const initialMemberRewardsState: MemberRewardsState = {
   rewardsBalList: [],
@@ -27,7 +28,11 @@ export const initialMemberRewardsState: MemberRewardsState = {
   redemptionTitleList: [],
 };
 
-const thunk = createAsyncThunk.withTypes<{ state: WithUser }>();
+const thunk = createAsyncThunk.withTypes<{
+  state: WithUser;
+  serializedErrorType: ReturnType<typeof keepFailureRecord>;
+}>();
+const options = { serializeError: keepFailureRecord };
 
 /** A request whose error shows in the snackbar, without the overlay. */
 const withSnackbar = <T>(dispatch: Dispatch, request: () => Promise<AxiosResponse<T>>) =>
@@ -47,34 +52,42 @@ async function withGlobalLoading<T>(dispatch: Dispatch, request: () => Promise<A
 export const fetchMemberRewardsBalance = thunk(
   'fetch/memberRewardsBalance',
   (_: void, { dispatch, getState }) => withSnackbar(dispatch, () => getMemberRewardsBalance(getState())),
+  options,
 );
 
 /** The member's points balance with its expiry batches. */
 export const fetchMemberPointsBalance = thunk(
   'fetch/memberPointsBalance',
   (_: void, { dispatch, getState }) => withSnackbar(dispatch, () => getMemberPointsBalance(getState())),
+  options,
 );
 
 /** The member's points transactions. */
 export const fetchMemberPointTransactions = thunk(
   'fetch/memberPointTransactions',
   (_: void, { dispatch, getState }) => withSnackbar(dispatch, () => getMemberPointTransactions(getState())),
+  options,
 );
 
 /** The e-stamp gift campaigns. */
-export const fetchRedemptionGiftTabbar = thunk('fetch/redemptionGiftTabbar', (_: void, { dispatch }) =>
-  withSnackbar(dispatch, getRedemptionGiftTabbar),
+export const fetchRedemptionGiftTabbar = thunk(
+  'fetch/redemptionGiftTabbar',
+  (_: void, { dispatch }) => withSnackbar(dispatch, getRedemptionGiftTabbar),
+  options,
 );
 
 /** The partner-bank promotion's balance; resolves with the answer and stores nothing. */
-export const fetchBankPromoHSBVP = thunk('fetch/BANKPROMO_TV_HSBVP', (_: void, { dispatch, getState }) =>
-  withSnackbar(dispatch, () => getBankPromoHSBVP(getState())),
+export const fetchBankPromoHSBVP = thunk(
+  'fetch/BANKPROMO_TV_HSBVP',
+  (_: void, { dispatch, getState }) => withSnackbar(dispatch, () => getBankPromoHSBVP(getState())),
+  options,
 );
 
 /** The content page of the member rewards banner; resolves with the page and stores nothing. */
 export const fetchMemberRewardsBannerImage = thunk(
   'fetch/memberRewardsBannerImage',
   (_: void, { dispatch }) => withSnackbar(dispatch, getMemberRewardsBannerImage),
+  options,
 );
 
 /** Creates the redemption cart of a gift; resolves with the cart and stores nothing. */
@@ -82,6 +95,7 @@ export const fetchMemberGiftRedemption = thunk(
   'fetch/memberGiftRedemption',
   (productCode: string, { dispatch, getState }) =>
     withGlobalLoading(dispatch, () => postGiftRedemption(getState(), productCode)),
+  options,
 );
 
 /** Places the order of a virtual gift's cart; resolves with the order and stores nothing. */
@@ -89,6 +103,7 @@ export const fetchVirtualProductPlaceOrder = thunk(
   'fetch/virtualProductPlaceOrder',
   (cartId: string, { dispatch, getState }) =>
     withGlobalLoading(dispatch, () => postVirtualProductPlaceOrder(getState(), cartId)),
+  options,
 );
 
 const listOr = <T>(value: unknown, fallback: T[]): T[] => (Array.isArray(value) ? (value as T[]) : fallback);
