@@ -22,6 +22,7 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'LoginMain',
   'Maintenance',
   'QRCode',
+  'MemberZoneScreen',
   'RefundFormSuccessScreen',
   'SearchPage',
   'Settings',
