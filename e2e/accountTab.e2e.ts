@@ -22,9 +22,10 @@ describe('the account tab', () => {
     expect(await text('memberName').textContent()).toBe('Chan Tai Man');
     expect(await text('memberTier').textContent()).toBe('Basic Member');
     expect(await text('tovalinkPts').textContent()).toBe('12,580');
-    await expect.poll(() => text('plenixPts').textContent()).toBe('36');
+    await expect.poll(() => text('plenixPts').textContent()).toBe('25');
     expect(await text('spendToUpgradTxt').textContent()).toBe('Spend HK$6,320 more to upgrade as VIP');
-    await expect.poll(() => text('counponCountTxt').textContent()).toBe('2');
+    // Seven of the nine CRM offers: neither the used one nor the one out of stock.
+    await expect.poll(() => text('counponCountTxt').textContent()).toBe('7');
     // Six of the eight e-vouchers are neither expired nor redeemed.
     const voucherEntry = shown('button-AccountScreen-btnNavigate').filter({ hasText: 'Voucher' });
     await expect

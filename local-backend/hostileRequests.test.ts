@@ -967,6 +967,23 @@ const BODYLESS_ROUTES: {
 const REFUSED_BODYLESS_ROUTES = [
   {
     method: 'POST',
+    route: '/api/v2/rivor/crm/coupon/:offerId/enroll',
+    // An offer the member holds already.
+    url: () => '/api/v2/rivor/crm/coupon/CRM-ESHOP-TV300/enroll',
+    answer: {
+      errors: [
+        {
+          type: 'CrmCouponError',
+          message: 'The coupon has already been enrolled.',
+          reason: 'invalid',
+          subject: 'CRM-ESHOP-TV300',
+          subjectType: 'coupon',
+        },
+      ],
+    },
+  },
+  {
+    method: 'POST',
     route: '/api/v2/rivor/users/:userId/carts/:cartId/shareList/:shareId/toWishList/:wishlistCode',
     // A shared list the server does not have.
     url: () => '/api/v2/rivor/users/current/carts/00081001/shareList/0a1b2c3d/toWishList/00012345',

@@ -1,24 +1,33 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { commerceValidationError, memberOf, refuseToken, tokenOf } from '../session/commerceSession.ts';
+import {
+  commerceError,
+  commerceValidationError,
+  memberOf,
+  refuseToken,
+  tokenOf,
+} from '../session/commerceSession.ts';
 import { signedInMember } from './members.ts';
 import { voucherList } from './memberVouchers.ts';
+import { couponList, crmOffers, enrol, enrolmentRefusal } from './memberCoupons.ts';
 import { refuseInvalidRequests, textFields } from '../../requestSchemas.ts';
+import { withRelativeDates } from '../../relativeDates.ts';
 import { sampleData } from '../../sampleData.ts';
 
-/** What the loyalty CRM and the shop hold of a member's rewards. */
+/** The kinds of CRM account balance: the Plenix coins and e-stamps, staff discount, the partner-card TV offer. */
+const BALANCE_KINDS = ['ESTAMP', 'STAFF_DISCOUNT_BALANCE', 'BANKPROMO_TV_HSBVP'] as const;
+
+/** What the loyalty CRM holds of a member's points and balances; coupons are `memberCoupons.ts`'s. */
 interface MemberRewards {
   pointBalanceInformation: Record<string, unknown>;
-  estampBalances: Record<string, unknown>[];
-  /** The staff-discount accounts of a staff member. */
-  staffDiscountBalances: Record<string, unknown>[];
-  coupons: Record<string, unknown>[];
-  crmCoupons: (Record<string, unknown> & { isEnrolled: boolean })[];
+  accountBalances: Partial<Record<(typeof BALANCE_KINDS)[number], Record<string, unknown>[]>>;
+  /** Newest first. */
+  pointTransactions: Record<string, unknown>[];
 }
 
 const SITE = '/api/v2/rivor';
 
-const sampleRewards = sampleData<Record<string, Partial<MemberRewards> | undefined>>(
-  'commerce/member-rewards.json',
+const sampleRewards = withRelativeDates(
+  sampleData<Record<string, Partial<MemberRewards> | undefined>>('commerce/member-rewards.json'),
 );
 
 /** A member without rewards in the sample data has none at all, and one without some kind has none of it. */
@@ -29,10 +38,8 @@ const NO_REWARDS: MemberRewards = {
     overallInvalidPointsBalance: 0,
     overallPointsBalance: 0,
   },
-  estampBalances: [],
-  staffDiscountBalances: [],
-  coupons: [],
-  crmCoupons: [],
+  accountBalances: {},
+  pointTransactions: [],
 };
 
 const rewardsOf = (uid: string): MemberRewards => structuredClone({ ...NO_REWARDS, ...sampleRewards[uid] });
@@ -45,7 +52,10 @@ function namedMember(request: FastifyRequest<{ Params: { userId: string } }>, re
 
 const LANGUAGE_AND_CURRENCY = textFields('lang', 'curr');
 
-/** Points, Plenix balances, e-vouchers, e-coupons and the CRM coupon offers of the signed-in member. */
+/**
+ * Points and their transactions, Plenix and other CRM balances, e-vouchers, e-coupons and the CRM coupon offers
+ * of the signed-in member, and the enrolment in an offer.
+ */
 export function registerMemberRewardRoutes(server: FastifyInstance): void {
   void server.register(async (scope) => memberRewardRoutes(scope));
 }
@@ -66,19 +76,23 @@ function memberRewardRoutes(server: FastifyInstance): void {
     `${SITE}/users/:userId/crmaccountbalance/:type`,
     {
       schema: {
-        params: {
-          type: 'object',
-          properties: { type: { type: 'string', enum: ['ESTAMP', 'STAFF_DISCOUNT_BALANCE'] } },
-        },
+        params: { type: 'object', properties: { type: { type: 'string', enum: BALANCE_KINDS } } },
       },
     },
     async (request, reply) => {
       const uid = namedMember(request, reply);
       if (uid === undefined) return reply;
-      const rewards = rewardsOf(uid);
-      return {
-        entries: request.params.type === 'ESTAMP' ? rewards.estampBalances : rewards.staffDiscountBalances,
-      };
+      const kind = request.params.type as (typeof BALANCE_KINDS)[number];
+      return { entries: rewardsOf(uid).accountBalances[kind] ?? [] };
+    },
+  );
+
+  server.get<{ Params: { userId: string } }>(
+    `${SITE}/users/:userId/memberPointTransactions`,
+    { schema: { querystring: textFields('fields', 'lang', 'curr') } },
+    async (request, reply) => {
+      const uid = namedMember(request, reply);
+      return uid === undefined ? reply : { entries: rewardsOf(uid).pointTransactions };
     },
   );
 
@@ -96,7 +110,7 @@ function memberRewardRoutes(server: FastifyInstance): void {
     { schema: { querystring: textFields('fields', 'lang', 'curr') } },
     async (request, reply) => {
       const uid = namedMember(request, reply);
-      return uid === undefined ? reply : { vouchers: rewardsOf(uid).coupons };
+      return uid === undefined ? reply : { vouchers: couponList(uid) };
     },
   );
 
@@ -114,8 +128,30 @@ function memberRewardRoutes(server: FastifyInstance): void {
     async (request, reply) => {
       const uid = signedInMember(request, reply);
       if (uid === undefined) return reply;
-      const offers = rewardsOf(uid).crmCoupons;
+      const offers = crmOffers(uid);
       return request.query.filter === 'enrolled' ? offers.filter((offer) => offer.isEnrolled) : offers;
+    },
+  );
+
+  server.post<{ Params: { offerId: string } }>(
+    `${SITE}/crm/coupon/:offerId/enroll`,
+    { schema: { querystring: LANGUAGE_AND_CURRENCY } },
+    async (request, reply) => {
+      const uid = signedInMember(request, reply);
+      if (uid === undefined) return reply;
+      const { offerId } = request.params;
+      const offer = crmOffers(uid).find((candidate) => candidate.offerId === offerId);
+      const refusal = enrolmentRefusal(offer);
+      if (offer === undefined || refusal !== undefined)
+        return reply.code(400).send(
+          commerceError('CrmCouponError', refusal ?? '', {
+            reason: offer === undefined ? 'notFound' : 'invalid',
+            subject: offerId,
+            subjectType: 'coupon',
+          }),
+        );
+      enrol(offer);
+      return reply.code(200).send();
     },
   );
 }

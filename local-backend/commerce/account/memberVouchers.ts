@@ -1,4 +1,4 @@
-import { withRelativeDates } from '../catalogue/relativeDates.ts';
+import { withRelativeDates } from '../../relativeDates.ts';
 import { sampleData } from '../../sampleData.ts';
 import { onReset } from '../../plugins/testRoutes.ts';
 

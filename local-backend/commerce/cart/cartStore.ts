@@ -9,6 +9,7 @@ import type { EntryProduct } from './cartEntryProducts.ts';
 import { sampleEntryProduct } from './cartEntryProducts.ts';
 import { commerceError, memberUid, refuseToken, tokenOf } from '../session/commerceSession.ts';
 import { redeemVoucher } from '../account/memberVouchers.ts';
+import { redeemCoupon } from '../account/memberCoupons.ts';
 import { sampleData } from '../../sampleData.ts';
 import { onReset } from '../../plugins/testRoutes.ts';
 import { dropOldest } from '../../recordLimits.ts';
@@ -73,6 +74,8 @@ export interface StoredCart {
   contactlessDelivery?: boolean;
   /** The member's e-vouchers applied, by code, in the order applied. */
   voucherCodes?: string[];
+  /** The member's e-coupons applied, by code, in the order applied. */
+  eCouponCodes?: string[];
   /** Order of the last creation or usage change: the latest cart of a usage has the highest. */
   touched: number;
 }
@@ -142,7 +145,7 @@ export function cartsOfMember(uid: string): StoredCart[] {
 }
 
 /**
- * Ends a member's cart, as its paid order does: its e-vouchers are redeemed, and a new, empty cart of the same
+ * Ends a member's cart, as its paid order does: its e-vouchers and e-coupons are redeemed, and a new, empty cart of the same
  * usage takes its place.
  */
 export function endMemberCart(uid: string, cartCode: string): void {
@@ -150,6 +153,7 @@ export function endMemberCart(uid: string, cartCode: string): void {
   const ended = carts.find((cart) => cart.code === cartCode);
   if (ended === undefined) return;
   for (const code of ended.voucherCodes ?? []) redeemVoucher(uid, code);
+  for (const code of ended.eCouponCodes ?? []) redeemCoupon(uid, code);
   memberCarts.set(uid, [...carts.filter((cart) => cart !== ended), newCart(ended.cartUsage)]);
 }
 

@@ -5,6 +5,7 @@ import { appliedVouchers, couponDiscount } from './cartCoupons.ts';
 import { isDimmed, paymentModeOf } from './paymentModes.ts';
 import { deliveryModeOf, isPickUp, storeOf } from './deliveryModes.ts';
 import { memberVoucher, type MemberVoucher } from '../account/memberVouchers.ts';
+import { memberCoupon, type MemberCoupon } from '../account/memberCoupons.ts';
 import { hasLinkedSubClub } from '../account/subClubRecords.ts';
 import { hkd } from '../session/commerceSession.ts';
 import { sampleData } from '../../sampleData.ts';
@@ -107,6 +108,10 @@ export const homeDeliveryCents = (cart: StoredCart): number =>
 const cartVouchers = (cart: StoredCart, uid?: string): MemberVoucher[] =>
   uid === undefined ? [] : (cart.voucherCodes ?? []).flatMap((code) => memberVoucher(uid, code) ?? []);
 
+/** The member's e-coupons applied to the cart, in the order applied. */
+const cartECoupons = (cart: StoredCart, uid?: string): MemberCoupon[] =>
+  uid === undefined ? [] : (cart.eCouponCodes ?? []).flatMap((code) => memberCoupon(uid, code) ?? []);
+
 /** The cart's delivery mode, and the store a pick-up is collected from. */
 function deliveryFields(cart: StoredCart) {
   const mode = cart.deliveryModeCode === undefined ? undefined : deliveryModeOf(cart.deliveryModeCode);
@@ -185,14 +190,24 @@ export function cartView(cart: StoredCart, uid?: string): Cart {
       ...appliedVouchers(cart),
       ...vouchers.map(({ voucherCode, name }) => ({ voucherCode, description: name })),
     ],
-    appliedVoucherDetails: vouchers.map(({ voucherCode, name, value, currency }) => ({
-      type: 'VOUCHER',
-      code: voucherCode,
-      voucherCode,
-      name,
-      value,
-      currency,
-    })),
+    appliedVoucherDetails: [
+      ...vouchers.map(({ voucherCode, name, value, currency }) => ({
+        type: 'VOUCHER',
+        code: voucherCode,
+        voucherCode,
+        name,
+        value,
+        currency,
+      })),
+      ...cartECoupons(cart, uid).map(({ voucherCode, name, value }) => ({
+        type: 'COUPON',
+        code: voucherCode,
+        voucherCode,
+        name,
+        value,
+        currency: { isocode: 'HKD', symbol: '$' },
+      })),
+    ],
     ...(vouchers.length === 0 ? {} : { qorvVoucherAmount: price(voucherCents) }),
     appliedPromotions: cart.appliedPromotions ?? [],
     pointPromotions: cart.pointPromotions ?? [],

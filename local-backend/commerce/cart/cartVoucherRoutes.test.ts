@@ -23,6 +23,10 @@ interface CartAnswer {
   amountToPay: { value: number };
 }
 
+/** The cart's e-vouchers; the sample cart also holds an e-coupon. */
+const vouchersOn = (answer: CartAnswer) =>
+  answer.appliedVoucherDetails.filter((detail) => detail.type === 'VOUCHER');
+
 const list = async (token: string) =>
   (await call('GET', LIST, token)).json<{ vouchers: Voucher[] }>().vouchers;
 const statusOf = async (token: string, code: string) =>
@@ -63,12 +67,12 @@ describe('an e-voucher on the standard cart', () => {
   it('is reserved while applied and paid from the amount, and ready again once taken off', async () => {
     const token = await memberToken();
     const before = await cart<CartAnswer>(STANDARD, token);
-    expect(before.appliedVoucherDetails).toEqual([]);
+    expect(vouchersOn(before)).toEqual([]);
     expect(before.qorvVoucherAmount).toBeUndefined();
 
     expect((await apply(token, 'voucherId=EV2026120014')).statusCode).toBe(200);
     const applied = await cart<CartAnswer>(STANDARD, token);
-    expect(applied.appliedVoucherDetails).toEqual([
+    expect(vouchersOn(applied)).toEqual([
       {
         type: 'VOUCHER',
         code: 'EV2026120014',
@@ -88,10 +92,7 @@ describe('an e-voucher on the standard cart', () => {
 
     expect((await remove(token, 'EV2026120014')).statusCode).toBe(200);
     const removed = await cart<CartAnswer>(STANDARD, token);
-    expect([removed.appliedVoucherDetails, removed.amountToPay.value]).toEqual([
-      [],
-      before.amountToPay.value,
-    ]);
+    expect([vouchersOn(removed), removed.amountToPay.value]).toEqual([[], before.amountToPay.value]);
     expect(await statusOf(token, 'EV2026120014')).toBe('READY');
   });
 
@@ -102,10 +103,11 @@ describe('an e-voucher on the standard cart', () => {
     );
     expect(answers.map((answer) => answer.statusCode).toSorted()).toEqual([200, 200, 400]);
     const applied = await cart<CartAnswer>(STANDARD, token);
-    expect(applied.appliedVoucherDetails.map((detail) => detail.voucherCode).toSorted()).toEqual([
-      'EV2026120001',
-      'EV2026120022',
-    ]);
+    expect(
+      vouchersOn(applied)
+        .map((detail) => detail.voucherCode)
+        .toSorted(),
+    ).toEqual(['EV2026120001', 'EV2026120022']);
     expect(applied.qorvVoucherAmount?.value).toBe(150);
   });
 
@@ -134,7 +136,7 @@ describe('an e-voucher on the standard cart', () => {
     const token = await memberToken();
     await apply(token, 'voucherId=EV2026120001');
     expect((await call('DELETE', `${STANDARD}/coupons/EV2026120001`, token)).statusCode).toBe(200);
-    expect((await cart<CartAnswer>(STANDARD, token)).appliedVoucherDetails).toEqual([]);
+    expect(vouchersOn(await cart<CartAnswer>(STANDARD, token))).toEqual([]);
   });
 
   it.each([
@@ -155,7 +157,7 @@ describe('an e-voucher on the standard cart', () => {
     expect(refused.json()).toMatchObject({
       errors: [{ type: 'VoucherOperationError', subject, subjectType: 'voucher' }],
     });
-    expect((await cart<CartAnswer>(STANDARD, token)).appliedVoucherDetails).toEqual([]);
+    expect(vouchersOn(await cart<CartAnswer>(STANDARD, token))).toEqual([]);
   });
 
   it('refuses taking off one the cart does not have, a cart it does not have, a malformed form and a guest', async () => {

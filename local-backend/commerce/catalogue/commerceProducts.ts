@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { commerceError } from '../session/commerceSession.ts';
-import { withRelativeDates } from './relativeDates.ts';
+import { withRelativeDates } from '../../relativeDates.ts';
 import { sampleData } from '../../sampleData.ts';
 
 /** A product of the sample catalogue, in the commerce backend's record shape. */

@@ -11,7 +11,7 @@ import { commerceError, refuseToken, tokenOf } from '../session/commerceSession.
 import { memberProfile } from '../account/memberAccounts.ts';
 import { allRedemptionOffers, offersOf, redemptionOffer } from './productOfferData.ts';
 import { signedInMember } from '../account/members.ts';
-import { withRelativeDates } from './relativeDates.ts';
+import { withRelativeDates } from '../../relativeDates.ts';
 import { textFields } from '../../requestSchemas.ts';
 import { cartsOfMember, latestOfUsage } from '../cart/cartStore.ts';
 import { sampleData } from '../../sampleData.ts';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SERVER_START } from './relativeDates.ts';
+import { SERVER_START } from '../../relativeDates.ts';
 import { sampleData } from '../../sampleData.ts';
 import { buildServer } from '../../server.ts';
 import { tokenOfGrant } from '../../submissionFixtures.ts';

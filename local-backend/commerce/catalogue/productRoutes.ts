@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { requestedProduct, type CatalogueProduct } from './commerceProducts.ts';
 import { commerceError } from '../session/commerceSession.ts';
-import { SERVER_START, withRelativeDates } from './relativeDates.ts';
+import { SERVER_START, withRelativeDates } from '../../relativeDates.ts';
 import { textFields } from '../../requestSchemas.ts';
 import { partnerChannelStockStatus } from '../../partnerBank/partnerBank.ts';
 import { sampleData } from '../../sampleData.ts';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { facetOf, facetValues, requestLanguage, unitsOfText } from './productSearch.ts';
-import { withRelativeDates } from './relativeDates.ts';
+import { withRelativeDates } from '../../relativeDates.ts';
 import { textFields } from '../../requestSchemas.ts';
 import { localisedProduct, wordsOf, type CommerceLanguage } from './searchCatalogue.ts';
 import { SUGGESTION_FACETS } from './searchFacets.ts';

@@ -59,12 +59,15 @@ describe('the membership loads of the account tab', () => {
     await store.dispatch(fetchTotalCoupon()).unwrap();
     await store.dispatch(fetchGetEnrolledCouponList()).unwrap();
     await store.dispatch(fetchCouponList()).unwrap();
-    expect(actualCouponCount(store.getState())).toBe(2);
+    // Nine offers: the used one and the one out of stock are not counted.
+    expect(actualCouponCount(store.getState())).toBe(7);
     expect(store.getState().coupon.enrolledCouponList.map((offer) => offer.offerId)).toEqual([
-      'CRM-2026-TV200',
-      'CRM-2026-SUMMER',
+      'CRM-ESHOP-TV300',
+      'CRM-STORE-AIRCON',
+      'CRM-BOTH-CAMERA',
+      'CRM-USED-COFFEE',
     ]);
-    expect(store.getState().coupon.couponList).toHaveLength(1);
+    expect(store.getState().coupon.couponList).toHaveLength(5);
     const enrolled = (await backend.requests('/api/v2/rivor/crm/coupon/list')).map(
       (request) => request.query,
     );
@@ -81,9 +84,11 @@ describe('the membership loads of the account tab', () => {
       store.dispatch(fetchMemberPointsBalance()).unwrap(),
       store.dispatch(fetchMemberRewardsBalance()).unwrap(),
     ]);
-    expect(memberPointBalance(store.getState()).entries).toHaveLength(3);
+    expect(memberPointBalance(store.getState()).entries?.map((batch) => batch.pointsBalance)).toEqual([
+      800, 3200,
+    ]);
     expect(memberRewards(store.getState())).toContainEqual(
-      expect.objectContaining({ name: 'PLENIX_BALANCE', balance: 36 }),
+      expect.objectContaining({ name: 'PLENIX_BALANCE', balance: 25 }),
     );
     const [points] = await backend.requests('/api/v2/rivor/users/current/memberPointBalance');
     expect(points?.query).toEqual({ fields: 'ASIA_DEFAULT', lang: 'zh_HK', curr: 'USD' });

@@ -85,9 +85,10 @@ describe('AccountScreen for a member', () => {
     expect(text('memberName')).toBe('Chan Tai Man');
     expect(text('memberTier')).toBe('Basic Member');
     expect(text('tovalinkPts')).toBe('12,580');
-    expect(text('plenixPts')).toBe('36');
+    expect(text('plenixPts')).toBe('25');
+    // Seven of the nine CRM offers: neither the used one nor the one out of stock.
     expect(within(menuEntry('Coupon')).getByTestId('text-AccountScreen-counponCountTxt').textContent).toBe(
-      '2',
+      '7',
     );
     expect(within(menuEntry('Voucher')).getByTestId('text-AccountScreen-badgeCountTxt').textContent).toBe(
       '6',
@@ -135,9 +136,12 @@ describe('AccountScreen for a member', () => {
   it('hands the points history the points that expire soonest', async () => {
     await showTab();
     await press('tovalinkPtsBtn');
+    // The 800 points of the end of next month come before the 3,200 of a year later.
+    const [soonest] = store.getState().memberRewards.memberPointBalance.entries ?? [];
+    expect(soonest?.expirationDate).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
     expect(currentRoute()).toMatchObject({
       name: 'TransactionHistoryScreen',
-      params: { expireSoonPoints: '500', expireSoonDate: '2027/01/31' },
+      params: { expireSoonPoints: '800', expireSoonDate: soonest?.expirationDate },
     });
   });
 
