@@ -24,7 +24,7 @@ import { setBottomSheet } from '@/state/appSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchMemberPointsBalance } from '../../memberRewardsSlice';
 import { memberPointBalance } from '../../memberRewardsSelectors';
-import { addComma, getQuotient } from '../../pointsText';
+import { addComma } from '../../pointsText';
 import { expiryDayOf, soonestExpiry } from '../../soonestExpiry';
 import { PointBar } from '../PointBar';
 import { TOOLTIP_SCREEN, TierTooltip } from './TierTooltip';
@@ -119,7 +119,7 @@ export function MemberTierCard() {
             {addComma(points)}
           </Text>
           <Text testId={id('pointsValue')} style={[styles.pointsValue, { color: look.text }]}>
-            {`= HK$${getQuotient(points, POINTS_PER_DOLLAR)}`}
+            {`= HK$${Math.floor(points / POINTS_PER_DOLLAR)}`}
           </Text>
           {expiry.expireSoonPoints ? (
             <Text testId={id('pointsExpiry')} style={styles.expiry}>

@@ -254,10 +254,10 @@ describe('TransactionHistoryScreen', () => {
         'Basic Points',
         'Extra Points',
       ],
-      ['03/02/2025\n14:05:09', 'VELLORAN', 'Mong Kok Store', 'Sales', 'HK$1,280.00', '0', '128', '26'],
-      ['03/02/2025\n14:05:09', 'Halvey HK', 'Halvey Central', 'Sales', '-', '0', '128', '26'],
-      ['03/02/2025\n14:05:09', '', 'Mong Kok Store', 'Sales', 'USD$99.00', '0', '128', '26'],
-      ['30/06/2025\n09:00:00', '', 'Mong Kok Store', 'Expired', '-', '-800', '', ''],
+      ['03/02/2025\n14:05:09', 'VELLORAN', 'Mong Kok Store', 'Earn Points', 'HK$1,280.00', '0', '128', '26'],
+      ['03/02/2025\n14:05:09', 'Halvey HK', 'Halvey Central', 'Earn Points', '-', '0', '128', '26'],
+      ['03/02/2025\n14:05:09', '', 'Mong Kok Store', 'Earn Points', 'USD$99.00', '0', '128', '26'],
+      ['30/06/2025\n09:00:00', '', 'Mong Kok Store', 'Point Expiry', '-', '-800', '', ''],
     ]);
     expect(await backend.requests(TRANSACTIONS)).toHaveLength(1);
     expect(shown('emptyText')).toBe(false);
@@ -266,10 +266,10 @@ describe('TransactionHistoryScreen', () => {
   it('names the channels and kinds in the language chosen after they were drawn', async () => {
     await member(BASIC, spending(13680));
     await showScreen([row({ retailer: 'retailerName.all', type: { code: 'Refund' } })]);
-    expect(tableRows()[1]?.slice(1, 4)).toEqual(['All', 'Mong Kok Store', 'Refund']);
+    expect(tableRows()[1]?.slice(1, 4)).toEqual(['All', 'Mong Kok Store', 'Sales Refund']);
 
     act(() => void store.dispatch(changeLanguage({ language: Language.TC })));
-    expect(tableRows()[1]?.slice(1, 4)).toEqual(['全部', 'Mong Kok Store', '退款']);
+    expect(tableRows()[1]?.slice(1, 4)).toEqual(['全部', 'Mong Kok Store', '銷售退款']);
     expect(tableRows()[0]?.[1]).not.toBe('Channel');
   });
 
@@ -282,7 +282,7 @@ describe('TransactionHistoryScreen', () => {
       '03/02/2025\n14:05:09',
       'VELLORAN',
       'Mong Kok Store',
-      'Sales',
+      'Earn Points',
       'HK$1,280.00',
       '0',
       '128',
