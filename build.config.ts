@@ -5,6 +5,9 @@ import { readBuildSettings } from './src/config/readBuildSettings.ts';
 const src = fileURLToPath(new URL('./src', import.meta.url));
 // The stack's card content, whose own version writes its viewport rules into an inline <style> element.
 const stackCardContent = fileURLToPath(new URL('./src/platform/stackCardContent.web.tsx', import.meta.url));
+// The svg library's pressable shapes require its sound module only on Android; its own file reads a native module
+// registry that react-native-web lacks, which the bundler refuses.
+export const svgTouchSound = fileURLToPath(new URL('./src/platform/svgTouchSound.web.ts', import.meta.url));
 const htmlRendererPackages = fileURLToPath(new URL('./node_modules/@native-html/', import.meta.url));
 
 /** What the browser build and the tests share: the react-native alias, the source alias and the build settings. */
@@ -28,6 +31,7 @@ export const sharedConfig = (isProduction: boolean) =>
           find: /^@native-html\/(render|transient-render-engine|css-processor)$/,
           replacement: `${htmlRendererPackages}$1/src/index.ts`,
         },
+        { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: svgTouchSound },
         // Only the navigation library's stack card imports this name.
         { find: /^\.\/CardContent\.js$/, replacement: stackCardContent },
       ],

@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
-import { sharedConfig } from './build.config.ts';
+import { sharedConfig, svgTouchSound } from './build.config.ts';
 import { QUIET_FLAGS, findChromium } from './e2e/chromium.ts';
 import { pointerDrag, pressDown, pressUp, touchDrag } from './test/browserCommands.ts';
 
@@ -77,6 +77,12 @@ export default defineConfig({
         optimizeDeps: {
           rolldownOptions: {
             transform: { define: { 'process.env.NODE_ENV': JSON.stringify(BROWSER_NODE_ENV) } },
+            // The app's own extension order and the svg library's stand-in, which the pre-bundling does not
+            // take from the shared resolve settings.
+            resolve: {
+              extensions: sharedConfig(false).resolve.extensions,
+              alias: { '../fabric/NativeSvgSoundModule': svgTouchSound },
+            },
           },
           // Their web files are chosen by the app's own extension order, which the dependency pre-bundling
           // does not follow.
@@ -110,6 +116,7 @@ export default defineConfig({
             'jsqr',
             '@radix-ui/react-compose-refs',
             'react-native-screens > warn-once',
+            'react-native-svg',
             // The HTML renderer is taken from its sources (see build.config.ts); these are what they import.
             '@native-html/transient-render-engine',
             '@jsamr/react-native-li',

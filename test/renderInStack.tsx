@@ -51,6 +51,8 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'InAppWebviewScreen',
   'PLPScreen',
   'AddItemToCompareScreen',
+  'CheckOutTnCScreen',
+  'PlenixStampScreen',
 ];
 
 export interface StackPlace {

@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { userId } from '@/features/account/userSelectors';
 import type { CartThunkState } from '@/features/cart/cartSlice';
 import { applyEcoupon, deleteEcoupon, postEnrollCoupon } from './couponEndpoints';
-import { withOverlay } from './couponSlice';
+import { couponRequest } from './couponSlice';
 import { keepFailureRecord } from './thunkFailure';
 
 // These actions store nothing: each caller reloads what it shows. "fetch/postApplyCoupon" is also the cart's
@@ -27,7 +27,7 @@ export const postApplyCoupon = thunk(
   (body: Readonly<Record<string, string>>, { dispatch, getState }) => {
     const state = getState();
     const cartId = standardCartCode(state);
-    return withOverlay(dispatch, () => applyEcoupon(userId(state), cartId, body));
+    return couponRequest(dispatch, () => applyEcoupon(userId(state), cartId, body));
   },
   options,
 );
@@ -38,7 +38,7 @@ export const deleteAppliedCoupon = thunk(
   (couponCode: string, { dispatch, getState }) => {
     const state = getState();
     const cartId = standardCartCode(state);
-    return withOverlay(dispatch, () => deleteEcoupon(userId(state), cartId, couponCode));
+    return couponRequest(dispatch, () => deleteEcoupon(userId(state), cartId, couponCode));
   },
   options,
 );
@@ -46,6 +46,6 @@ export const deleteAppliedCoupon = thunk(
 /** Enrols the member in a CRM offer. */
 export const enrolledCoupon = thunk(
   'fetch/enrolledCoupon',
-  (offerId: string, { dispatch }) => withOverlay(dispatch, () => postEnrollCoupon(offerId)),
+  (offerId: string, { dispatch }) => couponRequest(dispatch, () => postEnrollCoupon(offerId)),
   options,
 );

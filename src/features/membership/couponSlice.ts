@@ -20,7 +20,7 @@ const thunk = createAsyncThunk.withTypes<{
 const options = { serializeError: keepFailureRecord };
 
 /** A coupon request: the loading flag while it runs, its error in the snackbar. */
-export const withOverlay = <T>(
+export const couponRequest = <T>(
   dispatch: ThunkDispatch<unknown, unknown, UnknownAction>,
   request: () => Promise<AxiosResponse<T>>,
 ) =>
@@ -32,19 +32,19 @@ export const withOverlay = <T>(
 
 export const fetchCouponList = thunk(
   'fetch/couponList',
-  (_: void, { dispatch, getState }) => withOverlay(dispatch, () => getCouponList(getState())),
+  (_: void, { dispatch, getState }) => couponRequest(dispatch, () => getCouponList(getState())),
   options,
 );
 
 export const fetchGetEnrolledCouponList = thunk(
   'fetch/getEnrolledCouponList',
-  (_: void, { dispatch }) => withOverlay(dispatch, () => getCouponListNew('enrolled')),
+  (_: void, { dispatch }) => couponRequest(dispatch, () => getCouponListNew('enrolled')),
   options,
 );
 
 export const fetchTotalCoupon = thunk(
   'fetch/totalCoupon',
-  (_: void, { dispatch }) => withOverlay(dispatch, getAllCouponList),
+  (_: void, { dispatch }) => couponRequest(dispatch, getAllCouponList),
   options,
 );
 

@@ -111,6 +111,12 @@ describe('MemberTierCard', () => {
     expect(await backend.requests(POINTS_PATH)).toHaveLength(1);
   });
 
+  it('writes a money value of a thousand dollars or more without a separator', async () => {
+    await showCard({ points: 61234 });
+    expect(text('pointsBalance')).toBe('61,234');
+    expect(text('pointsValue')).toBe('= HK$1224');
+  });
+
   it.each([
     [
       'basic styling with the loyalty VIP subtitle',

@@ -1,7 +1,7 @@
 import { Text } from 'qorvimen-ui';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import infoIcon from '@/assets/images/account/ic_info.png';
+import infoIcon from '@/assets/images/checkout/ic_info.png';
 import clubIcon from '@/assets/images/account/memberRewards/ic_club.png';
 import basicCard from '@/assets/images/account/memberRewards/tier_card_basic.png';
 import vipCard from '@/assets/images/account/memberRewards/tier_card_vip.png';
@@ -24,7 +24,7 @@ import { setBottomSheet } from '@/state/appSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchMemberPointsBalance } from '../../memberRewardsSlice';
 import { memberPointBalance } from '../../memberRewardsSelectors';
-import { addComma, getQuotient } from '../../pointsText';
+import { addComma } from '../../pointsText';
 import { expiryDayOf, soonestExpiry } from '../../soonestExpiry';
 import { PointBar } from '../PointBar';
 import { TOOLTIP_SCREEN, TierTooltip } from './TierTooltip';
@@ -119,7 +119,7 @@ export function MemberTierCard() {
             {addComma(points)}
           </Text>
           <Text testId={id('pointsValue')} style={[styles.pointsValue, { color: look.text }]}>
-            {`= HK$${getQuotient(points, POINTS_PER_DOLLAR)}`}
+            {`= HK$${Math.floor(points / POINTS_PER_DOLLAR)}`}
           </Text>
           {expiry.expireSoonPoints ? (
             <Text testId={id('pointsExpiry')} style={styles.expiry}>
@@ -167,7 +167,7 @@ export function MemberTierCard() {
                 </>
               )}
             </Text>
-            <FastImage source={INFO_ICON} style={styles.infoIcon} />
+            <FastImage source={INFO_ICON} style={[styles.infoIcon, { tintColor: look.spend }]} />
           </AppPressable>
           <PointBar max={target} spending={spent} vip={brandVip} currency={currency} />
         </View>

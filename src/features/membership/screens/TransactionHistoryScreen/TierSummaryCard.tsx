@@ -10,6 +10,7 @@ import { isBrandVip, spendCurrencyPrefix, tierAmounts } from '@/features/account
 import { userGroups, vipProgrammeInformation } from '@/features/account/userSelectors';
 import { formatDate } from '@/localisation/dateFormat';
 import { dateFromString } from '@/localisation/dateParse';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { setBottomSheet } from '@/state/appSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -37,6 +38,8 @@ const HEADER_IDS: Record<TierHeaderKind, { press: string; reminders: [string, st
   basicUpgrade: { press: 'tooltip', reminders: ['remindText1', 'remindText2'] },
 };
 
+const textOf = (key: TranslationKey | undefined) => (key ? translate(key) : '');
+
 const withAmount = (text: string, amount: string | undefined) =>
   amount === undefined ? text : text.replaceAll('{amount}', amount);
 
@@ -56,8 +59,8 @@ function HeaderWords({ header, color }: { header: TierHeader; color: string }) {
       {header.amount}
     </Text>
   );
-  const lead = header.lead ? translate(header.lead) : '';
-  const tail = header.tail ? translate(header.tail) : '';
+  const lead = textOf(header.lead);
+  const tail = textOf(header.tail);
   if (header.kind === 'vipUpgrade')
     return (
       <Text testId={{ id: 'upgradeText3' }} style={[styles.header, { color }]}>
@@ -129,7 +132,7 @@ export function TierSummaryCard({ expireSoonPoints, expireSoonDate }: TierSummar
       <PointBar max={target} spending={spent} vip={vip} currency={currency} />
       {header.reminders.map((line, index) => (
         <Text key={line.key} testId={{ id: ids.reminders[index] }} style={styles.reminder}>
-          {withAmount(translate(line.key), line.amount)}
+          {withAmount(textOf(line.key), line.amount)}
         </Text>
       ))}
       <Text testId={{ id: 'remindText3' }} style={styles.reminder}>

@@ -15,13 +15,18 @@ import { renewToken } from '@/state/authEndpoints';
 import { saveToken } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
 import type { PointTransaction } from '../../memberRewardsRecords';
-import { fetchMemberPointsBalance, initialMemberRewardsState } from '../../memberRewardsSlice';
+import {
+  fetchMemberPointTransactions,
+  fetchMemberPointsBalance,
+  initialMemberRewardsState,
+} from '../../memberRewardsSlice';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
 
 const backend = withLocalBackend();
 const SCREEN = 'TransactionHistoryScreen';
 const TRANSACTIONS = '/api/v2/rivor/users/current/memberPointTransactions';
 const VIP: UserGroup[] = [{ uid: 'vip', crmSegmentCodes: ['12', '70'] }];
+const REFUSAL = { errors: [{ type: 'ValidationError', message: 'The points service is resting.' }] };
 const BASIC: UserGroup[] = [{ uid: 'customergroup', crmSegmentCodes: ['12'] }];
 
 const spending = (spent: number, currencyIso = 'HKD'): VipProgrammeInformation => ({
@@ -71,8 +76,10 @@ async function member(groups: UserGroup[], programme: VipProgrammeInformation | 
 }
 
 /** The screen over the account tab with the sheet host; resolves once the transactions are answered. */
-async function showScreen(entries: PointTransaction[], params?: TransactionHistoryParams) {
-  await backend.answerNext(TRANSACTIONS, 200, { entries });
+async function showScreen(entries: PointTransaction[] | 'refused', params?: TransactionHistoryParams) {
+  await (entries === 'refused'
+    ? backend.answerNext(TRANSACTIONS, 400, REFUSAL)
+    : backend.answerNext(TRANSACTIONS, 200, { entries }));
   renderInStack(store, TransactionHistoryScreen, { route: SCREEN, params, below: 'BottomTabNav' });
   render(
     <Provider store={store}>
@@ -247,10 +254,10 @@ describe('TransactionHistoryScreen', () => {
         'Basic Points',
         'Extra Points',
       ],
-      ['03/02/2025\n14:05:09', 'VELLORAN', 'Mong Kok Store', 'Sales', 'HK$1,280.00', '0', '128', '26'],
-      ['03/02/2025\n14:05:09', 'Halvey HK', 'Halvey Central', 'Sales', '-', '0', '128', '26'],
-      ['03/02/2025\n14:05:09', '', 'Mong Kok Store', 'Sales', 'USD$99.00', '0', '128', '26'],
-      ['30/06/2025\n09:00:00', '', 'Mong Kok Store', 'Expired', '-', '-800', '', ''],
+      ['03/02/2025\n14:05:09', 'VELLORAN', 'Mong Kok Store', 'Earn Points', 'HK$1,280.00', '0', '128', '26'],
+      ['03/02/2025\n14:05:09', 'Halvey HK', 'Halvey Central', 'Earn Points', '-', '0', '128', '26'],
+      ['03/02/2025\n14:05:09', '', 'Mong Kok Store', 'Earn Points', 'USD$99.00', '0', '128', '26'],
+      ['30/06/2025\n09:00:00', '', 'Mong Kok Store', 'Point Expiry', '-', '-800', '', ''],
     ]);
     expect(await backend.requests(TRANSACTIONS)).toHaveLength(1);
     expect(shown('emptyText')).toBe(false);
@@ -259,11 +266,29 @@ describe('TransactionHistoryScreen', () => {
   it('names the channels and kinds in the language chosen after they were drawn', async () => {
     await member(BASIC, spending(13680));
     await showScreen([row({ retailer: 'retailerName.all', type: { code: 'Refund' } })]);
-    expect(tableRows()[1]?.slice(1, 4)).toEqual(['All', 'Mong Kok Store', 'Refund']);
+    expect(tableRows()[1]?.slice(1, 4)).toEqual(['All', 'Mong Kok Store', 'Sales Refund']);
 
     act(() => void store.dispatch(changeLanguage({ language: Language.TC })));
-    expect(tableRows()[1]?.slice(1, 4)).toEqual(['全部', 'Mong Kok Store', '退款']);
+    expect(tableRows()[1]?.slice(1, 4)).toEqual(['全部', 'Mong Kok Store', '銷售退款']);
     expect(tableRows()[0]?.[1]).not.toBe('Channel');
+  });
+
+  it('keeps the transactions of the last visit when the load fails, and says so', async () => {
+    await member(BASIC, spending(13680));
+    store.dispatch(fetchMemberPointTransactions.fulfilled({ entries: [row({})] }, 'last visit', undefined));
+    await showScreen('refused');
+
+    expect(tableRows()[1]).toEqual([
+      '03/02/2025\n14:05:09',
+      'VELLORAN',
+      'Mong Kok Store',
+      'Earn Points',
+      'HK$1,280.00',
+      '0',
+      '128',
+      '26',
+    ]);
+    expect(store.getState().app.snackbar?.toastMsg).toBe('The points service is resting.');
   });
 
   it('shows the empty panel without transactions, and hides the whole content in recordings', async () => {
