@@ -192,7 +192,9 @@ describe('the member card and the points history', () => {
     await signIn(page, browser.baseUrl, SAMPLE_MEMBER);
     await openHistory(page);
 
-    await expect.poll(() => history(page, 'button', 'tooltip').textContent()).toContain('HK$6,320');
+    await expect
+      .poll(() => history(page, 'button', 'tooltip').textContent())
+      .toBe('Spend HK$6,320 more to upgrade as VIP');
     expect(await history(page, 'text', 'pointBarAmounts').textContent()).toBe('HK$13,680 / HK$20,000');
     const pointsLine = await Promise.all(
       ['tovaLinkPtsAmount', 'ptTransferText', 'dollarAmount'].map((id) =>
@@ -230,6 +232,33 @@ describe('the member card and the points history', () => {
       '',
       ...Array(5).fill('VELLORAN'),
     ]);
+    const [purchase, , redemption] = await tableRows(page);
+    expect(purchase[0]).toMatch(/^\d\d\/\d\d\/\d{4}\n\d\d:\d\d:\d\d$/);
+    expect(purchase.slice(1)).toEqual([
+      'VELLORAN',
+      'Velloran Causeway Bay',
+      'Earn Points',
+      'HK$5,999.00',
+      '0',
+      '120',
+      '240',
+    ]);
+    expect(redemption.slice(1)).toEqual([
+      'VELLORAN',
+      'Velloran Mong Kok',
+      'Redemption',
+      '-',
+      '2500',
+      '0',
+      '0',
+    ]);
+    expect((await tableRows(page)).slice(0, 5).map((row) => row[3])).toEqual([
+      'Earn Points',
+      'Earn Points',
+      'Redemption',
+      'Earn Points',
+      'Sales Refund',
+    ]);
 
     await page.goBack();
     await shown(page, 'button-AccountScreen-changeLangBtn').tap();
@@ -243,6 +272,13 @@ describe('the member card and the points history', () => {
       .toEqual(['日期', '渠道', '門市', '類型', '交易金額', '已使用積分', '基本積分', '額外積分']);
     await expect.poll(async () => (await tableRows(page)).length).toBe(12);
     expect((await tableRows(page)).map((row) => row[1])).toEqual(channels);
+    expect((await tableRows(page)).slice(0, 5).map((row) => row[3])).toEqual([
+      '賺取積分',
+      '賺取積分',
+      '換領',
+      '賺取積分',
+      '銷售退款',
+    ]);
   });
 
   it('shows the VIP member signed in after the sample member a gold card without the sample member’s expiry line', async () => {
