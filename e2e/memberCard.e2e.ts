@@ -8,8 +8,9 @@ import { fingerDrag } from './fingerDrag';
 import { launchAfterTutorial } from './installs';
 import { SAMPLE_MEMBER, signInOnLoginScreen } from './signIn';
 
+const SAMPLE = { ...SAMPLE_MEMBER, name: 'Chan Tai Man' };
 /** The gold VIP of the local backend's sample accounts. */
-const VIP_MEMBER = { email: 'wong.meiling@example.com', password: 'Gold&Tier+2024' };
+const VIP_MEMBER = { email: 'wong.meiling@example.com', password: 'Gold&Tier+2024', name: 'Wong Mei Ling' };
 /** The sample member's loyalty numbers: the card number is what the code encodes, the member number is shown. */
 const MEMBER_NUMBER = 'VM0001234567';
 const CARD_NUMBER = '6280001234567890';
@@ -23,16 +24,27 @@ const card = (page: Page, kind: 'button' | 'text', id: string) => shown(page, `$
 const history = (page: Page, kind: 'button' | 'text', id: string) =>
   shown(page, `${kind}-TransactionHistoryScreen-${id}`);
 
-/** Launches the app past its welcome screens, signs a member in from the account tab and shows that tab. */
-async function signIn(page: Page, baseUrl: string, member: { email: string; password: string }) {
-  await launchAfterTutorial(page, baseUrl);
-  await page.getByTestId('button-AccountScreen-bottomTab').tap();
-  await page.getByTestId('button-AccountScreen-login').tap();
+interface Member {
+  email: string;
+  password: string;
+  name: string;
+}
+
+/** Signs a member in from the account tab, as a person does, and shows that tab with the member's name. */
+async function signInFromAccountTab(page: Page, member: Member) {
+  await shown(page, 'button-AccountScreen-bottomTab').tap();
+  await shown(page, 'button-AccountScreen-login').tap();
   await signInOnLoginScreen(page, member.email, member.password);
   // The sign-in ends on fresh tabs over the ones it was opened from; only the shown ones count.
   await page.getByTestId('view-LoginScreen').waitFor({ state: 'detached' });
   await shown(page, 'button-AccountScreen-bottomTab').tap();
-  await shown(page, 'text-AccountScreen-memberName').waitFor();
+  await expect.poll(() => shown(page, 'text-AccountScreen-memberName').textContent()).toBe(member.name);
+}
+
+/** Launches the app past its welcome screens and signs the sample member in. */
+async function signInSampleMember(page: Page, baseUrl: string) {
+  await launchAfterTutorial(page, baseUrl);
+  await signInFromAccountTab(page, SAMPLE);
 }
 
 /** Signs out from the settings, as the account tab's menu opens them, and waits for the guest's home tab. */
@@ -40,16 +52,6 @@ async function signOut(page: Page) {
   await shown(page, 'button-AccountScreen-settingsBtn').tap();
   await shown(page, 'button-Settings-LogoutRow').tap();
   await shown(page, 'view-HomeScreen').waitFor();
-}
-
-/** Signs in again from the guest's account tab. */
-async function signInAgain(page: Page, member: { email: string; password: string }) {
-  await shown(page, 'button-AccountScreen-bottomTab').tap();
-  await shown(page, 'button-AccountScreen-login').tap();
-  await signInOnLoginScreen(page, member.email, member.password);
-  await page.getByTestId('view-LoginScreen').waitFor({ state: 'detached' });
-  await shown(page, 'button-AccountScreen-bottomTab').tap();
-  await expect.poll(() => shown(page, 'text-AccountScreen-memberName').textContent()).toBe('Wong Mei Ling');
 }
 
 /** The account tab's QR button, which slides the member card in. */
@@ -124,7 +126,7 @@ describe('the member card and the points history', () => {
     const page = browser.page();
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: browser.baseUrl });
     const copies = recordDevLogs(page, 'clipboard');
-    await signIn(page, browser.baseUrl, SAMPLE_MEMBER);
+    await signInSampleMember(page, browser.baseUrl);
     await openCard(page);
     const screen = shown(page, 'view-QRCode');
 
@@ -153,7 +155,7 @@ describe('the member card and the points history', () => {
     // The store-coupon panel rests at a tenth of the screen; a finger drags it up to four fifths.
     const badge = card(page, 'text', 'storeCouponQtyLb');
     await expect.poll(() => badge.textContent()).toBe('4');
-    const sheet = shown(page, 'view-QRCode').getByTestId('draggableSheet');
+    const sheet = screen.getByTestId('draggableSheet');
     const sheetTop = async () => Math.round((await sheet.boundingBox())?.y ?? Number.NaN);
     const { height } = page.viewportSize() ?? { height: Number.NaN };
     await expect.poll(sheetTop).toBe(Math.round(0.9 * height));
@@ -161,7 +163,6 @@ describe('the member card and the points history', () => {
     await expect.poll(sheetTop).toBe(Math.round(0.2 * height));
     const rows = card(page, 'button', 'goToDetailButton');
     expect(await rows.count()).toBe(4);
-    const panel = shown(page, 'view-QRCode');
     expect(await card(page, 'text', 'itemDesc').allTextContents()).toEqual([
       'On 4K TVs of 55 inches or more\nAt the Velloran eShop',
       'On window and split-type air conditioners\nIn store only',
@@ -169,13 +170,13 @@ describe('the member card and the points history', () => {
       'On espresso and capsule machines\nOnline and in store',
     ]);
     // The store coupon enrolled two days ago ends in three days; the espresso coupon is used up.
-    expect(await panel.getByTestId('text-QRCode-expiryRemind').allTextContents()).toEqual([
+    expect(await screen.getByTestId('text-QRCode-expiryRemind').allTextContents()).toEqual([
       '',
       'Expires in 3 days',
       '',
       '',
     ]);
-    expect(await panel.getByTestId('text-QRCode-statusText').allTextContents()).toEqual(['New', 'Used']);
+    expect(await screen.getByTestId('text-QRCode-statusText').allTextContents()).toEqual(['New', 'Used']);
     await rows.first().tap();
     await shown(page, 'view-CouponDetailScreen').waitFor();
 
@@ -189,7 +190,7 @@ describe('the member card and the points history', () => {
 
   it('shows the sample member’s spend, points and transactions, and the table’s texts in the language chosen', async () => {
     const page = browser.page();
-    await signIn(page, browser.baseUrl, SAMPLE_MEMBER);
+    await signInSampleMember(page, browser.baseUrl);
     await openHistory(page);
 
     await expect
@@ -232,7 +233,7 @@ describe('the member card and the points history', () => {
       '',
       ...Array(5).fill('VELLORAN'),
     ]);
-    const [purchase, , redemption] = await tableRows(page);
+    const [purchase = [], , redemption = []] = await tableRows(page);
     expect(purchase[0]).toMatch(/^\d\d\/\d\d\/\d{4}\n\d\d:\d\d:\d\d$/);
     expect(purchase.slice(1)).toEqual([
       'VELLORAN',
@@ -283,7 +284,7 @@ describe('the member card and the points history', () => {
 
   it('shows the VIP member signed in after the sample member a gold card without the sample member’s expiry line', async () => {
     const page = browser.page();
-    await signIn(page, browser.baseUrl, SAMPLE_MEMBER);
+    await signInSampleMember(page, browser.baseUrl);
     await openCard(page);
     await expect.poll(() => card(page, 'text', 'expiryReminderLb').textContent()).toMatch(/^800 points/);
     await card(page, 'button', 'backBtn').tap();
@@ -296,7 +297,7 @@ describe('the member card and the points history', () => {
     const balanceAnswered = page.waitForResponse((response) =>
       new URL(response.url()).pathname.endsWith('/memberPointBalance'),
     );
-    await signInAgain(page, VIP_MEMBER);
+    await signInFromAccountTab(page, VIP_MEMBER);
     await openCard(page);
     const expiryLine = card(page, 'text', 'expiryReminderLb');
     await expect.poll(() => card(page, 'text', 'memberTypeLb').textContent()).toBe('VIP');
@@ -311,14 +312,14 @@ describe('the member card and the points history', () => {
 
   it('shows the VIP member signed in after the sample member none of the sample member’s transactions while hers load', async () => {
     const page = browser.page();
-    await signIn(page, browser.baseUrl, SAMPLE_MEMBER);
+    await signInSampleMember(page, browser.baseUrl);
     await openHistory(page);
     await expect.poll(async () => (await tableRows(page)).length).toBe(12);
     const his = new Set((await tableRows(page)).map((row) => row.join('|')));
     await page.goBack();
 
     await signOut(page);
-    await signInAgain(page, VIP_MEMBER);
+    await signInFromAccountTab(page, VIP_MEMBER);
     await addFaults([{ match: '/memberPointTransactions$', delayMs: 3000, times: 1 }]);
     const answered = page.waitForResponse((response) =>
       new URL(response.url()).pathname.endsWith('/memberPointTransactions'),
