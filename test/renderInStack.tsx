@@ -22,6 +22,7 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'LoginMain',
   'Maintenance',
   'QRCode',
+  'CouponDetailScreen',
   'RefundFormSuccessScreen',
   'SearchPage',
   'Settings',
