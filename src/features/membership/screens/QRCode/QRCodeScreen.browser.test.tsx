@@ -82,7 +82,7 @@ function scrollerOf(element: HTMLElement): HTMLElement {
 }
 
 describe('QRCodeScreen in a browser', () => {
-  it('drags the store-coupon panel by its header from 10 % to 80 % of the window, then scrolls its list inside', async () => {
+  it('drags the store-coupon panel by its header from 10 % to 80 % of the window; its list scrolls inside and keeps its place', async () => {
     const { store } = freshStore();
     store.dispatch(update(profile));
     renderCard(store);
@@ -101,5 +101,13 @@ describe('QRCodeScreen in a browser', () => {
     await expect.poll(() => list.scrollTop, { timeout: 5000 }).toBeGreaterThan(150);
     // The list scrolled; the panel stayed where it was dragged.
     expect(sheetHeight()).toBe(Math.round(screenHeight * 0.8));
+
+    // Dragged down and up again by its header, the panel keeps the list where it was scrolled to.
+    const scrolled = list.scrollTop;
+    await commands.touchDrag(`text-${SCREEN}-storeCouponLb`, 0, Math.round(screenHeight * 0.65));
+    await expect.poll(sheetHeight, { timeout: 5000 }).toBe(Math.round(screenHeight * 0.1));
+    await commands.touchDrag(`text-${SCREEN}-storeCouponLb`, 0, -Math.round(screenHeight * 0.65));
+    await expect.poll(sheetHeight, { timeout: 5000 }).toBe(Math.round(screenHeight * 0.8));
+    expect(list.scrollTop).toBe(scrolled);
   });
 });

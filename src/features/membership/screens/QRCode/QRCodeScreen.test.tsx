@@ -155,6 +155,8 @@ describe('QRCodeScreen', () => {
   it('blurs the recording while drawn and, after the close control, releases it 1000 ms later', async () => {
     await openCard();
     expect(sessionRecordingRecord().occluded).toBe(true);
+    // The code with the member number, and the points.
+    expect(sessionRecordingRecord().sensitiveViews).toHaveLength(2);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByTestId(`button-${SCREEN}-backBtn`));
     expect(currentRoute()?.name).toBe('BottomTabNav');
