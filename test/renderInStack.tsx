@@ -22,7 +22,6 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'LoginMain',
   'Maintenance',
   'QRCode',
-  'CouponDetailScreen',
   'RefundFormSuccessScreen',
   'SearchPage',
   'Settings',
@@ -51,6 +50,7 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'InAppWebviewScreen',
   'PLPScreen',
   'AddItemToCompareScreen',
+  'CouponDetailScreen',
 ];
 
 export interface StackPlace {
