@@ -37,6 +37,7 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'StoreLocatorScreen',
   'ProductReviewScreen',
   'PersonalDetailsScreen',
+  'CouponDetailScreen',
   'Welcome',
   'AccountDeleteReasonScreen',
   'AccountDeleteWarningScreen',
@@ -50,7 +51,6 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'InAppWebviewScreen',
   'PLPScreen',
   'AddItemToCompareScreen',
-  'CouponDetailScreen',
 ];
 
 export interface StackPlace {
