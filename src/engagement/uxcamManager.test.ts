@@ -263,6 +263,16 @@ describe('session recording: sensitive views', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(sessionRecordingRecord().occluded).toBe(false);
   });
+
+  it('releases the blur at once, and a release still pending does not undo a blur applied after it', async () => {
+    uxcamManager.maskFullScreen(true);
+    uxcamManager.maskFullScreen(false);
+    uxcamManager.unmaskFullScreenNow();
+    expect(sessionRecordingRecord().occluded).toBe(false);
+    uxcamManager.maskFullScreen(true);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(sessionRecordingRecord().occluded).toBe(true);
+  });
 });
 
 describe('session recording: failures', () => {

@@ -115,6 +115,15 @@ function maskFullScreen(on: boolean): void {
   });
 }
 
+/** Removes the blur at once, with any removal still pending: the blurred screen is gone. */
+function unmaskFullScreenNow(): void {
+  quietly('unmask', () => {
+    if (!shouldInitUxcam()) return;
+    clearTimeout(pendingRelease);
+    sessionRecorder.removeOcclusion(FULL_SCREEN_MASK);
+  });
+}
+
 /** Hides a view that holds personal data in every recording, also one that starts after the view appeared. */
 function occludeSensitiveComponent(view: unknown): void {
   quietly('sensitive view', () => {
@@ -215,6 +224,7 @@ export const uxcamManager = {
   setScreenTag,
   paymentProcess,
   maskFullScreen,
+  unmaskFullScreenNow,
   occludeSensitiveComponent,
   allowShortBreak,
   trackingPermissionForUxcam,

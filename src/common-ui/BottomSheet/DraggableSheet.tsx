@@ -20,12 +20,21 @@ export interface DraggableSheetProps {
   index?: number;
   /** The height that percentage snap points refer to. */
   windowHeight: number;
+  /** Drawn under the handle, as part of the grip the sheet is dragged by. */
+  header?: ReactNode;
   children?: ReactNode;
   ref?: Ref<DraggableSheetHandle>;
 }
 
 /** A panel anchored at the bottom that the user drags by its grip between its snap points. */
-export function DraggableSheet({ snapPoints, index = 0, windowHeight, children, ref }: DraggableSheetProps) {
+export function DraggableSheet({
+  snapPoints,
+  index = 0,
+  windowHeight,
+  header,
+  children,
+  ref,
+}: DraggableSheetProps) {
   const given = resolveSnapPoints(snapPoints ?? DEFAULT_SNAP_POINTS, windowHeight);
   const heights = given.length > 0 ? given : resolveSnapPoints(DEFAULT_SNAP_POINTS, windowHeight);
   const heightAt = (at: number) => heights[Math.min(Math.max(at, 0), heights.length - 1)] ?? 0;
@@ -68,8 +77,11 @@ export function DraggableSheet({ snapPoints, index = 0, windowHeight, children, 
     <Animated.View testID="draggableSheet" style={[styles.sheet, { height }]}>
       <GestureHandlerRootView style={styles.content}>
         <GestureDetector gesture={pan}>
-          <View style={styles.grip}>
-            <View style={styles.handle} />
+          <View>
+            <View style={styles.grip}>
+              <View style={styles.handle} />
+            </View>
+            {header}
           </View>
         </GestureDetector>
         <View style={styles.content}>{children}</View>
