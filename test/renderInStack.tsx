@@ -38,6 +38,7 @@ const OPENED_ROUTES: readonly RootRouteName[] = [
   'StoreLocatorScreen',
   'ProductReviewScreen',
   'PersonalDetailsScreen',
+  'CouponDetailScreen',
   'Welcome',
   'AccountDeleteReasonScreen',
   'AccountDeleteWarningScreen',

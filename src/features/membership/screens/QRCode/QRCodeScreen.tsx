@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import closeIcon from '@/assets/images/appbar/ic_close.png';
+import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { LinearGradient } from '@/common-ui/LinearGradient';
 import { AppPressable } from '@/common-ui/Pressable';
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   closeRow: { alignItems: 'flex-end', paddingHorizontal: 12 },
   close: { padding: 8 },
-  closeIcon: { width: 24, height: 24 },
+  closeIcon: { width: 24, height: 24, tintColor: Colors.White },
   // Room under the card for the panel's lowest position.
   content: { paddingTop: 8, paddingBottom: 120 },
   notes: { marginTop: 16, marginHorizontal: 24, alignItems: 'center' },
