@@ -266,7 +266,7 @@ describe('the member card and the points history', () => {
     await shown(page, 'button-changLangScreen-changeLangBtn').filter({ hasText: '繁體中文' }).tap();
     await expect
       .poll(() => shown(page, 'text-AccountScreen-tovalinkTitle').textContent())
-      .not.toBe('Tovalink Points');
+      .toBe('Tovalink 積分');
     await openHistory(page);
     await expect
       .poll(() => headers.allTextContents())
