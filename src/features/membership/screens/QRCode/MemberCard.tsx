@@ -10,6 +10,7 @@ import { uxcamManager } from '@/engagement/uxcamManager';
 import { loyaltyInformation, pointsBalance } from '@/features/account/userSelectors';
 import { dateInDDMMYYYY } from '@/localisation/dateFormat';
 import { dateFromString } from '@/localisation/dateParse';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { useAppSelector } from '@/state/hooks';
 import { getCardNumber, getExpiryPoint, getExpiryPointDate, getMemberNumber } from '../../loyaltyGetters';
@@ -47,7 +48,7 @@ export function MemberCard({ palette }: { palette: TierPalette }) {
     <View style={styles.card}>
       <View style={[styles.strip, { backgroundColor: palette.strip }]}>
         <Text testId={{ id: 'memberTypeLb' }} style={styles.stripText}>
-          {translate(palette.stripText)}
+          {translate(palette.stripText satisfies TranslationKey)}
         </Text>
       </View>
       <View ref={hideInRecordings} style={styles.upper}>

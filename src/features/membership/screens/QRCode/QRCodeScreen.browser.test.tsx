@@ -95,8 +95,8 @@ describe('QRCodeScreen in a browser', () => {
 
     const list = scrollerOf(screen.getByTestId(LIST));
     expect(list.scrollTop).toBe(0);
-    const rows = screen.getAllByTestId(`button-${SCREEN}-goToDetailButton`);
-    expect(rows).toHaveLength(12);
+    // The list draws its first rows at once and the rest in a later batch.
+    await waitFor(() => expect(screen.getAllByTestId(`button-${SCREEN}-goToDetailButton`)).toHaveLength(12));
     await commands.touchDrag(LIST, 0, -300);
     await expect.poll(() => list.scrollTop, { timeout: 5000 }).toBeGreaterThan(150);
     // The list scrolled; the panel stayed where it was dragged.

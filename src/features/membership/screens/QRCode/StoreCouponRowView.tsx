@@ -10,6 +10,7 @@ import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
 import { FontFamily } from '@/common-ui/Typography';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import type { CrmCoupon } from '../../couponRecords';
 import type { CouponBanner, CouponChannel, StoreCouponRow, TagTone } from './storeCouponRow';
@@ -41,13 +42,13 @@ export function StoreCouponRowView({ coupon, row, onPress }: StoreCouponRowViewP
         <FastImage source={banner} resizeMode="cover" style={StyleSheet.absoluteFill} />
         {row.channelLabel === undefined ? null : (
           <Text testId={{ id: 'itemBgTopText' }} style={styles.channel}>
-            {translate(row.channelLabel)}
+            {translate(row.channelLabel satisfies TranslationKey)}
           </Text>
         )}
         {row.tag === undefined ? null : (
           <View style={[styles.tag, { backgroundColor: TAG_COLOURS[row.tag.tone] }]}>
             <Text testId={{ id: 'statusText' }} style={styles.tagText}>
-              {translate(row.tag.key)}
+              {translate(row.tag.key satisfies TranslationKey)}
             </Text>
           </View>
         )}
