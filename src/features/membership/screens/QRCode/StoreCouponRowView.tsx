@@ -59,7 +59,7 @@ export function StoreCouponRowView({ coupon, row, onPress }: StoreCouponRowViewP
           ))}
         </View>
         <Text testId={{ id: 'itemDesc' }} style={styles.description}>
-          {coupon.description}
+          {row.description}
         </Text>
         <View style={styles.validity}>
           <FastImage source={CLOCK_ICON} style={styles.clock} />
