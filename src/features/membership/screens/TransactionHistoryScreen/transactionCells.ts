@@ -1,3 +1,4 @@
+import { currencyPrefix } from '@/features/account/memberTier';
 import { formatDate } from '@/localisation/dateFormat';
 import { dateFromString } from '@/localisation/dateParse';
 import type { TranslationKey } from '@/localisation/en';
@@ -28,8 +29,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 function amountText(amount: PointTransaction['paymentAmount']): string {
   const formatted = text(amount?.formattedValue);
   if (!formatted) return '-';
-  const iso = text(amount?.currencyIso);
-  return (!iso || iso === 'HKD' ? 'HK' : iso) + formatted;
+  return currencyPrefix(amount?.currencyIso) + formatted;
 }
 
 /** The cells of a transaction; a missing or unreadable field leaves its cell empty. */
