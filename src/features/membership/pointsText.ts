@@ -1,3 +1,6 @@
+/** Points to one dollar of the points' money value, whatever the server's redemption rate. */
+export const POINTS_PER_DOLLAR = 50;
+
 const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 20, useGrouping: true });
 
 /** Inserts a comma before every group of three digits that ends a run of digits. */

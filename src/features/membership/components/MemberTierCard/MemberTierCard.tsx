@@ -24,7 +24,7 @@ import { setBottomSheet } from '@/state/appSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchMemberPointsBalance } from '../../memberRewardsSlice';
 import { memberPointBalance } from '../../memberRewardsSelectors';
-import { addComma } from '../../pointsText';
+import { addComma, POINTS_PER_DOLLAR } from '../../pointsText';
 import { expiryDayOf, soonestExpiry } from '../../soonestExpiry';
 import { PointBar } from '../PointBar';
 import { TOOLTIP_SCREEN, TierTooltip } from './TierTooltip';
@@ -32,8 +32,6 @@ import { tierSpendText } from './tierSpendText';
 
 /** The screen part of the ids where no screen draws the card. */
 const SCREEN = 'MemberRewardsScreen';
-/** Points to one dollar of the points' money value. */
-const POINTS_PER_DOLLAR = 50;
 const SHORT_WINDOW = 700;
 const NO_GROUPS: never[] = [];
 

@@ -14,12 +14,11 @@ import { translate } from '@/localisation/translate';
 import { useAppSelector } from '@/state/hooks';
 import { getCardNumber, getExpiryPoint, getExpiryPointDate, getMemberNumber } from '../../loyaltyGetters';
 import { memberPointBalance } from '../../memberRewardsSelectors';
-import { addComma, getQuotient } from '../../pointsText';
+import { addComma, getQuotient, POINTS_PER_DOLLAR } from '../../pointsText';
 import type { TierPalette } from './tierPalette';
 
 const CLUB_LOGO = { uri: clubLogo };
 const QR_SIZE = 184;
-const POINTS_PER_DOLLAR = 50;
 
 /** Hides the member's code, number and points in session recordings. */
 const hideInRecordings = (view: unknown) => uxcamManager.occludeSensitiveComponent(view);

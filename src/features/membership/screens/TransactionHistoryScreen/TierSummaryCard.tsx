@@ -16,14 +16,12 @@ import { setBottomSheet } from '@/state/appSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { PointBar } from '../../components/PointBar';
 import { memberPointBalance } from '../../memberRewardsSelectors';
-import { addComma, getQuotient } from '../../pointsText';
+import { addComma, getQuotient, POINTS_PER_DOLLAR } from '../../pointsText';
 import { tierHeader, type TierHeader, type TierHeaderKind } from './tierHeader';
 import { TierTipSheet } from './TierTipSheet';
 
 const INFO_ICON = { uri: infoIcon };
 const TOVALINK_ICON = { uri: tovalinkIcon };
-/** Points worth one dollar. */
-const POINTS_PER_DOLLAR = 50;
 const VIP_GOLD = '#CCA250';
 const BASIC_ORANGE = '#F69022';
 
