@@ -22,6 +22,7 @@ import { navigate, push } from '@/navigation/navigationHelpers';
 import { lang } from '@/state/appSelectors';
 import { setBottomSheet } from '@/state/appSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getMemberNumber } from '../../loyaltyGetters';
 import { fetchMemberPointsBalance } from '../../memberRewardsSlice';
 import { memberPointBalance } from '../../memberRewardsSelectors';
 import { addComma, POINTS_PER_DOLLAR } from '../../pointsText';
@@ -67,7 +68,7 @@ export function MemberTierCard() {
   useAppSelector(lang);
   const groups = useAppSelector(userGroups) ?? NO_GROUPS;
   const programme = useAppSelector(vipProgrammeInformation);
-  const memberNumber = useAppSelector(loyaltyInformation)?.memberNumber ?? '';
+  const memberNumber = getMemberNumber(useAppSelector(loyaltyInformation));
   const balance = useAppSelector(memberPointBalance);
 
   useEffect(() => {
