@@ -24,7 +24,7 @@ import { setBottomSheet } from '@/state/appSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getMemberNumber } from '../../loyaltyGetters';
 import { fetchMemberPointsBalance } from '../../memberRewardsSlice';
-import { memberPointBalance } from '../../memberRewardsSelectors';
+import { memberPointBalance, overallPointsBalance } from '../../memberRewardsSelectors';
 import { addComma, POINTS_PER_DOLLAR } from '../../pointsText';
 import { expiryDayOf, soonestExpiry } from '../../soonestExpiry';
 import { PointBar } from '../PointBar';
@@ -70,6 +70,7 @@ export function MemberTierCard() {
   const programme = useAppSelector(vipProgrammeInformation);
   const memberNumber = getMemberNumber(useAppSelector(loyaltyInformation));
   const balance = useAppSelector(memberPointBalance);
+  const points = useAppSelector(overallPointsBalance);
 
   useEffect(() => {
     void dispatch(fetchMemberPointsBalance());
@@ -85,7 +86,6 @@ export function MemberTierCard() {
   const { target, spent } = tierAmounts(programme);
   const currency = spendCurrencyPrefix(programme);
   const spendText = tierSpendText(brandVip, target, spent, currency);
-  const points = Number(balance?.overallPointsBalance) || 0;
 
   const openTooltip = () =>
     dispatch(

@@ -15,7 +15,7 @@ import { translate } from '@/localisation/translate';
 import { setBottomSheet } from '@/state/appSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { PointBar } from '../../components/PointBar';
-import { memberPointBalance } from '../../memberRewardsSelectors';
+import { overallPointsBalance } from '../../memberRewardsSelectors';
 import { addComma, getQuotient, POINTS_PER_DOLLAR } from '../../pointsText';
 import { tierHeader, type TierHeader, type TierHeaderKind } from './tierHeader';
 import { TierTipSheet } from './TierTipSheet';
@@ -95,14 +95,13 @@ export function TierSummaryCard({ expireSoonPoints, expireSoonDate }: TierSummar
   const dispatch = useAppDispatch();
   const groups = useAppSelector(userGroups);
   const programme = useAppSelector(vipProgrammeInformation);
-  const balance = useAppSelector(memberPointBalance);
+  const points = useAppSelector(overallPointsBalance);
   const vip = isBrandVip(Array.isArray(groups) ? groups : []);
   const { target, spent } = tierAmounts(programme);
   const currency = spendCurrencyPrefix(programme);
   const header = tierHeader({ target, spent, vip, currency });
   const ids = HEADER_IDS[header.kind];
   const color = vip ? VIP_GOLD : BASIC_ORANGE;
-  const points = typeof balance?.overallPointsBalance === 'number' ? balance.overallPointsBalance : 0;
 
   const openTip = () =>
     dispatch(
