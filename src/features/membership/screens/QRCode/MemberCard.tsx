@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
   clubLogo: { width: 64, height: 32, marginVertical: 16 },
   copyArea: { alignItems: 'center' },
   pill: {
-    width: QR_SIZE,
+    minWidth: QR_SIZE,
+    gap: 12,
     borderWidth: 1,
     borderColor: '#E6EAF2',
     borderRadius: 32,
