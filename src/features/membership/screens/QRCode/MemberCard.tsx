@@ -6,7 +6,7 @@ import { LazyQRCodeView } from '@/common-ui/LazyQRCodeView';
 import { AppPressable } from '@/common-ui/Pressable';
 import { FontFamily } from '@/common-ui/Typography';
 import { useCopyLabel } from '@/common-ui/useCopyLabel';
-import { uxcamManager } from '@/engagement/uxcamManager';
+import { occludeSensitiveView } from '@/engagement/sensitiveViews';
 import { loyaltyInformation, pointsBalance } from '@/features/account/userSelectors';
 import { dateInDDMMYYYY } from '@/localisation/dateFormat';
 import { dateFromString } from '@/localisation/dateParse';
@@ -19,9 +19,6 @@ import type { TierPalette } from './tierPalette';
 
 const CLUB_LOGO = { uri: clubLogo };
 const QR_SIZE = 184;
-
-/** Hides the member's code, number and points in session recordings. */
-const hideInRecordings = (view: unknown) => uxcamManager.occludeSensitiveComponent(view);
 
 /** The soonest expiry batch as a sentence; "" unless both its points and its date are known. */
 function expiryLine(points: string, date: string): string {
@@ -49,7 +46,7 @@ export function MemberCard({ palette }: { palette: TierPalette }) {
           {translate(palette.stripText)}
         </Text>
       </View>
-      <View ref={hideInRecordings} style={styles.upper}>
+      <View ref={occludeSensitiveView} style={styles.upper}>
         <FastImage source={CLUB_LOGO} resizeMode="contain" style={styles.clubLogo} />
         <AppPressable
           testId={{ id: 'copyMemberNumberBtn' }}
@@ -68,7 +65,7 @@ export function MemberCard({ palette }: { palette: TierPalette }) {
           </View>
         </AppPressable>
       </View>
-      <View ref={hideInRecordings} style={styles.lower}>
+      <View ref={occludeSensitiveView} style={styles.lower}>
         <Text testId={{ id: 'pointBalanceTitleLb' }} style={[styles.pointsTitle, pointsColour]}>
           {translate('account_point_balance_total')}
         </Text>
