@@ -20,7 +20,6 @@ import { dateInDDMMYYYY, dateInDDMMYYYYHHMM } from '@/localisation/dateFormat';
 import { translate } from '@/localisation/translate';
 import { navigate, push } from '@/navigation/navigationHelpers';
 import { lang } from '@/state/appSelectors';
-import { setBottomSheet } from '@/state/appSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getMemberNumber } from '../../loyaltyGetters';
 import { fetchMemberPointsBalance } from '../../memberRewardsSlice';
@@ -28,7 +27,7 @@ import { memberPointBalance, overallPointsBalance } from '../../memberRewardsSel
 import { addComma, POINTS_PER_DOLLAR } from '../../pointsText';
 import { expiryDayOf, soonestExpiry } from '../../soonestExpiry';
 import { PointBar } from '../PointBar';
-import { TOOLTIP_SCREEN, TierTooltip } from './TierTooltip';
+import { openTipSheet } from '../TipSheet';
 import { tierSpendText } from './tierSpendText';
 
 /** The screen part of the ids where no screen draws the card. */
@@ -89,13 +88,15 @@ export function MemberTierCard() {
 
   const openTooltip = () =>
     dispatch(
-      setBottomSheet({
-        screenName: TOOLTIP_SCREEN,
-        title: '',
-        disableDrag: true,
-        snapPoints: [screenHeight <= SHORT_WINDOW ? '30%' : '25%'],
-        bottomSheetContent: <TierTooltip text={spendText.tooltip} />,
-      }),
+      openTipSheet(
+        {
+          tip: spendText.tooltip,
+          textId: 'tierTooltipText',
+          closeId: 'tierTooltipClose',
+          screenName: SCREEN,
+        },
+        screenHeight <= SHORT_WINDOW ? '30%' : '25%',
+      ),
     );
 
   return (

@@ -12,13 +12,13 @@ import { formatDate } from '@/localisation/dateFormat';
 import { dateFromString } from '@/localisation/dateParse';
 import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
-import { setBottomSheet } from '@/state/appSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { PointBar } from '../../components/PointBar';
+import { openTipSheet } from '../../components/TipSheet';
 import { overallPointsBalance } from '../../memberRewardsSelectors';
 import { addComma, getQuotient, POINTS_PER_DOLLAR } from '../../pointsText';
 import { tierHeader, type TierHeader, type TierHeaderKind } from './tierHeader';
-import { TierTipSheet } from './TierTipSheet';
+import { HISTORY_SCREEN } from './historyScreen';
 
 const INFO_ICON = { uri: infoIcon };
 const TOVALINK_ICON = { uri: tovalinkIcon };
@@ -105,13 +105,10 @@ export function TierSummaryCard({ expireSoonPoints, expireSoonDate }: TierSummar
 
   const openTip = () =>
     dispatch(
-      setBottomSheet({
-        screenName: 'MemberRewardsScreen',
-        title: '',
-        disableDrag: true,
-        snapPoints: ['30%'],
-        bottomSheetContent: <TierTipSheet tip={header.tip} />,
-      }),
+      openTipSheet(
+        { tip: header.tip, textId: 'tipText', closeId: 'tipCloseBtn', screenName: HISTORY_SCREEN },
+        '30%',
+      ),
     );
 
   return (
