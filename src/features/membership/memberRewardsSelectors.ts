@@ -1,4 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { readNumber } from './pointsText';
 import type {
   CrmAccountBalance,
   MemberPointBalance,
@@ -27,12 +28,6 @@ export const memberPointBalance = createSelector(
 export const transactionList = (state: WithMemberRewards): readonly PointTransaction[] =>
   Array.isArray(state.memberRewards.transactionList) ? state.memberRewards.transactionList : NO_TRANSACTIONS;
 
-/** A count of points from the server: a number, or a number written as text; anything else counts as 0. */
-export function pointsCount(value: unknown): number {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
-}
-
 /** The member's points balance as the backend counts it; 0 without a readable one. */
 export const overallPointsBalance = (state: WithMemberRewards): number =>
-  pointsCount(state.memberRewards.memberPointBalance?.overallPointsBalance);
+  readNumber(state.memberRewards.memberPointBalance?.overallPointsBalance) ?? 0;

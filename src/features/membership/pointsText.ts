@@ -17,10 +17,16 @@ export function addComma(value: number | string | null | undefined): string {
   return withCommas(value);
 }
 
+/** A number from the server: a finite number, or one written as text; nothing for anything else. */
+export function readNumber(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}
+
 /** The value divided by `divisor`, rounded down to a whole number, with commas; "" for a value that is no number. */
 export function getQuotient(value: number | string | null | undefined, divisor: number): string {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isFinite(number)) return '';
+  const number = readNumber(value);
+  if (number === undefined) return '';
   const quotient = Math.floor(number / divisor);
   return Number.isFinite(quotient) ? addComma(quotient) : '';
 }
