@@ -121,7 +121,7 @@ export function TierSummaryCard({ expireSoonPoints, expireSoonDate }: TierSummar
       </View>
       <AppPressable testId={{ id: ids.press }} style={styles.headerRow} onPress={openTip}>
         <HeaderWords header={header} color={color} />
-        <FastImage source={INFO_ICON} style={styles.info} />
+        <FastImage source={INFO_ICON} style={[styles.info, { tintColor: color }]} />
       </AppPressable>
       <PointBar max={target} spending={spent} vip={vip} currency={currency} />
       {header.reminders.map((line, index) => (
