@@ -3,6 +3,7 @@ import { formatDate } from '@/localisation/dateFormat';
 import { dateFromString } from '@/localisation/dateParse';
 import type { TranslationKey } from '@/localisation/en';
 import type { PointTransaction } from '../../memberRewardsRecords';
+import { readNumber } from '../../pointsText';
 import { channelNameKey } from './channelName';
 
 /** What one row of the history table shows; the channel and the kind are keys, translated when drawn. */
@@ -20,8 +21,10 @@ export interface TransactionCells {
   extra: string;
 }
 
-const pointsText = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+const pointsText = (value: unknown) => {
+  const points = readNumber(value);
+  return points === undefined ? '' : String(points);
+};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
