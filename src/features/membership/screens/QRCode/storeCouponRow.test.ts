@@ -121,3 +121,17 @@ describe('storeCouponRow: channels', () => {
     });
   });
 });
+
+describe('storeCouponRow: description', () => {
+  it.each<[string, unknown, string]>([
+    ['one line', 'HK$50 off', 'HK$50 off'],
+    [
+      'its line-break marks',
+      'On lenses<br>Online and in store<BR/>Once',
+      'On lenses\nOnline and in store\nOnce',
+    ],
+    ['none', undefined, ''],
+  ])('%s', (_case, description, shown) => {
+    expect(storeCouponRow(coupon({ description } as Partial<CrmCoupon>), TODAY).description).toBe(shown);
+  });
+});
