@@ -1,8 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { motionOf, sampleFrames } from '../../test/frameSamples';
 import { CircleProgressBar } from './CircleProgressBar';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const circle = (testId: string) => screen.getByTestId(testId) as unknown as SVGCircleElement;
 const dashOffset = () => Number(circle('circleProgressArc').getAttribute('stroke-dashoffset'));
@@ -40,13 +39,14 @@ describe('CircleProgressBar in a browser', () => {
 
   it('moves the dash offset from the full circle to 999 of 1000 over two seconds', async () => {
     render(<CircleProgressBar size={50} point={999} max={1000} {...RING} />);
-    const start = dashOffset();
-    expect(start).toBeGreaterThan(95);
-    await wait(1000);
-    const midway = dashOffset();
-    expect(midway).toBeGreaterThan(5);
-    expect(midway).toBeLessThan(95);
-    await waitFor(() => expect(dashOffset()).toBeCloseTo(100 * (1 - 0.999), 5), { timeout: 2500 });
+    const end = 100 * (1 - 0.999);
+    const samples = await sampleFrames(dashOffset, (offset) => Math.abs(offset - end) < 1e-5, 4500);
+    const motion = motionOf(samples, 100, end, 0.5);
+    expect(motion.first).toBeGreaterThan(95);
+    expect(motion.passedBetween).toBe(true);
+    expect(motion.last).toBeCloseTo(end, 5);
+    // Dropped frames under load only shorten what is seen of the two seconds.
+    expect(samples.at(-1)!.at).toBeGreaterThanOrEqual(1900);
   });
 
   it('starts again from nothing when the point changes, and runs past the full circle unclamped', async () => {

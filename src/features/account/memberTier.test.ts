@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { freshStore } from '../../../test/fixtures';
 import { Language } from '@/localisation/language';
 import { changeLanguage } from '@/state/appSlice';
-import { amountLeft, isBrandVip, isTovalinkVip, spendingLine } from './memberTier';
+import { amountLeft, currencyPrefix, isBrandVip, isTovalinkVip, spendingLine } from './memberTier';
 import type { UserGroup, VipProgrammeInformation } from './userRecords';
 
 const price = (value: number, formattedValue: string, currencyIso = 'HKD') => ({
@@ -99,5 +99,18 @@ describe('the spending line', () => {
 
   it('writes an empty amount left as $0', () => {
     expect(amountLeft({ tierThresholdLeft: price(0, '') })).toBe('HK$0');
+  });
+});
+
+describe('currencyPrefix', () => {
+  it.each<[unknown, string]>([
+    ['HKD', 'HK'],
+    ['', 'HK'],
+    [undefined, 'HK'],
+    [{ code: 'USD' }, 'HK'],
+    ['MOP', 'MOP'],
+    ['USD', 'USD'],
+  ])('gives for %j the prefix %s', (iso, prefix) => {
+    expect(currencyPrefix(iso)).toBe(prefix);
   });
 });

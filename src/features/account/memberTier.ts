@@ -25,11 +25,15 @@ export const tierAmounts = (info: VipProgrammeInformation | null | undefined) =>
   spent: amountOf(info?.qualPeriodSpendingAmount?.value),
 });
 
-/** The prefix of a spending amount's "$": "HK" for Hong Kong dollars or no currency, else the ISO code itself. */
-export function spendCurrencyPrefix(info: VipProgrammeInformation | null | undefined): string {
-  const iso = asText(info?.qualPeriodSpendingAmount?.currencyIso ?? '');
+/** The prefix of an amount's "$": "HK" for Hong Kong dollars or no (readable) currency, else the ISO code itself. */
+export function currencyPrefix(currencyIso: unknown): string {
+  const iso = typeof currencyIso === 'string' ? currencyIso : '';
   return !iso || iso === 'HKD' ? 'HK' : iso;
 }
+
+/** The prefix of the spending amount's "$". */
+export const spendCurrencyPrefix = (info: VipProgrammeInformation | null | undefined): string =>
+  currencyPrefix(info?.qualPeriodSpendingAmount?.currencyIso);
 
 /** The amount left to spend with its currency prefix, whole units only: "HK$1,234". */
 export function amountLeft(info: VipProgrammeInformation | null | undefined): string {

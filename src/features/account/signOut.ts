@@ -17,9 +17,9 @@ import { clearProfile } from './userSlice';
 /**
  * Ends the member's session on this device: the token, the profile (and with it the wishlist and the inbox
  * count), delivery data, addresses, orders, the chosen payment mode, carts, the points, coins, e-vouchers and
- * coupons and the cached order answers are dropped, the app signs in as a guest and the home tab opens. Nothing waits for the guest token: when it fails
- * the snackbar shows it and the member's data is gone all the same. The biometric link, the push choice and the
- * device id stay.
+ * coupons and the cached order answers are dropped, the app signs in as a guest and the home tab opens. Nothing
+ * waits for the guest token: when it fails the snackbar shows it and the member's data is gone all the same. The
+ * biometric link, the push choice and the device id stay.
  */
 export function signOutMember(dispatch: AppDispatch): void {
   dispatch(logout());

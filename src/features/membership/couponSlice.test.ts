@@ -54,6 +54,22 @@ describe('the coupon loads', () => {
     ['no e-coupon answer', couponList, ECOUPONS, '', 'couponList', EARLIER.couponList],
     ['an empty enrolled list', enrolledList, CRM_LIST, [], 'enrolledCouponList', []],
     ['no enrolled answer', enrolledList, CRM_LIST, '', 'enrolledCouponList', EARLIER.enrolledCouponList],
+    [
+      'an enrolled list with entries that are no offers',
+      enrolledList,
+      CRM_LIST,
+      [null, heldOffer, 'x'],
+      'enrolledCouponList',
+      [heldOffer],
+    ],
+    [
+      'an e-coupon list with entries that are no coupons',
+      couponList,
+      ECOUPONS,
+      { vouchers: [7, null, ...EARLIER.couponList] },
+      'couponList',
+      EARLIER.couponList,
+    ],
     ['an empty offer list', totalCoupon, CRM_LIST, [], 'actualCouponCount', 0],
     [
       'an offer list of one usable and one used',

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import type { WithUser } from '@/features/account/userSelectors';
+import { isRecord } from '@/config/isRecord';
 import { callApi } from '@/services/callApi';
 import { setError, setLoading } from '@/state/appSlice';
 import { getAllCouponList, getCouponList, getCouponListNew } from './couponEndpoints';
@@ -59,6 +60,9 @@ export function usableCouponCount(offers: readonly CrmCoupon[], now: number): nu
   ).length;
 }
 
+/** The records of a listed answer; a missing list or an entry that is no record is left out. */
+const recordsOf = <T>(list: unknown): T[] => (Array.isArray(list) ? (list.filter(isRecord) as T[]) : []);
+
 export const coupon = createSlice({
   name: 'coupon',
   initialState: initialCouponState,
@@ -69,10 +73,10 @@ export const coupon = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetchCouponList.fulfilled, (state, { payload }) => {
-        if (payload) state.couponList = Array.isArray(payload.vouchers) ? payload.vouchers : [];
+        if (payload) state.couponList = recordsOf(payload.vouchers);
       })
       .addCase(fetchGetEnrolledCouponList.fulfilled, (state, { payload }) => {
-        if (payload) state.enrolledCouponList = Array.isArray(payload) ? payload : [];
+        if (payload) state.enrolledCouponList = recordsOf(payload);
       })
       .addCase(fetchTotalCoupon.fulfilled, (state, { payload }) => {
         if (payload)

@@ -1,4 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { readNumber } from './pointsText';
 import type {
   CrmAccountBalance,
   MemberPointBalance,
@@ -26,3 +27,7 @@ export const memberPointBalance = createSelector(
 /** The points transactions; a restored state without a list reads as none. */
 export const transactionList = (state: WithMemberRewards): readonly PointTransaction[] =>
   Array.isArray(state.memberRewards.transactionList) ? state.memberRewards.transactionList : NO_TRANSACTIONS;
+
+/** The member's points balance as the backend counts it; 0 without a readable one. */
+export const overallPointsBalance = (state: WithMemberRewards): number =>
+  readNumber(state.memberRewards.memberPointBalance?.overallPointsBalance) ?? 0;

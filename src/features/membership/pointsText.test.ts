@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addComma, dollarText, getQuotient } from './pointsText';
+import { addComma, dollarText, getQuotient, readNumber } from './pointsText';
 
 describe('points texts', () => {
   it.each<[number | string | null | undefined, string]>([
@@ -37,5 +37,21 @@ describe('points texts', () => {
     [Number.NaN, '$0'],
   ])('dollarText(%s) gives %s', (amount, text) => {
     expect(dollarText(amount)).toBe(text);
+  });
+});
+
+describe('readNumber', () => {
+  it.each<[string, unknown, number | undefined]>([
+    ['a number', 12580, 12580],
+    ['a number written as text', '12580', 12580],
+    ['a negative number', -250, -250],
+    ['an empty text', '', undefined],
+    ['a text that is no number', '12,580', undefined],
+    ['nothing', undefined, undefined],
+    ['null', null, undefined],
+    ['a flag', true, undefined],
+    ['no finite number', Number.POSITIVE_INFINITY, undefined],
+  ])('reads %s', (_case, value, number) => {
+    expect(readNumber(value)).toBe(number);
   });
 });

@@ -1,3 +1,6 @@
+/** Points to one dollar of the points' money value, whatever the server's redemption rate. */
+export const POINTS_PER_DOLLAR = 50;
+
 const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 20, useGrouping: true });
 
 /** Inserts a comma before every group of three digits that ends a run of digits. */
@@ -14,10 +17,16 @@ export function addComma(value: number | string | null | undefined): string {
   return withCommas(value);
 }
 
+/** A number from the server: a finite number, or one written as text; nothing for anything else. */
+export function readNumber(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}
+
 /** The value divided by `divisor`, rounded down to a whole number, with commas; "" for a value that is no number. */
 export function getQuotient(value: number | string | null | undefined, divisor: number): string {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isFinite(number)) return '';
+  const number = readNumber(value);
+  if (number === undefined) return '';
   const quotient = Math.floor(number / divisor);
   return Number.isFinite(quotient) ? addComma(quotient) : '';
 }

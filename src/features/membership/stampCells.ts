@@ -1,3 +1,5 @@
+import { readNumber } from './pointsText';
+
 /** How a stamp cell is drawn: used, collected (a milestone on every tenth) or still empty. */
 export type StampCellKind = 'used' | 'collected' | 'milestone' | 'empty';
 
@@ -16,10 +18,7 @@ export const PAGE_STAMP_CELLS = 100;
 const MILESTONE_EVERY = 10;
 
 /** A count from the props or a link: a whole number of at least 0, 0 for anything that is no number. */
-export function stampCount(value: unknown): number {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
-}
+export const stampCount = (value: unknown): number => Math.max(0, Math.floor(readNumber(value) ?? 0));
 
 /** Cell `number` of a member holding `held` stamps of which `used` are spent: the used ones come first. */
 export function stampCellLook(number: number, held: number, used: number): StampCellLook {

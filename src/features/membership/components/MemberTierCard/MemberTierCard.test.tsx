@@ -225,6 +225,11 @@ describe('MemberTierCard', () => {
     });
   });
 
+  it('leaves out a member number that is no text', async () => {
+    await showCard({ memberNumber: { value: '8800123456' } as unknown as string });
+    expect(text('memberNumber')).toBe('');
+  });
+
   it('hands no expiry to the history without batches, and leaves out a missing member number', async () => {
     await showCard({ memberNumber: '' });
     expect(text('memberNumber')).toBe('');

@@ -20,20 +20,18 @@ import { dateInDDMMYYYY, dateInDDMMYYYYHHMM } from '@/localisation/dateFormat';
 import { translate } from '@/localisation/translate';
 import { navigate, push } from '@/navigation/navigationHelpers';
 import { lang } from '@/state/appSelectors';
-import { setBottomSheet } from '@/state/appSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getMemberNumber } from '../../loyaltyGetters';
 import { fetchMemberPointsBalance } from '../../memberRewardsSlice';
-import { memberPointBalance } from '../../memberRewardsSelectors';
-import { addComma } from '../../pointsText';
+import { memberPointBalance, overallPointsBalance } from '../../memberRewardsSelectors';
+import { addComma, POINTS_PER_DOLLAR } from '../../pointsText';
 import { expiryDayOf, soonestExpiry } from '../../soonestExpiry';
 import { PointBar } from '../PointBar';
-import { TOOLTIP_SCREEN, TierTooltip } from './TierTooltip';
+import { openTipSheet } from '../TipSheet';
 import { tierSpendText } from './tierSpendText';
 
 /** The screen part of the ids where no screen draws the card. */
 const SCREEN = 'MemberRewardsScreen';
-/** Points to one dollar of the points' money value. */
-const POINTS_PER_DOLLAR = 50;
 const SHORT_WINDOW = 700;
 const NO_GROUPS: never[] = [];
 
@@ -69,8 +67,9 @@ export function MemberTierCard() {
   useAppSelector(lang);
   const groups = useAppSelector(userGroups) ?? NO_GROUPS;
   const programme = useAppSelector(vipProgrammeInformation);
-  const memberNumber = useAppSelector(loyaltyInformation)?.memberNumber ?? '';
+  const memberNumber = getMemberNumber(useAppSelector(loyaltyInformation));
   const balance = useAppSelector(memberPointBalance);
+  const points = useAppSelector(overallPointsBalance);
 
   useEffect(() => {
     void dispatch(fetchMemberPointsBalance());
@@ -86,17 +85,18 @@ export function MemberTierCard() {
   const { target, spent } = tierAmounts(programme);
   const currency = spendCurrencyPrefix(programme);
   const spendText = tierSpendText(brandVip, target, spent, currency);
-  const points = Number(balance?.overallPointsBalance) || 0;
 
   const openTooltip = () =>
     dispatch(
-      setBottomSheet({
-        screenName: TOOLTIP_SCREEN,
-        title: '',
-        disableDrag: true,
-        snapPoints: [screenHeight <= SHORT_WINDOW ? '30%' : '25%'],
-        bottomSheetContent: <TierTooltip text={spendText.tooltip} />,
-      }),
+      openTipSheet(
+        {
+          tip: spendText.tooltip,
+          textId: 'tierTooltipText',
+          closeId: 'tierTooltipClose',
+          screenName: SCREEN,
+        },
+        screenHeight <= SHORT_WINDOW ? '30%' : '25%',
+      ),
     );
 
   return (

@@ -19,7 +19,6 @@ import type { TranslationKey } from '@/localisation/en';
 import { dateInDDMMYYYY } from '@/localisation/dateFormat';
 import { dateFromString } from '@/localisation/dateParse';
 import { translate } from '@/localisation/translate';
-import { setBottomSheet } from '@/state/appSlice';
 import { lang } from '@/state/appSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -29,7 +28,7 @@ import {
   isReadyToRedeem,
   targetNumber,
 } from '../../plenixBalance';
-import { PlenixTipSheet, TIP_SCREEN } from './PlenixTipSheet';
+import { openTipSheet } from '../TipSheet';
 
 export interface PlenixBalanceCardProps {
   numOfStampBal: number;
@@ -42,6 +41,8 @@ export interface PlenixBalanceCardProps {
 }
 
 const GOLD = '#B3873F';
+/** The screen part of the tip sheets' ids: they are opened from the member rewards screen's cards. */
+const TIP_SCREEN = 'MemberRewardsScreen';
 const RING_ICON_STYLE = { top: 11, left: 11, width: 28, height: 28 } as const;
 
 interface CoinCategory {
@@ -80,13 +81,10 @@ function CoinBox({ category, point, target }: { category: CoinCategory; point: n
   const max = targetNumber(target);
   const openTip = () =>
     dispatch(
-      setBottomSheet({
-        screenName: TIP_SCREEN,
-        title: '',
-        disableDrag: true,
-        snapPoints: ['25%'],
-        bottomSheetContent: <PlenixTipSheet tip={category.tip} />,
-      }),
+      openTipSheet(
+        { tip: category.tip, textId: 'txtPlenixTip', closeId: 'btnPlenixTipClose', screenName: TIP_SCREEN },
+        '25%',
+      ),
     );
   return (
     <LinearGradient colors={category.gradient} style={styles.coinBox}>

@@ -6,7 +6,7 @@ import { LazyQRCodeView } from '@/common-ui/LazyQRCodeView';
 import { AppPressable } from '@/common-ui/Pressable';
 import { FontFamily } from '@/common-ui/Typography';
 import { useCopyLabel } from '@/common-ui/useCopyLabel';
-import { uxcamManager } from '@/engagement/uxcamManager';
+import { occludeSensitiveView } from '@/engagement/sensitiveViews';
 import { loyaltyInformation, pointsBalance } from '@/features/account/userSelectors';
 import { dateInDDMMYYYY } from '@/localisation/dateFormat';
 import { dateFromString } from '@/localisation/dateParse';
@@ -15,15 +15,11 @@ import { translate } from '@/localisation/translate';
 import { useAppSelector } from '@/state/hooks';
 import { getCardNumber, getExpiryPoint, getExpiryPointDate, getMemberNumber } from '../../loyaltyGetters';
 import { memberPointBalance } from '../../memberRewardsSelectors';
-import { addComma, getQuotient } from '../../pointsText';
+import { addComma, getQuotient, POINTS_PER_DOLLAR } from '../../pointsText';
 import type { TierPalette } from './tierPalette';
 
 const CLUB_LOGO = { uri: clubLogo };
 const QR_SIZE = 184;
-const POINTS_PER_DOLLAR = 50;
-
-/** Hides the member's code, number and points in session recordings. */
-const hideInRecordings = (view: unknown) => uxcamManager.occludeSensitiveComponent(view);
 
 /** The soonest expiry batch as a sentence; "" unless both its points and its date are known. */
 function expiryLine(points: string, date: string): string {
@@ -51,7 +47,7 @@ export function MemberCard({ palette }: { palette: TierPalette }) {
           {translate(palette.stripText satisfies TranslationKey)}
         </Text>
       </View>
-      <View ref={hideInRecordings} style={styles.upper}>
+      <View ref={occludeSensitiveView} style={styles.upper}>
         <FastImage source={CLUB_LOGO} resizeMode="contain" style={styles.clubLogo} />
         <AppPressable
           testId={{ id: 'copyMemberNumberBtn' }}
@@ -70,7 +66,7 @@ export function MemberCard({ palette }: { palette: TierPalette }) {
           </View>
         </AppPressable>
       </View>
-      <View ref={hideInRecordings} style={styles.lower}>
+      <View ref={occludeSensitiveView} style={styles.lower}>
         <Text testId={{ id: 'pointBalanceTitleLb' }} style={[styles.pointsTitle, pointsColour]}>
           {translate('account_point_balance_total')}
         </Text>
@@ -104,7 +100,8 @@ const styles = StyleSheet.create({
   clubLogo: { width: 64, height: 32, marginVertical: 16 },
   copyArea: { alignItems: 'center' },
   pill: {
-    width: QR_SIZE,
+    minWidth: QR_SIZE,
+    gap: 12,
     borderWidth: 1,
     borderColor: '#E6EAF2',
     borderRadius: 32,

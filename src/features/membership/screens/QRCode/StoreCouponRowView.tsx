@@ -56,7 +56,9 @@ export function StoreCouponRowView({ coupon, row, onPress }: StoreCouponRowViewP
       <View style={styles.body}>
         <View style={styles.icons}>
           {row.channels.map((channel) => (
-            <FastImage key={channel} source={CHANNEL_ICONS[channel]} style={styles.icon} />
+            <View key={channel} style={styles.iconBadge}>
+              <FastImage source={CHANNEL_ICONS[channel]} style={styles.icon} />
+            </View>
           ))}
         </View>
         <Text testId={{ id: 'itemDesc' }} style={styles.description}>
@@ -105,7 +107,16 @@ const styles = StyleSheet.create({
     borderColor: '#E6EAF2',
   },
   icons: { flexDirection: 'row', marginTop: -12, height: 24, gap: 4 },
-  icon: { width: 24, height: 24 },
+  // The icons are white: each stands on a round badge of the tags' orange.
+  iconBadge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.AppBar.Start,
+  },
+  icon: { width: 16, height: 16 },
   description: { ...text, fontSize: 14, lineHeight: 20, color: '#042A60', marginTop: 4 },
   validity: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   clock: { width: 12, height: 12, marginRight: 4 },

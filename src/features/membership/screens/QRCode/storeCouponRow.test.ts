@@ -123,12 +123,15 @@ describe('storeCouponRow: channels', () => {
 });
 
 describe('storeCouponRow: description', () => {
-  it.each<[string, string | undefined, string]>([
-    ['two lines', 'HK$50 off<br>In store only', 'HK$50 off\nIn store only'],
-    ['three lines', 'a<br>b<br>c', 'a\nb\nc'],
+  it.each<[string, unknown, string]>([
     ['one line', 'HK$50 off', 'HK$50 off'],
-    ['missing', undefined, ''],
+    [
+      'its line-break marks',
+      'On lenses<br>Online and in store<BR/>Once',
+      'On lenses\nOnline and in store\nOnce',
+    ],
+    ['none', undefined, ''],
   ])('%s', (_case, description, shown) => {
-    expect(storeCouponRow(coupon({ description }), TODAY).description).toBe(shown);
+    expect(storeCouponRow(coupon({ description } as Partial<CrmCoupon>), TODAY).description).toBe(shown);
   });
 });

@@ -12,6 +12,8 @@ export type CouponChannel = 'eshop' | 'store';
 
 /** What a store-coupon row shows, worked out from the coupon and today's date. */
 export interface StoreCouponRow {
+  /** The coupon's description, its "<br>" marks as line breaks; "" without one. */
+  description: string;
   /** The validity day as DD/MM/YYYY; "" without one. */
   validityText: string;
   /** Whole days from today to the validity day; NaN without one. */
@@ -25,11 +27,10 @@ export interface StoreCouponRow {
   channelLabel?: TranslationKey;
   /** The channel icons, e-shop first. */
   channels: CouponChannel[];
-  /** The description with each "<br>" as a line break. */
-  description: string;
 }
 
 const REMINDER_DAYS = 10;
+const LINE_BREAK = /<br\s*\/?>/gi;
 const NEW_DAYS = 3;
 
 /** Whole local days from `from` to `to`; NaN when either is missing. */
@@ -81,6 +82,7 @@ export function storeCouponRow(coupon: CrmCoupon, today: Date): StoreCouponRow {
   if (coupon.isEStoreCoupon) channels.push('eshop');
   if (coupon.isStoreCoupon) channels.push('store');
   return {
+    description: typeof coupon.description === 'string' ? coupon.description.replace(LINE_BREAK, '\n') : '',
     validityText: validity === undefined ? '' : dateInDDMMYYYY(validity),
     daysLeft,
     daysSinceEnrolment,
@@ -89,6 +91,5 @@ export function storeCouponRow(coupon: CrmCoupon, today: Date): StoreCouponRow {
     tag: tagOf(coupon, daysLeft, daysSinceEnrolment),
     channelLabel: channelLabelOf(coupon),
     channels,
-    description: (coupon.description ?? '').replaceAll('<br>', '\n'),
   };
 }

@@ -12,18 +12,16 @@ import { formatDate } from '@/localisation/dateFormat';
 import { dateFromString } from '@/localisation/dateParse';
 import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
-import { setBottomSheet } from '@/state/appSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { PointBar } from '../../components/PointBar';
-import { memberPointBalance } from '../../memberRewardsSelectors';
-import { addComma, getQuotient } from '../../pointsText';
+import { openTipSheet } from '../../components/TipSheet';
+import { overallPointsBalance } from '../../memberRewardsSelectors';
+import { addComma, getQuotient, POINTS_PER_DOLLAR } from '../../pointsText';
 import { tierHeader, type TierHeader, type TierHeaderKind } from './tierHeader';
-import { TierTipSheet } from './TierTipSheet';
+import { HISTORY_SCREEN } from './historyScreen';
 
 const INFO_ICON = { uri: infoIcon };
 const TOVALINK_ICON = { uri: tovalinkIcon };
-/** Points worth one dollar. */
-const POINTS_PER_DOLLAR = 50;
 const VIP_GOLD = '#CCA250';
 const BASIC_ORANGE = '#F69022';
 
@@ -97,24 +95,20 @@ export function TierSummaryCard({ expireSoonPoints, expireSoonDate }: TierSummar
   const dispatch = useAppDispatch();
   const groups = useAppSelector(userGroups);
   const programme = useAppSelector(vipProgrammeInformation);
-  const balance = useAppSelector(memberPointBalance);
+  const points = useAppSelector(overallPointsBalance);
   const vip = isBrandVip(Array.isArray(groups) ? groups : []);
   const { target, spent } = tierAmounts(programme);
   const currency = spendCurrencyPrefix(programme);
   const header = tierHeader({ target, spent, vip, currency });
   const ids = HEADER_IDS[header.kind];
   const color = vip ? VIP_GOLD : BASIC_ORANGE;
-  const points = typeof balance?.overallPointsBalance === 'number' ? balance.overallPointsBalance : 0;
 
   const openTip = () =>
     dispatch(
-      setBottomSheet({
-        screenName: 'MemberRewardsScreen',
-        title: '',
-        disableDrag: true,
-        snapPoints: ['30%'],
-        bottomSheetContent: <TierTipSheet tip={header.tip} />,
-      }),
+      openTipSheet(
+        { tip: header.tip, textId: 'tipText', closeId: 'tipCloseBtn', screenName: HISTORY_SCREEN },
+        '30%',
+      ),
     );
 
   return (
@@ -127,7 +121,7 @@ export function TierSummaryCard({ expireSoonPoints, expireSoonDate }: TierSummar
       </View>
       <AppPressable testId={{ id: ids.press }} style={styles.headerRow} onPress={openTip}>
         <HeaderWords header={header} color={color} />
-        <FastImage source={INFO_ICON} style={styles.info} />
+        <FastImage source={INFO_ICON} style={[styles.info, { tintColor: color }]} />
       </AppPressable>
       <PointBar max={target} spending={spent} vip={vip} currency={currency} />
       {header.reminders.map((line, index) => (

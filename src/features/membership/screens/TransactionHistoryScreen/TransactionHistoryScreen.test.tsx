@@ -215,6 +215,13 @@ describe('TransactionHistoryScreen', () => {
     expect([before, after]).toContain(today);
   });
 
+  it('reads a points balance that comes as text', async () => {
+    await member(BASIC, spending(13680), '12345' as unknown as number);
+    await showScreen([]);
+
+    expect([text('tovaLinkPtsAmount'), text('dollarAmount')]).toEqual(['12,345', '246']);
+  });
+
   it('shows no expiry sentence when opened without parameters', async () => {
     await member(BASIC, spending(13680));
     await showScreen([]);

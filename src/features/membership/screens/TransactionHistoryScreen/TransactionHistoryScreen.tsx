@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
+import { useChatButtonClearance } from '@/common-ui/chatButtonClearance';
 import { Colors } from '@/common-ui/Colors';
 import { occludeSensitiveView } from '@/engagement/sensitiveViews';
 import { translate } from '@/localisation/translate';
@@ -25,6 +26,8 @@ export function TransactionHistoryScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'TransactionHistoryScreen'>>();
   const rows = useAppSelector(transactionList);
   const { bottom } = useSafeAreaInsets();
+  // The table's last cells end above the chat button.
+  const chatClearance = useChatButtonClearance();
 
   useEffect(() => {
     void dispatch(fetchMemberPointTransactions());
@@ -33,7 +36,11 @@ export function TransactionHistoryScreen() {
   return (
     <RootView style={styles.root}>
       <AppBar title={translate('transaction_history_header')} showBack />
-      <ScrollView ref={occludeSensitiveView} testID="transactionHistoryContent">
+      <ScrollView
+        ref={occludeSensitiveView}
+        testID="transactionHistoryContent"
+        contentContainerStyle={{ paddingBottom: chatClearance }}
+      >
         <TierSummaryCard
           expireSoonPoints={params?.expireSoonPoints}
           expireSoonDate={params?.expireSoonDate}

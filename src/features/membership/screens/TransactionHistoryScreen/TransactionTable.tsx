@@ -7,7 +7,7 @@ import { RegularTightRegular } from '@/common-ui/Typography';
 import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import type { PointTransaction } from '../../memberRewardsRecords';
-import { HISTORY_SCREEN } from './TierTipSheet';
+import { HISTORY_SCREEN } from './historyScreen';
 import { transactionCells } from './transactionCells';
 
 const EMPTY_PICTURE = { uri: emptyPicture };

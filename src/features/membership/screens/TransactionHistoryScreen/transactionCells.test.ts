@@ -55,6 +55,12 @@ describe('transactionCells', () => {
       transactionCells({ ...SALE, transactionDate: '2025-12-31T23:59:59', redeemPoint: -500 }),
     ).toMatchObject({ date: '31/12/2025', time: '23:59:59', redeemed: '-500' });
   });
+
+  it('reads point counts written as text, and leaves one that is no number empty', () => {
+    expect(
+      transactionCells({ ...SALE, basePoint: '128', extraPoint: 'many' } as unknown as PointTransaction),
+    ).toMatchObject({ base: '128', extra: '' });
+  });
 });
 
 describe('channelNameKey', () => {

@@ -1,7 +1,9 @@
+import { currencyPrefix } from '@/features/account/memberTier';
 import { formatDate } from '@/localisation/dateFormat';
 import { dateFromString } from '@/localisation/dateParse';
 import type { TranslationKey } from '@/localisation/en';
 import type { PointTransaction } from '../../memberRewardsRecords';
+import { readNumber } from '../../pointsText';
 import { channelNameKey } from './channelName';
 
 /** What one row of the history table shows; the channel and the kind are keys, translated when drawn. */
@@ -19,8 +21,10 @@ export interface TransactionCells {
   extra: string;
 }
 
-const pointsText = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+const pointsText = (value: unknown) => {
+  const points = readNumber(value);
+  return points === undefined ? '' : String(points);
+};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -28,8 +32,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 function amountText(amount: PointTransaction['paymentAmount']): string {
   const formatted = text(amount?.formattedValue);
   if (!formatted) return '-';
-  const iso = text(amount?.currencyIso);
-  return (!iso || iso === 'HKD' ? 'HK' : iso) + formatted;
+  return currencyPrefix(amount?.currencyIso) + formatted;
 }
 
 /** The cells of a transaction; a missing or unreadable field leaves its cell empty. */
