@@ -8,33 +8,23 @@ import { translate } from '@/localisation/translate';
 import { lang } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
 import { AppButton, ButtonType } from './AppButton';
+import { CopyableMemberCode } from './CopyableMemberCode';
 import { FastImage } from './Image/FastImage';
 import { LazyQRCodeView } from './LazyQRCodeView';
-import { AppPressable } from './Pressable';
-import { FontFamily, RegularNormalRegular } from './Typography';
-import { useCopyLabel } from './useCopyLabel';
+import { RegularNormalRegular } from './Typography';
 
 const NO_NETWORK_PICTURE = { uri: noNetworkPicture };
 const CLUB_LOGO = { uri: clubLogo };
 const QR_SIZE = 184;
 
 function MemberCard({ memberNumber }: { memberNumber: string | undefined }) {
-  const { label, copy } = useCopyLabel(memberNumber);
   return (
     <View style={styles.cardBand}>
       <View style={styles.card}>
         <FastImage source={CLUB_LOGO} resizeMode="contain" style={styles.clubLogo} />
-        <AppPressable testId={{ id: 'copyMemberNumberBtn' }} style={styles.copyArea} onPress={copy}>
+        <CopyableMemberCode memberNumber={memberNumber}>
           <LazyQRCodeView value={memberNumber ?? ''} size={QR_SIZE} />
-          <View style={styles.pill}>
-            <Text testId={{ id: 'memberNumberLb' }} style={styles.pillText}>
-              #{memberNumber}
-            </Text>
-            <Text testId={{ id: 'copyMemberNumberLb' }} style={styles.pillText}>
-              {label}
-            </Text>
-          </View>
-        </AppPressable>
+        </CopyableMemberCode>
       </View>
     </View>
   );
@@ -87,17 +77,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   clubLogo: { width: 64, height: 32, marginVertical: 24 },
-  copyArea: { alignItems: 'center' },
-  pill: {
-    width: QR_SIZE,
-    borderWidth: 1,
-    borderColor: '#E6EAF2',
-    borderRadius: 32,
-    marginVertical: 24,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  pillText: { fontFamily: FontFamily.NunitoSans, fontSize: 14, lineHeight: 20, fontWeight: '700' },
 });

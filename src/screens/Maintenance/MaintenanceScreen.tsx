@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import clubLogo from '@/assets/images/common/img_member_club_logo.png';
 import maintenancePicture from '@/assets/images/maintenance/img_maintenance.png';
 import { Colors } from '@/common-ui/Colors';
+import { CopyableMemberCode } from '@/common-ui/CopyableMemberCode';
 import { FastImage } from '@/common-ui/Image/FastImage';
-import { AppPressable } from '@/common-ui/Pressable';
 import { QRCodeView } from '@/common-ui/QRCodeView';
-import { useCopyLabel } from '@/common-ui/useCopyLabel';
 import { screenHeight, screenWidth } from '@/common-ui/windowSize';
 import { isLogin, loyaltyInformation } from '@/features/account/userSelectors';
 import { getMemberNumber } from '@/features/membership/loyaltyGetters';
@@ -21,22 +20,13 @@ const MAINTENANCE_PICTURE = { uri: maintenancePicture };
 const CLUB_LOGO = { uri: clubLogo };
 
 function MemberCard({ memberNumber }: { memberNumber: string | undefined }) {
-  const { label, copy } = useCopyLabel(memberNumber);
   return (
     <View style={styles.cardBlock}>
       <View style={styles.card}>
         <FastImage source={CLUB_LOGO} resizeMode="contain" style={styles.clubLogo} />
-        <AppPressable testId={{ id: 'copyMemberNumberBtn' }} style={styles.copyArea} onPress={copy}>
+        <CopyableMemberCode memberNumber={memberNumber} pillStyle={styles.pill}>
           <QRCodeView value={memberNumber ?? ''} size={screenHeight * 0.25} />
-          <View style={styles.pill}>
-            <Text testId={{ id: 'memberNumberLb' }} style={[styles.pillText, styles.memberNumber]}>
-              #{memberNumber}
-            </Text>
-            <Text testId={{ id: 'copyMemberNumberLb' }} style={[styles.pillText, styles.copyLabel]}>
-              {label}
-            </Text>
-          </View>
-        </AppPressable>
+        </CopyableMemberCode>
       </View>
     </View>
   );
@@ -101,20 +91,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   clubLogo: { width: 64, height: screenHeight * 0.05, marginVertical: screenHeight * 0.02 },
-  copyArea: { alignItems: 'center' },
-  pill: {
-    width: 184,
-    borderWidth: 1,
-    borderColor: '#E6EAF2',
-    borderRadius: 32,
-    marginTop: 24,
-    marginBottom: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  pillText: { fontFamily: DefaultFontFamily, fontWeight: '700', fontSize: 14 },
-  memberNumber: { color: '#212121' },
-  copyLabel: { color: '#042A60' },
+  pill: { marginTop: 24, marginBottom: 16 },
 });

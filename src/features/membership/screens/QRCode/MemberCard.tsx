@@ -1,11 +1,10 @@
 import { Text } from 'qorvimen-ui';
 import { StyleSheet, View } from 'react-native';
 import clubLogo from '@/assets/images/common/img_member_club_logo.png';
+import { CopyableMemberCode } from '@/common-ui/CopyableMemberCode';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { LazyQRCodeView } from '@/common-ui/LazyQRCodeView';
-import { AppPressable } from '@/common-ui/Pressable';
 import { FontFamily } from '@/common-ui/Typography';
-import { useCopyLabel } from '@/common-ui/useCopyLabel';
 import { occludeSensitiveView } from '@/engagement/sensitiveViews';
 import { loyaltyInformation, pointsBalance } from '@/features/account/userSelectors';
 import { dateInDDMMYYYY } from '@/localisation/dateFormat';
@@ -36,7 +35,6 @@ export function MemberCard({ palette }: { palette: TierPalette }) {
   const points = useAppSelector(pointsBalance);
   const balance = useAppSelector(memberPointBalance);
   const memberNumber = getMemberNumber(loyalty);
-  const { label, copy } = useCopyLabel(memberNumber);
   const expiry = expiryLine(getExpiryPoint(balance), getExpiryPointDate(balance));
   const pointsColour = { color: palette.points };
 
@@ -49,22 +47,9 @@ export function MemberCard({ palette }: { palette: TierPalette }) {
       </View>
       <View ref={occludeSensitiveView} style={styles.upper}>
         <FastImage source={CLUB_LOGO} resizeMode="contain" style={styles.clubLogo} />
-        <AppPressable
-          testId={{ id: 'copyMemberNumberBtn' }}
-          doubleClickEnable
-          style={styles.copyArea}
-          onPress={copy}
-        >
+        <CopyableMemberCode memberNumber={memberNumber} doubleClickEnable pillStyle={styles.pill}>
           <LazyQRCodeView value={getCardNumber(loyalty)} size={QR_SIZE} />
-          <View style={styles.pill}>
-            <Text testId={{ id: 'memberNumberLb' }} style={styles.pillText}>
-              #{memberNumber}
-            </Text>
-            <Text testId={{ id: 'copyMemberNumberLb' }} style={styles.pillText}>
-              {label}
-            </Text>
-          </View>
-        </AppPressable>
+        </CopyableMemberCode>
       </View>
       <View ref={occludeSensitiveView} style={styles.lower}>
         <Text testId={{ id: 'pointBalanceTitleLb' }} style={[styles.pointsTitle, pointsColour]}>
@@ -98,20 +83,7 @@ const styles = StyleSheet.create({
   stripText: { ...bold, fontSize: 14, lineHeight: 20, color: '#FFFFFF' },
   upper: { alignItems: 'center' },
   clubLogo: { width: 64, height: 32, marginVertical: 16 },
-  copyArea: { alignItems: 'center' },
-  pill: {
-    minWidth: QR_SIZE,
-    gap: 12,
-    borderWidth: 1,
-    borderColor: '#E6EAF2',
-    borderRadius: 32,
-    marginTop: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  pillText: { ...bold, fontSize: 14, lineHeight: 20, color: '#042A60' },
+  pill: { marginTop: 16, marginBottom: 0 },
   lower: { padding: 16, alignItems: 'center' },
   pointsTitle: { ...bold, fontSize: 14, lineHeight: 20 },
   pointsRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 4 },
