@@ -69,6 +69,29 @@ const SCREENS: RouteScreens = {
     async () =>
       (await import('@/features/membership/screens/PlenixStampScreen/PlenixStampScreen')).PlenixStampScreen,
   ),
+  MemberRewardsScreen: lazyScreen(
+    async () =>
+      (await import('@/features/membership/screens/MemberRewardsScreen/MemberRewardsScreen'))
+        .MemberRewardsScreen,
+  ),
+  GiftRedemptionScreen: lazyScreen(
+    async () =>
+      (await import('@/features/membership/screens/GiftRedemptionScreen/GiftRedemptionScreen'))
+        .GiftRedemptionScreen,
+  ),
+  CouponListScreen: lazyScreen(
+    async () =>
+      (await import('@/features/membership/screens/CouponListScreen/CouponListScreen')).CouponListScreen,
+  ),
+  CouponDetailScreen: lazyScreen(
+    async () =>
+      (await import('@/features/membership/screens/CouponDetailScreen/CouponDetailScreen'))
+        .CouponDetailScreen,
+  ),
+  StoreCoupon: lazyScreen(
+    async () =>
+      (await import('@/features/membership/screens/StoreCoupon/StoreCouponScreen')).StoreCouponScreen,
+  ),
   DebugScreen: lazyScreen(async () => (await import('@/screens/Debug/DebugScreen')).DebugScreen),
   DeepLinkDebugScreen: lazyScreen(
     async () => (await import('@/screens/Debug/DeepLinkDebugScreen')).DeepLinkDebugScreen,

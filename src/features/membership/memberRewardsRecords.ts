@@ -50,3 +50,34 @@ export interface PlenixStampScreenParams {
   numOfStamp?: number;
   numOfUsedStamp?: number;
 }
+
+/** A tab of the gift list: a campaign's title and its product codes. */
+export interface GiftTab {
+  key: string;
+  redeemProducts: string[];
+}
+
+/** The e-stamp price of a campaign's gifts. */
+export interface GiftConsumption {
+  consumption: number;
+  itemList: string[];
+}
+
+/** Whether one gift of a campaign can still be redeemed. */
+export interface GiftRedemptionStatus {
+  accountId: string;
+  /** The campaign's CRM account balance: above 0 once this tier's gift was taken. */
+  balance: number;
+  productCode: string;
+  isRedeemed: boolean;
+  isEnoughQuota: boolean;
+}
+
+/** What the member rewards screen hands every gift card of its list. */
+export interface GiftCardConfig {
+  hideBorder: boolean;
+  stampTotal: number;
+  consumptionList: GiftConsumption[];
+  redemptionProductList: GiftRedemptionStatus[];
+  giftIsRedeembale: boolean;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+
+export function GiftRedemptionScreen() {
+  return <PlaceholderScreen />;
+}
