@@ -1,4 +1,3 @@
-import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { addFaults } from './backend';
@@ -6,6 +5,7 @@ import { useBrowser } from './browser';
 import { recordDevLogs } from './devLogs';
 import { fingerDrag } from './fingerDrag';
 import { launchAfterTutorial } from './installs';
+import { scanQrCode } from './qrScan';
 import { SAMPLE_MEMBER, signInOnLoginScreen } from './signIn';
 
 const SAMPLE = { ...SAMPLE_MEMBER, name: 'Chan Tai Man' };
@@ -66,27 +66,6 @@ async function openHistory(page: Page) {
   await shown(page, 'view-TransactionHistoryScreen').waitFor();
 }
 
-const QUIET_ZONE = 16;
-
-/** Reads the drawn code back as a scanner would: the picture on a white card, decoded. */
-async function scan(svg: Locator): Promise<string | undefined> {
-  const { pixels, side } = await svg.evaluate(async (node, quietZone) => {
-    const size = node.getBoundingClientRect().width;
-    const picture = new Image();
-    picture.src = URL.createObjectURL(new Blob([node.outerHTML], { type: 'image/svg+xml' }));
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = size + 2 * quietZone;
-    const context = canvas.getContext('2d');
-    if (context === null) throw new Error('no canvas');
-    context.fillStyle = '#FFFFFF';
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    context.drawImage(picture, quietZone, quietZone, size, size);
-    return { pixels: [...context.getImageData(0, 0, canvas.width, canvas.height).data], side: canvas.width };
-  }, QUIET_ZONE);
-  return jsQR(Uint8ClampedArray.from(pixels), side, side)?.data;
-}
-
 /** The gradients drawn on a screen, as the colours of their CSS images. */
 const gradientsOf = (screen: Locator) =>
   screen.evaluate((root) =>
@@ -134,7 +113,7 @@ describe('the member card and the points history', () => {
     expect(await gradientsOf(screen)).toContainEqual(expect.stringContaining(BLUE.join(' 0%, ')));
     const code = card(page, 'button', 'copyMemberNumberBtn').locator('svg');
     await code.waitFor();
-    expect(await scan(code)).toBe(CARD_NUMBER);
+    expect(await scanQrCode(code)).toBe(CARD_NUMBER);
     expect(await card(page, 'text', 'memberNumberLb').textContent()).toBe(`#${MEMBER_NUMBER}`);
 
     const copyLabel = card(page, 'text', 'copyMemberNumberLb');
