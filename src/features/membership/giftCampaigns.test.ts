@@ -115,13 +115,13 @@ describe('tabGifts', () => {
   });
 });
 
-describe('bannerUrl', () => {
-  const slot = (slotId: string, url: string) => ({
-    slotId,
-    components: { component: [{ media: { mobile: { url } } }, { media: { app: { url: '/second.png' } } }] },
-  });
-  const page = (...slots: ReturnType<typeof slot>[]): CMSPage => ({ contentSlots: { contentSlot: slots } });
+const slot = (slotId: string, url: string) => ({
+  slotId,
+  components: { component: [{ media: { mobile: { url } } }, { media: { app: { url: '/second.png' } } }] },
+});
+const page = (...slots: ReturnType<typeof slot>[]): CMSPage => ({ contentSlots: { contentSlot: slots } });
 
+describe('bannerUrl', () => {
   it.each<[string, CMSPage | undefined, string]>([
     [
       'the last banner slot wins',
