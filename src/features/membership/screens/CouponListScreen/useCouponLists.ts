@@ -18,10 +18,11 @@ export interface CouponListsState {
  */
 export function useCouponLists(): CouponListsState {
   const dispatch = useAppDispatch();
-  const [state, setState] = useState<CouponListsState>({
+  const [state, setState] = useState<CouponListsState>(() => ({
     loaded: false,
     lists: { enrolled: [], available: [] },
-  });
+    now: new Date(),
+  }));
   const latest = useRef(0);
 
   useFocusEffect(
