@@ -101,7 +101,7 @@ describe('the coupon list and detail', () => {
     await openCouponList(page, browser.baseUrl);
     await openDetail(page, '$200 off air conditioners');
 
-    const code = shown(page, `view-${DETAIL}`).locator('svg');
+    const code = shown(page, 'couponQrBox').locator('svg');
     await code.waitFor();
     expect(await scanQrCode(code)).toBe('AC200STORE');
     expect(await shown(page, `text-${DETAIL}-copyDescText`).textContent()).toBe(
