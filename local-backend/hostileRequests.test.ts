@@ -984,6 +984,23 @@ const REFUSED_BODYLESS_ROUTES = [
   },
   {
     method: 'POST',
+    route: '/api/v2/rivor/users/:userId/estampcart',
+    // A gift the member has redeemed already.
+    url: () => '/api/v2/rivor/users/current/estampcart?productCode=100900401&fields=VELLORAN_DEFAULT',
+    answer: {
+      errors: [
+        {
+          type: 'EStampRedemptionError',
+          message: 'This gift has already been redeemed.',
+          reason: 'invalid',
+          subject: '100900401',
+          subjectType: 'product',
+        },
+      ],
+    },
+  },
+  {
+    method: 'POST',
     route: '/api/v2/rivor/users/:userId/carts/:cartId/shareList/:shareId/toWishList/:wishlistCode',
     // A shared list the server does not have.
     url: () => '/api/v2/rivor/users/current/carts/00081001/shareList/0a1b2c3d/toWishList/00012345',
