@@ -22,7 +22,8 @@ function hongKongDay(days: number): string {
   return `${two(day.getUTCDate())}/${two(day.getUTCMonth() + 1)}/${day.getUTCFullYear()}`;
 }
 
-const FLASK = { code: '100880001', name: 'Thermal Flask' };
+const FLASK = { code: '100900101', name: 'Thermal Flask 500 ml' };
+const SPEAKER = 'Portable Bluetooth Speaker';
 
 const giftNames = (page: Page) => text(page, 'giftCardName').allTextContents();
 
@@ -70,7 +71,7 @@ describe('the member rewards page', () => {
     await shown(page, `button-${SCREEN}-giftTab-1`).tap();
     await expect
       .poll(() => giftNames(page))
-      .toEqual([expect.stringContaining(FLASK.name), expect.any(String)]);
+      .toEqual([expect.stringContaining(FLASK.name), expect.stringContaining(SPEAKER)]);
     expect(await text(page, 'giftTabTitle').textContent()).toBe('Home & Living Gifts');
 
     await shown(page, `button-${SCREEN}-giftTab-0`).tap();
