@@ -12,6 +12,9 @@ import { Bold, Regular, TextBodyText } from '@/common-ui/Typography';
 import { translate } from '@/localisation/translate';
 import type { GiftDetails } from './giftDetails';
 
+/** The sheet draws outside every screen; its ids name the screen that opens it. */
+const SCREEN_NAME = 'MemberRewardsScreen';
+
 export interface GiftDetailSheetProps {
   name: string;
   image?: ImageSource;
@@ -40,32 +43,39 @@ export function GiftDetailSheet({
       <ScrollView>
         <View style={styles.top}>
           <View style={styles.titleRow}>
-            <Text testId={{ id: 'giftSheetName' }} style={styles.name}>
+            <Text testId={{ id: 'giftSheetName', screenName: SCREEN_NAME }} style={styles.name}>
               {name}
             </Text>
-            <AppPressable testId={{ id: 'giftSheetClose' }} onPress={onClose}>
+            <AppPressable testId={{ id: 'giftSheetClose', screenName: SCREEN_NAME }} onPress={onClose}>
               <FastImage source={{ uri: closeImage }} style={styles.close} />
             </AppPressable>
           </View>
           <FastImage source={image} defaultSource={placeholder} resizeMode="contain" style={styles.image} />
         </View>
         <View style={styles.body}>
-          <Text testId={{ id: 'giftSheetDescription' }} style={styles.text}>
+          <Text testId={{ id: 'giftSheetDescription', screenName: SCREEN_NAME }} style={styles.text}>
             {details.description}
           </Text>
           {details.specifications.length === 0 ? null : (
             <>
-              <Text style={styles.specTitle}>
+              <Text testId={{ id: 'giftSheetSpecTitle', screenName: SCREEN_NAME }} style={styles.specTitle}>
                 {translate('account_member_rewards_redemption_gift_specification_title')}
               </Text>
               {details.specifications.map((specification, index) => (
                 <View
                   key={`${specification.name}-${index}`}
-                  testID="giftSheetSpecification"
+
                   style={styles.spec}
                 >
-                  <Text style={styles.text}>{specification.name}</Text>
-                  <Text style={styles.specValue}>{specification.value}</Text>
+                  <Text testId={{ id: 'giftSheetSpecName', screenName: SCREEN_NAME }} style={styles.text}>
+                    {specification.name}
+                  </Text>
+                  <Text
+                    testId={{ id: 'giftSheetSpecValue', screenName: SCREEN_NAME }}
+                    style={styles.specValue}
+                  >
+                    {specification.value}
+                  </Text>
                 </View>
               ))}
             </>
@@ -76,16 +86,16 @@ export function GiftDetailSheet({
       <View style={styles.bar}>
         <View style={styles.price}>
           <FastImage source={{ uri: stampImage }} style={styles.stamp} />
-          <Text testId={{ id: 'giftSheetStampPrice' }} style={styles.priceText}>
+          <Text testId={{ id: 'giftSheetStampPrice', screenName: SCREEN_NAME }} style={styles.priceText}>
             {stampPrice}
           </Text>
         </View>
         <AppButton
-          testId={{ id: 'giftSheetRedeemBtn' }}
+          testId={{ id: 'giftSheetRedeemBtn', screenName: SCREEN_NAME }}
           label={translate('account_member_rewards_redeemable_gifts_btn_redeem')}
           type={canRedeem ? ButtonType.primary : ButtonType.disable}
           rootStyle={styles.redeem}
-          onPress={canRedeem ? onRedeem : undefined}
+          onPress={onRedeem}
         />
       </View>
     </View>

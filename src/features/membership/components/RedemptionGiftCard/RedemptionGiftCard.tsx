@@ -114,7 +114,7 @@ export function RedemptionGiftCard({ data, config, index: _index, ...place }: Re
   const button =
     state === 'outOfStock' ? (
       <AppButton
-        testId={{ id: 'giftCardStateBtn' }}
+        testId={{ id: `giftCardStateBtn-${code}` }}
         label={translate(BUTTON_LABEL[state])}
         type={ButtonType.secondary}
         leftImage={{ uri: notifyImage }}
@@ -124,19 +124,19 @@ export function RedemptionGiftCard({ data, config, index: _index, ...place }: Re
       />
     ) : (
       <AppButton
-        testId={{ id: 'giftCardStateBtn' }}
+        testId={{ id: `giftCardStateBtn-${code}` }}
         label={translate(BUTTON_LABEL[state])}
         type={redeemable ? ButtonType.primary : ButtonType.disable}
         rootStyle={styles.button}
-        onPress={redeemable ? openSheet : undefined}
+        onPress={openSheet}
       />
     );
 
   return (
-    <View testID={`redemptionGiftCard-${code}`} style={[styles.card, { width: viewWidth }, itemSpacing]}>
-      <AppPressable testId={{ id: 'giftCardBtn' }} style={styles.content} onPress={onCardPress}>
+    <View style={[styles.card, { width: viewWidth }, itemSpacing]}>
+      <AppPressable testId={{ id: `giftCardBtn-${code}` }} style={styles.content} onPress={onCardPress}>
         <FastImage source={image} defaultSource={PLACEHOLDER} resizeMode="contain" style={styles.image} />
-        <Text testId={{ id: 'giftCardName' }} numberOfLines={3} style={styles.name}>
+        <Text testId={{ id: `giftCardName-${code}` }} numberOfLines={3} style={styles.name}>
           {name}
         </Text>
       </AppPressable>
