@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { loggedRequests } from './backend';
 import { useBrowser } from './browser';
-import { openMemberRewards, rewardsGiftCard, shown } from './memberRewards';
+import { openMemberRewards, giftStateButton, shown } from './memberRewards';
 
 const SCREEN = 'GiftRedemptionScreen';
 const TERMS = 'CheckOutTnCScreen';
@@ -39,9 +39,8 @@ const tickPicture = (page: Page) => tick(page).innerHTML();
 /** Opens the member rewards page and redeems the e-ticket from its detail sheet, onto its own screen. */
 async function openTicketRedemption(page: Page, baseUrl: string) {
   await openMemberRewards(page, baseUrl);
-  await shown(rewardsGiftCard(page, E_TICKET.code), 'button-MemberRewardsScreen-giftCardStateBtn').tap();
-  const redeem = page.locator('[data-testid$="-giftSheetRedeemBtn"]:visible');
-  await redeem.tap();
+  await giftStateButton(page, E_TICKET.code).tap();
+  await shown(page, 'button-MemberRewardsScreen-giftSheetRedeemBtn').tap();
   await shown(page, `view-${SCREEN}`).waitFor();
 }
 

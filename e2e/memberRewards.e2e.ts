@@ -3,14 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { loggedRequests } from './backend';
 import { useBrowser } from './browser';
 import { thankyouShown, tickCheckoutTerms } from './checkout';
-import { openMemberRewards, rewardsGiftCard, shown } from './memberRewards';
+import { openMemberRewards, giftStateButton, shown } from './memberRewards';
 
 const SCREEN = 'MemberRewardsScreen';
 const USER = '/api/v2/rivor/users/current';
 
 const text = (page: Page | Locator, id: string) => shown(page, `text-${SCREEN}-${id}`);
-/** The detail sheet opens over the screen, in the app's one bottom sheet. */
-const sheet = (page: Page, id: string) => page.locator(`[data-testid$="-${id}"]:visible`);
 
 /** Hong Kong keeps UTC+8 all year; the redemption period is dated by its days. */
 const HONG_KONG_MS = 8 * 3_600_000;
@@ -25,7 +23,8 @@ function hongKongDay(days: number): string {
 const FLASK = { code: '100900101', name: 'Thermal Flask 500 ml' };
 const SPEAKER = 'Portable Bluetooth Speaker';
 
-const giftNames = (page: Page) => text(page, 'giftCardName').allTextContents();
+const giftNames = (page: Page) =>
+  page.locator(`[data-testid^="text-${SCREEN}-giftCardName-"]:visible`).allTextContents();
 
 describe('the member rewards page', () => {
   const browser = useBrowser({ timezoneId: 'Asia/Hong_Kong' });
@@ -82,15 +81,23 @@ describe('the member rewards page', () => {
   it('redeems the flask through the checkout of the redemption cart and shows the e-stamps left', async () => {
     const page = browser.page();
     await openMemberRewards(page, browser.baseUrl);
-    const flask = rewardsGiftCard(page, FLASK.code);
-    await shown(flask, `button-${SCREEN}-giftCardStateBtn`).tap();
+    await giftStateButton(page, FLASK.code).tap();
 
-    await expect.poll(() => sheet(page, 'giftSheetDescription').textContent()).not.toBe('');
-    expect(await sheet(page, 'giftSheetSpecification').count()).toBeGreaterThan(0);
-    expect(await sheet(page, 'giftSheetStampPrice').textContent()).toBe('10');
+    await expect
+      .poll(() => text(page, 'giftSheetDescription').textContent())
+      .toContain('Double-walled stainless steel keeps drinks hot for 12 hours');
+    await expect
+      .poll(() => text(page, 'giftSheetSpecName').allTextContents())
+      .toEqual(['Capacity', 'Material', 'Keeps hot']);
+    expect(await text(page, 'giftSheetSpecValue').allTextContents()).toEqual([
+      '500 ml',
+      'Stainless steel',
+      '12 hours',
+    ]);
+    expect(await text(page, 'giftSheetStampPrice').textContent()).toBe('10');
 
     const atRedeem = (await loggedRequests()).length;
-    await sheet(page, 'giftSheetRedeemBtn').tap();
+    await shown(page, `button-${SCREEN}-giftSheetRedeemBtn`).tap();
     await shown(page, 'view-CheckOutScreen').waitFor();
     await page.getByText('Redeem Summary').waitFor();
     const road = (await loggedRequests())
@@ -101,7 +108,8 @@ describe('the member rewards page', () => {
         path.replace(/carts\/\w+\/reset$/, 'carts/…/reset'),
         query.page,
       ]);
-    expect(road).toEqual([
+    // The checkout screen loads the latest carts again as it opens.
+    expect(road.slice(0, 3)).toEqual([
       ['POST', `${USER}/estampcart`, undefined],
       ['PUT', `${USER}/carts/…/reset`, 'CHECKOUT'],
       ['GET', `${USER}/latestcarts`, undefined],

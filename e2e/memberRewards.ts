@@ -14,6 +14,6 @@ export async function openMemberRewards(page: Page, baseUrl: string): Promise<vo
   await shown(page, 'view-MemberRewardsScreen').waitFor();
 }
 
-/** A gift's card in the rewards page's list. */
-export const rewardsGiftCard = (page: Page, code: string): Locator =>
-  shown(page, `redemptionGiftCard-${code}`);
+/** The state button of a gift's card in the rewards page's list. */
+export const giftStateButton = (page: Page, code: string): Locator =>
+  shown(page, `button-MemberRewardsScreen-giftCardStateBtn-${code}`);
