@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { loggedRequests } from './backend';
 import { useBrowser } from './browser';
 import { openMemberRewards, giftStateButton, shown } from './memberRewards';
+import { tapGuarded } from './pressGuard';
+import { SAMPLE_MEMBER } from './signIn';
 
 const SCREEN = 'GiftRedemptionScreen';
 const TERMS = 'CheckOutTnCScreen';
@@ -15,7 +17,7 @@ const HOLDERS = {
   ticketSurname2: 'Lee',
 };
 
-/** A moment as the confirmation dates it in Hong Kong: "DD/MM/YYYY (weekday)". */
+/** A moment as the confirmation dates it in Hong Kong: "DD/MM/YYYY (Ddd)". */
 function hongKongDate(moment: string): string {
   const parts = Object.fromEntries(
     new Intl.DateTimeFormat('en-GB', {
@@ -23,7 +25,7 @@ function hongKongDate(moment: string): string {
       year: 'numeric',
       month: '2-digit',
       day: '2-digit',
-      weekday: 'long',
+      weekday: 'short',
     })
       .formatToParts(new Date(moment))
       .map(({ type, value }) => [type, value]),
@@ -63,11 +65,13 @@ describe('a virtual gift’s redemption', () => {
     expect(await terms.locator('script').count()).toBe(0);
 
     await expect.poll(() => mainButton(page).textContent()).toBe('Accept');
-    await mainButton(page).tap();
+    const accepted = await tapGuarded(mainButton(page));
     await expect.poll(() => mainButton(page).textContent()).toBe('Confirm');
     await fillHolders(page);
     const unticked = await tickPicture(page);
 
+    // The main button stays the same pressable from step to step, and the names are typed faster than a person.
+    await accepted();
     const atConfirm = (await loggedRequests()).length;
     await mainButton(page).tap();
     await shown(page, `view-${TERMS}`).waitFor();
@@ -85,9 +89,10 @@ describe('a virtual gift’s redemption', () => {
   it('sends the form, places and reads the order, shows the confirmation and opens the order history', async () => {
     const page = browser.page();
     await openTicketRedemption(page, browser.baseUrl);
-    await mainButton(page).tap();
+    const accepted = await tapGuarded(mainButton(page));
     await fillHolders(page);
     await tick(page).tap();
+    await accepted();
 
     const atConfirm = (await loggedRequests()).length;
     const answered = (method: string, path: RegExp) =>
@@ -96,23 +101,24 @@ describe('a virtual gift’s redemption', () => {
       );
     const placing = answered('POST', new RegExp(`^${USER}/orders$`));
     const reading = answered('GET', new RegExp(`^${USER}/orders/[^/]+$`));
-    await mainButton(page).tap();
+    const confirmed = await tapGuarded(mainButton(page));
     const popup = shown(page, 'giftRedemptionSuccessPopup');
     await popup.waitFor();
     const { code } = (await (await placing).json()) as { code: string };
     const order = (await (await reading).json()) as { smpOrderNumber: string; created: string };
     expect(code).toMatch(/^RIVOR\d+$/);
+    // The form names the member by the uid, the order requests as the current user.
     const road = (await loggedRequests())
       .slice(atConfirm)
-      .filter(({ path }) => path.startsWith(`${USER}/`))
-      .map(({ method, path, body }) => `${method} ${path.replace(/carts\/\w+\//, 'carts/…/')}`);
+      .filter(({ path }) => /^\/api\/v2\/rivor\/users\/[^/]+\/(carts|orders)\b/.test(path))
+      .map(({ method, path }) => `${method} ${path.replace(/carts\/\w+\//, 'carts/…/')}`);
     expect(road).toEqual([
-      `POST ${USER}/carts/…/estampForm`,
+      `POST /api/v2/rivor/users/${encodeURIComponent(SAMPLE_MEMBER.email)}/carts/…/estampForm`,
       `POST ${USER}/orders`,
       `GET ${USER}/orders/${code.replace('RIVOR', '')}`,
     ]);
     const form = (await loggedRequests()).slice(atConfirm).find(({ path }) => path.endsWith('/estampForm'));
-    expect(form?.body).toMatchObject({ personalInformation: HOLDERS });
+    expect(form?.body).toEqual(HOLDERS);
 
     const value = (id: string) => shown(popup, `text-${SCREEN}-giftRedemptionSuccess-${id}`).textContent();
     expect(await value('orderNumber')).toBe(order.smpOrderNumber);
@@ -120,6 +126,7 @@ describe('a virtual gift’s redemption', () => {
     expect(await value('estamps')).toBe('-20');
 
     await expect.poll(() => mainButton(page).textContent()).toBe('View Details');
+    await confirmed();
     await mainButton(page).tap();
     await shown(page, 'view-OrderHistoryScreen').waitFor();
   });

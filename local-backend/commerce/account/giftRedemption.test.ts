@@ -190,17 +190,16 @@ describe('gift redemption', () => {
     expect(placed.code).toMatch(/^RIVOR\d{10}$/);
     expect(placed.totalEstampRedeemed).toBe(20);
     expect(placed.smpOrderNumber).toMatch(/^S\d{12}$/);
-    const detail = await call(
-      'GET',
-      `${USERS}/current/orders/${placed.code}?fields=FULL&lang=en&curr=HKD`,
-      token,
-    );
-    expect(detail.json()).toMatchObject({
-      code: placed.code,
-      smpOrderNumber: placed.smpOrderNumber,
-      created: placed.created,
-      totalEstampRedeemed: 20,
-    });
+    // The app reads the order by its code without "RIVOR".
+    for (const code of [placed.code, placed.code.replace('RIVOR', '')]) {
+      const detail = await call('GET', `${USERS}/current/orders/${code}?fields=FULL&lang=en&curr=HKD`, token);
+      expect(detail.json()).toMatchObject({
+        code: placed.code,
+        smpOrderNumber: placed.smpOrderNumber,
+        created: placed.created,
+        totalEstampRedeemed: 20,
+      });
+    }
     expect(await stampBalances(token)).toMatchObject({ PLENIX_BALANCE: 5, PLENIX_USED: 23 });
   });
 

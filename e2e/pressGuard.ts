@@ -1,0 +1,14 @@
+import type { Locator } from 'playwright-core';
+
+/** Every pressable ignores a second press within a second of the first. */
+const PRESS_GUARD_MS = 1000;
+
+/** Taps a pressable; the returned function waits out what is left of its guard before a next press of it. */
+export async function tapGuarded(target: Locator): Promise<() => Promise<void>> {
+  await target.tap();
+  const pressedAt = Date.now();
+  return async () => {
+    const left = PRESS_GUARD_MS - (Date.now() - pressedAt);
+    if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+  };
+}
