@@ -51,6 +51,7 @@ describe('CouponDetailScreen', () => {
     expect(text('couponTnc')).toBe('One per member.\nNot with other offers.');
     expect(text('couponTncTitle')).toBe('Terms & Conditions');
     expect(text('couponCodeText')).toBe('TV300ESHOP');
+    expect(text('copyBtnText')).toBe('Copy');
     expect(text('copyDescText')).toBe('Copy this eCoupon code and paste it when you checkout');
     expect(screen.queryByTestId('couponQrBox')).toBeNull();
     fireEvent.click(screen.getByTestId(`button-${SCREEN}-copyButton`));
