@@ -1,0 +1,51 @@
+import type { TranslationKey } from '@/localisation/en';
+import { translate } from '@/localisation/translate';
+import type { CrmCoupon } from './couponRecords';
+import { calendarDaysBetween } from './couponDayCount';
+import { dateFromString } from '@/localisation/dateParse';
+
+export interface CouponLists {
+  enrolled: CrmCoupon[];
+  available: CrmCoupon[];
+}
+
+interface CouponListTab {
+  key: 'All' | 'eStore' | 'Store';
+  titleKey: TranslationKey;
+  keeps: (coupon: CrmCoupon) => boolean;
+}
+
+export const COUPON_TABS: readonly CouponListTab[] = [
+  { key: 'All', titleKey: 'account_coupon_tab_all', keeps: () => true },
+  { key: 'eStore', titleKey: 'account_coupon_tab_eshop', keeps: (coupon) => coupon.isEStoreCoupon },
+  { key: 'Store', titleKey: 'account_coupon_tab_store', keeps: (coupon) => coupon.isStoreCoupon },
+];
+
+/** An offer whose enrolment ended before today's calendar day. */
+function enrolmentEnded(coupon: CrmCoupon, now: Date): boolean {
+  const end = coupon.enrollEndDate ? dateFromString(coupon.enrollEndDate) : undefined;
+  return end !== undefined && calendarDaysBetween(now, end) < 0;
+}
+
+/** The answer split in its order: held coupons, and the offers still open for enrolment. */
+export function splitCoupons(answer: readonly CrmCoupon[], now: Date): CouponLists {
+  return {
+    enrolled: answer.filter((coupon) => coupon.isEnrolled),
+    available: answer.filter((coupon) => !coupon.isEnrolled && !enrolmentEnded(coupon, now)),
+  };
+}
+
+/** A tab's cards: held ones with uses left, then used ones, then the open offers, each in answer order. */
+export function tabCoupons({ enrolled, available }: CouponLists, tabIndex: number): CrmCoupon[] {
+  const keeps = COUPON_TABS[tabIndex]?.keeps ?? (() => true);
+  const held = enrolled.filter(keeps);
+  return [
+    ...held.filter((coupon) => coupon.offerCount !== 0),
+    ...held.filter((coupon) => coupon.offerCount === 0),
+    ...available.filter(keeps),
+  ];
+}
+
+/** "All (5)" and the like; a coupon of both channels counts in both channel tabs. */
+export const tabTitles = (lists: CouponLists): string[] =>
+  COUPON_TABS.map(({ titleKey }, index) => `${translate(titleKey)} (${tabCoupons(lists, index).length})`);
