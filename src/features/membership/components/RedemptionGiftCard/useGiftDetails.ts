@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { isRecord } from '@/config/isRecord';
+import { fetchProductDetail, fetchProductSpecification } from '@/features/product/productSlice';
+import { setLoading } from '@/state/appSlice';
+import { useAppDispatch } from '@/state/hooks';
+import { NO_DETAILS, specificationsOf, type GiftDetails } from './giftDetails';
+
+/**
+ * Loads the gift's specifications, then its detail, with the loading on; a failed request ends the loading and
+ * keeps what had arrived.
+ */
+export function useGiftDetails(code: string): GiftDetails {
+  const dispatch = useAppDispatch();
+  const [details, setDetails] = useState<GiftDetails>(NO_DETAILS);
+
+  useEffect(() => {
+    let current = true;
+    const load = async () => {
+      dispatch(setLoading(true));
+      try {
+        const specification = await dispatch(fetchProductSpecification(code)).unwrap();
+        if (current) setDetails((shown) => ({ ...shown, specifications: specificationsOf(specification) }));
+        const detail: unknown = await dispatch(fetchProductDetail(code)).unwrap();
+        if (current && isRecord(detail))
+          setDetails((shown) => ({
+            ...shown,
+            description: typeof detail.description === 'string' ? detail.description : '',
+            isVirtual: detail.qorvIsVirtualProduct === true,
+          }));
+      } catch {
+        // These requests report nothing; the card keeps what it has.
+      } finally {
+        dispatch(setLoading(false));
+      }
+    };
+    void load();
+    return () => {
+      current = false;
+    };
+  }, [dispatch, code]);
+
+  return details;
+}
