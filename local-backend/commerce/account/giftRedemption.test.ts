@@ -205,6 +205,16 @@ describe('gift redemption', () => {
   });
 
   it.each([
+    ['without the first holder', { ticketName1: 'Tai Man', ticketName2: 'Siu Ming', ticketSurname2: 'Lee' }],
+    ['with another field', { ticketName1: 'Tai Man', ticketSurname1: 'Chan', email: 'x@example.com' }],
+  ])('refuses the ticket-holder form %s', async (_case, names) => {
+    const token = await memberToken();
+    const { code } = (await redeem(E_TICKET, token)).json<Cart>();
+    const answer = await call('POST', `${USERS}/current/carts/${code}/estampForm`, token, names);
+    expect(answer.statusCode).toBe(400);
+  });
+
+  it.each([
     ['sold out', SPEAKER],
     ['without quota', EARBUDS],
     ['its tier’s gift taken', DESK_LAMP],
