@@ -190,9 +190,10 @@ describe('gift redemption', () => {
     expect(placed.code).toMatch(/^RIVOR\d{10}$/);
     expect(placed.totalEstampRedeemed).toBe(20);
     expect(placed.smpOrderNumber).toMatch(/^S\d{12}$/);
+    // Read as the gift's screen reads it: by the code without its leading "RIVOR".
     const detail = await call(
       'GET',
-      `${USERS}/current/orders/${placed.code}?fields=FULL&lang=en&curr=HKD`,
+      `${USERS}/current/orders/${placed.code.replace('RIVOR', '')}?fields=VELLORAN_FULL&lang=en&curr=HKD`,
       token,
     );
     expect(detail.json()).toMatchObject({
