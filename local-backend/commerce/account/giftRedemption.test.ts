@@ -152,6 +152,16 @@ describe('gift redemption', () => {
     expect(
       (await call('PUT', `${USERS}/current/carts/${cart.code}/reset?page=CHECKOUT`, token)).statusCode,
     ).toBe(200);
+    // Delivered home, the gift still costs nothing.
+    const home = await call('PUT', `${USERS}/current/carts/${cart.code}/deliverymode`, token, {
+      deliveryModeId: 'HomeDelivery-rivor',
+    });
+    expect(home.statusCode).toBeLessThan(300);
+    const delivered = await call('GET', `${USERS}/current/carts/${cart.code}?fields=FULL`, token);
+    expect(delivered.json()).toMatchObject({
+      amountToPay: { value: 0 },
+      deliveryMode: { code: 'HomeDelivery-rivor', deliveryCost: { value: 0 } },
+    });
   });
 
   it('spends the e-stamps and marks the gift redeemed when its order is placed, once', async () => {
