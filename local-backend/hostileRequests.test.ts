@@ -628,6 +628,7 @@ const BODY_ROUTES: BodyRoute[] = [
       ['a number name', json({ ticketName1: 1, ticketSurname1: 'Chan' })],
       ['a null surname', json({ ticketName1: 'Tai Man', ticketSurname1: null })],
       ['a list of names', json({ ticketName1: ['Tai Man'], ticketSurname1: 'Chan' })],
+      ['a field besides the names', json({ ticketName1: 'Tai Man', ticketSurname1: 'Chan', seat: 'A1' })],
     ],
   },
   {
@@ -978,6 +979,23 @@ const REFUSED_BODYLESS_ROUTES = [
           reason: 'invalid',
           subject: 'CRM-ESHOP-TV300',
           subjectType: 'coupon',
+        },
+      ],
+    },
+  },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/users/:userId/estampcart',
+    // A gift the member has redeemed already.
+    url: () => '/api/v2/rivor/users/current/estampcart?productCode=100900401&fields=VELLORAN_DEFAULT',
+    answer: {
+      errors: [
+        {
+          type: 'EStampRedemptionError',
+          message: 'This gift has already been redeemed.',
+          reason: 'invalid',
+          subject: '100900401',
+          subjectType: 'product',
         },
       ],
     },

@@ -3,7 +3,7 @@ import { commerceError, commerceValidationError } from '../commerce/session/comm
 import { signedInMember } from '../commerce/account/members.ts';
 import { newestOrdersOf, productOf, type SampleOrder } from './memberOrders.ts';
 import { refuseInvalidRequests, textFields } from '../requestSchemas.ts';
-import { orderOf } from '../commerce/cart/placedOrders.ts';
+import { orderByMemberCode } from '../commerce/cart/placedOrders.ts';
 import { isPayWithPointsOrder } from '../commerce/cart/payWithPoints.ts';
 import { placedOrderDetail } from './placedOrderViews.ts';
 
@@ -80,7 +80,8 @@ function onlineOrderRoutes(server: FastifyInstance): void {
       const uid = signedInMember(request, reply);
       if (uid === undefined) return reply;
       const { code } = request.params;
-      const placed = orderOf(uid, code);
+      // An order placed here is also found by its code without the leading "RIVOR", as a gift's order is read.
+      const placed = orderByMemberCode(uid, code);
       const order = newestOrdersOf(uid).find((candidate) => candidate.code === code);
       const detail =
         placed === undefined ? order && onlineOrder(order) : placedOrderDetail(placed, request.query.lang);
@@ -88,7 +89,7 @@ function onlineOrderRoutes(server: FastifyInstance): void {
         return reply
           .code(404)
           .send(commerceError('UnknownIdentifierError', `Order with guid ${code} not found`));
-      return { ...detail, enableCitiPwp: isPayWithPointsOrder(uid, code) };
+      return { ...detail, enableCitiPwp: isPayWithPointsOrder(uid, placed?.code ?? code) };
     },
   );
 }

@@ -71,6 +71,16 @@ export function placedOrderSummary(order: PlacedOrderRecord): SampleOrder {
   };
 }
 
+/** What the order of a gift adds: the store system's number, when it was placed and the e-stamps it spent. */
+export const giftOrderFields = (order: PlacedOrderRecord) =>
+  order.estampsRedeemed === undefined
+    ? {}
+    : {
+        smpOrderNumber: smpOrderNumber(order),
+        created: order.created,
+        totalEstampRedeemed: order.estampsRedeemed,
+      };
+
 /** Whether the extended-warranty banner shows: a product of the order still offers a warranty. */
 const offersWarranty = (order: PlacedOrderRecord) =>
   (order.contents.cart.entries ?? []).some(
@@ -97,5 +107,6 @@ export function placedOrderDetail(order: PlacedOrderRecord, lang?: string) {
       ? {}
       : { pickUpTimeSlot: { startDate: deliverySlot.startDate, endDate: deliverySlot.endDate } }),
     displayEwBanner: offersWarranty(order),
+    ...giftOrderFields(order),
   };
 }

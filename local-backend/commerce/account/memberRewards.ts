@@ -12,6 +12,9 @@ import { couponList, crmOffers, enrol, enrolmentRefusal } from './memberCoupons.
 import { refuseInvalidRequests, textFields } from '../../requestSchemas.ts';
 import { withRelativeDates } from '../../relativeDates.ts';
 import { sampleData } from '../../sampleData.ts';
+import { campaignsOf, giftFor, stampsSpent } from './giftCampaigns.ts';
+import { memberRedemptionCart } from '../cart/redemptionCarts.ts';
+import { cartView } from '../cart/cartView.ts';
 
 /** The kinds of CRM account balance: the Plenix coins and e-stamps, staff discount, the partner-card TV offer. */
 const BALANCE_KINDS = ['ESTAMP', 'STAFF_DISCOUNT_BALANCE', 'BANKPROMO_TV_HSBVP'] as const;
@@ -42,7 +45,24 @@ const NO_REWARDS: MemberRewards = {
   pointTransactions: [],
 };
 
-const rewardsOf = (uid: string): MemberRewards => structuredClone({ ...NO_REWARDS, ...sampleRewards[uid] });
+/** The e-stamp balances move by the gifts redeemed since the last reset: fewer held, more used. */
+const STAMP_MOVES: Record<string, number> = { PLENIX_BALANCE: -1, PLENIX_USED: 1 };
+
+function rewardsOf(uid: string): MemberRewards {
+  const rewards = structuredClone({ ...NO_REWARDS, ...sampleRewards[uid] });
+  const spent = stampsSpent(uid);
+  for (const entry of rewards.accountBalances.ESTAMP ?? []) {
+    const move = STAMP_MOVES[String(entry['name'])];
+    if (move !== undefined && typeof entry['balance'] === 'number') entry['balance'] += move * spent;
+  }
+  return rewards;
+}
+
+/** The e-stamps a member holds now. */
+const stampsHeld = (uid: string): number => {
+  const held = rewardsOf(uid).accountBalances.ESTAMP?.find((entry) => entry['name'] === 'PLENIX_BALANCE');
+  return typeof held?.['balance'] === 'number' ? held['balance'] : 0;
+};
 
 /** The member a `{userId}` segment names; 401 without a member's token this server accepts, 403 for anyone else. */
 function namedMember(request: FastifyRequest<{ Params: { userId: string } }>, reply: FastifyReply) {
@@ -54,7 +74,7 @@ const LANGUAGE_AND_CURRENCY = textFields('lang', 'curr');
 
 /**
  * Points and their transactions, Plenix and other CRM balances, e-vouchers, e-coupons and the CRM coupon offers
- * of the signed-in member, and the enrolment in an offer.
+ * of the signed-in member, the enrolment in an offer, the e-stamp gift campaigns and the redemption cart of a gift.
  */
 export function registerMemberRewardRoutes(server: FastifyInstance): void {
   void server.register(async (scope) => memberRewardRoutes(scope));
@@ -152,6 +172,44 @@ function memberRewardRoutes(server: FastifyInstance): void {
         );
       enrol(offer);
       return reply.code(200).send();
+    },
+  );
+
+  server.get(
+    `${SITE}/estampcampaign`,
+    { schema: { querystring: LANGUAGE_AND_CURRENCY } },
+    async (request, reply) => {
+      const uid = signedInMember(request, reply);
+      return uid === undefined ? reply : campaignsOf(uid);
+    },
+  );
+
+  // The member's redemption cart, holding only the gift, paid in full with e-stamps.
+  server.post<{ Params: { userId: string }; Querystring: { productCode: string } }>(
+    `${SITE}/users/:userId/estampcart`,
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['productCode'],
+          properties: { ...textFields('fields').properties, productCode: { type: 'string', minLength: 1 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const uid = namedMember(request, reply);
+      if (uid === undefined) return reply;
+      const { productCode } = request.query;
+      const found = giftFor(uid, productCode, stampsHeld(uid));
+      if ('refusal' in found)
+        return reply.code(400).send(
+          commerceError('EStampRedemptionError', found.refusal, {
+            reason: 'invalid',
+            subject: productCode,
+            subjectType: 'product',
+          }),
+        );
+      return cartView(memberRedemptionCart(uid, found.gift), uid);
     },
   );
 }

@@ -5,6 +5,7 @@ import { cartView } from './cartView.ts';
 import { validationErrors } from './cartValidation.ts';
 import { serverText } from './serverTexts.ts';
 import { markPaid, orderByMemberCode, recordOrder } from './placedOrders.ts';
+import { giftOrderFields } from '../../orders/placedOrderViews.ts';
 import { orderContents, type OrderChoices } from './orderContents.ts';
 import { unknownSlot } from './commerceCartDelivery.ts';
 import { paymentModeOf } from './paymentModes.ts';
@@ -113,7 +114,8 @@ export function registerCartOrderRoutes(server: FastifyInstance): void {
       if ('unknownSlot' in kept) return unknownSlot(reply, kept.unknownSlot);
       const { amountToPay, paymentMode: cartMode } = cartView(cart, uid);
       const amount = amountToPay?.value ?? 0;
-      const paymentMode = amount === 0 ? FULL_REDEEM_MODE : cartMode;
+      const settledMode = cartMode !== undefined && SETTLED_IN_FULL.has(cartMode.code) ? cartMode : undefined;
+      const paymentMode = settledMode ?? (amount === 0 ? FULL_REDEEM_MODE : cartMode);
       const order = recordOrder({
         uid,
         cartCode: cart.code,
@@ -122,6 +124,7 @@ export function registerCartOrderRoutes(server: FastifyInstance): void {
         saveToken: request.query.saveToken === 'true',
         maskedCardNo: request.query.maskedCardNo ?? '',
         contents: kept.contents,
+        ...(cart.gift === undefined ? {} : { estampsRedeemed: cart.gift.consumption }),
       });
       // Until it is paid the cart stays, so that a cancelled or refused payment can be tried again.
       if (SETTLED_IN_FULL.has(order.paymentModeCode)) markPaid(order);
@@ -129,6 +132,7 @@ export function registerCartOrderRoutes(server: FastifyInstance): void {
       return {
         code: order.code,
         amountToPay,
+        ...giftOrderFields(order),
         ...(paymentMode === undefined
           ? { paymentUrl: '', authInfoFieldsNameValue: { entry: [] } }
           : { paymentMode, ...paymentFieldsOf(order, paymentMode, amount, origin) }),

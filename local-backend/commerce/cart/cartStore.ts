@@ -10,6 +10,7 @@ import { sampleEntryProduct } from './cartEntryProducts.ts';
 import { commerceError, memberUid, refuseToken, tokenOf } from '../session/commerceSession.ts';
 import { redeemVoucher } from '../account/memberVouchers.ts';
 import { redeemCoupon } from '../account/memberCoupons.ts';
+import { redeemGift, type RedeemedGift } from '../account/giftCampaigns.ts';
 import { sampleData } from '../../sampleData.ts';
 import { onReset } from '../../plugins/testRoutes.ts';
 import { dropOldest } from '../../recordLimits.ts';
@@ -76,6 +77,8 @@ export interface StoredCart {
   voucherCodes?: string[];
   /** The member's e-coupons applied, by code, in the order applied. */
   eCouponCodes?: string[];
+  /** The gift a redemption cart holds, which its paid order redeems. */
+  gift?: RedeemedGift;
   /** Order of the last creation or usage change: the latest cart of a usage has the highest. */
   touched: number;
 }
@@ -145,7 +148,7 @@ export function cartsOfMember(uid: string): StoredCart[] {
 }
 
 /**
- * Ends a member's cart, as its paid order does: its e-vouchers and e-coupons are redeemed, and a new, empty cart of the same
+ * Ends a member's cart, as its paid order does: its e-vouchers, e-coupons and gift are redeemed, and a new, empty cart of the same
  * usage takes its place.
  */
 export function endMemberCart(uid: string, cartCode: string): void {
@@ -154,6 +157,7 @@ export function endMemberCart(uid: string, cartCode: string): void {
   if (ended === undefined) return;
   for (const code of ended.voucherCodes ?? []) redeemVoucher(uid, code);
   for (const code of ended.eCouponCodes ?? []) redeemCoupon(uid, code);
+  if (ended.gift !== undefined) redeemGift(uid, ended.gift);
   memberCarts.set(uid, [...carts.filter((cart) => cart !== ended), newCart(ended.cartUsage)]);
 }
 

@@ -82,10 +82,11 @@ function consignmentsOf(cart: StoredCart): Consignment[] {
   );
 }
 
-function deliveryOf({ merchant, halveyDelivery, entries }: Consignment, pickUp: boolean) {
+/** A consignment's delivery row and charge; `free` for a pick-up and for a redemption cart's gift. */
+function deliveryOf({ merchant, halveyDelivery, entries }: Consignment, free: boolean) {
   const subtotal = sum(entries.map(entryCents));
   const threshold = cents(merchant.freeDeliveryThreshold);
-  const charge = pickUp || subtotal >= threshold ? 0 : cents(merchant.deliveryCharge);
+  const charge = free || subtotal >= threshold ? 0 : cents(merchant.deliveryCharge);
   const row: ConsignmentDelivery = {
     halveyDelivery,
     ...(halveyDelivery ? {} : { supplier: { name: merchant.name } }),
@@ -101,7 +102,7 @@ export const homeDeliveryCents = (cart: StoredCart): number =>
   sum(
     consignmentsOf(cart)
       .filter((consignment) => consignment.halveyDelivery)
-      .map((consignment) => deliveryOf(consignment, false).charge),
+      .map((consignment) => deliveryOf(consignment, cart.gift !== undefined).charge),
   );
 
 /** The member's e-vouchers applied to the cart, in the order applied. */
@@ -143,7 +144,9 @@ export function cartView(cart: StoredCart, uid?: string): Cart {
     groups.set(group, [...(groups.get(group) ?? []), entries[index] as CartEntry]);
   });
   const itemCents = sum(cart.entries.map(entryCents));
-  const deliveries = consignmentsOf(cart).map((consignment) => deliveryOf(consignment, isPickUp(cart)));
+  const deliveries = consignmentsOf(cart).map((consignment) =>
+    deliveryOf(consignment, isPickUp(cart) || cart.gift !== undefined),
+  );
   const deliveryCents = sum(deliveries.map((delivery) => delivery.charge));
   const discountCents = sum(
     cart.entries.map((entry) => (listCents(entry) - unitCents(entry)) * entry.quantity),

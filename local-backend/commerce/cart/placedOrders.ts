@@ -30,6 +30,8 @@ export interface PlacedOrderRecord {
   /** When it was placed, in Hong Kong time with its offset. */
   created: string;
   contents: OrderContents;
+  /** The e-stamps a gift's order spends. */
+  estampsRedeemed?: number;
 }
 
 /** Orders placed since the last reset, by code. */
@@ -46,7 +48,14 @@ function newOrderCode(): string {
 
 type OrderDetails = Pick<
   PlacedOrderRecord,
-  'uid' | 'cartCode' | 'amountToPay' | 'paymentModeCode' | 'saveToken' | 'maskedCardNo' | 'contents'
+  | 'uid'
+  | 'cartCode'
+  | 'amountToPay'
+  | 'paymentModeCode'
+  | 'saveToken'
+  | 'maskedCardNo'
+  | 'contents'
+  | 'estampsRedeemed'
 >;
 
 const HONG_KONG_OFFSET_MS = 8 * 60 * 60 * 1000;

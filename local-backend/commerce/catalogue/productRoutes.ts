@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { requestedProduct, type CatalogueProduct } from './commerceProducts.ts';
+import { catalogueProducts, requestedProduct, type CatalogueProduct } from './commerceProducts.ts';
 import { commerceError } from '../session/commerceSession.ts';
 import { SERVER_START, withRelativeDates } from '../../relativeDates.ts';
 import { textFields } from '../../requestSchemas.ts';
@@ -177,8 +177,28 @@ function positionOf(
   return null;
 }
 
-/** Product records and what the product page reads of each: stock, technical details, reviews, stores, terms. */
+/** The products of a list of codes joined by commas, in the order given; codes the catalogue lacks are left out. */
+const productList = (codes = ''): { products: CatalogueProduct[] } => ({
+  products: catalogueProducts(codes.split(',').filter((code) => code !== '')),
+});
+
+const PRODUCT_LIST_QUERY = textFields('query', 'fields', 'pageSize', 'currentPage', 'lang', 'curr');
+
+/**
+ * Product records and lists of them, and what the product page reads of each: stock, technical details, reviews,
+ * stores, terms.
+ */
 export function registerProductRoutes(server: FastifyInstance): void {
+  server.get(`${SITE}/products/list/`, { schema: { querystring: PRODUCT_LIST_QUERY } }, async () =>
+    productList(),
+  );
+
+  server.get<{ Params: { codes: string } }>(
+    `${SITE}/products/list/:codes`,
+    { schema: { querystring: PRODUCT_LIST_QUERY } },
+    async (request) => productList(request.params.codes),
+  );
+
   server.get<ProductParams & { Querystring: Record<string, string | undefined> }>(
     PRODUCT,
     {

@@ -84,10 +84,10 @@ describe('free text', () => {
 
   it('answers every product for an empty query, and sellable variants unless grouped', async () => {
     const all = await search('', { pageSize: '100' });
-    expect(all.pagination.totalResults).toBe(60);
+    expect(all.pagination.totalResults).toBe(66);
     expect(codes(all).some((code) => code.startsWith('BP_'))).toBe(false);
     const grouped = await search('', { group: 'true', pageSize: '100' });
-    expect(grouped.pagination.totalResults).toBe(53);
+    expect(grouped.pagination.totalResults).toBe(59);
     expect(grouped.products[0]?.variants?.map((variant) => variant.code)).toEqual([
       '100610001',
       '100610002',

@@ -103,7 +103,7 @@ describe('general suggestions', () => {
     expect(answer.statusCode).toBe(200);
     const reply = answer.json<Suggestions>();
     expect(facet(reply, 'masterBrandCode')?.values).toHaveLength(12);
-    expect(reply.pagination.totalResults).toBe(53);
+    expect(reply.pagination.totalResults).toBe(59);
     expect(reply.workshops).toEqual([]);
   });
 });
