@@ -227,7 +227,7 @@ describe('GiftRedemptionScreen', () => {
     expect(byId('text', 'giftRedemptionSuccess-orderDate').textContent).toBe('15/01/2026 (星期四)');
   });
 
-  it('after a failed placement repeats from the form', async () => {
+  it('after a failed placement repeats from the form; the popup’s close leaves the screen', async () => {
     await backend.addFaults([
       {
         match: `^${PLACE_PATH}$`,
@@ -249,5 +249,8 @@ describe('GiftRedemptionScreen', () => {
     await press(mainButton());
     await screen.findByTestId('giftRedemptionSuccessPopup');
     expect(await orderRequests()).toEqual(['form', 'place', 'form', 'place', 'read 00012348']);
+
+    await press(byId('button', 'giftRedemptionSuccessClose'));
+    expect(currentRoute()?.name).toBe('MemberRewardsScreen');
   });
 });
