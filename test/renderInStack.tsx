@@ -62,6 +62,8 @@ export interface StackPlace {
   params?: object;
   /** The routes under the screen's, bottom first, each shown by its placeholder, to go back to. */
   below?: RootRouteName | readonly RootRouteName[];
+  /** Routes the screen opens that show their real screen in place of the placeholder. */
+  shown?: Partial<Record<RootRouteName, ComponentType>>;
 }
 
 /**
@@ -71,12 +73,13 @@ export interface StackPlace {
 export function renderInStack(
   store: AppStore,
   Screen: ComponentType,
-  { route = 'Welcome', params, below }: StackPlace = {},
+  { route = 'Welcome', params, below, shown = {} }: StackPlace = {},
 ) {
   const under: readonly RootRouteName[] =
     below === undefined ? [] : typeof below === 'string' ? [below] : below;
   const routes = [...under.map((name) => ({ name })), { name: route, params }];
-  const others = [...new Set([...OPENED_ROUTES, ...under])].filter((name) => name !== route);
+  const opened = Object.keys(shown) as RootRouteName[];
+  const others = [...new Set([...OPENED_ROUTES, ...under, ...opened])].filter((name) => name !== route);
   return render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={PHONE_METRICS}>
@@ -84,7 +87,7 @@ export function renderInStack(
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={route} component={Screen} />
             {others.map((name) => (
-              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+              <Stack.Screen key={name} name={name} component={shown[name] ?? PlaceholderScreen} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

@@ -10,6 +10,8 @@ export interface OnlineOrder {
   /** "ON_HOLD" marks an order held after its payment. */
   status?: string;
   created?: string;
+  /** E-stamps spent on the order. */
+  totalEstampRedeemed?: number;
   amountToPay?: Price;
   deliveryCost?: Price;
   deliveryMode?: { code?: string; name?: string };
