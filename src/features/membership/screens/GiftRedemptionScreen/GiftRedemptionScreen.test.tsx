@@ -127,10 +127,11 @@ describe('GiftRedemptionScreen', () => {
 
   it.each([
     ['all four names', ['Tai Man', 'Chan', 'Siu Ming', 'Wong'], true],
-    ['the first holder’s names only', ['Tai Man', 'Chan', '', ''], true],
-    ['names of blanks', [' ', '  ', '', ''], true],
+    ['names of blanks', [' ', '  ', ' ', ' '], true],
+    ['the first holder’s names only', ['Tai Man', 'Chan', '', ''], false],
     ['no first name', ['', 'Chan', 'Siu Ming', 'Wong'], false],
     ['no last name of the first holder', ['Tai Man', '', 'Siu Ming', 'Wong'], false],
+    ['no last name of the second holder', ['Tai Man', 'Chan', 'Siu Ming', ''], false],
   ])('with %s Confirm is active: %s', async (_case, names, active) => {
     await openScreen();
     await press(mainButton());
