@@ -51,8 +51,8 @@ afterEach(() => {
 
 const shownGifts = () =>
   screen
-    .queryAllByTestId(/^redemptionGiftCard-/)
-    .map((card) => card.dataset.testid?.replace('redemptionGiftCard-', ''));
+    .queryAllByTestId(/^button-MemberRewardsScreen-giftCardBtn-/)
+    .map((card) => card.dataset.testid?.replace('button-MemberRewardsScreen-giftCardBtn-', ''));
 const tabScroller = () => {
   let node: HTMLElement | null = screen.getByTestId(TAB_SCROLL);
   while (node && node.scrollWidth <= node.clientWidth) node = node.parentElement;
