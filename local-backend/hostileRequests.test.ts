@@ -628,6 +628,7 @@ const BODY_ROUTES: BodyRoute[] = [
       ['a number name', json({ ticketName1: 1, ticketSurname1: 'Chan' })],
       ['a null surname', json({ ticketName1: 'Tai Man', ticketSurname1: null })],
       ['a list of names', json({ ticketName1: ['Tai Man'], ticketSurname1: 'Chan' })],
+      ['a field besides the names', json({ ticketName1: 'Tai Man', ticketSurname1: 'Chan', seat: 'A1' })],
     ],
   },
   {

@@ -80,6 +80,7 @@ function onlineOrderRoutes(server: FastifyInstance): void {
       const uid = signedInMember(request, reply);
       if (uid === undefined) return reply;
       const { code } = request.params;
+      // An order placed here is also found by its code without the leading "RIVOR", as a gift's order is read.
       const placed = orderByMemberCode(uid, code);
       const order = newestOrdersOf(uid).find((candidate) => candidate.code === code);
       const detail =
@@ -88,7 +89,7 @@ function onlineOrderRoutes(server: FastifyInstance): void {
         return reply
           .code(404)
           .send(commerceError('UnknownIdentifierError', `Order with guid ${code} not found`));
-      return { ...detail, enableCitiPwp: isPayWithPointsOrder(uid, code) };
+      return { ...detail, enableCitiPwp: isPayWithPointsOrder(uid, placed?.code ?? code) };
     },
   );
 }

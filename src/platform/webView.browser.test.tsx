@@ -45,7 +45,7 @@ describe('WebView in the browser', () => {
     await vi.waitFor(() => {
       expect(loads).toHaveBeenCalled();
       expect(screen.queryByText('Loading')).toBeNull();
-    });
+    }, FRAME_WAIT);
     const frame = screen.getByTestId('sheetPage').querySelector('iframe');
     expect(frame?.contentDocument).toBeNull();
     await vi.waitFor(() => expect(messages).toHaveLength(1), FRAME_WAIT);

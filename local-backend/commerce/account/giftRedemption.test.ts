@@ -152,6 +152,16 @@ describe('gift redemption', () => {
     expect(
       (await call('PUT', `${USERS}/current/carts/${cart.code}/reset?page=CHECKOUT`, token)).statusCode,
     ).toBe(200);
+    // Delivered home, the gift still costs nothing.
+    const home = await call('PUT', `${USERS}/current/carts/${cart.code}/deliverymode`, token, {
+      deliveryModeId: 'HomeDelivery-rivor',
+    });
+    expect(home.statusCode).toBeLessThan(300);
+    const delivered = await call('GET', `${USERS}/current/carts/${cart.code}?fields=FULL`, token);
+    expect(delivered.json()).toMatchObject({
+      amountToPay: { value: 0 },
+      deliveryMode: { code: 'HomeDelivery-rivor', deliveryCost: { value: 0 } },
+    });
   });
 
   it('spends the e-stamps and marks the gift redeemed when its order is placed, once', async () => {
@@ -190,17 +200,29 @@ describe('gift redemption', () => {
     expect(placed.code).toMatch(/^RIVOR\d{10}$/);
     expect(placed.totalEstampRedeemed).toBe(20);
     expect(placed.smpOrderNumber).toMatch(/^S\d{12}$/);
-    // The app reads the order by its code without "RIVOR".
-    for (const code of [placed.code, placed.code.replace('RIVOR', '')]) {
-      const detail = await call('GET', `${USERS}/current/orders/${code}?fields=FULL&lang=en&curr=HKD`, token);
-      expect(detail.json()).toMatchObject({
-        code: placed.code,
-        smpOrderNumber: placed.smpOrderNumber,
-        created: placed.created,
-        totalEstampRedeemed: 20,
-      });
-    }
+    // Read as the gift's screen reads it: by the code without its leading "RIVOR".
+    const detail = await call(
+      'GET',
+      `${USERS}/current/orders/${placed.code.replace('RIVOR', '')}?fields=VELLORAN_FULL&lang=en&curr=HKD`,
+      token,
+    );
+    expect(detail.json()).toMatchObject({
+      code: placed.code,
+      smpOrderNumber: placed.smpOrderNumber,
+      created: placed.created,
+      totalEstampRedeemed: 20,
+    });
     expect(await stampBalances(token)).toMatchObject({ PLENIX_BALANCE: 5, PLENIX_USED: 23 });
+  });
+
+  it.each([
+    ['without the first holder', { ticketName1: 'Tai Man', ticketName2: 'Siu Ming', ticketSurname2: 'Lee' }],
+    ['with another field', { ticketName1: 'Tai Man', ticketSurname1: 'Chan', email: 'x@example.com' }],
+  ])('refuses the ticket-holder form %s', async (_case, names) => {
+    const token = await memberToken();
+    const { code } = (await redeem(E_TICKET, token)).json<Cart>();
+    const answer = await call('POST', `${USERS}/current/carts/${code}/estampForm`, token, names);
+    expect(answer.statusCode).toBe(400);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { memberCartProductCodes } from './cartStore.ts';
 import { commerceError, memberOf, refuseToken, tokenOf } from '../session/commerceSession.ts';
 import { accessoriesOf } from '../catalogue/productOffers.ts';
-import { textFields } from '../../requestSchemas.ts';
+import { onlyFields, textFields } from '../../requestSchemas.ts';
 
 type CartParams = { Params: { userId: string; cartId: string } };
 
@@ -25,12 +25,11 @@ function cartProducts(request: FastifyRequest<CartParams>, reply: FastifyReply):
 
 const TICKET_NAMES = ['ticketName1', 'ticketSurname1', 'ticketName2', 'ticketSurname2'] as const;
 
-/** The names on an e-stamp gift's tickets: the first holder's are needed, the second's may be empty. */
-const ESTAMP_FORM = {
-  type: 'object',
-  required: ['ticketName1', 'ticketSurname1'],
-  properties: Object.fromEntries(TICKET_NAMES.map((name) => [name, { type: 'string', maxLength: 100 }])),
-} as const;
+/** The names on an e-stamp gift's tickets, and nothing else: the first holder's are needed, the second's may be empty. */
+const ESTAMP_FORM = onlyFields(
+  Object.fromEntries(TICKET_NAMES.map((name) => [name, { type: 'string', maxLength: 100 }])),
+  ['ticketName1', 'ticketSurname1'],
+);
 
 type EstampForm = Partial<Record<(typeof TICKET_NAMES)[number], string>>;
 

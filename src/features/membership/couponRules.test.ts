@@ -136,8 +136,10 @@ describe('the coupon lists', () => {
   });
 });
 
+const has = (fields: object) => expect.objectContaining(fields);
+
 describe('couponCodeArea', () => {
-  it.each<[string, Partial<CrmCoupon>, number, object | undefined]>([
+  it.each<[string, Partial<CrmCoupon>, number, unknown]>([
     [
       'a store coupon with a code',
       { isEStoreCoupon: false, isStoreCoupon: true, activationCode: 'AC200' },
@@ -175,14 +177,17 @@ describe('couponCodeArea', () => {
       'a coupon of both channels with a code',
       { isStoreCoupon: true, activationCode: 'BOTH1' },
       5,
-      { qrCode: 'BOTH1', copyCode: 'BOTH1', guideKey: 'account_coupon_detail_scan_desc', cover: undefined },
+      has({
+        qrCode: 'BOTH1',
+        copyCode: 'BOTH1',
+        guideKey: 'account_coupon_detail_scan_desc',
+        cover: undefined,
+      }),
     ],
-    ['used and expired: used wins', { offerCount: 0 }, 0, { cover: 'used' }],
-    ['expired with uses left', {}, 0, { cover: 'expired' }],
+    ['used and expired: used wins', { offerCount: 0 }, 0, has({ cover: 'used' })],
+    ['expired with uses left', {}, 0, has({ cover: 'expired' })],
     ['an open offer', { isEnrolled: false }, 5, undefined],
   ])('%s', (_case, fields, remainingDay, expected) => {
-    const area = couponCodeArea(coupon(fields), remainingDay);
-    if (expected === undefined) expect(area).toBeUndefined();
-    else expect(area).toMatchObject(expected);
+    expect(couponCodeArea(coupon(fields), remainingDay)).toEqual(expected);
   });
 });

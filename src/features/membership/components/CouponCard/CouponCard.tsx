@@ -7,6 +7,7 @@ import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
 import { FontFamily } from '@/common-ui/Typography';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import type { RootStackParamList } from '@/navigation/types';
 import type { CrmCoupon } from '../../couponRecords';
@@ -59,7 +60,7 @@ export function CouponCard({ coupon, now }: CouponCardProps) {
         {button === undefined ? null : (
           <AppButton
             testId={{ id: 'getNowBtn' }}
-            label={translate(button.label)}
+            label={translate(button.label satisfies TranslationKey)}
             type={button.enabled ? ButtonType.primary : ButtonType.disable}
             onPress={button.enabled ? open : undefined}
             rootStyle={styles.button}

@@ -1,9 +1,10 @@
 import { Text } from 'qorvimen-ui';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import closeImage from '@/assets/images/account/memberRewards/ic_sheet_close.png';
 import stampImage from '@/assets/images/account/memberRewards/ic_estamp.png';
 import { AppButton, ButtonType } from '@/common-ui/AppButton';
+import { BottomSheetFooter } from '@/common-ui/BottomSheet/BottomSheetFooter';
 import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import type { ImageSource } from '@/common-ui/Image/imageSource';
@@ -40,70 +41,63 @@ export function GiftDetailSheet({
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.sheet}>
-      <ScrollView>
-        <View style={styles.top}>
-          <View style={styles.titleRow}>
-            <Text testId={{ id: 'giftSheetName', screenName: SCREEN_NAME }} style={styles.name}>
-              {name}
-            </Text>
-            <AppPressable testId={{ id: 'giftSheetClose', screenName: SCREEN_NAME }} onPress={onClose}>
-              <FastImage source={{ uri: closeImage }} style={styles.close} />
-            </AppPressable>
-          </View>
-          <FastImage source={image} defaultSource={placeholder} resizeMode="contain" style={styles.image} />
-        </View>
-        <View style={styles.body}>
-          <Text testId={{ id: 'giftSheetDescription', screenName: SCREEN_NAME }} style={styles.text}>
-            {details.description}
+      <View style={styles.top}>
+        <View style={styles.titleRow}>
+          <Text testId={{ id: 'giftSheetName', screenName: SCREEN_NAME }} style={styles.name}>
+            {name}
           </Text>
-          {details.specifications.length === 0 ? null : (
-            <>
-              <Text testId={{ id: 'giftSheetSpecTitle', screenName: SCREEN_NAME }} style={styles.specTitle}>
-                {translate('account_member_rewards_redemption_gift_specification_title')}
-              </Text>
-              {details.specifications.map((specification, index) => (
-                <View
-                  key={`${specification.name}-${index}`}
-
-                  style={styles.spec}
-                >
-                  <Text testId={{ id: 'giftSheetSpecName', screenName: SCREEN_NAME }} style={styles.text}>
-                    {specification.name}
-                  </Text>
-                  <Text
-                    testId={{ id: 'giftSheetSpecValue', screenName: SCREEN_NAME }}
-                    style={styles.specValue}
-                  >
-                    {specification.value}
-                  </Text>
-                </View>
-              ))}
-            </>
-          )}
-          <View style={{ height: bottom }} />
+          <AppPressable testId={{ id: 'giftSheetClose', screenName: SCREEN_NAME }} onPress={onClose}>
+            <FastImage source={{ uri: closeImage }} style={styles.close} />
+          </AppPressable>
         </View>
-      </ScrollView>
-      <View style={styles.bar}>
-        <View style={styles.price}>
-          <FastImage source={{ uri: stampImage }} style={styles.stamp} />
-          <Text testId={{ id: 'giftSheetStampPrice', screenName: SCREEN_NAME }} style={styles.priceText}>
-            {stampPrice}
-          </Text>
-        </View>
-        <AppButton
-          testId={{ id: 'giftSheetRedeemBtn', screenName: SCREEN_NAME }}
-          label={translate('account_member_rewards_redeemable_gifts_btn_redeem')}
-          type={canRedeem ? ButtonType.primary : ButtonType.disable}
-          rootStyle={styles.redeem}
-          onPress={onRedeem}
-        />
+        <FastImage source={image} defaultSource={placeholder} resizeMode="contain" style={styles.image} />
       </View>
+      <View style={styles.body}>
+        <Text testId={{ id: 'giftSheetDescription', screenName: SCREEN_NAME }} style={styles.text}>
+          {details.description}
+        </Text>
+        {details.specifications.length === 0 ? null : (
+          <>
+            <Text testId={{ id: 'giftSheetSpecTitle', screenName: SCREEN_NAME }} style={styles.specTitle}>
+              {translate('account_member_rewards_redemption_gift_specification_title')}
+            </Text>
+            {details.specifications.map((specification, index) => (
+              <View key={`${specification.name}-${index}`} style={styles.spec}>
+                <Text testId={{ id: 'giftSheetSpecName', screenName: SCREEN_NAME }} style={styles.text}>
+                  {specification.name}
+                </Text>
+                <Text testId={{ id: 'giftSheetSpecValue', screenName: SCREEN_NAME }} style={styles.specValue}>
+                  {specification.value}
+                </Text>
+              </View>
+            ))}
+          </>
+        )}
+        <View style={{ height: bottom }} />
+      </View>
+      <BottomSheetFooter>
+        <View style={styles.bar}>
+          <View style={styles.price}>
+            <FastImage source={{ uri: stampImage }} style={styles.stamp} />
+            <Text testId={{ id: 'giftSheetStampPrice', screenName: SCREEN_NAME }} style={styles.priceText}>
+              {stampPrice}
+            </Text>
+          </View>
+          <AppButton
+            testId={{ id: 'giftSheetRedeemBtn', screenName: SCREEN_NAME }}
+            label={translate('account_member_rewards_redeemable_gifts_btn_redeem')}
+            type={canRedeem ? ButtonType.primary : ButtonType.disable}
+            rootStyle={styles.redeem}
+            onPress={onRedeem}
+          />
+        </View>
+      </BottomSheetFooter>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: Colors.White },
+  sheet: { backgroundColor: Colors.White },
   top: { padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   name: { ...Bold, flex: 1, color: Colors.GrayDarkest900 },
@@ -119,10 +113,6 @@ const styles = StyleSheet.create({
   spec: { marginBottom: 8 },
   specValue: { ...Regular, color: Colors.GrayDarkest900 },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -65,8 +65,8 @@ async function signIn() {
   await act(() => backend.quiet());
 }
 
-/** The card on the rewards route with the sheet host, once its two requests have been answered. */
-async function showCard(config: GiftCardConfig, isVirtual = false, product: Product = gift) {
+/** The card on the rewards route with the sheet host; its two requests answer later. */
+async function drawCard(config: GiftCardConfig, isVirtual = false, product: Product = gift) {
   await backend.answerNext(SPECIFICATION, 200, {
     specifications: [
       { name: 'Capacity', value: '500ml' },
@@ -94,8 +94,17 @@ async function showCard(config: GiftCardConfig, isVirtual = false, product: Prod
       </SafeAreaProvider>
     </Provider>,
   );
+}
+
+const detailsLoaded = async () => {
   await waitFor(async () => expect(await sent()).toEqual([`GET ${SPECIFICATION}`, `GET ${PRODUCT}`]));
   await waitFor(() => expect(store.getState().app.loading).toBe(false));
+};
+
+/** The card drawn, once its two requests have been answered. */
+async function showCard(config: GiftCardConfig, isVirtual = false, product: Product = gift) {
+  await drawCard(config, isVirtual, product);
+  await detailsLoaded();
 }
 
 const openSheet = async () => {
@@ -168,6 +177,15 @@ describe('RedemptionGiftCard', () => {
     expect(route()?.params).toEqual({ cartCode: 'R77', productCode: CODE });
     expect((await sent()).slice(2)).toEqual([`POST ${GIFT_CART}`]);
     expect((await backend.requests(GIFT_CART))[0]?.query.productCode).toBe(CODE);
+  });
+
+  it('redeems a virtual gift by its detail also when the sheet opened before the detail arrived', async () => {
+    await drawCard(ready, true);
+    fireEvent.click(byId('button', `giftCardBtn-${CODE}`)!);
+    await detailsLoaded();
+    await backend.answerNext(GIFT_CART, 200, { code: 'R77' });
+    fireEvent.click(byId('button', 'giftSheetRedeemBtn')!);
+    await waitFor(() => expect(route()?.name).toBe('GiftRedemptionScreen'));
   });
 
   it('redeems a physical gift through checkout with the redemption cart', async () => {

@@ -1,5 +1,5 @@
 import { Text, useProductController, type ProductTileProps } from 'qorvimen-ui';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import notifyImage from '@/assets/images/account/memberRewards/ic_notify.png';
 import placeholderImage from '@/assets/images/plp/img_product_placeholder.png';
@@ -51,6 +51,11 @@ export function RedemptionGiftCard({ data, config, index: _index, ...place }: Re
   const { viewWidth, itemSpacing } = useProductController(place);
   const code = productHelper.getProductCode(data);
   const details = useGiftDetails(code);
+  // A sheet opened before the detail arrived redeems by what has arrived since.
+  const latestDetails = useRef(details);
+  useEffect(() => {
+    latestDetails.current = details;
+  }, [details]);
   const redeem = useGiftRedemption();
   const statuses = config?.redemptionProductList;
   const flags = useMemo(() => giftFlags(code, statuses ?? []), [code, statuses]);
@@ -99,7 +104,7 @@ export function RedemptionGiftCard({ data, config, index: _index, ...place }: Re
             details={details}
             stampPrice={stampPrice}
             canRedeem={redeemable}
-            onRedeem={() => void redeem(code, details.isVirtual)}
+            onRedeem={() => void redeem(code, latestDetails.current.isVirtual)}
             onClose={() => dispatch(closeBottomSheet())}
           />
         ),

@@ -8,6 +8,7 @@ import { FastImage } from '@/common-ui/Image/FastImage';
 import { LazyQRCodeView } from '@/common-ui/LazyQRCodeView';
 import { FontFamily } from '@/common-ui/Typography';
 import { occludeSensitiveView } from '@/engagement/sensitiveViews';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import type { CouponCodeArea } from '../../couponCodeArea';
 
@@ -47,7 +48,7 @@ export function CouponCodeBox({ area, onCopy }: { area: CouponCodeArea; onCopy: 
         <FastImage testID="withoutCodeImage" source={WITHOUT_CODE} style={styles.withoutCode} />
       ) : null}
       <Text testId={{ id: 'copyDescText' }} style={styles.guide}>
-        {translate(guideKey)}
+        {translate(guideKey satisfies TranslationKey)}
       </Text>
       {cover === undefined ? null : (
         <View testID="couponCover" style={styles.cover}>

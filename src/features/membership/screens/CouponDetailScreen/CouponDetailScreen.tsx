@@ -10,6 +10,7 @@ import { FastImage } from '@/common-ui/Image/FastImage';
 import { FontFamily } from '@/common-ui/Typography';
 import { dateInDDMMYYYY } from '@/localisation/dateFormat';
 import { dateFromString } from '@/localisation/dateParse';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import type { RootStackParamList } from '@/navigation/types';
 import { clipboard } from '@/platform/clipboard';
@@ -110,7 +111,7 @@ export function CouponDetailScreen() {
             {button === undefined ? null : (
               <AppButton
                 testId={{ id: 'getNowBtn' }}
-                label={translate(button.label)}
+                label={translate(button.label satisfies TranslationKey)}
                 type={button.enabled ? ButtonType.primary : ButtonType.disable}
                 onPress={button.enabled ? enrol : undefined}
                 rootStyle={styles.button}

@@ -4,7 +4,9 @@ import { freshStore, withLocalBackend, type LoggedRequest } from '../../../../..
 import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
 import { update } from '@/features/account/userSlice';
 import { CheckOutTnCScreen } from '@/features/checkout/screens/CheckOutTnCScreen/CheckOutTnCScreen';
+import { Language } from '@/localisation/language';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { changeLanguage } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
 import { GiftRedemptionScreen } from './GiftRedemptionScreen';
 
@@ -15,7 +17,8 @@ const ROUTE = 'GiftRedemptionScreen';
 const CART = '00093001';
 const PRODUCT = 'VG-CONCERT-01';
 const TERMS_PATH = `/api/v2/rivor/products/${PRODUCT}/virtualProductTnC`;
-const FORM_PATH = `/api/v2/rivor/users/current/carts/${CART}/estampForm`;
+// The form goes to the member's own id, not "current".
+const FORM_PATH = `/api/v2/rivor/users/chan.taiman%40example.com/carts/${CART}/estampForm`;
 const PLACE_PATH = '/api/v2/rivor/users/current/orders';
 const orderPath = (id: string) => `/api/v2/rivor/users/current/orders/${id}`;
 
@@ -23,7 +26,18 @@ const TERMS_HTML =
   '<h3>Concert e-ticket</h3><ul><li>One entry per ticket</li></ul><p><b>No refunds.</b></p>' +
   '<script>window.giftTermsScriptRan = true; document.title = "script ran";</script>';
 
-const ORDER = { smpOrderNumber: 'SMP20260115001', created: '2026-01-15T10:30:00+08:00', totalEstampRedeemed: 20 };
+const NAMES = {
+  ticketName1: 'Tai Man',
+  ticketSurname1: 'Chan',
+  ticketName2: 'Siu Ming',
+  ticketSurname2: 'Wong',
+};
+
+const ORDER = {
+  smpOrderNumber: 'SMP20260115001',
+  created: '2026-01-15T10:30:00+08:00',
+  totalEstampRedeemed: 20,
+};
 
 const byId = (kind: string, id: string) => screen.getByTestId(`${kind}-${ROUTE}-${id}`);
 const mainButton = () => byId('button', 'giftRedemptionMainBtn');
@@ -88,13 +102,7 @@ async function openScreen() {
 /** Accepts the gift's terms and fills the four names. */
 async function fillNames() {
   await press(mainButton());
-  for (const [id, name] of [
-    ['ticketName1', 'Tai Man'],
-    ['ticketSurname1', 'Chan'],
-    ['ticketName2', 'Siu Ming'],
-    ['ticketSurname2', 'Wong'],
-  ])
-    await type(id, name);
+  for (const [id, name] of Object.entries(NAMES)) await type(id, name);
 }
 
 const placedAs = (code: string) => ({
@@ -119,10 +127,11 @@ describe('GiftRedemptionScreen', () => {
 
   it.each([
     ['all four names', ['Tai Man', 'Chan', 'Siu Ming', 'Wong'], true],
-    ['the first holder’s names only', ['Tai Man', 'Chan', '', ''], true],
-    ['names of blanks', [' ', '  ', '', ''], true],
+    ['names of blanks', [' ', '  ', ' ', ' '], true],
+    ['the first holder’s names only', ['Tai Man', 'Chan', '', ''], false],
     ['no first name', ['', 'Chan', 'Siu Ming', 'Wong'], false],
     ['no last name of the first holder', ['Tai Man', '', 'Siu Ming', 'Wong'], false],
+    ['no last name of the second holder', ['Tai Man', 'Chan', 'Siu Ming', ''], false],
   ])('with %s Confirm is active: %s', async (_case, names, active) => {
     await openScreen();
     await press(mainButton());
@@ -142,7 +151,10 @@ describe('GiftRedemptionScreen', () => {
     await openScreen();
     await fillNames();
     await press(mainButton());
-    expect(currentRoute()).toMatchObject({ name: 'CheckOutTnCScreen', params: { isGIftRedemptionScreen: true } });
+    expect(currentRoute()).toMatchObject({
+      name: 'CheckOutTnCScreen',
+      params: { isGIftRedemptionScreen: true },
+    });
     expect(await orderRequests()).toEqual([]);
 
     await press(screen.getByTestId('button-CheckOutTnCScreen-CheckoutTnCContentAgreeBtn'));
@@ -154,12 +166,7 @@ describe('GiftRedemptionScreen', () => {
     await screen.findByTestId('giftRedemptionSuccessPopup');
     expect(await orderRequests()).toEqual(['form', 'place', 'read 00012345']);
     const sent: LoggedRequest[] = await backend.requests();
-    expect(sent.find((request) => request.path === FORM_PATH)?.body).toEqual({
-      ticketName1: 'Tai Man',
-      ticketSurname1: 'Chan',
-      ticketName2: 'Siu Ming',
-      ticketSurname2: 'Wong',
-    });
+    expect(sent.find((request) => request.path === FORM_PATH)?.body).toEqual(NAMES);
     expect(byId('text', 'giftRedemptionSuccess-orderNumber').textContent).toBe('SMP20260115001');
     expect(byId('text', 'giftRedemptionSuccess-orderDate').textContent).toBe('15/01/2026 (Thu)');
     expect(byId('text', 'giftRedemptionSuccess-estamps').textContent).toBe('-20');
@@ -197,7 +204,12 @@ describe('GiftRedemptionScreen', () => {
   it('after a failed order read only reads the placed order again: no second form, no second order', async () => {
     await backend.addFaults([
       placedAs('RIVOR00012347'),
-      { match: `^${orderPath('00012347')}$`, status: 500, body: { errors: [{ type: 'ServerError' }] }, times: 1 },
+      {
+        match: `^${orderPath('00012347')}$`,
+        status: 500,
+        body: { errors: [{ type: 'ServerError' }] },
+        times: 1,
+      },
       { match: `^${orderPath('00012347')}$`, status: 200, body: ORDER },
     ]);
     await openScreen();
@@ -208,14 +220,23 @@ describe('GiftRedemptionScreen', () => {
     expect(screen.queryByTestId('giftRedemptionSuccessPopup')).toBeNull();
     expect(mainButton().textContent).toBe('Confirm');
 
+    // The weekday follows the language of the moment of the read.
+    act(() => void store.dispatch(changeLanguage({ language: Language.TC })));
     await press(mainButton());
     await screen.findByTestId('giftRedemptionSuccessPopup');
     expect(await orderRequests()).toEqual(['form', 'place', 'read 00012347', 'read 00012347']);
+    expect(byId('text', 'giftRedemptionSuccess-orderDate').textContent).toBe('15/01/2026 (星期四)');
   });
 
-  it('after a failed placement repeats from the form', async () => {
+  it('after a failed placement repeats from the form; the popup’s close leaves the screen', async () => {
     await backend.addFaults([
-      { match: `^${PLACE_PATH}$`, method: 'POST', status: 400, body: { errors: [{ type: 'CartError' }] }, times: 1 },
+      {
+        match: `^${PLACE_PATH}$`,
+        method: 'POST',
+        status: 400,
+        body: { errors: [{ type: 'CartError' }] },
+        times: 1,
+      },
       placedAs('RIVOR00012348'),
       { match: `^${orderPath('00012348')}$`, status: 200, body: ORDER },
     ]);
@@ -229,5 +250,8 @@ describe('GiftRedemptionScreen', () => {
     await press(mainButton());
     await screen.findByTestId('giftRedemptionSuccessPopup');
     expect(await orderRequests()).toEqual(['form', 'place', 'form', 'place', 'read 00012348']);
+
+    await press(byId('button', 'giftRedemptionSuccessClose'));
+    expect(currentRoute()?.name).toBe('MemberRewardsScreen');
   });
 });

@@ -8,6 +8,7 @@ import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
 import { Large, Middle, Regular, Title2 } from '@/common-ui/Typography';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 
 export interface GiftRedemptionSuccessPopupProps {
@@ -28,11 +29,11 @@ export function GiftRedemptionSuccessPopup({
   onClose,
 }: GiftRedemptionSuccessPopupProps) {
   const { top } = useSafeAreaInsets();
-  const rows = [
+  const rows: readonly (readonly [string, TranslationKey, string])[] = [
     ['orderNumber', 'account_member_rewards_redemption_gift_redeem_success_orderNumber_title', orderNumber],
     ['orderDate', 'account_member_rewards_redemption_gift_redeem_success_orderDate_title', orderDate],
     ['estamps', 'redeem_plenix', `-${estampsRedeemed}`],
-  ] as const;
+  ];
   return (
     <View testID="giftRedemptionSuccessPopup" style={styles.popup}>
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: top, paddingBottom: bottomRoom }]}>
@@ -40,7 +41,9 @@ export function GiftRedemptionSuccessPopup({
           <FastImage source={{ uri: closeIcon }} style={styles.closeIcon} />
         </AppPressable>
         <FastImage source={{ uri: successImage }} style={styles.success} />
-        <Text style={styles.title}>{translate('account_member_rewards_redemption_gift_redeem_success_title_1')}</Text>
+        <Text style={styles.title}>
+          {translate('account_member_rewards_redemption_gift_redeem_success_title_1')}
+        </Text>
         <Text style={styles.centred}>
           {translate('account_member_rewards_redemption_gift_redeem_success_title_2')}
         </Text>

@@ -9,6 +9,6 @@ export const NO_NAMES: TicketHolderNames = {
   ticketSurname2: '',
 };
 
-/** The first holder's two names each hold a character; blanks count, nothing is trimmed. */
+/** All four names hold a character; blanks count, nothing is trimmed. */
 export const namesComplete = (names: TicketHolderNames): boolean =>
-  names.ticketName1.length > 0 && names.ticketSurname1.length > 0;
+  Object.values(names).every((name) => name.length > 0);

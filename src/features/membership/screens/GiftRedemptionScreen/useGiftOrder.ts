@@ -10,12 +10,11 @@ import type { TicketHolderNames } from './ticketHolderNames';
 /**
  * The gift's order: the ticket-holder form, the placement and the read of the placed order. Once the order is
  * placed its code is kept, so a later try only reads that order again; a failed form or placement repeats from
- * the form. Each request shows its own error; a try under way takes no second one.
+ * the form. Each request shows its own error.
  */
 export function useGiftOrder(cartCode: string) {
   const dispatch = useAppDispatch();
   const placedCode = useRef<string | undefined>(undefined);
-  const running = useRef(false);
   const [order, setOrder] = useState<OnlineOrder | undefined>(undefined);
 
   const place = async (names: TicketHolderNames): Promise<OnlineOrder | undefined> => {
@@ -36,15 +35,11 @@ export function useGiftOrder(cartCode: string) {
 
   /** Resolves true once the order has been read. */
   const submit = async (names: TicketHolderNames): Promise<boolean> => {
-    if (running.current) return false;
-    running.current = true;
     try {
       setOrder(await place(names));
       return true;
     } catch {
       return false;
-    } finally {
-      running.current = false;
     }
   };
 

@@ -72,8 +72,8 @@ const giftRequests = async () =>
   (await backend.requests()).filter((request) => request.path.startsWith(GIFTS));
 const shownGifts = () =>
   screen
-    .queryAllByTestId(/^redemptionGiftCard-/)
-    .map((card) => card.dataset.testid?.replace('redemptionGiftCard-', ''));
+    .queryAllByTestId(/^button-MemberRewardsScreen-giftCardBtn-/)
+    .map((card) => card.dataset.testid?.replace('button-MemberRewardsScreen-giftCardBtn-', ''));
 const tabLabels = () =>
   screen.queryAllByTestId(/^button-MemberRewardsScreen-giftTab-\d+$/).map((tab) => tab.textContent);
 const tap = (index: number) =>
