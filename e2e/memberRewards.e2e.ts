@@ -64,7 +64,8 @@ describe('the member rewards page', () => {
   it('shows only a campaign’s gifts under its title on its tab', async () => {
     const page = browser.page();
     await openMemberRewards(page, browser.baseUrl);
-    await expect.poll(async () => (await giftNames(page)).length).toBeGreaterThan(2);
+    // The gifts of the three campaigns that list codes.
+    await expect.poll(async () => (await giftNames(page)).length).toBe(5);
     const all = await giftNames(page);
 
     await shown(page, `button-${SCREEN}-giftTab-1`).tap();
