@@ -66,9 +66,21 @@ describe('the media viewer in a browser', () => {
     const close = screen.getByTestId('button-PDPScreen-pdpImageViewerClose');
     await expect.poll(() => document.activeElement, { timeout: 2000 }).toBe(close);
 
-    // Past the middle of the page, so the page turns however slowly the finger arrives.
+    // Past the middle of the page, so the page turns however slowly the finger arrives. Where the pager and the
+    // carousel under the viewer went while the finger moved tells a swipe that missed the pager from one that
+    // snapped back.
+    const travel: string[] = [];
+    const carousel = screen.getByTestId('pdpImageCarousel');
+    const note = () => travel.push(`pager ${pager().scrollLeft}, carousel ${carousel.scrollLeft}`);
+    pager().addEventListener('scroll', note);
+    carousel.addEventListener('scroll', note, true);
     await commands.touchDrag('pdpImageViewer', -300, 0, [0.9, 0.5]);
-    await expect.poll(() => pager().scrollLeft, { timeout: 2000 }).toBe(WIDTH * 2);
+    await expect
+      .poll(() => pager().scrollLeft, {
+        timeout: 2000,
+        message: `scrolled: ${travel.join('; ') || 'nothing'}`,
+      })
+      .toBe(WIDTH * 2);
     await expect.poll(currentThumbnail, { timeout: 2000 }).toBe(2);
     await expect.poll(() => strip().scrollLeft, { timeout: 2000 }).toBe(STRIP_MARGIN + 2 * THUMBNAIL_STEP);
 
