@@ -1,8 +1,9 @@
 import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
+import { isRecord } from '@/config/isRecord';
+import { dateFromString } from '@/localisation/dateParse';
 import type { CrmCoupon } from './couponRecords';
 import { calendarDaysBetween } from './couponDayCount';
-import { dateFromString } from '@/localisation/dateParse';
 
 export interface CouponLists {
   enrolled: CrmCoupon[];
@@ -27,11 +28,26 @@ function enrolmentEnded(coupon: CrmCoupon, now: Date): boolean {
   return end !== undefined && calendarDaysBetween(now, end) < 0;
 }
 
-/** The answer split in its order: held coupons, and the offers still open for enrolment. */
-export function splitCoupons(answer: readonly CrmCoupon[], now: Date): CouponLists {
+/** A count sent as text ("0") read as its number; anything else as it came. */
+const countOf = (value: unknown): number =>
+  (typeof value === 'string' && value.trim() !== '' ? Number(value) : value) as number;
+
+/** A coupon of the answer with its counts as numbers. */
+const withNumberCounts = (coupon: CrmCoupon): CrmCoupon => ({
+  ...coupon,
+  offerCount: countOf(coupon.offerCount),
+  availableQuota: countOf(coupon.availableQuota),
+});
+
+/**
+ * The answer split in its order: held coupons, and the offers still open for enrolment. Entries that are no
+ * records are left out.
+ */
+export function splitCoupons(answer: readonly unknown[], now: Date): CouponLists {
+  const coupons = answer.filter((entry): entry is CrmCoupon => isRecord(entry)).map(withNumberCounts);
   return {
-    enrolled: answer.filter((coupon) => coupon.isEnrolled),
-    available: answer.filter((coupon) => !coupon.isEnrolled && !enrolmentEnded(coupon, now)),
+    enrolled: coupons.filter((coupon) => coupon.isEnrolled),
+    available: coupons.filter((coupon) => !coupon.isEnrolled && !enrolmentEnded(coupon, now)),
   };
 }
 
