@@ -3,7 +3,7 @@ import { translate } from '@/localisation/translate';
 import { isRecord } from '@/config/isRecord';
 import { dateFromString } from '@/localisation/dateParse';
 import type { CrmCoupon } from './couponRecords';
-import { calendarDaysBetween } from './couponDayCount';
+import { calendarDaysBetween } from './calendarDays';
 
 export interface CouponLists {
   enrolled: CrmCoupon[];
