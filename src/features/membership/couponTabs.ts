@@ -3,6 +3,7 @@ import { translate } from '@/localisation/translate';
 import { isRecord } from '@/config/isRecord';
 import { dateFromString } from '@/localisation/dateParse';
 import type { CrmCoupon } from './couponRecords';
+import { readNumber } from './pointsText';
 import { calendarDaysBetween } from './calendarDays';
 
 export interface CouponLists {
@@ -29,8 +30,7 @@ function enrolmentEnded(coupon: CrmCoupon, now: Date): boolean {
 }
 
 /** A count sent as text ("0") read as its number; anything else as it came. */
-const countOf = (value: unknown): number =>
-  (typeof value === 'string' && value.trim() !== '' ? Number(value) : value) as number;
+const countOf = (value: unknown): number => (readNumber(value) ?? value) as number;
 
 /** A coupon of the answer with its counts as numbers. */
 const withNumberCounts = (coupon: CrmCoupon): CrmCoupon => ({
