@@ -17,7 +17,7 @@ interface CouponListTab {
   keeps: (coupon: CrmCoupon) => boolean;
 }
 
-export const COUPON_TABS: readonly CouponListTab[] = [
+const COUPON_TABS: readonly CouponListTab[] = [
   { key: 'All', titleKey: 'account_coupon_tab_all', keeps: () => true },
   { key: 'eStore', titleKey: 'account_coupon_tab_eshop', keeps: (coupon) => coupon.isEStoreCoupon },
   { key: 'Store', titleKey: 'account_coupon_tab_store', keeps: (coupon) => coupon.isStoreCoupon },

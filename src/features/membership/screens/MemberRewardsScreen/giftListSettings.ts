@@ -7,7 +7,7 @@ import { hybrisCurrencyCode, hybrisLangCode } from '@/localisation/language';
 
 const GIFT_LIST_PATH = 'api/v2/rivor/products/list/';
 const GIFT_FIELDS = 'VLR_PLENIX';
-export const GIFT_PAGE_SIZE = 20;
+const GIFT_PAGE_SIZE = 20;
 
 /** The products of a gift list answer (the answer itself when it is a list, else its `products`), records only. */
 function productsOf(body: unknown): unknown {
