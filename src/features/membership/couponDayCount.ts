@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { dateInDDMMYYYY } from '@/localisation/dateFormat';
 import { dateFromString } from '@/localisation/dateParse';
 import { translate } from '@/localisation/translate';
+import { calendarDaysBetween } from './calendarDays';
 import type { CrmCoupon } from './couponRecords';
 
 const REMINDER_DAYS = 10;
@@ -16,16 +16,21 @@ export interface CouponDayCount {
 
 const dateOf = (text: string | undefined): Date | undefined => (text ? dateFromString(text) : undefined);
 
-/** Whole local calendar days from `from` to `to` (time of day ignored). */
-export const calendarDaysBetween = (from: Date, to: Date): number =>
-  dayjs(to).startOf('day').diff(dayjs(from).startOf('day'), 'day');
+/** The day a coupon counts to: its expiry when held, the end of enrolment when open. */
+const referenceDate = (coupon: CrmCoupon): Date | undefined =>
+  dateOf(coupon.isEnrolled ? coupon.expiryDate : coupon.enrollEndDate);
+
+const dayText = (date: Date | undefined): string => (date === undefined ? '' : dateInDDMMYYYY(date));
+
+/** The coupon's reference day as DD/MM/YYYY; "" without one. */
+export const couponDateText = (coupon: CrmCoupon): string => dayText(referenceDate(coupon));
 
 /**
  * The days left of a coupon: to its expiry when held, to the end of enrolment when open. A count that has run
  * out still reads 1 while the coupon's expiry moment is ahead, so a coupon ending later today has a day left.
  */
 export function couponDayCount(coupon: CrmCoupon, now: Date): CouponDayCount {
-  const reference = dateOf(coupon.isEnrolled ? coupon.expiryDate : coupon.enrollEndDate);
+  const reference = referenceDate(coupon);
   const expiry = dateOf(coupon.expiryDate);
   const counted = reference === undefined ? 0 : calendarDaysBetween(now, reference);
   const stillValid = expiry !== undefined && now.getTime() < expiry.getTime();
@@ -34,7 +39,7 @@ export function couponDayCount(coupon: CrmCoupon, now: Date): CouponDayCount {
   if (remainingDay <= 0) expiryText = translate('account_coupon_expired');
   else if (remainingDay <= REMINDER_DAYS)
     expiryText = translate('ecoupon_expire_day_left').replace('{R1}', String(remainingDay));
-  return { dateText: reference === undefined ? '' : dateInDDMMYYYY(reference), remainingDay, expiryText };
+  return { dateText: dayText(reference), remainingDay, expiryText };
 }
 
 /** Whole days from the enrolment day to today; undefined without an enrolment date. */

@@ -110,6 +110,19 @@ describe('the coupon lists', () => {
     expect(available.map(({ offerId }) => offerId)).toEqual(['TODAY', 'OPEN']);
   });
 
+  it('leaves out entries that are no records and reads counts sent as text', () => {
+    const answer: unknown[] = [
+      null,
+      coupon({ offerId: 'USED', offerCount: '0' as unknown as number }),
+      'junk',
+      coupon({ offerId: 'GONE', isEnrolled: false, availableQuota: '0' as unknown as number }),
+    ];
+    const { enrolled, available } = splitCoupons(answer, NOW);
+    expect(enrolled.map(({ offerId, offerCount }) => [offerId, offerCount])).toEqual([['USED', 0]]);
+    expect(available.map(({ offerId, availableQuota }) => [offerId, availableQuota])).toEqual([['GONE', 0]]);
+    expect(couponTag(enrolled[0]!, 30, 10)?.key).toBe('account_coupon_tag_used');
+  });
+
   const lists = splitCoupons(
     [
       coupon({ offerId: 'USED-SHOP', offerCount: 0 }),

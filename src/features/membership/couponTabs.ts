@@ -1,8 +1,10 @@
 import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
-import type { CrmCoupon } from './couponRecords';
-import { calendarDaysBetween } from './couponDayCount';
+import { isRecord } from '@/config/isRecord';
 import { dateFromString } from '@/localisation/dateParse';
+import type { CrmCoupon } from './couponRecords';
+import { readNumber } from './pointsText';
+import { calendarDaysBetween } from './calendarDays';
 
 export interface CouponLists {
   enrolled: CrmCoupon[];
@@ -15,7 +17,7 @@ interface CouponListTab {
   keeps: (coupon: CrmCoupon) => boolean;
 }
 
-export const COUPON_TABS: readonly CouponListTab[] = [
+const COUPON_TABS: readonly CouponListTab[] = [
   { key: 'All', titleKey: 'account_coupon_tab_all', keeps: () => true },
   { key: 'eStore', titleKey: 'account_coupon_tab_eshop', keeps: (coupon) => coupon.isEStoreCoupon },
   { key: 'Store', titleKey: 'account_coupon_tab_store', keeps: (coupon) => coupon.isStoreCoupon },
@@ -27,11 +29,25 @@ function enrolmentEnded(coupon: CrmCoupon, now: Date): boolean {
   return end !== undefined && calendarDaysBetween(now, end) < 0;
 }
 
-/** The answer split in its order: held coupons, and the offers still open for enrolment. */
-export function splitCoupons(answer: readonly CrmCoupon[], now: Date): CouponLists {
+/** A count sent as text ("0") read as its number; anything else as it came. */
+const countOf = (value: unknown): number => (readNumber(value) ?? value) as number;
+
+/** A coupon of the answer with its counts as numbers. */
+const withNumberCounts = (coupon: CrmCoupon): CrmCoupon => ({
+  ...coupon,
+  offerCount: countOf(coupon.offerCount),
+  availableQuota: countOf(coupon.availableQuota),
+});
+
+/**
+ * The answer split in its order: held coupons, and the offers still open for enrolment. Entries that are no
+ * records are left out.
+ */
+export function splitCoupons(answer: readonly unknown[], now: Date): CouponLists {
+  const coupons = answer.filter((entry): entry is CrmCoupon => isRecord(entry)).map(withNumberCounts);
   return {
-    enrolled: answer.filter((coupon) => coupon.isEnrolled),
-    available: answer.filter((coupon) => !coupon.isEnrolled && !enrolmentEnded(coupon, now)),
+    enrolled: coupons.filter((coupon) => coupon.isEnrolled),
+    available: coupons.filter((coupon) => !coupon.isEnrolled && !enrolmentEnded(coupon, now)),
   };
 }
 

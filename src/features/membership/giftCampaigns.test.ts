@@ -84,6 +84,39 @@ describe('campaignView', () => {
         giftCodes: 'GIFT-FLASK',
       },
     ],
+    [
+      'entries that are no records, items that are no list, numbers sent as text',
+      [
+        null as never,
+        campaign({
+          consumption: '15' as never,
+          campaignCrmNMedia: [{ crmAccountInformation: { accountId: 'ACC-3', balance: '1' as never } }],
+          items: [null as never, { productCode: 'GIFT-FLASK', isRedeemed: false, isEnoughQuota: true }],
+        }),
+        campaign({ title: 'Digital Rewards', otherRedeemProducts: ['B'], items: 'none' as never }),
+      ],
+      {
+        tabs: [
+          { key: 'All', redeemProducts: ['GIFT-FLASK', 'B'] },
+          { key: 'Home & Living Gifts', redeemProducts: ['GIFT-FLASK'] },
+          { key: 'Digital Rewards', redeemProducts: ['B'] },
+        ],
+        consumptionList: [
+          { consumption: 15, itemList: ['GIFT-FLASK'] },
+          { consumption: 10, itemList: ['B'] },
+        ],
+        redemptionProductList: [
+          {
+            accountId: 'ACC-3',
+            balance: 1,
+            productCode: 'GIFT-FLASK',
+            isRedeemed: false,
+            isEnoughQuota: true,
+          },
+        ],
+        giftCodes: 'GIFT-FLASK,B',
+      },
+    ],
   ])('%s', (_case, campaigns, expected) => {
     expect(campaignView(campaigns, 'All')).toEqual(expected);
   });

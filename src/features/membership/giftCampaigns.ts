@@ -1,6 +1,8 @@
+import { isRecord } from '@/config/isRecord';
 import type { CMSPage } from '@/features/home/landingRecords';
 import { getImageUrl } from '@/services/imageUrl';
 import type { GiftCampaign, GiftConsumption, GiftRedemptionStatus, GiftTab } from './memberRewardsRecords';
+import { readNumber } from './pointsText';
 
 /** What the gift list is built from: the tabs, the prices, the statuses and the codes to ask for. */
 export interface GiftCampaignView {
@@ -15,28 +17,32 @@ const BANNER_SLOT = 'PlenixLargeBannerSlot';
 
 /**
  * The tabs of the campaigns, the first one named `allLabel` holding every code; a campaign without a code list adds
- * no tab, but its items still give statuses.
+ * no tab, but its items still give statuses. Entries that are no records are skipped; numbers sent as text are read.
  */
 export function campaignView(campaigns: readonly GiftCampaign[], allLabel: string): GiftCampaignView {
   const all: GiftTab = { key: allLabel, redeemProducts: [] };
   const tabs: GiftTab[] = [all];
   const consumptionList: GiftConsumption[] = [];
   const redemptionProductList: GiftRedemptionStatus[] = [];
-  for (const campaign of campaigns) {
+  for (const campaign of campaigns.filter(isRecord)) {
     const codes = campaign.otherRedeemProducts;
     if (Array.isArray(codes)) {
       all.redeemProducts.push(...codes);
       tabs.push({ key: campaign.title, redeemProducts: [...codes] });
-      consumptionList.push({ consumption: campaign.consumption, itemList: [...codes] });
+      consumptionList.push({ consumption: readNumber(campaign.consumption) ?? 0, itemList: [...codes] });
     }
     const account = campaign.campaignCrmNMedia?.[0]?.crmAccountInformation;
-    const items = campaign.items ?? [];
-    if (campaign.campaignCrmNMedia?.length > 0 && items.length > 0) {
+    const items = Array.isArray(campaign.items) ? campaign.items.filter(isRecord) : [];
+    if (
+      Array.isArray(campaign.campaignCrmNMedia) &&
+      campaign.campaignCrmNMedia.length > 0 &&
+      items.length > 0
+    ) {
       // An account without id or balance leaves them absent; the card reads an absent balance as not above 0.
       for (const item of items)
         redemptionProductList.push({
           accountId: account?.accountId,
-          balance: account?.balance,
+          balance: readNumber(account?.balance),
           productCode: item.productCode,
           isRedeemed: item.isRedeemed,
           isEnoughQuota: item.isEnoughQuota,

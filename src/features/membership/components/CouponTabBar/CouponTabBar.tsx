@@ -43,7 +43,7 @@ export function CouponTabBar({ activeIndex, tabs, onTabPress, screenName }: Coup
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 48, flexGrow: 0 },
+  bar: { height: 48, flexGrow: 0, flexShrink: 0 },
   row: { alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   pill: {
     height: 32,

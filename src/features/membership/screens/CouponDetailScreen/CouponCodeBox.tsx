@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   code: { ...text, fontSize: 16, lineHeight: 22, fontWeight: '700', color: '#042A60', marginRight: 12 },
-  copy: { minWidth: 80 },
+  copy: { width: 96 },
   withoutCode: { width: 96, height: 96, marginBottom: 12 },
   guide: {
     ...text,

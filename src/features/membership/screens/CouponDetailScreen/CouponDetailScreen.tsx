@@ -8,8 +8,6 @@ import { AppButton, ButtonType } from '@/common-ui/AppButton';
 import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { FontFamily } from '@/common-ui/Typography';
-import { dateInDDMMYYYY } from '@/localisation/dateFormat';
-import { dateFromString } from '@/localisation/dateParse';
 import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import type { RootStackParamList } from '@/navigation/types';
@@ -22,19 +20,12 @@ import { CouponBanner } from '../../components/CouponCard/CouponBanner';
 import { CouponChannelIcons } from '../../components/CouponCard/CouponChannelIcons';
 import { enrolledCoupon } from '../../couponCartActions';
 import { couponCodeArea } from '../../couponCodeArea';
-import { withLineBreaks } from '../../couponDayCount';
+import { couponDateText, withLineBreaks } from '../../couponDayCount';
 import { channelLabel, couponChannels, detailBanner, enrolButton, isSpent } from '../../couponLook';
-import type { CrmCoupon } from '../../couponRecords';
 import { CouponCodeBox } from './CouponCodeBox';
 
 const SCREEN = 'CouponDetailScreen';
 const CLOCK_ICON = { uri: clockIcon };
-
-function dateTextOf(coupon: CrmCoupon): string {
-  const text = coupon.isEnrolled ? coupon.expiryDate : coupon.enrollEndDate;
-  const date = text ? dateFromString(text) : undefined;
-  return date === undefined ? '' : dateInDDMMYYYY(date);
-}
 
 /** One coupon in full: its code for a held one, the enrol button for an open one, and its terms. */
 export function CouponDetailScreen() {
@@ -101,7 +92,7 @@ export function CouponDetailScreen() {
             <View style={styles.validity}>
               <FastImage source={CLOCK_ICON} style={styles.clock} />
               <Text testId={{ id: 'validDate' }} style={styles.small}>
-                {translate('account_coupon_valid_until')} {dateTextOf(coupon)}
+                {translate('account_coupon_valid_until')} {couponDateText(coupon)}
               </Text>
               <Text testId={{ id: 'expiryText' }} style={[styles.small, styles.reminder]}>
                 {expiryText}

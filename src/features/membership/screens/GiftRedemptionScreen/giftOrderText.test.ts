@@ -2,13 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { giftOrderDate, giftOrderId } from './giftOrderText';
 
 describe('giftOrderId', () => {
-  it.each([
+  it.each<[unknown, string]>([
     ['RIVOR00012345', '00012345'],
     ['00012345', '00012345'],
     ['RIVOR12RIVOR3', '12RIVOR3'],
     ['12RIVOR3', '123'],
     ['rivor123', 'rivor123'],
     ['', ''],
+    [12345, '12345'],
+    [null, ''],
+    [undefined, ''],
   ])('reads %j as %j', (code, id) => {
     expect(giftOrderId(code)).toBe(id);
   });

@@ -14,6 +14,7 @@ import type { TicketHolderNames } from './ticketHolderNames';
  */
 export function useGiftOrder(cartCode: string) {
   const dispatch = useAppDispatch();
+  /** The placed order's id, once placed. */
   const placedCode = useRef<string | undefined>(undefined);
   const [order, setOrder] = useState<OnlineOrder | undefined>(undefined);
 
@@ -26,11 +27,9 @@ export function useGiftOrder(cartCode: string) {
         }),
       ).unwrap();
       const placed = await dispatch(fetchVirtualProductPlaceOrder(cartCode)).unwrap();
-      placedCode.current = placed?.code ?? '';
+      placedCode.current = giftOrderId(placed?.code);
     }
-    return dispatch(
-      fetchOnlineOrder({ orderId: giftOrderId(placedCode.current), fields: 'VELLORAN_FULL' }),
-    ).unwrap();
+    return dispatch(fetchOnlineOrder({ orderId: placedCode.current, fields: 'VELLORAN_FULL' })).unwrap();
   };
 
   /** Resolves true once the order has been read. */

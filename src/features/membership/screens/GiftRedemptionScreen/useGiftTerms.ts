@@ -1,14 +1,22 @@
 import { useEffect, useState } from 'react';
+import { isRecord } from '@/config/isRecord';
 import { fetchVirtualProductTnc } from '@/features/product/productSlice';
 import { useAppDispatch } from '@/state/hooks';
-
-interface VirtualProductTncReply {
-  virtualProductTNCs?: { title?: string; tnC?: string }[];
-}
 
 export interface GiftTerms {
   subtitle: string;
   html: string;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The title and HTML of a terms reply's first entry; "" for what is missing or is no text. */
+export function firstGiftTerms(reply: unknown): GiftTerms {
+  const list = isRecord(reply) ? reply.virtualProductTNCs : undefined;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return isRecord(first)
+    ? { subtitle: textOf(first.title), html: textOf(first.tnC) }
+    : { subtitle: '', html: '' };
 }
 
 /** The gift's terms, asked for once on opening; empty until they arrive or when the request fails. */
@@ -18,12 +26,11 @@ export function useGiftTerms(productCode: string): GiftTerms {
   useEffect(() => {
     dispatch(fetchVirtualProductTnc({ productCode, isAppInit: false }))
       .unwrap()
-      .then((reply: VirtualProductTncReply | undefined) => {
-        const first = reply?.virtualProductTNCs?.[0];
-        if (first === undefined) return;
+      .then((reply: unknown) => {
+        const found = firstGiftTerms(reply);
         setTerms((shown) => ({
-          subtitle: first.title ? first.title : shown.subtitle,
-          html: first.tnC ? first.tnC : shown.html,
+          subtitle: found.subtitle === '' ? shown.subtitle : found.subtitle,
+          html: found.html === '' ? shown.html : found.html,
         }));
       })
       .catch(() => undefined);

@@ -57,10 +57,14 @@ beforeEach(async () => {
 });
 
 /** The screen opened with these campaigns (answered late) and gifts; resolves once the gift list is answered. */
-async function open(campaigns: GiftCampaign[], page: unknown = bannerPage('/medias/rewards-banner.png')) {
+async function open(
+  campaigns: GiftCampaign[],
+  page: unknown = bannerPage('/medias/rewards-banner.png'),
+  products: unknown[] = GIFT_PRODUCTS,
+) {
   await backend.answerNext(CAMPAIGNS, 200, campaigns, { delayMs: 300 });
   await backend.answerNext(CONTENT_PAGE, 200, page);
-  await backend.answerNext(`${GIFTS}.*`, 200, { products: GIFT_PRODUCTS });
+  await backend.answerNext(`${GIFTS}.*`, 200, { products });
   renderInStack(store, MemberRewardsScreen, { route: SCREEN });
   await waitFor(async () =>
     expect((await backend.requests()).some((request) => request.path.startsWith(GIFTS))).toBe(true),
@@ -122,6 +126,22 @@ describe('MemberRewardsScreen', () => {
     expect(screen.queryByTestId('giftTabTitleRow')).toBeNull();
     // Filtering draws the first answer again: no further request.
     expect(await giftRequests()).toHaveLength(1);
+  });
+
+  it('keeps each code inside the path and draws only the gifts that are records', async () => {
+    const codes = ['GIFT-FLASK', '../cart?x=1', 'GIFT-TICKET'];
+    await open([campaign('Odd Codes', 10, codes)], undefined, [
+      null,
+      GIFT_PRODUCTS[0],
+      'junk',
+      GIFT_PRODUCTS[2],
+    ]);
+    expect((await giftRequests()).map((request) => request.path)).toEqual([
+      `${GIFTS}GIFT-FLASK,..%2Fcart%3Fx%3D1,GIFT-TICKET`,
+    ]);
+    expect(shownGifts()).toEqual(['GIFT-FLASK', 'GIFT-TICKET']);
+    await tap(1);
+    expect(shownGifts()).toEqual(['GIFT-FLASK', 'GIFT-TICKET']);
   });
 
   it('without campaigns asks for the path without codes and offers only "All"; no banner slot, no banner', async () => {

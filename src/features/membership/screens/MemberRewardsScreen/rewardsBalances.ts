@@ -1,4 +1,6 @@
+import { isRecord } from '@/config/isRecord';
 import type { CrmAccountBalance } from '../../memberRewardsRecords';
+import { readNumber } from '../../pointsText';
 
 /** The coin and e-stamp figures of the rewards page; 0 and "" until their entries are known. */
 export interface RewardsFigures {
@@ -22,15 +24,19 @@ const NONE: RewardsFigures = {
   endDate: '',
 };
 
-/** The figures of the balance entries by name; other names are ignored and a later entry overwrites an earlier one. */
+/**
+ * The figures of the balance entries by name; other names are ignored and a later entry overwrites an earlier one.
+ * A balance sent as text is read as its number, one that is no number as 0; entries that are no records are skipped.
+ */
 export function rewardsFigures(entries: readonly CrmAccountBalance[]): RewardsFigures {
   const figures = { ...NONE };
-  for (const entry of entries) {
-    if (entry.name === 'PLENIX_HOME_CURRENT') figures.homePoint = entry.balance;
-    else if (entry.name === 'PLENIX_DIGITAL_CURRENT') figures.digitalPoint = entry.balance;
-    else if (entry.name === 'PLENIX_USED') figures.numOfUsedStamp = entry.balance;
+  for (const entry of entries.filter(isRecord)) {
+    const balance = readNumber(entry.balance) ?? 0;
+    if (entry.name === 'PLENIX_HOME_CURRENT') figures.homePoint = balance;
+    else if (entry.name === 'PLENIX_DIGITAL_CURRENT') figures.digitalPoint = balance;
+    else if (entry.name === 'PLENIX_USED') figures.numOfUsedStamp = balance;
     else if (entry.name === 'PLENIX_BALANCE') {
-      figures.numOfStampBal = entry.balance;
+      figures.numOfStampBal = balance;
       figures.validDate = entry.displayEndDate ?? '';
       figures.startDate = entry.displayStartDate ?? '';
       figures.endDate = entry.displayEndDate ?? '';

@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import { dateInDDMMYYYY } from '@/localisation/dateFormat';
 import { dateFromString } from '@/localisation/dateParse';
 import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
+import { calendarDaysBetween } from '../../calendarDays';
 import type { CrmCoupon } from '../../couponRecords';
 
 /** The built-in banner of a coupon without its own picture. */
@@ -35,8 +35,7 @@ const NEW_DAYS = 3;
 
 /** Whole local days from `from` to `to`; NaN when either is missing. */
 function daysBetween(from: Date | undefined, to: Date | undefined): number {
-  if (from === undefined || to === undefined) return Number.NaN;
-  return dayjs(to).startOf('day').diff(dayjs(from).startOf('day'), 'day');
+  return from === undefined || to === undefined ? Number.NaN : calendarDaysBetween(from, to);
 }
 
 function tagOf(coupon: CrmCoupon, daysLeft: number, daysSinceEnrolment: number): StoreCouponRow['tag'] {

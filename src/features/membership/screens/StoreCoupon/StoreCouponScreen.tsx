@@ -18,7 +18,7 @@ import { lang } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
 
 /** The sample tender number the page's QR code holds. */
-export const SAMPLE_TENDER_NUMBER = '20481736925';
+const SAMPLE_TENDER_NUMBER = '20481736925';
 
 const TERMS: readonly TranslationKey[] = [
   'account_coupon_tnc_1',
