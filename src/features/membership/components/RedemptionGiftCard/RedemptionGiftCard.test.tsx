@@ -75,7 +75,7 @@ async function drawCard(config: GiftCardConfig, isVirtual = false, product: Prod
   });
   await backend.answerNext(PRODUCT, 200, {
     ...product,
-    description: 'Keeps drinks hot for 12 hours.',
+    description: '<p>Keeps drinks <b>hot</b> for 12 hours.</p>',
     qorvIsVirtualProduct: isVirtual,
   });
   logStart = (await backend.requests()).length;

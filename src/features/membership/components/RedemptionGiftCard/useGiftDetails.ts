@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { isRecord } from '@/config/isRecord';
+import { withoutTags } from '@/features/account/benefitDetail';
 import { fetchProductDetail, fetchProductSpecification } from '@/features/product/productSlice';
 import { setLoading } from '@/state/appSlice';
 import { useAppDispatch } from '@/state/hooks';
@@ -24,7 +25,8 @@ export function useGiftDetails(code: string): GiftDetails {
         if (current && isRecord(detail))
           setDetails((shown) => ({
             ...shown,
-            description: typeof detail.description === 'string' ? detail.description : '',
+            // The catalogue writes descriptions as HTML; the sheet shows their text.
+            description: typeof detail.description === 'string' ? withoutTags(detail.description) : '',
             isVirtual: detail.qorvIsVirtualProduct === true,
           }));
       } catch {
