@@ -1,7 +1,5 @@
 import { Text } from 'qorvimen-ui';
 import { StyleSheet, View } from 'react-native';
-import eshopIcon from '@/assets/images/account/ic_eshop.png';
-import storeIcon from '@/assets/images/account/ic_store.png';
 import activeBanner from '@/assets/images/account/coupon/bg_coupon_active.png';
 import offerBanner from '@/assets/images/account/coupon/bg_coupon_offer.png';
 import spentBanner from '@/assets/images/account/coupon/bg_coupon_spent.png';
@@ -13,16 +11,13 @@ import { FontFamily } from '@/common-ui/Typography';
 import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import type { CrmCoupon } from '../../couponRecords';
-import type { CouponBanner, CouponChannel, StoreCouponRow, TagTone } from './storeCouponRow';
+import { CouponChannelIcons } from '../../components/CouponCard/CouponChannelIcons';
+import type { CouponBanner, StoreCouponRow, TagTone } from './storeCouponRow';
 
 const BANNERS: Record<CouponBanner, { uri: string }> = {
   active: { uri: activeBanner },
   spent: { uri: spentBanner },
   offer: { uri: offerBanner },
-};
-const CHANNEL_ICONS: Record<CouponChannel, { uri: string }> = {
-  eshop: { uri: eshopIcon },
-  store: { uri: storeIcon },
 };
 const TAG_COLOURS: Record<TagTone, string> = { grey: Colors.Gray_600, orange: Colors.AppBar.Start };
 const CLOCK_ICON = { uri: clockIcon };
@@ -54,13 +49,7 @@ export function StoreCouponRowView({ coupon, row, onPress }: StoreCouponRowViewP
         )}
       </View>
       <View style={styles.body}>
-        <View style={styles.icons}>
-          {row.channels.map((channel) => (
-            <View key={channel} style={styles.iconBadge}>
-              <FastImage source={CHANNEL_ICONS[channel]} style={styles.icon} />
-            </View>
-          ))}
-        </View>
+        <CouponChannelIcons channels={row.channels} />
         <Text testId={{ id: 'itemDesc' }} style={styles.description}>
           {row.description}
         </Text>
@@ -106,17 +95,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 0,
     borderColor: '#E6EAF2',
   },
-  icons: { flexDirection: 'row', marginTop: -12, height: 24, gap: 4 },
-  // The icons are white: each stands on a round badge of the tags' orange.
-  iconBadge: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.AppBar.Start,
-  },
-  icon: { width: 16, height: 16 },
   description: { ...text, fontSize: 14, lineHeight: 20, color: '#042A60', marginTop: 4 },
   validity: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   clock: { width: 12, height: 12, marginRight: 4 },

@@ -3,12 +3,12 @@ import { dateFromString } from '@/localisation/dateParse';
 import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { calendarDaysBetween } from '../../calendarDays';
+import { couponChannels, type CouponChannel } from '../../couponLook';
 import type { CrmCoupon } from '../../couponRecords';
 
 /** The built-in banner of a coupon without its own picture. */
 export type CouponBanner = 'active' | 'spent' | 'offer';
 export type TagTone = 'grey' | 'orange';
-export type CouponChannel = 'eshop' | 'store';
 
 /** What a store-coupon row shows, worked out from the coupon and today's date. */
 export interface StoreCouponRow {
@@ -77,9 +77,6 @@ export function storeCouponRow(coupon: CrmCoupon, today: Date): StoreCouponRow {
     : daysLeft > 0 && coupon.offerCount !== 0
       ? 'active'
       : 'spent';
-  const channels: CouponChannel[] = [];
-  if (coupon.isEStoreCoupon) channels.push('eshop');
-  if (coupon.isStoreCoupon) channels.push('store');
   return {
     description: typeof coupon.description === 'string' ? coupon.description.replace(LINE_BREAK, '\n') : '',
     validityText: validity === undefined ? '' : dateInDDMMYYYY(validity),
@@ -89,6 +86,6 @@ export function storeCouponRow(coupon: CrmCoupon, today: Date): StoreCouponRow {
     banner,
     tag: tagOf(coupon, daysLeft, daysSinceEnrolment),
     channelLabel: channelLabelOf(coupon),
-    channels,
+    channels: couponChannels(coupon),
   };
 }
