@@ -16,7 +16,7 @@ export const NO_DETAILS: GiftDetails = { specifications: [], description: '', is
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The named specifications of the specification answer; anything else reads as none. */
+/** The product's named features (name and value) as the server lists them; anything else reads as none. */
 export function specificationsOf(answer: unknown): GiftSpecification[] {
   const list = isRecord(answer) ? answer.specifications : undefined;
   if (!Array.isArray(list)) return [];
