@@ -113,4 +113,14 @@ describe('CouponDetailScreen', () => {
     expect(currentRoute()?.name).toBe(SCREEN);
     expect(await backend.requests('/api/v2/rivor/crm/coupon/CRM-OPEN-PHONE/enroll')).toHaveLength(0);
   });
+
+  it('offers only the way back when its address kept no coupon, as after a reload', async () => {
+    renderInStack(store, CouponDetailScreen, {
+      route: SCREEN,
+      params: { remainingDay: 3, expiryText: '' } as unknown as CouponDetailScreenParams,
+      below: 'BottomTabNav',
+    });
+    fireEvent.click(await screen.findByTestId(`button-${SCREEN}-back`));
+    await waitFor(() => expect(currentRoute()?.name).toBe('BottomTabNav'));
+  });
 });

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { RootView, Text } from 'qorvimen-ui';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isRecord } from '@/config/isRecord';
 import clockIcon from '@/assets/images/register/clock.png';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { AppButton, ButtonType } from '@/common-ui/AppButton';
@@ -34,7 +35,13 @@ export function CouponDetailScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'CouponDetailScreen'>>();
   const { bottom } = useSafeAreaInsets();
-  if (params === undefined) return <RootView style={styles.root} />;
+  // A reloaded address keeps no coupon record: the page then offers only the way back.
+  if (!isRecord(params?.couponData))
+    return (
+      <RootView style={styles.root}>
+        <AppBar title="" showBack />
+      </RootView>
+    );
   const { couponData: coupon, remainingDay, expiryText } = params;
   const area = couponCodeArea(coupon, remainingDay);
   const button = coupon.isEnrolled ? undefined : enrolButton(coupon, remainingDay);
