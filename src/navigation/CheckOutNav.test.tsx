@@ -11,7 +11,6 @@ import type { CheckOutRouteName } from './types';
 
 const PLACEHOLDERS: CheckOutRouteName[] = [
   'TakeBackCalendar',
-  'VoucherListScreen',
   'PickUpStoreListScreen',
   'StorePickupContactScreen',
 ];

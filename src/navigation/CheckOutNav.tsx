@@ -28,6 +28,10 @@ const SCREENS: Partial<Record<CheckOutRoute, ComponentType>> = {
     async () =>
       (await import('@/features/checkout/screens/CheckOutTnCScreen/CheckOutTnCScreen')).CheckOutTnCScreen,
   ),
+  VoucherListScreen: lazyScreen(
+    async () =>
+      (await import('@/features/membership/screens/VoucherListScreen/VoucherListScreen')).VoucherListScreen,
+  ),
   PaymentMethodScreen: lazyScreen(
     async () =>
       (await import('@/features/payment/screens/PaymentMethodScreen/PaymentMethodScreen'))

@@ -79,6 +79,20 @@ const SCREENS: RouteScreens = {
       (await import('@/features/membership/screens/GiftRedemptionScreen/GiftRedemptionScreen'))
         .GiftRedemptionScreen,
   ),
+  VoucherListScreen: lazyScreen(
+    async () =>
+      (await import('@/features/membership/screens/VoucherListScreen/VoucherListScreen')).VoucherListScreen,
+  ),
+  VoucherDetailScreen: lazyScreen(
+    async () =>
+      (await import('@/features/membership/screens/VoucherDetailScreen/VoucherDetailScreen'))
+        .VoucherDetailScreen,
+  ),
+  CartCouponListScreen: lazyScreen(
+    async () =>
+      (await import('@/features/membership/screens/CartCouponListScreen/CartCouponListScreen'))
+        .CartCouponListScreen,
+  ),
   CouponListScreen: lazyScreen(
     async () =>
       (await import('@/features/membership/screens/CouponListScreen/CouponListScreen')).CouponListScreen,

@@ -5,8 +5,15 @@ import type { OtpTokenResponse, SubClubType } from '@/features/account/userRecor
 import type { BankPromotionScreenParams } from '@/features/cart/bankPromotionRecords';
 import type { CurrentCartType } from '@/features/cart/cartRecords';
 import type { PLPScreenParams } from '@/features/catalogue/plpRecords';
-import type { CouponDetailScreenParams } from '@/features/membership/couponRecords';
+import type {
+  CartCouponListScreenParams,
+  CouponDetailScreenParams,
+} from '@/features/membership/couponRecords';
 import type { PlenixStampScreenParams } from '@/features/membership/memberRewardsRecords';
+import type {
+  VoucherDetailScreenParams,
+  VoucherListScreenParams,
+} from '@/features/membership/voucherRecords';
 import type { CheckOutScreenParams, CheckOutTnCScreenParams } from '@/features/checkout/checkoutRecords';
 import type { CitiPayScreenParams } from '@/features/payment/citiPayRecords';
 import type {
@@ -104,7 +111,7 @@ export type CheckOutStackParamList = {
   AddressBookScreen: AddressBookParams | undefined;
   CheckOutTnCScreen: CheckOutTnCScreenParams | undefined;
   TakeBackCalendar: NoParams;
-  VoucherListScreen: NoParams;
+  VoucherListScreen: VoucherListScreenParams | undefined;
   PaymentMethodScreen: PaymentMethodScreenParams | undefined;
   TimeSlotScreen: { cartType?: CurrentCartType } | undefined;
   PickUpStoreListScreen: NoParams;
@@ -265,11 +272,11 @@ export type RootStackParamList = {
 
   QRCode: NoParams;
   StoreCoupon: NoParams;
-  VoucherListScreen: NoParams;
-  VoucherDetailScreen: NoParams;
+  VoucherListScreen: VoucherListScreenParams | undefined;
+  VoucherDetailScreen: VoucherDetailScreenParams | undefined;
   CouponListScreen: NoParams;
   CouponDetailScreen: CouponDetailScreenParams | undefined;
-  CartCouponListScreen: NoParams;
+  CartCouponListScreen: CartCouponListScreenParams | undefined;
   MemberRewardsScreen: NoParams;
   TransactionHistoryScreen: TransactionHistoryParams | undefined;
   PlenixStampScreen: PlenixStampScreenParams | undefined;

@@ -59,7 +59,7 @@ export interface CartEntry {
   [field: string]: unknown;
 }
 
-/** An e-coupon applied to a cart or an order. */
+/** An e-voucher or e-coupon applied to a cart or an order. */
 export interface AppliedVoucherDetail {
   code?: string;
   voucherCode?: string;
@@ -182,7 +182,7 @@ export interface Cart {
   pointPromotions?: PointPromotion[];
   appliedPromotions?: AppliedPromotion[];
   appliedVouchers?: AppliedVoucher[];
-  /** E-coupons, matched by `voucherCode`. */
+  /** E-vouchers ("VOUCHER") and e-coupons ("COUPON"), matched by `voucherCode`. */
   appliedVoucherDetails?: AppliedVoucherDetail[];
   /** The first is the applied offer. */
   appliedBankDayPromotions?: BankDayPromotion[];
@@ -193,6 +193,10 @@ export interface Cart {
   /** The loyalty points paid for part of the amount, or only whether any were. */
   payWithPoints?: number | boolean;
   payWithPointsMoneyValue?: Price;
+  /** The points already redeemed on the cart. */
+  redeemLoyaltyPoints?: number;
+  /** The most money the cart may pay with points; 0 or none sets no limit. */
+  maxAllowedPayWithPointAmount?: Price;
   deliveryMode?: { code?: string; type?: string; [field: string]: unknown };
   /** The address the cart is delivered to. */
   deliveryAddress?: { id?: string; [field: string]: unknown } | null;

@@ -45,3 +45,8 @@ export interface CouponDetailScreenParams {
   expiryText: string;
   couponData: CrmCoupon;
 }
+
+export interface CartCouponListScreenParams {
+  /** Called whenever the list closes, by its back button or by Apply. */
+  backBtnCallback?: () => void;
+}

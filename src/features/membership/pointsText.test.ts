@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { addComma, dollarText, getQuotient, readNumber } from './pointsText';
+import {
+  addComma,
+  amountFormatter,
+  dollarText,
+  getQuotient,
+  pointsFormatter,
+  readNumber,
+} from './pointsText';
 
 describe('points texts', () => {
   it.each<[number | string | null | undefined, string]>([
@@ -53,5 +60,23 @@ describe('readNumber', () => {
     ['no finite number', Number.POSITIVE_INFINITY, undefined],
   ])('reads %s', (_case, value, number) => {
     expect(readNumber(value)).toBe(number);
+  });
+
+  it.each<[number | undefined, string | undefined]>([
+    [1234567, 'HK$1,234,567'],
+    [1234.5, 'HK$1,234.5'],
+    [100.5, 'HK$100.5'],
+    [0, 'HK$0'],
+    [undefined, undefined],
+  ])('amountFormatter(%s) gives %s', (amount, text) => {
+    expect(amountFormatter(amount)).toBe(text);
+  });
+
+  it.each([
+    [1000, '1,000'],
+    [1000.25, '1,000.25'],
+    [2500, '2,500'],
+  ])('pointsFormatter(%s) gives %s', (points, text) => {
+    expect(pointsFormatter(points)).toBe(text);
   });
 });

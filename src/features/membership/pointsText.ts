@@ -34,3 +34,10 @@ export function getQuotient(value: number | string | null | undefined, divisor: 
 /** An amount of money as "$" and the amount rounded to a whole number, with commas: 8000.4 gives "$8,000". */
 export const dollarText = (amount: number): string =>
   `$${addComma(Math.round(Number.isFinite(amount) ? amount : 0))}`;
+
+/** Money as "HK$" and the amount with commas, decimals as they stand: 1234.5 gives "HK$1,234.5"; none gives none. */
+export const amountFormatter = (amount: number | null | undefined): string | undefined =>
+  amount === null || amount === undefined ? undefined : `HK$${addComma(amount)}`;
+
+/** Points with commas, decimals kept: 1000.25 gives "1,000.25". */
+export const pointsFormatter = (points: number): string => addComma(points);
