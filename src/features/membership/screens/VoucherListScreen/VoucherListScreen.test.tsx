@@ -33,7 +33,7 @@ const voucher = (voucherCode: string, fields: Partial<EVoucher> = {}): EVoucher 
 // Applied to the standard cart: the reserved one and the one awaiting payment.
 const WALLET = [
   voucher('EVR1', { status: 'RESERVED' }),
-  voucher('EVA', { endDate: '2027-01-05T12:00:00+08:00', remainingDay: 9 }),
+  voucher('EVA', { endDate: '2027-01-05T20:00:00+08:00', remainingDay: 9 }),
   voucher('EVP', { value: 200, status: 'RESERVED_PAYMENT' }),
   voucher('EVB', { value: 50, remainingDay: 10 }),
   voucher('EVH', { value: 50, status: 'ONHOLD' }),
