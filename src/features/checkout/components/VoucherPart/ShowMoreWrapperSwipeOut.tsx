@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView, usePanGesture } from 'react-native-gesture-handler';
 import { hasNativeDriver } from '@/common-ui/nativeDriver';
 import { screenWidth } from '@/common-ui/windowSize';
@@ -90,12 +90,12 @@ export function ShowMoreWrapperSwipeOut({
   return (
     <Animated.View style={[styles.frame, { height, transform: [{ scale: zoom }] }]}>
       <GestureHandlerRootView style={styles.fill}>
-        {/* The page keeps its vertical scrolling where a finger starts on the row. */}
-        <GestureDetector gesture={pan} touchAction="pan-y">
-          <Animated.View style={[styles.fill, { transform: [{ translateX: offset }] }]}>
-            {children}
-          </Animated.View>
-        </GestureDetector>
+        <Animated.View style={[styles.fill, { transform: [{ translateX: offset }] }]}>
+          {/* The page keeps its vertical scrolling where a finger starts on the row. */}
+          <GestureDetector gesture={pan} touchAction="pan-y">
+            <View style={styles.fill}>{children}</View>
+          </GestureDetector>
+        </Animated.View>
       </GestureHandlerRootView>
     </Animated.View>
   );
