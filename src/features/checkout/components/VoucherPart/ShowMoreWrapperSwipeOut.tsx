@@ -71,17 +71,24 @@ export function ShowMoreWrapperSwipeOut({
     if (onClose) slideOut({ offset, height, collapse });
   }, [onClose, offset, height, collapse]);
 
+  // The travel is taken from where the finger went down, so the row also covers the way before the drag counted
+  // as horizontal (the browser's handler measures only from there).
+  const touchedAt = useRef(0);
+  const travel = (absoluteX: number) => absoluteX - touchedAt.current;
   const pan = usePanGesture({
     runOnJS: true,
     disableReanimated: true,
     activeOffsetX: [-DRAG_SLOP, DRAG_SLOP],
     failOffsetY: [-DRAG_SLOP, DRAG_SLOP],
+    onBegin: (event) => {
+      touchedAt.current = event.absoluteX;
+    },
     onUpdate: (event) => {
-      if (typeof event !== 'object' || !('translationX' in event)) return;
-      offset.setValue(event.translationX);
+      if (typeof event !== 'object' || !('absoluteX' in event)) return;
+      offset.setValue(travel(event.absoluteX));
     },
     onDeactivate: (event) => {
-      if (event.translationX < TRANSLATE_X_THRESHOLD)
+      if (travel(event.absoluteX) < TRANSLATE_X_THRESHOLD)
         slideOut({ offset, height, collapse }, () => latest.current.onDismiss(latest.current.rowContent));
       else Animated.timing(offset, { toValue: 0, useNativeDriver: hasNativeDriver }).start();
     },
