@@ -3,7 +3,7 @@ import { withTestServer } from '../../testServer.ts';
 import { cartCalls, STANDARD, USERS } from './cartTestCalls.ts';
 
 const server = withTestServer();
-const { call, memberToken, guestToken, cart } = cartCalls(server);
+const { call, memberToken, guestToken, cart, keepWithAdapter, collectInStore } = cartCalls(server);
 
 const LIST = `${USERS}/current/qorvvouchers?fields=FULL&lang=en&curr=HKD`;
 const VOUCHERS = `${STANDARD}/qorvvouchers`;
@@ -113,15 +113,11 @@ describe('an e-voucher on the standard cart', () => {
 
   it('is redeemed once the order of its cart is paid', async () => {
     const token = await memberToken();
-    // Without the supplier's entry the shop delivers everything free; points pay all but the e-voucher.
-    await call('DELETE', `${STANDARD}/entries/8?lang=en`, token);
+    // A travel adapter alone, collected in store for nothing: points pay the HK$58 the e-voucher leaves.
+    await keepWithAdapter(token, []);
+    await collectInStore(token);
     await apply(token, 'voucherId=EV2026120001');
-    const { totalPriceWithoutDelivery } = await cart<{ totalPriceWithoutDelivery: { value: number } }>(
-      STANDARD,
-      token,
-    );
-    const points = (totalPriceWithoutDelivery.value - 100).toFixed(2);
-    await call('PUT', `${STANDARD}/paywithpoints?pointsMoney=${points}`, token);
+    await call('PUT', `${STANDARD}/paywithpoints?pointsMoney=58`, token);
     expect((await cart<CartAnswer>(STANDARD, token)).amountToPay.value).toBe(0);
     const order = await call(
       'POST',
