@@ -111,6 +111,22 @@ describe('an e-voucher on the standard cart', () => {
     expect(applied.qorvVoucherAmount?.value).toBe(150);
   });
 
+  it('takes two HK$100 ones applied together off the sample cart, and HK$200 of points after them', async () => {
+    const token = await memberToken();
+    const summary = async () => {
+      const answer = await cart<CartAnswer>(STANDARD, token);
+      return [answer.qorvVoucherAmount?.value, answer.amountToPay.value];
+    };
+    expect(await summary()).toEqual([undefined, 30288]);
+    const answers = await Promise.all(
+      ['EV2026120001', 'EV2026120014'].map((code) => apply(token, `voucherId=${code}`)),
+    );
+    expect(answers.map((answer) => answer.statusCode)).toEqual([200, 200]);
+    expect(await summary()).toEqual([200, 30088]);
+    await call('PUT', `${STANDARD}/paywithpoints?pointsMoney=200`, token);
+    expect(await summary()).toEqual([200, 29888]);
+  });
+
   it('is redeemed once the order of its cart is paid', async () => {
     const token = await memberToken();
     // A travel adapter alone, collected in store for nothing: points pay the HK$58 the e-voucher leaves.
