@@ -155,8 +155,9 @@ describe('the cart sheets', { timeout: 20_000 }, () => {
     expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
     const list = currentRoute();
     expect(list?.name).toBe('CartCouponListScreen');
+    const { backBtnCallback } = (list?.params ?? {}) as CartCouponListScreenParams;
     act(() => navigationRef.goBack());
-    act(() => (list?.params as CartCouponListScreenParams).backBtnCallback?.());
+    act(() => backBtnCallback?.());
     expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(true);
     expect(names()).toEqual(['Mastercard Day', 'Partner card']);
   });
