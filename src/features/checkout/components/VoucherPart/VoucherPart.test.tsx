@@ -69,7 +69,7 @@ function Checkout({ cartType, selectedMode }: { cartType: CurrentCartType; selec
 
 function show(props: { cartType?: CurrentCartType; selectedMode?: string } = {}) {
   const Screen = () => <Checkout cartType={props.cartType ?? CurrentCartType.StandardCarts} {...props} />;
-  render(
+  return render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -185,6 +185,16 @@ describe('the checkout e-voucher part', () => {
     const removals = (await backend.requests(CART_VOUCHERS)).filter(({ method }) => method === 'DELETE');
     expect(removals.map(({ query }) => query.voucherId)).toEqual([CODE]);
     expect(store.getState().app.snackbar.isShowSnackbar).toBe(false);
+  });
+
+  it('sends no removal once the row is gone before the delay has passed', async () => {
+    await applyVoucher(CODE);
+    const { unmount } = show();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(byId('button', `voucherItem${CODE}Cancel`));
+    unmount();
+    act(() => vi.advanceTimersByTime(500));
+    expect(flags).toEqual([]);
   });
 
   it('after a refused removal still reloads, turns the loading off and brings the row back', async () => {

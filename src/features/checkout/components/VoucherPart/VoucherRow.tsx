@@ -1,5 +1,5 @@
 import { Text } from 'qorvimen-ui';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import closeIcon from '@/assets/images/appbar/ic_close.png';
 import { Colors } from '@/common-ui/Colors';
@@ -50,9 +50,12 @@ export function VoucherRow({ item, screenName, setCheckoutloading }: VoucherRowP
       });
   };
 
+  // A row gone before the delay has passed sends nothing.
+  const removalTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(removalTimer.current), []);
   const close = () => {
     setIsClosing(true);
-    setTimeout(() => remove(code), REMOVAL_DELAY_MS);
+    removalTimer.current = setTimeout(() => remove(code), REMOVAL_DELAY_MS);
   };
 
   return (
