@@ -58,6 +58,12 @@ describe('fetchEvoucherList', () => {
       4,
       3,
     ],
+    [
+      'a list with entries that are no records',
+      { vouchers: [null, 'EV5', 7, voucherOf('EV1', 'READY')] },
+      1,
+      1,
+    ],
   ])('stores %s as %i e-vouchers counted %i', async (_case, answer, listed, counted) => {
     const store = storeFor('member');
     store.dispatch(updateVoucherList(9));

@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice, type Dispatch, type PayloadAction } from '@reduxjs/toolkit';
+import { isRecord } from '@/config/isRecord';
 import type { CartThunkState } from '@/features/cart/cartSlice';
 import { callApi, type FailureRecord } from '@/services/callApi';
 import { setError, setLoading } from '@/state/appSlice';
@@ -70,7 +71,9 @@ export const voucher = createSlice({
   extraReducers: (builder) => {
     builder.addCase(fetchEvoucherList.fulfilled, (state, { payload }) => {
       if (!payload) return;
-      const vouchers = Array.isArray(payload.vouchers) ? payload.vouchers : [];
+      const vouchers = Array.isArray(payload.vouchers)
+        ? (payload.vouchers.filter(isRecord) as EVoucher[])
+        : [];
       state.voucherList = vouchers;
       state.readyVoucherCount = readyCount(vouchers);
     });
