@@ -8,7 +8,6 @@ import {
   buyNowAddress,
   expiryRemindText,
   groupCurrencyText,
-  openingSelection,
   reminderCount,
   rowCurrencyText,
   shownCount,
@@ -16,7 +15,7 @@ import {
   voucherDateText,
 } from './voucherListLayout';
 import type { EVoucher } from './voucherRecords';
-import { groupVoucher } from './voucherSelection';
+import { groupVoucher, reservedOnCart } from './voucherSelection';
 
 const voucher = (voucherCode: string, fields: Partial<EVoucher> = {}): EVoucher => ({
   voucherCode,
@@ -153,7 +152,7 @@ describe('checkout selection', () => {
       voucher('OTHER', { status: 'RESERVED' }),
     ];
     const applied = [{ voucherCode: 'PAY' }, { voucherCode: 'HELD' }, { voucherCode: 'READY1' }];
-    expect(openingSelection(offered, applied)).toEqual(['HELD']);
+    expect(reservedOnCart(offered, applied)).toEqual(['HELD']);
   });
 
   it('writes the ticked count into the apply label', () => {

@@ -86,17 +86,6 @@ export function voucherDateText(endDate: unknown): string {
   return date === undefined ? '' : dateInDDMMYYYY(date);
 }
 
-/** The codes ticked at opening: the offered reserved e-vouchers that the cart holds applied, in offered order. */
-export function openingSelection(
-  offered: readonly EVoucher[],
-  applied: readonly { voucherCode?: string }[],
-): string[] {
-  const onCart = new Set(applied.map((entry) => entry?.voucherCode));
-  return offered
-    .filter((voucher) => voucher.status === VoucherStatus.RESERVED && onCart.has(voucher.voucherCode))
-    .map((voucher) => voucher.voucherCode);
-}
-
 /** The apply button's label with the ticked count in brackets: "Apply(2)". */
 export const applyLabel = (tickedCount: number): string =>
   translate('voucher_apply').replace('{R1}', `(${tickedCount})`);

@@ -55,13 +55,19 @@ export function groupVoucher(vouchers: readonly EVoucher[]): { arr: VoucherGroup
   return { arr, valueType: vouchers.map((voucher) => voucher.value) };
 }
 
+/** The cart's applied e-vouchers or e-coupons; only their codes are read, and none counts as empty. */
+export type AppliedCodes = readonly { voucherCode?: string }[] | null | undefined;
+
+const codesOf = (applied: AppliedCodes): Set<string | undefined> =>
+  new Set((applied ?? []).map((entry) => entry?.voucherCode));
+
 /**
  * What checkout offers: each code once (its first item), of those the ready ones and the ones the cart holds
  * applied.
  */
 export function checkReservednAppliedVoucher<T extends CodedItem>(
   items: readonly T[],
-  applied: readonly { voucherCode?: string }[] | null | undefined,
+  applied: AppliedCodes,
 ): T[] {
   const seen = new Set<string>();
   const unique = items.filter((item) => {
@@ -70,8 +76,16 @@ export function checkReservednAppliedVoucher<T extends CodedItem>(
     return true;
   });
   if (unique.length === 0) return unique;
-  const onCart = new Set((applied ?? []).map((entry) => entry?.voucherCode));
+  const onCart = codesOf(applied);
   return unique.filter((item) => item.status === VoucherStatus.READY || onCart.has(item.voucherCode));
+}
+
+/** The codes ticked at opening: the listed reserved items that the cart holds applied, in list order. */
+export function reservedOnCart(items: readonly CodedItem[], applied: AppliedCodes): string[] {
+  const onCart = codesOf(applied);
+  return items
+    .filter((item) => item.status === VoucherStatus.RESERVED && onCart.has(item.voucherCode))
+    .map((item) => item.voucherCode);
 }
 
 /** Waits for every running task; one record per task in list order, never failing itself. */

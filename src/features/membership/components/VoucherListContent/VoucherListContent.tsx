@@ -11,15 +11,15 @@ import { translate } from '@/localisation/translate';
 import { useAppDispatch } from '@/state/hooks';
 import { amountFormatter } from '../../pointsText';
 import { useCheckedList } from '../../useCheckedList';
-import {
-  applyLabel,
-  openingSelection,
-  reminderCount,
-  shownCount,
-  visibleGroups,
-} from '../../voucherListLayout';
+import { applyLabel, reminderCount, shownCount, visibleGroups } from '../../voucherListLayout';
 import { VoucherListShowCase, type EVoucher } from '../../voucherRecords';
-import { allSettled, comparedCheckList, groupVoucher, redeemAmount } from '../../voucherSelection';
+import {
+  allSettled,
+  comparedCheckList,
+  groupVoucher,
+  redeemAmount,
+  reservedOnCart,
+} from '../../voucherSelection';
 import { deleteAppliedEvouchers, postApplyEvoucher, updateVoucherList } from '../../voucherSlice';
 import { EmptyVoucherList } from './EmptyVoucherList';
 import { VoucherCheckoutBar } from './VoucherCheckoutBar';
@@ -45,7 +45,7 @@ function openingOf(vouchers: readonly EVoucher[], appliedVouchers: readonly Appl
     groups: visibleGroups(arr),
     reminders: new Map(arr.map((group) => [group.value, reminderCount(group)])),
     openValue: valueType[0],
-    selection: openingSelection(vouchers, appliedVouchers),
+    selection: reservedOnCart(vouchers, appliedVouchers),
   };
 }
 

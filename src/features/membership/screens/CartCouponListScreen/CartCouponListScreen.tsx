@@ -16,8 +16,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { fetchCouponList } from '../../couponSlice';
 import { useCheckedList } from '../../useCheckedList';
-import { comparedCheckList, redeemAmount } from '../../voucherSelection';
-import { appliedCouponCodes, cartCouponList } from './cartCouponList';
+import { comparedCheckList, redeemAmount, reservedOnCart } from '../../voucherSelection';
+import { cartCouponList } from './cartCouponList';
 import { CartCouponApplyBar } from './CartCouponApplyBar';
 import { CartCouponItem } from './CartCouponItem';
 import { sendCouponChanges } from './sendCouponChanges';
@@ -29,7 +29,7 @@ const EMPTY_ICON = { uri: emptyIcon };
 function openingSelection(state: RootState) {
   const applied = state.cart.standardCarts?.appliedVoucherDetails;
   const list = cartCouponList(state.coupon.couponList, applied);
-  return { list, reference: appliedCouponCodes(list, applied) };
+  return { list, reference: reservedOnCart(list, applied) };
 }
 
 /** The e-shop coupons to tick and apply to the standard cart together. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ECoupon } from '../../couponRecords';
-import { redeemAmount } from '../../voucherSelection';
-import { appliedCouponCodes, cartCouponList, expiryReminder } from './cartCouponList';
+import { redeemAmount, reservedOnCart } from '../../voucherSelection';
+import { cartCouponList, expiryReminder } from './cartCouponList';
 
 const coupon = (voucherCode: string, fields: Partial<ECoupon> = {}): ECoupon => ({
   voucherCode,
@@ -32,13 +32,13 @@ describe('the cart coupon list', () => {
       ['READY-1', 'READY-1'],
       ['ON-CART', 'ON-CART'],
     ]);
-    expect(appliedCouponCodes(list, APPLIED)).toEqual(['ON-CART']);
+    expect(reservedOnCart(list, APPLIED)).toEqual(['ON-CART']);
   });
 
   it.each([[undefined], [null], [[]]])('offers only the ready ones for a cart holding %j', (applied) => {
     const list = cartCouponList(STORE, applied);
     expect(list.map(({ voucherCode }) => voucherCode)).toEqual(['READY-1']);
-    expect(appliedCouponCodes(list, applied)).toEqual([]);
+    expect(reservedOnCart(list, applied)).toEqual([]);
   });
 
   it.each([
