@@ -81,7 +81,7 @@ describe('e-vouchers and points at checkout', () => {
     expect(await text(page, 'checkout', 'check_out_btn_checkout').textContent()).toBe(
       'Reminder: No refund will be given if purchase amount is less than digital voucher value',
     );
-    // One card a value, in the order the values first come; the on-hold HK$50 is not drawn.
+    // Checkout offers the ready e-vouchers and those on the cart: one card a value, in the order values first come.
     const cardValues = async () => {
       const [symbols, values, counts] = await Promise.all([
         text(page, LIST, 'voucherRow2Symbol').allTextContents(),
@@ -90,7 +90,7 @@ describe('e-vouchers and points at checkout', () => {
       ]);
       return values.map((value, at) => `${symbols[at]}${value} x${counts[at]}`);
     };
-    await expect.poll(cardValues).toEqual(['HK$100 x2', 'HK$50 x1', 'HK$200 x1']);
+    await expect.poll(cardValues).toEqual(['HK$100 x2', 'HK$50 x1']);
     await page.getByText('1 eVoucher(s) will be expired soon').waitFor();
     expect(await page.getByText('eVoucher(s) will be expired soon').count()).toBe(1);
     const apply = button(page, LIST, 'inactiveApplyVoucherBtn');
