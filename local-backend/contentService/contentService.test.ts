@@ -89,6 +89,16 @@ describe('content paths', () => {
   });
 
   it.each(['en', 'zh_HK', 'zh_CN'])(
+    'gives the points rate and the daily limit in %s, each beginning with its number',
+    async (language) => {
+      const rows = (await dataOf('appMsg/list', language)) as { messageCode: string; message: string }[];
+      const leading = (code: string) =>
+        /^\d+/.exec(rows.find((row) => row.messageCode === code)?.message ?? '')?.[0];
+      expect([leading('TV_POINT_RATE'), leading('TV_DAILY_LIMIT')]).toEqual(['50', '50000']);
+    },
+  );
+
+  it.each(['en', 'zh_HK', 'zh_CN'])(
     'gives the checkout’s terms, privacy text and their style in %s',
     async (language) => {
       const rows = (await dataOf('appMsg/list', language)) as { messageCode: string; message: string }[];

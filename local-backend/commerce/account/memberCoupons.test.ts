@@ -112,6 +112,20 @@ describe('the sample member’s e-coupons', () => {
     expect((await eCoupons(token)).every((coupon) => coupon.status === 'READY')).toBe(true);
   });
 
+  it('takes two applies and a removal sent together, each as if alone', async () => {
+    const token = await memberToken();
+    const answers = await Promise.all([
+      apply(token, 'EC-CABLE-30'),
+      removal(token, 'EC-AUDIO-80'),
+      apply(token, 'EC-KITCHEN-50'),
+    ]);
+    expect(answers.map((answer) => answer.statusCode)).toEqual([200, 200, 200]);
+    expect((await couponsOnCart(token)).map((detail) => detail.voucherCode).toSorted()).toEqual([
+      'EC-CABLE-30',
+      'EC-KITCHEN-50',
+    ]);
+  });
+
   it('still lets the promotion codes through the same path', async () => {
     const token = await memberToken();
     expect((await apply(token, 'WELCOME100')).statusCode).toBe(200);

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
   commerceError,
   commerceValidationError,
+  hkd,
   memberOf,
   refuseToken,
   tokenOf,
@@ -15,6 +16,8 @@ import { sampleData } from '../../sampleData.ts';
 import { campaignsOf, giftFor, stampsSpent } from './giftCampaigns.ts';
 import { memberRedemptionCart } from '../cart/redemptionCarts.ts';
 import { cartView } from '../cart/cartView.ts';
+import { pointsSpent } from './memberPoints.ts';
+import { POINTS_PER_DOLLAR } from '../cart/cartPoints.ts';
 
 /** The kinds of CRM account balance: the Plenix coins and e-stamps, staff discount, the partner-card TV offer. */
 const BALANCE_KINDS = ['ESTAMP', 'STAFF_DISCOUNT_BALANCE', 'BANKPROMO_TV_HSBVP'] as const;
@@ -55,7 +58,22 @@ function rewardsOf(uid: string): MemberRewards {
     const move = STAMP_MOVES[String(entry['name'])];
     if (move !== undefined && typeof entry['balance'] === 'number') entry['balance'] += move * spent;
   }
+  const points = rewards.pointBalanceInformation;
+  const redeemed = pointsSpent(uid);
+  if (redeemed > 0 && typeof points['overallPointsBalance'] === 'number') {
+    points['overallPointsBalance'] -= redeemed;
+    points['overallAllowRedeemMoney'] = {
+      ...hkd(points['overallPointsBalance'] / POINTS_PER_DOLLAR),
+      priceType: 'BUY',
+    };
+  }
   return rewards;
+}
+
+/** The points a member holds now, by the balance record. */
+export function pointsHeld(uid: string): number {
+  const held = rewardsOf(uid).pointBalanceInformation['overallPointsBalance'];
+  return typeof held === 'number' ? held : 0;
 }
 
 /** The e-stamps a member holds now. */

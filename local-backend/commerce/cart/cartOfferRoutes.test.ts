@@ -4,7 +4,7 @@ import { tokenOfGrant } from '../../submissionFixtures.ts';
 import { cartCalls, STANDARD, USERS } from './cartTestCalls.ts';
 
 const server = withTestServer();
-const { call, memberToken, guestToken } = cartCalls(server);
+const { call, memberToken, guestToken, cart: cartOf, keepWithAdapter, collectInStore } = cartCalls(server);
 
 const partnerMember = () =>
   tokenOfGrant(server(), { grant_type: 'password', uid: 'lam.siufong@example.com', password: 'Partner101' });
@@ -107,5 +107,96 @@ describe('the partner-card programme', () => {
   ])('refuses the enrolment page %s', async (_case, who, url, status) => {
     const token = who === 'guest' ? await guestToken() : who === 'member' ? await memberToken() : undefined;
     expect((await call('GET', url, token)).statusCode).toBe(status);
+  });
+});
+
+const payWithPoints = (url: string, money: string, token: string) =>
+  call('PUT', `${url}/paywithpoints?pointsMoney=${money}`, token);
+
+describe('points paying for a cart', () => {
+  interface PointsAnswer {
+    payWithPoints: boolean;
+    payWithPointsMoneyValue?: { value: number };
+    redeemLoyaltyPoints: number;
+    maxAllowedPayWithPointAmount: { value: number };
+    amountToPay: { value: number };
+  }
+  const pointsOf = async (url: string, token: string) => {
+    const answer = await cartOf<PointsAnswer>(url, token);
+    return [
+      answer.payWithPoints,
+      answer.payWithPointsMoneyValue?.value,
+      answer.redeemLoyaltyPoints,
+      answer.maxAllowedPayWithPointAmount.value,
+      answer.amountToPay.value,
+    ];
+  };
+
+  it('redeem 50 points a dollar, up to HK$200 of the sample standard cart, which stays its maximum', async () => {
+    const token = await memberToken();
+    expect(await pointsOf(STANDARD, token)).toEqual([false, undefined, 0, 200, 30288]);
+    expect((await payWithPoints(STANDARD, '200', token)).statusCode).toBe(200);
+    expect(await pointsOf(STANDARD, token)).toEqual([true, 200, 10000, 200, 30088]);
+    expect((await call('DELETE', `${STANDARD}/paywithpoints`, token)).statusCode).toBe(200);
+    expect(await pointsOf(STANDARD, token)).toEqual([false, undefined, 0, 200, 30288]);
+  });
+
+  it.each([
+    ['above the cart’s maximum', 'member', STANDARD, '200.01', 'Points pay at most $200.00 of this cart.'],
+    ['by a member without points', 'partner', `${USERS}/current/carts/00083001`, '1', 'Not enough points.'],
+  ])('are refused %s by 400, the cart unchanged', async (_case, who, url, money, message) => {
+    const token = who === 'member' ? await memberToken() : await partnerMember();
+    const before = await pointsOf(url, token);
+    const answer = await payWithPoints(url, money, token);
+    expect([answer.statusCode, answer.json()]).toEqual([
+      400,
+      { errors: [expect.objectContaining({ type: 'CartError', message, subject: 'pointsMoney' })] },
+    ]);
+    expect(await pointsOf(url, token)).toEqual(before);
+  });
+
+  it('leave the balance once their order is paid, and no more than it can be redeemed next', async () => {
+    const token = await memberToken();
+    await keepWithAdapter(token, []);
+    await collectInStore(token);
+    await payWithPoints(STANDARD, '158', token);
+    const order = await call(
+      'POST',
+      `${USERS}/current/orders?cartId=00081001&fields=CHECKOUT_PAYMENTGATEWAY&saveToken=false&lang=en`,
+      token,
+    );
+    expect(order.statusCode).toBe(200);
+    const profile = (await call('GET', `${USERS}/current`, token)).json<{
+      loyaltyInformation: { pointsBalance: number };
+      pointBalanceInformation: { pointsBalance: number };
+    }>();
+    const { pointBalanceInformation } = (
+      await call('GET', `${USERS}/current/memberPointBalance?fields=FULL`, token)
+    ).json<{
+      pointBalanceInformation: { overallPointsBalance: number; overallAllowRedeemMoney: { value: number } };
+    }>();
+    expect([
+      profile.loyaltyInformation.pointsBalance,
+      profile.pointBalanceInformation.pointsBalance,
+      pointBalanceInformation.overallPointsBalance,
+      pointBalanceInformation.overallAllowRedeemMoney.value,
+    ]).toEqual([4680, 4680, 4680, 93.6]);
+    // The new cart holds a travel adapter: 4,680 points pay HK$93.60 of it, and not HK$93.61.
+    const next = `${USERS}/current/carts/current`;
+    await call('POST', `${next}/entries/batch?fields=FULL`, token, {
+      orderEntries: [
+        {
+          product: { code: '100900401' },
+          quantity: 1,
+          entryTypeCode: 'CORE_PRODUCT',
+          entryGroupNumbers: [1],
+        },
+      ],
+    });
+    expect((await pointsOf(next, token))[3]).toBe(158);
+    expect((await payWithPoints(next, '93.61', token)).json()).toMatchObject({
+      errors: [{ message: 'Not enough points.' }],
+    });
+    expect((await payWithPoints(next, '93.6', token)).statusCode).toBe(200);
   });
 });

@@ -6,6 +6,8 @@ import { bankDayOffer, bankDayPromotions } from './bankDayOffers.ts';
 import { isSubClubType } from '../account/subClubRecords.ts';
 import { commerceError, memberUid } from '../session/commerceSession.ts';
 import { textFields } from '../../requestSchemas.ts';
+import { pointsFor } from './cartPoints.ts';
+import { pointsHeld } from '../account/memberRewards.ts';
 
 const CART = '/api/v2/rivor/users/:userId/carts/:cartId';
 
@@ -64,10 +66,21 @@ export function registerCartOfferRoutes(server: FastifyInstance): void {
     async (request, reply) => {
       const cart = tokenCartOf(request, reply);
       if (cart === undefined) return reply;
+      const uid = memberUid(request);
+      const view = cartView(cart, uid);
       const amount = cents(Number(request.query.pointsMoney));
-      if (amount > cents(cartView(cart).totalPriceWithoutDelivery?.value ?? 0))
+      const maximum = view.maxAllowedPayWithPointAmount?.value ?? 0;
+      const refusal =
+        amount > cents(view.totalPriceWithoutDelivery?.value ?? 0)
+          ? 'Points pay for more than the cart costs.'
+          : amount > cents(maximum)
+            ? `Points pay at most ${view.maxAllowedPayWithPointAmount?.formattedValue ?? ''} of this cart.`
+            : pointsFor(amount) > (uid === undefined ? 0 : pointsHeld(uid))
+              ? 'Not enough points.'
+              : undefined;
+      if (refusal !== undefined)
         return reply.code(400).send(
-          commerceError('CartError', 'Points pay for more than the cart costs.', {
+          commerceError('CartError', refusal, {
             reason: 'invalid',
             subject: 'pointsMoney',
             subjectType: 'parameter',

@@ -112,7 +112,7 @@ export function registerCartOrderRoutes(server: FastifyInstance): void {
       if (cart === undefined || checkoutRefusal(reply, cart, request.query, uid)) return reply;
       const kept = orderContents(cart, request.query, uid);
       if ('unknownSlot' in kept) return unknownSlot(reply, kept.unknownSlot);
-      const { amountToPay, paymentMode: cartMode } = cartView(cart, uid);
+      const { amountToPay, paymentMode: cartMode, redeemLoyaltyPoints } = cartView(cart, uid);
       const amount = amountToPay?.value ?? 0;
       const settledMode = cartMode !== undefined && SETTLED_IN_FULL.has(cartMode.code) ? cartMode : undefined;
       const paymentMode = settledMode ?? (amount === 0 ? FULL_REDEEM_MODE : cartMode);
@@ -125,6 +125,7 @@ export function registerCartOrderRoutes(server: FastifyInstance): void {
         maskedCardNo: request.query.maskedCardNo ?? '',
         contents: kept.contents,
         ...(cart.gift === undefined ? {} : { estampsRedeemed: cart.gift.consumption }),
+        pointsRedeemed: redeemLoyaltyPoints ?? 0,
       });
       // Until it is paid the cart stays, so that a cancelled or refused payment can be tried again.
       if (SETTLED_IN_FULL.has(order.paymentModeCode)) markPaid(order);

@@ -4,7 +4,7 @@ import { SAMPLE_MEMBER } from '../../submissionFixtures.ts';
 import { cartCalls, STANDARD as CART, USERS } from './cartTestCalls.ts';
 
 const server = withTestServer();
-const { call, memberToken } = cartCalls(server);
+const { call, memberToken, keepWithAdapter, collectInStore } = cartCalls(server);
 
 interface Mode {
   code: string;
@@ -66,11 +66,13 @@ describe('the payment modes of a cart', () => {
   it('dims Octopus above HK$5,000, so the sample standard cart shows it greyed, and not at HK$5,000', async () => {
     const token = await memberToken();
     const dimmed = async () => (await modesOf(token)).filter((mode) => mode.dimmed).map((mode) => mode.code);
+    expect(await dimmed()).toEqual(['Octopus-rivor']);
+    // The soundbar and a travel adapter cost HK$5,157; points bring that down to the limit, and to a cent above it.
+    await keepWithAdapter(token, [7]);
     const { amountToPay } = (await call('GET', `${CART}?fields=FULL`, token)).json<{
       amountToPay: { value: number };
     }>();
-    expect(await dimmed()).toEqual(['Octopus-rivor']);
-    // Points bring the amount to pay down to the limit, and to a cent above it.
+    expect(amountToPay.value).toBe(5157);
     const payLeft = async (left: number) => {
       const points = (amountToPay.value - left).toFixed(2);
       expect((await call('PUT', `${CART}/paywithpoints?pointsMoney=${points}`, token)).statusCode).toBe(200);
@@ -279,16 +281,10 @@ describe('the payment fields of a placed order, by the cart’s mode', () => {
 
   it('settles an order that points pay in full at once, with its confirmation as the address; its cart ends', async () => {
     const token = await memberToken();
-    // Without the supplier's entry the shop delivers everything free, and points can pay the whole cart.
-    await call('DELETE', `${CART}/entries/8?lang=en`, token);
-    const { totalPriceWithoutDelivery } = (await call('GET', `${CART}?fields=FULL`, token)).json<{
-      totalPriceWithoutDelivery: { value: number };
-    }>();
-    await call(
-      'PUT',
-      `${CART}/paywithpoints?pointsMoney=${totalPriceWithoutDelivery.value.toFixed(2)}`,
-      token,
-    );
+    // A travel adapter alone, collected in store for nothing, is paid in full by HK$158 of points.
+    await keepWithAdapter(token, []);
+    await collectInStore(token);
+    expect((await call('PUT', `${CART}/paywithpoints?pointsMoney=158`, token)).statusCode).toBe(200);
     const order = await placed(token, 'CreditCardFullMPGSVisa-rivor');
     expect([order.paymentMode?.code, new URL(order.paymentUrl).pathname]).toEqual([
       'FullRedeemPaid-rivor',

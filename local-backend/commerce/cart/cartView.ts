@@ -8,6 +8,7 @@ import { memberVoucher, type MemberVoucher } from '../account/memberVouchers.ts'
 import { memberCoupon, type MemberCoupon } from '../account/memberCoupons.ts';
 import { hasLinkedSubClub } from '../account/subClubRecords.ts';
 import { hkd } from '../session/commerceSession.ts';
+import { maxPointsCents, pointsFor } from './cartPoints.ts';
 import { sampleData } from '../../sampleData.ts';
 
 interface Merchant {
@@ -188,6 +189,8 @@ export function cartView(cart: StoredCart, uid?: string): Cart {
     amountToPay: price(toPay),
     payWithPoints: points > 0,
     ...(points > 0 ? { payWithPointsMoneyValue: price(points) } : {}),
+    redeemLoyaltyPoints: pointsFor(points),
+    maxAllowedPayWithPointAmount: price(maxPointsCents(withoutDelivery)),
     appliedBankDayPromotions: offer === undefined ? [] : [offer.promotion],
     appliedVouchers: [
       ...appliedVouchers(cart),

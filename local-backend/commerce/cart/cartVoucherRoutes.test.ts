@@ -3,7 +3,7 @@ import { withTestServer } from '../../testServer.ts';
 import { cartCalls, STANDARD, USERS } from './cartTestCalls.ts';
 
 const server = withTestServer();
-const { call, memberToken, guestToken, cart } = cartCalls(server);
+const { call, memberToken, guestToken, cart, keepWithAdapter, collectInStore } = cartCalls(server);
 
 const LIST = `${USERS}/current/qorvvouchers?fields=FULL&lang=en&curr=HKD`;
 const VOUCHERS = `${STANDARD}/qorvvouchers`;
@@ -111,17 +111,29 @@ describe('an e-voucher on the standard cart', () => {
     expect(applied.qorvVoucherAmount?.value).toBe(150);
   });
 
+  it('takes two HK$100 ones applied together off the sample cart, and HK$200 of points after them', async () => {
+    const token = await memberToken();
+    const summary = async () => {
+      const answer = await cart<CartAnswer>(STANDARD, token);
+      return [answer.qorvVoucherAmount?.value, answer.amountToPay.value];
+    };
+    expect(await summary()).toEqual([undefined, 30288]);
+    const answers = await Promise.all(
+      ['EV2026120001', 'EV2026120014'].map((code) => apply(token, `voucherId=${code}`)),
+    );
+    expect(answers.map((answer) => answer.statusCode)).toEqual([200, 200]);
+    expect(await summary()).toEqual([200, 30088]);
+    await call('PUT', `${STANDARD}/paywithpoints?pointsMoney=200`, token);
+    expect(await summary()).toEqual([200, 29888]);
+  });
+
   it('is redeemed once the order of its cart is paid', async () => {
     const token = await memberToken();
-    // Without the supplier's entry the shop delivers everything free; points pay all but the e-voucher.
-    await call('DELETE', `${STANDARD}/entries/8?lang=en`, token);
+    // A travel adapter alone, collected in store for nothing: points pay the HK$58 the e-voucher leaves.
+    await keepWithAdapter(token, []);
+    await collectInStore(token);
     await apply(token, 'voucherId=EV2026120001');
-    const { totalPriceWithoutDelivery } = await cart<{ totalPriceWithoutDelivery: { value: number } }>(
-      STANDARD,
-      token,
-    );
-    const points = (totalPriceWithoutDelivery.value - 100).toFixed(2);
-    await call('PUT', `${STANDARD}/paywithpoints?pointsMoney=${points}`, token);
+    await call('PUT', `${STANDARD}/paywithpoints?pointsMoney=58`, token);
     expect((await cart<CartAnswer>(STANDARD, token)).amountToPay.value).toBe(0);
     const order = await call(
       'POST',

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { endMemberCart } from './cartStore.ts';
+import { spendPoints } from '../account/memberPoints.ts';
 import type { OrderContents } from './orderContents.ts';
 import { onReset } from '../../plugins/testRoutes.ts';
 
@@ -32,6 +33,8 @@ export interface PlacedOrderRecord {
   contents: OrderContents;
   /** The e-stamps a gift's order spends. */
   estampsRedeemed?: number;
+  /** The points that pay part of the order, taken off the member's balance once it is paid. */
+  pointsRedeemed?: number;
 }
 
 /** Orders placed since the last reset, by code. */
@@ -56,6 +59,7 @@ type OrderDetails = Pick<
   | 'maskedCardNo'
   | 'contents'
   | 'estampsRedeemed'
+  | 'pointsRedeemed'
 >;
 
 const HONG_KONG_OFFSET_MS = 8 * 60 * 60 * 1000;
@@ -102,9 +106,10 @@ export const orderByPaymentRef = (ref: string): PlacedOrderRecord | undefined =>
 export const hasUnpaidOrder = (uid: string): boolean =>
   [...orders.values()].some((order) => order.uid === uid && !order.paid);
 
-/** Marks an order paid, which ends the cart it was placed from. */
+/** Marks an order paid, which ends the cart it was placed from and spends the points it redeems. */
 export function markPaid(order: PlacedOrderRecord): void {
   if (order.paid) return;
   order.paid = true;
+  spendPoints(order.uid, order.pointsRedeemed ?? 0);
   endMemberCart(order.uid, order.cartCode);
 }

@@ -30,6 +30,9 @@ describe('the information pages', () => {
     ['/zh-hk/easyreplacement', '輕鬆換新'],
     ['/zh-cn/easyreplacement', '轻松换新'],
     ['/medias/delivery/stair-charges', 'Stair Charges'],
+    ['/en/promotion/vlr-evoucher', 'Velloran e-Vouchers'],
+    ['/zt/promotion/vlr-evoucher', '電子現金券'],
+    ['/zh/promotion/vlr-evoucher', '电子现金券'],
   ])('%s is a page that runs nothing and that only the app may frame', async (path, heading) => {
     const answer = await get(path);
     expect(answer.statusCode).toBe(200);
@@ -51,14 +54,16 @@ describe('the information pages', () => {
     expect(checkedObjects(answer.rawPayload)).toBe(5);
   });
 
-  it.each(['/fr/installation-service', '/fr/easyreplacement', '/constructor/easyreplacement'])(
-    'answers %s, a page of an unknown language, with 404',
-    async (path) => {
-      const answer = await get(path);
-      expect(answer.statusCode).toBe(404);
-      expect(answer.json()).toMatchObject({ error: 'Not Found' });
-    },
-  );
+  it.each([
+    '/fr/installation-service',
+    '/fr/easyreplacement',
+    '/constructor/easyreplacement',
+    '/zh-hk/promotion/vlr-evoucher',
+  ])('answers %s, a page of an unknown language, with 404', async (path) => {
+    const answer = await get(path);
+    expect(answer.statusCode).toBe(404);
+    expect(answer.json()).toMatchObject({ error: 'Not Found' });
+  });
 });
 
 describe('the stair-charge page of the configuration', () => {

@@ -1,11 +1,15 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { framedPageHeaders } from '../../plugins/framedPageHeaders.ts';
 
-/** The shop's information pages that the app shows in its sheets: the installation page in each web language. */
+/**
+ * The shop's information pages that the app shows in its sheets or hands to the browser, some in each web
+ * language (the installation page by "en", "zh-hk", "zh-cn"; the e-voucher offer by "en", "zt", "zh").
+ */
 export const INFO_PAGE_PATHS = {
   extendedWarranty: '/extended-warranty',
   installation: '/:lang/installation-service',
   easyReplacement: '/:lang/easyreplacement',
+  eVoucherPromotion: '/:lang/promotion/vlr-evoucher',
   stairCharges: '/medias/delivery/stair-charges',
   removalService: '/removal-service',
   removalTermsShop: '/removal-service/terms-vlr.pdf',
@@ -96,6 +100,33 @@ const EASY_REPLACEMENT: Record<string, PageText> = {
   },
 };
 
+const EVOUCHER_PROMOTION: Record<string, PageText> = {
+  en: {
+    lang: 'en',
+    title: 'Velloran e-Vouchers',
+    paragraphs: [
+      'Buy Velloran e-Vouchers of HK$50, HK$100 or HK$200 and use them at checkout in the app or on the web shop.',
+      'Your e-Vouchers are kept in your Tovalink account and can be used until the end date shown on each.',
+    ],
+  },
+  zt: {
+    lang: 'zh-HK',
+    title: 'Velloran 電子現金券',
+    paragraphs: [
+      '選購 HK$50、HK$100 或 HK$200 的 Velloran 電子現金券，即可於應用程式或網店結帳時使用。',
+      '電子現金券存於你的 Tovalink 帳戶，可使用至每張券上顯示的到期日。',
+    ],
+  },
+  zh: {
+    lang: 'zh-CN',
+    title: 'Velloran 电子现金券',
+    paragraphs: [
+      '选购 HK$50、HK$100 或 HK$200 的 Velloran 电子现金券，即可于应用程序或网店结账时使用。',
+      '电子现金券存于你的 Tovalink 账户，可使用至每张券上显示的到期日。',
+    ],
+  },
+};
+
 const STAIR_CHARGES: PageText = {
   lang: 'en',
   title: 'Stair Charges',
@@ -178,6 +209,7 @@ export function registerInfoPageRoutes(server: FastifyInstance): void {
   for (const [path, pages] of [
     [INFO_PAGE_PATHS.installation, INSTALLATION],
     [INFO_PAGE_PATHS.easyReplacement, EASY_REPLACEMENT],
+    [INFO_PAGE_PATHS.eVoucherPromotion, EVOUCHER_PROMOTION],
   ] as const)
     server.get<{ Params: { lang: string } }>(path, (request, reply) => {
       const page = Object.hasOwn(pages, request.params.lang) ? pages[request.params.lang] : undefined;

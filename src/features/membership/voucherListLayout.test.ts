@@ -126,10 +126,17 @@ describe('currency texts', () => {
   });
 });
 
+// The tests run in Hong Kong time unless told another zone; the day shown is the device's.
+const zone = process.env.TEST_TIME_ZONE || 'Asia/Hong_Kong';
+const DAY_AFTER_UTC_AFTERNOON: Record<string, string> = {
+  'Asia/Hong_Kong': '01/02/2027',
+  'America/New_York': '31/01/2027',
+};
+
 describe('dates', () => {
   it.each([
     ['2027-01-31T23:59:59+08:00', '31/01/2027'],
-    ['2027-01-31T16:30:00Z', '01/02/2027'],
+    ['2027-01-31T16:30:00Z', DAY_AFTER_UTC_AFTERNOON[zone]],
     ['never', ''],
     [undefined, ''],
   ])('%s reads %j', (endDate, text) => {

@@ -22,6 +22,8 @@ export interface CartPromotionSheetProps {
   isShow: boolean;
   onClickClose: () => void;
   onClickConfirm: () => void;
+  /** Opens the e-coupon list; the sheet offers no control for it yet. */
+  onClickCouponSelect?: () => void;
   onClickBankOfferKnowMore: (offer: BankDayPromotion) => void;
   onSelectBankOfferCheckBox?: (uid?: string) => void;
   onSelectSpecialOfferCheckBox?: (ticked: boolean, type: string) => void;

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../test/fixtures';
 import { withMemberBackend } from '../../../../test/memberBackend';
 import { currentRoute, renderInStack } from '../../../../test/renderInStack';
 import { update } from '@/features/account/userSlice';
+import type { CartCouponListScreenParams } from '@/features/membership/couponRecords';
+import { navigationRef } from '@/navigation/navigationHelpers';
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import * as linking from '@/platform/linking';
 import { fetchCustomerSuppoertContent } from '@/state/appSlice';
 import { useAppSelector } from '@/state/hooks';
@@ -90,7 +93,11 @@ async function show(applied: string[] = []) {
   store.dispatch(
     fetchBankDayPromotion.fulfilled({ bankDayPromotions: OFFERS }, 'answer', { fields: 'FULL' }),
   );
-  renderInStack(store, Host, { route: SCREEN, below: 'BankPromotionNav' });
+  renderInStack(store, Host, {
+    route: SCREEN,
+    below: 'BankPromotionNav',
+    shown: { CartCouponListScreen: PlaceholderScreen },
+  });
 }
 const openPromotion = () => act(() => sheets().openCartSheet(CartBottomSheetType.PROMOTION));
 
@@ -138,6 +145,21 @@ describe('the cart sheets', { timeout: 20_000 }, () => {
       expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
     },
   );
+
+  it('opens the e-coupon list from the promotion sheet, closing it; the way back opens it again', async () => {
+    await show();
+    openPromotion();
+    const sheet = store.getState().app.bottomSheet;
+    const content = sheet.bottomSheetContent as ReactElement<{ onClickCouponSelect: () => void }>;
+    act(() => content.props.onClickCouponSelect());
+    expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
+    const list = currentRoute();
+    expect(list?.name).toBe('CartCouponListScreen');
+    act(() => navigationRef.goBack());
+    act(() => (list?.params as CartCouponListScreenParams).backBtnCallback?.());
+    expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(true);
+    expect(names()).toEqual(['Mastercard Day', 'Partner card']);
+  });
 
   it("opens a tag's alert with the support content's texts; its button closes the sheet", async () => {
     await store.dispatch(fetchCustomerSuppoertContent()).unwrap();

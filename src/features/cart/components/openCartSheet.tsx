@@ -3,7 +3,7 @@ import { getWebDomain } from '@/config/buConfig';
 import { fetchPostWishItem } from '@/features/account/wishlistSlice';
 import type { CheckoutOtpData } from '@/features/checkout/checkoutRecords';
 import { useValidateForCheckout } from '@/features/checkout/components/validateForCheckout';
-import { push } from '@/navigation/navigationHelpers';
+import { navigate, push } from '@/navigation/navigationHelpers';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { closeBottomSheet, setBottomSheet } from '@/state/appSlice';
 import { shallowEqual } from 'react-redux';
@@ -174,7 +174,7 @@ export function useCartSheets({
   );
 
   const openCartSheet = useCallback(
-    (type: CartBottomSheetType, record: CartSheetData = {}) => {
+    function openSheet(type: CartBottomSheetType, record: CartSheetData = {}) {
       if (isFirstTime) return;
       let content: ReactElement;
       if (type === CartBottomSheetType.PROMOTION)
@@ -184,6 +184,12 @@ export function useCartSheets({
             refresh={refresh}
             setAmountLoading={setAmountLoading}
             openFailure={openFailure}
+            onClickCouponSelect={() => {
+              navigate('CartCouponListScreen', {
+                backBtnCallback: () => openSheet(CartBottomSheetType.PROMOTION),
+              });
+              close();
+            }}
           />
         );
       else if (type === CartBottomSheetType.APPLYBANKOFFERFAIL) {
@@ -273,6 +279,8 @@ interface PromotionSheetContentProps {
   refresh: () => void;
   setAmountLoading: (loading: boolean) => void;
   openFailure: (message: string) => void;
+  /** Opens the e-coupon list over the cart; its way back opens this sheet again. */
+  onClickCouponSelect: () => void;
 }
 
 /** The promotion sheet with the list's actions; the choices live as long as this content. */
@@ -281,6 +289,7 @@ function PromotionSheetContent({
   refresh,
   setAmountLoading,
   openFailure,
+  onClickCouponSelect,
 }: PromotionSheetContentProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -336,6 +345,7 @@ function PromotionSheetContent({
       isCorporate={isCorporate}
       isShow={isShow}
       onClickClose={() => dispatch(closeBottomSheet())}
+      onClickCouponSelect={onClickCouponSelect}
       onClickConfirm={() => {
         void confirmBankOffer();
         confirmSpecialOffer();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView, usePanGesture } from 'react-native-gesture-handler';
 import { hasNativeDriver } from '@/common-ui/nativeDriver';
 import { screenWidth } from '@/common-ui/windowSize';
@@ -71,17 +71,24 @@ export function ShowMoreWrapperSwipeOut({
     if (onClose) slideOut({ offset, height, collapse });
   }, [onClose, offset, height, collapse]);
 
+  // The travel is taken from where the finger went down, so the row also covers the way before the drag counted
+  // as horizontal (the browser's handler measures only from there).
+  const touchedAt = useRef(0);
+  const travel = (absoluteX: number) => absoluteX - touchedAt.current;
   const pan = usePanGesture({
     runOnJS: true,
     disableReanimated: true,
     activeOffsetX: [-DRAG_SLOP, DRAG_SLOP],
     failOffsetY: [-DRAG_SLOP, DRAG_SLOP],
+    onBegin: (event) => {
+      touchedAt.current = event.absoluteX;
+    },
     onUpdate: (event) => {
-      if (typeof event !== 'object' || !('translationX' in event)) return;
-      offset.setValue(event.translationX);
+      if (typeof event !== 'object' || !('absoluteX' in event)) return;
+      offset.setValue(travel(event.absoluteX));
     },
     onDeactivate: (event) => {
-      if (event.translationX < TRANSLATE_X_THRESHOLD)
+      if (travel(event.absoluteX) < TRANSLATE_X_THRESHOLD)
         slideOut({ offset, height, collapse }, () => latest.current.onDismiss(latest.current.rowContent));
       else Animated.timing(offset, { toValue: 0, useNativeDriver: hasNativeDriver }).start();
     },
@@ -90,12 +97,12 @@ export function ShowMoreWrapperSwipeOut({
   return (
     <Animated.View style={[styles.frame, { height, transform: [{ scale: zoom }] }]}>
       <GestureHandlerRootView style={styles.fill}>
-        {/* The page keeps its vertical scrolling where a finger starts on the row. */}
-        <GestureDetector gesture={pan} touchAction="pan-y">
-          <Animated.View style={[styles.fill, { transform: [{ translateX: offset }] }]}>
-            {children}
-          </Animated.View>
-        </GestureDetector>
+        <Animated.View style={[styles.fill, { transform: [{ translateX: offset }] }]}>
+          {/* The page keeps its vertical scrolling where a finger starts on the row. */}
+          <GestureDetector gesture={pan} touchAction="pan-y">
+            <View style={styles.fill}>{children}</View>
+          </GestureDetector>
+        </Animated.View>
       </GestureHandlerRootView>
     </Animated.View>
   );

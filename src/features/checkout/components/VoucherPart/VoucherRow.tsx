@@ -32,6 +32,8 @@ export const voucherRowText = ({ currency, value, name }: AppliedVoucherDetail):
 export function VoucherRow({ item, screenName, setCheckoutloading }: VoucherRowProps) {
   const dispatch = useAppDispatch();
   const [isClosing, setIsClosing] = useState(false);
+  // A row still drawn after the cart's reload holds an e-voucher still applied: a fresh wrapper brings it back.
+  const [attempt, setAttempt] = useState(0);
   const code = asText(item.voucherCode ?? '');
   const id = (value: string) => ({ screenName, id: value });
 
@@ -43,6 +45,8 @@ export function VoucherRow({ item, screenName, setCheckoutloading }: VoucherRowP
       .then(() => {
         void dispatch(fetchEvoucherList('FULL'));
         setCheckoutloading(false);
+        setIsClosing(false);
+        setAttempt((count) => count + 1);
       });
   };
 
@@ -53,6 +57,7 @@ export function VoucherRow({ item, screenName, setCheckoutloading }: VoucherRowP
 
   return (
     <ShowMoreWrapperSwipeOut
+      key={attempt}
       listItemHeight={ROW_HEIGHT}
       rowContent={code}
       onDismiss={remove}

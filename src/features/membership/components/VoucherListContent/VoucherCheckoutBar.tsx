@@ -55,7 +55,9 @@ export function VoucherCheckoutBar({
           </Text>
         </View>
       </View>
+      {/* Two buttons, not one restyled: a press on the inactive one must not hold off the active one. */}
       <AppButton
+        key={active ? 'active' : 'inactive'}
         testId={{ id: active ? 'activeApplyVoucherBtn' : 'inactiveApplyVoucherBtn' }}
         type={ButtonType.primary}
         label={label}

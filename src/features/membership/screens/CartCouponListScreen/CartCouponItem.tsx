@@ -43,7 +43,9 @@ export function CartCouponItem({ coupon, ticked, onToggle }: CartCouponItemProps
           </Text>
         </ImageBackground>
         <View style={styles.content}>
-          <FastImage source={{ uri: eshopIcon }} style={styles.miniIcon} />
+          <View style={styles.miniBadge}>
+            <FastImage source={{ uri: eshopIcon }} style={styles.miniIcon} />
+          </View>
           <Text testId={{ id: 'itemDesc' }} style={styles.description}>
             {coupon.description}
           </Text>
@@ -72,7 +74,16 @@ const styles = StyleSheet.create({
   banner: { height: 83, justifyContent: 'center', paddingHorizontal: 16 },
   name: { fontFamily: FontFamily.NunitoSans, fontSize: 18, fontWeight: '700', color: Colors.White },
   content: { padding: 12, gap: 6 },
-  miniIcon: { width: 24, height: 24 },
+  // The e-shop icon is white: it stands on a round badge of the highlight colour.
+  miniBadge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.AppBar.Start,
+  },
+  miniIcon: { width: 16, height: 16 },
   description: { fontFamily: FontFamily.NunitoSans, fontSize: 14, lineHeight: 20, color: Colors.Gray_900 },
   validity: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   clock: { width: 16, height: 16 },

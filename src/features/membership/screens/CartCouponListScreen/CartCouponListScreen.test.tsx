@@ -165,6 +165,24 @@ describe('CartCouponListScreen', { timeout: 20_000 }, () => {
     expect(sent.filter((request) => request === `GET ${CARTS}`)).toHaveLength(2);
   });
 
+  it('shows a refused apply in the snackbar and still reloads what the backend holds', async () => {
+    await open();
+    toggle('EC-CABLE-30');
+    await backend.answerNext('/api/v2/rivor/users/current/carts/00081001/coupons', 400, {
+      errors: [{ type: 'VoucherOperationError', message: 'The eCoupon cannot be used' }],
+    });
+    const mark = (await backend.requests()).length;
+    press('activeApplyVoucherBtn');
+    await waitFor(() => expect(store.getState().app.snackbar.toastMsg).toBe('The eCoupon cannot be used'));
+    await backend.quiet();
+    const sent = await sentSince(mark);
+    const reloads = sent.filter((request) => request === `GET ${COUPONS}` || request === `GET ${CARTS}`);
+    expect(reloads.toSorted()).toEqual([`GET ${COUPONS}`, `GET ${CARTS}`]);
+    expect(
+      store.getState().cart.standardCarts?.appliedVoucherDetails?.map((entry) => entry.voucherCode),
+    ).toEqual([APPLIED]);
+  });
+
   it.each([
     ['Apply without a change', () => press('activeApplyVoucherBtn')],
     ['back without a change', () => press('cartCouponListNavButtonBack')],
