@@ -11,6 +11,7 @@ import {
   tickCheckoutTerms,
 } from './checkout';
 import { fingerDrag } from './fingerDrag';
+import { tapGuarded } from './pressGuard';
 
 const CHECKOUT = 'CheckOutScreen';
 const LIST = 'VoucherListScreen';
@@ -145,13 +146,13 @@ describe('e-vouchers and points at checkout', () => {
     expect(await text(page, CHECKOUT, 'My BalanceBtn').textContent()).toBe('My Balance: ');
     expect(await text(page, CHECKOUT, 'upToPointLabel2').textContent()).toBe('HK$200');
 
-    const input = shown(page, `TextInput-${CHECKOUT}-inputPrice`);
+    const input = shown(page, `input-${CHECKOUT}-inputPrice`);
     const applyPoints = button(page, CHECKOUT, 'applyBtn');
     const beforeError = await boxBorderColour(input);
     expect(beforeError).not.toBe(ALERT);
     const atTooMuch = (await loggedRequests()).length;
     await input.fill('250');
-    await applyPoints.tap();
+    const afterApplyGuard = await tapGuarded(applyPoints);
     await expect.poll(() => boxBorderColour(input)).toBe(ALERT);
     await text(page, CHECKOUT, 'notEnoughPointLabel').waitFor();
     expect((await loggedRequests()).slice(atTooMuch).filter(({ path }) => path === POINTS)).toEqual([]);
@@ -160,6 +161,7 @@ describe('e-vouchers and points at checkout', () => {
     await expect.poll(() => input.inputValue()).toBe('200');
     expect(await boxBorderColour(input)).toBe(beforeError);
     const atRedeem = (await loggedRequests()).length;
+    await afterApplyGuard();
     await applyPoints.tap();
     await expect
       .poll(async () =>

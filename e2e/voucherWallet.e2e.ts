@@ -107,11 +107,7 @@ describe('the e-voucher wallet', () => {
     await expect.poll(() => opened).toContainEqual(['open', shop]);
     const shopPage = await systemBrowser;
     await shopPage.waitForURL(shop);
-    // The page is there: the shop answers it as a page.
-    const answer = await fetch(shop);
-    expect([answer.status, answer.headers.get('content-type')]).toEqual([
-      200,
-      expect.stringMatching(/^text\/html/),
-    ]);
+    // The shop's own page answers, not the app.
+    expect(await shopPage.getByRole('heading').textContent()).toBe('Velloran e-Vouchers');
   });
 });
