@@ -18,6 +18,11 @@ const shown = (page: Page | Locator, testId: string): Locator =>
   page.locator(`[data-testid="${testId}"]:visible`);
 const text = (page: Page, screen: string, id: string) => shown(page, `text-${screen}-${id}`);
 const button = (page: Page, screen: string, id: string) => shown(page, `button-${screen}-${id}`);
+/** The card of the group of a face value. */
+const groupCard = (page: Page, value: number) =>
+  button(page, LIST, 'showListBtn').filter({
+    has: page.locator(`[data-testid="text-${LIST}-voucherRow2Value"]`, { hasText: new RegExp(`^${value}$`) }),
+  });
 
 /** The opacity an element is drawn with: its own times that of every element around it. */
 const drawnOpacity = (target: Locator) =>
@@ -62,7 +67,7 @@ describe('the e-voucher wallet', () => {
     ).toBe(0);
 
     // The HK$200 group holds the e-voucher awaiting payment, with its tag.
-    await shown(page, `button-${LIST}-showListBtn`).filter({ hasText: '200' }).tap();
+    await groupCard(page, 200).tap();
     const onHold = text(page, LIST, `${ON_HOLD_200}OnHoldTagTxt`);
     await onHold.waitFor();
     expect(await onHold.textContent()).toBe('On Hold');
@@ -72,7 +77,7 @@ describe('the e-voucher wallet', () => {
     expect(await drawnOpacity(text(page, LIST, `voucherCodeTxt${ON_HOLD_200}`))).toBe(0.4);
 
     // Back to the HK$100 group and into the detail of the one that ends soon.
-    await shown(page, `button-${LIST}-showListBtn`).filter({ hasText: '100' }).tap();
+    await groupCard(page, 100).tap();
     await button(page, LIST, `routeVoucherDetailBtn${SOON_100}`).tap();
     await shown(page, `view-${DETAIL}`).waitFor();
     expect(await text(page, DETAIL, 'refNumber').textContent()).toBe(`Ref No. ${SOON_100}`);
