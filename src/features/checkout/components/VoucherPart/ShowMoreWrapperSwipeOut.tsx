@@ -71,8 +71,8 @@ export function ShowMoreWrapperSwipeOut({
     if (onClose) slideOut({ offset, height, collapse });
   }, [onClose, offset, height, collapse]);
 
-  // The travel is taken from where the finger went down, so the row also covers the way before the drag counted
-  // as horizontal (the browser's handler measures only from there).
+  // The travel is taken from where the finger went down: the handler's own translation starts only once the drag
+  // counts as horizontal.
   const touchedAt = useRef(0);
   const travel = (absoluteX: number) => absoluteX - touchedAt.current;
   const pan = usePanGesture({

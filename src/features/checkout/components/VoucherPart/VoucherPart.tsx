@@ -8,6 +8,7 @@ import { Divider } from '@/common-ui/RowKit/Divider';
 import { Header } from '@/common-ui/RowKit/Header';
 import { ImageNwordingRow } from '@/common-ui/RowKit/ImageNwordingRow';
 import { Bold, RegularTightRegular } from '@/common-ui/Typography';
+import { asText } from '@/config/asText';
 import { CurrentCartType, type AppliedVoucherDetail } from '@/features/cart/cartRecords';
 import { DeliveryModeId } from '@/features/checkout/deliveryRecords';
 import { VoucherListShowCase } from '@/features/membership/voucherRecords';
@@ -71,7 +72,7 @@ export function VoucherPart({
         </View>
         {applied.map((item) => (
           <VoucherRow
-            key={item.voucherCode}
+            key={asText(item.voucherCode)}
             item={item}
             screenName={screenName}
             setCheckoutloading={setCheckoutloading}

@@ -25,7 +25,7 @@ const REMOVAL_DELAY_MS = 500;
 const CLOSE = { uri: closeIcon };
 
 /** ISO code, symbol and value run together, then the name: "HKD$100 HK$100 eVoucher". */
-export const voucherRowText = ({ currency, value, name }: AppliedVoucherDetail): string =>
+const voucherRowText = ({ currency, value, name }: AppliedVoucherDetail): string =>
   `${asText(currency?.isocode ?? '')}${asText(currency?.symbol ?? '')}${asText(value ?? '')} ${asText(name ?? '')}`;
 
 /** One e-voucher applied at checkout, removed by its close button or a swipe. */
