@@ -115,7 +115,7 @@ const payWithPoints = (url: string, money: string, token: string) =>
 
 describe('points paying for a cart', () => {
   interface PointsAnswer {
-    payWithPoints: boolean;
+    payWithPoints: number;
     payWithPointsMoneyValue?: { value: number };
     redeemLoyaltyPoints: number;
     maxAllowedPayWithPointAmount: { value: number };
@@ -134,11 +134,11 @@ describe('points paying for a cart', () => {
 
   it('redeem 50 points a dollar, up to HK$200 of the sample standard cart, which stays its maximum', async () => {
     const token = await memberToken();
-    expect(await pointsOf(STANDARD, token)).toEqual([false, undefined, 0, 200, 30288]);
+    expect(await pointsOf(STANDARD, token)).toEqual([0, undefined, 0, 200, 30288]);
     expect((await payWithPoints(STANDARD, '200', token)).statusCode).toBe(200);
-    expect(await pointsOf(STANDARD, token)).toEqual([true, 200, 10000, 200, 30088]);
+    expect(await pointsOf(STANDARD, token)).toEqual([10000, 200, 10000, 200, 30088]);
     expect((await call('DELETE', `${STANDARD}/paywithpoints`, token)).statusCode).toBe(200);
-    expect(await pointsOf(STANDARD, token)).toEqual([false, undefined, 0, 200, 30288]);
+    expect(await pointsOf(STANDARD, token)).toEqual([0, undefined, 0, 200, 30288]);
   });
 
   it.each([

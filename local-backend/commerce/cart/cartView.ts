@@ -187,7 +187,8 @@ export function cartView(cart: StoredCart, uid?: string): Cart {
     halDeliveryCost: price(deliveryCents),
     amountToPayWithoutDelivery: price(withoutDelivery - points - voucherCents),
     amountToPay: price(toPay),
-    payWithPoints: points > 0,
+    // The points paid: the order summary shows them, and 0 reads as no points paid.
+    payWithPoints: pointsFor(points),
     ...(points > 0 ? { payWithPointsMoneyValue: price(points) } : {}),
     redeemLoyaltyPoints: pointsFor(points),
     maxAllowedPayWithPointAmount: price(maxPointsCents(withoutDelivery)),
