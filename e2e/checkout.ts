@@ -65,6 +65,15 @@ export async function checkOut(page: Page): Promise<number> {
 export const gatewayPage = (page: Page): FrameLocator =>
   page.frameLocator('[data-testid="checkoutPaymentGatewayWebView"] iframe').frameLocator('iframe');
 
+/** Pays on the payment page with the sample card typed in. */
+export async function payByTypedCard(page: Page): Promise<void> {
+  const card = gatewayPage(page);
+  await card.locator('#cardNumber').fill('4111 1111 1111 1111');
+  await card.locator('#cardExpiry').fill('12/30');
+  await card.locator('#cardCode').fill('4821');
+  await card.locator('#payButton').tap();
+}
+
 /** The route values the thank-you page opened with, read from its address once the page shows. */
 export async function thankyouShown(
   page: Page,

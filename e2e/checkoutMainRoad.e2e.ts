@@ -7,8 +7,8 @@ import {
   MEMBER_CART,
   ORDERS,
   checkoutPaymentText,
-  gatewayPage,
   memberOnCart,
+  payByTypedCard,
   thankyouShown,
 } from './checkout';
 
@@ -219,11 +219,7 @@ describe('the main road through checkout', () => {
       ['POST', ORDERS, slot.id],
     ]);
 
-    const card = gatewayPage(page);
-    await card.locator('#cardNumber').fill('4111 1111 1111 1111');
-    await card.locator('#cardExpiry').fill('12/30');
-    await card.locator('#cardCode').fill('4821');
-    await card.locator('#payButton').tap();
+    await payByTypedCard(page);
     const { orderCode, isSuccess } = await thankyouShown(page);
     expect({ orderCode, isSuccess }).toEqual({
       orderCode: expect.stringMatching(/^RIVOR/),

@@ -5,8 +5,8 @@ import { useBrowser } from './browser';
 import {
   MEMBER_CART,
   checkoutPaymentText,
-  gatewayPage,
   memberOnCart,
+  payByTypedCard,
   thankyouShown,
   tickCheckoutTerms,
 } from './checkout';
@@ -182,11 +182,7 @@ describe('e-vouchers and points at checkout', () => {
     await tickCheckoutTerms(page);
     await button(page, CHECKOUT, 'payNowBtn').tap();
     await shown(page, 'view-CheckoutPaymentGateway').waitFor();
-    const card = gatewayPage(page);
-    await card.locator('#cardNumber').fill('4111 1111 1111 1111');
-    await card.locator('#cardExpiry').fill('12/30');
-    await card.locator('#cardCode').fill('4821');
-    await card.locator('#payButton').tap();
+    await payByTypedCard(page);
     const { orderCode, isSuccess } = await thankyouShown(page);
     expect({ orderCode, isSuccess }).toEqual({
       orderCode: expect.stringMatching(/^RIVOR/),

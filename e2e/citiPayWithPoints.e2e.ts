@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { addFaults, loggedRequests } from './backend';
 import { useBrowser } from './browser';
-import { checkOut, gatewayPage, memberOnCart, thankyouShown } from './checkout';
+import { checkOut, memberOnCart, payByTypedCard, thankyouShown } from './checkout';
 import { fingerDrag } from './fingerDrag';
 import { SAMPLE_MEMBER } from './signIn';
 
@@ -56,11 +56,7 @@ async function paidByCard(page: Page, baseUrl: string): Promise<string> {
   ]);
   await checkOut(page);
   await page.getByTestId('button-CheckOutScreen-payNowBtn').tap();
-  const card = gatewayPage(page);
-  await card.locator('#cardNumber').fill('4111 1111 1111 1111');
-  await card.locator('#cardExpiry').fill('12/30');
-  await card.locator('#cardCode').fill('4821');
-  await card.locator('#payButton').tap();
+  await payByTypedCard(page);
   const { orderCode } = await thankyouShown(page);
   return orderCode;
 }

@@ -2,7 +2,6 @@ import { Text } from 'qorvimen-ui';
 import { StyleSheet, View } from 'react-native';
 import banner from '@/assets/images/account/coupon/bg_coupon_active.png';
 import clockIcon from '@/assets/images/account/coupon/ic_list_clock.png';
-import eshopIcon from '@/assets/images/account/ic_eshop.png';
 import tickedIcon from '@/assets/images/checkout/ic_radio_selected.png';
 import untickedIcon from '@/assets/images/checkout/ic_radio_unselected.png';
 import { Colors } from '@/common-ui/Colors';
@@ -13,8 +12,12 @@ import { FontFamily } from '@/common-ui/Typography';
 import { dateInDDMMYYYY } from '@/localisation/dateFormat';
 import { dateFromString } from '@/localisation/dateParse';
 import { translate } from '@/localisation/translate';
+import { CouponChannelIcons } from '../../components/CouponCard/CouponChannelIcons';
+import type { CouponChannel } from '../../couponLook';
 import type { ECoupon } from '../../couponRecords';
 import { expiryReminder } from './cartCouponList';
+
+const ESHOP: readonly CouponChannel[] = ['eshop'];
 
 export interface CartCouponItemProps {
   coupon: ECoupon;
@@ -43,9 +46,7 @@ export function CartCouponItem({ coupon, ticked, onToggle }: CartCouponItemProps
           </Text>
         </ImageBackground>
         <View style={styles.content}>
-          <View style={styles.miniBadge}>
-            <FastImage source={{ uri: eshopIcon }} style={styles.miniIcon} />
-          </View>
+          <CouponChannelIcons channels={ESHOP} />
           <Text testId={{ id: 'itemDesc' }} style={styles.description}>
             {coupon.description}
           </Text>
@@ -74,16 +75,6 @@ const styles = StyleSheet.create({
   banner: { height: 83, justifyContent: 'center', paddingHorizontal: 16 },
   name: { fontFamily: FontFamily.NunitoSans, fontSize: 18, fontWeight: '700', color: Colors.White },
   content: { padding: 12, gap: 6 },
-  // The e-shop icon is white: it stands on a round badge of the highlight colour.
-  miniBadge: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.AppBar.Start,
-  },
-  miniIcon: { width: 16, height: 16 },
   description: { fontFamily: FontFamily.NunitoSans, fontSize: 14, lineHeight: 20, color: Colors.Gray_900 },
   validity: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   clock: { width: 16, height: 16 },

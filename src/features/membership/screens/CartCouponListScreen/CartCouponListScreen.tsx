@@ -1,19 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { RootView, Text } from 'qorvimen-ui';
+import { RootView } from 'qorvimen-ui';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import emptyIcon from '@/assets/images/account/coupon/img_coupon_empty.png';
+import { FlatList, StyleSheet } from 'react-native';
 import backIcon from '@/assets/images/appbar/ic_back.png';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { AppBarIconButton } from '@/common-ui/AppBar/AppBarIconButton';
-import { FastImage } from '@/common-ui/Image/FastImage';
-import { FontFamily } from '@/common-ui/Typography';
 import { translate } from '@/localisation/translate';
 import { pop } from '@/navigation/navigationHelpers';
 import type { RootStackParamList } from '@/navigation/types';
 import { lang, loading } from '@/state/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { EmptyCouponView } from '../../components/EmptyCouponView';
 import { fetchCouponList } from '../../couponSlice';
 import { useCheckedList } from '../../useCheckedList';
 import { comparedCheckList, redeemAmount, reservedOnCart } from '../../voucherSelection';
@@ -23,7 +21,6 @@ import { CartCouponItem } from './CartCouponItem';
 import { sendCouponChanges } from './sendCouponChanges';
 
 const BACK_ICON = { uri: backIcon };
-const EMPTY_ICON = { uri: emptyIcon };
 
 /** The list and the ticks it opens with, from the store as it stands. */
 function openingSelection(state: RootState) {
@@ -67,12 +64,7 @@ export function CartCouponListScreen() {
         }
       />
       {isLoading || list.length === 0 ? (
-        <View style={styles.empty}>
-          <FastImage source={EMPTY_ICON} style={styles.emptyIcon} />
-          <Text testId={{ id: 'emptyText' }} style={styles.emptyText}>
-            {translate('account_coupon_empty')}
-          </Text>
-        </View>
+        <EmptyCouponView />
       ) : (
         <>
           <FlatList
@@ -100,13 +92,4 @@ export function CartCouponListScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F5F7FA' },
   list: { paddingBottom: 12 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyIcon: { width: 120, height: 120 },
-  emptyText: {
-    fontFamily: FontFamily.NunitoSans,
-    fontSize: 14,
-    lineHeight: 20,
-    color: '#757575',
-    marginTop: 12,
-  },
 });
