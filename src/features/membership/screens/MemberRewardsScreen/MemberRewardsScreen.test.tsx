@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
 import { renderInStack } from '../../../../../test/renderInStack';
 import { update } from '@/features/account/userSlice';
+import { hybris } from '@/services/hybris';
 import { renewToken } from '@/state/authEndpoints';
 import { saveToken } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
@@ -85,8 +86,13 @@ const tap = (index: number) =>
 
 describe('MemberRewardsScreen', () => {
   it('loads the balances, the campaigns and the banner in order, then asks once for every campaign gift', async () => {
-    await open(CAMPAIGN_LIST);
-    const paths = (await backend.requests()).map((request) => request.path);
+    // The order the client sends in: concurrent requests may reach the server in any order.
+    const paths: string[] = [];
+    const watching = hybris.interceptors.request.use((config) => {
+      paths.push(new URL(config.url ?? '', 'http://client.invalid/').pathname);
+      return config;
+    });
+    await open(CAMPAIGN_LIST).finally(() => hybris.interceptors.request.eject(watching));
     const firstOf = (path: string) => paths.indexOf(path);
     expect(firstOf(BALANCE)).toBeGreaterThanOrEqual(0);
     expect(firstOf(BALANCE)).toBeLessThan(firstOf(CAMPAIGNS));
