@@ -9,12 +9,6 @@ import { navigationRef } from './navigationHelpers';
 import type { CheckOutRoute } from './routes';
 import type { CheckOutRouteName } from './types';
 
-const PLACEHOLDERS: CheckOutRouteName[] = [
-  'TakeBackCalendar',
-  'PickUpStoreListScreen',
-  'StorePickupContactScreen',
-];
-
 function renderCheckout() {
   render(
     <Provider store={store}>
@@ -108,12 +102,6 @@ describe('the checkout stack', () => {
       expect(shownOptions()).toEqual(options);
     },
   );
-
-  it.each(PLACEHOLDERS)('shows the placeholder of %s, not built yet', (name) => {
-    renderCheckout();
-    act(() => navigationRef.dispatch(StackActions.push(name)));
-    expect(screen.getByTestId(`view-${name}`)).toBeTruthy();
-  });
 
   it('shows the time-slot screen under its title', async () => {
     renderCheckout();

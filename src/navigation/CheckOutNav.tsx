@@ -4,7 +4,6 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import { CHECKOUT_ROUTES, type CheckOutRoute } from './routes';
 import type { CheckOutStackParamList, RootStackParamList } from './types';
@@ -18,8 +17,8 @@ const AddressBookScreen: ComponentType<StackScreenProps<RootStackParamList, 'Add
       (await import('@/features/account/screens/AddressBookScreen/AddressBookScreen')).AddressBookScreen,
   );
 
-/** The screens built so far; every other route shows its placeholder. Each one's code comes when first drawn. */
-const SCREENS: Partial<Record<CheckOutRoute, ComponentType>> = {
+/** The stack's screens; each one's code comes when first drawn. */
+const SCREENS: Record<CheckOutRoute, ComponentType> = {
   CheckOutScreen: lazyScreen(
     async () => (await import('@/features/checkout/screens/CheckOutScreen/CheckOutScreen')).CheckOutScreen,
   ),
@@ -44,6 +43,20 @@ const SCREENS: Partial<Record<CheckOutRoute, ComponentType>> = {
   ),
   TimeSlotScreen: lazyScreen(
     async () => (await import('@/features/checkout/screens/TimeSlotScreen/TimeSlotScreen')).TimeSlotScreen,
+  ),
+  TakeBackCalendar: lazyScreen(
+    async () =>
+      (await import('@/features/checkout/screens/TakeBackCalendar/TakeBackCalendar')).TakeBackCalendar,
+  ),
+  PickUpStoreListScreen: lazyScreen(
+    async () =>
+      (await import('@/features/checkout/screens/PickUpStoreListScreen/PickUpStoreListScreen'))
+        .PickUpStoreListScreen,
+  ),
+  StorePickupContactScreen: lazyScreen(
+    async () =>
+      (await import('@/features/checkout/screens/StorePickupContactScreen/StorePickupContactScreen'))
+        .StorePickupContactScreen,
   ),
   ThankyouScreen: lazyScreen(
     async () => (await import('@/features/checkout/screens/ThankyouScreen/ThankyouScreen')).ThankyouScreen,
@@ -70,7 +83,7 @@ export function CheckOutNav() {
         <Stack.Screen
           key={name}
           name={name}
-          component={SCREENS[name] ?? PlaceholderScreen}
+          component={SCREENS[name]}
           options={CHECKOUT_ROUTE_OPTIONS[name]}
         />
       ))}

@@ -93,6 +93,11 @@ const SCREENS: RouteScreens = {
       (await import('@/features/membership/screens/CartCouponListScreen/CartCouponListScreen'))
         .CartCouponListScreen,
   ),
+  CollectionAddressScreen: lazyScreen(
+    async () =>
+      (await import('@/features/checkout/screens/CollectionAddressScreen/CollectionAddressScreen'))
+        .CollectionAddressScreen,
+  ),
   CouponListScreen: lazyScreen(
     async () =>
       (await import('@/features/membership/screens/CouponListScreen/CouponListScreen')).CouponListScreen,

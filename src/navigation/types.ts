@@ -15,6 +15,8 @@ import type {
   VoucherListScreenParams,
 } from '@/features/membership/voucherRecords';
 import type { CheckOutScreenParams, CheckOutTnCScreenParams } from '@/features/checkout/checkoutRecords';
+import type { PickUpStoreListParams, StorePickupContactParams } from '@/features/checkout/pickupStoreRecords';
+import type { TakeBackCalendarParams } from '@/features/checkout/serviceCalender';
 import type { CitiPayScreenParams } from '@/features/payment/citiPayRecords';
 import type {
   CheckoutPaymentGatewayParams,
@@ -110,12 +112,12 @@ export type CheckOutStackParamList = {
   CheckOutScreen: CheckOutScreenParams | undefined;
   AddressBookScreen: AddressBookParams | undefined;
   CheckOutTnCScreen: CheckOutTnCScreenParams | undefined;
-  TakeBackCalendar: NoParams;
+  TakeBackCalendar: TakeBackCalendarParams | undefined;
   VoucherListScreen: VoucherListScreenParams | undefined;
   PaymentMethodScreen: PaymentMethodScreenParams | undefined;
   TimeSlotScreen: { cartType?: CurrentCartType } | undefined;
-  PickUpStoreListScreen: NoParams;
-  StorePickupContactScreen: NoParams;
+  PickUpStoreListScreen: PickUpStoreListParams | undefined;
+  StorePickupContactScreen: StorePickupContactParams | undefined;
   CheckoutPaymentGateway: CheckoutPaymentGatewayParams | undefined;
   ThankyouScreen: ThankyouParams | undefined;
 };

@@ -11,6 +11,13 @@ export const DeliveryModeId = {
 } as const;
 export type DeliveryModeId = (typeof DeliveryModeId)[keyof typeof DeliveryModeId];
 
+/** Who removes the old appliance: the shop's own staff or the outside provider. */
+export const TakeBackServiceOption = {
+  VL: 'VELLORAN',
+  ZIDI: 'ZIDI-IWS',
+} as const;
+export type TakeBackServiceOption = (typeof TakeBackServiceOption)[keyof typeof TakeBackServiceOption];
+
 /** A delivery mode offered for a cart. */
 export interface CartDeliveryMode {
   code?: DeliveryModeId | string;

@@ -46,7 +46,14 @@ export interface PointOfService {
   /** The store number, the key of a store. */
   name?: string;
   displayName?: string;
-  address?: { id?: string; formattedAddress?: string; phone?: string; town?: string; district?: string };
+  address?: {
+    id?: string;
+    formattedAddress?: string;
+    streetName?: string;
+    phone?: string;
+    town?: string;
+    district?: string;
+  };
   geoPoint?: GeoPoint;
   distanceKm?: number;
   openingHours?: { weekDayOpeningList?: OpeningHoursEntry[]; serviceOpeningList?: OpeningHoursEntry[] };

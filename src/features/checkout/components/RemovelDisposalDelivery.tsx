@@ -1,9 +1,10 @@
 import type { CurrentCartType } from '@/features/cart/cartRecords';
+import type { TakeBackServiceOption } from '../deliveryRecords';
 
 export interface RemovelDisposalDeliveryProps {
   screenName: string;
-  /** The removal provider's code. */
-  removalService: string;
+  /** Accepted; what is shown follows the number of removal days. */
+  removalService: TakeBackServiceOption;
   cartType: CurrentCartType;
 }
 

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import type { Cart, CurrentCartType } from '@/features/cart/cartRecords';
+import { TakeBackServiceOption } from '@/features/checkout/deliveryRecords';
 import { BinCodeInput, type BinCodeValidity } from '@/features/checkout/components/BinCodeInput';
 import { InstallationServicePart } from '@/features/checkout/components/InstallationServicePart';
 import { OrderSummary } from '@/features/checkout/components/OrderSummary/OrderSummary';
@@ -13,9 +14,6 @@ import { setSavedCardToCart } from '@/features/payment/paymentMethodSlice';
 import { PaymentMethodType } from '@/features/payment/paymentRecords';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getBankNumbersForAppliedBankPromotion, getBankNumbersForAppliedPromotion } from './cardPrefix';
-
-/** The removal provider offered at checkout. */
-const REMOVAL_SERVICE = 'ZIDI-IWS';
 
 const CARD_GROUPS: readonly (string | undefined)[] = [
   PaymentMethodType.CREDITCARDFULLMPGS,
@@ -59,7 +57,11 @@ export function CheckoutSections({
     (selectedPaymentMode.savedCardNum ?? '') === '';
   return (
     <View>
-      <RemovelDisposalDelivery screenName={screenName} removalService={REMOVAL_SERVICE} cartType={cartType} />
+      <RemovelDisposalDelivery
+        screenName={screenName}
+        removalService={TakeBackServiceOption.ZIDI}
+        cartType={cartType}
+      />
       <InstallationServicePart
         screenName={screenName}
         hasInstallationService={cart?.hasInstallationService}
