@@ -9,6 +9,9 @@ import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
 import { CurrentCartType } from '@/features/cart/cartRecords';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { Language } from '@/localisation/language';
+import { tc } from '@/localisation/tc';
+import { changeLanguage } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
 import {
   fetchAllStoreTimeSlot,
@@ -129,5 +132,25 @@ describe('a pressed day', () => {
     fireEvent.click(button('take_back_calendar_dismissible_backdrop'));
     expect(calendarShown()).toBe(false);
     expect(choices()).toEqual(before);
+  });
+});
+
+describe('the week header', () => {
+  it("shows the current language's short day names, Sunday first", async () => {
+    store.dispatch(changeLanguage({ language: Language.TC }));
+    show(ServiceCalender.INSTALLTIONSERVICE);
+    await screen.findByTestId(`view-${ROUTE}`);
+    const names = Array.from({ length: 7 }, (_, column) =>
+      screen.getByTestId(`text-${ROUTE}-weekday${column}`),
+    );
+    expect(names.map((name) => name.textContent)).toEqual([
+      tc.calendar_short_sun,
+      tc.calendar_short_mon,
+      tc.calendar_short_tue,
+      tc.calendar_short_wed,
+      tc.calendar_short_thu,
+      tc.calendar_short_fri,
+      tc.calendar_short_sat,
+    ]);
   });
 });
