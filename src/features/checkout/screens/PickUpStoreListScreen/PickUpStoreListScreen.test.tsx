@@ -118,6 +118,29 @@ describe('the pick-up store list', () => {
     expect(new Set(radios()).size).toBe(2);
   });
 
+  it('searches as typed, names first, and keeps the text when cancel hides the controls', async () => {
+    setDevicePosition(null);
+    await showList();
+    const field = byId(`input-${SCREEN}-searchInput`) as HTMLInputElement;
+    expect(screen.queryByTestId(`button-${SCREEN}-cancelBtn`)).toBeNull();
+    await act(async () => fireEvent.focus(field));
+    await act(async () => fireEvent.change(field, { target: { value: 'kow' } }));
+    expect(texts('storeDistance')).toEqual([
+      'Velloran Mong Kok',
+      'Velloran Kowloon Bay',
+      'Velloran Tsim Sha Tsui',
+      'Velloran Kwun Tong',
+    ]);
+    expect(texts('cancelBtnText')).toEqual(['Cancel']);
+    await press(`${SCREEN}-cancelBtn`);
+    expect(screen.queryByTestId(`button-${SCREEN}-clearBtn`)).toBeNull();
+    expect(field.value).toBe('kow');
+    await act(async () => fireEvent.focus(field));
+    await press(`${SCREEN}-clearBtn`);
+    expect(field.value).toBe('');
+    expect(texts('storeDistance')).toHaveLength(10);
+  });
+
   it('ignores a press on a store without a pick-up day', async () => {
     setDevicePosition(null);
     await showList();
