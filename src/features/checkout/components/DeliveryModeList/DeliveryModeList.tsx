@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { DeliveryModeId, type CartDeliveryMode, type ZoneDeliveryModeValue } from '../../deliveryRecords';
 import { usePreselect } from '../../usePreselect';
 import { HomeDeliveryPart } from '../HomeDeliveryPart/HomeDeliveryPart';
-import { StorePickupPart } from '../StorePickupPart';
+import { StorePickupPart } from '../StorePickupPart/StorePickupPart';
 import { chooseDeliveryMode } from './chooseDeliveryMode';
 import { deliveryModeRows, feeTextOf, type DeliveryModeRow } from './deliveryModeRows';
 import { DeliveryModeRowView } from './DeliveryModeRowView';
