@@ -4,6 +4,7 @@ import { AppButton } from '@/common-ui/AppButton';
 import { Colors } from '@/common-ui/Colors';
 import { getWebDomain } from '@/config/buConfig';
 import { showWebViewInBottomSheet } from '@/features/product/components/webViewBottomSheet/webViewBottomSheet';
+import { hybrisWebLangCode } from '@/localisation/language';
 import { translate } from '@/localisation/translate';
 import { closeBottomSheet, setBottomSheet } from '@/state/appSlice';
 import type { AppDispatch } from '@/state/store';
@@ -11,7 +12,12 @@ import type { AppDispatch } from '@/state/store';
 /** Opens the sheet that explains the removal service, with the shop's home page a link away. */
 export function openRemovalInfo(dispatch: AppDispatch, screenName: string): void {
   const openHomePage = () =>
-    showWebViewInBottomSheet(dispatch, getWebDomain(), translate('variant_panel_lbl_take_back'), screenName);
+    showWebViewInBottomSheet(
+      dispatch,
+      `${getWebDomain()}/${hybrisWebLangCode()}/`,
+      translate('variant_panel_lbl_take_back'),
+      screenName,
+    );
   dispatch(
     setBottomSheet({
       screenName,
