@@ -1,6 +1,7 @@
 import { setCalendarDefaultLocale } from '@/localisation/calendarLocale';
 import { dateInYYYYMMDD } from '@/localisation/dateFormat';
 import { dateFromString } from '@/localisation/dateParse';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { dateSlotDays, type DateSlots, type DeliveryState } from './deliveryRecords';
 import { ServiceCalender } from './serviceCalender';
@@ -19,7 +20,7 @@ export type ServiceCalendarState = Pick<
 /** A pending or stored choice: a day text for pick-up and removal, a date (or nothing) for installation. */
 export type ServiceChoice = string | Date;
 
-const SHORT_DAY_KEYS = [
+const SHORT_DAY_KEYS: readonly TranslationKey[] = [
   'calendar_short_sun',
   'calendar_short_mon',
   'calendar_short_tue',
