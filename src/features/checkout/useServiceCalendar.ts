@@ -1,26 +1,17 @@
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import type { CurrentCartType } from '@/features/cart/cartRecords';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import {
-  postInstallationSlot,
-  setSelectedInstallationDate,
-  setSelectedPickUpDateSlot,
-  setSelectedTakeBackDateSlot,
-  setSelectPickUpDateId,
-} from './deliverySlice';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { postInstallationSlot, setSelectedInstallationDate } from './deliverySlice';
 import { ServiceCalender } from './serviceCalender';
 import {
   choiceDate,
-  choiceText,
-  dayDates,
-  firstSlotId,
   installationCodeOf,
-  offeredDays,
   pressedChoice,
   setCalendarShortDays,
   storedChoice,
   type ServiceChoice,
 } from './serviceCalendarDays';
+import { useServiceDays, writeDayChoice } from './useServiceDays';
 
 export { ServiceCalender };
 
@@ -39,38 +30,9 @@ export function useServiceCalendar(type: ServiceCalender, cartType: CurrentCartT
   setCalendarShortDays();
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
-  const {
-    storePickUpDateSlots,
-    selectedStorePickUpDate,
-    takeBackDateSlots,
-    selectedTakeBackDate,
-    installationSlot,
-    selectedInstallationDate,
-  } = useAppSelector((state) => state.delivery);
   // A press since the last confirmation, by use; without one the stored choice is confirmed.
   const pressed = useRef<Partial<Record<ServiceCalender, ServiceChoice>>>({});
-
-  const { mapDates, selectedDate } = useMemo(() => {
-    const source = {
-      storePickUpDateSlots,
-      selectedStorePickUpDate,
-      takeBackDateSlots,
-      selectedTakeBackDate,
-      installationSlot,
-      selectedInstallationDate,
-    };
-    const days = offeredDays(type, source);
-    if (days === undefined) return { mapDates: new Map<string, Date>(), selectedDate: undefined };
-    return { mapDates: dayDates(days), selectedDate: choiceDate(storedChoice(type, source)) };
-  }, [
-    type,
-    storePickUpDateSlots,
-    selectedStorePickUpDate,
-    takeBackDateSlots,
-    selectedTakeBackDate,
-    installationSlot,
-    selectedInstallationDate,
-  ]);
+  const { mapDates, selectedDate } = useServiceDays(type);
 
   const onDatePress = (date: Date) => {
     const choice = pressedChoice(type, mapDates, date);
@@ -82,13 +44,7 @@ export function useServiceCalendar(type: ServiceCalender, cartType: CurrentCartT
     const delivery = appStore.getState().delivery;
     const choice = pressed.current[type] ?? storedChoice(type, delivery);
     delete pressed.current[type];
-    if (type === ServiceCalender.PICKUP) {
-      const day = choiceText(choice);
-      dispatch(setSelectedPickUpDateSlot(day));
-      dispatch(setSelectPickUpDateId(firstSlotId(delivery.dateSlots, day)));
-    } else if (type === ServiceCalender.REMOVALSERVICE) {
-      dispatch(setSelectedTakeBackDateSlot(choiceText(choice)));
-    } else {
+    if (!writeDayChoice(dispatch, type, choice, delivery.dateSlots)) {
       const date = choiceDate(choice);
       const code = date && installationCodeOf(Object.keys(delivery.installationSlot), date);
       if (code !== undefined) void dispatch(postInstallationSlot({ cartType, installationSlotId: code }));

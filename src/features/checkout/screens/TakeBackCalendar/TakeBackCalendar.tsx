@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { RootView } from 'qorvimen-ui';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { AppPressable } from '@/common-ui/Pressable';
@@ -8,24 +8,16 @@ import type { CheckOutStackParamList } from '@/navigation/types';
 import { isIOS } from '@/platform/os';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { CalendarSelect } from '../../components/CalendarSelect/CalendarSelect';
-import {
-  setSelectedInstallationDate,
-  setSelectedPickUpDateSlot,
-  setSelectedTakeBackDateSlot,
-  setSelectPickUpDateId,
-} from '../../deliverySlice';
+import { setSelectedInstallationDate } from '../../deliverySlice';
 import { ServiceCalender } from '../../serviceCalender';
 import {
   choiceDate,
-  choiceText,
-  dayDates,
-  firstSlotId,
-  offeredDays,
   pressedChoice,
   setCalendarShortDays,
   storedChoice,
   type ServiceChoice,
 } from '../../serviceCalendarDays';
+import { useServiceDays, writeDayChoice } from '../../useServiceDays';
 
 const SCREEN = 'TakeBackCalendar';
 
@@ -38,38 +30,9 @@ export function TakeBackCalendar() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const delivery = useAppSelector((state) => state.delivery);
-  const {
-    storePickUpDateSlots,
-    selectedStorePickUpDate,
-    takeBackDateSlots,
-    selectedTakeBackDate,
-    installationSlot,
-    selectedInstallationDate,
-  } = delivery;
   // The route's own choices, by use; each starts from the stored one.
   const [pending, setPending] = useState<Partial<Record<ServiceCalender, ServiceChoice>>>({});
-
-  const { mapDates, selectedDate } = useMemo(() => {
-    const source = {
-      storePickUpDateSlots,
-      selectedStorePickUpDate,
-      takeBackDateSlots,
-      selectedTakeBackDate,
-      installationSlot,
-      selectedInstallationDate,
-    };
-    const days = offeredDays(usecase, source);
-    if (days === undefined) return { mapDates: new Map<string, Date>(), selectedDate: undefined };
-    return { mapDates: dayDates(days), selectedDate: choiceDate(storedChoice(usecase, source)) };
-  }, [
-    usecase,
-    storePickUpDateSlots,
-    selectedStorePickUpDate,
-    takeBackDateSlots,
-    selectedTakeBackDate,
-    installationSlot,
-    selectedInstallationDate,
-  ]);
+  const { mapDates, selectedDate } = useServiceDays(usecase);
 
   const onPressDate = (date: Date) => {
     const choice = pressedChoice(usecase, mapDates, date);
@@ -78,15 +41,8 @@ export function TakeBackCalendar() {
 
   const onConfirm = () => {
     const choice = pending[usecase] ?? storedChoice(usecase, delivery);
-    if (usecase === ServiceCalender.REMOVALSERVICE) {
-      dispatch(setSelectedTakeBackDateSlot(choiceText(choice)));
-    } else if (usecase === ServiceCalender.PICKUP) {
-      const day = choiceText(choice);
-      dispatch(setSelectedPickUpDateSlot(day));
-      dispatch(setSelectPickUpDateId(firstSlotId(delivery.dateSlots, day)));
-    } else {
+    if (!writeDayChoice(dispatch, usecase, choice, delivery.dateSlots))
       dispatch(setSelectedInstallationDate(choiceDate(choice) ?? ''));
-    }
     navigation.goBack();
   };
 
