@@ -5,13 +5,17 @@ import arrowIcon from '@/assets/images/common/ic_arrow.png';
 import { englishWeekdayNames, monthNames } from '@/localisation/dateNames';
 import { Colors } from '../../Colors';
 import { AppPressable } from '../../Pressable';
-import { addMonths, dayText, monthOf, monthWeeks, type CalendarMonth } from './monthGrid';
+import {
+  addMonths,
+  dayText,
+  localDayText,
+  monthOf,
+  monthWeeks,
+  type CalendarMonth,
+} from '../../calendar/monthGrid';
 
 const ARROW_ICON = { uri: arrowIcon };
 const WEEKDAYS = englishWeekdayNames.map((name) => name.slice(0, 3));
-
-/** The local calendar day as "YYYY-MM-DD". */
-const localDay = (date: Date) => dayText(date.getFullYear(), date.getMonth(), date.getDate());
 
 interface MonthHeaderProps {
   screenName: string;
@@ -103,7 +107,7 @@ export function SlotCalendar({
   onMonthChange,
   onSlotDayPress,
 }: SlotCalendarProps) {
-  const [today] = useState(() => localDay(new Date()));
+  const [today] = useState(() => localDayText(new Date()));
   const [month, setMonth] = useState(() => monthOf(initialDay ?? today));
 
   const addMonth = (count: number) => {

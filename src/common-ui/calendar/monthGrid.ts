@@ -35,3 +35,6 @@ export function monthWeeks({ year, month }: CalendarMonth): (string | undefined)
   });
   return Array.from({ length: cells.length / 7 }, (_, week) => cells.slice(week * 7, week * 7 + 7));
 }
+
+/** The local calendar day of a date as "YYYY-MM-DD". */
+export const localDayText = (date: Date) => dayText(date.getFullYear(), date.getMonth(), date.getDate());
