@@ -28,9 +28,13 @@ const DELIVERY: OrderDeliveryChoice = {
   selectedTimeSlot: { id: 'slot-20270105-AM' },
   selectPickUpDateId: 'pickup-20270106',
   selectedTakeBackDate: '',
+  takeBackDateSlots: {},
+  removelDisposalAddress: '',
   installationSlot: {},
   selectedInstallationDate: '',
 };
+const removalDays = (...days: string[]) =>
+  Object.fromEntries(days.map((day) => [day, 'canSelected' as const]));
 const PAYMENT: OrderPaymentChoice = { savedCardToCart: true };
 const otp = { passphrase: 'p', target: 'chan@example.com', token: 't' };
 
@@ -84,6 +88,32 @@ describe('checkoutPlaceOrderParams', () => {
   ])('takebackAddress with %s', (_case, takebackDate, address) => {
     const params = paramsFor(homeCart, { selectedTakeBackDate: takebackDate });
     expect(params.takebackDate).toBe(takebackDate);
+    expect(params.takebackAddress).toBe(address);
+  });
+
+  const DELIVERY_LINE = 'Tsim Sha Tsui, 8 Nathan Road, Flat A, 12/F';
+  const ONE_DAY = removalDays('2027-01-06');
+  const THREE_DAYS = removalDays('2027-01-06', '2027-01-07', '2027-01-08');
+  const TYPED = 'Flat C, 3/F, 18 Shan Tung Street, Mong Kok';
+  it.each<[string, Partial<OrderDeliveryChoice>, string]>([
+    ['several days: the typed collection address', { takeBackDateSlots: THREE_DAYS }, TYPED],
+    [
+      'several days, nothing typed: the delivery address',
+      { takeBackDateSlots: THREE_DAYS, removelDisposalAddress: '' },
+      DELIVERY_LINE,
+    ],
+    ['one day: the delivery address, whatever was typed', { takeBackDateSlots: ONE_DAY }, DELIVERY_LINE],
+    [
+      'several days but no day chosen: nothing',
+      { takeBackDateSlots: THREE_DAYS, selectedTakeBackDate: '' },
+      '',
+    ],
+  ])('takebackAddress of a removal with %s', (_case, delivery, address) => {
+    const params = paramsFor(homeCart, {
+      selectedTakeBackDate: '2027-01-07',
+      removelDisposalAddress: TYPED,
+      ...delivery,
+    });
     expect(params.takebackAddress).toBe(address);
   });
 

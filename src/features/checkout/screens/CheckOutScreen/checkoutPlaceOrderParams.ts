@@ -17,6 +17,8 @@ export type OrderDeliveryChoice = Pick<
   | 'selectedTimeSlot'
   | 'selectPickUpDateId'
   | 'selectedTakeBackDate'
+  | 'takeBackDateSlots'
+  | 'removelDisposalAddress'
   | 'installationSlot'
   | 'selectedInstallationDate'
 >;
@@ -49,6 +51,18 @@ function installationCode({ installationSlot, selectedInstallationDate }: OrderD
   return Object.keys(installationSlot).find((code) => code.slice(0, 8) === day) ?? '';
 }
 
+/**
+ * Where the old appliance is collected: the typed collection address when the removal offers days to choose
+ * (the one whose address can be edited), else or while that is empty the cart's delivery address; nothing
+ * without a removal day.
+ */
+function takebackAddress(cart: Cart | undefined, delivery: OrderDeliveryChoice): string {
+  if ((delivery.selectedTakeBackDate ?? '') === '') return '';
+  const typed = delivery.removelDisposalAddress;
+  if (Object.keys(delivery.takeBackDateSlots).length > 1 && typed !== '') return typed;
+  return addressFormatter.getAddressValue((cart?.deliveryAddress ?? undefined) as Address);
+}
+
 /** The one-time-code proof, sent whole once the copy holds any part of it. */
 function otpFields(otpData: CheckoutOtpData | undefined): CheckoutOtpData {
   const { passphrase, target, token } = otpData ?? {};
@@ -63,17 +77,13 @@ export function checkoutPlaceOrderParams({
   payment,
   otpData,
 }: OrderChoices): PlaceOrderParams {
-  const takebackDate = delivery.selectedTakeBackDate ?? '';
   return {
     deliverySlotId: deliverySlotId(cart, delivery),
     fields: 'CHECKOUT_PAYMENTGATEWAY',
     saveToken: payment.savedCardToCart ? 'true' : 'false',
     maskedCardNo: payment.useSavedCardNumber ?? '',
-    takebackDate,
-    takebackAddress:
-      takebackDate === ''
-        ? ''
-        : addressFormatter.getAddressValue((cart?.deliveryAddress ?? undefined) as Address),
+    takebackDate: delivery.selectedTakeBackDate ?? '',
+    takebackAddress: takebackAddress(cart, delivery),
     installationCode: installationCode(delivery),
     currentCartType: cartType,
     ...otpFields(otpData),

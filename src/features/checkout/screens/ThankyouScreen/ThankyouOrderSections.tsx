@@ -144,7 +144,8 @@ export function ThankyouOrderSections({ order, isSuccess, staffPromotion }: Than
           />
           <OrderRow
             title={translate('order_confirm_collect_address')}
-            value={order.takebackAddress ? homeAddressText(order.deliveryAddress) : ''}
+            value={order.takebackAddress ?? ''}
+            masked
           />
         </OrderSection>
       ) : null}

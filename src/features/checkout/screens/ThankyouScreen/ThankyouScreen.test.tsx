@@ -67,7 +67,7 @@ const PLACED = {
   pickUpTimeSlot: { startDate: '2024-01-09T02:00:00.000Z', endDate: '2024-01-09T06:00:00.000Z' },
   installationDate: '2024-01-10T02:00:00.000Z',
   takebackDate: '2024-01-09T02:00:00.000Z',
-  takebackAddress: 'same',
+  takebackAddress: 'Flat C, 3/F, 18 Shan Tung Street, Mong Kok',
   entryGroups: [
     { entries: [{ product: { code: 'BP_1', name: 'TV' } }, { product: { code: 'BP_2', name: 'Bar' } }] },
   ],
@@ -165,6 +165,7 @@ describe('ThankyouScreen', () => {
     expect(shown('velloran_plenix to be earned_value')).toBe('+ 30');
     expect(shown('installation_date_value')).toBe('10/01/2024');
     expect(shown('collection_date_value')).toBe('09/01/2024');
+    expect(shown('collection_address_value')).toBe('Flat C, 3/F, 18 Shan Tung Street, Mong Kok');
     expect(present('surveyinfo')).toBe(true);
     expect(present('remind')).toBe(false);
     expect(screen.queryByTestId('button-ThankyouScreen-viewOrderBtn')).not.toBeNull();
