@@ -198,3 +198,56 @@ describe('the delivery remark and the pick-up contact', () => {
     expect(refused.json()).toMatchObject({ errors: [{ subject, reason }] });
   });
 });
+
+describe('the stores that can hand the cart over', () => {
+  interface StockAnswer {
+    stores: { name: string; distanceKm?: number; earliestPickupTimeslot?: { quotaDate: string } }[];
+  }
+  const stock = async (query: string) =>
+    (
+      await send('GET', `${CART}/checkHalStoresStock?fields=VELLORAN_FULL&lang=en&curr=HKD&${query}`)
+    ).json<StockAnswer>();
+
+  it('measures each store from the position given, the nearest first', async () => {
+    const { stores } = await stock('pageSize=80&longitude=114.1722&latitude=22.2975');
+    expect(stores[0]?.name).toBe('S031');
+    const distances = stores.map((store) => store.distanceKm ?? -1);
+    expect(distances).toEqual(distances.toSorted((first, second) => first - second));
+    expect(distances[0]).toBeGreaterThan(0);
+    expect(distances[0]).toBeLessThan(1);
+    expect(stores.find((store) => store.name === 'S048')?.distanceKm).toBe(22.5);
+  });
+
+  it('answers the chain’s order without distances when no position is given, a page at a time', async () => {
+    const { stores } = await stock('pageSize=80');
+    expect(stores.map((store) => store.name)).toEqual([
+      'S012',
+      'S015',
+      'S018',
+      'S027',
+      'S031',
+      'S034',
+      'S036',
+      'S041',
+      'S045',
+      'S048',
+    ]);
+    expect(stores.some((store) => 'distanceKm' in store)).toBe(false);
+    expect((await stock('pageSize=3')).stores).toHaveLength(3);
+  });
+
+  it('gives every store but Tsim Sha Tsui its earliest pick-up day, from the day after tomorrow on', async () => {
+    const { stores } = await stock('pageSize=80');
+    expect(
+      stores.filter((store) => store.earliestPickupTimeslot === undefined).map((store) => store.name),
+    ).toEqual(['S031']);
+    const days = stores.flatMap((store) => store.earliestPickupTimeslot?.quotaDate ?? []);
+    const dayAfterTomorrow = new Date(Date.now() + (8 + 48) * 3_600_000).toISOString().slice(0, 10);
+    expect(days.every((day) => /^\d{4}-\d{2}-\d{2}$/.test(day) && day >= dayAfterTomorrow)).toBe(true);
+  });
+
+  it.each(['longitude=east', 'pageSize=-1'])('refuses %s', async (query) => {
+    const refused = await send('GET', `${CART}/checkHalStoresStock?${query}`);
+    expect(refused.statusCode).toBe(400);
+  });
+});

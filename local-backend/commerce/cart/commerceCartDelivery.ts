@@ -6,6 +6,13 @@ import { commerceError, memberUid } from '../session/commerceSession.ts';
 import { memberAddress } from '../account/memberAddresses.ts';
 import { pickupContact } from '../account/pickupContacts.ts';
 import { onlyFields, TEXT, textFields } from '../../requestSchemas.ts';
+import {
+  earliestPickupDay,
+  STORE_LIST_FIELDS,
+  storePage,
+  storesIn,
+  type StoreListQuery,
+} from '../catalogue/storeRecords.ts';
 
 const CART = '/api/v2/rivor/users/:userId/carts/:cartId';
 
@@ -35,7 +42,12 @@ export const unknownSlot = (reply: FastifyReply, id: string) =>
 const hasInstallation = (cart: StoredCart) =>
   cart.entries.some((entry) => entry.entryTypeCode === 'INSTALLATION');
 
-/** A cart's delivery address, time slots, installation slots, remark and the countries it can be delivered to. */
+const STOCK_QUERY = {
+  type: 'object',
+  properties: { ...textFields('fields', 'lang', 'curr').properties, ...STORE_LIST_FIELDS },
+} as const;
+
+/** A cart's delivery address, the stores that can hand it over, its time slots, installation slots, remark and the countries it can be delivered to. */
 export function registerCartDeliveryRoutes(server: FastifyInstance): void {
   // An address of the member's book, or the pick-up contact the member gave last.
   server.put<{ Params: CartParams; Querystring: { addressId: string } }>(
@@ -61,6 +73,21 @@ export function registerCartDeliveryRoutes(server: FastifyInstance): void {
         );
       cart.deliveryAddress = structuredClone(address);
       return reply.code(200).send();
+    },
+  );
+
+  // Every store holds the cart's stock; one cannot yet say when.
+  server.get<{ Params: CartParams; Querystring: StoreListQuery }>(
+    `${CART}/checkHalStoresStock`,
+    { schema: { querystring: STOCK_QUERY } },
+    async (request, reply) => {
+      const cart = tokenCartOf(request, reply);
+      if (cart === undefined) return reply;
+      const stores = storesIn(request.query.lang).map((store) => {
+        const quotaDate = earliestPickupDay(store);
+        return quotaDate === undefined ? store : { ...store, earliestPickupTimeslot: { quotaDate } };
+      });
+      return storePage(stores, request.query);
     },
   );
 

@@ -1,18 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import { memberOf, memberUid, refuseToken } from '../session/commerceSession.ts';
 import { sampleData } from '../../sampleData.ts';
+import { storeNamed } from '../catalogue/storeRecords.ts';
 
 const zoneDeliveryModes = sampleData<object>('commerce/zone-delivery-modes.json');
-const { stores, lastPickupStoreOf } = sampleData<{
-  stores: { name: string }[];
-  lastPickupStoreOf: Record<string, string>;
-}>('commerce/stores.json');
+const { lastPickupStoreOf } = sampleData<{ lastPickupStoreOf: Record<string, string> }>(
+  'commerce/stores.json',
+);
 
 /** Delivery zones of every mode, and the store of a member's last pick-up order. */
 export function registerCommerceDeliveryRoutes(server: FastifyInstance): void {
   server.get('/api/v2/rivor/zonedeliverymodevalues', async () => zoneDeliveryModes);
 
-  server.get<{ Params: { userId: string } }>(
+  server.get<{ Params: { userId: string }; Querystring: { lang?: string } }>(
     '/api/v2/rivor/users/:userId/lastUsedStore',
     async (request, reply) => {
       // A guest has never picked up an order.
@@ -20,7 +20,7 @@ export function registerCommerceDeliveryRoutes(server: FastifyInstance): void {
       if (memberUid(request) === undefined) return refuseToken(reply);
       const uid = memberOf(request, reply, request.params.userId);
       if (uid === undefined) return reply;
-      return stores.find((store) => store.name === lastPickupStoreOf[uid]) ?? {};
+      return storeNamed(lastPickupStoreOf[uid] ?? '', request.query.lang) ?? {};
     },
   );
 }

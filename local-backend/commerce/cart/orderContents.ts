@@ -10,8 +10,9 @@ export interface OrderContents {
   cart: Cart;
   /** The reserved home-delivery or pick-up slot. */
   deliverySlot?: TimeSlot;
-  /** The installation day, "YYYY-MM-DD". */
+  /** The installation day, "YYYY-MM-DD", and the code of its slot. */
   installationDate?: string;
+  installationCode?: string;
   takebackDate?: string;
   /** The address the removal team calls at, as one line. */
   takebackAddress?: string;
@@ -62,7 +63,9 @@ export function orderContents(cart: StoredCart, choices: OrderChoices, uid: stri
     contents: {
       cart: orderedCart(cart, uid),
       ...(deliverySlot === undefined ? {} : { deliverySlot }),
-      ...(installation === undefined ? {} : { installationDate: installation.date }),
+      ...(installation === undefined
+        ? {}
+        : { installationDate: installation.date, installationCode: installation.code }),
       ...(takeBack ? { takebackDate, takebackAddress } : {}),
       ...(cart.deliveryRemark === undefined ? {} : { deliveryRemark: cart.deliveryRemark }),
       ...(cart.contactlessDelivery === undefined ? {} : { contactlessDelivery: cart.contactlessDelivery }),

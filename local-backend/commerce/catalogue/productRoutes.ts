@@ -5,6 +5,7 @@ import { SERVER_START, withRelativeDates } from '../../relativeDates.ts';
 import { textFields } from '../../requestSchemas.ts';
 import { partnerChannelStockStatus } from '../../partnerBank/partnerBank.ts';
 import { sampleData } from '../../sampleData.ts';
+import { distanceKm } from './storeRecords.ts';
 import { wholeVariant } from './searchCatalogue.ts';
 
 interface CategoryNode {
@@ -126,26 +127,19 @@ function reviewPage(
   };
 }
 
-const EARTH_RADIUS_KM = 6371;
-const radians = (degrees: number) => (degrees * Math.PI) / 180;
-function distanceKm(
-  from: { latitude: number; longitude: number },
-  to: { latitude: number; longitude: number },
-) {
-  const dLat = radians(to.latitude - from.latitude);
-  const dLon = radians(to.longitude - from.longitude);
-  const a =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(radians(from.latitude)) * Math.cos(radians(to.latitude)) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(a));
-}
-
 const NOT_AVAILABLE: StoreStock = { stockStatus: 'notAvailable', displayStockStatus: 'outOfStock' };
 
-/** The product's stock in each store; with a position the nearest store first, each with its distance. */
+/**
+ * The product's stock in each store that keeps it (in every store, as not available, when none does); with a
+ * position the nearest store first, each with its distance.
+ */
 function storeStockOf(product: CatalogueProduct, position?: { latitude: number; longitude: number }) {
   const stock = storeStock[product.code] ?? {};
-  const withStock = stores.map((store) => ({ ...store, ...(stock[store.name] ?? NOT_AVAILABLE) }));
+  const keeping = stores.filter((store) => Object.hasOwn(stock, store.name));
+  const withStock = (keeping.length === 0 ? stores : keeping).map((store) => ({
+    ...store,
+    ...(stock[store.name] ?? NOT_AVAILABLE),
+  }));
   const placed =
     position === undefined
       ? withStock

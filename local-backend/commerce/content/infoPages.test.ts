@@ -19,6 +19,9 @@ function checkedObjects(pdf: Buffer): number {
 
 describe('the information pages', () => {
   it.each([
+    ['/en/', 'Electronics and home appliances'],
+    ['/zh-hk/', '電子產品及家電'],
+    ['/zh-cn/', '电子产品及家电'],
     ['/extended-warranty', 'Extra Product Protection'],
     ['/en/installation-service', 'Installation Service'],
     ['/zh-hk/installation-service', '安裝服務'],

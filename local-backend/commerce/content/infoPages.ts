@@ -3,9 +3,11 @@ import { framedPageHeaders } from '../../plugins/framedPageHeaders.ts';
 
 /**
  * The shop's information pages that the app shows in its sheets or hands to the browser, some in each web
- * language (the installation page by "en", "zh-hk", "zh-cn"; the e-voucher offer by "en", "zt", "zh").
+ * language (the home and installation pages by "en", "zh-hk", "zh-cn"; the e-voucher offer by "en", "zt", "zh").
+ * The home page sits under its language ("/en/"), since the origin itself serves the app.
  */
 export const INFO_PAGE_PATHS = {
+  home: '/:lang/',
   extendedWarranty: '/extended-warranty',
   installation: '/:lang/installation-service',
   easyReplacement: '/:lang/easyreplacement',
@@ -44,6 +46,27 @@ const EXTENDED_WARRANTY: PageText = {
     'Repairs of faults that the manufacturer’s warranty covers are free of charge during the extra years, parts and labour included.',
     'The protection starts when the manufacturer’s warranty ends and stays with the product if you give it away.',
   ],
+};
+
+const HOME: Record<string, PageText> = {
+  en: {
+    lang: 'en',
+    title: 'Velloran',
+    paragraphs: [
+      'Electronics and home appliances from our stores on Hong Kong Island, in Kowloon and the New Territories.',
+      'Free delivery from HK$500, installation and removal of your old appliance on the day of delivery.',
+    ],
+  },
+  'zh-hk': {
+    lang: 'zh-HK',
+    title: 'Velloran',
+    paragraphs: ['港九新界分店，電子產品及家電一站式選購。', '滿HK$500免費送貨，送貨當日安裝及回收舊電器。'],
+  },
+  'zh-cn': {
+    lang: 'zh-CN',
+    title: 'Velloran',
+    paragraphs: ['港九新界分店，电子产品及家电一站式选购。', '满HK$500免费送货，送货当日安装及回收旧电器。'],
+  },
 };
 
 const INSTALLATION: Record<string, PageText> = {
@@ -218,6 +241,9 @@ export function registerInfoPageRoutes(server: FastifyInstance): void {
         .code(404)
         .send({ message: `Route GET:${request.url} not found`, error: 'Not Found', statusCode: 404 });
     });
+  // Only the three languages: any other path with a trailing slash stays the app's page.
+  for (const [lang, page] of Object.entries(HOME))
+    server.get(INFO_PAGE_PATHS.home.replace(':lang', lang), (_request, reply) => sendPage(reply, page));
   server.get(INFO_PAGE_PATHS.stairCharges, (_request, reply) => sendPage(reply, STAIR_CHARGES));
   server.get(INFO_PAGE_PATHS.removalService, (_request, reply) => sendPage(reply, REMOVAL_SERVICE));
   server.get(INFO_PAGE_PATHS.removalTermsZidi, (_request, reply) => sendPage(reply, REMOVAL_TERMS_ZIDI));
