@@ -38,6 +38,10 @@ export function setCalendarShortDays(): void {
 export const installationDay = (code: string) =>
   `${code.slice(0, 4)}-${code.slice(4, 6)}-${code.slice(6, 8)}`;
 
+/** The local midnight of a day text "YYYY-MM-DD"; other date texts as they read with local time. */
+export const dayDate = (text: string): Date | undefined =>
+  dateFromString(/^\d{4}-\d{2}-\d{2}$/.test(text) ? `${text}T00:00:00` : text, true);
+
 /** The offered day texts of a use, in the source's order and each once; none while the source is absent. */
 export function offeredDays(type: ServiceCalender, delivery: ServiceCalendarState): string[] | undefined {
   switch (type) {
@@ -54,7 +58,7 @@ export function offeredDays(type: ServiceCalender, delivery: ServiceCalendarStat
 export function dayDates(days: readonly string[]): Map<string, Date> {
   return new Map(
     days.flatMap((day) => {
-      const date = dateFromString(day, true);
+      const date = dayDate(day);
       return date === undefined ? [] : [[day, date] as const];
     }),
   );
@@ -74,7 +78,7 @@ export function storedChoice(type: ServiceCalender, delivery: ServiceCalendarSta
 
 /** The date of a choice; none for the empty text or a text that does not parse. */
 export const choiceDate = (choice: ServiceChoice): Date | undefined =>
-  choice instanceof Date ? choice : dateFromString(choice, true);
+  choice instanceof Date ? choice : dayDate(choice);
 
 /**
  * The pending choice a press makes: the offered day text of the pressed day, or the date itself for installation;
@@ -98,7 +102,7 @@ export const choiceText = (choice: ServiceChoice) =>
 /** The id of the first slot of a pick-up day; the empty text when the answer does not list the day. */
 export function firstSlotId(dateSlots: DateSlots | undefined, day: string): string {
   const entry = dateSlotDays(dateSlots).find(({ key }) => {
-    const date = dateFromString(key, true);
+    const date = key === undefined ? undefined : dayDate(key);
     return date !== undefined && dateInYYYYMMDD(date) === day;
   });
   return entry?.value?.slots?.[0]?.id ?? '';

@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import type { CurrentCartType } from '@/features/cart/cartRecords';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import {
   postInstallationSlot,
   setSelectedInstallationDate,
@@ -38,7 +38,7 @@ export interface ServiceCalendarChoice {
 export function useServiceCalendar(type: ServiceCalender, cartType: CurrentCartType): ServiceCalendarChoice {
   setCalendarShortDays();
   const dispatch = useAppDispatch();
-  const delivery = useAppSelector((state) => state.delivery);
+  const appStore = useAppStore();
   const {
     storePickUpDateSlots,
     selectedStorePickUpDate,
@@ -46,7 +46,7 @@ export function useServiceCalendar(type: ServiceCalender, cartType: CurrentCartT
     selectedTakeBackDate,
     installationSlot,
     selectedInstallationDate,
-  } = delivery;
+  } = useAppSelector((state) => state.delivery);
   // A press since the last confirmation, by use; without one the stored choice is confirmed.
   const pressed = useRef<Partial<Record<ServiceCalender, ServiceChoice>>>({});
 
@@ -78,6 +78,8 @@ export function useServiceCalendar(type: ServiceCalender, cartType: CurrentCartT
   };
 
   const onConfirmHandle = <T>(value: T): T => {
+    // Read at the time of confirmation: the host calls this after closing its sheet, past its last drawing.
+    const delivery = appStore.getState().delivery;
     const choice = pressed.current[type] ?? storedChoice(type, delivery);
     delete pressed.current[type];
     if (type === ServiceCalender.PICKUP) {
@@ -88,7 +90,7 @@ export function useServiceCalendar(type: ServiceCalender, cartType: CurrentCartT
       dispatch(setSelectedTakeBackDateSlot(choiceText(choice)));
     } else {
       const date = choiceDate(choice);
-      const code = date && installationCodeOf(Object.keys(installationSlot), date);
+      const code = date && installationCodeOf(Object.keys(delivery.installationSlot), date);
       if (code !== undefined) void dispatch(postInstallationSlot({ cartType, installationSlotId: code }));
       dispatch(setSelectedInstallationDate(date ?? ''));
     }

@@ -13,11 +13,11 @@ import {
 import { Colors } from '@/common-ui/Colors';
 import { AppPressable } from '@/common-ui/Pressable';
 import { calendarDefaultLocale } from '@/localisation/calendarLocale';
-import { dateFromString } from '@/localisation/dateParse';
 import { getYearAndMonth } from '@/localisation/languageDates';
 import { translate } from '@/localisation/translate';
 import { useAppSelector } from '@/state/hooks';
 import { ServiceCalender } from '../../serviceCalender';
+import { dayDate } from '../../serviceCalendarDays';
 
 export interface CalendarSelectProps {
   /** The day shown as selected. */
@@ -34,7 +34,7 @@ const ARROW_ICON = { uri: arrowIcon };
 
 /** A stored day as "YYYY-MM-DD"; the empty text when there is none or it does not parse. */
 function storedDayText(text: string): string {
-  const date = dateFromString(text, true);
+  const date = dayDate(text);
   return date === undefined ? '' : localDayText(date);
 }
 
@@ -107,7 +107,7 @@ export function CalendarSelect({
   };
 
   const pressDay = (day: string) => {
-    const date = dateFromString(day, true);
+    const date = dayDate(day);
     if (!selectable.has(day) || date === undefined) return;
     setSelected(day);
     onPressDate?.(date);
