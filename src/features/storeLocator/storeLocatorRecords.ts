@@ -76,8 +76,18 @@ export interface StoreFeaturePage {
   [field: string]: unknown;
 }
 
+/** The answer of the store list and of the cart stock check. */
+export interface StoreListResponse {
+  stores?: PointOfService[];
+  [field: string]: unknown;
+}
+
 /** Stores and their filters. */
 export interface StoreLocatorState {
+  /** The last page of the chain's store list. */
+  storeList?: StoreListResponse;
+  /** The last answer of the cart stock check. */
+  availableStoreList?: StoreListResponse;
   /** The store feature highlights page, loaded at start-up. */
   featureList?: StoreFeaturePage;
   townAndDistrictList?: TownAndDistrictMap;

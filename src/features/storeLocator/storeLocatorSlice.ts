@@ -1,9 +1,21 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { getServiceList, getStoreFeature, getTownAndDistrictList } from './storeLocatorEndpoints';
+import {
+  getAvailableStores,
+  getFilteredStoreList,
+  getServiceList,
+  getStoreFeature,
+  getTownAndDistrictList,
+  type AvailableStoresFilter,
+  type StoreListQuery,
+} from './storeLocatorEndpoints';
 import { getFilterServiceAndProductListOption } from './storeFeatures';
 import { callApi } from '@/services/callApi';
 import { setError, setLoading } from '@/state/appSlice';
-import type { StoreLocatorState } from './storeLocatorRecords';
+import type { StoreListResponse, StoreLocatorState } from './storeLocatorRecords';
+import type { UserState } from '@/features/account/userRecords';
+import type { CartState } from '@/features/cart/cartSlice';
+import { CurrentCartType } from '@/features/cart/cartRecords';
+import { isRecord } from '@/config/isRecord';
 
 export const initialStoreLocatorState: StoreLocatorState = {};
 
@@ -42,11 +54,46 @@ export const storeLocatorApiInit = createAsyncThunk(
   },
 );
 
+/** Loads one page of the chain's stores with the overlay; a failure is not shown. */
+export const filteredStoreList = createAsyncThunk(
+  'storeLocator/filteredStoreList',
+  (query: StoreListQuery, { dispatch }) =>
+    callApi({
+      request: () => getFilteredStoreList(query),
+      setLoading: (loading) => dispatch(setLoading(loading)),
+    }),
+);
+
+/** Loads the stores that can serve the cart of `cartType` with the overlay; a failure is not shown. */
+export const fetchAvailableStores = createAsyncThunk(
+  'store/availableStores',
+  (
+    { filterParam, cartType }: { filterParam: AvailableStoresFilter; cartType?: CurrentCartType },
+    { dispatch, getState },
+  ) => {
+    const state = getState() as { user: UserState; cart: CartState };
+    const cartId = state.cart[cartType ?? CurrentCartType.StandardCarts]?.code ?? '';
+    return callApi({
+      request: () => getAvailableStores({ state, cartId }, filterParam),
+      setLoading: (loading) => dispatch(setLoading(loading)),
+    });
+  },
+);
+
+const storeListOf = (payload: unknown): StoreListResponse | undefined =>
+  isRecord(payload) ? (payload as StoreListResponse) : undefined;
+
 export const storeLocator = createSlice({
   name: 'storeLocator',
   initialState: initialStoreLocatorState,
   reducers: {},
   extraReducers: (builder) => {
+    builder.addCase(filteredStoreList.fulfilled, (state, { payload }) => {
+      state.storeList = storeListOf(payload);
+    });
+    builder.addCase(fetchAvailableStores.fulfilled, (state, { payload }) => {
+      state.availableStoreList = storeListOf(payload);
+    });
     builder.addCase(fetchStoreFeature.fulfilled, (state, { payload }) => {
       if (typeof payload === 'object' && payload !== null && !Array.isArray(payload))
         state.featureList = payload;
