@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
+import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
 import { update } from '@/features/account/userSlice';
 import { CurrentCartType } from '@/features/cart/cartRecords';
 import { fetchLatestCart } from '@/features/cart/cartSlice';
@@ -44,7 +45,12 @@ const PROPS: StorePickupPartProps = {
 };
 
 function show(props: Partial<StorePickupPartProps> = {}) {
-  const Screen = () => <StorePickupPart {...PROPS} {...props} />;
+  const Screen = () => (
+    <>
+      <StorePickupPart {...PROPS} {...props} />
+      <GlobalBottomSheet />
+    </>
+  );
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -148,6 +154,21 @@ describe('the store pick-up part', () => {
       snapPoints: [snapPoint],
       screenName: SCREEN,
     });
+  });
+
+  it('closes the calendar sheet on its select button, then writes the pressed day', async () => {
+    show({ pickupStore: lastStore() });
+    await waitFor(() => expect(store.getState().delivery.selectedStorePickUpDate).not.toBe(''));
+    const first = store.getState().delivery.selectedStorePickUpDate;
+    press(`button-${SCREEN}-storeTimeslotBtn`);
+    await waitFor(() => expect(screen.getByTestId(`text-${SCREEN}-collectionTimeSlot`)).toBeTruthy());
+    const offered = [...document.querySelectorAll(`[data-testid^="text-${SCREEN}-dayTextSelected2"]`)];
+    const day = offered.at(-1)?.getAttribute('data-testid')?.slice(-10) as string;
+    expect(day).not.toBe(first);
+    press(`button-${SCREEN}-dayTextSelectedBtn${day}`);
+    press(`button-${SCREEN}-selectDateBtn`);
+    await waitFor(() => expect(sheet().isShowBottomSheet).toBe(false));
+    expect(store.getState().delivery.selectedStorePickUpDate).toBe(day);
   });
 
   it('opens no calendar for a store without a formatted address', () => {
