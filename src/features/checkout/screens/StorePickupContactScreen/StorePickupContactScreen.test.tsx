@@ -22,7 +22,6 @@ const CHECKOUT = 'CheckOutScreen' as RootRouteName;
 const CONTACTS = '/api/v2/rivor/users/current/addresses';
 const TIME_SLOTS = '/api/v2/rivor/users/current/carts/00081001/timeslots';
 const ALERT = 'rgb(221, 44, 0)';
-const MOBILE = `input-${SCREEN}-mobileInput`;
 const REMIND = `text-${SCREEN}-remindText`;
 const SUBMIT = `button-${SCREEN}-submitBtn`;
 const wheelRow = (id: string) => `button-${SCREEN}-selectInput-${SCREEN}-${id}-bottomSheet`;
@@ -46,8 +45,14 @@ async function signedIn() {
   await act(() => backend.quiet());
 }
 
+const callback = () => vi.fn<(text: string) => void>();
 function callbacks() {
-  return { updateTitle: vi.fn(), updateFirstName: vi.fn(), updateLastName: vi.fn(), updatePhone: vi.fn() };
+  return {
+    updateTitle: callback(),
+    updateFirstName: callback(),
+    updateLastName: callback(),
+    updatePhone: callback(),
+  };
 }
 
 async function open(params: StorePickupContactParams) {
