@@ -101,16 +101,19 @@ export function StorePickupPart(props: StorePickupPartProps) {
     await preselectPickupStore();
     await dispatch(fetchLatestCart({ cartTypeValidate: cartType, isShowGlobalLoading: true })).unwrap();
     const state = store.getState();
-    dispatch(setLoading(false));
     return storeSummary(state.cart[cartType]?.pickupStore ?? state.delivery.lastPickupStore ?? undefined);
   });
   useEffect(() => {
     if (!selected) return;
     // Failures are already in the error snackbar.
     preselect(pickupStore)
-      .then((summary) => summary && updateSelectStore(summary))
+      .then((summary) => {
+        if (summary === undefined) return;
+        updateSelectStore(summary);
+        dispatch(setLoading(false));
+      })
       .catch(() => {});
-  }, [pickupStore, selected]);
+  }, [dispatch, pickupStore, selected]);
 
   if (!selected) return null;
 
