@@ -8,6 +8,10 @@ import { CurrentCartType } from '@/features/cart/cartRecords';
 import { fetchLatestCart } from '@/features/cart/cartSlice';
 import { renewToken } from '@/state/authEndpoints';
 import { saveToken } from '@/state/authSlice';
+import { calendarDefaultLocale } from '@/localisation/calendarLocale';
+import { Language } from '@/localisation/language';
+import { sc } from '@/localisation/sc';
+import { changeLanguage } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
 import {
   fetchAllStoreTimeSlot,
@@ -123,4 +127,20 @@ describe('confirming a day', () => {
       selectPickUpDateId: 'PU-1230-1',
     });
   });
+});
+
+it("gives the month calendar the current language's short day names as it draws", () => {
+  const { rerender } = hook(ServiceCalender.PICKUP);
+  expect(calendarDefaultLocale().dayNamesShort[0]).toBe('Sun');
+  act(() => void store.dispatch(changeLanguage({ language: Language.SC })));
+  rerender();
+  expect(calendarDefaultLocale().dayNamesShort).toEqual([
+    sc.calendar_short_sun,
+    sc.calendar_short_mon,
+    sc.calendar_short_tue,
+    sc.calendar_short_wed,
+    sc.calendar_short_thu,
+    sc.calendar_short_fri,
+    sc.calendar_short_sat,
+  ]);
 });

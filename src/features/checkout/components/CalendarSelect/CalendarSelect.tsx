@@ -148,7 +148,9 @@ export function CalendarSelect({
       <View style={styles.week}>
         {calendarDefaultLocale().dayNamesShort.map((name, column) => (
           <View key={column} style={styles.cell}>
-            <Text style={styles.weekday}>{name}</Text>
+            <Text testId={{ id: `weekday${column}`, screenName: SCREEN }} style={styles.weekday}>
+              {name}
+            </Text>
           </View>
         ))}
       </View>
