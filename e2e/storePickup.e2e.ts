@@ -195,14 +195,14 @@ describe('store pick-up at checkout', () => {
     await reloaded;
     await page.getByTestId('globalLoadingOverlay').waitFor({ state: 'detached' });
     expect(pickupSteps(sent.slice(atShort))).toEqual(['POST contact 9876543', 'GET days']);
+    await afterSubmitGuard();
+    expect(await page.getByTestId(`view-${CONTACT}`).isVisible()).toBe(true);
 
     await field(page, CONTACT, 'mobileInput').fill('98765432');
     await expect
       .poll(() => text(page, CONTACT, 'remindText').textContent())
       .not.toBe('Invalid mobile number');
     const atFull = sent.length;
-    await afterSubmitGuard();
-    expect(await page.getByTestId(`view-${CONTACT}`).isVisible()).toBe(true);
     await button(page, CONTACT, 'submitBtn').tap();
     await page.getByTestId(`view-${CONTACT}`).waitFor({ state: 'detached' });
     expect(pickupSteps(sent.slice(atFull))).toEqual(['POST contact 98765432', 'GET days']);
