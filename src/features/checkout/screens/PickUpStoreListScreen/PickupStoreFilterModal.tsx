@@ -1,4 +1,4 @@
-import { Text } from 'qorvimen-ui';
+import { FixedScreenName, Text } from 'qorvimen-ui';
 import { useMemo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import backIcon from '@/assets/images/plp/ic_filter_back.png';
@@ -16,6 +16,7 @@ import { RadioIcon } from './RadioIcon';
 import { REGION_KEYS, type RegionKey } from './pickupStoreRows';
 import { useRegionTowns } from './useRegionTowns';
 
+/** The sheet's ids carry this screen name, whichever route shows it. */
 const SCREEN = 'PickupStoreListScreen';
 const REGION_WORD: Record<RegionKey, string> = { hk: 'hkIsland', kln: 'kln', nt: 'nt' };
 const EMPTY_CHOICE: PickupStoreFilter = { hk: [], kln: [], nt: [] };
@@ -56,74 +57,80 @@ export function PickupStoreFilterModal({ isShow, hideModal, setFilter }: PickupS
 
   return (
     <Modal visible={isShow} transparent animationType="fade" onRequestClose={close}>
-      <AppPressable testId={{ id: 'disableModal', screenName: SCREEN }} style={styles.fill} onPress={close}>
-        <BlurBackdrop style={styles.backdrop} />
-      </AppPressable>
-      <View style={styles.sheet}>
-        <View style={styles.titleBar}>
-          <AppPressable testId={{ id: 'backButton', screenName: SCREEN }} style={styles.side} onPress={close}>
-            <FastImage source={{ uri: backIcon }} style={styles.icon} />
-            <Text testId={{ id: 'backText', screenName: SCREEN }} style={styles.sideText}>
-              {translate('check_out_pick_up_store_filter_back_btn')}
+      <FixedScreenName value={SCREEN}>
+        <AppPressable testId={{ id: 'disableModal', screenName: SCREEN }} style={styles.fill} onPress={close}>
+          <BlurBackdrop style={styles.backdrop} />
+        </AppPressable>
+        <View style={styles.sheet}>
+          <View style={styles.titleBar}>
+            <AppPressable
+              testId={{ id: 'backButton', screenName: SCREEN }}
+              style={styles.side}
+              onPress={close}
+            >
+              <FastImage source={{ uri: backIcon }} style={styles.icon} />
+              <Text testId={{ id: 'backText', screenName: SCREEN }} style={styles.sideText}>
+                {translate('check_out_pick_up_store_filter_back_btn')}
+              </Text>
+            </AppPressable>
+            <Text testId={{ id: 'fitlerTitle', screenName: SCREEN }} style={styles.title}>
+              {translate('check_out_pick_up_store_filter_title')}
             </Text>
-          </AppPressable>
-          <Text testId={{ id: 'fitlerTitle', screenName: SCREEN }} style={styles.title}>
-            {translate('check_out_pick_up_store_filter_title')}
-          </Text>
-          <AppPressable
-            testId={{ id: 'filterSaveBtn', screenName: SCREEN }}
-            style={styles.side}
-            onPress={save}
-          >
-            <Text testId={{ id: 'filterBackBtn', screenName: SCREEN }} style={styles.saveText}>
-              {translate('check_out_pick_up_store_filter_save_btn')}
-            </Text>
-          </AppPressable>
-        </View>
-        <ScrollView>
-          {REGION_KEYS.map((region, position) => (
-            <View key={region}>
-              <AppPressable
-                testId={{ id: `fitlerDistrict${position}`, screenName: SCREEN }}
-                style={styles.region}
-                onPress={() => setOpen((current) => (current === region ? undefined : region))}
-              >
-                <Text
-                  testId={{ id: `fitlerDistrictName${position}`, screenName: SCREEN }}
-                  style={styles.regionText}
+            <AppPressable
+              testId={{ id: 'filterSaveBtn', screenName: SCREEN }}
+              style={styles.side}
+              onPress={save}
+            >
+              <Text testId={{ id: 'filterBackBtn', screenName: SCREEN }} style={styles.saveText}>
+                {translate('check_out_pick_up_store_filter_save_btn')}
+              </Text>
+            </AppPressable>
+          </View>
+          <ScrollView>
+            {REGION_KEYS.map((region, position) => (
+              <View key={region}>
+                <AppPressable
+                  testId={{ id: `fitlerDistrict${position}`, screenName: SCREEN }}
+                  style={styles.region}
+                  onPress={() => setOpen((current) => (current === region ? undefined : region))}
                 >
-                  {towns[region]}
-                </Text>
-                <FastImage
-                  source={{ uri: open === region ? collapseIcon : expandIcon }}
-                  style={styles.icon}
-                />
-              </AppPressable>
-              {open === region
-                ? districts[region].map((district, index) => (
-                    <AppPressable
-                      key={district}
-                      testId={{ id: `${REGION_WORD[region]}storeBtn${index}`, screenName: SCREEN }}
-                      style={styles.district}
-                      onPress={() => press(region, district)}
-                    >
-                      <RadioIcon
-                        isSelect={
-                          district === ALL
-                            ? isAllChosen(choice[region], districts[region])
-                            : isDistrictChosen(choice[region], district)
-                        }
-                      />
-                      <Text testId={{ id: `${REGION_WORD[region]}storeText${index}`, screenName: SCREEN }}>
-                        {district}
-                      </Text>
-                    </AppPressable>
-                  ))
-                : null}
-            </View>
-          ))}
-        </ScrollView>
-      </View>
+                  <Text
+                    testId={{ id: `fitlerDistrictName${position}`, screenName: SCREEN }}
+                    style={styles.regionText}
+                  >
+                    {towns[region]}
+                  </Text>
+                  <FastImage
+                    source={{ uri: open === region ? collapseIcon : expandIcon }}
+                    style={styles.icon}
+                  />
+                </AppPressable>
+                {open === region
+                  ? districts[region].map((district, index) => (
+                      <AppPressable
+                        key={district}
+                        testId={{ id: `${REGION_WORD[region]}storeBtn${index}`, screenName: SCREEN }}
+                        style={styles.district}
+                        onPress={() => press(region, district)}
+                      >
+                        <RadioIcon
+                          isSelect={
+                            district === ALL
+                              ? isAllChosen(choice[region], districts[region])
+                              : isDistrictChosen(choice[region], district)
+                          }
+                        />
+                        <Text testId={{ id: `${REGION_WORD[region]}storeText${index}`, screenName: SCREEN }}>
+                          {district}
+                        </Text>
+                      </AppPressable>
+                    ))
+                  : null}
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      </FixedScreenName>
     </Modal>
   );
 }
