@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
@@ -81,6 +81,20 @@ describe('the installation part', () => {
     await waitFor(() => expect(shownDay()).toBe(dayOfCode(third ?? '')));
     await backend.quiet();
     expect(await reservations()).toHaveLength(1);
+  });
+
+  it('shows a day chosen together with the arrival of the slots, and still reserves the first slot', async () => {
+    const slots = await store.dispatch(fetchInstallationSlot(CurrentCartType.StandardCarts)).unwrap();
+    const [first, second] = Object.keys(slots);
+    store.dispatch(fetchInstallationSlot.fulfilled({}, 'cleared', CurrentCartType.StandardCarts));
+    show(true);
+    act(() => {
+      store.dispatch(fetchInstallationSlot.fulfilled(slots, 'again', CurrentCartType.StandardCarts));
+      store.dispatch(setSelectedInstallationDate(slots[second ?? ''] ?? ''));
+    });
+    await waitFor(() => expect(shownDay()).toBe(dayOfCode(second ?? '')));
+    await waitFor(async () => expect(await reservations()).toHaveLength(1));
+    expect((await reservations())[0]?.path).toContain(`/installationSlot/${first}/reserve`);
   });
 
   it('opens the installation calendar with the shown day marked', async () => {

@@ -44,16 +44,19 @@ export function InstallationServicePart({
   // The first day reserved: an effect run twice for one first day sends one reservation.
   const reserved = useRef<FirstInstallationDay>(undefined);
 
-  if (isActive && firstDay === undefined) {
+  let isFirstDayTaken = firstDay !== undefined;
+  if (isActive && !isFirstDayTaken) {
     const first = firstInstallationDay(installationSlot);
     if (first !== undefined) {
       setFirstDay(first);
       setShownDay(first.day);
+      isFirstDayTaken = true;
     }
   }
+  // A date chosen in the same update as the slots' arrival came after them: it is shown over the first day.
   if (followedDate !== selectedInstallationDate) {
     setFollowedDate(selectedInstallationDate);
-    if (firstDay !== undefined && selectedInstallationDate !== '') setShownDay(selectedInstallationDate);
+    if (isFirstDayTaken && selectedInstallationDate !== '') setShownDay(selectedInstallationDate);
   }
 
   useEffect(() => {
