@@ -156,15 +156,16 @@ describe('the pick-up store list', () => {
   });
 });
 
-describe('choosing a store', () => {
-  const firstRowOf = async (name: string) => {
-    const index = texts('storeDistance').indexOf(name);
-    return screen.getAllByTestId(`button-${SCREEN}-store${index - 1}`).at(-1) as HTMLElement;
-  };
+/** The list row of a store: the recent-store header's row comes first and is drawn with index 0 too. */
+const firstRowOf = async (name: string) => {
+  const index = texts('storeDistance').indexOf(name);
+  return screen.getAllByTestId(`button-${SCREEN}-store${index - 1}`).at(-1) as HTMLElement;
+};
 
+describe('choosing a store', () => {
   it('sends the mode with the store, the address and the days, then goes back with the earliest day', async () => {
     setDevicePosition(null);
-    const updateSelectStore = vi.fn();
+    const updateSelectStore = vi.fn<(store: PickupStoreItem) => void>();
     await showList({ updateSelectStore });
     const start = (await backend.requests()).length;
     await act(async () => fireEvent.click(await firstRowOf('Velloran Kwun Tong')));
@@ -194,7 +195,7 @@ describe('choosing a store', () => {
 
   it('stays when the days cannot be loaded', async () => {
     setDevicePosition(null);
-    const updateSelectStore = vi.fn();
+    const updateSelectStore = vi.fn<(store: PickupStoreItem) => void>();
     await showList({ updateSelectStore });
     await backend.answerNext(`${CART}/timeslots`, 400, {
       errors: [{ type: 'CartError', message: 'No pick-up days for this cart.' }],

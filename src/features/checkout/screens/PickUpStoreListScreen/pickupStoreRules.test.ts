@@ -140,12 +140,12 @@ describe('the filter sheet', () => {
   });
 });
 
-describe('the earliest day', () => {
-  const day = (key: string, ...ids: string[]): DeliveryDateSlot => ({
-    key,
-    value: { slots: ids.map((id) => ({ id })) },
-  });
+const day = (key: string, ...ids: string[]): DeliveryDateSlot => ({
+  key,
+  value: { slots: ids.map((id) => ({ id })) },
+});
 
+describe('the earliest day', () => {
   it.each([
     [
       'equal dates: the first listed',
