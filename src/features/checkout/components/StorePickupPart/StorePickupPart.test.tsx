@@ -178,6 +178,19 @@ describe('the store pick-up part', () => {
     expect(sheet().isShowBottomSheet).toBe(false);
   });
 
+  it('takes the area code of the default address when the cart’s address is none of the book', () => {
+    store.dispatch(
+      update({
+        defaultAddress: {
+          ...store.getState().user.defaultAddress,
+          mobileNumberCountryCode: 'HK(+852)',
+        },
+      }),
+    );
+    show({ countryCode: '', pickupStore: lastStore() });
+    expect(screen.getByTestId(`text-${SCREEN}-phoneText`).textContent).toBe('+852 9123 4567');
+  });
+
   it('shows the chosen day', () => {
     show({ pickupStore: lastStore(), selectedStorePickUpDate: '2024-01-05' });
     expect(screen.getByTestId(`text-${SCREEN}-pickupDateText`).textContent).toBe('05/01/2024 (Fri)');

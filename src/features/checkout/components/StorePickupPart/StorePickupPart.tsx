@@ -79,6 +79,8 @@ export function StorePickupPart(props: StorePickupPartProps) {
       firstName: props.contactInfo?.firstName ?? member?.firstName ?? '',
       lastName: props.contactInfo?.lastName ?? member?.lastName ?? '',
       mobile: props.contactInfo?.mobileNumber ?? member?.mobileNumber ?? '',
+      // The cart's address leaves the address book once the pick-up contact is put on it.
+      countryCode: props.countryCode || (member?.mobileNumberCountryCode ?? ''),
     };
   });
   const [title, updateTitle] = useState(contact.title);
@@ -129,7 +131,7 @@ export function StorePickupPart(props: StorePickupPartProps) {
         title,
         firstName,
         lastName,
-        countryCode: props.countryCode,
+        countryCode: contact.countryCode,
         mobile,
         updateTitle,
         updateFirstName,
@@ -168,7 +170,7 @@ export function StorePickupPart(props: StorePickupPartProps) {
         <View style={styles.line}>
           <FastImage source={PHONE} style={styles.icon} />
           <Text testId={{ id: 'phoneText', screenName }} style={styles.detail}>
-            {pickupPhoneText(props.countryCode, mobile)}
+            {pickupPhoneText(contact.countryCode, mobile)}
           </Text>
         </View>
       </View>

@@ -156,7 +156,7 @@ describe('the pick-up store list', () => {
   });
 });
 
-/** The list row of a store by its name; the recent-store header above the list also counts from 0. */
+/** The list row of a store: the recent-store header's row comes first and is drawn with index 0 too. */
 const firstRowOf = async (name: string) => {
   const index = texts('storeDistance').indexOf(name);
   return screen.getAllByTestId(`button-${SCREEN}-store${index - 1}`).at(-1) as HTMLElement;
