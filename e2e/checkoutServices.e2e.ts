@@ -1,7 +1,8 @@
-import type { Locator, Page, Response } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { addFaults, loggedRequests } from './backend';
 import { useBrowser } from './browser';
+import { SHEET, button, field, isAnswerTo, text } from './shownIds';
 import {
   MEMBER_CART,
   ORDERS,
@@ -26,22 +27,6 @@ const WASHER_REMOVAL = '100920001';
 const DELIVERY_ADDRESS = '22 Tai Koo Shing Road Taikoo Shing Tai Koo Flat B, 12/F, Block 3';
 const TYPED_ADDRESS = 'Flat 7C, 18 Fuk Wing Street, Sham Shui Po';
 
-/** The screen part of ids drawn in a sheet, whichever screen name they are given. */
-const SHEET = '*';
-
-/** An element by its kind, screen part and id, while it shows. */
-const shown = (page: Page, kind: 'button' | 'text', screen: string, id: string): Locator =>
-  page.locator(
-    screen === SHEET
-      ? `[data-testid^="${kind}-"][data-testid$="-${id}"]:visible`
-      : `[data-testid="${kind}-${screen}-${id}"]:visible`,
-  );
-const button = (page: Page, screen: string, id: string) => shown(page, 'button', screen, id);
-const text = (page: Page, screen: string, id: string) => shown(page, 'text', screen, id);
-/** A text field by its screen part and id, whichever input kit draws it. */
-const field = (page: Page, screen: string, id: string): Locator =>
-  page.locator(`input[data-testid$="-${screen}-${id}"]:visible`);
-
 /** The days the calendar sheet offers, as "YYYY-MM-DD", in the order drawn. */
 const selectableDays = async (page: Page) =>
   (
@@ -49,9 +34,6 @@ const selectableDays = async (page: Page) =>
       .locator('[data-testid^="text-"][data-testid*="-dayTextSelected"]:visible')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))
   ).map((id) => id.slice(-10));
-
-const isAnswerTo = (path: string, method: string) => (response: Response) =>
-  new URL(response.url()).pathname === path && response.request().method() === method;
 
 /** "DD/MM/YYYY" of a "YYYY-MM-DD" day. */
 const dayText = (day: string) => day.split('-').toReversed().join('/');

@@ -1,7 +1,8 @@
-import type { Locator, Page, Request, Response } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { addFaults, loggedRequests } from './backend';
 import { useBrowser } from './browser';
+import { SHEET, button, field, isAnswerTo, text } from './shownIds';
 import { tapGuarded } from './pressGuard';
 import {
   MEMBER_CART,
@@ -36,22 +37,6 @@ interface Store {
   address: { town: string; district: string; formattedAddress: string };
   earliestPickupTimeslot?: { quotaDate: string };
 }
-
-/** The screen part of ids drawn in a sheet or a modal, whichever screen name they are given. */
-const SHEET = '*';
-
-/** An element by its kind, screen part and id, while it shows. */
-const shown = (page: Page, kind: 'button' | 'text', screen: string, id: string): Locator =>
-  page.locator(
-    screen === SHEET
-      ? `[data-testid^="${kind}-"][data-testid$="-${id}"]:visible`
-      : `[data-testid="${kind}-${screen}-${id}"]:visible`,
-  );
-const button = (page: Page, screen: string, id: string) => shown(page, 'button', screen, id);
-const text = (page: Page, screen: string, id: string) => shown(page, 'text', screen, id);
-/** A text field by its screen part and id, whichever input kit draws it. */
-const field = (page: Page, screen: string, id: string): Locator =>
-  page.locator(`input[data-testid$="-${screen}-${id}"]:visible`);
 
 /** The filter sheet has faded out. */
 const sheetGone = (page: Page) =>
@@ -101,9 +86,6 @@ const pickupSteps = (sent: Sent[]): string[] =>
     if (path === `${MEMBER_CART}/timeslots` && method === 'GET') return ['GET days'];
     return [];
   });
-
-const isAnswerTo = (path: string, method: string) => (response: Response) =>
-  new URL(response.url()).pathname === path && response.request().method() === method;
 
 const daysAnswer = (page: Page) =>
   page
