@@ -3,17 +3,12 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import arrowIcon from '@/assets/images/common/ic_arrow.png';
 import { englishWeekdayNames, monthNames } from '@/localisation/dateNames';
+import { MonthDays } from '../../calendar/MonthDays';
 import { Colors } from '../../Colors';
 import { AppPressable } from '../../Pressable';
-import {
-  addMonths,
-  dayText,
-  localDayText,
-  monthOf,
-  monthWeeks,
-  type CalendarMonth,
-} from '../../calendar/monthGrid';
+import { addMonths, dayText, localDayText, monthOf, type CalendarMonth } from '../../calendar/monthGrid';
 
+const DAY_SIZE = 32;
 const ARROW_ICON = { uri: arrowIcon };
 const WEEKDAYS = englishWeekdayNames.map((name) => name.slice(0, 3));
 
@@ -119,27 +114,21 @@ export function SlotCalendar({
   return (
     <View>
       <MonthHeader screenName={screenName} month={month} addMonth={addMonth} />
-      {monthWeeks(month).map((week, index) => (
-        <View key={index} style={[styles.week, styles.weekGap]}>
-          {week.map((day, column) => (
-            <View key={column} style={styles.cell}>
-              {day === undefined ? (
-                <View style={styles.day} />
-              ) : (
-                <SlotDay
-                  screenName={screenName}
-                  day={day}
-                  hasSlots={slotDays.has(day)}
-                  isToday={day === today}
-                  onPress={() => {
-                    if (slotDays.has(day)) onSlotDayPress(day);
-                  }}
-                />
-              )}
-            </View>
-          ))}
-        </View>
-      ))}
+      <MonthDays
+        month={month}
+        daySize={DAY_SIZE}
+        renderDay={(day) => (
+          <SlotDay
+            screenName={screenName}
+            day={day}
+            hasSlots={slotDays.has(day)}
+            isToday={day === today}
+            onPress={() => {
+              if (slotDays.has(day)) onSlotDayPress(day);
+            }}
+          />
+        )}
+      />
     </View>
   );
 }
@@ -156,11 +145,15 @@ const styles = StyleSheet.create({
   previous: { transform: [{ rotate: '180deg' }] },
   month: { fontSize: 16, fontWeight: '700', color: Colors.Gray_900 },
   week: { flexDirection: 'row' },
-  // Six weeks of days fit the sheet's lowest height.
-  weekGap: { marginVertical: 2 },
   cell: { flex: 1, alignItems: 'center' },
   weekday: { fontSize: 13, color: Colors.Gray_600, paddingBottom: 4 },
-  day: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  day: {
+    width: DAY_SIZE,
+    height: DAY_SIZE,
+    borderRadius: DAY_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   today: { backgroundColor: Colors.Primary },
   dayNumber: { fontSize: 16 },
   open: { color: Colors.Black },

@@ -3,13 +3,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import arrowIcon from '@/assets/images/common/ic_arrow.png';
 import { AppButton } from '@/common-ui/AppButton';
-import {
-  addMonths,
-  localDayText,
-  monthOf,
-  monthWeeks,
-  type CalendarMonth,
-} from '@/common-ui/calendar/monthGrid';
+import { addMonths, localDayText, monthOf, type CalendarMonth } from '@/common-ui/calendar/monthGrid';
+import { MonthDays } from '@/common-ui/calendar/MonthDays';
 import { Colors } from '@/common-ui/Colors';
 import { AppPressable } from '@/common-ui/Pressable';
 import { calendarDefaultLocale } from '@/localisation/calendarLocale';
@@ -29,6 +24,7 @@ export interface CalendarSelectProps {
   onConfirmHandle: () => void;
 }
 
+const DAY_SIZE = 36;
 const SCREEN = 'CalendarSelect';
 const ARROW_ICON = { uri: arrowIcon };
 
@@ -154,24 +150,18 @@ export function CalendarSelect({
           </View>
         ))}
       </View>
-      {monthWeeks(month).map((week, index) => (
-        <View key={index} style={[styles.week, styles.weekGap]}>
-          {week.map((day, column) => (
-            <View key={column} style={styles.cell}>
-              {day === undefined ? (
-                <View style={styles.day} />
-              ) : (
-                <DayCell
-                  day={day}
-                  selectable={selectable.has(day)}
-                  selected={day === selected}
-                  onPress={() => pressDay(day)}
-                />
-              )}
-            </View>
-          ))}
-        </View>
-      ))}
+      <MonthDays
+        month={month}
+        daySize={DAY_SIZE}
+        renderDay={(day) => (
+          <DayCell
+            day={day}
+            selectable={selectable.has(day)}
+            selected={day === selected}
+            onPress={() => pressDay(day)}
+          />
+        )}
+      />
       {isInstallation ? (
         <Text testId={{ id: 'installationReminderText ', screenName: SCREEN }} style={styles.reminder}>
           {translate('check_out_installation_selected_schedule_label')}
@@ -207,10 +197,15 @@ const styles = StyleSheet.create({
   previous: { transform: [{ rotate: '180deg' }] },
   month: { fontSize: 16, fontWeight: '700', color: Colors.Gray_900 },
   week: { flexDirection: 'row' },
-  weekGap: { marginVertical: 2 },
   cell: { flex: 1, alignItems: 'center' },
   weekday: { fontSize: 13, color: Colors.Gray_600, paddingBottom: 4 },
-  day: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  day: {
+    width: DAY_SIZE,
+    height: DAY_SIZE,
+    borderRadius: DAY_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   selectedDay: { backgroundColor: Colors.Primary_900 },
   openDay: { backgroundColor: Colors.White },
   dayNumber: { fontSize: 16 },
