@@ -1206,7 +1206,7 @@ export const en = {
   order_tracking_status_4: 'Shipping',
   order_tracking_status_5: 'Ready for Pickup',
   order_tracking_status_6: 'Completed',
-  order_tracking_status_7: 'Cancelled',
+  order_tracking_status_7: 'CANCELLED',
   order_tracking_title: 'Order Tracking',
   order_view_his: 'View Order History',
 

@@ -1,5 +1,7 @@
 import type { AppliedVoucherDetail } from '@/features/cart/cartRecords';
 import type { Product } from '@/features/product/productRecords';
+import { getValueBylocale } from './localizedValue';
+import type { Localizations } from './orderRecords';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -27,3 +29,27 @@ export function getCouponCodes(vouchers: readonly AppliedVoucherDetail[] | null 
     .filter(isText)
     .join(',');
 }
+
+type Localized<T> = { localizations?: Localizations<T> | null } | null | undefined;
+
+/** The localized texts of the items, joined by ","; an item without its record or text is skipped. */
+function localizedTexts<T>(items: readonly Localized<T>[] | null | undefined, read: (value: T) => unknown) {
+  if (!Array.isArray(items)) return '';
+  return items
+    .map((item) => {
+      const value = getValueBylocale<T>(item?.localizations);
+      return value === undefined ? undefined : read(value);
+    })
+    .filter(isText)
+    .join(',');
+}
+
+/** The names of a product's super-categories in the app's language, joined by "," without blanks. */
+export const getCategories = (
+  product: { superCategories?: readonly Localized<{ name?: string }>[] | null } | null | undefined,
+): string => localizedTexts(product?.superCategories, (category) => category.name);
+
+/** The values of a product's variant qualifiers in the app's language, joined by ",". */
+export const getVariantOptionQualifier = (
+  product: { variantOptionQualifier?: readonly Localized<{ value?: string }>[] | null } | null | undefined,
+): string => localizedTexts(product?.variantOptionQualifier, (qualifier) => qualifier.value);

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { changeLanguage } from '@/state/appSlice';
+import { Language } from '@/localisation/language';
+import { freshStore } from '../../../test/fixtures';
 import { getOrderDate, getOrderDateWithDayOfWeek } from './orderDates';
 
 describe('getOrderDate', () => {
@@ -17,9 +20,16 @@ describe('getOrderDate', () => {
 describe('getOrderDateWithDayOfWeek', () => {
   it.each([
     ['a Saturday in Hong Kong', '2024-01-05T18:30:00.000Z', '06/01/2024 (Sat)'],
+    ['a time in milliseconds', Date.UTC(2022, 0, 6, 4), '06/01/2022 (Thu)'],
     ['a missing date', undefined, ''],
     ['a text that is no date', 'yesterday', ''],
   ])('%s', (_case, date, shown) => {
     expect(getOrderDateWithDayOfWeek(date)).toBe(shown);
+  });
+
+  it.each([Language.TC, Language.SC])('writes the weekday in English in %s', (language) => {
+    const { store } = freshStore();
+    store.dispatch(changeLanguage({ language }));
+    expect(getOrderDateWithDayOfWeek('2022-01-06T12:00:00+08:00')).toBe('06/01/2022 (Thu)');
   });
 });

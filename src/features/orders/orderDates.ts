@@ -1,19 +1,21 @@
 import dayjs from 'dayjs';
 
-/** A date text or a time in milliseconds in the phone's local time as "DD/MM/YYYY"; "" when it reads as no date. */
-export function getOrderDate(date: string | number | null | undefined): string {
+type OrderDate = string | number | null | undefined;
+
+/** The date with the format, in the phone's local time and English names; "" when it reads as no date. */
+function formatted(date: OrderDate, format: string): string {
   try {
     if (date === null || date === undefined || date === '') return '';
-    const parsed = dayjs(date);
-    return parsed.isValid() ? parsed.format('DD/MM/YYYY') : '';
+    const parsed = dayjs(date).locale('en');
+    return parsed.isValid() ? parsed.format(format) : '';
   } catch (error) {
     console.warn('order date: not formatted', error);
     return '';
   }
 }
 
-/** A date text as "DD/MM/YYYY (ddd)" with the short English weekday; "" when it reads as no date. */
-export function getOrderDateWithDayOfWeek(date: string | null | undefined): string {
-  const day = getOrderDate(date);
-  return day === '' ? '' : `${day} (${dayjs(date).format('ddd')})`;
-}
+/** A date text or a time in milliseconds as "DD/MM/YYYY". */
+export const getOrderDate = (date: OrderDate): string => formatted(date, 'DD/MM/YYYY');
+
+/** A date as "DD/MM/YYYY (ddd)" with the short English weekday in every app language. */
+export const getOrderDateWithDayOfWeek = (date: OrderDate): string => formatted(date, 'DD/MM/YYYY (ddd)');

@@ -1,33 +1,69 @@
 import { describe, expect, it } from 'vitest';
-import { getOrderDate, getOrderHistoryLabel } from './orderLabels';
+import {
+  getOfflineOrderHistoryDeliveryMethod,
+  getOfflineOrderHistoryLabel,
+  getOrderHistoryLabel,
+  getOrderStatusBySmpData,
+} from './orderLabels';
 
-describe('getOrderHistoryLabel', () => {
-  it.each([
-    ['CREATED', 'Order Placed'],
-    ['IN_PROGRESS', 'Processing'],
-    ['SHIPPED', 'Shipping'],
-    ['READY_FOR_PICKUP', 'Ready for Pickup'],
-    ['COMPLETED', 'Completed'],
-    ['CANCELLED', 'Cancelled'],
-    ['cancelled', 'Cancelled'],
-    ['FAILED', 'Failed'],
-    ['ON_HOLD', 'On Hold'],
-    ['RDYPKP', ''],
-    ['toString', ''],
-    [null, ''],
-  ])('labels %s as "%s"', (status, label) => {
-    expect(getOrderHistoryLabel(status)).toBe(label);
-  });
-});
-
-describe('getOrderDate', () => {
-  it.each([
-    ['a date-time text', '2026-12-21T00:00:00+08:00', '21/12/2026'],
-    ['milliseconds', Date.parse('2022-01-06T10:00:00+08:00'), '06/01/2022'],
-    ['an empty text', '', ''],
-    ['a text that is no date', 'someday', ''],
-    ['nothing', undefined, ''],
-  ])('writes %s as "%s"', (_case, date, text) => {
-    expect(getOrderDate(date)).toBe(text);
-  });
+describe.each([
+  {
+    name: 'getOrderHistoryLabel',
+    label: getOrderHistoryLabel,
+    cases: [
+      ['CREATED', 'Order Placed'],
+      ['IN_PROGRESS', 'Processing'],
+      ['SHIPPED', 'Shipping'],
+      ['READY_FOR_PICKUP', 'Ready for Pickup'],
+      ['COMPLETED', 'Completed'],
+      ['CANCELLED', 'Cancelled'],
+      ['cancelled', 'Cancelled'],
+      ['FAILED', 'Failed'],
+      ['ON_HOLD', 'On Hold'],
+      ['RDYPKP', ''],
+      ['Completed', ''],
+    ],
+  },
+  {
+    name: 'getOrderStatusBySmpData',
+    label: getOrderStatusBySmpData,
+    cases: [
+      ['ORD', 'Order Placed'],
+      ['PRO', 'Processing'],
+      ['PICKFAIL', 'Processing'],
+      ['SHP', 'Shipping'],
+      ['RDYPKP', 'Ready for Pickup'],
+      ['COM', 'Completed'],
+      ['CANCELLED', 'Cancelled'],
+      ['cancelled', 'Cancelled'],
+      ['ON_HOLD', ''],
+      ['pro', ''],
+    ],
+  },
+  {
+    name: 'getOfflineOrderHistoryLabel',
+    label: getOfflineOrderHistoryLabel,
+    cases: [
+      ['Live', 'Processing'],
+      ['Invoiced', 'Completed'],
+      ['Cancelled', 'CANCELLED'],
+      ['CANCELLED', ''],
+    ],
+  },
+  {
+    name: 'getOfflineOrderHistoryDeliveryMethod',
+    label: getOfflineOrderHistoryDeliveryMethod,
+    cases: [
+      ['ClickCollect', 'Store Pickup'],
+      ['HomeDelivery', 'Delivery'],
+      ['HOME', ''],
+    ],
+  },
+])('$name', ({ label, cases }) => {
+  it.each([...cases, ['toString', ''], ['', ''], [null, ''], [undefined, '']])(
+    'labels %s as "%s"',
+    (value, text) => {
+      expect(label(value)).toBe(text);
+    },
+  );
 });

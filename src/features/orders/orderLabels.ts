@@ -1,8 +1,9 @@
-import { dateInDDMMYYYY } from '@/localisation/dateFormat';
 import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 
-const ORDER_HISTORY_LABEL_KEYS: Readonly<Record<string, TranslationKey>> = {
+type LabelTable = Readonly<Record<string, TranslationKey>>;
+
+const ORDER_HISTORY_LABEL_KEYS: LabelTable = {
   CREATED: 'order_history_status_1',
   IN_PROGRESS: 'order_history_status_5',
   SHIPPED: 'order_history_status_6',
@@ -14,18 +15,46 @@ const ORDER_HISTORY_LABEL_KEYS: Readonly<Record<string, TranslationKey>> = {
   ON_HOLD: 'order_history_status_9',
 };
 
-/** The label of an online order's display status; no text for a status outside the vocabulary. */
-export function getOrderHistoryLabel(displayStatus: string | null | undefined): string {
-  const key =
-    displayStatus != null && Object.hasOwn(ORDER_HISTORY_LABEL_KEYS, displayStatus)
-      ? ORDER_HISTORY_LABEL_KEYS[displayStatus]
-      : undefined;
+const SMP_ORDER_LABEL_KEYS: LabelTable = {
+  ORD: 'order_history_status_1',
+  PRO: 'order_history_status_5',
+  PICKFAIL: 'order_history_status_5',
+  SHP: 'order_history_status_6',
+  RDYPKP: 'order_history_status_7',
+  COM: 'order_history_status_2',
+  CANCELLED: 'order_history_status_4',
+  cancelled: 'order_history_status_4',
+};
+
+const STORE_ORDER_LABEL_KEYS: LabelTable = {
+  Live: 'order_tracking_status_2',
+  Invoiced: 'order_tracking_status_6',
+  Cancelled: 'order_tracking_status_7',
+};
+
+const STORE_DELIVERY_METHOD_KEYS: LabelTable = {
+  ClickCollect: 'order_history_delivery_method_2',
+  HomeDelivery: 'order_history_delivery_method_1',
+};
+
+/** The translated label of a value in its table; no text for a value outside it. */
+function labelIn(table: LabelTable, value: unknown): string {
+  const key = typeof value === 'string' && Object.hasOwn(table, value) ? table[value] : undefined;
   return key === undefined ? '' : translate(key);
 }
 
-/** A date text or a time in milliseconds as "DD/MM/YYYY" in local time; "" for one that is no date. */
-export function getOrderDate(date: string | number | null | undefined): string {
-  if (date == null || date === '') return '';
-  const day = new Date(date);
-  return Number.isNaN(day.getTime()) ? '' : dateInDDMMYYYY(day);
-}
+/** The label of an online order's display status. */
+export const getOrderHistoryLabel = (displayStatus: string | null | undefined): string =>
+  labelIn(ORDER_HISTORY_LABEL_KEYS, displayStatus);
+
+/** The label of the store system's status of an order; picking failures read as processing. */
+export const getOrderStatusBySmpData = (smpOrderStatus: string | null | undefined): string =>
+  labelIn(SMP_ORDER_LABEL_KEYS, smpOrderStatus);
+
+/** The label of a store order's status. */
+export const getOfflineOrderHistoryLabel = (status: string | null | undefined): string =>
+  labelIn(STORE_ORDER_LABEL_KEYS, status);
+
+/** The delivery method of a store order: store pick-up or delivery. */
+export const getOfflineOrderHistoryDeliveryMethod = (smpDeliveryMode: string | null | undefined): string =>
+  labelIn(STORE_DELIVERY_METHOD_KEYS, smpDeliveryMode);

@@ -1,4 +1,4 @@
-import { fetchOnlineOrder, fetchOnlineOrders } from '@/features/orders/onlineOrderActions';
+import { fetchOnlineOrder, fetchOnlineOrders } from '@/features/orders/orderHistoryActions';
 import type { OnlineOrder } from '@/features/orders/orderRecords';
 import type { AppDispatch } from '@/state/store';
 

@@ -2,11 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../test/fixtures';
+import { completeAnswer } from '../../../../test/graphqlAnswer';
 import { withMemberBackend } from '../../../../test/memberBackend';
 import { currentRoute, renderInStack } from '../../../../test/renderInStack';
 import { OrderClientSettingsContext } from '@/common-ui/orderClientSettings';
 import { SnackbarHost } from '@/common-ui/Snackbar/SnackbarHost';
 import { clearProfile } from '@/features/account/userSlice';
+import { GET_LATEST_ONE_ORDER } from '@/features/orders/orderQueries';
 import type { OrderDetail } from '@/features/orders/orderRecords';
 import { Language } from '@/localisation/language';
 import type { RootRouteName } from '@/navigation/types';
@@ -81,7 +83,7 @@ function answerWith(order: Partial<OrderDetail> | undefined) {
     },
   };
   return {
-    data: {
+    data: completeAnswer(GET_LATEST_ONE_ORDER, {
       getOrderDetails: {
         __typename: 'OrderDetailsPage',
         content: detail ? [detail] : [],
@@ -89,7 +91,7 @@ function answerWith(order: Partial<OrderDetail> | undefined) {
         totalElements: detail ? 1 : 0,
         totalPages: detail ? 1 : 0,
       },
-    },
+    }),
   };
 }
 

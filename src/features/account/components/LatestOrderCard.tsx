@@ -13,10 +13,11 @@ import { LinearGradient } from '@/common-ui/LinearGradient';
 import { AppPressable } from '@/common-ui/Pressable';
 import { Bold, Regular, RegularTightRegular, Tiny } from '@/common-ui/Typography';
 import { getHybrisMedia } from '@/config/buConfig';
-import { GET_LATEST_ONE_ORDER } from '@/features/orders/orderEndpoints';
+import { GET_LATEST_ONE_ORDER } from '@/features/orders/orderQueries';
 import { latestOrder, setLatestOrderData } from '@/features/orders/orderHistorySlice';
-import { getOrderDate, getOrderHistoryLabel } from '@/features/orders/orderLabels';
-import { OrderDeliveryType, type OrderDetail } from '@/features/orders/orderRecords';
+import { getOrderDate } from '@/features/orders/orderDates';
+import { getOrderHistoryLabel } from '@/features/orders/orderLabels';
+import { OrderDeliveryType, type OrderDetailSummary } from '@/features/orders/orderRecords';
 import { fetchReviewDetail } from '@/features/orders/reviewActions';
 import { hybrisLangCode, mcmsLangCode } from '@/localisation/language';
 import { translate } from '@/localisation/translate';
@@ -31,13 +32,13 @@ const SHOWN_PICTURES = 5;
 const PLACEHOLDER = { uri: productPlaceholder };
 
 /** The slot's date and short weekday, "_ " without a slot. */
-function slotDate(order: OrderDetail): string {
+function slotDate(order: OrderDetailSummary): string {
   const start = order.deliverySlot?.startDate;
   if (!start) return '_ ';
   return `${getOrderDate(start)} (${getShortFormWeekday(start, mcmsLangCode())})`;
 }
 
-function pictureOf(entry: NonNullable<OrderDetail['entries']>[number]) {
+function pictureOf(entry: NonNullable<OrderDetailSummary['entries']>[number]) {
   const url = entry?.product?.images?.[0]?.url;
   return url ? { uri: getHybrisMedia() + url } : PLACEHOLDER;
 }

@@ -2,7 +2,7 @@ import {
   CustomerReviewStatus,
   OrderDeliveryType,
   OrderDisplayStatus,
-  type OrderDetail,
+  type OrderDetailSummary,
 } from '@/features/orders/orderRecords';
 
 /** The colours of the card's header band and status pill. */
@@ -28,7 +28,7 @@ export const orderLook = (status: string | null | undefined): OrderLook => {
 /** The shortcut under the card: write a review of a completed order, or show the code of one ready for pick-up. */
 export type OrderShortcut = 'review' | 'pickupCode' | undefined;
 
-export function orderShortcut(order: OrderDetail): OrderShortcut {
+export function orderShortcut(order: OrderDetailSummary): OrderShortcut {
   if (order.displayStatus === OrderDisplayStatus.COMPLETED)
     return order.customerReviewStatus === CustomerReviewStatus.AVAILABLE_FOR_REVIEW ? 'review' : undefined;
   if (isStopped(order.displayStatus)) return undefined;

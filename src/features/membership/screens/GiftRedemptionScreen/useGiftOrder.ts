@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { fetchVirtualProductPlaceOrder } from '@/features/membership/memberRewardsSlice';
-import { fetchOnlineOrder } from '@/features/orders/onlineOrderActions';
+import { fetchOnlineOrder } from '@/features/orders/orderHistoryActions';
 import type { OnlineOrder } from '@/features/orders/orderRecords';
 import { fetchEstampFormInput } from '@/features/product/productSlice';
 import { useAppDispatch } from '@/state/hooks';

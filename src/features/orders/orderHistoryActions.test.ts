@@ -7,7 +7,7 @@ import {
   fetchOnlineOrders,
   type OnlineOrderArgs,
   type OnlineOrdersArgs,
-} from './onlineOrderActions';
+} from './orderHistoryActions';
 
 // The local backend of this branch has no REST order routes yet: recorded answers (fault rules) stand in for
 // them, and the request log shows what the app sent.
