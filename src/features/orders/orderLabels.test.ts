@@ -6,7 +6,9 @@ import {
   getOrderStatusBySmpData,
 } from './orderLabels';
 
-describe.each([
+type Case = [value: string | null | undefined, label: string];
+
+describe.each<{ name: string; label: (value: string | null | undefined) => string; cases: Case[] }>([
   {
     name: 'getOrderHistoryLabel',
     label: getOrderHistoryLabel,
@@ -60,7 +62,7 @@ describe.each([
     ],
   },
 ])('$name', ({ label, cases }) => {
-  it.each([...cases, ['toString', ''], ['', ''], [null, ''], [undefined, '']])(
+  it.each<Case>([...cases, ['toString', ''], ['', ''], [null, ''], [undefined, '']])(
     'labels %s as "%s"',
     (value, text) => {
       expect(label(value)).toBe(text);
