@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import { launchAfterTutorial } from './installs';
-import { SAMPLE_MEMBER, signInOnLoginScreen } from './signIn';
+import { SAMPLE_MEMBER, VIP_MEMBER, signInOnAccountTab, signInOnLoginScreen, signOut } from './signIn';
 
 describe('the account tab', () => {
   const browser = useBrowser();
@@ -62,5 +62,25 @@ describe('the account tab', () => {
     expect(await firstBanner.locator('img').getAttribute('src')).toMatch(
       /\/medias\/banners\/account-banner-members\.svg$/,
     );
+  });
+
+  it('shows the next member’s newest order after a sign-out, and none of the one before', async () => {
+    const page = browser.page();
+    const text = (id: string) => page.locator(`[data-testid="text-AccountScreen-${id}"]:visible`);
+    await launchAfterTutorial(page, browser.baseUrl);
+    await signInOnAccountTab(page, SAMPLE_MEMBER);
+    await expect.poll(() => text('orderStatusTitle').textContent()).toBe('eShop #S261218004521');
+    expect(await text('orderStatusText').textContent()).toBe('Completed');
+
+    await signOut(page);
+    await signInOnAccountTab(page, VIP_MEMBER);
+    // Her only order waits at the store; the order cached for the member before must not show meanwhile.
+    await expect.poll(() => text('orderStatusTitle').textContent()).toBe('eShop #S261223000312');
+    expect(await text('orderStatusText').textContent()).toBe('Ready for Pickup');
+    expect(await text('deliveryDateText').textContent()).toBe('27/12/2026 (Sun)');
+    expect(await text('orderStatusTitle').count()).toBe(1);
+    const account = page.locator('[data-testid="view-AccountScreen"]:visible');
+    expect(await account.textContent()).not.toMatch(/S261218004521|Completed/);
+    expect(await text('remainImageCount').count()).toBe(0);
   });
 });
