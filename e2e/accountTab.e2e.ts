@@ -1,7 +1,14 @@
+import type { Request, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import { launchAfterTutorial } from './installs';
 import { SAMPLE_MEMBER, VIP_MEMBER, signInOnAccountTab, signInOnLoginScreen, signOut } from './signIn';
+
+/** The commerce backend's GraphQL order endpoint. */
+const orderGraphql = (url: URL) => url.pathname === '/api/v2/rivor/graphql/order';
+/** The latest-order card's query: the newest order first. */
+const isLatestOrderQuery = (request: Request) =>
+  request.method() === 'POST' && (request.postData() ?? '').includes('BY_CREATE_DATE_DESC');
 
 describe('the account tab', () => {
   const browser = useBrowser();
@@ -73,8 +80,19 @@ describe('the account tab', () => {
     expect(await text('orderStatusText').textContent()).toBe('Completed');
 
     await signOut(page);
+    // Her newest order is held until the tab has shown without it: nothing of the member before fills the gap.
+    const held: Route[] = [];
+    await page.route(orderGraphql, (route) =>
+      isLatestOrderQuery(route.request()) ? void held.push(route) : route.fallback(),
+    );
     await signInOnAccountTab(page, VIP_MEMBER);
-    // Her only order waits at the store; the order cached for the member before must not show meanwhile.
+    // A cached answer of the member before would leave the server unasked.
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    expect(await text('orderStatusTitle').count()).toBe(0);
+    await Promise.all(held.map((route) => route.fallback()));
+    await page.unroute(orderGraphql);
+
+    // Her only order waits at the store.
     await expect.poll(() => text('orderStatusTitle').textContent()).toBe('eShop #S261223000312');
     expect(await text('orderStatusText').textContent()).toBe('Ready for Pickup');
     expect(await text('deliveryDateText').textContent()).toBe('27/12/2026 (Sun)');
