@@ -1,7 +1,14 @@
+import type { Request, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import { launchAfterTutorial } from './installs';
-import { SAMPLE_MEMBER, signInOnLoginScreen } from './signIn';
+import { SAMPLE_MEMBER, VIP_MEMBER, signInOnAccountTab, signInOnLoginScreen, signOut } from './signIn';
+
+/** The commerce backend's GraphQL order endpoint. */
+const orderGraphql = (url: URL) => url.pathname === '/api/v2/rivor/graphql/order';
+/** The latest-order card's query: the newest order first. */
+const isLatestOrderQuery = (request: Request) =>
+  request.method() === 'POST' && (request.postData() ?? '').includes('BY_CREATE_DATE_DESC');
 
 describe('the account tab', () => {
   const browser = useBrowser();
@@ -62,5 +69,36 @@ describe('the account tab', () => {
     expect(await firstBanner.locator('img').getAttribute('src')).toMatch(
       /\/medias\/banners\/account-banner-members\.svg$/,
     );
+  });
+
+  it('shows the next member’s newest order after a sign-out, and none of the one before', async () => {
+    const page = browser.page();
+    const text = (id: string) => page.locator(`[data-testid="text-AccountScreen-${id}"]:visible`);
+    await launchAfterTutorial(page, browser.baseUrl);
+    await signInOnAccountTab(page, SAMPLE_MEMBER);
+    await expect.poll(() => text('orderStatusTitle').textContent()).toBe('eShop #S261218004521');
+    expect(await text('orderStatusText').textContent()).toBe('Completed');
+
+    await signOut(page);
+    // Her newest order is held until the tab has shown without it: nothing of the member before fills the gap.
+    const held: Route[] = [];
+    await page.route(orderGraphql, (route) =>
+      isLatestOrderQuery(route.request()) ? void held.push(route) : route.fallback(),
+    );
+    await signInOnAccountTab(page, VIP_MEMBER);
+    // A cached answer of the member before would leave the server unasked.
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    expect(await text('orderStatusTitle').count()).toBe(0);
+    await Promise.all(held.map((route) => route.fallback()));
+    await page.unroute(orderGraphql);
+
+    // Her only order waits at the store.
+    await expect.poll(() => text('orderStatusTitle').textContent()).toBe('eShop #S261223000312');
+    expect(await text('orderStatusText').textContent()).toBe('Ready for Pickup');
+    expect(await text('deliveryDateText').textContent()).toBe('27/12/2026 (Sun)');
+    expect(await text('orderStatusTitle').count()).toBe(1);
+    const account = page.locator('[data-testid="view-AccountScreen"]:visible');
+    expect(await account.textContent()).not.toMatch(/S261218004521|Completed/);
+    expect(await text('remainImageCount').count()).toBe(0);
   });
 });

@@ -6,11 +6,8 @@ import { recordDevLogs } from './devLogs';
 import { fingerDrag } from './fingerDrag';
 import { launchAfterTutorial } from './installs';
 import { scanQrCode } from './qrScan';
-import { SAMPLE_MEMBER, signInOnLoginScreen } from './signIn';
+import { SAMPLE_MEMBER, VIP_MEMBER, signInOnAccountTab, signOut } from './signIn';
 
-const SAMPLE = { ...SAMPLE_MEMBER, name: 'Chan Tai Man' };
-/** The gold VIP of the local backend's sample accounts. */
-const VIP_MEMBER = { email: 'wong.meiling@example.com', password: 'Gold&Tier+2024', name: 'Wong Mei Ling' };
 /** The sample member's loyalty numbers: the card number is what the code encodes, the member number is shown. */
 const MEMBER_NUMBER = 'VM0001234567';
 const CARD_NUMBER = '6280001234567890';
@@ -24,34 +21,10 @@ const card = (page: Page, kind: 'button' | 'text', id: string) => shown(page, `$
 const history = (page: Page, kind: 'button' | 'text', id: string) =>
   shown(page, `${kind}-TransactionHistoryScreen-${id}`);
 
-interface Member {
-  email: string;
-  password: string;
-  name: string;
-}
-
-/** Signs a member in from the account tab, as a person does, and shows that tab with the member's name. */
-async function signInFromAccountTab(page: Page, member: Member) {
-  await shown(page, 'button-AccountScreen-bottomTab').tap();
-  await shown(page, 'button-AccountScreen-login').tap();
-  await signInOnLoginScreen(page, member.email, member.password);
-  // The sign-in ends on fresh tabs over the ones it was opened from; only the shown ones count.
-  await page.getByTestId('view-LoginScreen').waitFor({ state: 'detached' });
-  await shown(page, 'button-AccountScreen-bottomTab').tap();
-  await expect.poll(() => shown(page, 'text-AccountScreen-memberName').textContent()).toBe(member.name);
-}
-
 /** Launches the app past its welcome screens and signs the sample member in. */
 async function signInSampleMember(page: Page, baseUrl: string) {
   await launchAfterTutorial(page, baseUrl);
-  await signInFromAccountTab(page, SAMPLE);
-}
-
-/** Signs out from the settings, as the account tab's menu opens them, and waits for the guest's home tab. */
-async function signOut(page: Page) {
-  await shown(page, 'button-AccountScreen-settingsBtn').tap();
-  await shown(page, 'button-Settings-LogoutRow').tap();
-  await shown(page, 'view-HomeScreen').waitFor();
+  await signInOnAccountTab(page, SAMPLE_MEMBER);
 }
 
 /** The account tab's QR button, which slides the member card in. */
@@ -276,7 +249,7 @@ describe('the member card and the points history', () => {
     const balanceAnswered = page.waitForResponse((response) =>
       new URL(response.url()).pathname.endsWith('/memberPointBalance'),
     );
-    await signInFromAccountTab(page, VIP_MEMBER);
+    await signInOnAccountTab(page, VIP_MEMBER);
     await openCard(page);
     const expiryLine = card(page, 'text', 'expiryReminderLb');
     await expect.poll(() => card(page, 'text', 'memberTypeLb').textContent()).toBe('VIP');
@@ -298,7 +271,7 @@ describe('the member card and the points history', () => {
     await page.goBack();
 
     await signOut(page);
-    await signInFromAccountTab(page, VIP_MEMBER);
+    await signInOnAccountTab(page, VIP_MEMBER);
     await addFaults([{ match: '/memberPointTransactions$', delayMs: 3000, times: 1 }]);
     const answered = page.waitForResponse((response) =>
       new URL(response.url()).pathname.endsWith('/memberPointTransactions'),
