@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { commerceError, commerceValidationError } from '../commerce/session/commerceSession.ts';
 import { signedInMember } from '../commerce/account/members.ts';
-import { newestOrdersOf, productOf, type SampleOrder } from './memberOrders.ts';
+import { newestOrdersOf, type SampleOrder } from './memberOrders.ts';
+import { productOf } from './orderDetailView.ts';
 import { refuseInvalidRequests, textFields } from '../requestSchemas.ts';
 import { orderByMemberCode } from '../commerce/cart/placedOrders.ts';
 import { isPayWithPointsOrder } from '../commerce/cart/payWithPoints.ts';
