@@ -131,7 +131,7 @@ describe('the order detail query in full form', () => {
       'BASIC POINTS',
       '4X POINTS ON TV',
     ]);
-    const [tv] = order?.['entries'] as Record<string, unknown>[];
+    const [tv] = (order?.['entries'] ?? []) as Record<string, unknown>[];
     expect(tv).toMatchObject({
       entryNumber: 0,
       order: { code: 'RIVOR0000122105' },
