@@ -27,6 +27,10 @@ const sampleOrders = sampleData<Record<string, SampleOrder[] | undefined>>('comm
 
 const ordersOf = (uid: string): SampleOrder[] => sampleOrders[uid] ?? [];
 
+/** Whether some member's sample order has this code. */
+export const isSampleOrderCode = (code: string): boolean =>
+  Object.values(sampleOrders).some((orders) => orders?.some((order) => order.code === code));
+
 /** The member's orders, the sample ones and those paid here, newest first by creation time. */
 export const newestOrdersOf = (uid: string): SampleOrder[] =>
   [...paidOrdersOf(uid).map(placedOrderSummary), ...ordersOf(uid)].toSorted(
