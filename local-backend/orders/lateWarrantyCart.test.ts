@@ -88,7 +88,13 @@ describe('the late extended warranty', () => {
       'current',
       400,
     ],
-    ['a line offered no warranty', warrantyQuery('100900112', ORDER, '100512088'), 'member', 'current', 400],
+    [
+      'a line the catalogue offers a warranty but the order does not',
+      warrantyQuery('100900301', ORDER, '100456789'),
+      'member',
+      'current',
+      400,
+    ],
     [
       'an order whose days to buy are over',
       warrantyQuery('100900112', 'RIVOR0000120001'),
@@ -99,7 +105,7 @@ describe('the late extended warranty', () => {
     ['no warranty', `orderCode=${ORDER}&productCode=${TV}`, 'member', 'current', 400],
     ['a code with a slash', warrantyQuery('100900112', 'RIVOR%2F0000122105'), 'member', 'current', 400],
     ['a repeated warranty', `${warrantyQuery('100900112')}&ewCode=100900113`, 'member', 'current', 400],
-  ])('refuses %s with %i and the commerce error body', async (_case, query, who, userId, status) => {
+  ])('refuses %s with the commerce error body', async (_case, query, who, userId, status) => {
     const token = who === 'member' ? await memberToken() : who === 'guest' ? await guestToken() : undefined;
     const answer = await addWarranty(query, token, userId);
     expect(answer.statusCode).toBe(status);

@@ -107,7 +107,7 @@ describe('the member’s store orders', () => {
     ['batch 0', `${STORE_ORDERS}?startBatch=0`, 'member', 400],
     ['a batch that is no number', `${STORE_ORDERS}?startBatch=first`, 'member', 400],
     ['no batch', STORE_ORDERS, 'member', 400],
-  ])('refuses %s with %i and the commerce error body', async (_case, url, who, status) => {
+  ])('refuses %s with the commerce error body', async (_case, url, who, status) => {
     const token = who === 'member' ? await memberToken() : who === 'guest' ? await guestToken() : undefined;
     const answer = await get(url, token);
     expect(answer.statusCode).toBe(status);
