@@ -968,6 +968,24 @@ const BODYLESS_ROUTES: {
 const REFUSED_BODYLESS_ROUTES = [
   {
     method: 'POST',
+    route: '/api/v2/rivor/users/:userId/lateEw/cart',
+    // A warranty the catalogue has for the product but the order's line is not offered.
+    url: () =>
+      '/api/v2/rivor/users/current/lateEw/cart?ewCode=100900301&orderCode=RIVOR0000122105&productCode=100456789&fields=VELLORAN_FULL',
+    answer: {
+      errors: [
+        {
+          type: 'ExtendedWarrantyError',
+          message: 'The order does not offer this warranty.',
+          reason: 'invalid',
+          subject: '100900301',
+          subjectType: 'extendedWarranty',
+        },
+      ],
+    },
+  },
+  {
+    method: 'POST',
     route: '/api/v2/rivor/crm/coupon/:offerId/enroll',
     // An offer the member holds already.
     url: () => '/api/v2/rivor/crm/coupon/CRM-ESHOP-TV300/enroll',
@@ -1232,6 +1250,13 @@ describe('hostile query strings and path parameters', () => {
     ['GET', '/api/v2/rivor/cms/components?currentPage=0&pageSize=200', 'commerce'],
     ['GET', '/api/v2/rivor/cms/components?componentIds=a&componentIds=b', 'commerce'],
     ['GET', '/api/v2/rivor/messageBox/messageList/-1', 'commerce'],
+    ['GET', '/api/v2/rivor/order/offline?startBatch=1&startBatch=2', 'commerce'],
+    ['GET', '/api/v2/rivor/order/offline/7770%2F1234567%3Fa%3D1', 'commerce'],
+    [
+      'POST',
+      '/api/v2/rivor/users/current/lateEw/cart?ewCode=100900112&ewCode=100900113&orderCode=RIVOR0000122105&productCode=100234567',
+      'commerce',
+    ],
     ['GET', `${CONTENT}/translation/general?bu=rivor&lang=a&lang=b`, 'content'],
     ['GET', `${CONTENT}/appIcon/list?platform=IOS&platform=ANDROID`, 'content'],
     ['GET', `${CONTENT}/pageComponent/list?type=a&type=b`, 'content'],

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-import { buildSchema, graphql, type GraphQLError } from 'graphql';
+import { graphql, type GraphQLError } from 'graphql';
 import { commerceError, commerceValidationError } from '../commerce/session/commerceSession.ts';
-import { catalogueProduct } from '../commerce/catalogue/commerceProducts.ts';
 import { signedInMember } from '../commerce/account/members.ts';
 import { refuseInvalidRequests, textFields } from '../requestSchemas.ts';
 import { sampleData } from '../sampleData.ts';
 import { paidOrdersOf } from '../commerce/cart/placedOrders.ts';
 import { placedOrderSummary } from './placedOrderViews.ts';
+import { orderDetailSchema } from './orderDetailSchema.ts';
+import { orderView, productOf, type SampleOrderEntry } from './orderDetailView.ts';
 
 const SITE = '/api/v2/rivor';
 
@@ -18,7 +19,7 @@ export interface SampleOrder {
   customerReviewStatus: string | null;
   isReviewed: boolean;
   creationTime: string;
-  entries: { productCode: string; quantity: number }[];
+  entries: SampleOrderEntry[];
   [field: string]: unknown;
 }
 
@@ -26,117 +27,15 @@ const sampleOrders = sampleData<Record<string, SampleOrder[] | undefined>>('comm
 
 const ordersOf = (uid: string): SampleOrder[] => sampleOrders[uid] ?? [];
 
+/** Whether some member's sample order has this code. */
+export const isSampleOrderCode = (code: string): boolean =>
+  Object.values(sampleOrders).some((orders) => orders?.some((order) => order.code === code));
+
 /** The member's orders, the sample ones and those paid here, newest first by creation time. */
 export const newestOrdersOf = (uid: string): SampleOrder[] =>
   [...paidOrdersOf(uid).map(placedOrderSummary), ...ordersOf(uid)].toSorted(
     (a, b) => Date.parse(b.creationTime) - Date.parse(a.creationTime),
   );
-
-export const productOf = (code: string) => {
-  const product = catalogueProduct(code);
-  const name = product?.name ?? code;
-  const images = (product?.images as { format?: string; url: string }[] | undefined) ?? [];
-  return {
-    code,
-    name,
-    masterBrand: product?.masterBrand,
-    images: images.filter((image) => image.format === 'thumbnail').map(({ url }) => ({ url })),
-    localizations: { en: { name }, zh_HK: { name }, zh_CN: { name } },
-  };
-};
-
-/** The order with its lines as the order endpoint answers them. */
-const orderView = (order: SampleOrder) => ({
-  ...order,
-  entries: order.entries.map(({ productCode, quantity }) => ({
-    quantity,
-    orderEntryType: { code: 'CORE_PRODUCT' },
-    product: productOf(productCode),
-  })),
-});
-
-/** The part of the order endpoint's schema that the app's queries select. */
-const schema = buildSchema(`
-  "Localised texts, a plain JSON record."
-  scalar JSON
-
-  enum OrderSort {
-    BY_CREATE_DATE_DESC
-    BY_PLACE_ORDER_DATE_DESC
-  }
-
-  input OrderFilterOptions {
-    excludeStatuses: [String!]
-    orderCode: String
-  }
-
-  type Pageable {
-    pageNumber: Int!
-    pageSize: Int!
-  }
-
-  type Image {
-    url: String
-  }
-
-  type OrderEntryType {
-    code: String
-  }
-
-  type OrderEntryProduct {
-    code: String
-    images: [Image!]
-    localizations: JSON
-  }
-
-  type OrderDetailEntry {
-    orderEntryType: OrderEntryType
-    quantity: Int
-    product: OrderEntryProduct
-  }
-
-  type DeliveryMode {
-    code: String
-    type: String
-    localizations: JSON
-  }
-
-  type DeliverySlot {
-    timeFrom: String
-    timeTo: String
-    startDate: String
-  }
-
-  type OrderDetail {
-    code: String!
-    isReviewed: Boolean
-    smpOrderNumber: String
-    displayStatus: String
-    customerReviewStatus: String
-    amountToPay: Float
-    creationTime: String
-    deliveryMode: DeliveryMode
-    deliverySlot: DeliverySlot
-    entries: [OrderDetailEntry!]
-  }
-
-  type OrderDetailsPage {
-    content: [OrderDetail!]!
-    pageable: Pageable!
-    totalElements: Int!
-    totalPages: Int!
-  }
-
-  type Query {
-    getOrderDetails(
-      baseStore: String!
-      sort: OrderSort
-      filterOptions: OrderFilterOptions
-      pageSize: Int
-      currentPage: Int
-    ): OrderDetailsPage!
-  }
-`);
 
 interface OrderQuery {
   baseStore: string;
@@ -203,7 +102,7 @@ function memberOrderRoutes(server: FastifyInstance): void {
       if (uid === undefined) return reply;
       const { query, operationName, variables } = request.body;
       const result = await graphql({
-        schema,
+        schema: orderDetailSchema,
         source: query,
         operationName,
         variableValues: variables,

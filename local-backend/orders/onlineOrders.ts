@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { commerceError, commerceValidationError } from '../commerce/session/commerceSession.ts';
 import { signedInMember } from '../commerce/account/members.ts';
-import { newestOrdersOf, productOf, type SampleOrder } from './memberOrders.ts';
+import { newestOrdersOf, type SampleOrder } from './memberOrders.ts';
+import { productOf } from './orderDetailView.ts';
 import { refuseInvalidRequests, textFields } from '../requestSchemas.ts';
 import { orderByMemberCode } from '../commerce/cart/placedOrders.ts';
 import { isPayWithPointsOrder } from '../commerce/cart/payWithPoints.ts';
@@ -12,6 +13,15 @@ const DEFAULT_PAGE_SIZE = 20;
 const PAGE_NUMBER = { type: 'string', pattern: '^\\d{1,4}$' } as const;
 
 const price = (value: number) => ({ currencyIso: 'HKD', value, formattedValue: `$${value.toFixed(2)}` });
+
+/** The reserved slot of a pick-up order, as the REST order names it. */
+function pickUpTimeSlot(order: SampleOrder) {
+  const mode = order['deliveryMode'] as { type?: string } | null | undefined;
+  const slot = order['deliverySlot'] as { startDate?: string; endDate?: string } | null | undefined;
+  return mode?.type === 'PICKUP_IN_STORE' && slot != null
+    ? { pickUpTimeSlot: { startDate: slot.startDate, endDate: slot.endDate } }
+    : {};
+}
 
 /** The order as the commerce backend's REST order answers it; the list and the detail give the same fields. */
 const onlineOrder = (order: SampleOrder) => ({
@@ -24,6 +34,11 @@ const onlineOrder = (order: SampleOrder) => ({
   deliveryMode: order['deliveryMode'],
   paymentMode: order['paymentMode'],
   paymentInfo: order['paymentInfo'],
+  rewardLoyaltyPoints: order['rewardLoyaltyPoints'],
+  installationDate: order['installationDate'],
+  takebackDate: order['takebackDate'],
+  takebackAddress: order['takebackAddress'],
+  ...pickUpTimeSlot(order),
   entryGroups: order.entries.map(({ productCode, quantity }, entryNumber) => ({
     entryGroupNumber: entryNumber,
     entries: [{ entryNumber, quantity, product: productOf(productCode) }],

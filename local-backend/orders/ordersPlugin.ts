@@ -1,9 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import { registerMemberOrderRoutes } from './memberOrders.ts';
 import { registerOnlineOrderRoutes } from './onlineOrders.ts';
+import { registerStoreOrderRoutes } from './storeOrders.ts';
+import { registerLateWarrantyRoutes } from './lateWarrantyCart.ts';
 
-/** The GraphQL order endpoint, the REST order list and detail, and the review requests over a member's orders. */
+/**
+ * The GraphQL order endpoint, the REST order list and detail, the store orders, the late extended warranty and the
+ * review requests over a member's orders.
+ */
 export async function ordersPlugin(server: FastifyInstance): Promise<void> {
   registerMemberOrderRoutes(server);
   registerOnlineOrderRoutes(server);
+  registerStoreOrderRoutes(server);
+  registerLateWarrantyRoutes(server);
 }

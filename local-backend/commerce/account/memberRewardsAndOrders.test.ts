@@ -204,7 +204,7 @@ describe('the GraphQL order endpoint', () => {
     const answer = await postQuery({ query: LATEST_ORDER }, await sampleMember());
     expect(answer.statusCode).toBe(200);
     const page = answer.json().data.getOrderDetails;
-    expect(page.totalElements).toBe(2);
+    expect(page.totalElements).toBe(11);
     expect(page.content).toHaveLength(1);
     expect(page.content[0]).toMatchObject({ code: 'RIVOR0000123456', displayStatus: 'COMPLETED' });
     expect(page.content[0].entries[0].product.images[0].url).toBe('/medias/products/100512088-thumb.svg');

@@ -39,6 +39,8 @@ export interface StoredEntry {
   supplier?: string;
   /** The store that hands the entry over. */
   pickupStore?: string;
+  /** The earlier order whose product a warranty of the late-warranty cart covers. */
+  originalOrderCode?: string;
 }
 
 export interface StoredCart {

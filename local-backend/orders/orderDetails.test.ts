@@ -1,0 +1,256 @@
+import { describe, expect, it } from 'vitest';
+import { withTestServer } from '../testServer.ts';
+import { SAMPLE_MEMBER, tokenOfGrant } from '../submissionFixtures.ts';
+
+const server = withTestServer();
+
+const tokenOf = (uid: string, password: string) =>
+  tokenOfGrant(server(), { grant_type: 'password', uid, password });
+const memberToken = () => tokenOf(SAMPLE_MEMBER.uid, SAMPLE_MEMBER.password);
+const otherMemberToken = () => tokenOf('wong.meiling@example.com', 'Gold&Tier+2024');
+
+const query = async (source: string, variables: Record<string, unknown>, token: string) =>
+  server().inject({
+    method: 'POST',
+    url: '/api/v2/rivor/graphql/order?lang=en',
+    headers: { authorization: `bearer ${token}` },
+    payload: { operationName: 'getOrderDetails', query: source, variables },
+  });
+
+/** The order detail query in the full form the app asks for, over the variable `orderCode`. */
+const ORDER_BY_CODE = `query getOrderDetails($orderCode: String!) {
+  getOrderDetails(baseStore: "RIVOR", filterOptions: { orderCode: $orderCode }) {
+    content {
+      isReviewed placeOrderTime
+      pointsPromoResult { description externalReferenceID promoNumber promoRewards { amount classType } rewardAmount }
+      smpOrderNumber smpOrderStatus displayStatus customerReviewStatus totalPriceWithoutDiscount payWithPointsMoneyValue
+      aggregatedPromoResults { description rewardAmount promoRewards { classType } }
+      finalDeliveryDate amountToPay arrivalDate baseStore cartUsage code completeDate
+      consignments {
+        carrier code consignmentEntries { donationQuantity purchasedQuantity quantity shippedQuantity }
+        creationTime deliveryDate modificationTime pickedUpDate readyForPickUpDate shippingDate status supplierCode
+        trackingId trackingUrl
+      }
+      creationTime
+      deliveryAddress {
+        cellphone cellphoneCountryCode country county displayAddress1 displayAddress2 displayAddress3 displayAddress4
+        district firstName lastName middleName phone1 title specialAddress state streetName
+      }
+      deliveryConfirmDate deliveryCost
+      deliveryMode { code description localizations type }
+      deliveryRemark
+      deliverySlot { timeFrom timeTo startDate endDate }
+      deliveryStatus qorvVoucherAppliedAmount qorvVoucherOverflowAmount
+      entries {
+        isShowPriceTag orderEntryType { code } basePrice
+        consignmentDeliveries { creationTime modificationTime }
+        consignmentEntries { donationQuantity purchasedQuantity quantity shippedQuantity }
+        creationTime deliveryMode { code description } discountValueTotals discountValues { appliedValue }
+        donationQuantity donationTotalPrice entryNumber giveAway gwp modificationTime order { code }
+        potentialEwTnc { code pdfUrl tncText }
+        potentialEw { code name description warrantyPeriod price { value formattedValue } }
+        product {
+          qorvIsDisplayNotice baseProduct brandCode code contentSize contentSizeUnit coverRegion creationTime
+          departmentCode qorvPickingLocation europe1PriceFactory_PTG
+          europe1Prices { currency oldPrice price creationTime modificationTime }
+          isDeliveredByBrightStoreOnly isDonate isEGiftCard isLoyaltyProduct isSDD isSupportWarehouseReplenishment
+          isVirtualBundle isVirtualProduct
+          images { altText format imageType qualifier url }
+          masterBrand { code } minCharge modificationTime priceRangeFrom priceRangeTo productClass rate
+          routingLocation localizations shippingFee
+          superCategories { code classType isPromotionCategory modificationTime creationTime }
+          supplierCode supplierDescription type typeOfDistribution vatCode virtualProductType warrantyPeriod weight
+        }
+        purchasedQuantity purchasedTotalPrice purchasedRecords { serialNumber lineNumber isPurchasedEwProduct }
+        quantity redeemLoyaltyPoints reservedStockQuantity
+        smpEntryRecords { coreSmpLineNo orderEntryNumber orderNumber smpLineNo smpTicketNo status }
+        subscriptionGwp totalBasePrice totalPrice unit videoEndTime videoId videoStartTime
+      }
+      externalRelNo guid installationDate
+      invoiceOption { businessNumber carrierType charityCode invoiceNumber phoneBarCode }
+      net paidDate paymentInfo
+      paymentMode { code localizations paymentModeGroup pspCode }
+      pickedUpDate pickupCode
+      pickupStore { area description displayName eqpid latitude longitude name storeNumber }
+      selectedPointOfService { displayName }
+      redeemLoyaltyPoints rewardLoyaltyPoints PlenixToBeEarned remarks sddCartType shippedDate status takebackAddress
+      takebackDate totalPrice totalEstampRedeemed totalPriceWithoutDiscountAndDeliveryCost trimmedOrderCode
+      vatExemptSales purchaseLateEwRemainingDay
+    }
+    pageable { pageNumber pageSize }
+    totalElements
+    totalPages
+  }
+}`;
+
+/** The order history page query in the short form the order lists ask for, over the variable `currentPage`. */
+const ORDER_HISTORY = `query getOrderDetails($currentPage: Int!) {
+  getOrderDetails(baseStore: "RIVOR", sort: BY_PLACE_ORDER_DATE_DESC, pageSize: 10, currentPage: $currentPage) {
+    content {
+      isReviewed smpOrderNumber displayStatus customerReviewStatus amountToPay code creationTime
+      deliveryMode { code localizations type }
+      deliverySlot { timeFrom timeTo startDate }
+      entries { orderEntryType { code } quantity product { code images { url } localizations } }
+    }
+    pageable { pageNumber pageSize }
+    totalElements
+    totalPages
+  }
+}`;
+
+interface Page {
+  content: Record<string, unknown>[];
+  pageable: { pageNumber: number; pageSize: number };
+  totalElements: number;
+  totalPages: number;
+}
+
+const pageOf = async (source: string, variables: Record<string, unknown>, token: string) => {
+  const answer = await query(source, variables, token);
+  expect(answer.json().errors).toBeUndefined();
+  return answer.json<{ data: { getOrderDetails: Page } }>().data.getOrderDetails;
+};
+
+describe('the order detail query in full form', () => {
+  it('answers the member’s own order with its lines, warranties still offered and points', async () => {
+    const page = await pageOf(ORDER_BY_CODE, { orderCode: 'RIVOR0000122105' }, await memberToken());
+    expect(page).toMatchObject({ totalElements: 1, pageable: { pageNumber: 0 } });
+    const [order] = page.content;
+    expect(order).toMatchObject({
+      code: 'RIVOR0000122105',
+      smpOrderStatus: 'COM',
+      displayStatus: 'COMPLETED',
+      purchaseLateEwRemainingDay: 23,
+      paymentInfo: { cardType: { code: 'visa' } },
+      deliveryMode: { type: 'HOME' },
+      consignments: null,
+    });
+    const points = order?.['pointsPromoResult'] as { description: string }[];
+    expect(points.map(({ description }) => description)).toEqual([
+      'BASIC POINTS',
+      'BASIC POINTS',
+      '4X POINTS ON TV',
+    ]);
+    const [tv] = (order?.['entries'] ?? []) as Record<string, unknown>[];
+    expect(tv).toMatchObject({
+      entryNumber: 0,
+      order: { code: 'RIVOR0000122105' },
+      product: {
+        code: '100234567',
+        productClass: 'Class A',
+        europe1Prices: [{ currency: 'HKD', price: 12990 }],
+      },
+      purchasedRecords: [{ serialNumber: 'QX65LU2612E0021', lineNumber: 1, isPurchasedEwProduct: false }],
+      potentialEw: [
+        { code: '100900112', warrantyPeriod: '24', price: { value: 880, formattedValue: '$880.00' } },
+        { code: '100900113', warrantyPeriod: '36', price: { value: 1180, formattedValue: '$1,180.00' } },
+      ],
+      potentialEwTnc: {
+        code: 'EW_TNC_TV',
+        pdfUrl: '/extended-warranty',
+        tncText: expect.stringContaining('<p>'),
+      },
+    });
+  });
+
+  it('answers a pick-up order ready for pick-up with its code and the store’s place', async () => {
+    const [order] = (await pageOf(ORDER_BY_CODE, { orderCode: 'RIVOR0000122288' }, await memberToken()))
+      .content;
+    expect(order).toMatchObject({
+      smpOrderStatus: 'RDYPKP',
+      displayStatus: 'READY_FOR_PICKUP',
+      pickupCode: 'PK8842107',
+      pickupStore: { name: 'S012', latitude: 22.2783, longitude: 114.1822 },
+      deliveryMode: { type: 'PICKUP_IN_STORE' },
+    });
+  });
+
+  it.each([
+    ['another member’s order', 'RIVOR0000124100'],
+    ['an order nobody has', 'RIVOR9999999999'],
+  ])('answers %s with an empty page', async (_case, orderCode) => {
+    const page = await pageOf(ORDER_BY_CODE, { orderCode }, await memberToken());
+    expect([page.content, page.totalElements]).toEqual([[], 0]);
+  });
+
+  it('answers the other member her own order by its code', async () => {
+    const page = await pageOf(ORDER_BY_CODE, { orderCode: 'RIVOR0000124100' }, await otherMemberToken());
+    expect(page.content.map(({ code }) => code)).toEqual(['RIVOR0000124100']);
+  });
+});
+
+describe('the order history in short form', () => {
+  it('pages the member’s 13 orders by 10, newest first', async () => {
+    const token = await memberToken();
+    const first = await pageOf(ORDER_HISTORY, { currentPage: 0 }, token);
+    const second = await pageOf(ORDER_HISTORY, { currentPage: 1 }, token);
+    expect([first.content.length, second.content.length]).toEqual([10, 3]);
+    expect(first).toMatchObject({
+      totalElements: 13,
+      totalPages: 2,
+      pageable: { pageNumber: 0, pageSize: 10 },
+    });
+    expect(second.pageable.pageNumber).toBe(1);
+    const times = [...first.content, ...second.content].map(({ creationTime }) =>
+      Date.parse(String(creationTime)),
+    );
+    expect(times).toEqual(times.toSorted((a, b) => b - a));
+    expect(first.content.slice(0, 2).map(({ code }) => code)).toEqual(['RIVOR0000123999', 'RIVOR0000123456']);
+  });
+
+  it('shows every status, both deliveries, an order without a delivery slot, one of 7 lines and a store number with a slash', async () => {
+    const token = await memberToken();
+    const orders = [
+      ...(await pageOf(ORDER_HISTORY, { currentPage: 0 }, token)).content,
+      ...(await pageOf(ORDER_HISTORY, { currentPage: 1 }, token)).content,
+    ];
+    expect(new Set(orders.map(({ displayStatus }) => displayStatus))).toEqual(
+      new Set([
+        'CREATED',
+        'IN_PROGRESS',
+        'SHIPPED',
+        'READY_FOR_PICKUP',
+        'COMPLETED',
+        'CANCELLED',
+        'cancelled',
+        'FAILED',
+        'ON_HOLD',
+      ]),
+    );
+    const types = orders.map(({ deliveryMode }) => (deliveryMode as { type: string }).type);
+    expect(new Set(types)).toEqual(new Set(['HOME', 'PICKUP_IN_STORE']));
+    expect(orders.some(({ deliverySlot }) => deliverySlot === null)).toBe(true);
+    expect(orders.map(({ entries }) => (entries as unknown[]).length)).toContain(7);
+    expect(orders.map(({ smpOrderNumber }) => smpOrderNumber)).toContain('7770/2612100001');
+  });
+
+  it('holds every store-system status, every product class group, serial numbers and service dates in full form', async () => {
+    const token = await memberToken();
+    const codes = [
+      ...(await pageOf(ORDER_HISTORY, { currentPage: 0 }, token)).content,
+      ...(await pageOf(ORDER_HISTORY, { currentPage: 1 }, token)).content,
+    ].map(({ code }) => code);
+    const full = await Promise.all(
+      codes.map(async (orderCode) => (await pageOf(ORDER_BY_CODE, { orderCode }, token)).content[0]),
+    );
+    expect(new Set(full.map((order) => order?.['smpOrderStatus']))).toEqual(
+      new Set(['ORD', 'PRO', 'PICKFAIL', 'SHP', 'RDYPKP', 'COM', 'CANCELLED', 'cancelled', null]),
+    );
+    const entries = full.flatMap(
+      (order) =>
+        order?.['entries'] as {
+          product: { productClass: string };
+          purchasedRecords: { serialNumber: string }[];
+        }[],
+    );
+    const classes = new Set(entries.map(({ product }) => product.productClass));
+    for (const productClass of ['Class VC', 'Class MC', 'Class C', 'Class MW', 'Class A'])
+      expect(classes).toContain(productClass);
+    expect(entries.filter(({ purchasedRecords }) => purchasedRecords.length > 0).length).toBeGreaterThan(5);
+    const installed = full.find((order) => order?.['installationDate'] != null);
+    expect(installed).toMatchObject({
+      takebackDate: expect.any(String),
+      takebackAddress: expect.any(String),
+    });
+  });
+});
