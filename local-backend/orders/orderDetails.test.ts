@@ -1,4 +1,6 @@
+import { print } from 'graphql';
 import { describe, expect, it } from 'vitest';
+import { GET_ORDER_HISTORY, GET_ORDER_HISTORY_BY_CODE } from '../../src/features/orders/orderQueries.ts';
 import { withTestServer } from '../testServer.ts';
 import { SAMPLE_MEMBER, tokenOfGrant } from '../submissionFixtures.ts';
 
@@ -17,86 +19,9 @@ const query = async (source: string, variables: Record<string, unknown>, token: 
     payload: { operationName: 'getOrderDetails', query: source, variables },
   });
 
-/** The order detail query in the full form the app asks for, over the variable `orderCode`. */
-const ORDER_BY_CODE = `query getOrderDetails($orderCode: String!) {
-  getOrderDetails(baseStore: "RIVOR", filterOptions: { orderCode: $orderCode }) {
-    content {
-      isReviewed placeOrderTime
-      pointsPromoResult { description externalReferenceID promoNumber promoRewards { amount classType } rewardAmount }
-      smpOrderNumber smpOrderStatus displayStatus customerReviewStatus totalPriceWithoutDiscount payWithPointsMoneyValue
-      aggregatedPromoResults { description rewardAmount promoRewards { classType } }
-      finalDeliveryDate amountToPay arrivalDate baseStore cartUsage code completeDate
-      consignments {
-        carrier code consignmentEntries { donationQuantity purchasedQuantity quantity shippedQuantity }
-        creationTime deliveryDate modificationTime pickedUpDate readyForPickUpDate shippingDate status supplierCode
-        trackingId trackingUrl
-      }
-      creationTime
-      deliveryAddress {
-        cellphone cellphoneCountryCode country county displayAddress1 displayAddress2 displayAddress3 displayAddress4
-        district firstName lastName middleName phone1 title specialAddress state streetName
-      }
-      deliveryConfirmDate deliveryCost
-      deliveryMode { code description localizations type }
-      deliveryRemark
-      deliverySlot { timeFrom timeTo startDate endDate }
-      deliveryStatus qorvVoucherAppliedAmount qorvVoucherOverflowAmount
-      entries {
-        isShowPriceTag orderEntryType { code } basePrice
-        consignmentDeliveries { creationTime modificationTime }
-        consignmentEntries { donationQuantity purchasedQuantity quantity shippedQuantity }
-        creationTime deliveryMode { code description } discountValueTotals discountValues { appliedValue }
-        donationQuantity donationTotalPrice entryNumber giveAway gwp modificationTime order { code }
-        potentialEwTnc { code pdfUrl tncText }
-        potentialEw { code name description warrantyPeriod price { value formattedValue } }
-        product {
-          qorvIsDisplayNotice baseProduct brandCode code contentSize contentSizeUnit coverRegion creationTime
-          departmentCode qorvPickingLocation europe1PriceFactory_PTG
-          europe1Prices { currency oldPrice price creationTime modificationTime }
-          isDeliveredByBrightStoreOnly isDonate isEGiftCard isLoyaltyProduct isSDD isSupportWarehouseReplenishment
-          isVirtualBundle isVirtualProduct
-          images { altText format imageType qualifier url }
-          masterBrand { code } minCharge modificationTime priceRangeFrom priceRangeTo productClass rate
-          routingLocation localizations shippingFee
-          superCategories { code classType isPromotionCategory modificationTime creationTime }
-          supplierCode supplierDescription type typeOfDistribution vatCode virtualProductType warrantyPeriod weight
-        }
-        purchasedQuantity purchasedTotalPrice purchasedRecords { serialNumber lineNumber isPurchasedEwProduct }
-        quantity redeemLoyaltyPoints reservedStockQuantity
-        smpEntryRecords { coreSmpLineNo orderEntryNumber orderNumber smpLineNo smpTicketNo status }
-        subscriptionGwp totalBasePrice totalPrice unit videoEndTime videoId videoStartTime
-      }
-      externalRelNo guid installationDate
-      invoiceOption { businessNumber carrierType charityCode invoiceNumber phoneBarCode }
-      net paidDate paymentInfo
-      paymentMode { code localizations paymentModeGroup pspCode }
-      pickedUpDate pickupCode
-      pickupStore { area description displayName eqpid latitude longitude name storeNumber }
-      selectedPointOfService { displayName }
-      redeemLoyaltyPoints rewardLoyaltyPoints PlenixToBeEarned remarks sddCartType shippedDate status takebackAddress
-      takebackDate totalPrice totalEstampRedeemed totalPriceWithoutDiscountAndDeliveryCost trimmedOrderCode
-      vatExemptSales purchaseLateEwRemainingDay
-    }
-    pageable { pageNumber pageSize }
-    totalElements
-    totalPages
-  }
-}`;
-
-/** The order history page query in the short form the order lists ask for, over the variable `currentPage`. */
-const ORDER_HISTORY = `query getOrderDetails($currentPage: Int!) {
-  getOrderDetails(baseStore: "RIVOR", sort: BY_PLACE_ORDER_DATE_DESC, pageSize: 10, currentPage: $currentPage) {
-    content {
-      isReviewed smpOrderNumber displayStatus customerReviewStatus amountToPay code creationTime
-      deliveryMode { code localizations type }
-      deliverySlot { timeFrom timeTo startDate }
-      entries { orderEntryType { code } quantity product { code images { url } localizations } }
-    }
-    pageable { pageNumber pageSize }
-    totalElements
-    totalPages
-  }
-}`;
+/** The app's order detail query (full form) and order history page query (short form). */
+const ORDER_BY_CODE = print(GET_ORDER_HISTORY_BY_CODE);
+const ORDER_HISTORY = print(GET_ORDER_HISTORY);
 
 interface Page {
   content: Record<string, unknown>[];

@@ -1,84 +1,169 @@
-import { describe, expect, it } from 'vitest';
-import { freshStore, withLocalBackend } from '../../../test/fixtures';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshStore } from '../../../test/fixtures';
+import { withMemberBackend } from '../../../test/memberBackend';
 import { update } from '@/features/account/userSlice';
 import type { AppStore } from '@/state/store';
 import {
+  fetchAddEwToCart,
   fetchOnlineOrder,
   fetchOnlineOrders,
-  type OnlineOrderArgs,
-  type OnlineOrdersArgs,
+  fetchStoreOrders,
+  fetchStoreOrdersDetail,
 } from './orderHistoryActions';
+import { clearOrderHistory, setLatestOrderData } from './orderHistorySlice';
 
-// The local backend of this branch has no REST order routes yet: recorded answers (fault rules) stand in for
-// them, and the request log shows what the app sent.
-const backend = withLocalBackend();
+const backend = withMemberBackend();
 
-const ORDERS = '/api/v2/rivor/users/current/orders';
+const SITE = '/api/v2/rivor';
+const ORDERS = `${SITE}/users/current/orders`;
+const STORE_ORDERS = `${SITE}/order/offline`;
+const WARRANTY = { ewCode: '100900112', orderCode: 'RIVOR0000122105', productCode: '100234567' };
 
-function memberStore(): AppStore {
-  const { store } = freshStore();
+let store: AppStore;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  store = freshStore().store;
+  await backend.signInSampleMember(store);
   store.dispatch(update({ uid: 'chan.taiman@example.com', name: 'Chan Tai Man' }));
-  return store;
-}
+});
 
-const LIST = { orders: [{ code: '00081234', displayCode: 'R00081234' }], pagination: { currentPage: 0 } };
-const ORDER = {
-  code: '00081234',
-  paymentInfo: { cardType: { code: 'master' }, cardNumber: '555555xxxxxx4444' },
-};
+const orderHistory = () => store.getState().orderHistory;
+const batchOrders = () =>
+  orderHistory().storeOrders?.orderInfo?.map((order) => order.orderHeader?.orderNumber);
 
-describe('fetchOnlineOrders', () => {
-  it.each<{ args: OnlineOrdersArgs; currentPage: string; pageSize: string }>([
-    { args: {}, currentPage: '0', pageSize: '10' },
-    { args: { page: '2', pageSize: '5' }, currentPage: '2', pageSize: '5' },
-  ])('asks with $args for page $currentPage of $pageSize', async ({ args, currentPage, pageSize }) => {
-    const store = memberStore();
-    await backend.answerNext(ORDERS, 200, LIST);
+describe('the order requests', () => {
+  it.each<{ name: string; run: () => Promise<unknown>; path: string; query: Record<string, string> }>([
+    {
+      name: 'a store order batch, by default the first',
+      run: () => store.dispatch(fetchStoreOrders({})).unwrap(),
+      path: STORE_ORDERS,
+      query: { startBatch: '1' },
+    },
+    {
+      name: 'the online orders, by default page 0 of 10, always in the fields FULL',
+      run: () => store.dispatch(fetchOnlineOrders({})).unwrap(),
+      path: ORDERS,
+      query: { currentPage: '0', fields: 'FULL', pageSize: '10', lang: 'en', curr: 'HKD' },
+    },
+    {
+      name: 'one online order, by default in the fields VELLORAN_FULL',
+      run: () => store.dispatch(fetchOnlineOrder({ orderId: 'RIVOR0000122105' })).unwrap(),
+      path: `${ORDERS}/RIVOR0000122105`,
+      query: { fields: 'VELLORAN_FULL', lang: 'en', curr: 'HKD' },
+    },
+    {
+      name: 'a late extended warranty of a member',
+      run: () => store.dispatch(fetchAddEwToCart(WARRANTY)).unwrap(),
+      path: `${SITE}/users/current/lateEw/cart`,
+      query: { ...WARRANTY, fields: 'VELLORAN_FULL' },
+    },
+  ])('ask for $name', async ({ run, path, query }) => {
+    await run();
+    const [request, ...more] = await backend.requests(path);
+    expect(more).toEqual([]);
+    expect(request?.query).toEqual(query);
+  });
 
-    await expect(store.dispatch(fetchOnlineOrders(args)).unwrap()).resolves.toEqual(LIST);
-    expect(await backend.requests(ORDERS)).toMatchObject([
-      { method: 'GET', query: { currentPage, fields: 'FULL', pageSize, lang: 'en', curr: 'HKD' } },
-    ]);
-    expect(store.getState().app.loading).toBe(false);
+  it.each([
+    ['the order 0 without a number', undefined, `${STORE_ORDERS}/0`],
+    ['a number holding "/" and "?" as one path segment', '7770/1?x=1', `${STORE_ORDERS}/7770%2F1%3Fx%3D1`],
+  ])('ask for %s', async (_case, number, path) => {
+    await expect(store.dispatch(fetchStoreOrdersDetail({ number })).unwrap()).rejects.toBeDefined();
+    expect(await backend.requests(path)).toMatchObject([{ method: 'GET', query: {} }]);
+  });
+
+  it('load a store order by its number less the first "/"', async () => {
+    const order = await store.dispatch(fetchStoreOrdersDetail({ number: '77701234567' })).unwrap();
+    expect(order.orderDetail?.orderNumber).toBe('7770/1234567');
+    expect(orderHistory().storeOrders).toBeNull();
+  });
+
+  it('ask for a guest’s late extended warranty as "anonymous", which only a member may buy', async () => {
+    const guest = freshStore().store;
+    await expect(guest.dispatch(fetchAddEwToCart(WARRANTY)).unwrap()).rejects.toMatchObject({
+      message: 'Access is denied',
+    });
+    const [request] = await backend.requests(`${SITE}/users/anonymous/lateEw/cart`);
+    expect(request).toMatchObject({ method: 'POST', query: { ...WARRANTY, fields: 'VELLORAN_FULL' } });
   });
 });
 
-describe('fetchOnlineOrder', () => {
-  it.each<{ args: OnlineOrderArgs; path: string; fields: string }>([
-    { args: { orderId: '00081234' }, path: `${ORDERS}/00081234`, fields: 'VELLORAN_FULL' },
-    { args: { orderId: '00081234', fields: 'FULL' }, path: `${ORDERS}/00081234`, fields: 'FULL' },
-    { args: { orderId: 'R/1?x' }, path: `${ORDERS}/R%2F1%3Fx`, fields: 'VELLORAN_FULL' },
-  ])('asks for $args at $path with the fields $fields', async ({ args, path, fields }) => {
-    const store = memberStore();
-    await backend.answerNext(path, 200, ORDER);
+describe('the stored orders', () => {
+  it('lay a later store batch over the earlier one without joining the lists, and replace it on refresh', async () => {
+    await store.dispatch(fetchStoreOrders({ refresh: true })).unwrap();
+    const first = batchOrders();
+    await store.dispatch(fetchStoreOrders({ page: '2' })).unwrap();
+    expect(orderHistory().storeOrders).toMatchObject({ currentBatchNumber: '2', totalBatchNumber: '3' });
+    expect(batchOrders()).toHaveLength(4);
+    expect(batchOrders()).not.toContain(first?.[0]);
 
-    await expect(store.dispatch(fetchOnlineOrder(args)).unwrap()).resolves.toEqual(ORDER);
-    expect(await backend.requests(path)).toMatchObject([
-      { method: 'GET', query: { fields, lang: 'en', curr: 'HKD' } },
-    ]);
+    await store.dispatch(fetchStoreOrders({ page: '4' })).unwrap();
+    // The empty batch has no list of its own, so the stored one stays beside its numbers.
+    expect(orderHistory().storeOrders).toMatchObject({ currentBatchNumber: '4' });
+    expect(batchOrders()).toHaveLength(4);
+    await store.dispatch(fetchStoreOrders({ page: '4', refresh: true })).unwrap();
+    expect(orderHistory().storeOrders?.orderInfo ?? []).toEqual([]);
+  });
+
+  it('keep the online order list and the online order each request answers', async () => {
+    await store.dispatch(fetchOnlineOrders({ pageSize: '3', refresh: true })).unwrap();
+    const page = await store.dispatch(fetchOnlineOrders({ page: '1', pageSize: '3' })).unwrap();
+    expect(orderHistory().onlineOrders?.orders).toEqual(page.orders);
+
+    const order = await store.dispatch(fetchOnlineOrder({ orderId: 'RIVOR0000122105' })).unwrap();
+    expect(orderHistory().onlineOrder).toEqual(order);
+  });
+
+  it('all go with clearOrderHistory', async () => {
+    await store.dispatch(fetchStoreOrders({})).unwrap();
+    await store.dispatch(fetchOnlineOrders({})).unwrap();
+    await store.dispatch(fetchOnlineOrder({ orderId: 'RIVOR0000122105' })).unwrap();
+    store.dispatch(setLatestOrderData({ code: 'RIVOR0000123456' }));
+    store.dispatch(clearOrderHistory());
+    expect(orderHistory()).toEqual({
+      storeOrders: null,
+      onlineOrders: null,
+      onlineOrder: null,
+      latestOrder: null,
+    });
   });
 });
 
 describe.each([
-  {
-    name: 'fetchOnlineOrders',
-    path: ORDERS,
-    run: (store: AppStore) => store.dispatch(fetchOnlineOrders({})).unwrap(),
-  },
+  { name: 'fetchStoreOrders', run: (s: AppStore) => s.dispatch(fetchStoreOrders({ page: '2' })).unwrap() },
+  { name: 'fetchOnlineOrders', run: (s: AppStore) => s.dispatch(fetchOnlineOrders({ page: '1' })).unwrap() },
   {
     name: 'fetchOnlineOrder',
-    path: `${ORDERS}/00081234`,
-    run: (store: AppStore): Promise<unknown> =>
-      store.dispatch(fetchOnlineOrder({ orderId: '00081234' })).unwrap(),
+    run: (s: AppStore): Promise<unknown> =>
+      s.dispatch(fetchOnlineOrder({ orderId: 'RIVOR0000122105' })).unwrap(),
   },
-])('$name on failure', ({ path, run }) => {
-  it('shows the error snackbar and rejects', async () => {
-    const store = memberStore();
-    await backend.answerNext(path, 400, {
-      errors: [{ type: 'UnknownIdentifierError', message: 'No such order' }],
-    });
+  {
+    name: 'fetchAddEwToCart',
+    run: (s: AppStore): Promise<unknown> =>
+      s.dispatch(fetchAddEwToCart({ ...WARRANTY, ewCode: '100900999' })).unwrap(),
+  },
+])('$name on failure', ({ name, run }) => {
+  it('shows the error snackbar, rejects with the error and keeps what was stored', async () => {
+    await store.dispatch(fetchStoreOrders({ refresh: true })).unwrap();
+    await store.dispatch(fetchOnlineOrders({ refresh: true })).unwrap();
+    await store.dispatch(fetchOnlineOrder({ orderId: 'RIVOR0000123456' })).unwrap();
+    const before = orderHistory();
+    if (name !== 'fetchAddEwToCart')
+      await backend.addFaults([
+        {
+          match: `^${SITE}/(order/offline|users/current/orders)`,
+          status: 400,
+          body: { errors: [{ type: 'UnknownIdentifierError', message: 'No such order' }] },
+          times: 1,
+        },
+      ]);
 
-    await expect(run(store)).rejects.toMatchObject({ message: 'No such order' });
-    expect(store.getState().app.snackbar).toMatchObject({ isShowSnackbar: true, toastMsg: 'No such order' });
+    const failure = await run(store).catch((error: unknown) => error);
+    const message = name === 'fetchAddEwToCart' ? 'The order does not offer this warranty.' : 'No such order';
+    expect(failure).toMatchObject({ message });
+    expect(store.getState().app.snackbar).toMatchObject({ isShowSnackbar: true, toastMsg: message });
+    expect(store.getState().app.loading).toBe(false);
+    expect(orderHistory()).toEqual(before);
   });
 });
