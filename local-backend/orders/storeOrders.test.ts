@@ -60,6 +60,18 @@ describe('the member’s store orders', () => {
     expect(new Set(statuses)).toEqual(new Set(['Live', 'Invoiced', 'Cancelled']));
   });
 
+  it('answers a member without store orders a first batch without orders', async () => {
+    const token = await tokenOfGrant(server(), {
+      grant_type: 'password',
+      uid: 'ho.kaming@example.com',
+      password: 'Staff=52%Off',
+    });
+    expect((await get(`${STORE_ORDERS}?startBatch=1`, token)).json()).toEqual({
+      currentBatchNumber: '1',
+      totalBatchNumber: '0',
+    });
+  });
+
   it('answers an order in full by its number less its first slash', async () => {
     const answer = await get(`${STORE_ORDERS}/77701234512`, await memberToken());
     expect(answer.statusCode).toBe(200);
