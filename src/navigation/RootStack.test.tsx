@@ -3,7 +3,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, expectTypeOf, it, vi } from 'vitest';
+import { AxiosError } from 'axios';
 import { setPlatformOS } from '@/platform/os';
+import { hybris } from '@/services/hybris';
+import { mcms, omni } from '@/services/mcms';
 import { store } from '@/state/store';
 import { goBack, navigate, navigationRef, pop, popToTop, push, replace, reset } from './navigationHelpers';
 import { RootStack } from './RootStack';
@@ -48,6 +51,8 @@ function renderRootStack() {
   );
 }
 
+const CLIENTS = [hybris, mcms, omni];
+
 const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
 const focusedName = () => navigationRef.getCurrentRoute()?.name;
 const focusedParams = () => navigationRef.getCurrentRoute()?.params;
@@ -66,6 +71,21 @@ const CODE_LEVELS = 4;
 async function codeArrived(testId: string) {
   for (let level = 0; level < CODE_LEVELS && screen.queryByTestId(testId) === null; level += 1)
     await act(() => vi.dynamicImportSettled());
+}
+
+/** Holds every request of the app's clients until the returned function lets them fail as unreachable. */
+function holdRequests(): () => void {
+  const held: (() => void)[] = [];
+  const adapters = CLIENTS.map((client) => client.defaults.adapter);
+  for (const client of CLIENTS)
+    client.defaults.adapter = (config) =>
+      new Promise((_answer, fail) => {
+        held.push(() => fail(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)));
+      });
+  return () => {
+    CLIENTS.forEach((client, index) => (client.defaults.adapter = adapters[index]));
+    for (const fail of held.splice(0)) fail();
+  };
 }
 
 function backToSplash() {
@@ -128,7 +148,10 @@ describe('root stack', () => {
   // Each lazily loaded screen's code is transformed on first opening; under the whole suite's load the 120
   // routes take well over their time alone.
   it('opens every route by name, without a navigation header', { timeout: 60_000 }, async () => {
-    renderRootStack();
+    // Screens that leave when their data fails to load (a product, a message) would leave at a moment the
+    // machine's load decides, maybe before their check: the requests fail only once every route was checked.
+    const release = holdRequests();
+    const view = renderRootStack();
     for (const name of ROOT_ROUTES) {
       backToSplash();
       act(() => openByName(name, NEEDED_PARAMS[name]));
@@ -149,6 +172,8 @@ describe('root stack', () => {
       await waitFor(() => expect(focusedName()).toBe(shown));
       expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
     }
+    view.unmount();
+    release();
   });
 
   it.each([
