@@ -6,6 +6,17 @@ export interface CategoryNode {
   subCategoryList?: CategoryNode[];
 }
 
+/** A brand's detail record, as far as the app reads it. */
+export interface BrandDetail {
+  code?: string;
+  name?: string;
+  /** The brand's own category in the tree. */
+  category?: { code?: string };
+  /** Not empty when the brand has service centres. */
+  serviceCenters?: unknown[];
+  [field: string]: unknown;
+}
+
 /** A brand as the brand index lists it. */
 export interface IndexedBrand {
   code: string;

@@ -21,6 +21,7 @@ import {
   type ShoppingTipsRequest,
 } from './categoryEndpoints';
 import type {
+  BrandDetail,
   CategorizedBrands,
   CategorizedBrandsAnswer,
   CategoryNode,
@@ -61,7 +62,7 @@ export const getHotBrandCategory = createAsyncThunk(
 export const getBrandDetail = createAsyncThunk(
   'brands/{brandCode}',
   ({ brandCode }: { brandCode: string }, { dispatch }) =>
-    callApi({
+    callApi<BrandDetail>({
       request: () => fetchBrandDetail(brandCode),
       setLoading: (loading) => dispatch(setLoading({ loading, isShowGlobalLoading: true })),
     }),

@@ -25,6 +25,117 @@ export const LandingTemplateType = {
 
 export type LandingTemplateType = keyof typeof LandingTemplateType;
 
+/** The positions a content slot may hold; each value is its name but for the workshop's top banner. */
+export const LandingComponentPosition = {
+  PageTitle: 'PageTitle',
+  ProductCategoryMenu: 'ProductCategoryMenu',
+  LargeBanner: 'LargeBanner',
+  BuyingGuideCarousel: 'BuyingGuideCarousel',
+  TopSeller: 'TopSeller',
+  NewProductCarousel: 'NewProductCarousel',
+  HotBrandCarousel: 'HotBrandCarousel',
+  TwoColumnBanner: 'TwoColumnBanner',
+  ProductListBanner: 'ProductListBanner',
+  ProductListBuyingGuideCarousel: 'ProductListBuyingGuideCarousel',
+  PLPProductList: 'PLPProductList',
+  BrandVideo: 'BrandVideo',
+  BrandTitle: 'BrandTitle',
+  BrandLandingBanner: 'BrandLandingBanner',
+  BrandCategoryLandingBanner: 'BrandCategoryLandingBanner',
+  CategoryMenu: 'CategoryMenu',
+  CategoryList: 'CategoryList',
+  HightlightProduct: 'HightlightProduct',
+  BrandNewIn: 'BrandNewIn',
+  BrandTwoColumnBanner: 'BrandTwoColumnBanner',
+  BrandSale: 'BrandSale',
+  BrandPhotoGrid: 'BrandPhotoGrid',
+  VideoHouse: 'VideoHouse',
+  NewsFeed: 'NewsFeed',
+  AccountOverviewBanner: 'AccountOverviewBanner',
+  PromotionBannerCarousel: 'PromotionBannerCarousel',
+  PromotionCategory: 'PromotionCategory',
+  PromotionFilter: 'PromotionFilter',
+  PromotionCarousel: 'PromotionCarousel',
+  FlashSalePromotionCarousel: 'FlashSalePromotionCarousel',
+  PromotionStandardBanner: 'PromotionStandardBanner',
+  PromotionFullWidthBanner: 'PromotionFullWidthBanner',
+  PromotionContents: 'PromotionContents',
+  PromotionNavigationBar: 'PromotionNavigationBar',
+  PromotionTheme: 'PromotionTheme',
+  BrandServiceDescription: 'BrandServiceDescription',
+  MemberZone: 'MemberZone',
+  BenefitHeaderContent: 'BenefitHeaderContent',
+  BenefitHeaderBanner: 'BenefitHeaderBanner',
+  BenefitDetail: 'BenefitDetail',
+  MemberOffer: 'MemberOffer',
+  MemberPromotion: 'MemberPromotion',
+  AnchorList: 'AnchorList',
+  BuyingGuide: 'BuyingGuide',
+  NewsFeedFilter: 'NewsFeedFilter',
+  VideoHouseTopBanner: 'VideoHouseTopBanner',
+  ContactOnlineForm: 'ContactOnlineForm',
+  StudentZone: 'StudentZone',
+  StudentStickyTab: 'StudentStickyTab',
+  StudentZoneFull: 'StudentZoneFull',
+  StudentWhyAndHow: 'StudentWhyAndHow',
+  StudentPromotion: 'StudentPromotion',
+  StudentFaq: 'StudentFaq',
+  UniversityLis: 'UniversityLis',
+  OutletLargeBanner: 'OutletLargeBanner',
+  OutletHeader: 'OutletHeader',
+  OutletProducts: 'OutletProducts',
+  BuyingGuidesBanner: 'BuyingGuidesBanner',
+  BuyingGuideBanner: 'BuyingGuideBanner',
+  BuyingGuidesFilter: 'BuyingGuidesFilter',
+  BuyingGuideVideo: 'BuyingGuideVideo',
+  BuyingGuidesContent: 'BuyingGuidesContent',
+  ProductProcurement: 'ProductProcurement',
+  GiftScorcing: 'GiftScorcing',
+  StaffBenefits: 'StaffBenefits',
+  StaffBenefitsItems: 'StaffBenefitsItems',
+  OtherCollaboration: 'OtherCollaboration',
+  NexalineVideo: 'NexalineVideo',
+  NexalineCategoryNavigation: 'NexalineCategoryNavigation',
+  NexalineCategoryNavigationBanner: 'NexalineCategoryNavigationBanner',
+  NexalineLatestOffer: 'NexalineLatestOffer',
+  NexalineCategory: 'NexalineCategory',
+  NexalinePromotion: 'NexalinePromotion',
+  NexalineNewIn: 'NexalineNewIn',
+  NexalineTopSeller: 'NexalineTopSeller',
+  NexalineTechNews: 'NexalineTechNews',
+  NexalineHiking: 'NexalineHiking',
+  NewsFeedBanner: 'NewsFeedBanner',
+  NewsFeedContent: 'NewsFeedContent',
+  PromotionProducts: 'PromotionProducts',
+  WorkshopTopBannerSlot: 'WorkshopTopBanner',
+  WorkshopEvent: 'WorkshopEvent',
+  WorkshopReviews: 'WorkshopReviews',
+  WorkshopFaq: 'WorkshopFaq',
+} as const;
+export type LandingComponentPosition =
+  (typeof LandingComponentPosition)[keyof typeof LandingComponentPosition];
+
+/** The component type codes the app tells apart; components of other codes pass through unchanged. */
+export const LandingComponentTypeCode = {
+  CMSParagraph: 'CMSParagraph',
+  Q5VideoComponent: 'Q5VideoComponent',
+  Q5PromotionProductCarouselComponent: 'Q5PromotionProductCarouselComponent',
+  Q5SquareBannerCollectionComponent: 'Q5SquareBannerCollectionComponent',
+  ProductFeatureComponent: 'ProductFeatureComponent',
+  Q5ResponsiveBannerComponent: 'Q5ResponsiveBannerComponent',
+  CMSParagraphComponent: 'CMSParagraphComponent',
+  Q5ProductCarouselComponent: 'Q5ProductCarouselComponent',
+  Q5PromotionCarouselComponent: 'Q5PromotionCarouselComponent',
+  Q5BannerProductCarouselsComponent: 'Q5BannerProductCarouselsComponent',
+  NestedTabComponent: 'NestedTabComponent',
+  Q5VerticalBannerProductCarouselComponent: 'Q5VerticalBannerProductCarouselComponent',
+  Q5HelpFaqComponent: 'Q5HelpFaqComponent',
+  CMSFlexComponent: 'CMSFlexComponent',
+  UniversityListTabComponent: 'UniversityListTabComponent',
+} as const;
+export type LandingComponentTypeCode =
+  (typeof LandingComponentTypeCode)[keyof typeof LandingComponentTypeCode];
+
 /** For each page kind, the slot positions the page shows, in display order. */
 export const LandingSortingKey = {
   Category: [
@@ -105,7 +216,7 @@ export const LandingSortingKey = {
   BuyingGuidesDetail: ['BuyingGuideBanner', 'BuyingGuideVideo', 'BuyingGuidesContent', 'PromotionProducts'],
   Workshop: ['WorkshopTopBanner', 'WorkshopEvent', 'WorkshopReviews', 'WorkshopFaq'],
   MyAccount: ['AccountOverviewBanner'],
-} as const satisfies Record<string, readonly string[]>;
+} as const satisfies Record<string, readonly LandingComponentPosition[]>;
 
 /** The order of component types inside the promotion contents. */
 export const LandingTypeCodeSortingKey = {
@@ -116,10 +227,10 @@ export const LandingTypeCodeSortingKey = {
     'Q5VideoComponent',
     'Q5PromotionProductCarouselComponent',
   ],
-} as const;
+} as const satisfies Record<string, readonly LandingComponentTypeCode[]>;
 
 /** Positions whose components reference further components by uid. */
-export const REFERENCING_POSITIONS: ReadonlySet<string> = new Set([
+export const REFERENCING_POSITIONS: ReadonlySet<string> = new Set<LandingComponentPosition>([
   'AccountOverviewBanner',
   'LargeBanner',
   'BuyingGuideCarousel',
