@@ -132,6 +132,20 @@ export async function tokenOfGrant(server: FastifyInstance, grant: Record<string
   return response.json<{ access_token: string }>().access_token;
 }
 
+/** The access token of a member's password sign-in, the sample member's by default. */
+export const memberTokenOf = (
+  server: FastifyInstance,
+  { uid, password }: { uid: string; password: string } = SAMPLE_MEMBER,
+) => tokenOfGrant(server, { grant_type: 'password', uid, password });
+
+/** The access token of a guest (the client-credentials grant). */
+export const guestTokenOf = (server: FastifyInstance) =>
+  tokenOfGrant(server, { grant_type: 'client_credentials' });
+
+/** The authorization header of a token; none without one. */
+export const bearer = (token?: string): Record<string, string> =>
+  token === undefined ? {} : { authorization: `bearer ${token}` };
+
 /** A chat pixel event as the product page sends it. */
 export const PIXEL_EVENT = {
   action: 'view_product',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withTestServer } from '../testServer.ts';
-import { SAMPLE_MEMBER, tokenOfGrant } from '../submissionFixtures.ts';
+import { bearer, guestTokenOf, memberTokenOf } from '../submissionFixtures.ts';
 
 const server = withTestServer();
 
@@ -8,21 +8,14 @@ const USERS = '/api/v2/rivor/users';
 const ORDER = 'RIVOR0000122105';
 const TV = '100234567';
 
-const memberToken = () =>
-  tokenOfGrant(server(), {
-    grant_type: 'password',
-    uid: SAMPLE_MEMBER.uid,
-    password: SAMPLE_MEMBER.password,
-  });
-const guestToken = () => tokenOfGrant(server(), { grant_type: 'client_credentials' });
-
-const headersOf = (token?: string) => (token === undefined ? {} : { authorization: `bearer ${token}` });
+const memberToken = () => memberTokenOf(server());
+const guestToken = () => guestTokenOf(server());
 
 const addWarranty = (query: string, token?: string, userId = 'current') =>
   server().inject({
     method: 'POST',
     url: `${USERS}/${userId}/lateEw/cart?${query}&fields=VELLORAN_FULL`,
-    headers: headersOf(token),
+    headers: bearer(token),
   });
 
 const warrantyQuery = (ewCode: string, orderCode = ORDER, productCode = TV) =>
@@ -44,7 +37,7 @@ const lateWarrantyCart = async (token: string) =>
     await server().inject({
       method: 'GET',
       url: `${USERS}/current/latestcarts?cartUsages=LATE_EW&fields=VELLORAN_CART_PAGE`,
-      headers: headersOf(token),
+      headers: bearer(token),
     })
   ).json<CartAnswer>().carts[0];
 

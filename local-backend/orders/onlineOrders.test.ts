@@ -1,24 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { withTestServer } from '../testServer.ts';
-import { SAMPLE_MEMBER, tokenOfGrant } from '../submissionFixtures.ts';
+import { bearer, memberTokenOf } from '../submissionFixtures.ts';
 
 const server = withTestServer();
 
 const ORDERS = '/api/v2/rivor/users/current/orders';
 
 const get = async (url: string, token?: string) =>
-  server().inject({
-    method: 'GET',
-    url,
-    headers: token === undefined ? {} : { authorization: `bearer ${token}` },
-  });
+  server().inject({ method: 'GET', url, headers: bearer(token) });
 
-const memberToken = () =>
-  tokenOfGrant(server(), {
-    grant_type: 'password',
-    uid: SAMPLE_MEMBER.uid,
-    password: SAMPLE_MEMBER.password,
-  });
+const memberToken = () => memberTokenOf(server());
 
 interface OrderList {
   orders: { displayCode: string }[];

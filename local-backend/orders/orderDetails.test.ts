@@ -2,14 +2,13 @@ import { print } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { GET_ORDER_HISTORY, GET_ORDER_HISTORY_BY_CODE } from '../../src/features/orders/orderQueries.ts';
 import { withTestServer } from '../testServer.ts';
-import { SAMPLE_MEMBER, tokenOfGrant } from '../submissionFixtures.ts';
+import { memberTokenOf } from '../submissionFixtures.ts';
 
 const server = withTestServer();
 
-const tokenOf = (uid: string, password: string) =>
-  tokenOfGrant(server(), { grant_type: 'password', uid, password });
-const memberToken = () => tokenOf(SAMPLE_MEMBER.uid, SAMPLE_MEMBER.password);
-const otherMemberToken = () => tokenOf('wong.meiling@example.com', 'Gold&Tier+2024');
+const memberToken = () => memberTokenOf(server());
+const otherMemberToken = () =>
+  memberTokenOf(server(), { uid: 'wong.meiling@example.com', password: 'Gold&Tier+2024' });
 
 const query = async (source: string, variables: Record<string, unknown>, token: string) =>
   server().inject({

@@ -1,25 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { withTestServer } from '../testServer.ts';
-import { SAMPLE_MEMBER, tokenOfGrant } from '../submissionFixtures.ts';
+import { bearer, guestTokenOf, memberTokenOf } from '../submissionFixtures.ts';
 
 const server = withTestServer();
 
 const STORE_ORDERS = '/api/v2/rivor/order/offline';
 
 const get = async (url: string, token?: string) =>
-  server().inject({
-    method: 'GET',
-    url,
-    headers: token === undefined ? {} : { authorization: `bearer ${token}` },
-  });
+  server().inject({ method: 'GET', url, headers: bearer(token) });
 
-const memberToken = () =>
-  tokenOfGrant(server(), {
-    grant_type: 'password',
-    uid: SAMPLE_MEMBER.uid,
-    password: SAMPLE_MEMBER.password,
-  });
-const guestToken = () => tokenOfGrant(server(), { grant_type: 'client_credentials' });
+const memberToken = () => memberTokenOf(server());
+const guestToken = () => guestTokenOf(server());
 
 interface Batch {
   orderInfo?: { orderHeader: { orderNumber: string; status: string }; productInfo: { skuDesc: string }[] }[];
@@ -61,11 +52,7 @@ describe('the member’s store orders', () => {
   });
 
   it('answers a member without store orders a first batch without orders', async () => {
-    const token = await tokenOfGrant(server(), {
-      grant_type: 'password',
-      uid: 'ho.kaming@example.com',
-      password: 'Staff=52%Off',
-    });
+    const token = await memberTokenOf(server(), { uid: 'ho.kaming@example.com', password: 'Staff=52%Off' });
     expect((await get(`${STORE_ORDERS}?startBatch=1`, token)).json()).toEqual({
       currentBatchNumber: '1',
       totalBatchNumber: '0',

@@ -174,6 +174,22 @@ const ORDER_SUMMARY = gql`
   ${ORDER_ENTRY}
 `;
 
+/** A page of orders in short form. */
+const ORDER_SUMMARY_PAGE = gql`
+  fragment OrderSummaryPage on OrderDetailsPage {
+    content {
+      ...OrderSummary
+    }
+    pageable {
+      pageNumber
+      pageSize
+    }
+    totalElements
+    totalPages
+  }
+  ${ORDER_SUMMARY}
+`;
+
 /** An order in full, as its detail screen shows it. */
 const ORDER_IN_FULL = gql`
   fragment OrderInFull on OrderDetail {
@@ -332,18 +348,10 @@ export const GET_ORDER_HISTORY: TypedDocumentNode<OrderDetailsAnswer, { currentP
       pageSize: 10
       currentPage: $currentPage
     ) {
-      content {
-        ...OrderSummary
-      }
-      pageable {
-        pageNumber
-        pageSize
-      }
-      totalElements
-      totalPages
+      ...OrderSummaryPage
     }
   }
-  ${ORDER_SUMMARY}
+  ${ORDER_SUMMARY_PAGE}
 `;
 
 /** The member's newest online order, leaving out those on hold and cancelled. */
@@ -355,18 +363,10 @@ export const GET_LATEST_ONE_ORDER: TypedDocumentNode<OrderDetailsAnswer> = gql`
       filterOptions: { excludeStatuses: ["ON_HOLD", "CANCELLED"] }
       pageSize: 1
     ) {
-      content {
-        ...OrderSummary
-      }
-      pageable {
-        pageNumber
-        pageSize
-      }
-      totalElements
-      totalPages
+      ...OrderSummaryPage
     }
   }
-  ${ORDER_SUMMARY}
+  ${ORDER_SUMMARY_PAGE}
 `;
 
 /** One of the member's online orders in full, by its code. */
