@@ -275,8 +275,9 @@ describe('the components of the sample pages', () => {
     'shows each component of page %s and its references',
     async (_uid, shown) => {
       const own = pageComponents(shown);
-      for (const component of [...own, ...(await fetched(referencedUids(own)))])
-        await expectShowable(component);
+      const references = await fetched(referencedUids(own));
+      expect(references.length).toBeGreaterThan(0);
+      for (const component of [...own, ...references]) await expectShowable(component);
     },
   );
 });
