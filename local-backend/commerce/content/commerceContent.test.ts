@@ -104,7 +104,7 @@ describe('content components', () => {
   it.each([
     ['every banner', '', ['account-banner-members', 'account-banner-tradein', 'account-banner-app']],
     ['the member banners', '&isMemberPromotion=true', ['account-banner-members']],
-    ['no banners of a brand', '&brandCode=pavona&isMemberPromotion=false', []],
+    ['no banners of a brand without promotions', '&brandCode=nimbra&isMemberPromotion=false', []],
   ])('answers %s', async (_case, options, uids) => {
     const response = await get(`${SITE}/cms/banners?${QUERY}${options}`);
     expect([response.statusCode, response.json()]).toEqual([200, uids]);
@@ -209,7 +209,9 @@ describe('brands and categories', () => {
         const url = (ad.media as { app: { url: string } }).app.url;
         expect((await get(url)).headers['content-type']).toBe('image/svg+xml');
       }
-      const header = page.contentSlots.contentSlot.find((slot) => slot.position !== 'ProductListAdBanner');
+      const header = page.contentSlots.contentSlot.find((slot) =>
+        ['ProductListBanner', 'BrandCategoryLandingBanner'].includes(slot.position),
+      );
       const uids = String(header?.components.component[0]?.responsiveBanners).split(' ');
       const banners = (await get(`${SITE}/cms/components?componentIds=${uids.join(',')}&${QUERY}`)).json<{
         component: unknown[];
