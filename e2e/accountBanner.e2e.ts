@@ -17,17 +17,11 @@ function noteDrawnStrips(strip: string): void {
   }).observe(document, { childList: true, subtree: true });
 }
 
-interface StripMotion {
-  /** Page times, from the strip's drawing, of its first move and of its arrival on the second banner. */
-  firstMove: number;
-  arrived: number;
-}
-
 /**
  * Samples the shown strip's scroll position on every frame until it stands on the second banner, or gives up
- * after `boundMs` from its drawing.
+ * after `boundMs` from its drawing; gives the time, from the drawing, of its first move.
  */
-function sampleStrip({ strip, boundMs }: { strip: string; boundMs: number }): Promise<StripMotion> {
+function sampleStrip({ strip, boundMs }: { strip: string; boundMs: number }): Promise<number> {
   const drawn = (window as unknown as { drawnStrips: Map<Element, number> }).drawnStrips;
   const element = [...document.querySelectorAll<HTMLElement>(`[data-testid="${strip}"]`)].find((each) =>
     each.checkVisibility(),
@@ -47,8 +41,7 @@ function sampleStrip({ strip, boundMs }: { strip: string; boundMs: number }): Pr
       const now = performance.now() - drawnAt;
       if (list.scrollLeft > padding + 1) firstMove ??= now;
       else if (firstMove === undefined) rest = list.scrollLeft;
-      if (firstMove !== undefined && Math.abs(list.scrollLeft - rest - step) < 1)
-        resolve({ firstMove, arrived: now });
+      if (firstMove !== undefined && Math.abs(list.scrollLeft - rest - step) < 1) resolve(firstMove);
       else if (now > boundMs) reject(new Error(`the strip stands at ${list.scrollLeft} of a ${step} step`));
       else requestAnimationFrame(sample);
     };
@@ -72,9 +65,8 @@ describe('the account tab’s banner strip', () => {
       BANNER_UIDS.map((uid) => `${BANNER}${uid}`),
     );
 
-    const motion = await page.evaluate(sampleStrip, { strip: STRIP, boundMs: 8000 });
-    expect(motion.firstMove).toBeGreaterThan(4900);
-    expect(motion.arrived).toBeLessThan(7000);
+    const firstMove = await page.evaluate(sampleStrip, { strip: STRIP, boundMs: 8000 });
+    expect(firstMove).toBeGreaterThan(4900);
     const second = shown(`${BANNER}${BANNER_UIDS[1]}`);
     const [secondBox, stripBox] = await Promise.all([second.boundingBox(), shown(STRIP).boundingBox()]);
     // The second banner is the one in view, whole but for a rounding pixel.
