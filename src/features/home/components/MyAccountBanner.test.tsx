@@ -76,4 +76,15 @@ describe('MyAccountBanner', () => {
     expect(await backend.requests(COMPONENTS)).toEqual([]);
     noBanners();
   });
+
+  it.each([
+    ['no components', { component: [] }],
+    ['no list of components', { component: { uid: 'account-banner-members' } }],
+  ])('stays empty when the components answer holds %s', async (_, answer) => {
+    const { store } = freshStore();
+    await backend.answerNext(COMPONENTS, 200, answer);
+    showBanner(store);
+    await settledAfter(store, COMPONENTS);
+    noBanners();
+  });
 });

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { FixedScreenName } from 'qorvimen-ui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screenWidth } from '@/common-ui/windowSize';
 import type { CMSComponent } from '../../landingRecords';
 import { AUTO_ADVANCE_MS, Banner } from './Banner';
 import { ScreenScaleType } from './screenScaleType';
@@ -17,10 +18,10 @@ vi.mock('../../landingImage', () => ({
   getLandingImageUrl: (component: CMSComponent) => component.responsiveBanner?.media?.app?.url ?? '',
 }));
 
-function showBanner(kind: ScreenScaleType, uids: string[]) {
+function showBanner(kind: ScreenScaleType, uids: string[], components = uids.map(banner)) {
   render(
     <FixedScreenName value="AccountScreen">
-      <Banner components={uids.map(banner)} screenScaleType={kind} />
+      <Banner components={components} screenScaleType={kind} />
     </FixedScreenName>,
   );
   const list = screen.getByTestId(`banner-${kind}`).firstElementChild as HTMLElement;
@@ -84,5 +85,46 @@ describe('the banner carousel in a browser', () => {
   ])('a %s carousel shows %i dots', (kind, dots) => {
     showBanner(kind, ['a', 'b', 'c']);
     expect(screen.queryAllByTestId('carouselDot')).toHaveLength(dots);
+  });
+
+  it('leaves out a banner without a picture, keeping its dot, and marks the dot of the banner shown', async () => {
+    const components = [banner('a'), { uid: 'bare', name: 'bare' }, banner('c')];
+    const { list, step } = showBanner(ScreenScaleType.OutletLargeBanner, [], components);
+    expect(
+      screen.getAllByTestId(/^button-AccountScreen-OutletLargeBanner/).map((el) => el.dataset.testid),
+    ).toEqual(['button-AccountScreen-OutletLargeBannera', 'button-AccountScreen-OutletLargeBannerc']);
+    const dotWidths = () =>
+      screen.getAllByTestId('carouselDot').map((dot) => dot.getBoundingClientRect().width);
+    await expect.poll(dotWidths, SCROLLING).toEqual([12, 4, 4]);
+    await tick();
+    await expect.poll(() => shownIndex(list, step), SCROLLING).toBe(1);
+    await expect.poll(dotWidths, SCROLLING).toEqual([4, 4, 12]);
+  });
+
+  it.each<[string, string, number, number, number, number, number, boolean]>([
+    // kind, laid out as, widthScale, heightScale, paddingHorizontal, paddingLeftRight, paddingVertical, dots
+    [ScreenScaleType.BuyingGuideCarousel, 'itself', 0.8746, 0.4268, 4, 12, 16, true],
+    [ScreenScaleType.ProductListBanner, 'itself', 1, 0.2133, 0, 0, 16, true],
+    [ScreenScaleType.BrandCategoryLandingBanner, 'itself', 1, 0.562666, 0, 0, 16, true],
+    [ScreenScaleType.AccountOverviewBanner, 'itself', 0.917, 0.42933333333333334, 8, 8, 0, false],
+    [ScreenScaleType.BrandTwoColumnBanner, 'itself', 0.448, 0.25066, 0.01066 * screenWidth, 12, 16, false],
+    [ScreenScaleType.BenefitHeaderBanner, 'itself', 0.4453, 0.192, 4, 15, 16, false],
+    [ScreenScaleType.OutletLargeBanner, 'itself', 1, 0.562666, 0, 0, 16, true],
+    [ScreenScaleType.BuyingGuidesBanner, 'itself', 1, 0.562666, 0, 0, 0, false],
+    [ScreenScaleType.NewsFeedBanner, 'itself', 1, 0.562666, 0, 0, 0, false],
+    ['heroBanner', 'a brand category landing banner', 1, 0.562666, 0, 0, 16, true],
+  ])('lays out a %s carousel as %s', (kind, _, widthScale, heightScale, padding, edge, vertical, dots) => {
+    showBanner(kind as ScreenScaleType, ['a', 'b']);
+    const frame = screen.getByTestId(`button-AccountScreen-${kind}a`);
+    const { width, height } = frame.getBoundingClientRect();
+    expect(width).toBeCloseTo(screenWidth * widthScale + 2 * padding, 0);
+    expect(height).toBeCloseTo(screenWidth * heightScale, 0);
+    expect(parseFloat(getComputedStyle(frame).paddingLeft)).toBeCloseTo(padding, 0);
+    const list = screen.getByTestId(`banner-${kind}`).firstElementChild as HTMLElement;
+    expect(parseFloat(getComputedStyle(list).paddingTop)).toBe(vertical);
+    const content = list.firstElementChild as HTMLElement;
+    expect(parseFloat(getComputedStyle(content).paddingLeft)).toBeCloseTo(edge, 0);
+    expect(parseFloat(getComputedStyle(content).paddingRight)).toBeCloseTo(edge, 0);
+    expect(screen.queryAllByTestId('carouselDot')).toHaveLength(dots ? 2 : 0);
   });
 });

@@ -32,6 +32,30 @@ function openBanner(banner: CMSComponent, place: number): void {
   landingUtils.openDeeplinkWithTargetLink(banner);
 }
 
+/** Each banner's place among the drawn ones; a banner without a picture has none. */
+function drawnPlacesOf(pictures: readonly string[]): (number | undefined)[] {
+  let drawn = 0;
+  return pictures.map((uri) => (uri === '' ? undefined : drawn++));
+}
+
+interface Viewport {
+  /** Where the view starts, measured from the first banner's left edge. */
+  start: number;
+  width: number;
+  step: number;
+}
+
+/** The first banner of which at least half is in view. */
+function halfShownIndex(drawnPlaces: readonly (number | undefined)[], view: Viewport): number | undefined {
+  const index = drawnPlaces.findIndex((drawn) => {
+    if (drawn === undefined) return false;
+    const left = drawn * view.step;
+    const shown = Math.min(left + view.step, view.start + view.width) - Math.max(left, view.start);
+    return shown >= view.step / 2;
+  });
+  return index < 0 ? undefined : index;
+}
+
 function BannerCarousel({ components, screenScaleType }: BannerProps) {
   const scale = bannerScale(screenScaleType);
   const step = screenWidth * scale.widthScale + 2 * scale.paddingHorizontal;
@@ -62,10 +86,19 @@ function BannerCarousel({ components, screenScaleType }: BannerProps) {
     };
   }, [current, count, step]);
 
-  // A banner at least half in view is the current one.
+  // Banners without a picture take no room, so a banner's place on the list counts only the drawn ones before it.
+  const pictures = components.map(getLandingImageUrl);
+  const drawnPlaces = drawnPlacesOf(pictures);
+
+  // The first banner at least half in view is the current one.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.x / step), 0), count - 1);
-    if (index !== current) setCurrent(index);
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const index = halfShownIndex(drawnPlaces, {
+      start: contentOffset.x - scale.paddingLeftRight,
+      width: layoutMeasurement.width,
+      step,
+    });
+    if (index !== undefined && index !== current) setCurrent(index);
   };
 
   return (
@@ -85,8 +118,8 @@ function BannerCarousel({ components, screenScaleType }: BannerProps) {
         contentContainerStyle={{ paddingHorizontal: scale.paddingLeftRight }}
       >
         {components.map((banner, place) => {
-          const uri = getLandingImageUrl(banner);
-          if (uri === '') return null;
+          const uri = pictures[place];
+          if (uri === undefined || uri === '') return null;
           return (
             <AppPressable
               key={`${banner.uid ?? ''}-${place}`}
