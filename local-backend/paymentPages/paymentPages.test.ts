@@ -88,6 +88,15 @@ const paid = async (code: string) =>
     success: boolean;
   }>().success;
 
+/** Every text in a value, at any depth, with the record keys. */
+const textValues = (value: unknown): string[] => {
+  if (typeof value === 'string') return [value];
+  if (typeof value === 'number') return [String(value)];
+  if (Array.isArray(value)) return value.flatMap(textValues);
+  if (typeof value === 'object' && value !== null)
+    return Object.entries(value).flatMap(([key, field]) => [key, ...textValues(field)]);
+  return [];
+};
 describe('the card page', () => {
   it('sends only the outcome, the brand and the first six and last four digits, and saves that card', async () => {
     const { order, answer } = await payByCard('4000 0000 0000 3220');
@@ -115,8 +124,11 @@ describe('the card page', () => {
       },
       { sessionId: expect.any(String), decision: 'approve' },
     ]);
-    const everything = JSON.stringify(loggedRequests(server()));
-    expect([everything.includes('4000000000003220'), everything.includes('737')]).toEqual([false, false]);
+    // The card code is short enough to stand by chance in a random token or time: no logged value may be it.
+    const values = textValues(loggedRequests(server()));
+    expect(
+      values.filter((value) => value.includes('4000000000003220') || value === '737' || value === 'cardCode'),
+    ).toEqual([]);
     const { payments } = (
       await call('GET', `${USERS}/current/paymentdetails?fields=FULL&saved=true`, await memberToken())
     ).json<{ payments: { cardNumber: string; lastUsed: boolean }[] }>();
