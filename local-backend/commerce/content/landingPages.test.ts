@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { referencedUids as referencedUidsOf } from '../../../src/features/home/landingPage.ts';
 import { progressVelloranLinkConfig } from '../../../src/navigation/linkMatching.ts';
 import { sampleData } from '../../sampleData.ts';
 import { withTestServer } from '../../testServer.ts';
@@ -23,22 +24,8 @@ interface Page {
   contentSlots: { contentSlot: Slot[] };
 }
 
-/** The fields of a component that name other components, blank-separated. */
-const REFERENCE_FIELDS = [
-  'responsiveBanners',
-  'shoppingTipsComponents',
-  'promotionBanners',
-  'nestedComponents',
-  'helpFaqs',
-];
-
-const referencedUids = (components: Component[]) =>
-  components.flatMap((component) =>
-    REFERENCE_FIELDS.flatMap((field) => {
-      const uids = component[field];
-      return typeof uids === 'string' ? uids.split(' ') : [];
-    }),
-  );
+/** The uids that the components name in their reference fields, as the app reads them. */
+const referencedUids = (components: Component[]) => components.flatMap(referencedUidsOf);
 const pageComponents = (page: Page) =>
   page.contentSlots.contentSlot.flatMap((slot) => slot.components.component);
 const slotsAt = (page: Page, position: string) =>
