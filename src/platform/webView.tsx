@@ -22,6 +22,23 @@ export interface WebViewSource {
 /** An address the page is about to load. */
 export interface WebViewLoadRequest {
   url: string;
+  /** Whether the top frame loads it; false for a frame inside the page (an embedded video). */
+  isTopFrame: boolean;
+  /** How the load came about: "click" for a tapped link, else "other" (also "formsubmit", "backforward", "reload"). */
+  navigationType?: WebViewNavigationType;
+}
+
+export type WebViewNavigationType =
+  'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
+
+/** The page the web view shows now. */
+export interface WebViewNavigation {
+  url: string;
+  title: string;
+  canGoBack: boolean;
+  /** Whether a load is under way. */
+  loading: boolean;
+  navigationType?: WebViewNavigationType;
 }
 
 /** An HTML text a web view shows as its page. */
@@ -37,6 +54,8 @@ export interface WebViewHandle {
    * allows by its hash.
    */
   injectJavaScript: (script: string) => void;
+  /** Goes back one page in the page's own history. */
+  goBack: () => void;
 }
 
 /** What the platform web view offers the app's pages. */
@@ -73,6 +92,14 @@ export interface WebViewProps {
    * redirects end: true loads it, false blocks it.
    */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  /** The page shown changed: its address, title, history or loading. */
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /** Scripts may run in the page (true by default). */
+  javaScriptEnabled?: boolean;
+  /** The page is scaled to the view's width (Android's overview mode). */
+  scalesPageToFit?: boolean;
+  /** Pages may come from the cache (true by default). */
+  cacheEnabled?: boolean;
 }
 
 const OWN_TOKENS = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
@@ -160,7 +187,7 @@ function GuardedWebView(props: WebViewProps) {
     const hostFrame = host.current;
     if (!isHostReady || hostFrame === null) return undefined;
     const events: GuardedFrameEvents = {
-      shouldLoad: (url) => handlers.current.onShouldStartLoadWithRequest?.({ url }) ?? true,
+      shouldLoad: (url) => handlers.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true,
       loadStart: () => handlers.current.onLoadStart?.(),
       loadEnd: (loaded) => {
         setIsFirstLoadDone(true);
@@ -209,6 +236,7 @@ function FramedWebView(props: WebViewProps) {
         // An HTML text's page has an opaque origin: no target origin but "*" reaches it.
         if (isHtml) frame.current?.contentWindow?.postMessage({ [RUN_SCRIPT_FIELD]: script }, '*');
       },
+      goBack: () => {},
     }),
     [isHtml],
   );
