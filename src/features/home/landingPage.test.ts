@@ -12,7 +12,9 @@ import {
 } from './landingPage';
 import { LandingComponentPosition, LandingSortingKey } from './landingTables';
 
-vi.mock('@/platform/devConsole', () => ({ devLog: vi.fn() }));
+vi.mock('@/platform/devConsole', () => ({
+  devLog: vi.fn<(facility: string, ...details: unknown[]) => void>(),
+}));
 
 const slot = (position: string, ...components: CMSComponent[]): ContentSlot => ({
   position,
@@ -71,10 +73,9 @@ describe('LandingComponentPosition', () => {
   });
 });
 
-describe('getContentSlots', () => {
-  const workshop = (position: string) =>
-    page('q5WorkshopLandingPageTemplate', [slot(position, { uid: 'w1' })]);
+const workshop = (position: string) => page('q5WorkshopLandingPageTemplate', [slot(position, { uid: 'w1' })]);
 
+describe('getContentSlots', () => {
   it.each([
     ['"WorkshopTopBanner", the workshop top banner position', 'WorkshopTopBanner', 1],
     ['"WorkshopTopBannerSlot", which is no position', 'WorkshopTopBannerSlot', 0],

@@ -85,6 +85,6 @@ describe('MyAccountBanner', () => {
     await backend.answerNext(COMPONENTS, 200, answer);
     showBanner(store);
     await settledAfter(store, COMPONENTS);
-    noBanners();
+    expect(screen.queryByTestId('banner-accountOverviewBanner')).toBeNull();
   });
 });

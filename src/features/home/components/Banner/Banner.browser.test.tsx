@@ -46,6 +46,8 @@ async function settled(list: HTMLElement) {
 
 const tick = () => act(() => vi.advanceTimersByTime(AUTO_ADVANCE_MS));
 
+const dotWidths = () => screen.getAllByTestId('carouselDot').map((dot) => dot.getBoundingClientRect().width);
+
 describe('the banner carousel in a browser', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
   afterEach(() => vi.useRealTimers());
@@ -93,8 +95,6 @@ describe('the banner carousel in a browser', () => {
     expect(
       screen.getAllByTestId(/^button-AccountScreen-OutletLargeBanner/).map((el) => el.dataset.testid),
     ).toEqual(['button-AccountScreen-OutletLargeBannera', 'button-AccountScreen-OutletLargeBannerc']);
-    const dotWidths = () =>
-      screen.getAllByTestId('carouselDot').map((dot) => dot.getBoundingClientRect().width);
     await expect.poll(dotWidths, SCROLLING).toEqual([12, 4, 4]);
     await tick();
     await expect.poll(() => shownIndex(list, step), SCROLLING).toBe(1);
