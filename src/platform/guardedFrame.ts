@@ -57,7 +57,8 @@ const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
 const asText = (data: unknown): string => (typeof data === 'string' ? data : JSON.stringify(data));
 
-const escapedAttribute = (text: string): string =>
+/** The text as an attribute value in double quotes. */
+export const escapedAttribute = (text: string): string =>
   text.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
 
 /**
