@@ -96,7 +96,8 @@ export interface WebViewProps {
   onLoadEnd?: () => void;
   /**
    * A script run in the page once it has loaded; it posts to the app through
-   * `window.ReactNativeWebView.postMessage`. In the browser only an HTML text's page can take one.
+   * `window.ReactNativeWebView.postMessage`. In the browser an HTML text's page and every page of a view with
+   * `onShouldStartLoadWithRequest` take one, allowed by the hash of its bridged text.
    */
   injectedJavaScript?: string;
   /** The page bounces at its ends when scrolled past them (iOS); the browser has no such bounce. */
