@@ -191,6 +191,21 @@ const SCREENS: RouteScreens = {
     async () =>
       (await import('@/features/product/screens/VelloranCircleTnc/VelloranCircleTnc')).VelloranCircleTnc,
   ),
+  AboutUsScreen: lazyScreen(
+    async () => (await import('@/features/home/screens/AboutUsScreen/AboutUsScreen')).AboutUsScreen,
+  ),
+  AboutUsDetailScreen: lazyScreen(
+    async () =>
+      (await import('@/features/home/screens/AboutUsDetailScreen/AboutUsDetailScreen')).AboutUsDetailScreen,
+  ),
+  FrequentlyAskedQuestionsScreen: lazyScreen(
+    async () =>
+      (await import('@/features/home/screens/FrequentlyAskedQuestionsScreen/FrequentlyAskedQuestionsScreen'))
+        .FrequentlyAskedQuestionsScreen,
+  ),
+  WebViewScreen: lazyScreen(
+    async () => (await import('@/features/home/screens/WebViewScreen/WebViewScreen')).WebViewScreen,
+  ),
   InAppWebviewScreen: lazyScreen(
     async () =>
       (await import('@/features/home/screens/InAppWebviewScreen/InAppWebviewScreen')).InAppWebviewScreen,

@@ -99,7 +99,7 @@ const OPENED_WITH: { [Name in RootRoute]: RootStackParamList[Name] } = {
   CategoryLandingScreen: { categoryCode: 'C01' },
   BrandLandingScreen: { brandCode: 'pavona' },
   AboutUsScreen: undefined,
-  AboutUsDetailScreen: undefined,
+  AboutUsDetailScreen: { url: 'https://www.shop.example/en/about-us', title: 'About us' },
   FrequentlyAskedQuestionsScreen: undefined,
   WebViewScreen: undefined,
 

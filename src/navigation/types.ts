@@ -156,6 +156,21 @@ export interface InAppWebviewScreenParams {
   webviewInitCallback?: () => void;
 }
 
+/** A titled plain web page. */
+export interface AboutUsDetailScreenParams {
+  url: string;
+  title: string;
+}
+
+/** A plain web page or PDF document. */
+export interface WebViewScreenParams {
+  url?: string;
+  html?: string;
+  appBarTitle?: string;
+  /** Runs after the app bar's back button has left the screen. */
+  callback?: () => void;
+}
+
 /** All reviews of a product, with the average its product page showed. */
 export interface ProductReviewScreenParams {
   code: string;
@@ -307,9 +322,9 @@ export type RootStackParamList = {
   CategoryLandingScreen: { categoryCode: string };
   BrandLandingScreen: { brandCode: string };
   AboutUsScreen: NoParams;
-  AboutUsDetailScreen: NoParams;
+  AboutUsDetailScreen: AboutUsDetailScreenParams;
   FrequentlyAskedQuestionsScreen: NoParams;
-  WebViewScreen: NoParams;
+  WebViewScreen: WebViewScreenParams | undefined;
 
   VideoHouseDetailScreen: NoParams;
   OutletLandingScreen: NoParams;

@@ -55,7 +55,7 @@ function openGateway(
 function aboutToLoad(url: string): boolean | undefined {
   let answer: boolean | undefined;
   act(() => {
-    answer = doubles.webView?.onShouldStartLoadWithRequest?.({ url });
+    answer = doubles.webView?.onShouldStartLoadWithRequest?.({ url, isTopFrame: true });
   });
   return answer;
 }

@@ -1,0 +1,5 @@
+import { RootView } from 'qorvimen-ui';
+
+export function AboutUsDetailScreen() {
+  return <RootView />;
+}

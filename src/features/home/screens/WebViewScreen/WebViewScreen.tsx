@@ -1,0 +1,5 @@
+import { RootView } from 'qorvimen-ui';
+
+export function WebViewScreen() {
+  return <RootView />;
+}
