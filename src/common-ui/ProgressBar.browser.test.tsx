@@ -83,10 +83,10 @@ describe('ProgressBar in a browser', () => {
     await elapse(399);
     expect((await sampleFor(widthShare, 100)).every(({ value }) => value === 0)).toBe(true);
     await elapse(1);
-    const samples = await sampleFrames(widthShare, (share) => Math.abs(share - 60) < 0.1, 2000);
+    const samples = await sampleFrames(widthShare, (share) => Math.abs(share - 60) < 1e-6, 2000);
     const motion = motionOf(samples, 0, 60, 0.5);
     expect(motion.passedBetween).toBe(true);
-    expect(motion.last).toBeCloseTo(60, 1);
+    expect(motion.last).toBeCloseTo(60, 5);
     expect(motion.movingMs).toBeLessThanOrEqual(400);
     // The clock only runs on under load: the end comes no sooner than 400 ms after the pause.
     expect(samples.at(-1)!.at).toBeGreaterThanOrEqual(380);
@@ -95,8 +95,8 @@ describe('ProgressBar in a browser', () => {
   it('counts a value above 100 as 100', async () => {
     render(<ProgressBar loadingCount={150} />);
     await elapse(400);
-    const samples = await sampleFrames(widthShare, (share) => Math.abs(share - 100) < 0.1, 2000);
-    expect(samples.at(-1)!.value).toBeCloseTo(100, 1);
+    const samples = await sampleFrames(widthShare, (share) => Math.abs(share - 100) < 1e-6, 2000);
+    expect(samples.at(-1)!.value).toBeCloseTo(100, 5);
     expect((await sampleFor(widthShare, 100)).every(({ value }) => value <= 100)).toBe(true);
   });
 });
