@@ -84,6 +84,46 @@ describe('FrequentlyAskedQuestionsScreen', () => {
     expect(webViewStandIn.shown(VIEW).backs).toBe(0);
   });
 
+  it.each([
+    ['off', { IS_ENABLE_WEBVIEW_SCHEMA_WHITELIST: false, WEBVIEW_SCHEMA_WHITELIST: 'https:' }, true],
+    [
+      'on, secure web only',
+      { IS_ENABLE_WEBVIEW_SCHEMA_WHITELIST: true, WEBVIEW_SCHEMA_WHITELIST: 'https:' },
+      false,
+    ],
+    [
+      'on, with "tel:"',
+      { IS_ENABLE_WEBVIEW_SCHEMA_WHITELIST: true, WEBVIEW_SCHEMA_WHITELIST: 'https:,tel:' },
+      true,
+    ],
+  ])('with the scheme white list %s, a telephone link loads: %s', (_case, config, loads) => {
+    storage.setMap(KEY.buConfig, { config });
+    open();
+    expect(webViewStandIn.request(VIEW, 'tel:21234567')).toBe(loads);
+    expect(webViewStandIn.request(VIEW, `${HELP}/delivery`)).toBe(true);
+  });
+
+  it('takes the key itself for its address without a server text "FAQ"', () => {
+    storage.removeItem(KEY.appMessages);
+    open();
+    expect(webViewStandIn.source(VIEW)).toMatchObject({ uri: 'FAQ?appwebview=true' });
+  });
+
+  it.each([
+    ['the help page', [{ messageCode: 'FAQ', message: HELP }], true],
+    ['no page without a server text "FAQ"', [], false],
+  ])('with the origin white list on, shows %s', (_case, messages, shown) => {
+    storage.setArray(KEY.appMessages, messages);
+    storage.setMap(KEY.buConfig, {
+      config: { IS_ENABLE_WEBVIEW_WHITELIST: true, WEBVIEW_WHITELIST: settings.brandWebAddress },
+    });
+    open();
+    expect(screen.queryByTestId(VIEW) !== null).toBe(shown);
+    expect(screen.getByTestId('text-FrequentlyAskedQuestionsScreen-appbar').textContent).toBe(
+      'Frequently Asked Questions',
+    );
+  });
+
   describe('keeps the chat icon hidden', () => {
     beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 
