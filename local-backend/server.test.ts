@@ -48,8 +48,8 @@ const ASSET = Array.from({ length: 200 }, (_, index) => `export const value${ind
 const FRAMED_TERMS_SCRIPT = bridgedPageScript(POST_TERMS_HEIGHT);
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 /**
- * The hashes of the framed pages' scripts, after the app page's own; the shop pages' chat icon and the app's
- * scripts that the bridge runs in them last.
+ * The hashes of the framed pages' scripts, after the app page's own; last the shop pages' chat icon, the app's
+ * chat-icon script and the page scripts of the in-app page and of the help centre screen, bridged.
  */
 const FRAMED_SCRIPTS = [
   FRAMED_TERMS_SCRIPT,
@@ -58,8 +58,8 @@ const FRAMED_SCRIPTS = [
   NAVIGATION_REPORT_SCRIPT,
   CHAT_ICON_RETURN_SCRIPT,
   HIDE_CHAT_ICON_SCRIPT,
-  WATCH_CHAT_ICON_SCRIPT,
-  POST_PAGE_TITLE_SCRIPT,
+  bridgedPageScript(POST_PAGE_TITLE_SCRIPT + WATCH_CHAT_ICON_SCRIPT),
+  bridgedPageScript(WATCH_CHAT_ICON_SCRIPT),
 ].map(sha256);
 /** The hashes of the framed pages' styles that are the app's own, after the app page's. */
 const FRAMED_STYLES = [

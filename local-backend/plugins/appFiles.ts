@@ -22,7 +22,12 @@ import { bridgedPageScript } from '../../src/platform/webViewBridge.ts';
 import { NAVIGATION_REPORT_SCRIPT } from '../../src/platform/webViewNavigationScript.ts';
 import { CARD_BANK_PAGE_STYLE } from '../partnerBank/partnerPageStyles.ts';
 import { FEATURES_PAGE_STYLE, featuresExtraStyle } from '../../src/features/cart/components/featuresPage.ts';
-import { SHOP_LANGUAGES, SHOP_PAGE_SCRIPTS, SHOP_PAGE_STYLE } from '../commerce/content/shopPages.ts';
+import {
+  JUDGED_SHOP_PAGE_SCRIPTS,
+  SHOP_LANGUAGES,
+  SHOP_PAGE_SCRIPTS,
+  SHOP_PAGE_STYLE,
+} from '../commerce/content/shopPages.ts';
 import { sampleData } from '../sampleData.ts';
 
 declare module 'fastify' {
@@ -149,7 +154,7 @@ const hashSource = (text: string) => `'sha256-${createHash('sha256').update(text
  * The scripts of the HTML pages the app frames, which take the app page's policy: the partner terms' height, the
  * bridge of a page whose view runs scripts in it and the terms page's scroll to its top, the navigation
  * report of a web view that judges each address before it loads, and those of the shop's pages that such a
- * web view shows (their own and the app's).
+ * web view shows (their own, the app's chat-icon script and the page scripts those web views end them with).
  */
 const FRAMED_PAGE_SCRIPTS = [
   ...new Set([
@@ -158,6 +163,7 @@ const FRAMED_PAGE_SCRIPTS = [
     SCROLL_TO_TOP_SCRIPT,
     NAVIGATION_REPORT_SCRIPT,
     ...SHOP_PAGE_SCRIPTS,
+    ...JUDGED_SHOP_PAGE_SCRIPTS,
   ]),
 ].map(hashSource);
 

@@ -1,10 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import {
-  HIDE_CHAT_ICON_SCRIPT,
-  POST_PAGE_TITLE_SCRIPT,
-  WATCH_CHAT_ICON_SCRIPT,
-} from '../../../src/features/home/webViewScripts.ts';
+import { HIDE_CHAT_ICON_SCRIPT } from '../../../src/features/home/webViewScripts.ts';
 import { bridgedPageScript } from '../../../src/platform/webViewBridge.ts';
 import { CONTENT_SERVICE_PATH } from '../../contentService/contentService.ts';
 import { withTestServer } from '../../testServer.ts';
@@ -37,9 +33,6 @@ const LANGUAGES = [
   ['zh-hk', 'zh-HK'],
   ['zh-cn', 'zh-CN'],
 ] as const;
-
-/** The app's fixed scripts, as the bridge runs what the app sends. */
-const APP_SCRIPTS = [HIDE_CHAT_ICON_SCRIPT, WATCH_CHAT_ICON_SCRIPT, POST_PAGE_TITLE_SCRIPT];
 
 const PAGES: [path: string, headings: Record<string, string>][] = [
   ['about-velloran', { en: 'About Velloran', 'zh-hk': '關於 Velloran', 'zh-cn': '关于 Velloran' }],
@@ -79,7 +72,8 @@ describe('the shop’s web pages', () => {
         'form-action': ["'none'"],
         'frame-ancestors': ["'self'"],
       });
-      const scripts = [...inlineBlocks(answer.body, 'script'), ...APP_SCRIPTS].map(sha256);
+      // Its own scripts, and the chat-icon script that the app sends through the bridge.
+      const scripts = [...inlineBlocks(answer.body, 'script'), HIDE_CHAT_ICON_SCRIPT].map(sha256);
       expect(policy['script-src']).toEqual(expect.arrayContaining(scripts));
       expect(policy['style-src']).toEqual(inlineBlocks(answer.body, 'style').map(sha256));
       expect(answer.headers['x-frame-options']).toBe('SAMEORIGIN');

@@ -31,16 +31,19 @@ export const CHAT_ICON_RETURN_SCRIPT =
   "icon.style.display='';icon.classList.add('is-open');},1000);});";
 
 /**
- * The scripts that run in a shop page, allowed by their hashes: its own (the app's bridge, the help page's
- * chat icon) and those the app runs in it, as the bridge runs a script the app sends and as a page runs the
- * app's script at its load.
+ * The scripts that run in a shop page framed at its address, allowed by its policy: its own (the app's bridge,
+ * the help centre's chat icon) and the chat-icon script that the app sends through the bridge.
  */
-export const SHOP_PAGE_SCRIPTS = [
-  bridgedPageScript(),
-  CHAT_ICON_RETURN_SCRIPT,
-  HIDE_CHAT_ICON_SCRIPT,
-  WATCH_CHAT_ICON_SCRIPT,
-  POST_PAGE_TITLE_SCRIPT,
+export const SHOP_PAGE_SCRIPTS = [bridgedPageScript(), CHAT_ICON_RETURN_SCRIPT, HIDE_CHAT_ICON_SCRIPT];
+
+/**
+ * The page scripts of the web views that judge each address, which show a shop page as an HTML text under the
+ * app page's policy and end it with their page script bridged: the in-app page's (the page's title, then the
+ * chat icon's watch) and the help centre screen's (the watch alone).
+ */
+export const JUDGED_SHOP_PAGE_SCRIPTS = [
+  bridgedPageScript(POST_PAGE_TITLE_SCRIPT + WATCH_CHAT_ICON_SCRIPT),
+  bridgedPageScript(WATCH_CHAT_ICON_SCRIPT),
 ];
 
 const PAGE_HEADERS = framedPageHeaders(SHOP_PAGE_STYLE, 'no-cache', false, SHOP_PAGE_SCRIPTS);
