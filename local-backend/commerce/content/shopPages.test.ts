@@ -123,6 +123,13 @@ describe('the shop’s web pages', () => {
     expect(answer.json()).toMatchObject({ error: 'Not Found', statusCode: 404 });
   });
 
+  it.each(['/en/tips/article-1?appwebview=true', '/zh-hk/help-centre?lang=zh&appwebview=true'])(
+    'serves %s, a page with the app’s marker in its query',
+    async (url) => {
+      expect((await get(url)).statusCode).toBe(200);
+    },
+  );
+
   it('answers a malformed address under a language root as a bad request, never a server error', async () => {
     const answer = await get('/en/%E0%A4%A');
     expect(answer.statusCode).toBe(400);
