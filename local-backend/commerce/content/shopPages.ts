@@ -13,8 +13,9 @@ export const SHOP_LANGUAGES = ['en', 'zh-hk', 'zh-cn'] as const;
 type ShopLanguage = (typeof SHOP_LANGUAGES)[number];
 
 /** The product of the catalogue that a shop article links to, by the shop's product address. */
-export const LINKED_PRODUCT_PATH = '/p/BP_100610001';
+const LINKED_PRODUCT_PATH = '/p/BP_100610001';
 
+/** The one inline style of every shop page, allowed by its hash. */
 export const SHOP_PAGE_STYLE =
   'body{margin:0;padding:16px;font-family:sans-serif;color:#042a60}h1{font-size:20px}' +
   'p,li{color:#3e3e3e;line-height:1.5}a{color:#0054a6}' +
@@ -281,7 +282,7 @@ const LANGUAGE_PAGES: Record<string, Record<ShopLanguage, ShopPage>> = {
   },
 };
 
-/** The repair service page, at the web site's root in every language. */
+/** The repair service page, at the web site's root (the app's repair screen names it so), in English. */
 const SERVICE_REPAIR: ShopPage = {
   title: 'Repair Service',
   paragraphs: [
@@ -290,7 +291,7 @@ const SERVICE_REPAIR: ShopPage = {
   ],
 };
 
-export const SERVICE_REPAIR_PATH = '/service-repair';
+const SERVICE_REPAIR_PATH = '/service-repair';
 
 /**
  * The shop's web pages that the app shows in its web views, each carrying the app's bridge: the company
