@@ -18,6 +18,7 @@ import { FRAMED_HTML_STYLE } from '../src/features/product/framedHtmlPage.ts';
 import { CARD_BANK_PAGE_STYLE } from './partnerBank/partnerPageStyles.ts';
 import { FEATURES_PAGE_STYLE, featuresExtraStyle } from '../src/features/cart/components/featuresPage.ts';
 import { POST_TERMS_HEIGHT } from '../src/features/product/termsHeightScript.ts';
+import { AUTO_HEIGHT_SCRIPT } from '../src/platform/autoHeightScript.ts';
 import { bridgedPageScript } from '../src/platform/webViewBridge.ts';
 import { NAVIGATION_REPORT_SCRIPT } from '../src/platform/webViewNavigationScript.ts';
 import { CONTENT_SERVICE_PATH } from './contentService/contentService.ts';
@@ -44,6 +45,7 @@ const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).di
 /** The hashes of the framed pages' scripts, after the app page's own. */
 const FRAMED_SCRIPTS = [
   FRAMED_TERMS_SCRIPT,
+  bridgedPageScript(AUTO_HEIGHT_SCRIPT),
   bridgedPageScript(),
   SCROLL_TO_TOP_SCRIPT,
   NAVIGATION_REPORT_SCRIPT,
