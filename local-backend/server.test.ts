@@ -27,6 +27,8 @@ import {
   WATCH_CHAT_ICON_SCRIPT,
 } from '../src/features/home/webViewScripts.ts';
 import { CHAT_ICON_RETURN_SCRIPT, SHOP_PAGE_STYLE } from './commerce/content/shopPages.ts';
+import { INFO_PAGE_STYLE } from './commerce/content/infoPages.ts';
+import { CHAT_ROOM_STYLE } from './chat/chatRoom.ts';
 import { CONTENT_SERVICE_PATH } from './contentService/contentService.ts';
 import { buildServer } from './server.ts';
 import { onReset } from './plugins/testRoutes.ts';
@@ -68,6 +70,8 @@ const FRAMED_STYLES = [
   FEATURE_PICTURE_STYLE,
   FRAMED_HTML_STYLE,
   SHOP_PAGE_STYLE,
+  INFO_PAGE_STYLE,
+  CHAT_ROOM_STYLE,
   GATEWAY_FORM_STYLE,
   GATEWAY_FRAME_STYLE,
   CARD_BANK_PAGE_STYLE,

@@ -1,5 +1,5 @@
 import { devLog } from './devConsole';
-import { RUN_SCRIPT_FIELD } from './webViewBridge';
+import { bridgeMessage } from './webViewBridge';
 import { NAVIGATION_REPORT_SCRIPT } from './webViewNavigationScript';
 
 /** A page load: the address with the request's method, headers and body. */
@@ -290,7 +290,7 @@ export function runGuardedFrame(
       else load(before.page, 'backforward', index - 1);
     },
     run(runScript) {
-      page?.contentWindow?.postMessage({ [RUN_SCRIPT_FIELD]: runScript }, '*');
+      page?.contentWindow?.postMessage(bridgeMessage(runScript), '*');
     },
     stop() {
       pending?.abort();

@@ -16,7 +16,7 @@ import {
   type GuardedFrame,
   type GuardedFrameEvents,
 } from './guardedFrame';
-import { RUN_SCRIPT_FIELD, bridgedPageScript } from './webViewBridge';
+import { bridgeMessage, bridgedPageScript } from './webViewBridge';
 
 /** The address a web view loads, with the method, headers and body of that request (GET without a body by default). */
 export interface WebViewSource {
@@ -311,7 +311,7 @@ function FramedWebView(props: WebViewProps) {
     ref,
     () => ({
       injectJavaScript: (script: string) =>
-        frame.current?.contentWindow?.postMessage({ [RUN_SCRIPT_FIELD]: script }, targetOrigin),
+        frame.current?.contentWindow?.postMessage(bridgeMessage(script), targetOrigin),
       goBack: () => {},
     }),
     [targetOrigin],

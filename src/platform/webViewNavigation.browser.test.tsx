@@ -190,14 +190,14 @@ describe('WebView without a load hook, its navigation in the browser', () => {
   });
 });
 
-describe('WebView with a load hook, a page of another host in the browser', () => {
-  /** The test page's server under another name: another origin. */
-  const otherHostsPage = () => {
-    const address = new URL(probeAddress, window.location.href);
-    address.hostname = address.hostname === '127.0.0.1' ? 'localhost' : '127.0.0.1';
-    return address.href;
-  };
+/** The test page's server under another name: another origin. */
+const otherHostsPage = () => {
+  const address = new URL(probeAddress, window.location.href);
+  address.hostname = address.hostname === '127.0.0.1' ? 'localhost' : '127.0.0.1';
+  return address.href;
+};
 
+describe('WebView with a load hook, a page of another host in the browser', () => {
   it.each([
     ['frames it as it is once the hook allows it', true],
     ['frames nothing when the hook refuses it', false],
@@ -219,7 +219,9 @@ describe('WebView with a load hook, a page of another host in the browser', () =
       />,
     );
     await vi.waitFor(() => expect(asked).toEqual([{ url: uri, isTopFrame: true, navigationType: 'other' }]));
-    if (allowed) await vi.waitFor(() => expect(messages).toHaveLength(1), PAGE_WAIT);
+    // An allowed page posts once when it has loaded; a refused one never loads.
+    await vi.waitFor(() => expect(messages.length > 0 || !allowed).toBe(true), PAGE_WAIT);
+    expect(messages).toHaveLength(allowed ? 1 : 0);
     expect(screen.getByTestId('shopPage').querySelector('iframe')?.getAttribute('src') ?? null).toBe(
       allowed ? uri : null,
     );

@@ -1,3 +1,4 @@
+import { locationScript } from '@/platform/webViewBridge';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, memberToken } from '../../../../../test/fixtures';
@@ -15,7 +16,6 @@ import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { saveToken } from '@/state/authSlice';
 import { HIDE_CHAT_ICON_SCRIPT, POST_PAGE_TITLE_SCRIPT, WATCH_CHAT_ICON_SCRIPT } from '../../webViewScripts';
 import { InAppWebviewScreen } from './InAppWebviewScreen';
-import { locationScript } from './locationScript';
 
 vi.mock('@/platform/webView', async (original) => ({
   ...(await original()),

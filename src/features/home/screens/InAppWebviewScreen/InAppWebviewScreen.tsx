@@ -1,3 +1,4 @@
+import { locationScript } from '@/platform/webViewBridge';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { RootView } from 'qorvimen-ui';
@@ -27,7 +28,6 @@ import { POST_PAGE_TITLE_SCRIPT, WATCH_CHAT_ICON_SCRIPT, isChatIconReport } from
 import { pushedBackStack } from './backStack';
 import { opensChatRoomLink } from './chatRoomLink';
 import { loadRequestVerdict } from './loadRequestRule';
-import { locationScript } from './locationScript';
 import { ServiceFaqButton } from './ServiceFaqButton';
 import { tokenHeadersFor } from './tokenHeaders';
 import { useChatIconHiding } from './useChatIconHiding';
