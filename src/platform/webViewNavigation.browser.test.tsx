@@ -1,38 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import probeAddress from '../../test/pages/frameProbe.html?url';
 import { WebView, type WebViewHandle, type WebViewLoadRequest, type WebViewNavigation } from './webView';
+import { PAGE_WAIT, reportingPage, withServedPages } from '../../test/servedPages';
 
 const PAGES = `${window.location.origin}/shop-pages`;
-/** A page is fetched, written into its frame and run before it reports: on a busy machine that takes seconds. */
-const PAGE_WAIT = { timeout: 5000 };
-
-/** A page that tells the test it is shown, then runs its step. */
-const page = (name: string, body = '', step = '') =>
-  `<!DOCTYPE html><html><head><title>${name}</title></head><body>${body}<script>
-parent.postMessage('shown ' + document.title, '*');
-${step}
-</script></body></html>`;
-
-let served: Map<string, string>;
-let fetched: string[];
-
-beforeEach(() => {
-  served = new Map();
-  fetched = [];
-  vi.stubGlobal('fetch', async (input: URL | string) => {
-    const url = String(input);
-    fetched.push(url);
-    const html = served.get(url);
-    if (html === undefined) throw new TypeError('Failed to fetch');
-    const response = new Response(html, { headers: { 'content-type': 'text/html' } });
-    Object.defineProperty(response, 'url', { value: url });
-    return response;
-  });
-});
-
-afterEach(() => vi.unstubAllGlobals());
+const { served, fetched } = withServedPages({ missing: 'unreachable' });
 
 function show(uri: string) {
   const handle = createRef<WebViewHandle>();
@@ -61,8 +35,8 @@ function show(uri: string) {
 }
 
 const TWO_PAGES = () => {
-  served.set(`${PAGES}/first`, page('First', '<a href="second">Second</a>'));
-  served.set(`${PAGES}/second`, page('Second'));
+  served.set(`${PAGES}/first`, reportingPage('First', '<a href="second">Second</a>'));
+  served.set(`${PAGES}/second`, reportingPage('Second'));
 };
 
 describe('WebView with a load hook, its navigation in the browser', () => {
@@ -77,8 +51,8 @@ describe('WebView with a load hook, its navigation in the browser', () => {
       'formsubmit',
     ],
   ])('tells the hook of %s that the top frame loads it, and how', async (_case, body, step, next, kind) => {
-    served.set(`${PAGES}/start`, page('Start', body, step));
-    served.set(`${PAGES}/${next}`, page('Next'));
+    served.set(`${PAGES}/start`, reportingPage('Start', body, step));
+    served.set(`${PAGES}/${next}`, reportingPage('Next'));
     const { asked, messages } = show(`${PAGES}/start`);
     await vi.waitFor(() => expect(messages).toContain('shown Next'), PAGE_WAIT);
     expect(asked).toEqual([
@@ -143,7 +117,7 @@ describe('WebView with a load hook, its navigation in the browser', () => {
   });
 
   it('runs a script in the page through its bridge', async () => {
-    served.set(`${PAGES}/start`, page('Start'));
+    served.set(`${PAGES}/start`, reportingPage('Start'));
     const { handle, messages } = show(`${PAGES}/start`);
     await vi.waitFor(() => expect(messages).toEqual(['shown Start']), PAGE_WAIT);
     handle.current?.injectJavaScript('window.ReactNativeWebView.postMessage("ran in " + document.title);');
@@ -151,7 +125,7 @@ describe('WebView with a load hook, its navigation in the browser', () => {
   });
 
   it('ends a load that failed, keeps the page shown and reports it loaded', async () => {
-    served.set(`${PAGES}/start`, page('Start', '<a href="missing">Missing</a>'));
+    served.set(`${PAGES}/start`, reportingPage('Start', '<a href="missing">Missing</a>'));
     const { handle, messages, navigations, loads, loadEnds } = show(`${PAGES}/start`);
     await vi.waitFor(() => expect(loadEnds).toHaveBeenCalledTimes(1), PAGE_WAIT);
     handle.current?.injectJavaScript("document.querySelector('a').click();");

@@ -1,39 +1,13 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { BankPromotionLoadingParams } from '@/features/cart/bankPromotionRecords';
 import { BankLinkingWebView } from './BankLinkingWebView';
+import { PAGE_WAIT, reportingPage, withServedPages } from '../../../../test/servedPages';
 
 const ORIGIN = window.location.origin;
 const BANK_PAGE = `${ORIGIN}/partner-bank/enrolment?program=TV_HSBVP`;
-/** A page is fetched, written into its frame and run before it reports: on a busy machine that takes seconds. */
-const PAGE_WAIT = { timeout: 5000 };
-
-/** A page that tells the test it is shown, then runs its step. */
-const page = (name: string, body = '', step = '') =>
-  `<!DOCTYPE html><html><head><title>${name}</title></head><body>${body}<script>
-parent.postMessage('shown ' + document.title, '*');
-${step}
-</script></body></html>`;
-
-let served: Map<string, string>;
-let fetched: string[];
-
-beforeEach(() => {
-  served = new Map();
-  fetched = [];
-  vi.stubGlobal('fetch', async (input: URL | string) => {
-    const url = String(input);
-    fetched.push(url);
-    const html = served.get(url);
-    if (html === undefined) return new Response('not found', { status: 404 });
-    const response = new Response(html, { headers: { 'content-type': 'text/html' } });
-    Object.defineProperty(response, 'url', { value: url });
-    return response;
-  });
-});
-
-afterEach(() => vi.unstubAllGlobals());
+const { served, fetched } = withServedPages({ missing: 'notFound' });
 
 function show() {
   const linked: BankPromotionLoadingParams[] = [];
@@ -62,7 +36,7 @@ describe('BankLinkingWebView, in the browser', () => {
     const success = `${ORIGIN}/vop/enrollment/success?CID=card-7&EUID=user-3&UID=key-9`;
     served.set(
       BANK_PAGE,
-      page('Bank', `<a href="${success}">Link card</a>`, "document.querySelector('a').click();"),
+      reportingPage('Bank', `<a href="${success}">Link card</a>`, "document.querySelector('a').click();"),
     );
     const linked = show();
     await vi.waitFor(
@@ -74,8 +48,11 @@ describe('BankLinkingWebView, in the browser', () => {
 
   it('loads every other address the bank page goes to', async () => {
     const next = `${ORIGIN}/partner-bank/enrolment/confirm?step=2`;
-    served.set(BANK_PAGE, page('Bank', `<a href="${next}">Next</a>`, "document.querySelector('a').click();"));
-    served.set(next, page('Confirm'));
+    served.set(
+      BANK_PAGE,
+      reportingPage('Bank', `<a href="${next}">Next</a>`, "document.querySelector('a').click();"),
+    );
+    served.set(next, reportingPage('Confirm'));
     const linked = show();
     const messages = pageMessages();
     await vi.waitFor(() => expect(fetched).toEqual([BANK_PAGE, next]), PAGE_WAIT);
