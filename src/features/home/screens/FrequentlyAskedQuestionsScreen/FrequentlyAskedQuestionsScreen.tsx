@@ -14,7 +14,7 @@ import { useAppSelector } from '@/state/hooks';
 import { AppWebView } from '../../components/AppWebView';
 import { checkIsIncludeSchemaWhiteList } from '../../schemaWhiteList';
 import { WATCH_CHAT_ICON_SCRIPT, isChatIconReport } from '../../webViewScripts';
-import { useChatIconHider } from './useChatIconHider';
+import { useChatIconHiding } from '../../useChatIconHiding';
 
 const BACK_ICON = { uri: backIcon };
 
@@ -35,7 +35,7 @@ export function FrequentlyAskedQuestionsScreen() {
   const webView = useRef<WebViewHandle>(null);
   const navigation = useRef<WebViewNavigation | undefined>(undefined);
   const address = getMessage('FAQ');
-  const { hide: hideChatIcon, hideNowAndLater: hideChatIconNowAndLater } = useChatIconHider(webView);
+  const { hideNow: hideChatIcon, hideNowAndLater: hideChatIconNowAndLater } = useChatIconHiding(webView);
 
   const back = () => {
     if (navigation.current?.canGoBack === true) webView.current?.goBack();

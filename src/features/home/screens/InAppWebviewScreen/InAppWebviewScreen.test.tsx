@@ -1,4 +1,3 @@
-import { locationScript } from '@/platform/webViewBridge';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, memberToken } from '../../../../../test/fixtures';
@@ -14,6 +13,7 @@ import { setPlatformOS } from '@/platform/os';
 import type { WebViewProps } from '@/platform/webView';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { saveToken } from '@/state/authSlice';
+import { locationScript } from '@/platform/webViewBridge';
 import { HIDE_CHAT_ICON_SCRIPT, POST_PAGE_TITLE_SCRIPT, WATCH_CHAT_ICON_SCRIPT } from '../../webViewScripts';
 import { InAppWebviewScreen } from './InAppWebviewScreen';
 

@@ -1,4 +1,3 @@
-import { locationScript } from '@/platform/webViewBridge';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { RootView } from 'qorvimen-ui';
@@ -21,6 +20,7 @@ import { canOpenURL, openURL } from '@/platform/linking';
 import { isAndroid } from '@/platform/os';
 import { PdfViewer } from '@/platform/pdfViewer';
 import type { WebViewHandle, WebViewLoadRequest, WebViewNavigation } from '@/platform/webView';
+import { locationScript } from '@/platform/webViewBridge';
 import { lang } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
 import { AppWebView } from '../../components/AppWebView';
@@ -30,7 +30,7 @@ import { opensChatRoomLink } from './chatRoomLink';
 import { loadRequestVerdict } from './loadRequestRule';
 import { ServiceFaqButton } from './ServiceFaqButton';
 import { tokenHeadersFor } from './tokenHeaders';
-import { useChatIconHiding } from './useChatIconHiding';
+import { useChatIconHiding } from '../../useChatIconHiding';
 
 const BACK_ICON = { uri: backIcon };
 const PAGE_SCRIPT = POST_PAGE_TITLE_SCRIPT + WATCH_CHAT_ICON_SCRIPT;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { WebViewHandle } from '@/platform/webView';
-import { HIDE_CHAT_ICON_SCRIPT } from '../../webViewScripts';
+import { HIDE_CHAT_ICON_SCRIPT } from './webViewScripts';
 
 const RETRY_MS = 500;
 
