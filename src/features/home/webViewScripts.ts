@@ -1,3 +1,5 @@
+import { isRecord } from '@/config/isRecord';
+
 /** The class of the element that holds a shop page's live-chat icon. */
 const CHAT_ICON_CLASS = 'omnichat-icon-wrapper';
 
@@ -22,6 +24,4 @@ export const POST_PAGE_TITLE_SCRIPT = 'window.ReactNativeWebView.postMessage(doc
 
 /** Whether a page message is the chat icon's report. */
 export const isChatIconReport = (message: unknown): boolean =>
-  typeof message === 'object' &&
-  message !== null &&
-  (message as { element?: unknown }).element === CHAT_ICON_CLASS;
+  isRecord(message) && message.element === CHAT_ICON_CLASS;

@@ -12,19 +12,12 @@ import type { WebViewHandle, WebViewLoadRequest, WebViewNavigation } from '@/pla
 import { lang } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
 import { AppWebView } from '../../components/AppWebView';
+import { parsedPageMessage } from '../../pageMessage';
 import { checkIsIncludeSchemaWhiteList } from '../../schemaWhiteList';
 import { WATCH_CHAT_ICON_SCRIPT, isChatIconReport } from '../../webViewScripts';
 import { useChatIconHiding } from '../../useChatIconHiding';
 
 const BACK_ICON = { uri: backIcon };
-
-function jsonOf(data: string): { message: unknown } | undefined {
-  try {
-    return { message: JSON.parse(data) };
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The help centre page, with the page's own live-chat icon kept hidden. The app bar's back goes back in the page
@@ -53,8 +46,7 @@ export function FrequentlyAskedQuestionsScreen() {
   };
 
   const onMessage = (data: string) => {
-    const parsed = jsonOf(data);
-    if (parsed !== undefined && isChatIconReport(parsed.message)) hideChatIcon();
+    if (isChatIconReport(parsedPageMessage(data).message)) hideChatIcon();
   };
 
   const title = translate('frequently_asked_questions_title');

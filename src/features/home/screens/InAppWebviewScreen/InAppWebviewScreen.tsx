@@ -24,6 +24,7 @@ import { locationScript } from '@/platform/webViewBridge';
 import { lang } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
 import { AppWebView } from '../../components/AppWebView';
+import { parsedPageMessage } from '../../pageMessage';
 import { POST_PAGE_TITLE_SCRIPT, WATCH_CHAT_ICON_SCRIPT, isChatIconReport } from '../../webViewScripts';
 import { pushedBackStack } from './backStack';
 import { opensChatRoomLink } from './chatRoomLink';
@@ -36,14 +37,6 @@ const BACK_ICON = { uri: backIcon };
 const PAGE_SCRIPT = POST_PAGE_TITLE_SCRIPT + WATCH_CHAT_ICON_SCRIPT;
 const LOAD_START_PROGRESS = 20;
 const LOAD_DONE_PROGRESS = 100;
-
-function parsedMessage(data: string): { isJson: boolean; message: unknown } {
-  try {
-    return { isJson: true, message: JSON.parse(data) };
-  } catch {
-    return { isJson: false, message: undefined };
-  }
-}
 
 /** Opens a link outside the app when something on the phone can open it. */
 function openOutside(link: string): void {
@@ -129,7 +122,7 @@ export function InAppWebviewScreen({
   };
 
   const onMessage = (data: string) => {
-    const { isJson, message } = parsedMessage(data);
+    const { isJson, message } = parsedPageMessage(data);
     if (!isJson) {
       setPageTitle(data);
       return;
