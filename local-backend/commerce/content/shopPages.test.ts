@@ -36,6 +36,8 @@ const LANGUAGES = [
 
 const PAGES: [path: string, headings: Record<string, string>][] = [
   ['about-velloran', { en: 'About Velloran', 'zh-hk': '關於 Velloran', 'zh-cn': '关于 Velloran' }],
+  // The company page again under the shop's about-us address, which the app's about-us link opens.
+  ['about-us', { en: 'About Velloran', 'zh-hk': '關於 Velloran', 'zh-cn': '关于 Velloran' }],
   ['sustainability', { en: 'Sustainability', 'zh-hk': '可持續發展', 'zh-cn': '可持续发展' }],
   ['careers', { en: 'Career Opportunities', 'zh-hk': '職位空缺', 'zh-cn': '职位空缺' }],
   ['help-centre', { en: 'Help Centre', 'zh-hk': '幫助中心', 'zh-cn': '帮助中心' }],

@@ -79,31 +79,36 @@ const pageHtml = (lang: string, { title, paragraphs, links = [], chatIcon }: Sho
       `<script>${CHAT_ICON_RETURN_SCRIPT}</script>`) +
   `<script>${bridgedPageScript()}</script></body></html>`;
 
+/** The company page, in the three languages. */
+const ABOUT_VELLORAN: Record<ShopLanguage, ShopPage> = {
+  en: {
+    title: 'About Velloran',
+    paragraphs: [
+      'Velloran has brought electronics and home appliances to Hong Kong families since 1975.',
+      'Today our stores and web shop offer advice, delivery, installation and after-sales service in one place.',
+    ],
+  },
+  'zh-hk': {
+    title: '關於 Velloran',
+    paragraphs: [
+      'Velloran 自1975年起為香港家庭提供電子產品及家電。',
+      '我們的分店及網店一站式提供選購建議、送貨、安裝及售後服務。',
+    ],
+  },
+  'zh-cn': {
+    title: '关于 Velloran',
+    paragraphs: [
+      'Velloran 自1975年起为香港家庭提供电子产品及家电。',
+      '我们的分店及网店一站式提供选购建议、送货、安装及售后服务。',
+    ],
+  },
+};
+
 /** The pages under each language root, by their path below it, in the three languages. */
 const LANGUAGE_PAGES: Record<string, Record<ShopLanguage, ShopPage>> = {
-  'about-velloran': {
-    en: {
-      title: 'About Velloran',
-      paragraphs: [
-        'Velloran has brought electronics and home appliances to Hong Kong families since 1975.',
-        'Today our stores and web shop offer advice, delivery, installation and after-sales service in one place.',
-      ],
-    },
-    'zh-hk': {
-      title: '關於 Velloran',
-      paragraphs: [
-        'Velloran 自1975年起為香港家庭提供電子產品及家電。',
-        '我們的分店及網店一站式提供選購建議、送貨、安裝及售後服務。',
-      ],
-    },
-    'zh-cn': {
-      title: '关于 Velloran',
-      paragraphs: [
-        'Velloran 自1975年起为香港家庭提供电子产品及家电。',
-        '我们的分店及网店一站式提供选购建议、送货、安装及售后服务。',
-      ],
-    },
-  },
+  'about-velloran': ABOUT_VELLORAN,
+  // The shop's about-us address, which the app's about-us link opens in its in-app page.
+  'about-us': ABOUT_VELLORAN,
   sustainability: {
     en: {
       title: 'Sustainability',
