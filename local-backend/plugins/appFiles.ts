@@ -18,6 +18,7 @@ import {
 } from '../../src/features/payment/screens/CheckoutPaymentGateway/gatewayPageStyles.ts';
 import { FRAMED_HTML_STYLE } from '../../src/features/product/framedHtmlPage.ts';
 import { POST_TERMS_HEIGHT } from '../../src/features/product/termsHeightScript.ts';
+import { AUTO_HEIGHT_SCRIPT } from '../../src/platform/autoHeightScript.ts';
 import { bridgedPageScript } from '../../src/platform/webViewBridge.ts';
 import { NAVIGATION_REPORT_SCRIPT } from '../../src/platform/webViewNavigationScript.ts';
 import { CARD_BANK_PAGE_STYLE } from '../partnerBank/partnerPageStyles.ts';
@@ -141,11 +142,12 @@ const hashSource = (text: string) => `'sha256-${createHash('sha256').update(text
 
 /**
  * The scripts of the HTML pages the app frames, which take the app page's policy: the partner terms' height, the
- * bridge of a page whose view runs scripts in it and the terms page's scroll to its top, and the navigation
- * report of a web view that judges each address before it loads.
+ * self-sizing web view's height and added style, the bridge of a page whose view runs scripts in it and the terms
+ * page's scroll to its top, and the navigation report of a web view that judges each address before it loads.
  */
 const FRAMED_PAGE_SCRIPTS = [
   bridgedPageScript(POST_TERMS_HEIGHT),
+  bridgedPageScript(AUTO_HEIGHT_SCRIPT),
   bridgedPageScript(),
   SCROLL_TO_TOP_SCRIPT,
   NAVIGATION_REPORT_SCRIPT,

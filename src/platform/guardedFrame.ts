@@ -1,4 +1,5 @@
 import { devLog } from './devConsole';
+import { RUN_SCRIPT_FIELD } from './webViewBridge';
 import { NAVIGATION_REPORT_SCRIPT } from './webViewNavigationScript';
 
 /** A page load: the address with the request's method, headers and body. */
@@ -9,13 +10,27 @@ export interface PageRequest {
   body?: string;
 }
 
+/** How a load came about: a tapped link, a form sent, a step back in the view's history or anything else. */
+export type GuardedNavigationType = 'click' | 'formsubmit' | 'backforward' | 'other';
+
+/** The page the frame shows, as it changes. */
+export interface GuardedNavigation {
+  url: string;
+  title: string;
+  canGoBack: boolean;
+  loading: boolean;
+  navigationType: GuardedNavigationType;
+}
+
 export interface GuardedFrameEvents {
   /** Whether the address may load. */
-  shouldLoad(url: string): boolean;
+  shouldLoad(url: string, navigationType: GuardedNavigationType): boolean;
   loadStart(): void;
   /** The page has loaded, or its load failed. */
   loadEnd(loaded: boolean): void;
   message(data: string): void;
+  /** After each load start and each load end. */
+  navigation(state: GuardedNavigation): void;
 }
 
 /**
@@ -26,14 +41,24 @@ export interface GuardedFrameEvents {
 export const GUARDED_HOST_PAGE =
   '<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="frame-src blob:"></head><body></body></html>';
 
-/** Scripts may run in the page and it may open forms and windows; it never has the app's origin. */
-const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+/** The page may open forms and windows, and run scripts unless told not to; it never has the app's origin. */
+const pageSandbox = (runsScripts: boolean) =>
+  [
+    ...(runsScripts ? ['allow-scripts'] : []),
+    'allow-forms',
+    'allow-popups',
+    'allow-popups-to-escape-sandbox',
+  ].join(' ');
+
+/** The address a guarded view reports for an HTML text it shows, as a phone's web view does. */
+export const HTML_PAGE_ADDRESS = 'about:blank';
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
 const asText = (data: unknown): string => (typeof data === 'string' ? data : JSON.stringify(data));
 
-const escapedAttribute = (text: string): string =>
+/** The text as an attribute value in double quotes. */
+export const escapedAttribute = (text: string): string =>
   text.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
 
 /**
@@ -48,16 +73,23 @@ export function guardedPageDocument(html: string, baseAddress: string, script?: 
 }
 
 /** A navigation the page reported, or undefined for any other message. */
-function reportedNavigation(data: unknown): PageRequest | undefined {
+function reportedNavigation(data: unknown): (PageRequest & { type: GuardedNavigationType }) | undefined {
   if (typeof data !== 'object' || data === null || !('velloranWebViewNavigation' in data)) return undefined;
   const navigation: unknown = data.velloranWebViewNavigation;
   if (typeof navigation !== 'object' || navigation === null) return undefined;
-  const { url, method, body } = navigation as { url?: unknown; method?: unknown; body?: unknown };
+  const { url, method, body, type } = navigation as {
+    url?: unknown;
+    method?: unknown;
+    body?: unknown;
+    type?: unknown;
+  };
   if (typeof url !== 'string' || (method !== 'GET' && method !== 'POST')) return undefined;
-  if (method === 'GET') return { url, method };
+  const kind = type === 'click' || type === 'formsubmit' ? type : 'other';
+  if (method === 'GET') return { url, method, type: kind };
   return {
     url,
     method,
+    type: kind,
     headers: { 'content-type': FORM_CONTENT_TYPE },
     body: typeof body === 'string' ? body : '',
   };
@@ -65,18 +97,44 @@ function reportedNavigation(data: unknown): PageRequest | undefined {
 
 const isWebAddress = (url: URL): boolean => url.protocol === 'http:' || url.protocol === 'https:';
 
+/** A page in the view's history: its address and title, and its request or HTML text to show it again. */
+interface HistoryEntry {
+  url: string;
+  title: string;
+  page: PageRequest | { html: string };
+}
+
+/** Where a load puts its page in the history: after the current one, or at an earlier place (a step back). */
+type HistoryStep = 'push' | number;
+
+/** The title an HTML text gives its page, read without running it. */
+export const titleOf = (html: string): string => new DOMParser().parseFromString(html, 'text/html').title;
+
+export interface GuardedFrame {
+  load(request: PageRequest): void;
+  showHtml(html: string): void;
+  /** Shows the page before the current one again, when there is one. */
+  goBack(): void;
+  /** Asks the page to run the script through its bridge. */
+  run(script: string): void;
+  stop(): void;
+}
+
 /**
  * Runs a guarded web view in its host frame (which shows `GUARDED_HOST_PAGE`): every page is fetched here, with
  * its method, headers and body, and shown as an HTML text with its own base address in a sandboxed frame
  * inside the host. Each address passes `shouldLoad` before it is fetched, and the address where the fetch's
  * redirects ended before it is shown; the page's links, form submissions and location changes come back here
- * as the next request. Returns the means to load the first request and to stop.
+ * as the next request. The frame keeps its own history of the pages it showed: going back shows the one before
+ * again (fetched anew with GET, through `shouldLoad`), and every load start and end reports the page shown.
+ * Without `runsScripts` the page runs none, its links still come back as location changes.
  */
 export function runGuardedFrame(
   host: HTMLIFrameElement,
   events: GuardedFrameEvents,
   script?: string,
-): { load(request: PageRequest): void; showHtml(html: string): void; stop(): void } {
+  runsScripts = true,
+): GuardedFrame {
   const { contentDocument, contentWindow: hostWindow } = host;
   if (contentDocument === null || hostWindow === null)
     throw new Error('The web view’s host frame has no document');
@@ -87,14 +145,37 @@ export function runGuardedFrame(
   const appOrigin = window.location.origin;
   let page: HTMLIFrameElement | undefined;
   let pending: AbortController | undefined;
+  const history: HistoryEntry[] = [];
+  let index = -1;
 
-  function show(html: string, baseAddress: string): void {
+  const report = (url: string, title: string, loading: boolean, navigationType: GuardedNavigationType) =>
+    events.navigation({ url, title, canGoBack: index > 0, loading, navigationType });
+
+  const starting = (url: string, navigationType: GuardedNavigationType) => {
+    events.loadStart();
+    report(url, history[index]?.title ?? '', true, navigationType);
+  };
+
+  /** A load ended without a new page: the page shown stays. */
+  const failed = (url: string, navigationType: GuardedNavigationType) => {
+    events.loadEnd(false);
+    const shown = history[index];
+    report(shown?.url ?? url, shown?.title ?? '', false, navigationType);
+  };
+
+  function show(
+    html: string,
+    baseAddress: string,
+    entry: HistoryEntry,
+    step: HistoryStep,
+    navigationType: GuardedNavigationType,
+  ): void {
     const address = URL.createObjectURL(
       new Blob([guardedPageDocument(html, baseAddress, script)], { type: 'text/html;charset=utf-8' }),
     );
     // oxlint-disable-next-line react/iframe-missing-sandbox -- a DOM frame, whose sandbox is set on the next line
     const next = hostDocument.createElement('iframe');
-    next.setAttribute('sandbox', PAGE_SANDBOX);
+    next.setAttribute('sandbox', pageSandbox(runsScripts));
     next.setAttribute('referrerpolicy', 'no-referrer');
     Object.assign(next.style, { border: '0', display: 'block', width: '100%', height: '100%' });
     next.addEventListener(
@@ -102,17 +183,31 @@ export function runGuardedFrame(
       () => {
         URL.revokeObjectURL(address);
         events.loadEnd(true);
+        report(entry.url, entry.title, false, navigationType);
       },
       { once: true },
     );
     next.src = address;
     page?.remove();
     page = next;
+    if (step === 'push') {
+      history.splice(index + 1, history.length, entry);
+      index += 1;
+    } else {
+      history[step] = entry;
+      index = step;
+    }
     hostDocument.body.append(next);
   }
 
-  async function fetchAndShow(request: PageRequest, address: URL, signal: AbortSignal): Promise<void> {
-    events.loadStart();
+  async function fetchAndShow(
+    request: PageRequest,
+    address: URL,
+    signal: AbortSignal,
+    navigationType: GuardedNavigationType,
+    step: HistoryStep,
+  ): Promise<void> {
+    starting(address.href, navigationType);
     try {
       const response = await fetch(address, {
         method: request.method,
@@ -123,18 +218,36 @@ export function runGuardedFrame(
         signal,
       });
       const finalAddress = response.url === '' ? address.href : response.url;
-      if (finalAddress !== address.href && !events.shouldLoad(finalAddress)) return events.loadEnd(false);
+      if (finalAddress !== address.href && !events.shouldLoad(finalAddress, navigationType))
+        return failed(address.href, navigationType);
       const html = await response.text();
-      if (!signal.aborted) show(html, finalAddress);
+      if (signal.aborted) return;
+      // Shown again with GET: a form is never sent twice.
+      const again: PageRequest = {
+        url: finalAddress,
+        method: 'GET',
+        headers: request.method === 'GET' ? request.headers : undefined,
+      };
+      show(
+        html,
+        finalAddress,
+        { url: finalAddress, title: titleOf(html), page: again },
+        step,
+        navigationType,
+      );
     } catch (error) {
       if (signal.aborted) return;
       devLog('webView', 'load failed', address.href, String(error));
-      events.loadEnd(false);
+      failed(address.href, navigationType);
     }
   }
 
-  function load(request: PageRequest): void {
-    if (!events.shouldLoad(request.url)) return;
+  function load(
+    request: PageRequest,
+    navigationType: GuardedNavigationType = 'other',
+    step: HistoryStep = 'push',
+  ) {
+    if (!events.shouldLoad(request.url, navigationType)) return;
     let address: URL;
     try {
       address = new URL(request.url, appOrigin);
@@ -144,14 +257,21 @@ export function runGuardedFrame(
     if (!isWebAddress(address)) return;
     pending?.abort();
     pending = new AbortController();
-    void fetchAndShow(request, address, pending.signal);
+    void fetchAndShow(request, address, pending.signal, navigationType, step);
+  }
+
+  function showHtml(html: string, navigationType: GuardedNavigationType, step: HistoryStep): void {
+    pending?.abort();
+    starting(HTML_PAGE_ADDRESS, navigationType);
+    const entry = { url: HTML_PAGE_ADDRESS, title: titleOf(html), page: { html } };
+    show(html, `${appOrigin}/`, entry, step, navigationType);
   }
 
   const onMessage = (event: MessageEvent) => {
     if (page === undefined || event.source !== page.contentWindow) return;
     const navigation = reportedNavigation(event.data);
     if (navigation === undefined) events.message(asText(event.data));
-    else load(navigation);
+    else load(navigation, navigation.type);
   };
   const onRefusedNavigation = (event: SecurityPolicyViolationEvent) => {
     if (event.effectiveDirective !== 'frame-src' || event.blockedURI === '') return;
@@ -161,10 +281,16 @@ export function runGuardedFrame(
   hostDocument.addEventListener('securitypolicyviolation', onRefusedNavigation);
 
   return {
-    load,
-    showHtml(html) {
-      events.loadStart();
-      show(html, `${appOrigin}/`);
+    load: (request) => load(request),
+    showHtml: (html) => showHtml(html, 'other', 'push'),
+    goBack() {
+      const before = history[index - 1];
+      if (before === undefined) return;
+      if ('html' in before.page) showHtml(before.page.html, 'backforward', index - 1);
+      else load(before.page, 'backforward', index - 1);
+    },
+    run(runScript) {
+      page?.contentWindow?.postMessage({ [RUN_SCRIPT_FIELD]: runScript }, '*');
     },
     stop() {
       pending?.abort();

@@ -8,7 +8,14 @@ import {
   type Ref,
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GUARDED_HOST_PAGE, runGuardedFrame, type GuardedFrameEvents } from './guardedFrame';
+import {
+  GUARDED_HOST_PAGE,
+  HTML_PAGE_ADDRESS,
+  runGuardedFrame,
+  titleOf,
+  type GuardedFrame,
+  type GuardedFrameEvents,
+} from './guardedFrame';
 import { RUN_SCRIPT_FIELD, bridgedPageScript } from './webViewBridge';
 
 /** The address a web view loads, with the method, headers and body of that request (GET without a body by default). */
@@ -22,9 +29,16 @@ export interface WebViewSource {
 /** An address the page is about to load. */
 export interface WebViewLoadRequest {
   url: string;
-  /** Whether the top frame loads it; false for a frame inside the page (an embedded video). */
+  /**
+   * Whether the top frame loads it; false for a frame inside the page (an embedded video). In the browser the
+   * loads of a frame inside the page cannot be judged and never reach the hook: it is always true there.
+   */
   isTopFrame: boolean;
-  /** How the load came about: "click" for a tapped link, else "other" (also "formsubmit", "backforward", "reload"). */
+  /**
+   * How the load came about: "click" for a tapped link, else "other" (also "formsubmit", "backforward", "reload").
+   * In the browser: "click", "formsubmit", "backforward" for `goBack`, and "other" for the first page, a change of
+   * location and the address where redirects ended.
+   */
   navigationType?: WebViewNavigationType;
 }
 
@@ -49,12 +63,16 @@ export interface WebViewHtmlSource {
 /** What a web view's handle offers. */
 export interface WebViewHandle {
   /**
-   * Runs a script in the page as it stands. In the browser only an HTML text's page shown without
-   * `onShouldStartLoadWithRequest` runs one, once it has loaded, and only a script the app page's content policy
-   * allows by its hash.
+   * Runs a script in the page as it stands. In the browser it reaches the page through the app's bridge: every
+   * page of a view with `onShouldStartLoadWithRequest`, an HTML text's page, and a framed page that carries the
+   * bridge itself; once the page has loaded, and only a script the app page's content policy allows by its hash.
    */
   injectJavaScript: (script: string) => void;
-  /** Goes back one page in the page's own history. */
+  /**
+   * Goes back one page in the page's own history. In the browser only a view with
+   * `onShouldStartLoadWithRequest` keeps one (the pages it showed); a plain frame's history is the app page's
+   * own, so there it does nothing.
+   */
   goBack: () => void;
 }
 
@@ -92,17 +110,26 @@ export interface WebViewProps {
    * redirects end: true loads it, false blocks it.
    */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
-  /** The page shown changed: its address, title, history or loading. */
+  /**
+   * The page shown changed: its address, title, history or loading; told at each load start and end. In the
+   * browser a view with `onShouldStartLoadWithRequest` tells it for every page (an HTML text's address is
+   * "about:blank"); a plain frame only for the source it was given (the address, the title of an HTML text, never
+   * a way back), not for the pages a frame of another host goes to by itself, which the app cannot see.
+   */
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
-  /** Scripts may run in the page (true by default). */
+  /** Scripts may run in the page (true by default); false in the browser: the frame runs none, the bridge too. */
   javaScriptEnabled?: boolean;
-  /** The page is scaled to the view's width (Android's overview mode). */
+  /** The page is scaled to the view's width (Android's overview mode); the browser lays it out at the view's width anyway. */
   scalesPageToFit?: boolean;
-  /** Pages may come from the cache (true by default). */
+  /** Pages may come from the cache (true by default); in the browser the browser's own caching rules apply. */
   cacheEnabled?: boolean;
 }
 
 const OWN_TOKENS = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+
+/** The sandbox without scripts, when the view runs none. */
+const withoutScripts = (sandbox: string, runsScripts: boolean): string =>
+  runsScripts ? sandbox : sandbox.replace('allow-scripts ', '');
 
 /**
  * The address a frame loads, made absolute against the app's page, or undefined when it is not an http or https
@@ -172,22 +199,34 @@ const HOST_FRAME_STYLE = { border: 0, width: '100%', height: '100%' };
 const sourceKey = (source: WebViewProps['source']): string => JSON.stringify(source);
 
 function GuardedWebView(props: WebViewProps) {
-  const { source, title, style, testID, renderLoading, injectedJavaScript } = props;
+  const { source, ref, title, style, testID, renderLoading, injectedJavaScript, javaScriptEnabled } = props;
   const host = useRef<HTMLIFrameElement | null>(null);
+  const frame = useRef<GuardedFrame | undefined>(undefined);
   const handlers = useRef(props);
   useEffect(() => {
     handlers.current = props;
   });
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script: string) => frame.current?.run(script),
+      goBack: () => frame.current?.goBack(),
+    }),
+    [],
+  );
   const [isHostReady, setIsHostReady] = useState(false);
   const [isFirstLoadDone, setIsFirstLoadDone] = useState(false);
   const key = sourceKey(source);
-  const script = injectedJavaScript === undefined ? undefined : bridgedPageScript(injectedJavaScript);
+  // Every page carries the bridge, so that the handle's scripts reach it.
+  const script = bridgedPageScript(injectedJavaScript);
+  const runsScripts = javaScriptEnabled !== false;
 
   useEffect(() => {
     const hostFrame = host.current;
     if (!isHostReady || hostFrame === null) return undefined;
     const events: GuardedFrameEvents = {
-      shouldLoad: (url) => handlers.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true,
+      shouldLoad: (url, navigationType) =>
+        handlers.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true, navigationType }) ?? true,
       loadStart: () => handlers.current.onLoadStart?.(),
       loadEnd: (loaded) => {
         setIsFirstLoadDone(true);
@@ -198,14 +237,19 @@ function GuardedWebView(props: WebViewProps) {
         handlers.current.onLoadEnd?.();
       },
       message: (data) => handlers.current.onMessage?.(data),
+      navigation: (state) => handlers.current.onNavigationStateChange?.(state),
     };
-    const run = runGuardedFrame(hostFrame, events, script);
+    const run = runGuardedFrame(hostFrame, events, script, runsScripts);
+    frame.current = run;
     const first = JSON.parse(key) as WebViewProps['source'];
     if (isHtmlSource(first)) run.showHtml(first.html);
     else
       run.load({ url: first.uri, method: first.method ?? 'GET', headers: first.headers, body: first.body });
-    return () => run.stop();
-  }, [isHostReady, key, script]);
+    return () => {
+      run.stop();
+      frame.current = undefined;
+    };
+  }, [isHostReady, key, script, runsScripts]);
 
   return (
     <View testID={testID} style={style}>
@@ -228,31 +272,44 @@ function FramedWebView(props: WebViewProps) {
     props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const hasHandle = ref !== undefined && ref !== null;
-  const isHtml = isHtmlSource(source);
+  const html = isHtmlSource(source) ? source.html : undefined;
+  const address = isHtmlSource(source) ? undefined : framedAddress(source.uri, window.location.origin);
+  const href = address?.href;
+  // A page without the app's origin (an HTML text, or a page of the app's origin framed without it) has an
+  // opaque origin, which no target origin but "*" reaches; a page of another host keeps its own.
+  const targetOrigin =
+    address === undefined || address.origin === window.location.origin ? '*' : address.origin;
   useImperativeHandle(
     ref,
     () => ({
-      injectJavaScript: (script: string) => {
-        // An HTML text's page has an opaque origin: no target origin but "*" reaches it.
-        if (isHtml) frame.current?.contentWindow?.postMessage({ [RUN_SCRIPT_FIELD]: script }, '*');
-      },
+      injectJavaScript: (script: string) =>
+        frame.current?.contentWindow?.postMessage({ [RUN_SCRIPT_FIELD]: script }, targetOrigin),
       goBack: () => {},
     }),
-    [isHtml],
+    [targetOrigin],
   );
   const handlers = useRef(props);
   useEffect(() => {
     handlers.current = props;
   });
   const [isFirstLoadDone, setIsFirstLoadDone] = useState(false);
+  /** The source's own page, until it has loaded: what the app knows of the frame's navigation. */
+  const givenPage = useRef<{ url: string; title: string } | undefined>(undefined);
 
-  const html = isHtmlSource(source) ? source.html : undefined;
-  const address = isHtmlSource(source) ? undefined : framedAddress(source.uri, window.location.origin);
-  const href = address?.href;
   const framesPage = html !== undefined || href !== undefined;
   useEffect(() => {
-    if (html !== undefined || href !== undefined) handlers.current.onLoadStart?.();
-  }, [html, href]);
+    if (html === undefined && href === undefined) return;
+    const page =
+      href === undefined ? { url: HTML_PAGE_ADDRESS, title: titleOf(html ?? '') } : { url: href, title: '' };
+    givenPage.current = page;
+    handlers.current.onLoadStart?.();
+    handlers.current.onNavigationStateChange?.({
+      ...page,
+      canGoBack: false,
+      loading: true,
+      navigationType: 'other',
+    });
+  }, [html, href, givenPage]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -261,19 +318,21 @@ function FramedWebView(props: WebViewProps) {
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, []);
+  }, [frame]);
 
   if (!framesPage) return <View testID={testID} style={style} />;
+  const runsScripts = props.javaScriptEnabled !== false;
   const page =
     address === undefined
       ? { srcDoc: withBridge(html ?? '', injectedJavaScript, hasHandle) }
       : { src: address.href };
+  const sandbox = address === undefined ? HTML_SANDBOX : frameSandbox(address, window.location.origin);
   return (
     <View testID={testID} style={style}>
       {createElement('iframe', {
         ref: frame,
         ...page,
-        sandbox: address === undefined ? HTML_SANDBOX : frameSandbox(address, window.location.origin),
+        sandbox: withoutScripts(sandbox, runsScripts),
         title,
         referrerPolicy: 'no-referrer',
         allow: allowsInlineMediaPlayback === true ? 'autoplay; fullscreen' : undefined,
@@ -283,6 +342,15 @@ function FramedWebView(props: WebViewProps) {
           handlers.current.onLoadProgress?.(1);
           handlers.current.onLoad?.();
           handlers.current.onLoadEnd?.();
+          const loaded = givenPage.current;
+          givenPage.current = undefined;
+          if (loaded !== undefined)
+            handlers.current.onNavigationStateChange?.({
+              ...loaded,
+              canGoBack: false,
+              loading: false,
+              navigationType: 'other',
+            });
         },
       })}
       {isFirstLoadDone ? null : <LoadingOverlay testID={testID} renderLoading={renderLoading} />}

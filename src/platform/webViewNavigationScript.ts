@@ -1,7 +1,8 @@
 /**
  * The script a guarded web view puts first into every page it shows in the browser: it stops each navigation
  * the page starts by a link, a form submission (also a script's `form.submit()`) and reports it to the frame's
- * parent instead, with the method and the form's fields, so that the web view loads it only when allowed. The
+ * parent instead, with the method, the form's fields and its kind ("click" or "formsubmit"), so that the web
+ * view loads it only when allowed. The
  * server's content policy allows this script by the hash of this exact text.
  */
 export const NAVIGATION_REPORT_SCRIPT = `(function () {
@@ -27,16 +28,16 @@ export const NAVIGATION_REPORT_SCRIPT = `(function () {
     if (method !== 'post') {
       var address = new URL(url);
       address.search = fields.toString();
-      return { url: address.href, method: 'GET' };
+      return { url: address.href, method: 'GET', type: 'formsubmit' };
     }
-    return { url: url, method: 'POST', body: fields.toString() };
+    return { url: url, method: 'POST', body: fields.toString(), type: 'formsubmit' };
   };
   window.addEventListener('click', function (event) {
     var link = event.target instanceof Element ? event.target.closest('a[href], area[href]') : null;
     if (event.defaultPrevented || link === null || link.hasAttribute('download')) return;
     if (/^javascript:/i.test(link.href)) return;
     event.preventDefault();
-    report({ url: link.href, method: 'GET' });
+    report({ url: link.href, method: 'GET', type: 'click' });
   });
   window.addEventListener('submit', function (event) {
     var navigation = event.defaultPrevented ? undefined : formNavigation(event.target, event.submitter);
