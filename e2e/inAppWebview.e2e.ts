@@ -4,11 +4,9 @@ import { recordDevLogs } from './devLogs';
 import { completeTutorial } from './installs';
 import { shownAddress, shownWebPage } from './webPages';
 
-/** The section of two articles on the shop's web site, as the app links to its pages. */
-const SECTION = 'tips';
-const FIRST_ARTICLE = { path: `${SECTION}/first-article`, heading: 'First article' };
-const SECOND_ARTICLE = { path: `${SECTION}/second-article`, heading: 'Second article' };
-const PRODUCT = 'BP_100610001';
+/** The two articles of one section of the shop's web site. */
+const FIRST_ARTICLE = 'Choosing a Phone for Photos';
+const SECOND_ARTICLE = 'Caring for Your Battery';
 
 describe('a shop article in the in-app web view', () => {
   const browser = useBrowser();
@@ -17,31 +15,35 @@ describe('a shop article in the in-app web view', () => {
     const page = browser.page();
     const opened = recordDevLogs(page, 'linking');
     await completeTutorial(page);
-    await page.goto(new URL(`/inAppUrl/${FIRST_ARTICLE.path}`, browser.baseUrl).href);
+    await page.goto(new URL('/inAppUrl/tips/article-1', browser.baseUrl).href);
     await page.getByTestId('view-InAppWebviewScreen').waitFor();
     const article = shownWebPage(page, 'InAppWebviewScreen');
-    await article.getByRole('heading', { name: FIRST_ARTICLE.heading }).waitFor();
+    const heading = article.getByRole('heading');
+    await heading.filter({ hasText: FIRST_ARTICLE }).waitFor();
     const address = new URL(await shownAddress(article));
-    expect([address.pathname, address.searchParams.get('appwebview')]).toEqual([
-      `/en/${FIRST_ARTICLE.path}`,
+    expect([address.origin, address.pathname, address.searchParams.get('appwebview')]).toEqual([
+      new URL(browser.baseUrl).origin,
+      '/en/tips/article-1',
       'true',
     ]);
 
-    await article.getByRole('link', { name: SECOND_ARTICLE.heading }).tap();
-    await article.getByRole('heading', { name: SECOND_ARTICLE.heading }).waitFor();
+    // The page's own history: the first article, the second, the first again.
+    await article.locator('#tips-article-2-link').tap();
+    await heading.filter({ hasText: SECOND_ARTICLE }).waitFor();
+    await article.locator('#tips-article-1-link').tap();
+    await heading.filter({ hasText: FIRST_ARTICLE }).waitFor();
 
     // The product link opens the app's product page instead of loading, and the web view goes back a page.
-    await article.getByRole('link', { name: /Pavona/ }).tap();
+    await article.locator('#tips-product-link').tap();
     await page.getByTestId('view-PDPScreen').waitFor();
-    expect(opened).toContainEqual(['open', `redede://diviz/p/${PRODUCT}`]);
+    expect(opened).toContainEqual(['open', 'redede://diviz/p/BP_100610001']);
     await page.getByTestId('button-PDPScreen-back').tap();
     await page.getByTestId('view-PDPScreen').waitFor({ state: 'detached' });
-    await article.getByRole('heading', { name: FIRST_ARTICLE.heading }).waitFor();
+    await heading.filter({ hasText: SECOND_ARTICLE }).waitFor();
 
-    // Both articles are pages of one section: the app bar's back leaves the screen from the second.
-    await article.getByRole('link', { name: SECOND_ARTICLE.heading }).tap();
-    await article.getByRole('heading', { name: SECOND_ARTICLE.heading }).waitFor();
+    // Every page shown was of one section, so the screen kept one page to go back to: the app bar's back leaves.
     await page.getByTestId('button-InAppWebviewScreen-back').tap();
     await page.getByTestId('view-InAppWebviewScreen').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('view-HomeScreen').last().isVisible()).toBe(true);
   });
 });

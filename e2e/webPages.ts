@@ -15,3 +15,17 @@ export const shownWebPage = (page: Page, screen: string): FrameLocator =>
 /** The address the page shown was loaded from, as the page itself knows it. */
 export const shownAddress = (webPage: FrameLocator): Promise<string> =>
   webPage.locator('html').evaluate(() => document.baseURI);
+
+/**
+ * Waits until the page shown has loaded: a web view tells the app what it can go back to when a page's load
+ * ends, not when its first content shows.
+ */
+export async function waitForLoad(webPage: FrameLocator): Promise<void> {
+  await webPage.locator('html').evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        if (document.readyState === 'complete') resolve();
+        else window.addEventListener('load', () => resolve(), { once: true });
+      }),
+  );
+}
