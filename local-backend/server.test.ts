@@ -18,8 +18,15 @@ import { FRAMED_HTML_STYLE } from '../src/features/product/framedHtmlPage.ts';
 import { CARD_BANK_PAGE_STYLE } from './partnerBank/partnerPageStyles.ts';
 import { FEATURES_PAGE_STYLE, featuresExtraStyle } from '../src/features/cart/components/featuresPage.ts';
 import { POST_TERMS_HEIGHT } from '../src/features/product/termsHeightScript.ts';
+import { AUTO_HEIGHT_SCRIPT } from '../src/platform/autoHeightScript.ts';
 import { bridgedPageScript } from '../src/platform/webViewBridge.ts';
 import { NAVIGATION_REPORT_SCRIPT } from '../src/platform/webViewNavigationScript.ts';
+import {
+  HIDE_CHAT_ICON_SCRIPT,
+  POST_PAGE_TITLE_SCRIPT,
+  WATCH_CHAT_ICON_SCRIPT,
+} from '../src/features/home/webViewScripts.ts';
+import { CHAT_ICON_RETURN_SCRIPT, SHOP_PAGE_STYLE } from './commerce/content/shopPages.ts';
 import { CONTENT_SERVICE_PATH } from './contentService/contentService.ts';
 import { buildServer } from './server.ts';
 import { onReset } from './plugins/testRoutes.ts';
@@ -41,17 +48,26 @@ const ASSET = Array.from({ length: 200 }, (_, index) => `export const value${ind
 /** The script of the framed terms page, which takes the app page's policy. */
 const FRAMED_TERMS_SCRIPT = bridgedPageScript(POST_TERMS_HEIGHT);
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
-/** The hashes of the framed pages' scripts, after the app page's own. */
+/**
+ * The hashes of the framed pages' scripts, after the app page's own; last the shop pages' chat icon, the app's
+ * chat-icon script and the page scripts of the in-app page and of the help centre screen, bridged.
+ */
 const FRAMED_SCRIPTS = [
   FRAMED_TERMS_SCRIPT,
+  bridgedPageScript(AUTO_HEIGHT_SCRIPT),
   bridgedPageScript(),
   SCROLL_TO_TOP_SCRIPT,
   NAVIGATION_REPORT_SCRIPT,
+  CHAT_ICON_RETURN_SCRIPT,
+  HIDE_CHAT_ICON_SCRIPT,
+  bridgedPageScript(POST_PAGE_TITLE_SCRIPT + WATCH_CHAT_ICON_SCRIPT),
+  bridgedPageScript(WATCH_CHAT_ICON_SCRIPT),
 ].map(sha256);
 /** The hashes of the framed pages' styles that are the app's own, after the app page's. */
 const FRAMED_STYLES = [
   FEATURE_PICTURE_STYLE,
   FRAMED_HTML_STYLE,
+  SHOP_PAGE_STYLE,
   GATEWAY_FORM_STYLE,
   GATEWAY_FRAME_STYLE,
   CARD_BANK_PAGE_STYLE,
@@ -177,6 +193,10 @@ describe('app and health', () => {
     ['GET', '/payment-pages/unknown'],
     ['GET', '/payment-apps/unknown'],
     ['GET', '/__local/unknown'],
+    // The shop's language roots hold its pages, never the app's.
+    ['GET', '/en/unknown'],
+    ['GET', '/zh-HK/tips'],
+    ['GET', '/zh-cn/p/BP_100610001'],
     ['GET', '/api/v2/rivor/https://shop.velloran.example/en'],
     ['GET', '/waiting-room//https://shop.velloran.example/en'],
     ['POST', '/EXURL/https://shop.velloran.example/en'],

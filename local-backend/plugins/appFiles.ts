@@ -23,6 +23,12 @@ import { bridgedPageScript } from '../../src/platform/webViewBridge.ts';
 import { NAVIGATION_REPORT_SCRIPT } from '../../src/platform/webViewNavigationScript.ts';
 import { CARD_BANK_PAGE_STYLE } from '../partnerBank/partnerPageStyles.ts';
 import { FEATURES_PAGE_STYLE, featuresExtraStyle } from '../../src/features/cart/components/featuresPage.ts';
+import {
+  JUDGED_SHOP_PAGE_SCRIPTS,
+  SHOP_LANGUAGES,
+  SHOP_PAGE_SCRIPTS,
+  SHOP_PAGE_STYLE,
+} from '../commerce/content/shopPages.ts';
 import { sampleData } from '../sampleData.ts';
 
 declare module 'fastify' {
@@ -67,14 +73,19 @@ const ADDRESS_SEGMENT = /^https?(:|%3a)/i;
 const carriesAddress = (path: string): boolean =>
   path.startsWith('//') || path.split('/').some((segment) => ADDRESS_SEGMENT.test(segment));
 
+/** The shop's language roots ("/en/…"): this server serves the shop pages it has there, and no app page. */
+const SHOP_ROOTS = new Set<string>(SHOP_LANGUAGES);
+
 /**
- * A path the app's navigation may have written into the address bar: one outside the services whose last
- * segment has no file extension ("/Welcome", "/Account/Orders"), or that carries another address. Reloading
- * it, a bookmark or a typed address gets the app's page, which then opens the screen itself.
+ * A path the app's navigation may have written into the address bar: one outside the services and the shop's
+ * language roots whose last segment has no file extension ("/Welcome", "/Account/Orders"), or that carries
+ * another address. Reloading it, a bookmark or a typed address gets the app's page, which then opens the
+ * screen itself.
  */
 export function isPagePath(path: string): boolean {
   const segments = path.split('/');
-  if (SERVICE_ROOTS.has(segments[1] ?? '')) return false;
+  const root = (segments[1] ?? '').toLowerCase();
+  if (SERVICE_ROOTS.has(root) || SHOP_ROOTS.has(root)) return false;
   return carriesAddress(path) || !(segments.at(-1) ?? '').includes('.');
 }
 
@@ -143,14 +154,20 @@ const hashSource = (text: string) => `'sha256-${createHash('sha256').update(text
 /**
  * The scripts of the HTML pages the app frames, which take the app page's policy: the partner terms' height, the
  * self-sizing web view's height and added style, the bridge of a page whose view runs scripts in it and the terms
- * page's scroll to its top, and the navigation report of a web view that judges each address before it loads.
+ * page's scroll to its top, the navigation report of a web view that judges each address before it loads, and
+ * those of the shop's pages that such a web view shows (their own, the app's chat-icon script and the page
+ * scripts those web views end them with).
  */
 const FRAMED_PAGE_SCRIPTS = [
-  bridgedPageScript(POST_TERMS_HEIGHT),
-  bridgedPageScript(AUTO_HEIGHT_SCRIPT),
-  bridgedPageScript(),
-  SCROLL_TO_TOP_SCRIPT,
-  NAVIGATION_REPORT_SCRIPT,
+  ...new Set([
+    bridgedPageScript(POST_TERMS_HEIGHT),
+    bridgedPageScript(AUTO_HEIGHT_SCRIPT),
+    bridgedPageScript(),
+    SCROLL_TO_TOP_SCRIPT,
+    NAVIGATION_REPORT_SCRIPT,
+    ...SHOP_PAGE_SCRIPTS,
+    ...JUDGED_SHOP_PAGE_SCRIPTS,
+  ]),
 ].map(hashSource);
 
 /** A server message text in each language this server answers; a language without it gives none. */
@@ -170,8 +187,8 @@ const TERMS_STYLE_CODE = 'check_out_content_terms_and_conditions_style';
 
 /**
  * The styles of the HTML pages the app frames: the page of a feature picture, the base style of HTML texts, the
- * payment gateway's card form and 3-D Secure frame documents, the card bank's pages that a web view shows as HTML
- * texts, the partner-card features page with the server's extra style of each language (or its code, which the
+ * shop's pages, the payment gateway's card form and 3-D Secure frame documents, the card bank's pages that a web
+ * view shows as HTML texts, the partner-card features page with the server's extra style of each language (or its code, which the
  * app shows without the text), and the checkout terms page's own rules (at either platform's font size) with the
  * server's (or, likewise, its code).
  */
@@ -179,6 +196,7 @@ const FRAMED_PAGE_STYLES = [
   ...new Set([
     FEATURE_PICTURE_STYLE,
     FRAMED_HTML_STYLE,
+    SHOP_PAGE_STYLE,
     GATEWAY_FORM_STYLE,
     GATEWAY_FRAME_STYLE,
     CARD_BANK_PAGE_STYLE,

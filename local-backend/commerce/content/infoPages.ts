@@ -241,9 +241,10 @@ export function registerInfoPageRoutes(server: FastifyInstance): void {
         .code(404)
         .send({ message: `Route GET:${request.url} not found`, error: 'Not Found', statusCode: 404 });
     });
-  // Only the three languages: any other path with a trailing slash stays the app's page.
+  // Only the three languages, also at the exact web root ("/en"), which the in-app web view loads as well.
   for (const [lang, page] of Object.entries(HOME))
-    server.get(INFO_PAGE_PATHS.home.replace(':lang', lang), (_request, reply) => sendPage(reply, page));
+    for (const path of [INFO_PAGE_PATHS.home.replace(':lang', lang), `/${lang}`])
+      server.get(path, (_request, reply) => sendPage(reply, page));
   server.get(INFO_PAGE_PATHS.stairCharges, (_request, reply) => sendPage(reply, STAIR_CHARGES));
   server.get(INFO_PAGE_PATHS.removalService, (_request, reply) => sendPage(reply, REMOVAL_SERVICE));
   server.get(INFO_PAGE_PATHS.removalTermsZidi, (_request, reply) => sendPage(reply, REMOVAL_TERMS_ZIDI));
