@@ -126,4 +126,29 @@ describe('WebView in the browser', () => {
     expect(screen.getByTestId('sheetPage').querySelector('iframe')).toBeNull();
     expect(screen.queryByText('Loading')).toBeNull();
   });
+
+  it.each([
+    ['a plain frame', undefined],
+    ['a guarded frame', () => true],
+  ])('runs no script in %s when scripts are off', async (_case, hook) => {
+    const loads = vi.fn<() => void>();
+    render(
+      <WebView
+        testID="sheetPage"
+        source={{ html: '<p>Terms</p>' }}
+        javaScriptEnabled={false}
+        onShouldStartLoadWithRequest={hook}
+        onLoadEnd={loads}
+      />,
+    );
+    await vi.waitFor(() => expect(loads).toHaveBeenCalled(), FRAME_WAIT);
+    const frame = screen.getByTestId('sheetPage').querySelector('iframe');
+    // A guarded view frames the page inside its host frame, whose document is the app's own.
+    const page = frame?.contentDocument?.querySelector('iframe') ?? frame;
+    expect(page?.getAttribute('sandbox')?.split(' ')).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-popups-to-escape-sandbox',
+    ]);
+  });
 });
