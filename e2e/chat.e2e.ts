@@ -26,7 +26,7 @@ describe('live chat', () => {
 
     await page.getByTestId('view-InAppWebviewScreen').waitFor();
     expect(await page.getByTestId('text-InAppWebviewScreen-appbar').textContent()).toBe('OmniChat Bot');
-    const room = page.frameLocator('[data-testid="inAppWebview"] iframe');
+    const room = page.frameLocator('[data-testid="inAppWebview"] iframe').frameLocator('iframe');
     await room.getByRole('heading', { name: 'Velloran live chat' }).waitFor();
     expect(await room.getByText('Hello! An agent will be with you shortly.').count()).toBe(1);
     // The chat button hides while the room shows.

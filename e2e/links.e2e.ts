@@ -45,7 +45,7 @@ describe('app links', () => {
     const shopPage = new URL('/extended-warranty', browser.baseUrl).href;
     await page.goto(new URL(`/INAPPURL/${shopPage}`, browser.baseUrl).href);
     await page.getByTestId('view-InAppWebviewScreen').waitFor();
-    const framed = page.frameLocator('[data-testid="inAppWebview"] iframe');
+    const framed = page.frameLocator('[data-testid="inAppWebview"] iframe').frameLocator('iframe');
     const heading = framed.getByRole('heading');
     await heading.waitFor();
     expect(await heading.textContent()).toBe('Extra Product Protection');

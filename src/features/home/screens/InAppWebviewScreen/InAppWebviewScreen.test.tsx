@@ -75,6 +75,12 @@ function hardwareBack(): boolean {
   });
   return handled;
 }
+/** Switches the scheme white list on with its entries. */
+const withSchemeWhiteList = (entries: string) =>
+  storage.setMap(KEY.buConfig, {
+    HYBRIS: { WEB_PATH: WEB, HYBRIS_DOMAIN: COMMERCE },
+    config: { IS_ENABLE_WEBVIEW_SCHEMA_WHITELIST: true, WEBVIEW_SCHEMA_WHITELIST: entries },
+  });
 const linkClicked = (link: string) => JSON.stringify({ action: 'link_clicked', link });
 
 const CHAT_ROOM = chatRoomAddress({});
@@ -137,13 +143,23 @@ describe('InAppWebviewScreen', () => {
   });
 
   it.each([
-    ['a web link from the chat room', CHAT_ROOM, undefined, 'https://www.shop.example/en/p/100234', true],
-    ['a script link from the chat room', CHAT_ROOM, undefined, 'javascript:alert(1)', false],
+    ['a web link from the chat room', CHAT_ROOM, undefined, 'https://www.shop.example/en/p/100234', '', true],
+    ['a script link from the chat room', CHAT_ROOM, undefined, 'javascript:alert(1)', '', false],
+    ['an app link from the chat room', CHAT_ROOM, undefined, 'redede://diviz/p/100234', '', false],
+    [
+      'an app link the scheme list allows',
+      CHAT_ROOM,
+      undefined,
+      'redede://diviz/p/1',
+      'HTTPS:,REDEDE:',
+      true,
+    ],
     [
       'a link from a page that left the chat room',
       CHAT_ROOM,
       'https://evil.example/',
       'https://evil.example/x',
+      '',
       false,
     ],
     [
@@ -151,15 +167,31 @@ describe('InAppWebviewScreen', () => {
       `${WEB}/en/chat?room=${CHAT_HOST}`,
       undefined,
       'https://evil.example/x',
+      '',
       false,
     ],
-    ['a link from a shop page', `${WEB}/en/news`, undefined, 'https://www.shop.example/en/p/100234', false],
-  ])('%s: opened outside the app %s', async (_case, path, shownNow, link, opens) => {
+    [
+      'a link from a shop page',
+      `${WEB}/en/news`,
+      undefined,
+      'https://www.shop.example/en/p/100234',
+      '',
+      false,
+    ],
+  ])('%s: opened outside the app %s', async (_case, path, shownNow, link, schemes, opens) => {
+    if (schemes !== '') withSchemeWhiteList(schemes);
     await open({ path, title: 'OmniChat Bot' });
     if (shownNow !== undefined) webViewStandIn.navigate(VIEW, { url: shownNow });
     webViewStandIn.message(VIEW, linkClicked(link));
     await settle();
     expect(openedURLs()).toEqual(opens ? [link] : []);
+  });
+
+  it('refuses a page’s request that the scheme white list refuses', async () => {
+    withSchemeWhiteList('HTTPS:');
+    await open({ path: `${WEB}/en/help` });
+    expect(webViewStandIn.request(VIEW, 'tel:+85223456789')).toBe(false);
+    expect(webViewStandIn.request(VIEW, `${WEB}/en/help/2`)).toBe(true);
   });
 
   it.each([
