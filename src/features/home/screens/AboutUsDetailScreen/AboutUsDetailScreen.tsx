@@ -4,25 +4,32 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { Colors } from '@/common-ui/Colors';
-import type { RootStackParamList } from '@/navigation/types';
+import type { AboutUsDetailScreenParams, RootStackParamList } from '@/navigation/types';
 import { devLog } from '@/platform/devConsole';
 import { WebView } from '@/platform/webView';
 
 const logMessage = (data: string) => devLog('AboutUsDetailScreen', 'page message', data);
 
-/** A titled company page in the plain web view; the address is the one the screen first opened with. */
+/**
+ * A titled company page in the plain web view; the address is the one the screen first opened with. A link that
+ * names the route alone brings no params: the screen shows its app bar only.
+ */
 export function AboutUsDetailScreen({ route }: StackScreenProps<RootStackParamList, 'AboutUsDetailScreen'>) {
-  const [address] = useState(() => route.params.url);
+  const params = route.params as Partial<AboutUsDetailScreenParams> | undefined;
+  const [address] = useState(() => params?.url ?? '');
+  const title = params?.title ?? '';
   return (
     <RootView style={styles.root}>
-      <AppBar title={route.params.title} showBack hiddenBottomLine />
-      <WebView
-        testID="aboutUsDetailWebView"
-        title={route.params.title}
-        source={{ uri: address }}
-        style={styles.page}
-        onMessage={logMessage}
-      />
+      <AppBar title={title} showBack hiddenBottomLine />
+      {address ? (
+        <WebView
+          testID="aboutUsDetailWebView"
+          title={title}
+          source={{ uri: address }}
+          style={styles.page}
+          onMessage={logMessage}
+        />
+      ) : null}
     </RootView>
   );
 }

@@ -8,14 +8,40 @@ import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
 import { Regular } from '@/common-ui/Typography';
 import { getMessage } from '@/localisation/appMessageHelper';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { handleFullDeeplink } from '@/navigation/linkOpeners';
+import type { RootRouteName } from '@/navigation/types';
 import { lang } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
-import { ABOUT_US_ROWS, type AboutUsRow } from './aboutUsRows';
 
 const ARROW = { uri: arrowRight };
 
+/** One company page of the about-us menu: its label, the server text holding its address, the screen showing it. */
+interface AboutUsRow {
+  label: TranslationKey;
+  addressKey: string;
+  page: RootRouteName;
+}
+
+const ABOUT_US_ROWS: readonly AboutUsRow[] = [
+  { label: 'aboutUs_screen_label_aboutUs', addressKey: 'ABOUT_US_URL', page: 'InAppWebviewScreen' },
+  {
+    label: 'aboutUs_screen_label_sustainability',
+    addressKey: 'SUSTAINABILITY_URL',
+    page: 'InAppWebviewScreen',
+  },
+  {
+    label: 'aboutUs_screen_label_careerOpportunities',
+    addressKey: 'CAREER_OPPORTUNITIES_URL',
+    page: 'InAppWebviewScreen',
+  },
+];
+
+/**
+ * A row's ids name the screen that shows its page, so rows of one screen share them. Its address is read at each
+ * drawing; without a page or an address the row opens nothing.
+ */
 function AboutUsRowView({ row }: { row: AboutUsRow }) {
   const address = getMessage(row.addressKey);
   const open = () => {
