@@ -54,7 +54,8 @@ describe('the about-us and help pages', () => {
     const heading = help.getByRole('heading');
     await heading.filter({ hasText: 'Help Centre' }).waitFor();
 
-    // The telephone link's scheme is not on the list: the page stays, and nothing is handed to the phone.
+    // The telephone link's scheme is not on the list: the page stays, and nothing is handed to the phone. (A
+    // browser's web view loads no other scheme than the web's anyway, so here this shows only that nothing happens.)
     await help.locator('#help-hotline-link').tap();
     await help.locator('#help-delivery-link').tap();
     await heading.filter({ hasText: 'Delivery and Installation' }).waitFor();
