@@ -37,6 +37,7 @@ describe('a shop article in the in-app web view', () => {
     await article.locator('#tips-product-link').tap();
     await page.getByTestId('view-PDPScreen').waitFor();
     expect(opened).toContainEqual(['open', 'redede://diviz/p/BP_100610001']);
+    expect(new URL(page.url()).pathname).toBe('/p/BP_100610001');
     await page.getByTestId('button-PDPScreen-back').tap();
     await page.getByTestId('view-PDPScreen').waitFor({ state: 'detached' });
     await heading.filter({ hasText: SECOND_ARTICLE }).waitFor();
