@@ -96,7 +96,8 @@ export interface WebViewProps {
   onLoadEnd?: () => void;
   /**
    * A script run in the page once it has loaded; it posts to the app through
-   * `window.ReactNativeWebView.postMessage`. In the browser only an HTML text's page can take one.
+   * `window.ReactNativeWebView.postMessage`. In the browser an HTML text's page and every page of a view with
+   * `onShouldStartLoadWithRequest` take one, allowed by the hash of its bridged text.
    */
   injectedJavaScript?: string;
   /** The page bounces at its ends when scrolled past them (iOS); the browser has no such bounce. */
@@ -173,14 +174,41 @@ const isHtmlSource = (source: WebViewProps['source']): source is WebViewHtmlSour
  * load event as a full progress, the load and the load end, and the messages the framed page posts to the app reach `onMessage`.
  * An address that is not http or https loads nothing: the view stays empty.
  * With `onShouldStartLoadWithRequest` every page is fetched by the web view itself and shown as an HTML text,
- * so that each address the page goes to passes the hook first (see `runGuardedFrame`).
+ * so that each address the page goes to passes the hook first (see `runGuardedFrame`); a first page of another
+ * host, which the app cannot fetch, is framed as it is once the hook allows it.
  */
 export function WebView(props: WebViewProps) {
-  return props.onShouldStartLoadWithRequest === undefined ? (
-    <FramedWebView {...props} />
-  ) : (
-    <GuardedWebView {...props} />
-  );
+  if (props.onShouldStartLoadWithRequest === undefined) return <FramedWebView {...props} />;
+  return isOtherHostsPage(props.source) ? <OtherHostWebView {...props} /> : <GuardedWebView {...props} />;
+}
+
+/** A page of another host, which the app cannot fetch (nor a guarded view show). */
+function isOtherHostsPage(source: WebViewProps['source']): boolean {
+  if (isHtmlSource(source)) return false;
+  const address = framedAddress(source.uri, window.location.origin);
+  return address !== undefined && address.origin !== window.location.origin;
+}
+
+/**
+ * A page of another host in a view with the hook: the hook is asked for its address once, then the page is framed
+ * as it is, without the hook's further powers (the app sees none of its navigations).
+ */
+function OtherHostWebView({ onShouldStartLoadWithRequest, ...props }: WebViewProps) {
+  const uri = isHtmlSource(props.source) ? '' : props.source.uri;
+  const hook = useRef(onShouldStartLoadWithRequest);
+  useEffect(() => {
+    hook.current = onShouldStartLoadWithRequest;
+  });
+  const asked = useRef<string | undefined>(undefined);
+  const [allowed, setAllowed] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (asked.current === uri) return;
+    asked.current = uri;
+    const loads = hook.current?.({ url: uri, isTopFrame: true, navigationType: 'other' }) ?? true;
+    setAllowed(loads ? uri : undefined);
+  }, [uri, hook, asked]);
+  if (allowed !== uri) return <View testID={props.testID} style={props.style} />;
+  return <FramedWebView {...props} />;
 }
 
 /** The view's loading overlay: drawn over the page until its first load ends. */

@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import probeAddress from '../../test/pages/frameProbe.html?url';
 import { WebView, type WebViewHandle, type WebViewLoadRequest, type WebViewNavigation } from './webView';
 
 const PAGES = `${window.location.origin}/shop-pages`;
@@ -186,5 +187,42 @@ describe('WebView without a load hook, its navigation in the browser', () => {
       { url: address, title: '', canGoBack: false, loading: true, navigationType: 'other' },
       { url: address, title: '', canGoBack: false, loading: false, navigationType: 'other' },
     ]);
+  });
+});
+
+describe('WebView with a load hook, a page of another host in the browser', () => {
+  /** The test page's server under another name: another origin. */
+  const otherHostsPage = () => {
+    const address = new URL(probeAddress, window.location.href);
+    address.hostname = address.hostname === '127.0.0.1' ? 'localhost' : '127.0.0.1';
+    return address.href;
+  };
+
+  it.each([
+    ['frames it as it is once the hook allows it', true],
+    ['frames nothing when the hook refuses it', false],
+  ])('%s', async (_case, allowed) => {
+    const uri = otherHostsPage();
+    const asked: WebViewLoadRequest[] = [];
+    const messages: string[] = [];
+    const loadEnds = vi.fn<() => void>();
+    render(
+      <WebView
+        testID="shopPage"
+        source={{ uri }}
+        onShouldStartLoadWithRequest={(request) => {
+          asked.push(request);
+          return allowed;
+        }}
+        onMessage={(data) => messages.push(data)}
+        onLoadEnd={loadEnds}
+      />,
+    );
+    await vi.waitFor(() => expect(asked).toEqual([{ url: uri, isTopFrame: true, navigationType: 'other' }]));
+    if (allowed) await vi.waitFor(() => expect(messages).toHaveLength(1), PAGE_WAIT);
+    expect(screen.getByTestId('shopPage').querySelector('iframe')?.getAttribute('src') ?? null).toBe(
+      allowed ? uri : null,
+    );
+    expect(fetched).toEqual([]);
   });
 });
