@@ -4,10 +4,11 @@ import { framedPageHeaders } from '../plugins/framedPageHeaders.ts';
 
 export const CHAT_ROOM_PATH = '/webchat/room';
 
-const STYLE =
+/** The chat room page's style sheet. */
+export const CHAT_ROOM_STYLE =
   'body{margin:0;padding:24px;font-family:sans-serif;color:#1b2a4a}h1{font-size:20px}p{color:#5b6478}';
 
-const PAGE_HEADERS = framedPageHeaders(STYLE, 'no-store');
+const PAGE_HEADERS = framedPageHeaders(CHAT_ROOM_STYLE, 'no-store');
 
 const escaped = (text: string) =>
   text.replace(/[&<>"']/g, (character) => `&#${character.codePointAt(0) ?? 0};`);
@@ -18,7 +19,7 @@ function page(reply: FastifyReply, status: number, heading: string, message: str
     .headers(PAGE_HEADERS)
     .send(
       `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Live chat</title>` +
-        `<style>${STYLE}</style></head><body><h1>${escaped(heading)}</h1><p>${escaped(message)}</p></body></html>`,
+        `<style>${CHAT_ROOM_STYLE}</style></head><body><h1>${escaped(heading)}</h1><p>${escaped(message)}</p></body></html>`,
     );
 }
 

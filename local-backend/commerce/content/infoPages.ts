@@ -19,10 +19,11 @@ export const INFO_PAGE_PATHS = {
   removalTermsSupplier: '/removal-service/terms-supplier',
 } as const;
 
-const STYLE =
+/** The information pages' style sheet. */
+export const INFO_PAGE_STYLE =
   'body{margin:0;padding:16px;font-family:sans-serif;color:#042a60}h1{font-size:20px}p,li{color:#3e3e3e;line-height:1.5}';
 
-const PAGE_HEADERS = framedPageHeaders(STYLE, 'no-cache');
+const PAGE_HEADERS = framedPageHeaders(INFO_PAGE_STYLE, 'no-cache');
 
 interface PageText {
   lang: string;
@@ -33,7 +34,7 @@ interface PageText {
 const html = ({ lang, title, paragraphs }: PageText) =>
   `<!doctype html><html lang="${lang}"><head><meta charset="utf-8">` +
   `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>` +
-  `<style>${STYLE}</style></head><body><h1>${title}</h1>${paragraphs.map((text) => `<p>${text}</p>`).join('')}` +
+  `<style>${INFO_PAGE_STYLE}</style></head><body><h1>${title}</h1>${paragraphs.map((text) => `<p>${text}</p>`).join('')}` +
   `</body></html>`;
 
 const sendPage = (reply: FastifyReply, page: PageText) => reply.headers(PAGE_HEADERS).send(html(page));
