@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import { recordDevLogs } from './devLogs';
 import { completeTutorial } from './installs';
+import { tapGuarded } from './pressGuard';
 import { shownAddress, shownWebPage } from './webPages';
 
 /** The two articles of one section of the shop's web site. */
@@ -46,5 +47,26 @@ describe('a shop article in the in-app web view', () => {
     await page.getByTestId('button-InAppWebviewScreen-back').tap();
     await page.getByTestId('view-InAppWebviewScreen').waitFor({ state: 'detached' });
     expect(await page.getByTestId('view-HomeScreen').last().isVisible()).toBe(true);
+  });
+
+  it('goes back from a page of another section to the article, then leaves', async () => {
+    const page = browser.page();
+    await completeTutorial(page);
+    await page.goto(new URL('/inAppUrl/tips/article-1', browser.baseUrl).href);
+    await page.getByTestId('view-InAppWebviewScreen').waitFor();
+    const shown = shownWebPage(page, 'InAppWebviewScreen');
+    const heading = shown.getByRole('heading');
+    await heading.filter({ hasText: FIRST_ARTICLE }).waitFor();
+
+    await shown.locator('#tips-help-link').tap();
+    await heading.filter({ hasText: 'Help Centre' }).waitFor();
+    // Two sections shown: the back goes to the article in the page, then leaves the screen.
+    const back = page.getByTestId('button-InAppWebviewScreen-back');
+    const guardPassed = await tapGuarded(back);
+    await heading.filter({ hasText: FIRST_ARTICLE }).waitFor();
+    expect(new URL(await shownAddress(shown)).pathname).toBe('/en/tips/article-1');
+    await guardPassed();
+    await back.tap();
+    await page.getByTestId('view-InAppWebviewScreen').waitFor({ state: 'detached' });
   });
 });

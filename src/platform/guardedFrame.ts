@@ -1,5 +1,5 @@
 import { devLog } from './devConsole';
-import { bridgeMessage } from './webViewBridge';
+import { GO_TO_FIELD, bridgeMessage } from './webViewBridge';
 import { NAVIGATION_REPORT_SCRIPT } from './webViewNavigationScript';
 
 /** A page load: the address with the request's method, headers and body. */
@@ -290,7 +290,11 @@ export function runGuardedFrame(
       else load(before.page, 'backforward', index - 1);
     },
     run(runScript) {
-      page?.contentWindow?.postMessage(bridgeMessage(runScript), '*');
+      // The frame's own navigations are the host's to make: a location script loads its address here.
+      const message = bridgeMessage(runScript);
+      const address = message[GO_TO_FIELD];
+      if (address === undefined) page?.contentWindow?.postMessage(message, '*');
+      else load({ url: address, method: 'GET' });
     },
     stop() {
       pending?.abort();

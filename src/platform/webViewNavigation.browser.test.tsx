@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import probeAddress from '../../test/pages/frameProbe.html?url';
+import { locationScript } from './webViewBridge';
 import { WebView, type WebViewHandle, type WebViewLoadRequest, type WebViewNavigation } from './webView';
 import { PAGE_WAIT, reportingPage, withServedPages } from '../../test/servedPages';
 
@@ -87,6 +88,18 @@ describe('WebView with a load hook, its navigation in the browser', () => {
       state('second', 'First', false, true, 'click'),
       state('second', 'Second', true, false, 'click'),
     ]);
+  });
+
+  it('follows a location script by loading its address through the hook, as a page of its own', async () => {
+    TWO_PAGES();
+    const { handle, asked, messages, navigations } = show(`${PAGES}/second`);
+    await vi.waitFor(() => expect(messages).toEqual(['shown Second']), PAGE_WAIT);
+    handle.current?.injectJavaScript(locationScript(`${PAGES}/first`));
+    await vi.waitFor(() => expect(messages).toEqual(['shown Second', 'shown First']), PAGE_WAIT);
+    expect(asked.at(-1)).toEqual({ url: `${PAGES}/first`, isTopFrame: true, navigationType: 'other' });
+    await vi.waitFor(() =>
+      expect(navigations.at(-1)).toMatchObject({ url: `${PAGES}/first`, canGoBack: true }),
+    );
   });
 
   it('goes back to the first page, through the hook, and no further', async () => {

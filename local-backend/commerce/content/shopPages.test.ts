@@ -97,13 +97,14 @@ describe('the shop’s web pages', () => {
   );
 
   it.each(LANGUAGES)(
-    'links the two articles in %s to each other, and the first to a product of the catalogue',
+    'links the two articles in %s to each other, and the first to a product of the catalogue and the help centre',
     async (lang) => {
       const first = linksOf((await get(`/${lang}/tips/article-1`)).body);
       const second = linksOf((await get(`/${lang}/tips/article-2`)).body);
       expect(first).toEqual({
         'tips-article-2-link': `/${lang}/tips/article-2`,
         'tips-product-link': '/p/BP_100610001',
+        'tips-help-link': `/${lang}/help-centre`,
       });
       expect(second).toEqual({ 'tips-article-1-link': `/${lang}/tips/article-1` });
       const product = await get('/api/v2/rivor/products/BP_100610001');

@@ -240,6 +240,7 @@ const LANGUAGE_PAGES: Record<string, Record<ShopLanguage, ShopPage>> = {
       links: [
         { id: 'tips-article-2-link', href: '/en/tips/article-2', text: 'Next: Caring for Your Battery' },
         { id: 'tips-product-link', href: LINKED_PRODUCT_PATH, text: 'See the phone we recommend' },
+        { id: 'tips-help-link', href: '/en/help-centre', text: 'Questions? Visit our Help Centre' },
       ],
     },
     'zh-hk': {
@@ -248,6 +249,7 @@ const LANGUAGE_PAGES: Record<string, Record<ShopLanguage, ShopPage>> = {
       links: [
         { id: 'tips-article-2-link', href: '/zh-hk/tips/article-2', text: '下一篇：電池保養' },
         { id: 'tips-product-link', href: LINKED_PRODUCT_PATH, text: '查看我們推介的手機' },
+        { id: 'tips-help-link', href: '/zh-hk/help-centre', text: '有疑問？請瀏覽幫助中心' },
       ],
     },
     'zh-cn': {
@@ -256,6 +258,7 @@ const LANGUAGE_PAGES: Record<string, Record<ShopLanguage, ShopPage>> = {
       links: [
         { id: 'tips-article-2-link', href: '/zh-cn/tips/article-2', text: '下一篇：电池保养' },
         { id: 'tips-product-link', href: LINKED_PRODUCT_PATH, text: '查看我们推介的手机' },
+        { id: 'tips-help-link', href: '/zh-cn/help-centre', text: '有疑问？请浏览帮助中心' },
       ],
     },
   },
