@@ -3,6 +3,7 @@ import { loggedRequests } from './backend';
 import { useBrowser } from './browser';
 import { completeTutorial } from './installs';
 import { signInFromAccountTab } from './signIn';
+import { shownWebPage } from './webPages';
 
 const LAPTOP = '100800001';
 const ADDRESS_REQUEST = new RegExp(`/salesChannels/WeLab/products/${LAPTOP}$`);
@@ -59,7 +60,7 @@ describe('the partner bank’s instalment plan', () => {
     await completeTutorial(page);
     await page.goto(new URL(`/p/${LAPTOP}`, browser.baseUrl).href);
     await page.getByTestId('button-PDPScreen-velloranCircleKnowMoreBtn').tap();
-    const learnMore = page.frameLocator('iframe').getByText('One plan. All the possibilities');
+    const learnMore = shownWebPage(page, 'InAppWebviewScreen').getByText('One plan. All the possibilities');
     await learnMore.waitFor();
     expect(await learnMore.count()).toBe(1);
   });

@@ -15,7 +15,7 @@ import {
   GATEWAY_FRAME_STYLE,
 } from '../src/features/payment/screens/CheckoutPaymentGateway/gatewayPageStyles.ts';
 import { FRAMED_HTML_STYLE } from '../src/features/product/framedHtmlPage.ts';
-import { CARD_BANK_PAGE_STYLE } from './partnerBank/partnerPageStyles.ts';
+import { CARD_BANK_PAGE_STYLE, PAGE_STYLE as PARTNER_PAGE_STYLE } from './partnerBank/partnerPageStyles.ts';
 import { FEATURES_PAGE_STYLE, featuresExtraStyle } from '../src/features/cart/components/featuresPage.ts';
 import { POST_TERMS_HEIGHT } from '../src/features/product/termsHeightScript.ts';
 import { AUTO_HEIGHT_SCRIPT } from '../src/platform/autoHeightScript.ts';
@@ -72,6 +72,7 @@ const FRAMED_STYLES = [
   SHOP_PAGE_STYLE,
   INFO_PAGE_STYLE,
   CHAT_ROOM_STYLE,
+  PARTNER_PAGE_STYLE,
   GATEWAY_FORM_STYLE,
   GATEWAY_FRAME_STYLE,
   CARD_BANK_PAGE_STYLE,

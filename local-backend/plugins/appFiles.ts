@@ -23,7 +23,7 @@ import { bridgedPageScript } from '../../src/platform/webViewBridge.ts';
 import { NAVIGATION_REPORT_SCRIPT } from '../../src/platform/webViewNavigationScript.ts';
 import { CHAT_ROOM_STYLE } from '../chat/chatRoom.ts';
 import { INFO_PAGE_STYLE } from '../commerce/content/infoPages.ts';
-import { CARD_BANK_PAGE_STYLE } from '../partnerBank/partnerPageStyles.ts';
+import { CARD_BANK_PAGE_STYLE, PAGE_STYLE as PARTNER_PAGE_STYLE } from '../partnerBank/partnerPageStyles.ts';
 import { FEATURES_PAGE_STYLE, featuresExtraStyle } from '../../src/features/cart/components/featuresPage.ts';
 import {
   JUDGED_SHOP_PAGE_SCRIPTS,
@@ -189,7 +189,7 @@ const TERMS_STYLE_CODE = 'check_out_content_terms_and_conditions_style';
 
 /**
  * The styles of the HTML pages the app frames: the page of a feature picture, the base style of HTML texts, the
- * shop's pages, its information pages, the chat room, the payment gateway's card form and 3-D Secure frame documents, the card bank's pages that a web
+ * shop's pages, its information pages, the chat room, the partner's pages, the payment gateway's card form and 3-D Secure frame documents, the card bank's pages that a web
  * view shows as HTML texts, the partner-card features page with the server's extra style of each language (or its code, which the
  * app shows without the text), and the checkout terms page's own rules (at either platform's font size) with the
  * server's (or, likewise, its code).
@@ -201,6 +201,7 @@ const FRAMED_PAGE_STYLES = [
     SHOP_PAGE_STYLE,
     INFO_PAGE_STYLE,
     CHAT_ROOM_STYLE,
+    PARTNER_PAGE_STYLE,
     GATEWAY_FORM_STYLE,
     GATEWAY_FRAME_STYLE,
     CARD_BANK_PAGE_STYLE,
