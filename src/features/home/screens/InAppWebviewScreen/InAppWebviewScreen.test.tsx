@@ -322,6 +322,17 @@ describe('InAppWebviewScreen', () => {
     expect(screen.queryByTestId('ownButton')?.textContent).toBe(own);
   });
 
+  it('loads and offers the FAQ when a route reloaded from its address brings its button and callback as texts', async () => {
+    await open({
+      path: `${WEB}/service-repair`,
+      rightButton: 'Share',
+      webviewInitCallback: 'init' as never,
+    });
+    webViewStandIn.load(VIEW);
+    expect(screen.getByTestId('button-InAppWebviewScreen-serviceScreenContactUsBtn').textContent).toBe('FAQ');
+    expect(screen.queryByText('Share')).toBeNull();
+  });
+
   it('leaves by its back button', async () => {
     await open({ path: `${WEB}/en/news`, title: 'News' });
     pressBack();

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { RootView } from 'qorvimen-ui';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { isValidElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import backIcon from '@/assets/images/appbar/ic_back.png';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
@@ -73,6 +73,9 @@ export function InAppWebviewScreen({
   const handed = path?.replaceAll('~', '/');
   const address = handed !== undefined && showsInApp(handed) ? handed : undefined;
   const shownTitle = title || pageTitle;
+  // A route reloaded from its address brings its button and callback back as texts.
+  const ownButton = isValidElement(rightButton) ? rightButton : undefined;
+  const onPageInit = typeof webviewInitCallback === 'function' ? webviewInitCallback : undefined;
 
   // Any other web address opens in the system's browser, as a link to it would; anything else not at all.
   useEffect(() => {
@@ -134,7 +137,7 @@ export function InAppWebviewScreen({
   };
 
   const onLoadStart = () => {
-    webviewInitCallback?.();
+    onPageInit?.();
     setProgress(LOAD_START_PROGRESS);
   };
 
@@ -150,7 +153,7 @@ export function InAppWebviewScreen({
       <AppBar
         title={shownTitle}
         leftButton={<AppBarIconButton testId={{ id: 'back' }} icon={BACK_ICON} onPress={back} />}
-        rightButton={rightButton ?? (isServiceRepairPage ? <ServiceFaqButton /> : undefined)}
+        rightButton={ownButton ?? (isServiceRepairPage ? <ServiceFaqButton /> : undefined)}
       />
       {address && isPDF === true && isAndroid() ? (
         <PdfViewer

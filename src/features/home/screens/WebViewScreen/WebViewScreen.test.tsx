@@ -99,4 +99,10 @@ describe("WebViewScreen's PDF test", () => {
     expect(callback).toHaveBeenCalledOnce();
     expect(shownThen).toEqual(['SearchPage']);
   });
+
+  it('leaves by its back button when a route reloaded from its address brings the callback as a text', async () => {
+    await open({ url: RECEIPT, callback: 'callback' as never });
+    fireEvent.click(screen.getByTestId('button-WebViewScreen-back'));
+    await vi.waitFor(() => expect(currentRoute()?.name).toBe('SearchPage'));
+  });
 });

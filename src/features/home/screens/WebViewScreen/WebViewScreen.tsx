@@ -19,6 +19,8 @@ const renderPdfLoading = () => <GlobalLoadingOverlay isLoading />;
  */
 export function WebViewScreen({ route }: StackScreenProps<RootStackParamList, 'WebViewScreen'>) {
   const { url, html, appBarTitle, callback } = route.params ?? {};
+  // A route reloaded from its address brings its callback back as a text.
+  const afterBack = typeof callback === 'function' ? callback : undefined;
   const address = url === '' ? undefined : url;
   const [isPdf] = useState(() => address !== undefined && isPdfAddress(address));
   const [isPageLoading, setIsPageLoading] = useState(false);
@@ -50,7 +52,7 @@ export function WebViewScreen({ route }: StackScreenProps<RootStackParamList, 'W
 
   return (
     <RootView style={styles.root}>
-      <AppBar title={appBarTitle ?? ''} showBack hiddenBottomLine goBackHandle={callback} />
+      <AppBar title={appBarTitle ?? ''} showBack hiddenBottomLine goBackHandle={afterBack} />
       {page}
       {isPageLoading ? (
         <View testID="webViewScreenLoading" pointerEvents="none" style={StyleSheet.absoluteFill}>
