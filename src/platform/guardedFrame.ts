@@ -95,7 +95,16 @@ function reportedNavigation(data: unknown): (PageRequest & { type: GuardedNaviga
   };
 }
 
-const isWebAddress = (url: URL): boolean => url.protocol === 'http:' || url.protocol === 'https:';
+/** An address made absolute against the app's origin, or undefined when it is not an http or https address. */
+export function webAddress(url: string, appOrigin: string): URL | undefined {
+  let address: URL;
+  try {
+    address = new URL(url, appOrigin);
+  } catch {
+    return undefined;
+  }
+  return address.protocol === 'http:' || address.protocol === 'https:' ? address : undefined;
+}
 
 /** A page in the view's history: its address and title, and its request or HTML text to show it again. */
 interface HistoryEntry {
@@ -248,13 +257,8 @@ export function runGuardedFrame(
     step: HistoryStep = 'push',
   ) {
     if (!events.shouldLoad(request.url, navigationType)) return;
-    let address: URL;
-    try {
-      address = new URL(request.url, appOrigin);
-    } catch {
-      return;
-    }
-    if (!isWebAddress(address)) return;
+    const address = webAddress(request.url, appOrigin);
+    if (address === undefined) return;
     pending?.abort();
     pending = new AbortController();
     void fetchAndShow(request, address, pending.signal, navigationType, step);

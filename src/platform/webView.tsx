@@ -15,6 +15,7 @@ import {
   titleOf,
   type GuardedFrame,
   type GuardedFrameEvents,
+  webAddress,
 } from './guardedFrame';
 import { bridgeMessage, bridgedPageScript } from './webViewBridge';
 
@@ -137,16 +138,8 @@ const withoutScripts = (sandbox: string, runsScripts: boolean): string =>
  * address: `javascript:`, `data:`, `blob:` and the other schemes have no origin of their own to judge, so they
  * never load in a frame.
  */
-export function framedAddress(uri: string, appOrigin: string): URL | undefined {
-  if (uri.trim() === '') return undefined;
-  let address: URL;
-  try {
-    address = new URL(uri, appOrigin);
-  } catch {
-    return undefined;
-  }
-  return address.protocol === 'http:' || address.protocol === 'https:' ? address : undefined;
-}
+export const framedAddress = (uri: string, appOrigin: string): URL | undefined =>
+  uri.trim() === '' ? undefined : webAddress(uri, appOrigin);
 
 /**
  * Scripts may run in the page, and it may open forms and windows of its own. A page on the app's own origin
