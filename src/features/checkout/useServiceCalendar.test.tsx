@@ -3,11 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../test/fixtures';
-import { update } from '@/features/account/userSlice';
+import { signInWithCart } from '../../../test/memberWithCart';
 import { CurrentCartType } from '@/features/cart/cartRecords';
-import { fetchLatestCart } from '@/features/cart/cartSlice';
-import { renewToken } from '@/state/authEndpoints';
-import { saveToken } from '@/state/authSlice';
 import { calendarDefaultLocale } from '@/localisation/calendarLocale';
 import { Language } from '@/localisation/language';
 import { sc } from '@/localisation/sc';
@@ -48,10 +45,7 @@ beforeEach(() => {
 
 describe('the installation calendar', () => {
   beforeEach(async () => {
-    const { data } = await renewToken('left-by-earlier-install');
-    store.dispatch(saveToken({ ...data, rememberMe: true }));
-    store.dispatch(update({ uid: 'chan.taiman@example.com', name: 'Chan Tai Man' }));
-    await store.dispatch(fetchLatestCart()).unwrap();
+    await signInWithCart(store);
   });
 
   it('offers a day of two codes once and reserves its first code on confirmation', async () => {

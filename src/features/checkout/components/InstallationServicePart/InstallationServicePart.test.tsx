@@ -4,12 +4,9 @@ import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
+import { signInWithCart } from '../../../../../test/memberWithCart';
 import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
-import { update } from '@/features/account/userSlice';
 import { CurrentCartType } from '@/features/cart/cartRecords';
-import { fetchLatestCart } from '@/features/cart/cartSlice';
-import { renewToken } from '@/state/authEndpoints';
-import { saveToken } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
 import { fetchInstallationSlot, setSelectedInstallationDate } from '../../deliverySlice';
 import { InstallationServicePart } from './InstallationServicePart';
@@ -58,10 +55,7 @@ function show(hasInstallationService: boolean) {
 beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   store = freshStore().store;
-  const { data } = await renewToken('left-by-earlier-install');
-  store.dispatch(saveToken({ ...data, rememberMe: true }));
-  store.dispatch(update({ uid: 'chan.taiman@example.com', name: 'Chan Tai Man' }));
-  await store.dispatch(fetchLatestCart()).unwrap();
+  await signInWithCart(store);
 });
 
 describe('the installation part', () => {

@@ -4,15 +4,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
+import { signInWithCart } from '../../../../../test/memberWithCart';
 import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
-import { update } from '@/features/account/userSlice';
 import { CurrentCartType } from '@/features/cart/cartRecords';
 import { fetchLatestCart } from '@/features/cart/cartSlice';
 import { translate } from '@/localisation/translate';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
-import { renewToken } from '@/state/authEndpoints';
-import { saveToken } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
 import { TakeBackServiceOption } from '../../deliveryRecords';
 import {
@@ -64,10 +62,7 @@ function show() {
 beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   store = freshStore().store;
-  const { data } = await renewToken('left-by-earlier-install');
-  store.dispatch(saveToken({ ...data, rememberMe: true }));
-  store.dispatch(update({ uid: 'chan.taiman@example.com', name: 'Chan Tai Man' }));
-  await store.dispatch(fetchLatestCart()).unwrap();
+  await signInWithCart(store);
 });
 
 describe('the removal part', () => {

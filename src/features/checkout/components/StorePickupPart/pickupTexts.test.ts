@@ -9,8 +9,10 @@ describe('the pick-up phone text', () => {
     ['+852', '91234567', '+852 9123 4567'],
     ['HK(+852)', '912345678', '+852 9123 4567'],
     ['', '', '  '],
+    ['HK(+852)', 91234567, '+852  '],
+    [null, '91234567', ' 9123 4567'],
   ])('%s with %s reads "%s"', (countryCode, mobile, text) => {
-    expect(pickupPhoneText(countryCode, mobile)).toBe(text);
+    expect(pickupPhoneText(countryCode as string, mobile as string)).toBe(text);
   });
 });
 

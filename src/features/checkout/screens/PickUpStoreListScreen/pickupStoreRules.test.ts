@@ -42,8 +42,10 @@ describe('the nine-character rule', () => {
     ['HK0000027', 'HK0000028', false],
     ['S027', 'S0270', false],
     ['S027', undefined, false],
+    [27, 'S027', false],
+    [null, 'S027', false],
   ])('%s and %s are the same store: %s', (code, other, same) => {
-    expect(isSameStore(code, other)).toBe(same);
+    expect(isSameStore(code as string, other)).toBe(same);
   });
 });
 
@@ -90,6 +92,16 @@ describe('the search', () => {
     const rows = groupStores(STORES, NO_FILTER, undefined, TOWNS).list;
     expect(names(searchStores(rows, 'Kow'))).toEqual(['Kowloon Bay', 'Mong Kok', 'Kwun Tong', 'Sha Tin']);
     expect(names(searchStores(rows, ''))).toEqual(names(rows));
+  });
+
+  it('passes over a name given as a number and a town given as null, still matching the district', () => {
+    const odd = {
+      name: 'S050',
+      displayName: 50,
+      address: { id: 'addr-S050', town: null, district: 'Kowloon City' },
+    } as unknown as PointOfService;
+    const rows = groupStores([odd, ...STORES], NO_FILTER, undefined, TOWNS).list;
+    expect(names(searchStores(rows, 'Kow'))).toEqual(['Kowloon Bay', 'Mong Kok', 'Kwun Tong', 50, 'Sha Tin']);
   });
 });
 

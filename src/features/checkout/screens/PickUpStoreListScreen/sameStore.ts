@@ -1,3 +1,3 @@
-/** Two store codes name the same store when their first nine characters agree. */
+/** Two store codes name the same store when their first nine characters agree; a code that isn't text names none. */
 export const isSameStore = (code: string | undefined, other: string | undefined): boolean =>
-  code !== undefined && other !== undefined && code.slice(0, 9) === other.slice(0, 9);
+  typeof code === 'string' && typeof other === 'string' && code.slice(0, 9) === other.slice(0, 9);

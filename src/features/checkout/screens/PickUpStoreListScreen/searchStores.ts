@@ -8,6 +8,9 @@ export function searchStores(rows: readonly PickupStoreItem[], text: string): Pi
   const wanted = text.toLowerCase();
   const found = new Set<PickupStoreItem>();
   for (const field of SEARCHED_FIELDS)
-    for (const row of rows) if (row[field]?.toLowerCase().includes(wanted)) found.add(row);
+    for (const row of rows) {
+      const value: unknown = row[field];
+      if (typeof value === 'string' && value.toLowerCase().includes(wanted)) found.add(row);
+    }
   return [...found];
 }

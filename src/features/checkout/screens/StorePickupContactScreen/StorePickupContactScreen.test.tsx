@@ -2,16 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
+import { signInWithCart } from '../../../../../test/memberWithCart';
 import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
 import { loadSheetCode } from '../../../../../test/sheetCode';
 import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
 import { SnackbarHost } from '@/common-ui/Snackbar/SnackbarHost';
-import { update } from '@/features/account/userSlice';
-import { fetchLatestCart } from '@/features/cart/cartSlice';
 import { CurrentCartType } from '@/features/cart/cartRecords';
 import type { RootRouteName } from '@/navigation/types';
-import { renewToken } from '@/state/authEndpoints';
-import { saveToken } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
 import type { StorePickupContactParams } from '../../pickupStoreRecords';
 import { StorePickupContactScreen } from './StorePickupContactScreen';
@@ -38,10 +35,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function signedIn() {
-  const { data } = await renewToken('left-by-earlier-install');
-  store.dispatch(saveToken({ ...data, rememberMe: true }));
-  store.dispatch(update({ uid: 'chan.taiman@example.com', name: 'Chan Tai Man' }));
-  await store.dispatch(fetchLatestCart()).unwrap();
+  await signInWithCart(store);
   await act(() => backend.quiet());
 }
 
