@@ -31,7 +31,8 @@ describe('getCategoryWithCode', () => {
   it.each([
     ['an empty tree', []],
     ['no tree', undefined],
+    ['a tree whose lists are no lists', [{ categoryCode: 'tv', subCategoryList: 'oled' }, null]],
   ])('%s gives none', (_, tree) => {
-    expect(categoryLookup.getCategoryWithCode(tree, 'phones')).toBeUndefined();
+    expect(categoryLookup.getCategoryWithCode(tree as CategoryNode[] | undefined, 'phones')).toBeUndefined();
   });
 });

@@ -175,4 +175,9 @@ describe('getLandingData', () => {
     expect(data.colorData.themeColor).toBe('#FFFFFF');
     expect(await contentRequests()).toEqual([TREE, `${SITE}/cms/pages /brands/pavona`]);
   });
+
+  it('loads a page answer that is no record as a page of no kind', async () => {
+    await backend.answerNext(`${SITE}/cms/pages`, 200, null);
+    expect(await load({ code: 'any' })).toMatchObject({ landingTemplateType: undefined, contentSlots: [] });
+  });
 });

@@ -8,6 +8,7 @@ import {
   getProductCategory,
 } from '@/features/catalogue/categorySlice';
 import type { LandingPageRequest } from '@/features/catalogue/categoryEndpoints';
+import { isRecord } from '@/config/isRecord';
 import { categoryLookup } from './categoryLookup';
 import type {
   CMSComponent,
@@ -133,8 +134,10 @@ export async function getLandingData(
   if (tree === undefined || tree.length === 0)
     tree = treeOf((await dispatch(getProductCategory()).unwrap()).data);
 
-  const landingResponse: CMSPage = await dispatch(getLandingPage(pageRequestOf(params))).unwrap();
-  const landingTemplateType = getLandingTemplateType(landingResponse);
+  const answer: unknown = await dispatch(getLandingPage(pageRequestOf(params))).unwrap();
+  const landingResponse = isRecord(answer) ? (answer as CMSPage) : undefined;
+  const page = landingResponse ?? {};
+  const landingTemplateType = getLandingTemplateType(page);
   const { brandCode, categoryCode } = params;
   const brandDetail =
     present(brandCode) && landingTemplateType !== undefined && BRAND_KINDS.has(landingTemplateType)
@@ -147,7 +150,7 @@ export async function getLandingData(
   else if (tree !== undefined && present(brandDetail?.category?.code))
     category = categoryLookup.getCategoryWithCode(tree, brandDetail.category.code, true);
 
-  let contentSlots = getContentSlots(landingResponse);
+  let contentSlots = getContentSlots(page);
   if (present(brandCode)) {
     // The shown slots are those of the page kind's positions: a list is asked for only where its slot shows.
     for (const list of BRAND_LISTS) {

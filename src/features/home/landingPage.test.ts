@@ -3,6 +3,7 @@ import { devLog } from '@/platform/devConsole';
 import { openedURLs, resetLinking } from '@/platform/linking';
 import type { CMSComponent, CMSPage, ContentSlot } from './landingRecords';
 import {
+  componentsOf,
   getContentSlotComponent,
   getContentSlots,
   getLandingComponentsIds,
@@ -51,6 +52,13 @@ describe('getLandingTemplateType', () => {
     expect(getLandingTemplateType(page('HomePageTemplate'))).toBeUndefined();
     expect(devLog).toHaveBeenCalledWith('landing', 'Unknown template type: "homepagetemplate"');
     expect(getLandingTemplateType({})).toBeUndefined();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a number template', 5, undefined],
+    ['a null template and a number type', null, 7],
+  ])('reads a page with %s as of no kind', (_case, template, typeCode) => {
+    expect(getLandingTemplateType({ template, typeCode } as unknown as CMSPage)).toBeUndefined();
   });
 
   it.each([
@@ -103,6 +111,17 @@ describe('getContentSlots', () => {
     expect(uidsOf(getContentSlots(given, LandingSortingKey.BrandPremiumProductList))).toEqual([['b']]);
   });
 
+  it.each<[string, unknown]>([
+    ['slots not a list', { contentSlot: { position: 'OutletProducts' } }],
+    [
+      'components not a list',
+      { contentSlot: [{ position: 'OutletProducts', components: { component: 'p1' } }] },
+    ],
+  ])('shows a served slot of %s without its components', (_case, contentSlots) => {
+    const served = { template: 'q5OutletPageTemplate', contentSlots } as unknown as CMSPage;
+    expect(getContentSlots(served).flatMap(componentsOf)).toEqual([]);
+  });
+
   it('splits an outlet products slot into one row per component, in the page’s order', () => {
     const components = ['p1', 'p2', 'p3', 'p4', 'p5'].map((uid) => ({ uid }));
     const shown = getContentSlots(page('q5OutletPageTemplate', [slot('OutletProducts', ...components)]));
@@ -151,6 +170,14 @@ describe('getLandingComponentsIds', () => {
       slot('BrandSale', { promotionBanners: 'b1', nestedComponents: 'n1' }),
     ];
     expect(getLandingComponentsIds(slots)).toEqual(['b1', 'b2', 'p1', 'f1', 'b1', 'n1']);
+  });
+
+  it('skips a slot whose position or components are mistyped', () => {
+    const slots = [
+      { position: 3, components: { component: [{ responsiveBanners: 'x' }] } },
+      { position: 'LargeBanner', components: { component: { responsiveBanners: 'y' } } },
+    ] as unknown as ContentSlot[];
+    expect(getLandingComponentsIds(slots)).toEqual([]);
   });
 });
 

@@ -55,11 +55,17 @@ const REFERENCE_FIELDS = [
 
 const TYPE_ORDER_TEXT = LandingTypeCodeSortingKey.PromotionContents.join(',');
 
-export const componentsOf = (slot: ContentSlot): CMSComponent[] => slot.components?.component ?? [];
+/** A served text field as text; any other value reads as the empty text. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const componentsOf = (slot: ContentSlot): CMSComponent[] => {
+  const components: unknown = slot.components?.component;
+  return Array.isArray(components) ? (components as CMSComponent[]) : [];
+};
 
 export function getLandingTemplateType(page: CMSPage): LandingTemplateType | undefined {
-  const template = (page.template ?? '').toLowerCase();
-  const typeCode = (page.typeCode ?? '').toLowerCase();
+  const template = textOf(page.template).toLowerCase();
+  const typeCode = textOf(page.typeCode).toLowerCase();
   const kind = DETECTION_ORDER.find(
     (candidate) =>
       template.includes(LandingTemplateType[candidate].toLowerCase()) ||
@@ -90,7 +96,8 @@ const promotionContentsOrder = (slots: ContentSlot[]): ContentSlot[] =>
 /** The slots to show: the first slot at each position of the key, in the key's order. */
 export function getContentSlots(page: CMSPage, sortingKey?: readonly string[]): ContentSlot[] {
   const key = sortingKey ?? getLandingSortingKey(page) ?? [];
-  const slots = page.contentSlots?.contentSlot ?? [];
+  const served: unknown = page.contentSlots?.contentSlot;
+  const slots = Array.isArray(served) ? (served as ContentSlot[]) : [];
   return key.flatMap((position) => {
     const slot = slots.find((candidate) => candidate.position === position);
     if (slot === undefined) return [];
@@ -111,7 +118,7 @@ export const referencedUids = (component: CMSComponent): string[] =>
 /** The component uids that the slots reference; a uid referenced twice comes twice. */
 export function getLandingComponentsIds(slots: ContentSlot[]): string[] {
   return slots.flatMap((slot) =>
-    REFERENCING_POSITIONS.has(slot.position ?? '') ? componentsOf(slot).flatMap(referencedUids) : [],
+    REFERENCING_POSITIONS.has(textOf(slot.position)) ? componentsOf(slot).flatMap(referencedUids) : [],
   );
 }
 

@@ -21,6 +21,11 @@ describe('getThemeColor', () => {
     ['the defaults without a theme slot', [{ position: 'LargeBanner' }], DEFAULTS],
     ['the defaults for a theme slot without components', theme(), DEFAULTS],
     [
+      'the defaults for a theme component that is no record',
+      theme(null as unknown as CMSComponent),
+      DEFAULTS,
+    ],
+    [
       'the first theme component’s colours over the defaults',
       theme({ themeColor: '#123456', highlightColor: '#222222' }, { themeColor: '#654321' }),
       { ...DEFAULTS, themeColor: '#123456', highlightColor: '#222222' },

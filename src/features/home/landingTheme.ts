@@ -1,4 +1,5 @@
 import { Colors } from '@/common-ui/Colors';
+import { isRecord } from '@/config/isRecord';
 import type { ContentSlot, LandingColorData } from './landingRecords';
 import { getContentSlotComponent } from './landingPage';
 
@@ -17,7 +18,7 @@ const colorOr = (value: unknown, fallback: string): string => (typeof value === 
  */
 export function getThemeColor(slots?: readonly ContentSlot[]): LandingColorData {
   const theme = slots === undefined ? undefined : getContentSlotComponent(slots, 'PromotionTheme')?.[0];
-  if (theme === undefined) return DEFAULT_COLORS;
+  if (!isRecord(theme)) return DEFAULT_COLORS;
   const colors: LandingColorData = {
     highlightTextColor: colorOr(theme.highlightTextColor, DEFAULT_COLORS.highlightTextColor),
     sectionTextColor: colorOr(theme.sectionTextColor, DEFAULT_COLORS.sectionTextColor),
