@@ -206,6 +206,15 @@ const SCREENS: RouteScreens = {
   WebViewScreen: lazyScreen(
     async () => (await import('@/features/home/screens/WebViewScreen/WebViewScreen')).WebViewScreen,
   ),
+  OrderHistoryScreen: lazyScreen(
+    async () =>
+      (await import('@/features/orders/screens/OrderHistoryScreen/OrderHistoryScreen')).OrderHistoryScreen,
+  ),
+  OnlineOrderDetailScreen: lazyScreen(
+    async () =>
+      (await import('@/features/orders/screens/OnlineOrderDetailScreen/OnlineOrderDetailScreen'))
+        .OnlineOrderDetailScreen,
+  ),
   InAppWebviewScreen: lazyScreen(
     async () =>
       (await import('@/features/home/screens/InAppWebviewScreen/InAppWebviewScreen')).InAppWebviewScreen,

@@ -24,6 +24,9 @@ const UNLISTED_PARAMS: ReadonlySet<string> = new Set([
   'PDPOfferScreen',
   'SelectBrand',
   'EditCreditCardNameScreen',
+  'StoreOrderDetailScreen',
+  'WriteProductReviewScreen',
+  'MyReviewDetailScreen',
 ]);
 
 const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;

@@ -88,12 +88,14 @@ const OPENED_WITH: { [Name in RootRoute]: RootStackParamList[Name] } = {
   OrderHistoryScreen: undefined,
   OrderTrackingDetailScreen: undefined,
   OnlineOrderDetailScreen: { orderId: 'RIVOR0000123456' },
-  StoreOrderDetailScreen: undefined,
+  StoreOrderDetailScreen: { data: { orderHeader: { orderNumber: 'S1/0001' }, productInfo: [] } },
   ProductReviewScreen: { code: '100610001', averageRating: 4.5 },
   AccountMyReviewScreen: undefined,
-  WriteProductReviewScreen: { orderId: 'RIVOR0000123456', isReview: false },
+  WriteProductReviewScreen: {
+    data: [{ orderId: 'RIVOR0000123456', alias: 'Tai Man', product: { code: '100610001', name: 'TV' } }],
+  },
   CameraScreen: undefined,
-  MyReviewDetailScreen: undefined,
+  MyReviewDetailScreen: { orderId: 'RIVOR0000123456', reviews: [] },
 
   InAppWebviewScreen: { path: 'https:~~chat.example~room?key=k', title: 'Chat', webviewInitCallback: noop },
   CategoryLandingScreen: { categoryCode: 'C01' },
@@ -158,17 +160,22 @@ const UNLISTED: ReadonlySet<RootRoute> = new Set([
   'PDPOfferScreen',
   'SelectBrand',
   'EditCreditCardNameScreen',
+  'StoreOrderDetailScreen',
+  'WriteProductReviewScreen',
+  'MyReviewDetailScreen',
 ]);
 
 /**
  * Routes that an address does not reopen: start-up leads to the start-up routes; the in-app page's address is
- * left without its page, so that keys and personal data stay out of the address bar.
+ * left without its page, so that keys and personal data stay out of the address bar; the store order detail's
+ * address is left without the order record it was opened with.
  */
 const NOT_REOPENED: ReadonlySet<RootRoute> = new Set([
   'Splash',
   'Welcome',
   'Maintenance',
   'InAppWebviewScreen',
+  'StoreOrderDetailScreen',
 ]);
 
 /** Routes whose address is the web link of a page that the in-app page shows. */

@@ -9,6 +9,8 @@ import type {
   CartCouponListScreenParams,
   CouponDetailScreenParams,
 } from '@/features/membership/couponRecords';
+import type { StoreOrderSummary } from '@/features/orders/orderRecords';
+import type { OrderReviewItem } from '@/features/orders/reviewRecords';
 import type { PlenixStampScreenParams } from '@/features/membership/memberRewardsRecords';
 import type {
   VoucherDetailScreenParams,
@@ -154,6 +156,11 @@ export interface InAppWebviewScreenParams {
   isPDF?: boolean;
   /** Runs each time a page starts loading. */
   webviewInitCallback?: () => void;
+}
+
+/** One online order, by its code with or without the "RIVOR" prefix. */
+export interface OnlineOrderDetailScreenParams {
+  orderId: string;
 }
 
 /** A titled plain web page. */
@@ -309,14 +316,16 @@ export type RootStackParamList = {
   OrderTrackingScreen: NoParams;
   OrderHistoryScreen: NoParams;
   OrderTrackingDetailScreen: NoParams;
-  OnlineOrderDetailScreen: { orderId: string };
-  StoreOrderDetailScreen: NoParams;
+  OnlineOrderDetailScreen: OnlineOrderDetailScreenParams;
+  /** The store order as the order history lists it. */
+  StoreOrderDetailScreen: { data: StoreOrderSummary };
   ProductReviewScreen: ProductReviewScreenParams;
   AccountMyReviewScreen: NoParams;
-  /** The order whose products to review, and whether it has been reviewed before. */
-  WriteProductReviewScreen: { orderId: string; isReview: boolean };
+  /** The products of one order still to review, as the review detail request gives them. */
+  WriteProductReviewScreen: { data: OrderReviewItem[]; hasOfflineProduct?: boolean };
   CameraScreen: NoParams;
-  MyReviewDetailScreen: NoParams;
+  /** The reviewed products of one order. */
+  MyReviewDetailScreen: { orderId: string; reviews: OrderReviewItem[] };
 
   InAppWebviewScreen: InAppWebviewScreenParams | undefined;
   CategoryLandingScreen: { categoryCode: string };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { changeLanguage } from '@/state/appSlice';
 import { Language } from '@/localisation/language';
 import { freshStore } from '../../../test/fixtures';
-import { getOrderDate, getOrderDateWithDayOfWeek } from './orderDates';
+import { getOrderDate, getOrderDateWithDayOfWeek, getOrderDateWithWeekday } from './orderDates';
 
 describe('getOrderDate', () => {
   it.each([
@@ -31,5 +31,21 @@ describe('getOrderDateWithDayOfWeek', () => {
     const { store } = freshStore();
     store.dispatch(changeLanguage({ language }));
     expect(getOrderDateWithDayOfWeek('2022-01-06T12:00:00+08:00')).toBe('06/01/2022 (Thu)');
+  });
+});
+
+describe('getOrderDateWithWeekday', () => {
+  it.each([
+    [Language.EN, '03/01/2022 (Mon)'],
+    [Language.TC, '03/01/2022 (週一)'],
+    [Language.SC, '03/01/2022 (周一)'],
+  ])('writes a Monday in the display language %s', (language, shown) => {
+    const { store } = freshStore();
+    store.dispatch(changeLanguage({ language }));
+    expect(getOrderDateWithWeekday('2022-01-03T12:00:00+08:00')).toBe(shown);
+  });
+
+  it.each([undefined, null, '', 'yesterday'])('gives "" for %j', (date) => {
+    expect(getOrderDateWithWeekday(date)).toBe('');
   });
 });

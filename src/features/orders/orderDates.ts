@@ -1,4 +1,6 @@
 import dayjs from 'dayjs';
+import { mcmsLangCode } from '@/localisation/language';
+import { getShortFormWeekday } from '@/services/dateHelpers';
 
 type OrderDate = string | number | null | undefined;
 
@@ -19,3 +21,14 @@ export const getOrderDate = (date: OrderDate): string => formatted(date, 'DD/MM/
 
 /** A date as "DD/MM/YYYY (ddd)" with the short English weekday in every app language. */
 export const getOrderDateWithDayOfWeek = (date: OrderDate): string => formatted(date, 'DD/MM/YYYY (ddd)');
+
+/**
+ * A date as "DD/MM/YYYY (weekday)" with the short weekday in the display language ("Mon", "週一", "周一"); ""
+ * when it reads as no date.
+ */
+export function getOrderDateWithWeekday(date: OrderDate, weekdayLang = mcmsLangCode()): string {
+  const day = getOrderDate(date);
+  return day === '' || date === null || date === undefined
+    ? ''
+    : `${day} (${getShortFormWeekday(date, weekdayLang)})`;
+}

@@ -148,7 +148,7 @@ describe('LatestOrderCard', () => {
     await settle();
     expect(currentRoute()).toMatchObject({
       name: 'WriteProductReviewScreen',
-      params: { orderId: 'RIVOR0000123456', isReview: false },
+      params: { data: expect.arrayContaining([expect.objectContaining({ orderId: 'RIVOR0000123456' })]) },
     });
     const [request] = await backend.requests('/api/v2/rivor/reviews/order');
     expect(request?.query).toMatchObject({ orderId: 'RIVOR0000123456', isReviewed: 'false' });

@@ -72,9 +72,7 @@ export function LatestOrderCard() {
       const answer = await dispatch(
         fetchReviewDetail({ isReview: order.isReviewed ?? false, orderId: order.code }),
       ).unwrap();
-      // The route names the order; its items to review load by the order's id.
-      if (answer)
-        navigate('WriteProductReviewScreen', { orderId: order.code, isReview: order.isReviewed ?? false });
+      if (answer) navigate('WriteProductReviewScreen', { data: answer.reviews });
     } catch {
       // The request has shown its failure.
     }

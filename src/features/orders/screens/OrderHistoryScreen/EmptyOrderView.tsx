@@ -1,0 +1,4 @@
+/** What a tab without orders shows. */
+export function EmptyOrderView() {
+  return null;
+}

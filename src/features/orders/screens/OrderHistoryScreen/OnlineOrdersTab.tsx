@@ -1,0 +1,4 @@
+/** The online orders, page by page. */
+export function OnlineOrdersTab() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** The store orders, batch by batch. */
+export function StoreOrdersTab() {
+  return null;
+}
