@@ -70,6 +70,10 @@ function show(source: WebViewProps['source'], allows: (url: string) => boolean =
   return { asked, messages, loadEnds, loads };
 }
 
+/** The frame the page shows in, inside the view's host frame. */
+const pageFrame = () =>
+  document.querySelector<HTMLIFrameElement>('iframe')?.contentDocument?.querySelector('iframe') ?? null;
+
 describe('WebView with a load hook, in the browser', () => {
   it('asks for the first address once, also under React’s strict mode, and fetches it with its method, headers and body, shown with its own base address', async () => {
     served.set(`${PAGES}/unionpay?order=1`, { html: page('UnionPay') });
@@ -209,10 +213,6 @@ describe('WebView with a load hook, in the browser', () => {
   });
 
   describe('a PDF answer', () => {
-    /** The frame the page shows in, inside the view's host frame. */
-    const pageFrame = () =>
-      document.querySelector<HTMLIFrameElement>('iframe')?.contentDocument?.querySelector('iframe') ?? null;
-
     it('is shown as a PDF document, in a frame the browser’s viewer may run in', async () => {
       const made = vi.spyOn(URL, 'createObjectURL');
       served.set(`${PAGES}/receipt/print`, { html: '%PDF-1.4\n%%EOF\n', type: 'application/pdf' });
