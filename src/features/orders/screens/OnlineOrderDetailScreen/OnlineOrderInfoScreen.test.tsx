@@ -133,9 +133,7 @@ describe('OnlineOrderInfoScreen', () => {
     showTab({ ...completed, smpOrderStatus: 'SHP', displayStatus: 'SHIPPED' });
     expect(getComputedStyle(screen.getByTestId(id('orderStatusText'))).color).toBe('rgb(233, 84, 31)');
     expect(getComputedStyle(button('downloadReceiptBtn')).borderTopColor).toBe('rgb(224, 224, 224)');
-    expect(textOf('downloadReceiptRemindText')).toBe(
-      screen.getByTestId(id('downloadReceiptRemindText')).textContent,
-    );
+    expect(textOf('downloadReceiptRemindText')).toBe('The receipt is available after the order is completed.');
     await press(button('downloadReceiptBtn'));
     expect(currentRoute()?.name).toBe('OnlineOrderDetailScreen');
   });
