@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OrderNotice } from '../../components/OrderNotice';
+import { orderDetailStyles } from '../../components/orderDetailStyles';
 import { CustomerReviewStatus, OrderDeliveryType, type OrderDetail } from '../../orderRecords';
 import { DeliverySection } from './DeliverySection';
 import { OrderDetailsSection, OrderRemarksSection } from './OrderDetailsSection';
@@ -51,7 +52,7 @@ export function OnlineOrderInfoScreen({ order }: OnlineOrderInfoScreenProps) {
     reviewStatus === CustomerReviewStatus.REVIEWED;
 
   return (
-    <ScrollView showsVerticalScrollIndicator={false}>
+    <ScrollView style={orderDetailStyles.page} showsVerticalScrollIndicator={false}>
       <FixedScreenName value={SCREEN}>
         <OrderInfoHeader order={order} />
       </FixedScreenName>
