@@ -14,6 +14,7 @@ import { ReceiptSection } from './ReceiptSection';
 import { ReviewEntry } from './ReviewEntry';
 import { InstallationSection, RemovalSection } from './ServiceSections';
 import {
+  fieldText,
   hasNoticeProduct,
   orderDeliveryType,
   orderNoticeText,
@@ -22,8 +23,6 @@ import {
 
 /** The test-id screen name of the tab's elements; the notice's carry the route's. */
 const SCREEN = 'OnlineOrderInfoScreen';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export interface OnlineOrderInfoScreenProps {
   order: OrderDetail | undefined;
@@ -43,9 +42,9 @@ export function OnlineOrderInfoScreen({ order }: OnlineOrderInfoScreenProps) {
   const deliveryType = orderDeliveryType(order);
   const isPickUp = deliveryType === OrderDeliveryType.PICKUP_IN_STORE;
   const isQrCodeShown = isPickUp && statusCode === 'RDYPKP';
-  const installationDate = text(order.installationDate);
-  const takebackDate = text(order.takebackDate);
-  const takebackAddress = text(order.takebackAddress);
+  const installationDate = fieldText(order.installationDate);
+  const takebackDate = fieldText(order.takebackDate);
+  const takebackAddress = fieldText(order.takebackAddress);
   const reviewStatus = order.customerReviewStatus;
   const isReviewEntryShown =
     reviewStatus === CustomerReviewStatus.AVAILABLE_FOR_REVIEW ||
@@ -58,7 +57,7 @@ export function OnlineOrderInfoScreen({ order }: OnlineOrderInfoScreenProps) {
       </FixedScreenName>
       {notice === '' ? null : <OrderNotice message={notice} />}
       <FixedScreenName value={SCREEN}>
-        {isQrCodeShown ? <PickupQrCode pickupCode={text(order.pickupCode)} /> : null}
+        {isQrCodeShown ? <PickupQrCode pickupCode={fieldText(order.pickupCode)} /> : null}
         <OrderDetailsSection order={order} />
         {isPickUp && isNoticeProduct ? <OrderRemarksSection /> : null}
         <DeliverySection order={order} />
@@ -76,7 +75,7 @@ export function OnlineOrderInfoScreen({ order }: OnlineOrderInfoScreenProps) {
           />
         )}
         <OrderSummarySection order={order} />
-        <ReceiptSection isCompleted={statusCode === 'COM'} smpOrderNumber={text(order.smpOrderNumber)} />
+        <ReceiptSection isCompleted={statusCode === 'COM'} smpOrderNumber={fieldText(order.smpOrderNumber)} />
         {isReviewEntryShown ? <ReviewEntry order={order} /> : <View style={{ height: insets.bottom }} />}
       </FixedScreenName>
     </ScrollView>
