@@ -64,9 +64,10 @@ describe('orderStatusLabel', () => {
   });
 });
 
-describe('orderNoticeText', () => {
-  const product = (productClass: string | null) => ({ product: { productClass } });
+/** An order entry whose product has the class. */
+const product = (productClass: string | null) => ({ product: { productClass } });
 
+describe('orderNoticeText', () => {
   it.each<[string, Partial<OrderDetail>, string]>([
     [
       'a status code, by delivery type and the classes present',
