@@ -106,6 +106,31 @@ describe('OnlineOrderCard', () => {
     expect(text('orderStatusText')).toBe(label);
   });
 
+  it.each<[string, unknown, Partial<OrderDetailSummary>, number, string[]]>([
+    ['lines that are no list', { 0: line('1') }, {}, 0, []],
+    ['stray lines', [null, 'line', line('1')], {}, 1, []],
+    [
+      'stray lines, ready for pick-up at home',
+      [null, line('1')],
+      { displayStatus: 'READY_FOR_PICKUP' },
+      0,
+      ['Product 1'],
+    ],
+    [
+      'a delivery name that is no text',
+      [line('1')],
+      { deliveryMode: { localizations: { en: { name: {} as never } } } },
+      1,
+      [],
+    ],
+  ])('draws an order with %s, leaving out what is no line', (_case, entries, fields, pictures, names) => {
+    showCard(order({ ...fields, entries: entries as never }));
+    expect(screen.queryAllByTestId('orderProductImage')).toHaveLength(pictures);
+    expect(screen.queryAllByTestId(`text-${SCREEN}-itemNameValue0`).map((name) => name.textContent)).toEqual(
+      names,
+    );
+  });
+
   it.each([
     [7, 5, '+2'],
     [6, 5, '+1'],

@@ -25,6 +25,7 @@ import {
   onlineCurrencyPrefix,
   onlineOrderAction,
   onlineOrderLook,
+  orderLines,
   pictureUrl,
   showsOrderItems,
   slotDateText,
@@ -43,7 +44,7 @@ const ACTIONS = {
 
 function DeliveryRows({ order }: OnlineOrderCardProps) {
   const isHome = order.deliveryMode?.type === OrderDeliveryType.HOME;
-  const entries = order.entries ?? [];
+  const entries = orderLines(order);
   return (
     <>
       <View style={styles.details}>
@@ -100,7 +101,7 @@ function OrderItemRows({ order }: OnlineOrderCardProps) {
       <Text testId={{ id: 'itemNameTitle' }} style={styles.detailTitle}>
         {translate('order_history_item_name_lb')}
       </Text>
-      {listedItems(order.entries ?? []).map((entry, index) => (
+      {listedItems(orderLines(order)).map((entry, index) => (
         <Text
           key={`${index}-${entry.product?.code ?? ''}`}
           testId={{ id: `itemNameValue${index}` }}

@@ -2,6 +2,7 @@ import { FixedScreenName } from 'qorvimen-ui';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useLazyGraphQL } from '@/common-ui/graphqlHooks';
+import { textOf } from '../../orderFields';
 import { GET_ORDER_HISTORY } from '../../orderQueries';
 import { EmptyOrderView } from './EmptyOrderView';
 import { NoMoreLine } from './NoMoreLine';
@@ -42,7 +43,7 @@ export function OnlineOrdersTab() {
       <FlatList
         testID="onlineOrderList"
         data={paging.orders}
-        keyExtractor={(order) => order.code}
+        keyExtractor={(order, index) => textOf(order.code) || `#${index}`}
         showsVerticalScrollIndicator={false}
         renderItem={({ item }) => (item.displayStatus ? <OnlineOrderCard order={item} /> : null)}
         onEndReached={() => setPaging((held) => listEnded(held, inFlight.current > 0))}

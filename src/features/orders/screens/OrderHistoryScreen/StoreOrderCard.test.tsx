@@ -77,6 +77,16 @@ describe('StoreOrderCard', () => {
     expect(text('OrderSalesDateLabel')).toBe(date);
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['products that are no list', { 0: { skuDesc: 'A' } }, []],
+    ['stray products and a name that is no text', [null, { skuDesc: {} }, { skuDesc: 'A' }], ['', 'A']],
+  ])('draws an order with %s', (_case, productInfo, names) => {
+    showCard({ ...order(), productInfo: productInfo as never });
+    expect(
+      screen.queryAllByTestId(`text-${SCREEN}-OrderProductNameLabel`).map((name) => name.textContent),
+    ).toEqual(names);
+  });
+
   it('opens the store order detail with the whole order', async () => {
     const shown = order({ status: 'Live' });
     showCard(shown);

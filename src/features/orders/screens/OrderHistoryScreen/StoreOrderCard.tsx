@@ -10,7 +10,8 @@ import { Bold, Regular, RegularTightRegular, Tiny } from '@/common-ui/Typography
 import { translate } from '@/localisation/translate';
 import { push } from '@/navigation/navigationHelpers';
 import { getOfflineOrderHistoryLabel } from '../../orderLabels';
-import type { StoreOrderSummary } from '../../orderRecords';
+import { recordsOf, textOf } from '../../orderFields';
+import type { StoreOrderProduct, StoreOrderSummary } from '../../orderRecords';
 import { storeAmountText, storeCurrencyPrefix, storeDateText, storeOrderLook } from './storeOrderCardParts';
 
 export interface StoreOrderCardProps {
@@ -63,9 +64,9 @@ export function StoreOrderCard({ order }: StoreOrderCardProps) {
           <Text testId={{ id: 'OrderItemNameLabel' }} style={styles.title}>
             {translate('order_history_item_name_lb')}
           </Text>
-          {(order.productInfo ?? []).map((product, index) => (
+          {recordsOf<StoreOrderProduct>(order.productInfo).map((product, index) => (
             <Text key={index} testId={{ id: 'OrderProductNameLabel' }} style={styles.value}>
-              {product?.skuDesc ?? ''}
+              {textOf(product.skuDesc)}
             </Text>
           ))}
         </View>

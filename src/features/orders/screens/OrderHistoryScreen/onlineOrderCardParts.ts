@@ -3,6 +3,7 @@ import { EntryType } from '@/features/cart/cartRecords';
 import { priceCurrencyConverter } from '@/features/product/priceTexts';
 import { hybrisLangCode } from '@/localisation/language';
 import { getOrderDateWithWeekday } from '../../orderDates';
+import { recordsOf, textOf } from '../../orderFields';
 import {
   CustomerReviewStatus,
   OrderDeliveryType,
@@ -61,6 +62,9 @@ export function slotDateText(order: OrderDetailSummary): string {
   return start ? getOrderDateWithWeekday(start) : '_ ';
 }
 
+/** The order's lines; an answer's stray items are no lines. */
+export const orderLines = (order: OrderDetailSummary): OrderDetailEntry[] => recordsOf(order.entries);
+
 /** The lines named under "Item Name": core products, and lines that carry no entry type. */
 export const listedItems = (entries: readonly OrderDetailEntry[]): OrderDetailEntry[] =>
   entries.filter(
@@ -70,7 +74,7 @@ export const listedItems = (entries: readonly OrderDetailEntry[]): OrderDetailEn
 
 /** The name in the app's commerce language. */
 export const localName = (localizations: Localizations<{ name?: string }> | null | undefined): string =>
-  localizations?.[hybrisLangCode()]?.name ?? '';
+  textOf(localizations?.[hybrisLangCode()]?.name);
 
 /** The first image of the line's product under the media domain; none without one. */
 export function pictureUrl(entry: OrderDetailEntry | null | undefined): string | undefined {

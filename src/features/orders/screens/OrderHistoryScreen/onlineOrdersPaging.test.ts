@@ -42,6 +42,17 @@ describe('online order paging', () => {
     });
   });
 
+  it('counts stray items towards a full page and keeps only the orders', () => {
+    const content = [...orders(0, 8), null, 'order'];
+    const next = pageAnswered(
+      initialPaging,
+      { content, pageable: { pageNumber: 0, pageSize: 10 } } as never,
+      false,
+    );
+    expect(next).toMatchObject({ hasMore: true, noMore: false });
+    expect(codes(next)).toHaveLength(8);
+  });
+
   it('asks for the next page at the end of the list only while more may come and nothing loads', () => {
     const asked = listEnded({ ...twoPages, pageToAsk: 1 }, false);
     expect(asked).toMatchObject({ pageToAsk: 2, asked: { page: 2 } });

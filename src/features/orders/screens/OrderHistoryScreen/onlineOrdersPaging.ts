@@ -1,3 +1,4 @@
+import { listOf, recordsOf } from '../../orderFields';
 import type { OrderDetailsPage, OrderDetailSummary } from '../../orderRecords';
 
 /** A full page: a shorter one is the last. */
@@ -30,7 +31,7 @@ export const initialPaging: OnlinePaging = {
 };
 
 /**
- * An answer: a page of exactly ten orders (drawn or not) means more may follow. Page 0 replaces the list, the
+ * An answer: a page of exactly ten items (drawn or not) means more may follow; only its records are orders. Page 0 replaces the list, the
  * expected page adds to it, any other page adds nothing.
  */
 export function pageAnswered(
@@ -38,8 +39,8 @@ export function pageAnswered(
   page: OrderDetailsPage | null | undefined,
   stillLoading: boolean,
 ): OnlinePaging {
-  const content = Array.isArray(page?.content) ? page.content : [];
-  const hasMore = content.length === PAGE_SIZE;
+  const content = recordsOf<OrderDetailSummary>(page?.content);
+  const hasMore = listOf(page?.content).length === PAGE_SIZE;
   const next = { ...paging, loaded: true, hasMore, noMore: !hasMore };
   const pageNumber = page?.pageable?.pageNumber;
   if (pageNumber === 0) return { ...next, orders: content, expectedPage: 1 };

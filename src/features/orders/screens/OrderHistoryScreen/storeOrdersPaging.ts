@@ -1,3 +1,4 @@
+import { listOf, recordsOf } from '../../orderFields';
 import type { StoreOrderBatch, StoreOrderSummary } from '../../orderRecords';
 
 /** What the store tab holds of the member's store order batches. */
@@ -32,8 +33,8 @@ export function batchAnswered(
   batches: StoreBatches,
   batch: StoreOrderBatch | null | undefined,
 ): StoreBatches {
-  const orders = Array.isArray(batch?.orderInfo) ? batch.orderInfo : [];
-  if (orders.length === 0) return { ...batches, loaded: true, noMore: true };
+  if (listOf(batch?.orderInfo).length === 0) return { ...batches, loaded: true, noMore: true };
+  const orders = recordsOf<StoreOrderSummary>(batch?.orderInfo);
   const total = Number(batch?.totalBatchNumber);
   return {
     ...batches,
