@@ -16,6 +16,7 @@ import { EntryType } from '@/features/cart/cartRecords';
 import { hybrisLangCode } from '@/localisation/language';
 import { translate } from '@/localisation/translate';
 import { navigate } from '@/navigation/navigationHelpers';
+import { textOf } from '../../orderFields';
 import {
   currencyPrefix,
   formattedPrice,
@@ -70,8 +71,8 @@ interface CardProps {
 function ProductCardView({ product, card, status, prefix }: CardProps) {
   const { n, record } = card;
   const texts = product.localizations?.[hybrisLangCode()] ?? undefined;
-  const name = [texts?.qorvBrandName, texts?.name].filter(Boolean).join(' ');
-  const serialNumber = record?.serialNumber;
+  const name = [textOf(texts?.qorvBrandName), textOf(texts?.name)].filter(Boolean).join(' ');
+  const serialNumber = textOf(record?.serialNumber);
   const totalLook = priceLook(product, product.purchasedTotalPrice);
   const totalColor = { color: isMainEntry(product) ? Colors.Blue_800 : RED };
 
@@ -83,7 +84,7 @@ function ProductCardView({ product, card, status, prefix }: CardProps) {
           {name}
         </Text>
         <Text testId={{ id: `ProductDescriptionLabel${n}` }} style={styles.description}>
-          {texts?.description ?? ''}
+          {textOf(texts?.description)}
         </Text>
         {showsProductNumber(product) ? (
           <Text testId={{ id: `ProductNumberLa bel${n}` }} style={styles.line}>
@@ -141,13 +142,13 @@ function WarrantyOffer({
   onAdd: () => void;
 }) {
   const warranty = product.potentialEw[0];
-  const description = warranty?.description ?? '';
+  const description = textOf(warranty?.description);
   return (
     <View style={styles.offer}>
       <FastImage source={WARRANTY_ICON} style={styles.offerIcon} />
       <View style={styles.details}>
         <Text testId={{ id: 'WarrantyExtendTitle' }} style={styles.name}>
-          {warranty?.name ?? ''}
+          {textOf(warranty?.name)}
         </Text>
         {description === '' ? null : description.includes('</') ? (
           <HtmlContent html={description} contentWidth={screenWidth} tagsStyles={OFFER_TAGS} />

@@ -193,6 +193,34 @@ describe('OnlineOrderProductScreen, cards', () => {
   });
 });
 
+describe('OnlineOrderProductScreen, odd answers', () => {
+  const oddTexts = { en: { qorvBrandName: 3, name: {}, description: {} } };
+  it.each<[string, unknown, string[]]>([
+    ['entries that are no list', { 0: TV }, []],
+    ['stray entries and one without product', [null, 'TV', { ...BUNDLE, product: null }], ['', '']],
+    [
+      'texts that are no text',
+      [
+        {
+          ...TV,
+          product: { ...TV.product, localizations: oddTexts },
+          potentialEw: [{ ...WARRANTY, name: {}, description: 5 }],
+        },
+      ],
+      ['', '', '', 'HK$1,280'],
+    ],
+  ])('draws an order with %s', (_case, entries, texts) => {
+    showTab(orderWith({ entries: entries as never }));
+    expect(
+      screen
+        .queryAllByTestId(
+          /-(ProductNameLabel0|ProductDescriptionLabel0|WarrantyExtendTitle|WarrantyExtendMsgLabel|WarrantyExtendPriceLabel)$/,
+        )
+        .map((shown) => shown.textContent),
+    ).toEqual(texts);
+  });
+});
+
 describe('OnlineOrderProductScreen, reminder and links', () => {
   it.each<[string, Partial<OrderDetail>, boolean, boolean]>([
     ['an eligible completed order', {}, true, true],

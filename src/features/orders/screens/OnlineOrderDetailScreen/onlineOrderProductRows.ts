@@ -6,6 +6,7 @@ import { priceCurrencyConverter } from '@/features/product/priceTexts';
 import { hybrisWebLangCode } from '@/localisation/language';
 import { deeplinkFormatFix } from '@/navigation/linkOpeners';
 import { getFormatValue } from '../../orderAmounts';
+import { listOf } from '../../orderFields';
 import {
   OrderDisplayStatus,
   type OrderDetail,
@@ -48,8 +49,6 @@ const GROUP_OF: Readonly<Record<string, ProductGroup>> = {
 };
 
 export type ProductGroups = Record<ProductGroup, OnlineOrderProductRow[]>;
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The entry type code of a row, "" without one. */
 export const typeOf = (row: OnlineOrderProductRow): string => asText(row.productOrderType?.code ?? '');
