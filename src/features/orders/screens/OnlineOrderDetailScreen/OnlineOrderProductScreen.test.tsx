@@ -299,6 +299,12 @@ function scrollTo(scroll: HTMLElement, offset: number, content: number, visible:
   });
 }
 
+/** The slide-out ends with its animation, which jsdom never runs; React listens under the prefixed name here. */
+function endSlideOut() {
+  for (let node: HTMLElement | null = accept(); node; node = node.parentElement)
+    fireEvent(node, new Event('webkitAnimationEnd', { bubbles: true }));
+}
+
 async function openTerms() {
   await backend.signInSampleMember(store);
   store.dispatch(update({ uid: 'chan.taiman@example.com', name: 'Chan Tai Man' }));
@@ -354,9 +360,7 @@ describe('OrderHistoryTncPopup', () => {
     layout(scroll, 400);
     layout(content, 300);
     act(() => screen.getByTestId(`button-${ROUTE}-homeAdPopupCloseBtn`).click());
-    // The slide-out ends with its animation, which jsdom never runs; React listens under the prefixed name here.
-    for (let node: HTMLElement | null = accept(); node; node = node.parentElement)
-      fireEvent(node, new Event('webkitAnimationEnd', { bubbles: true }));
+    endSlideOut();
     expect(screen.queryByTestId(`button-${ROUTE}-acceptTncBtn`)).toBeNull();
     // The add button takes a second press only after its guard against double presses has passed.
     await waitFor(
@@ -369,7 +373,7 @@ describe('OrderHistoryTncPopup', () => {
     expect(isActive()).toBe(true);
   });
 
-  it('shows a failed cart reload and opens no checkout', async () => {
+  it('closes the terms as the carts reload, shows a failed reload and opens no checkout', async () => {
     await openTerms();
     const { scroll, content } = termsArea();
     layout(scroll, 400);
@@ -380,6 +384,8 @@ describe('OrderHistoryTncPopup', () => {
     act(() => accept().click());
     expect(await screen.findByText('Carts are resting')).toBeTruthy();
     expect(currentRoute()?.name).toBe(ROUTE);
+    endSlideOut();
+    expect(screen.queryByTestId(`button-${ROUTE}-acceptTncBtn`)).toBeNull();
     expect(store.getState().app.loading).toBe(false);
   });
 
