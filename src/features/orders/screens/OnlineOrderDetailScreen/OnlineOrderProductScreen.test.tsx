@@ -150,6 +150,13 @@ describe('OnlineOrderProductScreen, cards', () => {
     expect(textIn(speakers, 'ProductPrice1Label0')).toEqual(['HK$1,500']);
   });
 
+  it('shows no serial numbers on an order without a status, the product number still', () => {
+    showTab(orderWith({ displayStatus: '' }));
+    const speakers = items()[1]!;
+    expect(textIn(speakers, 'ProductSerialNumberLabel0')).toEqual([]);
+    expect(textIn(speakers, 'ProductNumberLa bel0')).toEqual(['Product Number #100456789']);
+  });
+
   it('draws an entry without records as one card of its quantity, without total or offer, and no product number for a bundle', () => {
     showTab(orderWith());
     const bundle = items()[2]!;
