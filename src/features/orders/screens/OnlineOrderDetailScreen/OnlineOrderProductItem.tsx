@@ -11,12 +11,12 @@ import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
 import { Bold, Regular, RegularTightRegular } from '@/common-ui/Typography';
 import { screenWidth } from '@/common-ui/windowSize';
-import { getHybrisMedia } from '@/config/buConfig';
 import { EntryType } from '@/features/cart/cartRecords';
 import { hybrisLangCode } from '@/localisation/language';
 import { translate } from '@/localisation/translate';
 import { navigate } from '@/navigation/navigationHelpers';
 import { textOf } from '../../orderFields';
+import { productPictureUrl } from '../../orderProductPicture';
 import {
   currencyPrefix,
   formattedPrice,
@@ -49,9 +49,7 @@ const PLACEHOLDERS: Readonly<Record<string, string>> = {
 };
 
 function pictureOf(product: OnlineOrderProductRow) {
-  const url = product.images?.[0]?.url;
-  if (url) return { uri: getHybrisMedia() + url };
-  return { uri: PLACEHOLDERS[typeOf(product)] ?? productPlaceholder };
+  return { uri: productPictureUrl(product) ?? PLACEHOLDERS[typeOf(product)] ?? productPlaceholder };
 }
 
 /** The unit price: the amount with its prefix, the free text, or nothing. */

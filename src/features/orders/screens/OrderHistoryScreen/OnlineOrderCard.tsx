@@ -17,6 +17,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { getFormatValue } from '../../orderAmounts';
 import { getOrderDateWithWeekday } from '../../orderDates';
 import { getOrderHistoryLabel } from '../../orderLabels';
+import { productPictureUrl } from '../../orderProductPicture';
 import { OrderDeliveryType, type OrderDetailSummary } from '../../orderRecords';
 import { fetchReviewDetail } from '../../reviewActions';
 import {
@@ -26,7 +27,6 @@ import {
   onlineOrderAction,
   onlineOrderLook,
   orderLines,
-  pictureUrl,
   showsOrderItems,
   slotDateText,
 } from './onlineOrderCardParts';
@@ -67,7 +67,7 @@ function DeliveryRows({ order }: OnlineOrderCardProps) {
       </View>
       <View style={styles.pictures}>
         {entries.slice(0, SHOWN_PICTURES).map((entry, index) => {
-          const url = pictureUrl(entry);
+          const url = productPictureUrl(entry.product);
           return (
             <FastImage
               key={`${index}-${entry.product?.code ?? ''}`}

@@ -1,4 +1,3 @@
-import { getHybrisMedia } from '@/config/buConfig';
 import { EntryType } from '@/features/cart/cartRecords';
 import { priceCurrencyConverter } from '@/features/product/priceTexts';
 import { hybrisLangCode } from '@/localisation/language';
@@ -75,9 +74,3 @@ export const listedItems = (entries: readonly OrderDetailEntry[]): OrderDetailEn
 /** The name in the app's commerce language. */
 export const localName = (localizations: Localizations<{ name?: string }> | null | undefined): string =>
   textOf(localizations?.[hybrisLangCode()]?.name);
-
-/** The first image of the line's product under the media domain; none without one. */
-export function pictureUrl(entry: OrderDetailEntry | null | undefined): string | undefined {
-  const url = entry?.product?.images?.[0]?.url;
-  return url ? getHybrisMedia() + url : undefined;
-}
