@@ -6,11 +6,9 @@ import warrantyIcon from '@/assets/images/pdp/variantPanel/ic_extended_warranty.
 import installationIcon from '@/assets/images/pdp/variantPanel/ic_installation.png';
 import takebackIcon from '@/assets/images/pdp/variantPanel/ic_takeback.png';
 import { Colors } from '@/common-ui/Colors';
-import { HtmlContent } from '@/common-ui/HtmlContent';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
 import { Bold, Regular, RegularTightRegular } from '@/common-ui/Typography';
-import { screenWidth } from '@/common-ui/windowSize';
 import { EntryType } from '@/features/cart/cartRecords';
 import { hybrisLangCode } from '@/localisation/language';
 import { translate } from '@/localisation/translate';
@@ -30,6 +28,7 @@ import {
   type OnlineOrderProductRow,
   type ProductCard,
 } from './onlineOrderProductRows';
+import { LateWarrantyOffer } from './LateWarrantyOffer';
 import { OrderHistoryTncPopup } from './OrderHistoryTncPopup';
 
 export interface OnlineOrderProductItemProps {
@@ -40,8 +39,6 @@ export interface OnlineOrderProductItemProps {
   index: number;
 }
 
-const RED = '#C2001E';
-const WARRANTY_ICON = { uri: warrantyIcon };
 const PLACEHOLDERS: Readonly<Record<string, string>> = {
   [EntryType.TAKEBACK]: takebackIcon,
   [EntryType.INSTALLATION]: installationIcon,
@@ -72,7 +69,7 @@ function ProductCardView({ product, card, status, prefix }: CardProps) {
   const name = [textOf(texts?.qorvBrandName), textOf(texts?.name)].filter(Boolean).join(' ');
   const serialNumber = textOf(record?.serialNumber);
   const totalLook = priceLook(product, product.purchasedTotalPrice);
-  const totalColor = { color: isMainEntry(product) ? Colors.Blue_800 : RED };
+  const totalColor = { color: isMainEntry(product) ? Colors.Blue_800 : Colors.Discount_price };
 
   return (
     <View style={styles.card}>
@@ -130,46 +127,6 @@ function ProductCardView({ product, card, status, prefix }: CardProps) {
   );
 }
 
-function WarrantyOffer({
-  product,
-  prefix,
-  onAdd,
-}: {
-  product: OnlineOrderProductRow;
-  prefix: string;
-  onAdd: () => void;
-}) {
-  const warranty = product.potentialEw[0];
-  const description = textOf(warranty?.description);
-  return (
-    <View style={styles.offer}>
-      <FastImage source={WARRANTY_ICON} style={styles.offerIcon} />
-      <View style={styles.details}>
-        <Text testId={{ id: 'WarrantyExtendTitle' }} style={styles.name}>
-          {textOf(warranty?.name)}
-        </Text>
-        {description === '' ? null : description.includes('</') ? (
-          <HtmlContent html={description} contentWidth={screenWidth} tagsStyles={OFFER_TAGS} />
-        ) : (
-          <Text testId={{ id: 'WarrantyExtendMsgLabel' }} style={styles.description}>
-            {description}
-          </Text>
-        )}
-        <View style={styles.footer}>
-          <Text testId={{ id: 'WarrantyExtendPriceLabel' }} style={styles.offerPrice}>
-            {prefix + formattedPrice(warranty?.price?.value)}
-          </Text>
-          <AppPressable testId={{ id: 'addEwButton' }} style={styles.addButton} onPress={onAdd}>
-            <Text testId={{ id: 'WarrantyExtendAddLabel' }} style={styles.addLabel}>
-              {translate('order_history_add_warranty_add_lb')}
-            </Text>
-          </AppPressable>
-        </View>
-      </View>
-    </View>
-  );
-}
-
 /** One entry of the order: a card per purchased unit and the late warranty's offer. */
 export function OnlineOrderProductItem({ product, status, index }: OnlineOrderProductItemProps) {
   const [isTncShown, setTncShown] = useState(false);
@@ -186,7 +143,7 @@ export function OnlineOrderProductItem({ product, status, index }: OnlineOrderPr
           <ProductCardView key={card.n} product={product} card={card} status={status} prefix={prefix} />
         ))}
         {isLateEwOffered(product, status) ? (
-          <WarrantyOffer product={product} prefix={prefix} onAdd={() => setTncShown(true)} />
+          <LateWarrantyOffer product={product} prefix={prefix} onAdd={() => setTncShown(true)} />
         ) : null}
       </AppPressable>
       <OrderHistoryTncPopup
@@ -200,8 +157,6 @@ export function OnlineOrderProductItem({ product, status, index }: OnlineOrderPr
     </>
   );
 }
-
-const OFFER_TAGS = { p: { marginTop: 0 }, ul: { marginTop: 0 }, ol: { marginTop: 0 } };
 
 const styles = StyleSheet.create({
   root: { marginHorizontal: 16, marginTop: 12 },
@@ -220,7 +175,7 @@ const styles = StyleSheet.create({
   description: { ...RegularTightRegular, color: Colors.Body_Text, marginTop: 4 },
   line: { ...RegularTightRegular, color: Colors.Headline, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  unitPrice: { ...Regular, color: RED },
+  unitPrice: { ...Regular, color: Colors.Discount_price },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   quantityBox: {
     paddingHorizontal: 8,
@@ -229,21 +184,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.Gray_20,
   },
   total: { ...Bold },
-  offer: {
-    flexDirection: 'row',
-    padding: 12,
-    marginBottom: 8,
-    borderRadius: 8,
-    backgroundColor: Colors.Gray_20,
-  },
-  offerIcon: { width: 24, height: 24, marginRight: 12 },
-  offerPrice: { ...Bold, color: RED },
-  addButton: {
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.Blue_900,
-  },
-  addLabel: { ...Regular, color: Colors.Blue_900 },
 });
