@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
 import { withMemberBackend } from '../../../../../test/memberBackend';
+import { finishModalAnimations } from '../../../../../test/modalAnimations';
 import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
 import { update } from '@/features/account/userSlice';
 import { SnackbarHost } from '@/common-ui/Snackbar/SnackbarHost';
@@ -306,12 +307,6 @@ function scrollTo(scroll: HTMLElement, offset: number, content: number, visible:
   });
 }
 
-/** The slide-out ends with its animation, which jsdom never runs; React listens under the prefixed name here. */
-function endSlideOut() {
-  for (let node: HTMLElement | null = accept(); node; node = node.parentElement)
-    fireEvent(node, new Event('webkitAnimationEnd', { bubbles: true }));
-}
-
 async function openTerms() {
   await backend.signInSampleMember(store);
   store.dispatch(update({ uid: 'chan.taiman@example.com', name: 'Chan Tai Man' }));
@@ -367,7 +362,7 @@ describe('OrderHistoryTncPopup', () => {
     layout(scroll, 400);
     layout(content, 300);
     act(() => screen.getByTestId(`button-${ROUTE}-homeAdPopupCloseBtn`).click());
-    endSlideOut();
+    finishModalAnimations();
     expect(screen.queryByTestId(`button-${ROUTE}-acceptTncBtn`)).toBeNull();
     // The add button takes a second press only after its guard against double presses has passed.
     await waitFor(
@@ -391,7 +386,7 @@ describe('OrderHistoryTncPopup', () => {
     act(() => accept().click());
     expect(await screen.findByText('Carts are resting')).toBeTruthy();
     expect(currentRoute()?.name).toBe(ROUTE);
-    endSlideOut();
+    finishModalAnimations();
     expect(screen.queryByTestId(`button-${ROUTE}-acceptTncBtn`)).toBeNull();
     expect(store.getState().app.loading).toBe(false);
   });
