@@ -170,6 +170,19 @@ describe('OrderHistoryScreen, online orders', () => {
     expect(noMoreShown('OnlineOrdersScreen')).toBe(true);
   });
 
+  it('draws a page of stray items and orders without a code', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const answer = pageOf(0, 2) as { data: { getOrderDetails: { content: unknown[] } } };
+    const [first, second] = answer.data.getOrderDetails.content as { code: string | null }[];
+    first!.code = null;
+    second!.code = null;
+    answer.data.getOrderDetails.content.push(null, 'order');
+    await backend.answerNext(ORDER_ENDPOINT, 200, answer);
+    await showScreen();
+    expect(cards('OnlineOrdersScreen', 'orderStatusTitle')).toHaveLength(2);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('shows the empty view for a member without online orders, and stays blank when the first page fails', async () => {
     await backend.answerNext(ORDER_ENDPOINT, 200, pageOf(0, 0));
     const first = renderInStack(store, Screen, { route: 'OrderHistoryScreen' });
@@ -197,6 +210,19 @@ describe('OrderHistoryScreen, store orders', () => {
     await scrollToEnd('storeOrderList');
     expect(await askedBatches()).toEqual(['1', '2', '3', '4', '4']);
     expect(cards('StoreOrdersScreen', 'OrderNoLabel')).toHaveLength(10);
+  });
+
+  it('draws the orders of a batch with stray items and order numbers that are no text', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const odd = { orderHeader: { orderNumber: { number: 1 }, status: 'Live' }, productInfo: [] };
+    await backend.answerNext(STORE_ORDERS, 200, {
+      currentBatchNumber: '1',
+      totalBatchNumber: '1',
+      orderInfo: [null, odd, 'order', odd],
+    });
+    await showScreen();
+    expect(cards('StoreOrdersScreen', 'OrderNoLabel')).toHaveLength(2);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('opens the store order detail with the whole order', async () => {

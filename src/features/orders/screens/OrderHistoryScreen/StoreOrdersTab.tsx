@@ -2,6 +2,7 @@ import { FixedScreenName } from 'qorvimen-ui';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useAppDispatch } from '@/state/hooks';
+import { textOf } from '../../orderFields';
 import { fetchStoreOrders } from '../../orderHistoryActions';
 import { EmptyOrderView } from './EmptyOrderView';
 import { NoMoreLine } from './NoMoreLine';
@@ -38,7 +39,7 @@ export function StoreOrdersTab() {
       <FlatList
         testID="storeOrderList"
         data={batches.orders}
-        keyExtractor={(order, index) => order.orderHeader?.orderNumber ?? String(index)}
+        keyExtractor={(order, index) => textOf(order.orderHeader?.orderNumber) || `#${index}`}
         showsVerticalScrollIndicator={false}
         renderItem={({ item }) => <StoreOrderCard order={item} />}
         onEndReached={() => {
