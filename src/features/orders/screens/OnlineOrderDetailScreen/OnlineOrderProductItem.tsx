@@ -10,9 +10,9 @@ import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
 import { Bold, Regular, RegularTightRegular } from '@/common-ui/Typography';
 import { EntryType } from '@/features/cart/cartRecords';
-import { hybrisLangCode } from '@/localisation/language';
 import { translate } from '@/localisation/translate';
 import { navigate } from '@/navigation/navigationHelpers';
+import { getValueBylocale } from '../../localizedValue';
 import { textOf } from '../../orderFields';
 import { productPictureUrl } from '../../orderProductPicture';
 import {
@@ -65,7 +65,7 @@ interface CardProps {
 
 function ProductCardView({ product, card, status, prefix }: CardProps) {
   const { n, record } = card;
-  const texts = product.localizations?.[hybrisLangCode()] ?? undefined;
+  const texts = getValueBylocale(product.localizations);
   const name = [textOf(texts?.qorvBrandName), textOf(texts?.name)].filter(Boolean).join(' ');
   const serialNumber = textOf(record?.serialNumber);
   const totalLook = priceLook(product, product.purchasedTotalPrice);

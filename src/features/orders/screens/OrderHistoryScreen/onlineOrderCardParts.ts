@@ -1,6 +1,6 @@
 import { EntryType } from '@/features/cart/cartRecords';
 import { priceCurrencyConverter } from '@/features/product/priceTexts';
-import { hybrisLangCode } from '@/localisation/language';
+import { getValueBylocale } from '../../localizedValue';
 import { getOrderDateWithWeekday } from '../../orderDates';
 import { recordsOf, textOf } from '../../orderFields';
 import {
@@ -73,4 +73,4 @@ export const listedItems = (entries: readonly OrderDetailEntry[]): OrderDetailEn
 
 /** The name in the app's commerce language. */
 export const localName = (localizations: Localizations<{ name?: string }> | null | undefined): string =>
-  textOf(localizations?.[hybrisLangCode()]?.name);
+  textOf(getValueBylocale(localizations)?.name);
