@@ -198,7 +198,7 @@ describe('OnlineOrderCard', () => {
     });
   });
 
-  it('shows a home order ready for pick-up with its order date and the core products and lines without type', () => {
+  it('shows a home order ready for pick-up with its order date and the core products and lines without type by their place', () => {
     store.dispatch(changeLanguage({ language: Language.TC }));
     showCard(
       order({
@@ -218,12 +218,14 @@ describe('OnlineOrderCard', () => {
       '03/01/2022 (週一)',
       '產品名稱',
     ]);
-    expect([
-      text('itemNameValue0'),
-      text('itemNameValue1'),
-      text('itemNameValue2'),
-      text('itemNameValue3'),
-    ]).toEqual(['產品 core', '產品 plain', '產品 core2', null]);
+    expect([0, 1, 2, 3, 4, 5].map((index) => text(`itemNameValue${index}`))).toEqual([
+      '產品 core',
+      null,
+      '產品 plain',
+      null,
+      null,
+      '產品 core2',
+    ]);
     expect(text('deliveryDateTitle')).toBeNull();
     expect(screen.queryAllByTestId('orderProductImage')).toHaveLength(0);
     expect(button('productReviewBtn')).toBeNull();

@@ -101,12 +101,8 @@ function OrderItemRows({ order }: OnlineOrderCardProps) {
       <Text testId={{ id: 'itemNameTitle' }} style={styles.detailTitle}>
         {translate('order_history_item_name_lb')}
       </Text>
-      {listedItems(orderLines(order)).map((entry, index) => (
-        <Text
-          key={`${index}-${entry.product?.code ?? ''}`}
-          testId={{ id: `itemNameValue${index}` }}
-          style={styles.detailValue}
-        >
+      {listedItems(orderLines(order)).map(({ entry, index }) => (
+        <Text key={index} testId={{ id: `itemNameValue${index}` }} style={styles.detailValue}>
           {localName(entry.product?.localizations)}
         </Text>
       ))}

@@ -64,12 +64,20 @@ export function slotDateText(order: OrderDetailSummary): string {
 /** The order's lines; an answer's stray items are no lines. */
 export const orderLines = (order: OrderDetailSummary): OrderDetailEntry[] => recordsOf(order.entries);
 
-/** The lines named under "Item Name": core products, and lines that carry no entry type. */
-export const listedItems = (entries: readonly OrderDetailEntry[]): OrderDetailEntry[] =>
-  entries.filter(
-    (entry) =>
-      !!entry.product && (!entry.orderEntryType?.code || entry.orderEntryType.code === EntryType.COREPRODUCT),
-  );
+/**
+ * The lines named under "Item Name", core products and lines that carry no entry type, each with its place among
+ * the order's lines.
+ */
+export const listedItems = (
+  entries: readonly OrderDetailEntry[],
+): { entry: OrderDetailEntry; index: number }[] =>
+  entries
+    .map((entry, index) => ({ entry, index }))
+    .filter(
+      ({ entry }) =>
+        !!entry.product &&
+        (!entry.orderEntryType?.code || entry.orderEntryType.code === EntryType.COREPRODUCT),
+    );
 
 /** The name in the app's commerce language. */
 export const localName = (localizations: Localizations<{ name?: string }> | null | undefined): string =>
