@@ -9,6 +9,7 @@ import { getGoogleMapUrl } from '@/features/storeLocator/storeHelpers';
 import { translate } from '@/localisation/translate';
 import { openURL } from '@/platform/linking';
 import { orderDetailStyles } from '../../components/orderDetailStyles';
+import { fieldNumber, fieldText } from '../../orderFields';
 import { OrderDeliveryType, type OrderDetail, type OrderPickupStore } from '../../orderRecords';
 import { contactLines, deliverySlotText, orderAddress, orderDeliveryType } from './onlineOrderInfoValues';
 
@@ -29,9 +30,9 @@ const LAYOUTS = {
 } as const;
 
 function openStoreMap(store: OrderPickupStore | null | undefined): void {
-  const { latitude, longitude } = store ?? {};
-  const geoPoint =
-    typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : undefined;
+  const latitude = fieldNumber(store?.latitude);
+  const longitude = fieldNumber(store?.longitude);
+  const geoPoint = latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
   openURL(getGoogleMapUrl({ geoPoint })).catch((error: unknown) =>
     console.warn('store map not opened', error),
   );
@@ -72,7 +73,7 @@ export function DeliverySection({ order }: { order: OrderDetail }) {
             <View style={local.storeName}>
               <FastImage source={{ uri: pinIcon }} style={styles.rowIcon} />
               <Text testId={{ id: 'pickupStoreName' }} style={styles.strongValue}>
-                {order.pickupStore?.displayName ?? ''}
+                {fieldText(order.pickupStore?.displayName)}
               </Text>
             </View>
             <View ref={occludeSensitiveView}>

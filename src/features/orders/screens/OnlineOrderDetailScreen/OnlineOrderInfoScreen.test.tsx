@@ -263,6 +263,28 @@ describe('OnlineOrderInfoScreen', () => {
     expect(isShown('orderRemarksContent')).toBe(true);
   });
 
+  it('draws an order whose fields come in other types', () => {
+    showTab({
+      ...readyForPickUp,
+      code: { id: 1 },
+      smpOrderNumber: 7,
+      entries: { product: { qorvIsDisplayNotice: true } },
+      aggregatedPromoResults: { description: 'Member Day' },
+      pointsPromoResult: 'BASIC POINTS',
+      deliveryMode: { type: 'PICKUP_IN_STORE', localizations: { en: { name: { text: 'Pick-up' } } } },
+      paymentMode: { localizations: [] },
+      pickupStore: { displayName: ['Causeway Bay'], latitude: '22.2783', longitude: '114.1822' },
+      deliveryAddress: { streetName: { line: 1 }, title: 5 },
+      amountToPay: '6498',
+    } as unknown as OrderDetail);
+    expect(
+      ['orderNumberText', 'orderDetailsDeliveryMethodValue', 'pickupStoreName', 'orderTotalAmount'].map(
+        textOf,
+      ),
+    ).toEqual(['Order #', '', '', '6,498']);
+    expect(isShown('orderRemarksContent')).toBe(false);
+  });
+
   it('draws nothing without an order', () => {
     showTab(undefined);
     expect(isShown('orderNumberText')).toBe(false);

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OrderNotice } from '../../components/OrderNotice';
 import { orderDetailStyles } from '../../components/orderDetailStyles';
+import { fieldText } from '../../orderFields';
 import { CustomerReviewStatus, OrderDeliveryType, type OrderDetail } from '../../orderRecords';
 import { DeliverySection } from './DeliverySection';
 import { OrderDetailsSection, OrderRemarksSection } from './OrderDetailsSection';
@@ -14,7 +15,6 @@ import { ReceiptSection } from './ReceiptSection';
 import { ReviewEntry } from './ReviewEntry';
 import { InstallationSection, RemovalSection } from './ServiceSections';
 import {
-  fieldText,
   hasNoticeProduct,
   orderDeliveryType,
   orderNoticeText,

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { hybrisLangCode } from '@/localisation/language';
 import { translate } from '@/localisation/translate';
 import { orderDetailStyles as styles } from '../../components/orderDetailStyles';
+import { fieldText } from '../../orderFields';
 import type { OrderDetail } from '../../orderRecords';
 import { OrderInfoRow } from './OrderInfoRow';
 import { dateWithWeekday, displayedOrderNumber } from './onlineOrderInfoValues';
@@ -35,13 +36,13 @@ export function OrderDetailsSection({ order }: { order: OrderDetail }) {
       />
       <OrderInfoRow
         label={translate('order_history_delivery_method_lb')}
-        value={order.deliveryMode?.localizations?.[langCode]?.name ?? ''}
+        value={fieldText(order.deliveryMode?.localizations?.[langCode]?.name)}
         titleTestId="orderDetailsDeliveryMethodTitle"
         valueTestId="orderDetailsDeliveryMethodValue"
       />
       <OrderInfoRow
         label={translate('order_history_pay_method_lb')}
-        value={order.paymentMode?.localizations?.[langCode]?.name ?? ''}
+        value={fieldText(order.paymentMode?.localizations?.[langCode]?.name)}
         titleTestId="orderDetailsPaymenyMethodTitle"
         valueTestId="orderDetailsPaymenyMethodValue"
       />

@@ -3,12 +3,10 @@ import type { Address } from '@/features/account/addressRecords';
 import { getHybrisDomain } from '@/config/buConfig';
 import { translate } from '@/localisation/translate';
 import { getOrderDateWithWeekday } from '../../orderDates';
+import { fieldList, fieldText } from '../../orderFields';
 import { getOrderHistoryLabel, getOrderStatusBySmpData } from '../../orderLabels';
 import type { OrderDetail, OrderDetailAddress } from '../../orderRecords';
 import { getOnlineOrderDisplayMessage } from '../../orderStatusMessages';
-
-/** A text field of the order, "" when absent or not a text. */
-export const fieldText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The store system's status of the order, "" when absent. */
 export const orderStatusCode = (order: OrderDetail): string => fieldText(order.smpOrderStatus);
@@ -18,7 +16,11 @@ export const orderDeliveryType = (order: OrderDetail): string => fieldText(order
 
 /** The number the member knows the order by. */
 export const displayedOrderNumber = (order: OrderDetail): string =>
-  fieldText(order.smpOrderNumber) || order.code;
+  fieldText(order.smpOrderNumber) || fieldText(order.code);
+
+/** The screen's and the header's title: "Order #" and the displayed number. */
+export const onlineOrderTitle = (order: OrderDetail): string =>
+  `${translate('order_history_detail_online_title')} #${displayedOrderNumber(order)}`;
 
 /** The status label: the store system's status when set, else the display status. */
 export function orderStatusLabel(order: OrderDetail): string {
@@ -34,7 +36,7 @@ export function orderNoticeText(order: OrderDetail): string {
     return getOnlineOrderDisplayMessage({
       smpOrderStatus: statusCode,
       deliveryMethod: orderDeliveryType(order),
-      productClass: (order.entries ?? [])
+      productClass: fieldList(order.entries)
         .map((entry) => fieldText(entry?.product?.productClass))
         .filter(Boolean),
     });
@@ -45,7 +47,7 @@ export function orderNoticeText(order: OrderDetail): string {
 
 /** Whether an entry's product asks for the order remarks. */
 export const hasNoticeProduct = (order: OrderDetail): boolean =>
-  (order.entries ?? []).some((entry) => entry?.product?.qorvIsDisplayNotice === true);
+  fieldList(order.entries).some((entry) => entry?.product?.qorvIsDisplayNotice === true);
 
 /** A date as "DD/MM/YYYY (weekday)" in the display language, "-" without one. */
 export const dateWithWeekday = (date: string | null | undefined): string =>
@@ -65,11 +67,11 @@ export function deliverySlotText(slot: OrderDetail['deliverySlot']): string {
   return `${dateWithWeekday(start)} ${from !== '' && to !== '' ? `${from} - ${to}` : ''}`;
 }
 
-const field = (value: string | null | undefined): string | undefined => value ?? undefined;
+const field = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The order's address in the form the address lines are built from. */
 export function orderAddress(address: OrderDetailAddress | null | undefined): Address | undefined {
-  if (address == null) return undefined;
+  if (address === null || typeof address !== 'object') return undefined;
   return {
     title: field(address.title),
     firstName: field(address.firstName),
