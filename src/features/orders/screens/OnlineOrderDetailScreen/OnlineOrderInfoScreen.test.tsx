@@ -172,6 +172,46 @@ describe('OnlineOrderInfoScreen', () => {
     expect(textOf('storePickupDateValue')).toBe('- ');
   });
 
+  it('opens no receipt for a completed order without a store-system number', async () => {
+    showTab({ ...completed, smpOrderNumber: null });
+    expect(isShown('downloadReceiptRemindText')).toBe(false);
+    await press(button('downloadReceiptBtn'));
+    expect(currentRoute()?.name).toBe('OnlineOrderDetailScreen');
+  });
+
+  it.each([
+    ['a home delivery, with its address', completed, 'Flat A, 12/F, Tower 1, Fo Tan'],
+    ['a pick-up, without an address', readyForPickUp, undefined],
+  ])('shows the installation of %s', (_case, order, address) => {
+    showTab({
+      ...order,
+      installationDate: '2026-12-14T10:00:00+08:00',
+      takebackAddress: 'Flat A, 12/F, Tower 1, Fo Tan',
+    });
+    expect(textOf('installationDateValue')).toBe('14/12/2026 (Mon)');
+    expect(screen.queryByTestId(id('installationAddressValue'))?.textContent).toBe(address);
+  });
+
+  it('shows the amounts with the currency of the last priced entry', () => {
+    showTab({
+      ...completed,
+      entries: [
+        { product: { europe1Prices: [{ currency: 'HKD' }] } },
+        { product: { europe1Prices: [{ currency: 'MOP' }] } },
+      ],
+    });
+    expect(['orderTotalValue', 'orderCurrencyText', 'orderTotalAmount'].map(textOf)).toEqual([
+      'MOP$7,999',
+      'MOP$',
+      '7,999',
+    ]);
+  });
+
+  it('shows no remarks for a home delivery, even of products that ask for them', () => {
+    showTab({ ...completed, entries: [{ product: { qorvIsDisplayNotice: true } }] });
+    expect(isShown('orderRemarksTitle')).toBe(false);
+  });
+
   it('shows the removal reminder when no pick-up code is shown', () => {
     showTab({ ...readyForPickUp, smpOrderStatus: 'PRO' });
     expect(isShown('qrCodeContentText1')).toBe(false);
