@@ -8,7 +8,7 @@ import { addressFormatter } from '@/features/account/addressFormatter';
 import { getGoogleMapUrl } from '@/features/storeLocator/storeHelpers';
 import { translate } from '@/localisation/translate';
 import { openURL } from '@/platform/linking';
-import { orderDetailStyles } from '../../components/orderDetailStyles';
+import { orderDetailStyles as styles } from '../../components/orderDetailStyles';
 import { fieldNumber, fieldText } from '../../orderFields';
 import { OrderDeliveryType, type OrderDetail, type OrderPickupStore } from '../../orderRecords';
 import { contactLines, deliverySlotText, orderAddress, orderDeliveryType } from './onlineOrderInfoValues';
@@ -44,7 +44,6 @@ export function DeliverySection({ order }: { order: OrderDetail }) {
   const layout = isHome ? LAYOUTS.home : LAYOUTS.pickUp;
   const address = orderAddress(order.deliveryAddress);
   const [name, phone] = contactLines(order.deliveryAddress);
-  const styles = orderDetailStyles;
   return (
     <View style={styles.section}>
       <Text testId={{ id: layout.title[1] }} style={styles.sectionTitle}>

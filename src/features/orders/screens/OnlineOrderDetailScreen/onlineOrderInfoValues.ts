@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
 import type { Address } from '@/features/account/addressRecords';
 import { getHybrisDomain } from '@/config/buConfig';
 import { translate } from '@/localisation/translate';
-import { getOrderDateWithWeekday } from '../../orderDates';
+import { getOrderDateWithWeekday, getOrderTime } from '../../orderDates';
 import { fieldList, fieldText } from '../../orderFields';
 import { getOrderHistoryLabel, getOrderStatusBySmpData } from '../../orderLabels';
 import type { OrderDetail, OrderDetailAddress } from '../../orderRecords';
@@ -53,17 +52,12 @@ export const hasNoticeProduct = (order: OrderDetail): boolean =>
 export const dateWithWeekday = (date: string | null | undefined): string =>
   getOrderDateWithWeekday(date) || '-';
 
-const time = (date: string): string => {
-  const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.format('HH:mm') : '';
-};
-
 /** The slot's day with its weekday and "HH:mm - HH:mm" when both ends are set. */
 export function deliverySlotText(slot: OrderDetail['deliverySlot']): string {
   const start = fieldText(slot?.startDate);
   const end = fieldText(slot?.endDate);
-  const from = start === '' ? '' : time(start);
-  const to = end === '' ? '' : time(end);
+  const from = getOrderTime(start);
+  const to = getOrderTime(end);
   return `${dateWithWeekday(start)} ${from !== '' && to !== '' ? `${from} - ${to}` : ''}`;
 }
 
