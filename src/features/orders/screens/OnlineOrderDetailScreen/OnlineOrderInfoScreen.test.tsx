@@ -233,19 +233,32 @@ describe('OnlineOrderInfoScreen', () => {
     },
   );
 
-  it('marks the addresses and the contact as sensitive views, and nothing else', () => {
-    showTab(readyForPickUp);
-    const views = sessionRecordingRecord().sensitiveViews.filter((view) => view instanceof Node);
-    const isHidden = (testId: string) => views.some((view) => view.contains(screen.getByTestId(id(testId))));
-    expect(
-      ['storePickupAddressValue', 'pickupStorePersonalContactValue', 'collectionAddressValue'].map(isHidden),
-    ).toEqual([true, true, true]);
-    expect(['pickupStoreName', 'orderNumberText', 'collectDateTimeValue'].map(isHidden)).toEqual([
-      false,
-      false,
-      false,
-    ]);
-  });
+  it.each([
+    [
+      'a pick-up',
+      readyForPickUp,
+      ['storePickupAddressValue', 'pickupStorePersonalContactValue', 'collectionAddressValue'],
+      ['pickupStoreName', 'orderNumberText', 'collectDateTimeValue'],
+    ],
+    [
+      'a home delivery',
+      completed,
+      ['homeDeliveryAddressValue', 'pickupStorePersonalContactValue'],
+      ['homeDeliveryDateValue', 'orderTotalValue'],
+    ],
+  ])(
+    'marks the addresses and the contact of %s as sensitive views, and nothing else',
+    (_case, order, hidden, shown) => {
+      showTab(order);
+      const views = sessionRecordingRecord().sensitiveViews.filter((view) => view instanceof Node);
+      const isHidden = (testId: string) =>
+        views.some((view) => view.contains(screen.getByTestId(id(testId))));
+      expect([...hidden, ...shown].map(isHidden)).toEqual([
+        ...hidden.map(() => true),
+        ...shown.map(() => false),
+      ]);
+    },
+  );
 
   it.each([
     [
