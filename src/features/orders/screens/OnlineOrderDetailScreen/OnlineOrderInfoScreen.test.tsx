@@ -7,9 +7,11 @@ import { withMemberBackend } from '../../../../../test/memberBackend';
 import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
 import { SnackbarHost } from '@/common-ui/Snackbar/SnackbarHost';
 import { getHybrisDomain } from '@/config/buConfig';
+import { Language } from '@/localisation/language';
 import { openedURLs, resetLinking } from '@/platform/linking';
 import { clearSessionRecordingRecord, sessionRecordingRecord } from '@/platform/sessionRecording';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { changeLanguage } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
 import type { OrderDetail } from '../../orderRecords';
 import { OnlineOrderInfoScreen } from './OnlineOrderInfoScreen';
@@ -205,6 +207,26 @@ describe('OnlineOrderInfoScreen', () => {
       'MOP$',
       '7,999',
     ]);
+  });
+
+  it('names the delivery and payment methods in the display language', () => {
+    store.dispatch(changeLanguage({ language: Language.TC }));
+    try {
+      showTab({
+        ...completed,
+        deliveryMode: {
+          type: 'HOME',
+          localizations: { en: { name: 'Home Delivery' }, zh_HK: { name: '送貨上門' } },
+        },
+        paymentMode: { localizations: { en: { name: 'Mastercard' } } },
+      });
+      expect([textOf('orderDetailsDeliveryMethodValue'), textOf('orderDetailsPaymenyMethodValue')]).toEqual([
+        '送貨上門',
+        '',
+      ]);
+    } finally {
+      store.dispatch(changeLanguage({ language: Language.EN }));
+    }
   });
 
   it('shows no remarks for a home delivery, even of products that ask for them', () => {
