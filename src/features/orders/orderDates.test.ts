@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { changeLanguage } from '@/state/appSlice';
 import { Language } from '@/localisation/language';
 import { freshStore } from '../../../test/fixtures';
-import { getOrderDate, getOrderDateWithDayOfWeek, getOrderDateWithWeekday } from './orderDates';
+import { getOrderDate, getOrderDateWithDayOfWeek, getOrderDateWithWeekday, getOrderTime } from './orderDates';
 
 describe('getOrderDate', () => {
   it.each([
@@ -14,6 +14,17 @@ describe('getOrderDate', () => {
     ['a text that is no date', 'yesterday', ''],
   ])('%s', (_case, date, shown) => {
     expect(getOrderDate(date)).toBe(shown);
+  });
+});
+
+describe('getOrderTime', () => {
+  it.each([
+    ['a date-time in UTC, in Hong Kong time', '2024-01-05T18:30:00.000Z', '02:30'],
+    ['a date with an offset', '2023-12-31T09:05:00+08:00', '09:05'],
+    ['a missing date', undefined, ''],
+    ['a text that is no date', 'soon', ''],
+  ])('%s', (_case, date, shown) => {
+    expect(getOrderTime(date)).toBe(shown);
   });
 });
 

@@ -19,6 +19,9 @@ function formatted(date: OrderDate, format: string): string {
 /** A date text or a time in milliseconds as "DD/MM/YYYY". */
 export const getOrderDate = (date: OrderDate): string => formatted(date, 'DD/MM/YYYY');
 
+/** A date text or a time in milliseconds as "HH:mm". */
+export const getOrderTime = (date: OrderDate): string => formatted(date, 'HH:mm');
+
 /** A date as "DD/MM/YYYY (ddd)" with the short English weekday in every app language. */
 export const getOrderDateWithDayOfWeek = (date: OrderDate): string => formatted(date, 'DD/MM/YYYY (ddd)');
 

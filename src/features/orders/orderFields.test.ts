@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listOf, recordsOf, textOf } from './orderFields';
+import { listOf, numberOf, recordsOf, textOf } from './orderFields';
 
 describe('order fields', () => {
   it.each([
@@ -26,5 +26,23 @@ describe('order fields', () => {
     [undefined, ''],
   ])('reads the text %j as "%s"', (value, text) => {
     expect(textOf(value)).toBe(text);
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [1234, 1234],
+    [0, 0],
+    [-2.5, -2.5],
+    ['1234', 1234],
+    [' 25.5 ', 25.5],
+    ['', undefined],
+    ['  ', undefined],
+    ['12 HKD', undefined],
+    [Number.NaN, undefined],
+    [Infinity, undefined],
+    [null, undefined],
+    [true, undefined],
+    [{ value: 1 }, undefined],
+  ])('reads the number %o as %o', (value, number) => {
+    expect(numberOf(value)).toBe(number);
   });
 });

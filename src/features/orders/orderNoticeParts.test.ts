@@ -95,6 +95,11 @@ describe('splitOrderNotice', () => {
       `${contactUs('Call')} or ${storeLocator('visit')}.`,
       'Call or visit.',
     ],
+    [
+      'a store-locator and a brand-service-centre anchor',
+      `${storeLocator('Visit')} or ${serviceCentre('repair')}.`,
+      'Visit or repair.',
+    ],
     ['three anchors', `${contactUs('a')}, ${serviceCentre('b')}, ${storeLocator('c')}`, 'a, b, c'],
     ['the same anchor twice', `${contactUs('a')} ${contactUs('b')}`, 'a b'],
     [

@@ -8,7 +8,8 @@ import { addressFormatter } from '@/features/account/addressFormatter';
 import { getGoogleMapUrl } from '@/features/storeLocator/storeHelpers';
 import { translate } from '@/localisation/translate';
 import { openURL } from '@/platform/linking';
-import { orderDetailStyles } from '../../components/orderDetailStyles';
+import { orderDetailStyles as styles } from '../../components/orderDetailStyles';
+import { numberOf, textOf } from '../../orderFields';
 import { OrderDeliveryType, type OrderDetail, type OrderPickupStore } from '../../orderRecords';
 import { contactLines, deliverySlotText, orderAddress, orderDeliveryType } from './onlineOrderInfoValues';
 
@@ -29,9 +30,9 @@ const LAYOUTS = {
 } as const;
 
 function openStoreMap(store: OrderPickupStore | null | undefined): void {
-  const { latitude, longitude } = store ?? {};
-  const geoPoint =
-    typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : undefined;
+  const latitude = numberOf(store?.latitude);
+  const longitude = numberOf(store?.longitude);
+  const geoPoint = latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
   openURL(getGoogleMapUrl({ geoPoint })).catch((error: unknown) =>
     console.warn('store map not opened', error),
   );
@@ -43,7 +44,6 @@ export function DeliverySection({ order }: { order: OrderDetail }) {
   const layout = isHome ? LAYOUTS.home : LAYOUTS.pickUp;
   const address = orderAddress(order.deliveryAddress);
   const [name, phone] = contactLines(order.deliveryAddress);
-  const styles = orderDetailStyles;
   return (
     <View style={styles.section}>
       <Text testId={{ id: layout.title[1] }} style={styles.sectionTitle}>
@@ -72,7 +72,7 @@ export function DeliverySection({ order }: { order: OrderDetail }) {
             <View style={local.storeName}>
               <FastImage source={{ uri: pinIcon }} style={styles.rowIcon} />
               <Text testId={{ id: 'pickupStoreName' }} style={styles.strongValue}>
-                {order.pickupStore?.displayName ?? ''}
+                {textOf(order.pickupStore?.displayName)}
               </Text>
             </View>
             <View ref={occludeSensitiveView}>

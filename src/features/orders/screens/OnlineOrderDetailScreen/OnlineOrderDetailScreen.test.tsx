@@ -124,6 +124,17 @@ describe('OnlineOrderDetailScreen', () => {
     expect(title()).toBe('');
   });
 
+  it.each([
+    ['a content that is no list', 'RIVOR0000122105'],
+    ['an entry that is no record', ['RIVOR0000122105']],
+    ['an empty entry', [null]],
+  ])('shows no order for %s', async (_case, content) => {
+    await backend.answerNext(ORDER_ENDPOINT, 200, { data: { getOrderDetails: { content } } });
+    await openDetail('0000122105');
+    expect(title()).toBe('');
+    expect(screen.queryByTestId('text-OnlineOrderInfoScreen-orderNumberText')).toBeNull();
+  });
+
   it('opens the contact-us page from its icon', async () => {
     await openDetail('0000122105');
     tap(`button-${SCREEN}-contactBtn`);

@@ -1,28 +1,27 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RootView } from 'qorvimen-ui';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import contactIcon from '@/assets/images/account/ic_customer_support.png';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
-import { AppBarIconButton } from '@/common-ui/AppBar/AppBarIconButton';
 import { Colors } from '@/common-ui/Colors';
 import { useLazyGraphQL } from '@/common-ui/graphqlHooks';
 import { TabView, type TabViewRoute } from '@/common-ui/TabView';
-import { appLinkOf } from '@/config/appLink';
 import { uxcamManager } from '@/engagement/uxcamManager';
 import { UxcamScreenTag } from '@/engagement/uxcamVocabulary';
 import { translate } from '@/localisation/translate';
 import type { RootStackParamList } from '@/navigation/types';
-import { openURL } from '@/platform/linking';
 import { setOmniChatExtraBottomInset } from '@/state/appSlice';
 import { useAppDispatch } from '@/state/hooks';
+import { OrderContactButton } from '../../components/OrderContactButton';
+import { orderDetailStyles } from '../../components/orderDetailStyles';
+import { listOf } from '../../orderFields';
 import { GET_ORDER_HISTORY_BY_CODE } from '../../orderQueries';
+import type { OrderDetail } from '../../orderRecords';
 import { OnlineOrderInfoScreen } from './OnlineOrderInfoScreen';
 import { OnlineOrderProductScreen } from './OnlineOrderProductScreen';
+import { displayedOrderNumber, onlineOrderTitle } from './onlineOrderInfoValues';
 
 const SCREEN = 'OnlineOrderDetailScreen';
 const ORDER_CODE_PREFIX = 'RIVOR';
-const CONTACT_ICON = { uri: contactIcon };
 /** Per tab: the recording's tag and the live-chat button's extra bottom inset. */
 const TAB_SETTINGS = [
   { tag: UxcamScreenTag.ORDER_HISTORY_ORDER_DETAILS, chatInset: 40 },
@@ -32,9 +31,11 @@ const TAB_SETTINGS = [
 const orderCodeOf = (orderId: string) =>
   orderId.includes(ORDER_CODE_PREFIX) ? orderId : ORDER_CODE_PREFIX + orderId;
 
-const openContactUs = () => {
-  openURL(appLinkOf('CONTACTUS')).catch((error: unknown) => console.warn('contact us not opened', error));
-};
+/** The answer's first order; nothing for an empty list or an entry that is no record. */
+function firstOrder(content: readonly (OrderDetail | null)[] | null | undefined): OrderDetail | undefined {
+  const [order] = listOf(content);
+  return typeof order === 'object' && order !== null ? order : undefined;
+}
 
 /** One online order in two tabs, details and products. */
 export function OnlineOrderDetailScreen() {
@@ -73,19 +74,12 @@ export function OnlineOrderDetailScreen() {
 
   useEffect(() => () => void dispatch(setOmniChatExtraBottomInset(0)), [dispatch]);
 
-  const order = data?.getOrderDetails?.content?.[0] ?? undefined;
-  const orderNumber = order?.smpOrderNumber || order?.code;
-  const title = orderNumber ? `${translate('order_history_detail_online_title')} #${orderNumber}` : '';
+  const order = firstOrder(data?.getOrderDetails?.content);
+  const title = order === undefined || displayedOrderNumber(order) === '' ? '' : onlineOrderTitle(order);
 
   return (
-    <RootView style={styles.root}>
-      <AppBar
-        title={title}
-        showBack
-        rightButton={
-          <AppBarIconButton testId={{ id: 'contactBtn' }} icon={CONTACT_ICON} onPress={openContactUs} />
-        }
-      />
+    <RootView style={orderDetailStyles.page}>
+      <AppBar title={title} showBack rightButton={<OrderContactButton />} />
       <TabView routes={routes} index={index} onIndexChange={setIndex} indicatorColor={Colors.Primary}>
         <OnlineOrderInfoScreen order={order} />
         <OnlineOrderProductScreen order={order} />
@@ -93,7 +87,3 @@ export function OnlineOrderDetailScreen() {
     </RootView>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#E6EAF2' },
-});

@@ -7,9 +7,11 @@ import { withMemberBackend } from '../../../../../test/memberBackend';
 import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
 import { SnackbarHost } from '@/common-ui/Snackbar/SnackbarHost';
 import { getHybrisDomain } from '@/config/buConfig';
+import { Language } from '@/localisation/language';
 import { openedURLs, resetLinking } from '@/platform/linking';
 import { clearSessionRecordingRecord, sessionRecordingRecord } from '@/platform/sessionRecording';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { changeLanguage } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
 import type { OrderDetail } from '../../orderRecords';
 import { OnlineOrderInfoScreen } from './OnlineOrderInfoScreen';
@@ -172,6 +174,66 @@ describe('OnlineOrderInfoScreen', () => {
     expect(textOf('storePickupDateValue')).toBe('- ');
   });
 
+  it('opens no receipt for a completed order without a store-system number', async () => {
+    showTab({ ...completed, smpOrderNumber: null });
+    expect(isShown('downloadReceiptRemindText')).toBe(false);
+    await press(button('downloadReceiptBtn'));
+    expect(currentRoute()?.name).toBe('OnlineOrderDetailScreen');
+  });
+
+  it.each([
+    ['a home delivery, with its address', completed, 'Flat A, 12/F, Tower 1, Fo Tan'],
+    ['a pick-up, without an address', readyForPickUp, undefined],
+  ])('shows the installation of %s', (_case, order, address) => {
+    showTab({
+      ...order,
+      installationDate: '2026-12-14T10:00:00+08:00',
+      takebackAddress: 'Flat A, 12/F, Tower 1, Fo Tan',
+    });
+    expect(textOf('installationDateValue')).toBe('14/12/2026 (Mon)');
+    expect(screen.queryByTestId(id('installationAddressValue'))?.textContent).toBe(address);
+  });
+
+  it('shows the amounts with the currency of the last priced entry', () => {
+    showTab({
+      ...completed,
+      entries: [
+        { product: { europe1Prices: [{ currency: 'HKD' }] } },
+        { product: { europe1Prices: [{ currency: 'MOP' }] } },
+      ],
+    });
+    expect(['orderTotalValue', 'orderCurrencyText', 'orderTotalAmount'].map(textOf)).toEqual([
+      'MOP$7,999',
+      'MOP$',
+      '7,999',
+    ]);
+  });
+
+  it('names the delivery and payment methods in the display language', () => {
+    store.dispatch(changeLanguage({ language: Language.TC }));
+    try {
+      showTab({
+        ...completed,
+        deliveryMode: {
+          type: 'HOME',
+          localizations: { en: { name: 'Home Delivery' }, zh_HK: { name: '送貨上門' } },
+        },
+        paymentMode: { localizations: { en: { name: 'Mastercard' } } },
+      });
+      expect([textOf('orderDetailsDeliveryMethodValue'), textOf('orderDetailsPaymenyMethodValue')]).toEqual([
+        '送貨上門',
+        '',
+      ]);
+    } finally {
+      store.dispatch(changeLanguage({ language: Language.EN }));
+    }
+  });
+
+  it('shows no remarks for a home delivery, even of products that ask for them', () => {
+    showTab({ ...completed, entries: [{ product: { qorvIsDisplayNotice: true } }] });
+    expect(isShown('orderRemarksTitle')).toBe(false);
+  });
+
   it('shows the removal reminder when no pick-up code is shown', () => {
     showTab({ ...readyForPickUp, smpOrderStatus: 'PRO' });
     expect(isShown('qrCodeContentText1')).toBe(false);
@@ -193,19 +255,32 @@ describe('OnlineOrderInfoScreen', () => {
     },
   );
 
-  it('marks the addresses and the contact as sensitive views, and nothing else', () => {
-    showTab(readyForPickUp);
-    const views = sessionRecordingRecord().sensitiveViews.filter((view) => view instanceof Node);
-    const isHidden = (testId: string) => views.some((view) => view.contains(screen.getByTestId(id(testId))));
-    expect(
-      ['storePickupAddressValue', 'pickupStorePersonalContactValue', 'collectionAddressValue'].map(isHidden),
-    ).toEqual([true, true, true]);
-    expect(['pickupStoreName', 'orderNumberText', 'collectDateTimeValue'].map(isHidden)).toEqual([
-      false,
-      false,
-      false,
-    ]);
-  });
+  it.each([
+    [
+      'a pick-up',
+      readyForPickUp,
+      ['storePickupAddressValue', 'pickupStorePersonalContactValue', 'collectionAddressValue'],
+      ['pickupStoreName', 'orderNumberText', 'collectDateTimeValue'],
+    ],
+    [
+      'a home delivery',
+      completed,
+      ['homeDeliveryAddressValue', 'pickupStorePersonalContactValue'],
+      ['homeDeliveryDateValue', 'orderTotalValue'],
+    ],
+  ])(
+    'marks the addresses and the contact of %s as sensitive views, and nothing else',
+    (_case, order, hidden, shown) => {
+      showTab(order);
+      const views = sessionRecordingRecord().sensitiveViews.filter((view) => view instanceof Node);
+      const isHidden = (testId: string) =>
+        views.some((view) => view.contains(screen.getByTestId(id(testId))));
+      expect([...hidden, ...shown].map(isHidden)).toEqual([
+        ...hidden.map(() => true),
+        ...shown.map(() => false),
+      ]);
+    },
+  );
 
   it.each([
     [
@@ -261,6 +336,28 @@ describe('OnlineOrderInfoScreen', () => {
       'RIVOR0000122288',
     ]);
     expect(isShown('orderRemarksContent')).toBe(true);
+  });
+
+  it('draws an order whose fields come in other types', () => {
+    showTab({
+      ...readyForPickUp,
+      code: { id: 1 },
+      smpOrderNumber: 7,
+      entries: { product: { qorvIsDisplayNotice: true } },
+      aggregatedPromoResults: { description: 'Member Day' },
+      pointsPromoResult: 'BASIC POINTS',
+      deliveryMode: { type: 'PICKUP_IN_STORE', localizations: { en: { name: { text: 'Pick-up' } } } },
+      paymentMode: { localizations: [] },
+      pickupStore: { displayName: ['Causeway Bay'], latitude: '22.2783', longitude: '114.1822' },
+      deliveryAddress: { streetName: { line: 1 }, title: 5 },
+      amountToPay: '6498',
+    } as unknown as OrderDetail);
+    expect(
+      ['orderNumberText', 'orderDetailsDeliveryMethodValue', 'pickupStoreName', 'orderTotalAmount'].map(
+        textOf,
+      ),
+    ).toEqual(['Order #', '', '', '6,498']);
+    expect(isShown('orderRemarksContent')).toBe(false);
   });
 
   it('draws nothing without an order', () => {

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OrderNotice } from '../../components/OrderNotice';
 import { orderDetailStyles } from '../../components/orderDetailStyles';
+import { textOf } from '../../orderFields';
 import { CustomerReviewStatus, OrderDeliveryType, type OrderDetail } from '../../orderRecords';
 import { DeliverySection } from './DeliverySection';
 import { OrderDetailsSection, OrderRemarksSection } from './OrderDetailsSection';
@@ -14,7 +15,6 @@ import { ReceiptSection } from './ReceiptSection';
 import { ReviewEntry } from './ReviewEntry';
 import { InstallationSection, RemovalSection } from './ServiceSections';
 import {
-  fieldText,
   hasNoticeProduct,
   orderDeliveryType,
   orderNoticeText,
@@ -42,9 +42,9 @@ export function OnlineOrderInfoScreen({ order }: OnlineOrderInfoScreenProps) {
   const deliveryType = orderDeliveryType(order);
   const isPickUp = deliveryType === OrderDeliveryType.PICKUP_IN_STORE;
   const isQrCodeShown = isPickUp && statusCode === 'RDYPKP';
-  const installationDate = fieldText(order.installationDate);
-  const takebackDate = fieldText(order.takebackDate);
-  const takebackAddress = fieldText(order.takebackAddress);
+  const installationDate = textOf(order.installationDate);
+  const takebackDate = textOf(order.takebackDate);
+  const takebackAddress = textOf(order.takebackAddress);
   const reviewStatus = order.customerReviewStatus;
   const isReviewEntryShown =
     reviewStatus === CustomerReviewStatus.AVAILABLE_FOR_REVIEW ||
@@ -55,7 +55,7 @@ export function OnlineOrderInfoScreen({ order }: OnlineOrderInfoScreenProps) {
       <FixedScreenName value={SCREEN}>
         <OrderInfoHeader order={order} />
         {notice === '' ? null : <OrderNotice message={notice} />}
-        {isQrCodeShown ? <PickupQrCode pickupCode={fieldText(order.pickupCode)} /> : null}
+        {isQrCodeShown ? <PickupQrCode pickupCode={textOf(order.pickupCode)} /> : null}
         <OrderDetailsSection order={order} />
         {isPickUp && isNoticeProduct ? <OrderRemarksSection /> : null}
         <DeliverySection order={order} />
@@ -73,7 +73,7 @@ export function OnlineOrderInfoScreen({ order }: OnlineOrderInfoScreenProps) {
           />
         )}
         <OrderSummarySection order={order} />
-        <ReceiptSection isCompleted={statusCode === 'COM'} smpOrderNumber={fieldText(order.smpOrderNumber)} />
+        <ReceiptSection isCompleted={statusCode === 'COM'} smpOrderNumber={textOf(order.smpOrderNumber)} />
         {isReviewEntryShown ? <ReviewEntry order={order} /> : <View style={{ height: insets.bottom }} />}
       </FixedScreenName>
     </ScrollView>

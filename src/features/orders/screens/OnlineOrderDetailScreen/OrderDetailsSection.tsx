@@ -1,15 +1,15 @@
 import { Text } from 'qorvimen-ui';
 import { View } from 'react-native';
-import { hybrisLangCode } from '@/localisation/language';
 import { translate } from '@/localisation/translate';
 import { orderDetailStyles as styles } from '../../components/orderDetailStyles';
+import { getValueBylocale } from '../../localizedValue';
+import { textOf } from '../../orderFields';
 import type { OrderDetail } from '../../orderRecords';
 import { OrderInfoRow } from './OrderInfoRow';
 import { dateWithWeekday, displayedOrderNumber } from './onlineOrderInfoValues';
 
 /** The order's number, channel, date, delivery method and payment method. */
 export function OrderDetailsSection({ order }: { order: OrderDetail }) {
-  const langCode = hybrisLangCode();
   return (
     <View style={styles.section}>
       <Text testId={{ id: 'orderDetailsTitle' }} style={styles.sectionTitle}>
@@ -35,13 +35,13 @@ export function OrderDetailsSection({ order }: { order: OrderDetail }) {
       />
       <OrderInfoRow
         label={translate('order_history_delivery_method_lb')}
-        value={order.deliveryMode?.localizations?.[langCode]?.name ?? ''}
+        value={textOf(getValueBylocale(order.deliveryMode?.localizations)?.name)}
         titleTestId="orderDetailsDeliveryMethodTitle"
         valueTestId="orderDetailsDeliveryMethodValue"
       />
       <OrderInfoRow
         label={translate('order_history_pay_method_lb')}
-        value={order.paymentMode?.localizations?.[langCode]?.name ?? ''}
+        value={textOf(getValueBylocale(order.paymentMode?.localizations)?.name)}
         titleTestId="orderDetailsPaymenyMethodTitle"
         valueTestId="orderDetailsPaymenyMethodValue"
       />

@@ -9,6 +9,7 @@ import { Bold, TitleSection } from '@/common-ui/Typography';
 import { translate } from '@/localisation/translate';
 import { orderDetailStyles as styles } from '../../components/orderDetailStyles';
 import { getFormatValue } from '../../orderAmounts';
+import { numberOf } from '../../orderFields';
 import type { OrderDetail } from '../../orderRecords';
 import { orderCurrencyPrefix, orderSummaryRows, type OrderSummaryRow } from './orderSummaryRows';
 
@@ -57,7 +58,7 @@ export function OrderSummarySection({ order }: { order: OrderDetail }) {
             {prefix}
           </Text>
           <Text testId={{ id: 'orderTotalAmount' }} style={local.totalValue}>
-            {getFormatValue(order.amountToPay)}
+            {numberOf(order.amountToPay) === undefined ? '' : getFormatValue(order.amountToPay)}
           </Text>
         </View>
       </View>

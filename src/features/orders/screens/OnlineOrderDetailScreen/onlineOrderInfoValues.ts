@@ -1,30 +1,31 @@
-import dayjs from 'dayjs';
 import type { Address } from '@/features/account/addressRecords';
 import { getHybrisDomain } from '@/config/buConfig';
 import { translate } from '@/localisation/translate';
-import { getOrderDateWithWeekday } from '../../orderDates';
+import { getOrderDateWithWeekday, getOrderTime } from '../../orderDates';
+import { listOf, textOf } from '../../orderFields';
 import { getOrderHistoryLabel, getOrderStatusBySmpData } from '../../orderLabels';
 import type { OrderDetail, OrderDetailAddress } from '../../orderRecords';
 import { getOnlineOrderDisplayMessage } from '../../orderStatusMessages';
 
-/** A text field of the order, "" when absent or not a text. */
-export const fieldText = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The store system's status of the order, "" when absent. */
-export const orderStatusCode = (order: OrderDetail): string => fieldText(order.smpOrderStatus);
+export const orderStatusCode = (order: OrderDetail): string => textOf(order.smpOrderStatus);
 
 /** The delivery mode's type ("HOME", "PICKUP_IN_STORE", …), "" when absent. */
-export const orderDeliveryType = (order: OrderDetail): string => fieldText(order.deliveryMode?.type);
+export const orderDeliveryType = (order: OrderDetail): string => textOf(order.deliveryMode?.type);
 
 /** The number the member knows the order by. */
 export const displayedOrderNumber = (order: OrderDetail): string =>
-  fieldText(order.smpOrderNumber) || order.code;
+  textOf(order.smpOrderNumber) || textOf(order.code);
+
+/** The screen's and the header's title: "Order #" and the displayed number. */
+export const onlineOrderTitle = (order: OrderDetail): string =>
+  `${translate('order_history_detail_online_title')} #${displayedOrderNumber(order)}`;
 
 /** The status label: the store system's status when set, else the display status. */
 export function orderStatusLabel(order: OrderDetail): string {
   const statusCode = orderStatusCode(order);
   if (statusCode !== '') return getOrderStatusBySmpData(statusCode);
-  return getOrderHistoryLabel(fieldText(order.displayStatus));
+  return getOrderHistoryLabel(textOf(order.displayStatus));
 }
 
 /** The notice under the header; "" for none. */
@@ -34,8 +35,8 @@ export function orderNoticeText(order: OrderDetail): string {
     return getOnlineOrderDisplayMessage({
       smpOrderStatus: statusCode,
       deliveryMethod: orderDeliveryType(order),
-      productClass: (order.entries ?? [])
-        .map((entry) => fieldText(entry?.product?.productClass))
+      productClass: listOf(order.entries)
+        .map((entry) => textOf(entry?.product?.productClass))
         .filter(Boolean),
     });
   if (order.displayStatus === 'FAILED') return translate('order_history_fail_message');
@@ -45,31 +46,26 @@ export function orderNoticeText(order: OrderDetail): string {
 
 /** Whether an entry's product asks for the order remarks. */
 export const hasNoticeProduct = (order: OrderDetail): boolean =>
-  (order.entries ?? []).some((entry) => entry?.product?.qorvIsDisplayNotice === true);
+  listOf(order.entries).some((entry) => entry?.product?.qorvIsDisplayNotice === true);
 
 /** A date as "DD/MM/YYYY (weekday)" in the display language, "-" without one. */
 export const dateWithWeekday = (date: string | null | undefined): string =>
   getOrderDateWithWeekday(date) || '-';
 
-const time = (date: string): string => {
-  const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.format('HH:mm') : '';
-};
-
 /** The slot's day with its weekday and "HH:mm - HH:mm" when both ends are set. */
 export function deliverySlotText(slot: OrderDetail['deliverySlot']): string {
-  const start = fieldText(slot?.startDate);
-  const end = fieldText(slot?.endDate);
-  const from = start === '' ? '' : time(start);
-  const to = end === '' ? '' : time(end);
+  const start = textOf(slot?.startDate);
+  const end = textOf(slot?.endDate);
+  const from = getOrderTime(start);
+  const to = getOrderTime(end);
   return `${dateWithWeekday(start)} ${from !== '' && to !== '' ? `${from} - ${to}` : ''}`;
 }
 
-const field = (value: string | null | undefined): string | undefined => value ?? undefined;
+const field = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The order's address in the form the address lines are built from. */
 export function orderAddress(address: OrderDetailAddress | null | undefined): Address | undefined {
-  if (address == null) return undefined;
+  if (address === null || typeof address !== 'object') return undefined;
   return {
     title: field(address.title),
     firstName: field(address.firstName),
@@ -85,11 +81,8 @@ export function orderAddress(address: OrderDetailAddress | null | undefined): Ad
 
 /** The two lines of the contact: the name, then "+", the country code, a blank and the mobile number. */
 export function contactLines(address: OrderDetailAddress | null | undefined): [string, string] {
-  const name = [address?.title, address?.firstName, address?.lastName]
-    .map(fieldText)
-    .filter(Boolean)
-    .join(' ');
-  return [name, `+${fieldText(address?.cellphoneCountryCode)} ${fieldText(address?.cellphone)}`];
+  const name = [address?.title, address?.firstName, address?.lastName].map(textOf).filter(Boolean).join(' ');
+  return [name, `+${textOf(address?.cellphoneCountryCode)} ${textOf(address?.cellphone)}`];
 }
 
 /** The receipt of a completed order: the store system's number without its first "/", encoded as a segment. */

@@ -113,3 +113,63 @@ describe('orderSummaryRows', () => {
     ).toEqual(['tvPointEarnedTitle: +1 pts', 'plenixEarnedTitle: +12', 'plenixUsedTitle: -3']);
   });
 });
+
+describe('orderSummaryRows of fields in other types', () => {
+  it('reads amounts sent as text like numbers, shown as they came', () => {
+    expect(
+      shown({
+        totalPriceWithoutDiscountAndDeliveryCost: '12998.50',
+        deliveryCost: '50',
+        redeemLoyaltyPoints: '500',
+        payWithPointsMoneyValue: '25',
+        qorvVoucherAppliedAmount: '1500.00',
+        aggregatedPromoResults: [
+          {
+            description: 'Member Day',
+            rewardAmount: '1500',
+            promoRewards: [{ classType: 'DiscountReward' }],
+          },
+        ],
+        pointsPromoResult: [{ description: 'BASIC POINTS', rewardAmount: '130' }],
+        PlenixToBeEarned: '12',
+        totalEstampRedeemed: '0',
+      } as unknown as Partial<OrderDetail>),
+    ).toEqual([
+      'orderTotalTitle: HK$12,998.50',
+      'Member Day: -HK$1,500',
+      'deliveryFeeTitle: HK$50',
+      'tvPointsUsedTitle: 500 Pts (HK$25)',
+      'eVoucherTitle: -HK$1500.00',
+      'tvPointEarnedTitle: +130 pts',
+      'plenixEarnedTitle: +12',
+    ]);
+  });
+
+  it('shows no rows for lists that are not lists, and nothing for amounts that are not numbers', () => {
+    const hostile = {
+      totalPriceWithoutDiscountAndDeliveryCost: { value: 1 },
+      deliveryCost: 'free',
+      redeemLoyaltyPoints: [500],
+      qorvVoucherAppliedAmount: true,
+      aggregatedPromoResults: { description: 'Member Day' },
+      pointsPromoResult: 'BASIC POINTS',
+      PlenixToBeEarned: 'NaN',
+      entries: { product: { europe1Prices: [{ currency: 'MOP' }] } },
+    } as unknown as OrderDetail;
+    expect(orderCurrencyPrefix(hostile)).toBe('HK$');
+    expect(shown(hostile)).toEqual(['orderTotalTitle: HK$-', 'deliveryFeeTitle: FREE']);
+  });
+
+  it('gives a points result with a description of another type an empty one', () => {
+    const rows = orderSummaryRows(
+      order({
+        pointsPromoResult: [{ description: { en: 'Bonus' }, rewardAmount: 5 }],
+      } as unknown as OrderDetail),
+      'HK$',
+    );
+    expect(rows.map((row) => [row.titleTestId, row.value]).at(-1)).toEqual([
+      'bonusPointEarnedTitle',
+      '+5 pts',
+    ]);
+  });
+});

@@ -1,6 +1,7 @@
 import { replaceCurrency } from '@/features/product/priceTexts';
 import { translate } from '@/localisation/translate';
 import { getFormatValue } from '../../orderAmounts';
+import { listOf, numberOf, textOf } from '../../orderFields';
 import type { OrderDetail } from '../../orderRecords';
 
 /** One label and value row of an order's summary. */
@@ -19,23 +20,21 @@ const POINTS_MONEY_PREFIX = 'HK$';
 const BASIC_POINTS = 'BASIC POINTS';
 const MONEY_REWARDS: ReadonlySet<unknown> = new Set(['DiscountReward', 'TenderReward']);
 
-const isPositive = (value: unknown): value is number => typeof value === 'number' && value > 0;
+/** Whether the amount, a number or a number's text, is above 0; such an amount is shown as it came. */
+const isPositive = (value: unknown): value is number | string => (numberOf(value) ?? 0) > 0;
 
 /** The prefix of the order's amounts: the currency of the last entry whose product has a first price with one. */
 export function orderCurrencyPrefix(order: Pick<OrderDetail, 'entries'>): string {
   let prefix = DEFAULT_PREFIX;
-  for (const entry of order.entries ?? []) {
-    const currency = entry?.product?.europe1Prices?.[0]?.currency;
-    if (typeof currency === 'string' && currency !== '') prefix = `${replaceCurrency(currency)}$`;
+  for (const entry of listOf(order.entries)) {
+    const currency = textOf(entry?.product?.europe1Prices?.[0]?.currency);
+    if (currency !== '') prefix = `${replaceCurrency(currency)}$`;
   }
   return prefix;
 }
 
-function pointsRow(
-  rewardAmount: number | null | undefined,
-  row: Omit<OrderSummaryRow, 'value'>,
-): OrderSummaryRow {
-  return { ...row, value: `+${rewardAmount ?? 0} ${translate('order_history_point_unit')}` };
+function pointsRow(rewardAmount: unknown, row: Omit<OrderSummaryRow, 'value'>): OrderSummaryRow {
+  return { ...row, value: `+${numberOf(rewardAmount) ?? 0} ${translate('order_history_point_unit')}` };
 }
 
 /** The rows of the summary above the amount to pay, in their order, each only when it applies. */
@@ -44,15 +43,15 @@ export function orderSummaryRows(order: OrderDetail, prefix: string): OrderSumma
   const goodsTotal = order.totalPriceWithoutDiscountAndDeliveryCost;
   rows.push({
     label: translate('order_history_order_total_lb'),
-    value: `${prefix}${typeof goodsTotal === 'number' && goodsTotal !== 0 ? getFormatValue(goodsTotal) : '-'}`,
+    value: `${prefix}${(numberOf(goodsTotal) ?? 0) === 0 ? '-' : getFormatValue(goodsTotal)}`,
     titleTestId: 'orderTotalTitle',
     valueTestId: 'orderTotalValue',
   });
-  for (const promotion of order.aggregatedPromoResults ?? []) {
+  for (const promotion of listOf(order.aggregatedPromoResults)) {
     const amount = promotion?.rewardAmount;
     if (!MONEY_REWARDS.has(promotion?.promoRewards?.[0]?.classType)) continue;
-    if (typeof amount !== 'number' || amount === 0) continue;
-    const description = promotion?.description ?? '';
+    if ((numberOf(amount) ?? 0) === 0) continue;
+    const description = textOf(promotion?.description);
     rows.push({
       label: description,
       value: `-${prefix}${getFormatValue(amount)}`,
@@ -84,7 +83,7 @@ export function orderSummaryRows(order: OrderDetail, prefix: string): OrderSumma
       titleTestId: 'eVoucherTitle',
       valueTestId: 'eVoucherValue',
     });
-  const pointResults = order.pointsPromoResult ?? [];
+  const pointResults = listOf(order.pointsPromoResult);
   const basicPoints = pointResults.findLast((result) => result?.description === BASIC_POINTS);
   if (basicPoints !== undefined)
     rows.push(
@@ -97,7 +96,7 @@ export function orderSummaryRows(order: OrderDetail, prefix: string): OrderSumma
     );
   for (const result of pointResults) {
     if (result?.description === BASIC_POINTS) continue;
-    const description = result?.description ?? '';
+    const description = textOf(result?.description);
     rows.push(
       pointsRow(result?.rewardAmount, {
         label: translate('order_history_bonus_point_earned_lb'),
