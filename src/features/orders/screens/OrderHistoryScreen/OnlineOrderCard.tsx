@@ -4,13 +4,11 @@ import eshopIcon from '@/assets/images/account/ic_eshop.png';
 import qrCodeIcon from '@/assets/images/account/ic_qrcode.png';
 import storeIcon from '@/assets/images/account/ic_store.png';
 import reviewIcon from '@/assets/images/account/ic_write_review.png';
-import arrowIcon from '@/assets/images/common/ic_arrow.png';
 import productPlaceholder from '@/assets/images/plp/img_product_placeholder.png';
 import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
-import { LinearGradient } from '@/common-ui/LinearGradient';
 import { AppPressable } from '@/common-ui/Pressable';
-import { Bold, Regular, RegularTightRegular, Tiny } from '@/common-ui/Typography';
+import { Regular, RegularTightRegular } from '@/common-ui/Typography';
 import { translate } from '@/localisation/translate';
 import { navigate, push } from '@/navigation/navigationHelpers';
 import { useAppDispatch } from '@/state/hooks';
@@ -30,6 +28,7 @@ import {
   showsOrderItems,
   slotDateText,
 } from './onlineOrderCardParts';
+import { OrderCardAmount, OrderCardHeader, orderCardStyles } from './OrderCardParts';
 
 export interface OnlineOrderCardProps {
   order: OrderDetailSummary;
@@ -131,32 +130,21 @@ export function OnlineOrderCard({ order }: OnlineOrderCardProps) {
   return (
     <FixedScreenName value="OnlineOrdersScreen">
       <View style={styles.root}>
-        <AppPressable testId={{ id: 'toDetailbtn' }} style={styles.card} onPress={openDetail}>
-          <LinearGradient
-            colors={look.gradient}
-            start={{ x: 0, y: 1 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.header}
-          >
-            <FastImage source={{ uri: isHome ? eshopIcon : storeIcon }} style={styles.headerIcon} />
-            <Text testId={{ id: 'orderStatusTitle' }} style={styles.headerTitle}>
-              {`${translate('order_history_order_no_lb')} #${order.smpOrderNumber || order.code}`}
-            </Text>
-            <View style={[styles.badge, { backgroundColor: look.badge }]}>
-              <Text testId={{ id: 'orderStatusText' }} style={[styles.badgeText, { color: look.badgeText }]}>
-                {getOrderHistoryLabel(order.displayStatus)}
-              </Text>
-            </View>
-            <FastImage source={{ uri: arrowIcon }} style={styles.arrow} />
-          </LinearGradient>
-          <View style={styles.amountRow}>
-            <Text testId={{ id: 'orderCurrencyTitle' }} style={styles.currency}>
-              {onlineCurrencyPrefix(order)}
-            </Text>
-            <Text testId={{ id: 'orderAmount' }} style={styles.amount}>
-              {getFormatValue(order.amountToPay)}
-            </Text>
-          </View>
+        <AppPressable testId={{ id: 'toDetailbtn' }} style={orderCardStyles.card} onPress={openDetail}>
+          <OrderCardHeader
+            look={look}
+            icon={isHome ? eshopIcon : storeIcon}
+            title={`${translate('order_history_order_no_lb')} #${order.smpOrderNumber || order.code}`}
+            titleId="orderStatusTitle"
+            status={getOrderHistoryLabel(order.displayStatus)}
+            statusId="orderStatusText"
+          />
+          <OrderCardAmount
+            prefix={onlineCurrencyPrefix(order)}
+            prefixId="orderCurrencyTitle"
+            amount={getFormatValue(order.amountToPay)}
+            amountId="orderAmount"
+          />
           {showsOrderItems(order) ? <OrderItemRows order={order} /> : <DeliveryRows order={order} />}
         </AppPressable>
         {action === undefined ? null : (
@@ -178,22 +166,6 @@ export function OnlineOrderCard({ order }: OnlineOrderCardProps) {
 
 const styles = StyleSheet.create({
   root: { marginHorizontal: 16, marginTop: 12 },
-  card: {
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: Colors.White,
-    borderWidth: 1,
-    borderColor: Colors.Gray_200,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  headerIcon: { width: 20, height: 20, marginRight: 8 },
-  headerTitle: { ...Bold, flex: 1, color: Colors.White },
-  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
-  badgeText: { ...Tiny, fontWeight: '700' },
-  arrow: { width: 14, height: 14, marginLeft: 6, tintColor: Colors.White },
-  amountRow: { flexDirection: 'row', alignItems: 'baseline', paddingHorizontal: 12, paddingTop: 12 },
-  currency: { ...Regular, color: Colors.Gray_900, marginRight: 2 },
-  amount: { ...Bold, color: Colors.Gray_900 },
   details: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12 },
   detail: { flex: 1 },
   detailTitle: { ...RegularTightRegular, color: Colors.Body_Text },
