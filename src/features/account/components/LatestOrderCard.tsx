@@ -18,10 +18,10 @@ import { latestOrder, setLatestOrderData } from '@/features/orders/orderHistoryS
 import { getOrderDate } from '@/features/orders/orderDates';
 import { getOrderHistoryLabel } from '@/features/orders/orderLabels';
 import { OrderDeliveryType, type OrderDetailSummary } from '@/features/orders/orderRecords';
-import { fetchReviewDetail } from '@/features/orders/reviewActions';
+import { useOrderReviews } from '@/features/orders/useOrderReviews';
 import { hybrisLangCode, mcmsLangCode } from '@/localisation/language';
 import { translate } from '@/localisation/translate';
-import { navigate, push } from '@/navigation/navigationHelpers';
+import { push } from '@/navigation/navigationHelpers';
 import { getShortFormWeekday } from '@/services/dateHelpers';
 import { lang } from '@/state/appSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -46,6 +46,7 @@ function pictureOf(entry: NonNullable<OrderDetailSummary['entries']>[number]) {
 /** The member's newest online order: its number, status, delivery, products and a shortcut that fits its state. */
 export function LatestOrderCard() {
   const dispatch = useAppDispatch();
+  const openReviews = useOrderReviews();
   useAppSelector(lang);
   const stored = useAppSelector(latestOrder);
   const [order, setOrder] = useState(stored);
@@ -67,16 +68,7 @@ export function LatestOrderCard() {
   const isHome = order.deliveryMode?.type === OrderDeliveryType.HOME;
   const entries = order.entries ?? [];
   const openDetail = () => push('OnlineOrderDetailScreen', { orderId: order.code });
-  const writeReview = async () => {
-    try {
-      const answer = await dispatch(
-        fetchReviewDetail({ isReview: order.isReviewed ?? false, orderId: order.code }),
-      ).unwrap();
-      if (answer) navigate('WriteProductReviewScreen', { data: answer.reviews });
-    } catch {
-      // The request has shown its failure.
-    }
-  };
+  const writeReview = () => openReviews(order, false);
 
   return (
     <View style={styles.root}>

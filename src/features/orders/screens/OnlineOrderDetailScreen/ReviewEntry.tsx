@@ -7,30 +7,14 @@ import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
 import { Middle, RegularNormalRegular } from '@/common-ui/Typography';
 import { translate } from '@/localisation/translate';
-import { navigate } from '@/navigation/navigationHelpers';
-import { useAppDispatch } from '@/state/hooks';
 import { CustomerReviewStatus, type OrderDetail } from '../../orderRecords';
-import { fetchReviewDetail } from '../../reviewActions';
+import { useOrderReviews } from '../../useOrderReviews';
 
 /** The order's products to review or their reviews, by the review status. */
 export function ReviewEntry({ order }: { order: OrderDetail }) {
-  const dispatch = useAppDispatch();
+  const openOrderReviews = useOrderReviews();
   const status = order.customerReviewStatus;
-
-  const openReviews = async () => {
-    try {
-      const answer = await dispatch(
-        fetchReviewDetail({ isReview: order.isReviewed ?? false, orderId: order.code }),
-      ).unwrap();
-      if (!answer) return;
-      if (status === CustomerReviewStatus.REVIEWED)
-        navigate('MyReviewDetailScreen', { orderId: order.code, reviews: answer.reviews });
-      else if (status === CustomerReviewStatus.AVAILABLE_FOR_REVIEW)
-        navigate('WriteProductReviewScreen', { data: answer.reviews });
-    } catch {
-      // The request has shown its failure.
-    }
-  };
+  const openReviews = () => openOrderReviews(order, status === CustomerReviewStatus.REVIEWED);
 
   if (status === CustomerReviewStatus.REVIEWED)
     return (

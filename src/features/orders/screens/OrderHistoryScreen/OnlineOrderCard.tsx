@@ -10,14 +10,13 @@ import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
 import { Regular, RegularTightRegular } from '@/common-ui/Typography';
 import { translate } from '@/localisation/translate';
-import { navigate, push } from '@/navigation/navigationHelpers';
-import { useAppDispatch } from '@/state/hooks';
+import { push } from '@/navigation/navigationHelpers';
 import { getFormatValue } from '../../orderAmounts';
 import { getOrderDateWithWeekday } from '../../orderDates';
 import { getOrderHistoryLabel } from '../../orderLabels';
 import { productPictureUrl } from '../../orderProductPicture';
 import { OrderDeliveryType, type OrderDetailSummary } from '../../orderRecords';
-import { fetchReviewDetail } from '../../reviewActions';
+import { useOrderReviews } from '../../useOrderReviews';
 import {
   listedItems,
   localName,
@@ -111,21 +110,12 @@ function OrderItemRows({ order }: OnlineOrderCardProps) {
 
 /** One online order of the list. */
 export function OnlineOrderCard({ order }: OnlineOrderCardProps) {
-  const dispatch = useAppDispatch();
+  const openReviews = useOrderReviews();
   const look = onlineOrderLook(order.displayStatus);
   const action = onlineOrderAction(order);
   const isHome = order.deliveryMode?.type === OrderDeliveryType.HOME;
   const openDetail = () => push('OnlineOrderDetailScreen', { orderId: order.code });
-  const writeReview = async () => {
-    try {
-      const answer = await dispatch(
-        fetchReviewDetail({ isReview: order.isReviewed ?? false, orderId: order.code }),
-      ).unwrap();
-      if (answer) navigate('WriteProductReviewScreen', { data: answer.reviews });
-    } catch {
-      // The request has shown its failure.
-    }
-  };
+  const writeReview = () => openReviews(order, false);
 
   return (
     <FixedScreenName value="OnlineOrdersScreen">
