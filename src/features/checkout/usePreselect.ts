@@ -4,10 +4,11 @@ import { isRecord } from '@/config/isRecord';
 import type { Address } from '@/features/account/addressRecords';
 import { fetchAddressList } from '@/features/account/addressSlice';
 import { CurrentCartType } from '@/features/cart/cartRecords';
+import { fetchLatestCart } from '@/features/cart/cartSlice';
 import { fetchAvailablePaymentModes } from '@/features/payment/paymentMethodSlice';
 import { dateFromString } from '@/localisation/dateParse';
 import { push } from '@/navigation/navigationHelpers';
-import { setLoading } from '@/state/appSlice';
+import { setError, setLoading } from '@/state/appSlice';
 import { useAppStore } from '@/state/hooks';
 import type { CheckoutOtpData } from './checkoutRecords';
 import {
@@ -191,6 +192,34 @@ export async function preselectPickupStore(chain: PreselectChain): Promise<void>
   preselectPickupDate(chain).catch(() => {});
 }
 
+const messageOf = (failure: unknown): string | undefined => {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : undefined;
+};
+
+/** A dispatched reload of the carts. */
+type LatestCartReload = Promise<
+  ReturnType<typeof fetchLatestCart.fulfilled> | ReturnType<typeof fetchLatestCart.rejected>
+>;
+
+/**
+ * Readies checkout once the carts' reload has ended well; a failed reload shows its error and takes the overlay
+ * down, as does any failure on the way.
+ */
+export async function checkoutReloadedCart(chain: PreselectChain, reload: LatestCartReload): Promise<void> {
+  try {
+    const latest = await reload;
+    if (!fetchLatestCart.fulfilled.match(latest)) {
+      chain.dispatch(setError({ message: messageOf(latest.error) ?? '' }));
+      chain.dispatch(setLoading(false));
+      return;
+    }
+    await preselectFunc(chain);
+  } catch (failure) {
+    chain.dispatch(setError({ message: messageOf(failure) }));
+  }
+}
+
 /** The steps that ready checkout for one cart, bound to the store. */
 export function usePreselect({ cartType }: { cartType: CurrentCartType }) {
   const store = useAppStore();
@@ -204,6 +233,7 @@ export function usePreselect({ cartType }: { cartType: CurrentCartType }) {
     };
     return {
       preselectFunc: (params?: PreselectParams) => preselectFunc(chain, params),
+      checkoutReloadedCart: (reload: LatestCartReload) => checkoutReloadedCart(chain, reload),
       preselectAddress: () => preselectAddress(chain),
       preselectPickupDate: () => preselectPickupDate(chain),
       preselectPickupStore: () => preselectPickupStore(chain),

@@ -3,7 +3,7 @@ import { CurrentCartType } from '@/features/cart/cartRecords';
 import { fetchLatestCart, fetchResetCart } from '@/features/cart/cartSlice';
 import { usePreselect } from '@/features/checkout/usePreselect';
 import { navigate } from '@/navigation/navigationHelpers';
-import { closeBottomSheet, setError, setLoading } from '@/state/appSlice';
+import { closeBottomSheet, setError } from '@/state/appSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { fetchMemberGiftRedemption } from '../../memberRewardsSlice';
 
@@ -18,7 +18,7 @@ const messageOf = (failure: unknown): string | undefined => {
  */
 export function useGiftRedemption() {
   const dispatch = useAppDispatch();
-  const { preselectFunc } = usePreselect({ cartType: CurrentCartType.RedeemCarts });
+  const { checkoutReloadedCart } = usePreselect({ cartType: CurrentCartType.RedeemCarts });
 
   return useCallback(
     async (productCode: string, isVirtual: boolean) => {
@@ -35,17 +35,12 @@ export function useGiftRedemption() {
       }
       try {
         await dispatch(fetchResetCart({ cartId: cartCode, page: 'checkout' }));
-        const latest = await dispatch(fetchLatestCart({ isShowGlobalLoading: true }));
-        if (!fetchLatestCart.fulfilled.match(latest)) {
-          dispatch(setError({ message: messageOf(latest.error) ?? '' }));
-          dispatch(setLoading(false));
-          return;
-        }
-        await preselectFunc();
       } catch (failure) {
         dispatch(setError({ message: messageOf(failure) }));
+        return;
       }
+      await checkoutReloadedCart(dispatch(fetchLatestCart({ isShowGlobalLoading: true })));
     },
-    [dispatch, preselectFunc],
+    [dispatch, checkoutReloadedCart],
   );
 }

@@ -21,7 +21,6 @@ import { CurrentCartType } from '@/features/cart/cartRecords';
 import { fetchLatestCart } from '@/features/cart/cartSlice';
 import { usePreselect } from '@/features/checkout/usePreselect';
 import { translate } from '@/localisation/translate';
-import { setError, setLoading } from '@/state/appSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { fetchAddEwToCart } from '../../orderHistoryActions';
 import type { PotentialExtendedWarranty } from '../../orderRecords';
@@ -41,11 +40,6 @@ const TERMS_TEXT = { paddingHorizontal: 16 };
 
 /** The terms count as read within this many points of their end. */
 export const READ_MARGIN = 20;
-
-const messageOf = (failure: unknown): string | undefined => {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : undefined;
-};
 
 /**
  * Whether the terms have been read, from the scroll area's events: a scroll that comes within the margin of the
@@ -107,7 +101,7 @@ export function OrderHistoryTncPopup({
 }: OrderHistoryTncPopupProps) {
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
-  const { preselectFunc } = usePreselect({ cartType: CurrentCartType.LATE_EW });
+  const { checkoutReloadedCart } = usePreselect({ cartType: CurrentCartType.LATE_EW });
   const { isRead, ...scrollEvents } = useTermsRead();
   const isRendererReady = useRendererReady(isShowFullScreenTnc);
 
@@ -122,19 +116,9 @@ export function OrderHistoryTncPopup({
     );
     // A refused warranty is in the snackbar; the terms stay open.
     if (!fetchAddEwToCart.fulfilled.match(added)) return;
-    try {
-      const reload = dispatch(fetchLatestCart({ isShowGlobalLoading: true }));
-      onClose();
-      const latest = await reload;
-      if (!fetchLatestCart.fulfilled.match(latest)) {
-        dispatch(setError({ message: messageOf(latest.error) ?? '' }));
-        dispatch(setLoading(false));
-        return;
-      }
-      await preselectFunc();
-    } catch (failure) {
-      dispatch(setError({ message: messageOf(failure) }));
-    }
+    const reload = dispatch(fetchLatestCart({ isShowGlobalLoading: true }));
+    onClose();
+    await checkoutReloadedCart(reload);
   };
 
   return (
