@@ -12,6 +12,7 @@ import { AppPressable } from '@/common-ui/Pressable';
 import { Bold, Regular, RegularTightRegular } from '@/common-ui/Typography';
 import { asText } from '@/config/asText';
 import { getValue } from '@/localisation/appMessageHelper';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { navigate } from '@/navigation/navigationHelpers';
 import { lang } from '@/state/appSelectors';
@@ -34,7 +35,7 @@ export interface OnlineOrderProductScreenProps {
 const SCREEN = 'OnlineOrderProductScreen';
 const KNOW_MORE_KEY = 'ORDER_HISTORY_EW_KNOW_MORE';
 
-const withDays = (key: string, days: number) => translate(key).replace('{numOfDay}', String(days));
+const withDays = (key: TranslationKey, days: number) => translate(key).replace('{numOfDay}', String(days));
 
 function openKnowMore() {
   const path = knowMoreAddress(getValue(KNOW_MORE_KEY));
