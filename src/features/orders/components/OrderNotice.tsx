@@ -1,9 +1,40 @@
+import { Text } from 'qorvimen-ui';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '@/common-ui/Colors';
+import { Regular } from '@/common-ui/Typography';
+import { handleFullDeeplink } from '@/navigation/linkOpeners';
+import { ORANGE_LOOK } from '../orderStatusLooks';
+import { splitOrderNotice } from '../orderNoticeParts';
+
 export interface OrderNoticeProps {
   /** The status message, which may hold anchors. */
   message: string;
 }
 
 /** An order's status message in its light orange band, its anchors tappable. */
-export function OrderNotice(_props: OrderNoticeProps) {
-  return null;
+export function OrderNotice({ message }: OrderNoticeProps) {
+  const [paragraph, ...inside] = useMemo(() => splitOrderNotice(message), [message]);
+  return (
+    <View style={styles.band}>
+      <Text testId={{ id: paragraph.testId }} style={styles.text}>
+        {paragraph.text}
+        {inside.map(({ text, path, testId }) => (
+          <Text
+            key={testId}
+            testId={{ id: testId }}
+            style={styles.text}
+            onPress={path === undefined ? undefined : () => handleFullDeeplink(path)}
+          >
+            {text}
+          </Text>
+        ))}
+      </Text>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: ORANGE_LOOK.badge, paddingHorizontal: 16, paddingVertical: 12 },
+  text: { ...Regular, color: Colors.Gray_900 },
+});
