@@ -8,6 +8,8 @@ export interface HtmlContentProps {
   /** The width the content is laid out in. */
   contentWidth: number;
   baseStyle?: MixedStyleDeclaration;
+  /** Styles of the named elements over the renderer's defaults. */
+  tagsStyles?: Readonly<Record<string, MixedStyleDeclaration>>;
   /** Draws the named elements in place of the renderer's own drawing. */
   renderers?: CustomTagRendererRecord;
   /** Takes a tapped link's address in place of the system's link opener. */
@@ -38,7 +40,14 @@ const RENDERERS_PROPS = {
  * Server HTML drawn as the app's own text and image views: nothing of it runs as script in the page, and
  * scripts and styles in it are left out. Screens draw it through `HtmlContent`, which loads it with the first block.
  */
-export function HtmlRenderer({ html, contentWidth, baseStyle, renderers, onLinkPress }: HtmlContentProps) {
+export function HtmlRenderer({
+  html,
+  contentWidth,
+  baseStyle,
+  tagsStyles,
+  renderers,
+  onLinkPress,
+}: HtmlContentProps) {
   const renderersProps = useMemo(
     () =>
       onLinkPress === undefined
@@ -53,6 +62,7 @@ export function HtmlRenderer({ html, contentWidth, baseStyle, renderers, onLinkP
       systemFonts={SYSTEM_FONTS}
       fallbackFonts={FALLBACK_FONTS}
       baseStyle={{ fontFamily: 'sans-serif', ...baseStyle }}
+      tagsStyles={tagsStyles}
       renderers={renderers}
       renderersProps={renderersProps}
     />
