@@ -133,6 +133,14 @@ describe('content paths', () => {
     expect(await dataOf('translation/general?bu=rivor&lang=rivor-fr')).toEqual({ 'rivor-fr': null });
   });
 
+  it('names the late warranty’s know-more page as a path of the web domain, a page this server answers', async () => {
+    const rows = (await dataOf('appConfig/list')) as { key: string; value: unknown }[];
+    const knowMore = rows.find((row) => row.key === 'ORDER_HISTORY_EW_KNOW_MORE')?.value;
+    expect(knowMore).toBe('extended-warranty');
+    const page = await server.inject({ method: 'GET', url: `/${String(knowMore)}` });
+    expect([page.statusCode, page.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
+  });
+
   it('gives the contact-us rows in the language asked for, with pictures this server draws', async () => {
     const [page] = (await dataOf('pageComponent/list?type=ContactUs', 'zh_HK')) as {
       pageComponentVOList: { subComponent: { title: string; image: string }[] }[];

@@ -27,6 +27,10 @@ const sampleOrders = sampleData<Record<string, SampleOrder[] | undefined>>('comm
 
 const ordersOf = (uid: string): SampleOrder[] => sampleOrders[uid] ?? [];
 
+/** Every member's sample orders. */
+export const everySampleOrder = (): SampleOrder[] =>
+  Object.values(sampleOrders).flatMap((orders) => orders ?? []);
+
 /** Whether some member's sample order has this code. */
 export const isSampleOrderCode = (code: string): boolean =>
   Object.values(sampleOrders).some((orders) => orders?.some((order) => order.code === code));

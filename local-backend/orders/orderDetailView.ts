@@ -14,8 +14,8 @@ export interface SampleOrderEntry {
   purchasedRecords?: PurchasedRecord[];
   /** The codes of the catalogue warranties of the product that may still be bought for this line. */
   potentialEw?: string[];
-  /** The terms of those warranties; their text is the catalogue's. */
-  potentialEwTnc?: { code: string; pdfUrl: string };
+  /** The terms of buying those warranties late, which differ from the catalogue's terms of buying them with the product. */
+  potentialEwTnc?: { code: string; pdfUrl: string; tncText: string };
 }
 
 /** A warranty as the catalogue offers it for a product. */
@@ -27,17 +27,12 @@ interface CatalogueWarranty {
   price?: { value: number; formattedValue: string };
 }
 
-const warrantiesOf = (productCode: string) => {
-  const offered = catalogueProduct(productCode)?.extendedWarranties;
-  return {
-    warranties: (offered?.extendedWarranties ?? []) as CatalogueWarranty[],
-    tncText: typeof offered?.['tncText'] === 'string' ? offered['tncText'] : undefined,
-  };
-};
+const warrantiesOf = (productCode: string) =>
+  (catalogueProduct(productCode)?.extendedWarranties?.extendedWarranties ?? []) as CatalogueWarranty[];
 
 /** The warranties a line is still offered, as the order answers them. */
 export function potentialWarranties(entry: SampleOrderEntry) {
-  const { warranties } = warrantiesOf(entry.productCode);
+  const warranties = warrantiesOf(entry.productCode);
   return (entry.potentialEw ?? []).flatMap((code) => {
     const warranty = warranties.find((candidate) => candidate.code === code);
     if (warranty?.price === undefined) return [];
@@ -99,10 +94,7 @@ function entryView(orderCode: string, entry: SampleOrderEntry, entryNumber: numb
     product: productOf(productCode),
     purchasedRecords: purchasedRecords ?? [],
     potentialEw: warranties,
-    potentialEwTnc:
-      potentialEwTnc === undefined || warranties.length === 0
-        ? null
-        : { ...potentialEwTnc, tncText: warrantiesOf(productCode).tncText },
+    potentialEwTnc: potentialEwTnc === undefined || warranties.length === 0 ? null : potentialEwTnc,
   };
 }
 

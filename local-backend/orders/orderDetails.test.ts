@@ -72,8 +72,21 @@ describe('the order detail query in full form', () => {
       potentialEwTnc: {
         code: 'EW_TNC_TV',
         pdfUrl: '/extended-warranty',
-        tncText: expect.stringContaining('<p>'),
+        tncText: expect.stringMatching(/^<h3>Late Extended Warranty: Terms and Conditions<\/h3>.*<ol><li>/),
       },
+    });
+    // Ten clauses: far more than a phone's screen holds, so the terms must be scrolled to their end.
+    const terms = tv?.['potentialEwTnc'] as { tncText: string } | undefined;
+    expect(terms?.tncText.match(/<li>/g)).toHaveLength(10);
+  });
+
+  it('answers a completed pick-up order whose store-system number holds a slash', async () => {
+    const [order] = (await pageOf(ORDER_BY_CODE, { orderCode: 'RIVOR0000121590' }, await memberToken()))
+      .content;
+    expect(order).toMatchObject({
+      smpOrderStatus: 'COM',
+      smpOrderNumber: '7770/2611200016',
+      deliveryMode: { type: 'PICKUP_IN_STORE' },
     });
   });
 

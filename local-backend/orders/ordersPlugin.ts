@@ -3,14 +3,16 @@ import { registerMemberOrderRoutes } from './memberOrders.ts';
 import { registerOnlineOrderRoutes } from './onlineOrders.ts';
 import { registerStoreOrderRoutes } from './storeOrders.ts';
 import { registerLateWarrantyRoutes } from './lateWarrantyCart.ts';
+import { registerOrderReceiptRoutes } from './orderReceipts.ts';
 
 /**
- * The GraphQL order endpoint, the REST order list and detail, the store orders, the late extended warranty and the
- * review requests over a member's orders.
+ * The GraphQL order endpoint, the REST order list and detail, the store orders, the late extended warranty, the
+ * e-receipts and the review requests over a member's orders.
  */
 export async function ordersPlugin(server: FastifyInstance): Promise<void> {
   registerMemberOrderRoutes(server);
   registerOnlineOrderRoutes(server);
   registerStoreOrderRoutes(server);
   registerLateWarrantyRoutes(server);
+  registerOrderReceiptRoutes(server);
 }
