@@ -24,7 +24,7 @@ const ONLINE_ORDERS = [
   'S261201002268',
   'S261128001547',
   'RIVOR0000121705',
-  'S261120003016',
+  '7770/2611200016',
   'S261102001187',
 ];
 const NO_MORE = 'All orders have been listed';
@@ -49,14 +49,13 @@ describe('the order history', () => {
     const noMore = text(page, ONLINE, 'NoMoreLabel');
     await noMore.scrollIntoViewIfNeeded();
     expect(await noMore.textContent()).toBe(NO_MORE);
-    // Three orders are fewer than a page: nothing more is asked for.
-    await titles.last().scrollIntoViewIfNeeded();
+    // The end of the list asked for the second page once; three orders are fewer than a page: no third.
     expect(await onlinePagesAsked()).toEqual([0, 1]);
   });
 
   it('loads the store orders batch by batch as the store tab is scrolled', async () => {
     const page = browser.page();
-    await openOrderHistory(page, browser.baseUrl);
+    const screen = await openOrderHistory(page, browser.baseUrl);
     // Both tabs load when the screen opens.
     await expect.poll(() => storeBatchesAsked()).toContain('1');
     await text(page, HISTORY, 'TitleLabel')
@@ -67,11 +66,16 @@ describe('the order history', () => {
     expect(await numbers.first().textContent()).toBe('Order #7770/1234567');
 
     const noMore = text(page, STORE, 'NoMoreLabel');
-    while ((await noMore.count()) === 0) {
-      const shown = await numbers.count();
-      await numbers.last().scrollIntoViewIfNeeded();
-      await expect.poll(async () => (await numbers.count()) > shown || (await noMore.count()) > 0).toBe(true);
+    // The first batch fills the screen: the next is asked for only once a finger scrolls the list.
+    await expect.poll(() => numbers.count()).toBe(4);
+    expect(await storeBatchesAsked()).toEqual(['1']);
+    // Drags up the list until the line under the last order shows; a drag that reaches the end asks for a batch,
+    // which the loading overlay covers until its orders are drawn.
+    for (let drag = 0; drag < 10 && (await noMore.count()) === 0; drag += 1) {
+      await fingerDrag(page, screen, { dy: -400 }, { endsAtRest: true });
+      await page.getByTestId('globalLoadingOverlay').waitFor({ state: 'detached' });
     }
+    await noMore.waitFor();
     expect(await numbers.count()).toBe(10);
     expect(await noMore.textContent()).toBe(NO_MORE);
     // Three batches, then the batch after the last, which holds no orders.
