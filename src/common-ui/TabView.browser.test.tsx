@@ -1,0 +1,79 @@
+import { render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { commands } from 'vitest/browser';
+import { Colors } from './Colors';
+import { TabView } from './TabView';
+
+const ROUTES = [
+  { key: 'online', title: 'eStore', testId: { id: 'onlineLabel', screenName: 'TabTest' } },
+  { key: 'store', title: 'Store', testId: { id: 'storeLabel', screenName: 'TabTest' } },
+];
+const LABELS = ['text-TabTest-onlineLabel', 'text-TabTest-storeLabel'];
+const PAGES = ['onlinePage', 'storePage'];
+
+function Tabs() {
+  const [index, setIndex] = useState(0);
+  return (
+    <TabView routes={ROUTES} index={index} onIndexChange={setIndex} indicatorColor="#F36E21" tabWidth="35%">
+      {PAGES.map((page) => (
+        <View key={page} testID={page} style={{ flex: 1 }}>
+          <Text>{page}</Text>
+        </View>
+      ))}
+    </TabView>
+  );
+}
+
+function showTabs() {
+  const { container } = render(<Tabs />);
+  Object.assign(container.style, { display: 'flex', height: '500px' });
+}
+
+/** Which page stands in the window: the one whose left edge is at the window's; none while the pages move. */
+const pageAtRest = () =>
+  PAGES.findIndex((page) => Math.abs(screen.getByTestId(page).getBoundingClientRect().left) < 1);
+
+const rgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((start) => Number.parseInt(hex.slice(start, start + 2), 16)).join(', ')})`;
+
+/** How each label is drawn: the shown tab's in the primary colour and bold, the other in grey and regular. */
+const labelLooks = () =>
+  LABELS.map((label) => {
+    const style = getComputedStyle(screen.getByTestId(label));
+    return `${style.color} ${style.fontWeight}`;
+  });
+const SHOWN = `${rgb(Colors.Primary)} 700`;
+const OTHER = `${rgb(Colors.Gray_600)} 400`;
+
+describe('the tab view in a browser', () => {
+  it('draws both pages at once and the first label as the shown one', async () => {
+    showTabs();
+    await expect.poll(pageAtRest).toBe(0);
+    expect(screen.getByTestId('storePage')).toBeTruthy();
+    expect(labelLooks()).toEqual([SHOWN, OTHER]);
+  });
+
+  it('turns to the page of a tapped label, and back', async () => {
+    showTabs();
+    await expect.poll(pageAtRest).toBe(0);
+    await commands.touchDrag(LABELS[1] ?? '', 0, 0);
+    await expect.poll(labelLooks).toEqual([OTHER, SHOWN]);
+    await expect.poll(pageAtRest).toBe(1);
+    await commands.touchDrag(LABELS[0] ?? '', 0, 0);
+    await expect.poll(labelLooks).toEqual([SHOWN, OTHER]);
+    await expect.poll(pageAtRest).toBe(0);
+  });
+
+  it('takes the page a swipe comes to rest on as the shown tab, and back', async () => {
+    showTabs();
+    await expect.poll(pageAtRest).toBe(0);
+    await commands.touchDrag('onlinePage', -250, 0);
+    await expect.poll(pageAtRest).toBe(1);
+    await expect.poll(labelLooks).toEqual([OTHER, SHOWN]);
+    await commands.touchDrag('storePage', 250, 0);
+    await expect.poll(pageAtRest).toBe(0);
+    await expect.poll(labelLooks).toEqual([SHOWN, OTHER]);
+  });
+});
