@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { FixedScreenName } from 'qorvimen-ui';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshStore } from '../../../../test/fixtures';
 import { currentRoute, renderInStack } from '../../../../test/renderInStack';
@@ -22,7 +23,13 @@ let stopFollowing: () => void = () => {};
 function showNotice(message: string) {
   const { store } = freshStore();
   store.dispatch(appInitDone(true));
-  renderInStack(store, () => <OrderNotice message={message} />, {
+  // Drawn, as on the details tab, by a page whose own ids carry a screen name of its own.
+  const Page = () => (
+    <FixedScreenName value="OnlineOrderInfoScreen">
+      <OrderNotice message={message} />
+    </FixedScreenName>
+  );
+  renderInStack(store, Page, {
     route: ROUTE,
     shown: Object.fromEntries(LINKED.map((name) => [name, PlaceholderScreen])),
   });

@@ -1,4 +1,4 @@
-import { Text } from 'qorvimen-ui';
+import { FixedScreenName, Text } from 'qorvimen-ui';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
@@ -12,25 +12,30 @@ export interface OrderNoticeProps {
   message: string;
 }
 
-/** An order's status message in its light orange band, its anchors tappable. */
+/**
+ * An order's status message in its light orange band, its anchors tappable. Its ids carry the route's name,
+ * whichever page with a screen name of its own draws it.
+ */
 export function OrderNotice({ message }: OrderNoticeProps) {
   const [paragraph, ...inside] = useMemo(() => splitOrderNotice(message), [message]);
   return (
-    <View style={styles.band}>
-      <Text testId={{ id: paragraph.testId }} style={styles.text}>
-        {paragraph.text}
-        {inside.map(({ text, path, testId }) => (
-          <Text
-            key={testId}
-            testId={{ id: testId }}
-            style={styles.text}
-            onPress={path === undefined ? undefined : () => handleFullDeeplink(path)}
-          >
-            {text}
-          </Text>
-        ))}
-      </Text>
-    </View>
+    <FixedScreenName value={undefined}>
+      <View style={styles.band}>
+        <Text testId={{ id: paragraph.testId }} style={styles.text}>
+          {paragraph.text}
+          {inside.map(({ text, path, testId }) => (
+            <Text
+              key={testId}
+              testId={{ id: testId }}
+              style={styles.text}
+              onPress={path === undefined ? undefined : () => handleFullDeeplink(path)}
+            >
+              {text}
+            </Text>
+          ))}
+        </Text>
+      </View>
+    </FixedScreenName>
   );
 }
 
