@@ -66,6 +66,8 @@ const readyForPickUp: OrderDetail = {
 const id = (name: string) => `text-OnlineOrderInfoScreen-${name}`;
 const textOf = (name: string) => screen.getByTestId(id(name)).textContent;
 const isShown = (name: string) => screen.queryByTestId(id(name)) !== null;
+/** The notice's ids carry the route's name. */
+const notice = () => screen.queryByTestId('text-OnlineOrderDetailScreen-orderNotificationMsg');
 const button = (name: string) => screen.getByTestId(`button-OnlineOrderInfoScreen-${name}`);
 
 function showTab(order: OrderDetail | undefined) {
@@ -133,7 +135,9 @@ describe('OnlineOrderInfoScreen', () => {
     showTab({ ...completed, smpOrderStatus: 'SHP', displayStatus: 'SHIPPED' });
     expect(getComputedStyle(screen.getByTestId(id('orderStatusText'))).color).toBe('rgb(233, 84, 31)');
     expect(getComputedStyle(button('downloadReceiptBtn')).borderTopColor).toBe('rgb(224, 224, 224)');
-    expect(textOf('downloadReceiptRemindText')).toBe('The receipt is available after the order is completed.');
+    expect(textOf('downloadReceiptRemindText')).toBe(
+      'The receipt is available after the order is completed.',
+    );
     await press(button('downloadReceiptBtn'));
     expect(currentRoute()?.name).toBe('OnlineOrderDetailScreen');
   });
@@ -150,11 +154,17 @@ describe('OnlineOrderInfoScreen', () => {
     const reference = render(<QRCode value="PK8842107" size={168} />).container.querySelector('svg');
     expect(code.innerHTML).toBe(reference?.innerHTML);
     expect(textOf('qrCodeContentText2')).toBe('PK8842107');
-    const order = [id('orderNumberText'), id('qrCodeContentText1'), id('orderDetailsTitle')].map((testId) =>
-      screen.getByTestId(testId),
+    expect(notice()?.textContent).toBe(
+      'Please show the QR code in the pickup email or in Order History at the store within 7 days.',
     );
-    expect(order[0]!.compareDocumentPosition(order[1]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    expect(order[1]!.compareDocumentPosition(order[2]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    const drawn = [
+      screen.getByTestId(id('orderNumberText')),
+      notice()!,
+      hint,
+      screen.getByTestId(id('orderDetailsTitle')),
+    ];
+    for (const [index, element] of drawn.slice(1).entries())
+      expect(drawn[index]!.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
 
     expect(isShown('OrderRemovalServiceLabel')).toBe(true);
     expect(isShown('removalRemindText')).toBe(false);
@@ -228,6 +238,29 @@ describe('OnlineOrderInfoScreen', () => {
     await press(button('OrderReviewButton'));
     await screen.findByText('Reviews are resting');
     expect(currentRoute()?.name).toBe('OnlineOrderDetailScreen');
+  });
+
+  it.each([
+    ['FAILED', 'Your order was not successful.'],
+    ['CANCELLED', undefined],
+  ])('shows an order %s without a status code with a grey header and its notice', (displayStatus, shown) => {
+    showTab({ ...completed, smpOrderStatus: null, displayStatus });
+    expect(getComputedStyle(screen.getByTestId(id('orderStatusText'))).color).toBe('rgb(33, 33, 33)');
+    expect(notice()?.textContent).toBe(shown);
+  });
+
+  it('shows the order code of an order without a store-system number, and the remarks of a pick-up', () => {
+    showTab({
+      ...readyForPickUp,
+      smpOrderNumber: '',
+      smpOrderStatus: 'PRO',
+      entries: [{ product: { qorvIsDisplayNotice: true } }],
+    });
+    expect([textOf('orderNumberText'), textOf('orderDetailsOrderNumberValue')]).toEqual([
+      'Order #RIVOR0000122288',
+      'RIVOR0000122288',
+    ]);
+    expect(isShown('orderRemarksContent')).toBe(true);
   });
 
   it('draws nothing without an order', () => {

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OrderNotice } from '../../components/OrderNotice';
+import { orderDetailStyles } from '../../components/orderDetailStyles';
 import { CustomerReviewStatus, OrderDeliveryType, type OrderDetail } from '../../orderRecords';
 import { DeliverySection } from './DeliverySection';
 import { OrderDetailsSection, OrderRemarksSection } from './OrderDetailsSection';
@@ -13,6 +14,7 @@ import { ReceiptSection } from './ReceiptSection';
 import { ReviewEntry } from './ReviewEntry';
 import { InstallationSection, RemovalSection } from './ServiceSections';
 import {
+  fieldText,
   hasNoticeProduct,
   orderDeliveryType,
   orderNoticeText,
@@ -21,8 +23,6 @@ import {
 
 /** The test-id screen name of the tab's elements; the notice's carry the route's. */
 const SCREEN = 'OnlineOrderInfoScreen';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export interface OnlineOrderInfoScreenProps {
   order: OrderDetail | undefined;
@@ -42,22 +42,22 @@ export function OnlineOrderInfoScreen({ order }: OnlineOrderInfoScreenProps) {
   const deliveryType = orderDeliveryType(order);
   const isPickUp = deliveryType === OrderDeliveryType.PICKUP_IN_STORE;
   const isQrCodeShown = isPickUp && statusCode === 'RDYPKP';
-  const installationDate = text(order.installationDate);
-  const takebackDate = text(order.takebackDate);
-  const takebackAddress = text(order.takebackAddress);
+  const installationDate = fieldText(order.installationDate);
+  const takebackDate = fieldText(order.takebackDate);
+  const takebackAddress = fieldText(order.takebackAddress);
   const reviewStatus = order.customerReviewStatus;
   const isReviewEntryShown =
     reviewStatus === CustomerReviewStatus.AVAILABLE_FOR_REVIEW ||
     reviewStatus === CustomerReviewStatus.REVIEWED;
 
   return (
-    <ScrollView showsVerticalScrollIndicator={false}>
+    <ScrollView style={orderDetailStyles.page} showsVerticalScrollIndicator={false}>
       <FixedScreenName value={SCREEN}>
         <OrderInfoHeader order={order} />
       </FixedScreenName>
       {notice === '' ? null : <OrderNotice message={notice} />}
       <FixedScreenName value={SCREEN}>
-        {isQrCodeShown ? <PickupQrCode pickupCode={text(order.pickupCode)} /> : null}
+        {isQrCodeShown ? <PickupQrCode pickupCode={fieldText(order.pickupCode)} /> : null}
         <OrderDetailsSection order={order} />
         {isPickUp && isNoticeProduct ? <OrderRemarksSection /> : null}
         <DeliverySection order={order} />
@@ -75,7 +75,7 @@ export function OnlineOrderInfoScreen({ order }: OnlineOrderInfoScreenProps) {
           />
         )}
         <OrderSummarySection order={order} />
-        <ReceiptSection isCompleted={statusCode === 'COM'} smpOrderNumber={text(order.smpOrderNumber)} />
+        <ReceiptSection isCompleted={statusCode === 'COM'} smpOrderNumber={fieldText(order.smpOrderNumber)} />
         {isReviewEntryShown ? <ReviewEntry order={order} /> : <View style={{ height: insets.bottom }} />}
       </FixedScreenName>
     </ScrollView>

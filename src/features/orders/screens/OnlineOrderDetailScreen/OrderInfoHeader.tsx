@@ -7,14 +7,11 @@ import { translate } from '@/localisation/translate';
 import { orderDetailStyles as styles } from '../../components/orderDetailStyles';
 import type { OrderDetail } from '../../orderRecords';
 import { onlineOrderLook } from './onlineOrderLook';
-import { displayedOrderNumber, orderStatusCode, orderStatusLabel } from './onlineOrderInfoValues';
+import { displayedOrderNumber, fieldText, orderStatusCode, orderStatusLabel } from './onlineOrderInfoValues';
 
 /** The order's number and status badge on a diagonal gradient in the status's colours. */
 export function OrderInfoHeader({ order }: { order: OrderDetail }) {
-  const look = onlineOrderLook(
-    orderStatusCode(order),
-    typeof order.displayStatus === 'string' ? order.displayStatus : '',
-  );
+  const look = onlineOrderLook(orderStatusCode(order), fieldText(order.displayStatus));
   return (
     <LinearGradient colors={look.gradient} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.header}>
       <FastImage source={{ uri: eshopIcon }} style={styles.headerIcon} />

@@ -6,7 +6,7 @@ import { Middle, RegularNormalRegular } from '@/common-ui/Typography';
 import { translate } from '@/localisation/translate';
 import { orderDetailStyles } from '../../components/orderDetailStyles';
 
-export const PICKUP_QR_SIZE = 168;
+const PICKUP_QR_SIZE = 168;
 
 /** The pick-up code as a QR code for the store to scan, and as text under it. */
 export function PickupQrCode({ pickupCode }: { pickupCode: string }) {

@@ -7,22 +7,24 @@ import { getOrderHistoryLabel, getOrderStatusBySmpData } from '../../orderLabels
 import type { OrderDetail, OrderDetailAddress } from '../../orderRecords';
 import { getOnlineOrderDisplayMessage } from '../../orderStatusMessages';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A text field of the order, "" when absent or not a text. */
+export const fieldText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The store system's status of the order, "" when absent. */
-export const orderStatusCode = (order: OrderDetail): string => text(order.smpOrderStatus);
+export const orderStatusCode = (order: OrderDetail): string => fieldText(order.smpOrderStatus);
 
 /** The delivery mode's type ("HOME", "PICKUP_IN_STORE", …), "" when absent. */
-export const orderDeliveryType = (order: OrderDetail): string => text(order.deliveryMode?.type);
+export const orderDeliveryType = (order: OrderDetail): string => fieldText(order.deliveryMode?.type);
 
 /** The number the member knows the order by. */
-export const displayedOrderNumber = (order: OrderDetail): string => text(order.smpOrderNumber) || order.code;
+export const displayedOrderNumber = (order: OrderDetail): string =>
+  fieldText(order.smpOrderNumber) || order.code;
 
 /** The status label: the store system's status when set, else the display status. */
 export function orderStatusLabel(order: OrderDetail): string {
   const statusCode = orderStatusCode(order);
   if (statusCode !== '') return getOrderStatusBySmpData(statusCode);
-  return getOrderHistoryLabel(text(order.displayStatus));
+  return getOrderHistoryLabel(fieldText(order.displayStatus));
 }
 
 /** The notice under the header; "" for none. */
@@ -32,7 +34,9 @@ export function orderNoticeText(order: OrderDetail): string {
     return getOnlineOrderDisplayMessage({
       smpOrderStatus: statusCode,
       deliveryMethod: orderDeliveryType(order),
-      productClass: (order.entries ?? []).map((entry) => text(entry?.product?.productClass)).filter(Boolean),
+      productClass: (order.entries ?? [])
+        .map((entry) => fieldText(entry?.product?.productClass))
+        .filter(Boolean),
     });
   if (order.displayStatus === 'FAILED') return translate('order_history_fail_message');
   if (order.displayStatus === 'ON_HOLD') return translate('order_history_on_hold_message');
@@ -54,8 +58,8 @@ const time = (date: string): string => {
 
 /** The slot's day with its weekday and "HH:mm - HH:mm" when both ends are set. */
 export function deliverySlotText(slot: OrderDetail['deliverySlot']): string {
-  const start = text(slot?.startDate);
-  const end = text(slot?.endDate);
+  const start = fieldText(slot?.startDate);
+  const end = fieldText(slot?.endDate);
   const from = start === '' ? '' : time(start);
   const to = end === '' ? '' : time(end);
   return `${dateWithWeekday(start)} ${from !== '' && to !== '' ? `${from} - ${to}` : ''}`;
@@ -81,8 +85,11 @@ export function orderAddress(address: OrderDetailAddress | null | undefined): Ad
 
 /** The two lines of the contact: the name, then "+", the country code, a blank and the mobile number. */
 export function contactLines(address: OrderDetailAddress | null | undefined): [string, string] {
-  const name = [address?.title, address?.firstName, address?.lastName].map(text).filter(Boolean).join(' ');
-  return [name, `+${text(address?.cellphoneCountryCode)} ${text(address?.cellphone)}`];
+  const name = [address?.title, address?.firstName, address?.lastName]
+    .map(fieldText)
+    .filter(Boolean)
+    .join(' ');
+  return [name, `+${fieldText(address?.cellphoneCountryCode)} ${fieldText(address?.cellphone)}`];
 }
 
 /** The receipt of a completed order: the store system's number without its first "/", encoded as a segment. */
