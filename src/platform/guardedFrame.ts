@@ -1,4 +1,5 @@
 import { devLog } from './devConsole';
+import { isPdfDocument, pdfDocumentAddress } from './pdfDocument';
 import { GO_TO_FIELD, bridgeMessage } from './webViewBridge';
 import { NAVIGATION_REPORT_SCRIPT } from './webViewNavigationScript';
 
@@ -54,6 +55,10 @@ const pageSandbox = (runsScripts: boolean) =>
 export const HTML_PAGE_ADDRESS = 'about:blank';
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
+/** An answer that says it is a PDF document, which the frame shows as one rather than as HTML text. */
+const isPdfAnswer = (response: Response): boolean =>
+  /^application\/pdf\s*(;|$)/i.test(response.headers.get('content-type') ?? '');
 
 const asText = (data: unknown): string => (typeof data === 'string' ? data : JSON.stringify(data));
 
@@ -182,9 +187,20 @@ export function runGuardedFrame(
     const address = URL.createObjectURL(
       new Blob([guardedPageDocument(html, baseAddress, script)], { type: 'text/html;charset=utf-8' }),
     );
+    showDocument(address, entry, step, navigationType, pageSandbox(runsScripts));
+  }
+
+  /** Shows a local document in a new frame; without a sandbox only for a document that runs no script. */
+  function showDocument(
+    address: string,
+    entry: HistoryEntry,
+    step: HistoryStep,
+    navigationType: GuardedNavigationType,
+    sandbox: string | undefined,
+  ): void {
     // oxlint-disable-next-line react/iframe-missing-sandbox -- a DOM frame, whose sandbox is set on the next line
     const next = hostDocument.createElement('iframe');
-    next.setAttribute('sandbox', pageSandbox(runsScripts));
+    if (sandbox !== undefined) next.setAttribute('sandbox', sandbox);
     next.setAttribute('referrerpolicy', 'no-referrer');
     Object.assign(next.style, { border: '0', display: 'block', width: '100%', height: '100%' });
     next.addEventListener(
@@ -229,14 +245,22 @@ export function runGuardedFrame(
       const finalAddress = response.url === '' ? address.href : response.url;
       if (finalAddress !== address.href && !events.shouldLoad(finalAddress, navigationType))
         return failed(address.href, navigationType);
-      const html = await response.text();
-      if (signal.aborted) return;
       // Shown again with GET: a form is never sent twice.
       const again: PageRequest = {
         url: finalAddress,
         method: 'GET',
         headers: request.method === 'GET' ? request.headers : undefined,
       };
+      if (isPdfAnswer(response)) {
+        const bytes = await response.arrayBuffer();
+        if (signal.aborted) return;
+        if (!isPdfDocument(bytes)) return failed(address.href, navigationType);
+        // The browser's PDF viewer does not run in a sandboxed frame; this one holds only the PDF-typed copy.
+        const entry = { url: finalAddress, title: '', page: again };
+        return showDocument(pdfDocumentAddress(bytes), entry, step, navigationType, undefined);
+      }
+      const html = await response.text();
+      if (signal.aborted) return;
       show(
         html,
         finalAddress,

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isPdfDocument, pdfDocumentAddress } from './pdfDocument';
 
 /** What the platform PDF viewer offers the app's pages. */
 export interface PdfViewerProps {
@@ -17,11 +18,9 @@ export interface PdfViewerProps {
   onError?: (error: Error) => void;
 }
 
-const PDF_SIGNATURE = '%PDF-';
-
 type PdfRequest = Pick<PdfViewerProps, 'headers' | 'isCached'>;
 
-/** The document as a local address of PDF type, so that nothing but the browser's PDF viewer reads it. */
+/** The document as a local address of PDF type. */
 async function fetchPdf(uri: string, request: PdfRequest, signal: AbortSignal): Promise<string> {
   const answer = await fetch(uri, {
     headers: request.headers,
@@ -30,9 +29,8 @@ async function fetchPdf(uri: string, request: PdfRequest, signal: AbortSignal): 
   });
   if (!answer.ok) throw new Error(`PDF ${uri}: answer ${answer.status}`);
   const bytes = await answer.arrayBuffer();
-  const head = new TextDecoder('latin1').decode(bytes.slice(0, PDF_SIGNATURE.length));
-  if (head !== PDF_SIGNATURE) throw new Error(`PDF ${uri}: not a PDF document`);
-  return URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
+  if (!isPdfDocument(bytes)) throw new Error(`PDF ${uri}: not a PDF document`);
+  return pdfDocumentAddress(bytes);
 }
 
 type Loaded = { uri: string; document?: string; isFailed?: boolean };

@@ -9,6 +9,8 @@ const PAGE_WAIT = { timeout: 5000 };
 
 interface ServedPage {
   html: string;
+  /** The answer's content type, when not HTML. */
+  type?: string;
   /** Where the server's redirects ended, when elsewhere. */
   finalUrl?: string;
 }
@@ -36,7 +38,7 @@ beforeEach(() => {
     });
     const answer = served.get(`${init.method ?? 'GET'} ${url}`) ?? served.get(url);
     if (answer === undefined) return new Response('not found', { status: 404 });
-    const response = new Response(answer.html, { headers: { 'content-type': 'text/html' } });
+    const response = new Response(answer.html, { headers: { 'content-type': answer.type ?? 'text/html' } });
     Object.defineProperty(response, 'url', { value: answer.finalUrl ?? url });
     return response;
   });
@@ -48,6 +50,7 @@ function show(source: WebViewProps['source'], allows: (url: string) => boolean =
   const asked: string[] = [];
   const messages: string[] = [];
   const loadEnds = vi.fn<() => void>();
+  const loads = vi.fn<() => void>();
   render(
     <StrictMode>
       <WebView
@@ -59,12 +62,17 @@ function show(source: WebViewProps['source'], allows: (url: string) => boolean =
           return allows(url);
         }}
         onMessage={(data) => messages.push(data)}
+        onLoad={loads}
         onLoadEnd={loadEnds}
       />
     </StrictMode>,
   );
-  return { asked, messages, loadEnds };
+  return { asked, messages, loadEnds, loads };
 }
+
+/** The frame the page shows in, inside the view's host frame. */
+const pageFrame = () =>
+  document.querySelector<HTMLIFrameElement>('iframe')?.contentDocument?.querySelector('iframe') ?? null;
 
 describe('WebView with a load hook, in the browser', () => {
   it('asks for the first address once, also under React’s strict mode, and fetches it with its method, headers and body, shown with its own base address', async () => {
@@ -202,5 +210,37 @@ describe('WebView with a load hook, in the browser', () => {
     await vi.waitFor(() => expect(asked).toEqual([`${PAGES}/start`]), PAGE_WAIT);
     expect(fetched).toEqual([]);
     expect(messages).toEqual([]);
+  });
+
+  describe('a PDF answer', () => {
+    it('is shown as a PDF document, in a frame the browser’s viewer may run in', async () => {
+      const made = vi.spyOn(URL, 'createObjectURL');
+      served.set(`${PAGES}/receipt/print`, { html: '%PDF-1.4\n%%EOF\n', type: 'application/pdf' });
+      const { loads } = show({ uri: `${PAGES}/receipt/print`, headers: { Authorization: 'bearer t' } });
+      await vi.waitFor(() => expect(pageFrame()).not.toBeNull(), PAGE_WAIT);
+      expect(pageFrame()?.hasAttribute('sandbox')).toBe(false);
+      const blob = made.mock.calls.at(-1)?.[0];
+      expect(blob instanceof Blob && blob.type).toBe('application/pdf');
+      expect(fetched[0]?.headers).toMatchObject({ authorization: 'bearer t' });
+      await vi.waitFor(() => expect(loads).toHaveBeenCalledTimes(1), PAGE_WAIT);
+    });
+
+    it('is not shown when its bytes are no PDF, so that no script of it runs', async () => {
+      served.set(`${PAGES}/start`, {
+        html: page('Start', '<a href="fake.pdf">Receipt</a>', "document.querySelector('a').click();"),
+      });
+      served.set(`${PAGES}/fake.pdf`, {
+        html: '<script>parent.parent.hacked = 1</script>',
+        type: 'application/pdf',
+      });
+      const { messages, loadEnds, loads } = show({ uri: `${PAGES}/start` });
+      await vi.waitFor(() => expect(messages).toContain(`shown Start at ${PAGES}/start`), PAGE_WAIT);
+      const start = pageFrame();
+      await vi.waitFor(() => expect(loadEnds).toHaveBeenCalledTimes(2), PAGE_WAIT);
+      expect(fetched.map(({ url }) => url)).toEqual([`${PAGES}/start`, `${PAGES}/fake.pdf`]);
+      expect(pageFrame()).toBe(start);
+      expect(loads).toHaveBeenCalledTimes(1);
+      expect((window as { hacked?: number }).hacked).toBeUndefined();
+    });
   });
 });
