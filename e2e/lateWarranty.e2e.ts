@@ -10,6 +10,9 @@ const ORDER = { code: 'RIVOR0000122105', number: 'S261205004420' };
 const TV = '100234567';
 const WARRANTY = { code: '100900112', name: '2-Year Extended Warranty for TV', price: 'HK$880' };
 
+/** The last line of the warranty's terms. */
+const TERMS_END = 'By accepting, you agree to these terms.';
+
 const isLateWarrantyAdd = ({ method, path }: LoggedRequest) =>
   method === 'POST' && /^\/api\/v2\/rivor\/users\/[^/]+\/lateEw\/cart$/.test(path);
 const isCartsReload = ({ method, path }: LoggedRequest) =>
@@ -31,15 +34,15 @@ describe('a late extended warranty bought from an order', () => {
     await accept.waitFor();
     expect(await accept.textContent()).toBe('Accept');
 
-    // The terms were not read to their end: accepting does nothing.
+    // The terms were not read to their end: accepting does nothing, then or by the time it may be pressed again.
+    const start = (await loggedRequests()).length;
     const guardPassed = await tapGuarded(accept);
-    const before = await loggedRequests();
-    expect(before.filter(isLateWarrantyAdd)).toEqual([]);
+    await page.getByText(TERMS_END).scrollIntoViewIfNeeded();
+    await guardPassed();
+    expect((await loggedRequests()).slice(start).filter(isLateWarrantyAdd)).toEqual([]);
     expect(await accept.isVisible()).toBe(true);
 
-    const terms = page.locator(`[data-testid="${DETAIL}-tncContent"]:visible`);
-    await terms.evaluate((area) => area.scrollTo({ top: area.scrollHeight }));
-    await guardPassed();
+    const before = await loggedRequests();
     await accept.tap();
     await page.getByTestId('view-CheckOutScreen').waitFor();
     await accept.waitFor({ state: 'detached' });
@@ -55,6 +58,8 @@ describe('a late extended warranty bought from an order', () => {
     expect(new URL(page.url()).searchParams.get('cartType')).toBe('lateEwCarts');
     await expect
       .poll(() => text(page, 'CheckOutScreen', 'checkOutAmountToPay').textContent())
-      .toBe(WARRANTY.price);
+      .toBe(`${WARRANTY.price}.00`);
+    // The late-warranty cart holds the warranty alone, the standard cart's products stay out.
+    expect(await text(page, 'CheckOutScreen', 'totalItemsAmount').textContent()).toBe('1');
   });
 });
