@@ -36,6 +36,10 @@ export interface OnlineOrderCardProps {
 
 const SHOWN_PICTURES = 5;
 const PLACEHOLDER = { uri: productPlaceholder };
+const ACTIONS = {
+  review: { icon: reviewIcon, label: 'order_history_btn_product_review' },
+  pickupCode: { icon: qrCodeIcon, label: 'order_history_btn_pickup_code' },
+} as const;
 
 function DeliveryRows({ order }: OnlineOrderCardProps) {
   const isHome = order.deliveryMode?.type === OrderDeliveryType.HOME;
@@ -164,14 +168,9 @@ export function OnlineOrderCard({ order }: OnlineOrderCardProps) {
             style={styles.action}
             onPress={action === 'review' ? writeReview : openDetail}
           >
-            <FastImage
-              source={{ uri: action === 'review' ? reviewIcon : qrCodeIcon }}
-              style={styles.actionIcon}
-            />
+            <FastImage source={{ uri: ACTIONS[action].icon }} style={styles.actionIcon} />
             <Text testId={{ id: 'productReviewBtnText' }} style={styles.actionText}>
-              {translate(
-                action === 'review' ? 'order_history_btn_product_review' : 'order_history_btn_pickup_code',
-              )}
+              {translate(ACTIONS[action].label)}
             </Text>
           </AppPressable>
         )}
