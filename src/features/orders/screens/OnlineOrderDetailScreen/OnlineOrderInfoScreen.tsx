@@ -21,7 +21,7 @@ import {
   orderStatusCode,
 } from './onlineOrderInfoValues';
 
-/** The test-id screen name of the tab's elements; the notice's carry the route's. */
+/** The test-id screen name of the tab's elements; the notice names its own. */
 const SCREEN = 'OnlineOrderInfoScreen';
 
 export interface OnlineOrderInfoScreenProps {
@@ -54,9 +54,7 @@ export function OnlineOrderInfoScreen({ order }: OnlineOrderInfoScreenProps) {
     <ScrollView style={orderDetailStyles.page} showsVerticalScrollIndicator={false}>
       <FixedScreenName value={SCREEN}>
         <OrderInfoHeader order={order} />
-      </FixedScreenName>
-      {notice === '' ? null : <OrderNotice message={notice} />}
-      <FixedScreenName value={SCREEN}>
+        {notice === '' ? null : <OrderNotice message={notice} />}
         {isQrCodeShown ? <PickupQrCode pickupCode={fieldText(order.pickupCode)} /> : null}
         <OrderDetailsSection order={order} />
         {isPickUp && isNoticeProduct ? <OrderRemarksSection /> : null}
