@@ -36,6 +36,14 @@ const unit = (isPurchasedEwProduct: boolean | null, serialNumber = 'SN1') => ({
 const eligible = (fields: Partial<OrderDetailEntry> = {}) =>
   entry('CORE_PRODUCT', { potentialEw: [WARRANTY], purchasedRecords: [unit(false)], ...fields });
 
+const order = (fields: Partial<OrderDetail>): OrderDetail => ({
+  code: 'RIVOR1',
+  displayStatus: 'COMPLETED',
+  purchaseLateEwRemainingDay: 23,
+  ...fields,
+});
+const mainOf = (entries: OrderDetailEntry[]) => groupProductRows('RIVOR1', entries).main;
+
 afterEach(() => storage.removeItem(KEY.buConfig));
 
 describe('groupProductRows', () => {
@@ -113,14 +121,6 @@ describe('late warranty', () => {
   ])('offers the warranty on an eligible entry of a %s order: %s', (status, expected) => {
     expect(isLateEwOffered(toProductRow('RIVOR1', eligible()), status)).toBe(expected);
   });
-
-  const order = (fields: Partial<OrderDetail>): OrderDetail => ({
-    code: 'RIVOR1',
-    displayStatus: 'COMPLETED',
-    purchaseLateEwRemainingDay: 23,
-    ...fields,
-  });
-  const mainOf = (entries: OrderDetailEntry[]) => groupProductRows('RIVOR1', entries).main;
 
   it.each<[string, Partial<OrderDetail>, OrderDetailEntry[], boolean]>([
     ['an eligible main entry and days left', {}, [eligible()], true],
