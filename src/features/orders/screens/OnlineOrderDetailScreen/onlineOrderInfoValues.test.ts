@@ -64,9 +64,9 @@ describe('orderStatusLabel', () => {
   });
 });
 
-describe('orderNoticeText', () => {
-  const product = (productClass: string | null) => ({ product: { productClass } });
+const product = (productClass: string | null) => ({ product: { productClass } });
 
+describe('orderNoticeText', () => {
   it.each<[string, Partial<OrderDetail>, string]>([
     [
       'a status code, by delivery type and the classes present',
