@@ -215,6 +215,20 @@ const SCREENS: RouteScreens = {
       (await import('@/features/orders/screens/OnlineOrderDetailScreen/OnlineOrderDetailScreen'))
         .OnlineOrderDetailScreen,
   ),
+  StoreOrderDetailScreen: lazyScreen(
+    async () =>
+      (await import('@/features/orders/screens/StoreOrderDetailScreen/StoreOrderDetailScreen'))
+        .StoreOrderDetailScreen,
+  ),
+  OrderTrackingScreen: lazyScreen(
+    async () =>
+      (await import('@/features/orders/screens/OrderTrackingScreen/OrderTrackingScreen')).OrderTrackingScreen,
+  ),
+  OrderTrackingDetailScreen: lazyScreen(
+    async () =>
+      (await import('@/features/orders/screens/OrderTrackingDetailScreen/OrderTrackingDetailScreen'))
+        .OrderTrackingDetailScreen,
+  ),
   InAppWebviewScreen: lazyScreen(
     async () =>
       (await import('@/features/home/screens/InAppWebviewScreen/InAppWebviewScreen')).InAppWebviewScreen,

@@ -25,6 +25,7 @@ const UNLISTED_PARAMS: ReadonlySet<string> = new Set([
   'SelectBrand',
   'EditCreditCardNameScreen',
   'StoreOrderDetailScreen',
+  'OrderTrackingDetailScreen',
   'WriteProductReviewScreen',
   'MyReviewDetailScreen',
 ]);

@@ -86,7 +86,7 @@ const OPENED_WITH: { [Name in RootRoute]: RootStackParamList[Name] } = {
 
   OrderTrackingScreen: undefined,
   OrderHistoryScreen: undefined,
-  OrderTrackingDetailScreen: undefined,
+  OrderTrackingDetailScreen: { detailData: { showResult: true, orderNumber: '7770/1234567' } },
   OnlineOrderDetailScreen: { orderId: 'RIVOR0000123456' },
   StoreOrderDetailScreen: { data: { orderHeader: { orderNumber: 'S1/0001' }, productInfo: [] } },
   ProductReviewScreen: { code: '100610001', averageRating: 4.5 },
@@ -163,6 +163,7 @@ const UNLISTED: ReadonlySet<RootRoute> = new Set([
   'StoreOrderDetailScreen',
   'WriteProductReviewScreen',
   'MyReviewDetailScreen',
+  'OrderTrackingDetailScreen',
 ]);
 
 /**

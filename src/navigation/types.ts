@@ -10,6 +10,7 @@ import type {
   CouponDetailScreenParams,
 } from '@/features/membership/couponRecords';
 import type { StoreOrderSummary } from '@/features/orders/orderRecords';
+import type { OrderTrackingResult } from '@/features/orders/orderTrackingRecords';
 import type { OrderReviewItem } from '@/features/orders/reviewRecords';
 import type { PlenixStampScreenParams } from '@/features/membership/memberRewardsRecords';
 import type {
@@ -161,6 +162,17 @@ export interface InAppWebviewScreenParams {
 /** One online order, by its code with or without the "RIVOR" prefix. */
 export interface OnlineOrderDetailScreenParams {
   orderId: string;
+}
+
+/** A store order: as the order history lists it, or by its number when a link opens it. */
+export interface StoreOrderDetailScreenParams {
+  data?: StoreOrderSummary;
+  orderId?: string;
+}
+
+/** The tracking answer of the order looked up. */
+export interface OrderTrackingDetailScreenParams {
+  detailData: OrderTrackingResult;
 }
 
 /** A titled plain web page. */
@@ -315,10 +327,9 @@ export type RootStackParamList = {
 
   OrderTrackingScreen: NoParams;
   OrderHistoryScreen: NoParams;
-  OrderTrackingDetailScreen: NoParams;
+  OrderTrackingDetailScreen: OrderTrackingDetailScreenParams;
   OnlineOrderDetailScreen: OnlineOrderDetailScreenParams;
-  /** The store order as the order history lists it. */
-  StoreOrderDetailScreen: { data: StoreOrderSummary };
+  StoreOrderDetailScreen: StoreOrderDetailScreenParams;
   ProductReviewScreen: ProductReviewScreenParams;
   AccountMyReviewScreen: NoParams;
   /** The products of one order still to review, as the review detail request gives them. */

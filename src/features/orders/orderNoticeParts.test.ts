@@ -192,3 +192,26 @@ describe('splitOrderNotice', () => {
     expect(splitOrderNotice(`<a ${'<'.repeat(200_000)}`)).toEqual(plain(`<a ${'<'.repeat(200_000)}`));
   });
 });
+
+describe('the pieces’ ids', () => {
+  const ids = { part: 'orderMessageValue', whole: 'orderMessageValue' };
+  it.each([
+    [
+      'five pieces',
+      'a <a href="/contact-us">c</a> b <a href="/brand-service-centre">s</a> e',
+      ['1', '2', '4', '5', '6'],
+    ],
+    ['three pieces', 'a <a href="/store-locator">s</a> b', ['1', '2', '3']],
+    ['one piece', 'plain', ['']],
+  ])('follow the given names for %s', (_case, message, numbers) => {
+    expect(splitOrderNotice(message, ids).map(({ testId }) => testId)).toEqual(
+      numbers.map((number) => `orderMessageValue${number}`),
+    );
+  });
+
+  it('name a notice in one piece by its own id', () => {
+    expect(splitOrderNotice('plain', { part: 'orderNotificationMsg', whole: 'OrderNotifyLabel' })).toEqual([
+      { text: 'plain', testId: 'OrderNotifyLabel' },
+    ]);
+  });
+});

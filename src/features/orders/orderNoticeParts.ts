@@ -99,12 +99,28 @@ function knownShape(tokens: readonly Token[]): { texts: string[]; anchors: Ancho
 const plainText = (tokens: readonly Token[]) =>
   tokens.map((token) => (token.kind === 'text' ? token.text : '')).join('');
 
+/** The ids of a notice's pieces: `part` and the piece's number, or `whole` for a notice in one piece. */
+export interface OrderNoticeIds {
+  part: string;
+  whole: string;
+}
+
+/** The pieces' ids on the online order detail. */
+export const ORDER_NOTICE_IDS: OrderNoticeIds = {
+  part: 'orderNotificationMsg',
+  whole: 'orderNotificationMsg',
+};
+
 /**
  * An order's status message cut at its anchors: one contact-us and one brand-service-centre anchor in that
  * order give five pieces, a single known anchor three; a message without anchors, or in any other shape, is one
  * piece, the latter with the anchors' markup removed.
  */
-export function splitOrderNotice(message: string): [OrderNoticePart, ...OrderNoticePart[]] {
+export function splitOrderNotice(
+  message: string,
+  ids: OrderNoticeIds = ORDER_NOTICE_IDS,
+): [OrderNoticePart, ...OrderNoticePart[]] {
+  const { part, whole } = ids;
   const tokens = tokenize(message);
   const shape = knownShape(tokens);
   const anchors = shape?.anchors ?? [];
@@ -112,19 +128,19 @@ export function splitOrderNotice(message: string): [OrderNoticePart, ...OrderNot
   const [first, second] = anchors;
   if (first !== undefined && anchors.length === 1) {
     return [
-      { text: before, testId: 'orderNotificationMsg1' },
-      { text: first.text, path: first.path, testId: 'orderNotificationMsg2' },
-      { text: afterFirst, testId: 'orderNotificationMsg3' },
+      { text: before, testId: `${part}1` },
+      { text: first.text, path: first.path, testId: `${part}2` },
+      { text: afterFirst, testId: `${part}3` },
     ];
   }
   if (first?.path === CONTACT_US && second?.path === BRAND_SERVICE_CENTRE && anchors.length === 2) {
     return [
-      { text: before, testId: 'orderNotificationMsg1' },
-      { text: first.text, path: first.path, testId: 'orderNotificationMsg2' },
-      { text: afterFirst, testId: 'orderNotificationMsg4' },
-      { text: second.text, path: second.path, testId: 'orderNotificationMsg5' },
-      { text: afterSecond, testId: 'orderNotificationMsg6' },
+      { text: before, testId: `${part}1` },
+      { text: first.text, path: first.path, testId: `${part}2` },
+      { text: afterFirst, testId: `${part}4` },
+      { text: second.text, path: second.path, testId: `${part}5` },
+      { text: afterSecond, testId: `${part}6` },
     ];
   }
-  return [{ text: plainText(tokens), testId: 'orderNotificationMsg' }];
+  return [{ text: plainText(tokens), testId: whole }];
 }

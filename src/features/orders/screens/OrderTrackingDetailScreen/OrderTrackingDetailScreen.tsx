@@ -1,0 +1,6 @@
+import { RootView } from 'qorvimen-ui';
+
+/** The tracking result of one order. */
+export function OrderTrackingDetailScreen() {
+  return <RootView style={{ flex: 1 }} />;
+}
