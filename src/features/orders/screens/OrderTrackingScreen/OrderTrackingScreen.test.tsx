@@ -22,6 +22,8 @@ const shown = (kind: string, id: string) => screen.queryByTestId(`${kind}-${ROUT
 const viewButton = (place: number) => screen.getAllByTestId(`button-${ROUTE}-view`)[place]!;
 const trackButton = () => viewButton(0);
 const historyButton = () => viewButton(1);
+/** The colour of the number field's border. */
+const fieldBorder = () => getComputedStyle(byId('input', 'number').parentElement!).borderTopColor;
 const overlay = () => store.getState().app.loading;
 const type = (text: string) =>
   act(async () => void fireEvent.change(byId('input', 'number'), { target: { value: text } }));
@@ -76,12 +78,11 @@ describe('OrderTrackingScreen', () => {
 
   it("draws the field's border in the primary colour once focused, also after the blur", async () => {
     await open();
-    const field = () => getComputedStyle(byId('input', 'number').parentElement!).borderTopColor;
-    expect(field()).toBe('rgb(224, 224, 224)');
+    expect(fieldBorder()).toBe('rgb(224, 224, 224)');
     await act(async () => void fireEvent.focus(byId('input', 'number')));
-    expect(field()).toBe('rgb(243, 110, 33)');
+    expect(fieldBorder()).toBe('rgb(243, 110, 33)');
     await act(async () => void fireEvent.blur(byId('input', 'number')));
-    expect(field()).toBe('rgb(243, 110, 33)');
+    expect(fieldBorder()).toBe('rgb(243, 110, 33)');
   });
 
   it('opens the contact-us page from the not-found line', async () => {
