@@ -11,7 +11,7 @@ const ROWS: ServicePageComponent[] = [
   { id: 2, title: 'Warranty', subTitle: 'Extend it', titleColor: '#112233', subTitleColor: '#445566' },
 ];
 
-function show(isShowTitle: boolean, onItemClick = vi.fn()) {
+function show(isShowTitle: boolean, onItemClick = vi.fn<(row: ServicePageComponent) => void>()) {
   renderInStack(freshStore().store, () => (
     <ServiceItemList title="Services" isShowTitle={isShowTitle} data={ROWS} onItemClick={onItemClick} />
   ));
