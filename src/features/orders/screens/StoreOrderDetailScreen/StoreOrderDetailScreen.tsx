@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RootView } from 'qorvimen-ui';
+import { StyleSheet } from 'react-native';
 import { useEffect, useMemo, useState } from 'react';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { Colors } from '@/common-ui/Colors';
@@ -58,7 +59,8 @@ export function StoreOrderDetailScreen() {
     };
   }, [orderNumber, dispatch]);
 
-  if (order === undefined) return null;
+  // Until the order arrives the screen is an empty page.
+  if (order === undefined) return <RootView style={blank} />;
 
   return (
     <RootView style={orderDetailStyles.page}>
@@ -70,3 +72,5 @@ export function StoreOrderDetailScreen() {
     </RootView>
   );
 }
+
+const { blank } = StyleSheet.create({ blank: { flex: 1 } });
