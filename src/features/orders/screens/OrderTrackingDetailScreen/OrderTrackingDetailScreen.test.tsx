@@ -127,6 +127,29 @@ describe('OrderTrackingDetailScreen', () => {
     expect(store.getState().app.snackbar.isShowSnackbar).toBe(snackbar);
   });
 
+  it('draws answers with fields of another type without failing', async () => {
+    await backend.answerNext(SERVICE_PATH, 200, {
+      data: [
+        {
+          pageComponentVOList: [
+            { type: 7, subComponent: 'rows' },
+            { type: 'MY_SERVICE_DETAIL_2', title: { en: 'x' }, subComponent: { title: 'Repair' } },
+            {
+              type: 'MY_SERVICE_DETAIL_2',
+              subComponent: [null, 'row', { title: 'Workshop', subTitle: 'Visit us' }],
+            },
+            null,
+          ],
+        },
+      ],
+    });
+    const odd = { showResult: true, orderNumber: { value: 1 }, orderDate: 20230517 } as unknown;
+    await open(odd as OrderTrackingResult);
+    expect(text('orderNumberDetail')).toBe('');
+    expect(screen.getByTestId(testId('button', 'serviceItemWorkshop'))).toBeTruthy();
+    expect(shown('button', 'viewHistory')).toBe(true);
+  });
+
   it('sends a guest to sign in before the order history', async () => {
     await backend.answerNext(SERVICE_PATH, 200, SERVICE_PAGE);
     await open(STORE_ORDER);

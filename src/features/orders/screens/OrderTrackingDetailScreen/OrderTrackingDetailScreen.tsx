@@ -15,6 +15,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { openURL } from '@/platform/linking';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { OrderNotice } from '../../components/OrderNotice';
+import { recordsOf, textOf } from '../../orderFields';
 import type { OrderTrackingResult } from '../../orderTrackingRecords';
 import {
   getEmailViewStr,
@@ -57,7 +58,7 @@ function TrackingSummary({ answer }: { answer: OrderTrackingResult }) {
   const delivery = isOnlineOrder
     ? getOnlienDeliveryMethod(answer.deliveryMode)
     : getOfflineDeliveryMethod(answer);
-  const orderNumber = answer.orderNumber ?? '';
+  const orderNumber = textOf(answer.orderNumber);
   return (
     <View>
       <TrackingStatusHeader
@@ -88,13 +89,13 @@ function TrackingSummary({ answer }: { answer: OrderTrackingResult }) {
 }
 
 function ServiceEntry({ entry }: { entry: ServicePageComponent }) {
-  if (entry.type?.toLowerCase() !== SERVICE_LIST) return null;
+  if (textOf(entry.type).toLowerCase() !== SERVICE_LIST) return null;
   return (
     <View style={styles.serviceBlock}>
       <ServiceItemList
-        title={entry.title ?? ''}
+        title={textOf(entry.title)}
         isShowTitle={false}
-        data={entry.subComponent ?? []}
+        data={recordsOf<ServicePageComponent>(entry.subComponent)}
         onItemClick={openLandingTarget}
       />
     </View>
@@ -112,8 +113,8 @@ export function OrderTrackingDetailScreen() {
     dispatch(fetchMcmsPageComponentService())
       .unwrap()
       .then((answer) => {
-        const [page] = answer.data ?? [];
-        if (page !== undefined) setEntries(page.pageComponentVOList ?? []);
+        const [page] = recordsOf<{ pageComponentVOList?: unknown }>(answer.data);
+        if (page !== undefined) setEntries(recordsOf<ServicePageComponent>(page.pageComponentVOList));
       })
       // A failure is shown by the snackbar; the screen keeps only its app bar.
       .catch(() => undefined);
@@ -131,7 +132,7 @@ export function OrderTrackingDetailScreen() {
         <FlatList
           data={entries}
           keyExtractor={(entry, index) => `${String(entry.id ?? '')}${index}`}
-          ListHeaderComponent={<TrackingSummary answer={params.detailData} />}
+          ListHeaderComponent={<TrackingSummary answer={params?.detailData ?? {}} />}
           renderItem={({ item }) => <ServiceEntry entry={item} />}
           ListFooterComponent={
             <View style={styles.footer}>
