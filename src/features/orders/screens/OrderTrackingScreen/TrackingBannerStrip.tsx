@@ -22,6 +22,8 @@ const openBanner = (banner: CMSComponent) => {
 function stopOffsets(count: number): number[] {
   const end = LEADING + count * (BANNER_WIDTH + GAP) - screenWidth;
   const stops = [0];
+  // A window not laid out yet has no width, and so no interval to step by.
+  if (BANNER_SNAP_INTERVAL <= 0) return stops;
   for (let offset = BANNER_SNAP_INTERVAL; offset < end; offset += BANNER_SNAP_INTERVAL) stops.push(offset);
   return stops;
 }
