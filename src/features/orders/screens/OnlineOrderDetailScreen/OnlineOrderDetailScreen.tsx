@@ -1,16 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RootView } from 'qorvimen-ui';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { Colors } from '@/common-ui/Colors';
 import { useLazyGraphQL } from '@/common-ui/graphqlHooks';
-import { TabView, type TabViewRoute } from '@/common-ui/TabView';
+import { TabView } from '@/common-ui/TabView';
 import { uxcamManager } from '@/engagement/uxcamManager';
 import { UxcamScreenTag } from '@/engagement/uxcamVocabulary';
-import { translate } from '@/localisation/translate';
 import type { RootStackParamList } from '@/navigation/types';
 import { setOmniChatExtraBottomInset } from '@/state/appSlice';
 import { useAppDispatch } from '@/state/hooks';
+import { orderDetailTabs } from '../../components/orderDetailTabs';
 import { OrderContactButton } from '../../components/OrderContactButton';
 import { orderDetailStyles } from '../../components/orderDetailStyles';
 import { listOf } from '../../orderFields';
@@ -44,21 +44,8 @@ export function OnlineOrderDetailScreen() {
   const orderId = typeof params?.orderId === 'string' ? params.orderId : '';
   const [loadOrder, { data }] = useLazyGraphQL(GET_ORDER_HISTORY_BY_CODE);
   const [index, setIndex] = useState(0);
-  const routes = useMemo<TabViewRoute[]>(
-    () => [
-      {
-        key: 'details',
-        title: translate('order_history_order_detail_info_title'),
-        testId: { id: 'TabDetails', screenName: SCREEN },
-      },
-      {
-        key: 'products',
-        title: translate('order_history_order_detail_product_title'),
-        testId: { id: 'TabProducts', screenName: SCREEN },
-      },
-    ],
-    [],
-  );
+  // The titles are taken once, when the screen opens.
+  const [routes] = useState(() => orderDetailTabs(SCREEN));
 
   useEffect(() => {
     if (orderId === '') return;

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import arrowIcon from '@/assets/images/account/arrow_right.png';
-import storeIcon from '@/assets/images/account/ic_store.png';
 import clockIcon from '@/assets/images/account/memberRewards/ic_clock.png';
 import warrantyIcon from '@/assets/images/pdp/variantPanel/ic_extended_warranty.png';
 import { Colors } from '@/common-ui/Colors';
@@ -18,7 +17,7 @@ import { navigate } from '@/navigation/navigationHelpers';
 import { lang } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
 import type { OrderDetail } from '../../orderRecords';
-import { refundAddress } from '../../orderWebAddresses';
+import { OrderRefundButton } from '../../components/OrderRefundButton';
 import { OnlineOrderProductItem } from './OnlineOrderProductItem';
 import {
   groupProductRows,
@@ -68,21 +67,6 @@ function WarrantyReminder({ days }: { days: number }) {
   );
 }
 
-function RefundButton() {
-  return (
-    <AppPressable
-      testId={{ id: 'RefundButton' }}
-      style={styles.refund}
-      onPress={() => navigate('InAppWebviewScreen', { path: refundAddress() })}
-    >
-      <FastImage source={{ uri: storeIcon }} style={styles.refundIcon} />
-      <Text testId={{ id: 'RefundLabel' }} style={styles.refundLabel}>
-        {translate('order_history_add_warranty_refund_lb')}
-      </Text>
-    </AppPressable>
-  );
-}
-
 const keyOf = (row: OnlineOrderProductRow, index: number) => `${index}-${row.code ?? ''}`;
 
 /** The products tab of an online order. */
@@ -116,7 +100,7 @@ export function OnlineOrderProductScreen({ order }: OnlineOrderProductScreenProp
             {drawGroup(groups.gifts)}
             {drawGroup(groups.services)}
             {drawGroup(groups.lateWarranties)}
-            <RefundButton />
+            <OrderRefundButton />
             <View style={{ height: bottom }} />
           </View>
         }
@@ -145,18 +129,4 @@ const styles = StyleSheet.create({
   reminderText: { ...RegularTightRegular, color: Colors.Headline },
   knowMore: { ...Regular, color: Colors.Blue_800, marginLeft: 8 },
   arrow: { width: 16, height: 16 },
-  refund: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 16,
-    marginTop: 16,
-    marginBottom: 16,
-    paddingVertical: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colors.Blue_900,
-  },
-  refundIcon: { width: 20, height: 20, marginRight: 8 },
-  refundLabel: { ...Regular, color: Colors.Blue_900 },
 });

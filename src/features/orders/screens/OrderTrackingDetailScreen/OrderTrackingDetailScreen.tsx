@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RootView, Text } from 'qorvimen-ui';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { AppButton } from '@/common-ui/AppButton';
 import { Colors } from '@/common-ui/Colors';
 import { RegularNormalRegular, Middle } from '@/common-ui/Typography';
@@ -24,7 +23,7 @@ import {
   getOrderTrackingStatus,
 } from '../../orderTrackingTexts';
 import { openTrackedOrderHistory } from '../../trackedOrderHistory';
-import { TrackingFaqButton } from '../OrderTrackingScreen/TrackingFaqButton';
+import { TrackingAppBar } from '../OrderTrackingScreen/TrackingAppBar';
 import { trackingDateText } from './trackingDateText';
 import { TrackingStatusHeader } from './TrackingStatusHeader';
 
@@ -122,12 +121,7 @@ export function OrderTrackingDetailScreen() {
 
   return (
     <RootView style={styles.page}>
-      <AppBar
-        title={translate('order_tracking_title')}
-        showBack
-        hiddenBottomLine
-        rightButton={<TrackingFaqButton />}
-      />
+      <TrackingAppBar />
       {entries === undefined ? null : (
         <FlatList
           data={entries}

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import cartPicture from '@/assets/images/checkout/img_cart_empty.png';
 import clearIcon from '@/assets/images/input/close.png';
-import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { AppButton, ButtonType } from '@/common-ui/AppButton';
 import { Colors } from '@/common-ui/Colors';
 import { AppPressable } from '@/common-ui/Pressable';
@@ -18,7 +17,7 @@ import { openTrackedOrderHistory } from '../../trackedOrderHistory';
 import { TrackingBannerStrip } from './TrackingBannerStrip';
 import { trackingBanners } from './trackingBanners';
 import { TrackingErrorLine } from './TrackingErrorLine';
-import { TrackingFaqButton } from './TrackingFaqButton';
+import { TrackingAppBar } from './TrackingAppBar';
 
 const CART_PICTURE = { uri: cartPicture };
 const CLEAR_ICON = { uri: clearIcon };
@@ -58,12 +57,7 @@ export function OrderTrackingScreen() {
 
   return (
     <RootView style={styles.page}>
-      <AppBar
-        title={translate('order_tracking_title')}
-        showBack
-        hiddenBottomLine
-        rightButton={<TrackingFaqButton />}
-      />
+      <TrackingAppBar />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.form}>
           <Text testId={{ id: 'content' }} style={styles.intro}>

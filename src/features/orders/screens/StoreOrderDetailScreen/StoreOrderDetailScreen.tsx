@@ -1,14 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RootView } from 'qorvimen-ui';
 import { StyleSheet } from 'react-native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { Colors } from '@/common-ui/Colors';
-import { TabView, type TabViewRoute } from '@/common-ui/TabView';
+import { TabView } from '@/common-ui/TabView';
 import { isRecord } from '@/config/isRecord';
-import { translate } from '@/localisation/translate';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppDispatch } from '@/state/hooks';
+import { orderDetailTabs } from '../../components/orderDetailTabs';
 import { OrderContactButton } from '../../components/OrderContactButton';
 import { orderDetailStyles } from '../../components/orderDetailStyles';
 import { fetchStoreOrdersDetail } from '../../orderHistoryActions';
@@ -28,21 +28,8 @@ export function StoreOrderDetailScreen() {
   const orderNumber = textOf(params?.data?.orderHeader?.orderNumber) || textOf(params?.orderId);
   const [order, setOrder] = useState<StoreOrderDetail>();
   const [index, setIndex] = useState(0);
-  const routes = useMemo<TabViewRoute[]>(
-    () => [
-      {
-        key: 'details',
-        title: translate('order_history_order_detail_info_title'),
-        testId: { id: 'TabDetails', screenName: SCREEN },
-      },
-      {
-        key: 'products',
-        title: translate('order_history_order_detail_product_title'),
-        testId: { id: 'TabProducts', screenName: SCREEN },
-      },
-    ],
-    [],
-  );
+  // The titles are taken once, when the screen opens.
+  const [routes] = useState(() => orderDetailTabs(SCREEN));
 
   useEffect(() => {
     if (orderNumber === '') return;

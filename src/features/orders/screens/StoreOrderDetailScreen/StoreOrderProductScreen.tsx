@@ -1,40 +1,19 @@
-import { FixedScreenName, Text } from 'qorvimen-ui';
+import { FixedScreenName } from 'qorvimen-ui';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import storeIcon from '@/assets/images/account/ic_store.png';
 import { Colors } from '@/common-ui/Colors';
-import { FastImage } from '@/common-ui/Image/FastImage';
-import { AppPressable } from '@/common-ui/Pressable';
-import { Regular } from '@/common-ui/Typography';
-import { translate } from '@/localisation/translate';
-import { navigate } from '@/navigation/navigationHelpers';
 import { lang } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
 import { recordsOf, textOf } from '../../orderFields';
 import type { StoreOrderDetail, StoreOrderProduct } from '../../orderRecords';
-import { refundAddress } from '../../orderWebAddresses';
+import { OrderRefundButton } from '../../components/OrderRefundButton';
 import { StoreOrderProductRow } from './StoreOrderProductRow';
 
 const SCREEN = 'StoreOrderProductScreen';
 
 export interface StoreOrderProductScreenProps {
   order: StoreOrderDetail;
-}
-
-function RefundButton() {
-  return (
-    <AppPressable
-      testId={{ id: 'RefundButton' }}
-      style={styles.refund}
-      onPress={() => navigate('InAppWebviewScreen', { path: refundAddress() })}
-    >
-      <FastImage source={{ uri: storeIcon }} style={styles.refundIcon} />
-      <Text testId={{ id: 'RefundLabel' }} style={styles.refundLabel}>
-        {translate('order_history_add_warranty_refund_lb')}
-      </Text>
-    </AppPressable>
-  );
 }
 
 // The product number keys the row; the place keeps two rows of one number apart.
@@ -55,7 +34,7 @@ export function StoreOrderProductScreen({ order }: StoreOrderProductScreenProps)
         renderItem={({ item, index }) => <StoreOrderProductRow product={item} index={index} />}
         ListFooterComponent={
           <View>
-            <RefundButton />
+            <OrderRefundButton style={styles.rounded} />
             <View style={{ height: bottom }} />
           </View>
         }
@@ -66,17 +45,5 @@ export function StoreOrderProductScreen({ order }: StoreOrderProductScreenProps)
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
-  refund: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 16,
-    marginVertical: 16,
-    paddingVertical: 10,
-    borderRadius: 48,
-    borderWidth: 1,
-    borderColor: Colors.Blue_900,
-  },
-  refundIcon: { width: 20, height: 20, marginRight: 8 },
-  refundLabel: { ...Regular, color: Colors.Blue_900 },
+  rounded: { borderRadius: 48 },
 });
