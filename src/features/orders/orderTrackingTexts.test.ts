@@ -193,13 +193,13 @@ describe('the status label', () => {
   });
 
   it.each([
-    ['ON_HOLD', 'ON_HOLD'],
-    ['cancelled', 'cancelled'],
-    ['toString', 'toString'],
+    ['ON_HOLD', ''],
+    ['cancelled', ''],
+    ['toString', ''],
     ['', ''],
     [undefined, ''],
     [7, ''],
-  ])('of the code %j outside the table is %j', (code, label) => {
+  ])('of the code %j outside the table is empty: %j', (code, label) => {
     expect(getOrderTrackingStatus(code as string | undefined)).toBe(label);
   });
 });

@@ -64,11 +64,10 @@ export const getProductStatus = (answer: OrderTrackingResult): TrackedProductGro
   isOtherProduct: answer.otherProductClass === true,
 });
 
-/** The status label of a status code; a code outside the table is shown as it comes. */
+/** The status label of a status code; empty for a code outside the table. */
 export const getOrderTrackingStatus = (orderStatus: string | undefined): string => {
   const key = keyOf(STATUS_KEYS, orderStatus);
-  if (key !== undefined) return translate(key);
-  return typeof orderStatus === 'string' ? orderStatus : '';
+  return key === undefined ? '' : translate(key);
 };
 
 /** The tracking message, which may hold anchors. */
