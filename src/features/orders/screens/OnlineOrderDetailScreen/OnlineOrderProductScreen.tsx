@@ -18,12 +18,12 @@ import { navigate } from '@/navigation/navigationHelpers';
 import { lang } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
 import type { OrderDetail } from '../../orderRecords';
+import { refundAddress } from '../../orderWebAddresses';
 import { OnlineOrderProductItem } from './OnlineOrderProductItem';
 import {
   groupProductRows,
   isReminderShown,
   knowMoreAddress,
-  refundAddress,
   remainingDays,
   type OnlineOrderProductRow,
 } from './onlineOrderProductRows';

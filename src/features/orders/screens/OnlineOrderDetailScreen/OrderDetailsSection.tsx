@@ -5,7 +5,7 @@ import { orderDetailStyles as styles } from '../../components/orderDetailStyles'
 import { getValueBylocale } from '../../localizedValue';
 import { textOf } from '../../orderFields';
 import type { OrderDetail } from '../../orderRecords';
-import { OrderInfoRow } from './OrderInfoRow';
+import { OrderInfoRow } from '../../components/OrderInfoRow';
 import { dateWithWeekday, displayedOrderNumber } from './onlineOrderInfoValues';
 
 /** The order's number, channel, date, delivery method and payment method. */

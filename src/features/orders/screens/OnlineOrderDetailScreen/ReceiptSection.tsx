@@ -7,7 +7,7 @@ import { AppPressable } from '@/common-ui/Pressable';
 import { Middle, RegularNormalRegular } from '@/common-ui/Typography';
 import { translate } from '@/localisation/translate';
 import { navigate } from '@/navigation/navigationHelpers';
-import { receiptAddress } from './onlineOrderInfoValues';
+import { receiptAddress } from '../../orderWebAddresses';
 
 export interface ReceiptSectionProps {
   /** Only a completed order's receipt opens. */

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { occludeSensitiveView } from '@/engagement/sensitiveViews';
 import { translate } from '@/localisation/translate';
 import { orderDetailStyles as styles } from '../../components/orderDetailStyles';
-import { OrderInfoRow } from './OrderInfoRow';
+import { OrderInfoRow } from '../../components/OrderInfoRow';
 import { dateWithWeekday } from './onlineOrderInfoValues';
 
 export interface InstallationSectionProps {

@@ -10,7 +10,6 @@ import {
   deliverySlotText,
   orderNoticeText,
   orderStatusLabel,
-  receiptAddress,
 } from './onlineOrderInfoValues';
 
 const order = (fields: Partial<OrderDetail>): OrderDetail => ({ code: 'RIVOR0000122105', ...fields });
@@ -107,17 +106,5 @@ describe('contactLines', () => {
     [{ firstName: 'Tai Man', lastName: 'Chan', title: null }, ['Tai Man Chan', '+ ']],
   ])('%o', (address, lines) => {
     expect(contactLines(address)).toEqual(lines);
-  });
-});
-
-describe('receiptAddress', () => {
-  it.each([
-    ['S261205004420', '/S261205004420/print'],
-    ['7770/2612100001', '/77702612100001/print'],
-    ['7770/26/12', '/777026%2F12/print'],
-  ])('the receipt of %s', (smpOrderNumber, end) => {
-    expect(receiptAddress(smpOrderNumber)).toMatch(
-      new RegExp(`^https?://[^/]+/api/v2/rivor/smp/order-history${end.replaceAll('/', '\\/')}$`),
-    );
   });
 });

@@ -1,5 +1,4 @@
 import type { Address } from '@/features/account/addressRecords';
-import { getHybrisDomain } from '@/config/buConfig';
 import { translate } from '@/localisation/translate';
 import { getOrderDateWithWeekday, getOrderTime } from '../../orderDates';
 import { listOf, textOf } from '../../orderFields';
@@ -84,7 +83,3 @@ export function contactLines(address: OrderDetailAddress | null | undefined): [s
   const name = [address?.title, address?.firstName, address?.lastName].map(textOf).filter(Boolean).join(' ');
   return [name, `+${textOf(address?.cellphoneCountryCode)} ${textOf(address?.cellphone)}`];
 }
-
-/** The receipt of a completed order: the store system's number without its first "/", encoded as a segment. */
-export const receiptAddress = (smpOrderNumber: string): string =>
-  `${getHybrisDomain()}/api/v2/rivor/smp/order-history/${encodeURIComponent(smpOrderNumber.replace('/', ''))}/print`;

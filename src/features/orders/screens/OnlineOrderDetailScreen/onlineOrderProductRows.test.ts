@@ -1,9 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { freshStore } from '../../../../../test/fixtures';
 import { KEY, storage } from '@/config/storage';
-import { settings } from '@/config/settings';
-import { Language } from '@/localisation/language';
-import { changeLanguage } from '@/state/appSlice';
 import type { OrderDetail, OrderDetailEntry } from '../../orderRecords';
 import {
   currencyPrefix,
@@ -14,7 +10,6 @@ import {
   knowMoreAddress,
   priceLook,
   productCards,
-  refundAddress,
   toProductRow,
 } from './onlineOrderProductRows';
 
@@ -213,15 +208,5 @@ describe('addresses', () => {
   ])('opens for the know-more value of %s: %s', (_case, value, address) => {
     storage.setMap(KEY.buConfig, { HYBRIS: { WEB_PATH: 'https://www.velloran.example' } });
     expect(knowMoreAddress(value)).toBe(address);
-  });
-
-  it.each([
-    [Language.EN, 'en'],
-    [Language.TC, 'zh-hk'],
-    [Language.SC, 'zh-cn'],
-  ])('opens the refund page of the shop domain in %s', (language, segment) => {
-    storage.setMap(KEY.buConfig, { HYBRIS: { WEB_PATH: 'https://elsewhere.example' } });
-    freshStore().store.dispatch(changeLanguage({ language }));
-    expect(refundAddress()).toBe(`${settings.commerceWebAddress}/${segment}/returnandrefund`);
   });
 });

@@ -1,9 +1,7 @@
 import { asText } from '@/config/asText';
 import { getWebDomain } from '@/config/buConfig';
-import { settings } from '@/config/settings';
 import { EntryType } from '@/features/cart/cartRecords';
 import { priceCurrencyConverter } from '@/features/product/priceTexts';
-import { hybrisWebLangCode } from '@/localisation/language';
 import { deeplinkFormatFix } from '@/navigation/linkOpeners';
 import { getFormatValue } from '../../orderAmounts';
 import { listOf } from '../../orderFields';
@@ -168,7 +166,3 @@ export function knowMoreAddress(value: unknown): string | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
   return value.includes('http') ? value : getWebDomain() + deeplinkFormatFix(value);
 }
-
-/** The shop's return-and-refund page in the display language. */
-export const refundAddress = (): string =>
-  `${settings.commerceWebAddress}/${hybrisWebLangCode()}/returnandrefund`;

@@ -1,6 +1,72 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RootView } from 'qorvimen-ui';
+import { useEffect, useMemo, useState } from 'react';
+import { AppBar } from '@/common-ui/AppBar/AppBar';
+import { Colors } from '@/common-ui/Colors';
+import { TabView, type TabViewRoute } from '@/common-ui/TabView';
+import { isRecord } from '@/config/isRecord';
+import { translate } from '@/localisation/translate';
+import type { RootStackParamList } from '@/navigation/types';
+import { useAppDispatch } from '@/state/hooks';
+import { OrderContactButton } from '../../components/OrderContactButton';
+import { orderDetailStyles } from '../../components/orderDetailStyles';
+import { fetchStoreOrdersDetail } from '../../orderHistoryActions';
+import { textOf } from '../../orderFields';
+import type { StoreOrderDetail } from '../../orderRecords';
+import { StoreOrderInfoScreen } from './StoreOrderInfoScreen';
+import { StoreOrderProductScreen } from './StoreOrderProductScreen';
+import { storeOrderPathNumber, storeOrderTitle } from './storeOrderInfoValues';
 
-/** One store order in two tabs, information and products. */
+const SCREEN = 'StoreOrderDetailScreen';
+
+/** One store order in two tabs, information and products; nothing at all until the order has arrived. */
 export function StoreOrderDetailScreen() {
-  return <RootView style={{ flex: 1 }} />;
+  const dispatch = useAppDispatch();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'StoreOrderDetailScreen'>>();
+  // A universal link gives only the number, as `orderId`.
+  const orderNumber = textOf(params?.data?.orderHeader?.orderNumber) || textOf(params?.orderId);
+  const [order, setOrder] = useState<StoreOrderDetail>();
+  const [index, setIndex] = useState(0);
+  const routes = useMemo<TabViewRoute[]>(
+    () => [
+      {
+        key: 'details',
+        title: translate('order_history_order_detail_info_title'),
+        testId: { id: 'TabDetails', screenName: SCREEN },
+      },
+      {
+        key: 'products',
+        title: translate('order_history_order_detail_product_title'),
+        testId: { id: 'TabProducts', screenName: SCREEN },
+      },
+    ],
+    [],
+  );
+
+  useEffect(() => {
+    if (orderNumber === '') return;
+    let isShown = true;
+    dispatch(fetchStoreOrdersDetail({ number: storeOrderPathNumber(orderNumber) }))
+      .unwrap()
+      .then((answer) => {
+        if (isShown && isRecord(answer)) setOrder(answer);
+      })
+      // The snackbar has shown the failure.
+      .catch((error: unknown) => console.warn('store order not loaded', error));
+    return () => {
+      isShown = false;
+    };
+  }, [orderNumber, dispatch]);
+
+  if (order === undefined) return null;
+
+  return (
+    <RootView style={orderDetailStyles.page}>
+      <AppBar title={storeOrderTitle(orderNumber)} showBack rightButton={<OrderContactButton />} />
+      <TabView routes={routes} index={index} onIndexChange={setIndex} indicatorColor={Colors.Primary}>
+        <StoreOrderInfoScreen order={order} />
+        <StoreOrderProductScreen order={order} />
+      </TabView>
+    </RootView>
+  );
 }

@@ -1,6 +1,6 @@
 import { Text } from 'qorvimen-ui';
 import { View } from 'react-native';
-import { orderDetailStyles as styles } from '../../components/orderDetailStyles';
+import { orderDetailStyles as styles } from './orderDetailStyles';
 
 export interface OrderInfoRowProps {
   label: string;
