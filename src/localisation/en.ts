@@ -1174,7 +1174,8 @@ export const en = {
     'For items delivered by the supplier, the status turns to completed after the delivery date. You can download the e-receipt in Order History. For product return and repair, please see our service information.',
   order_tracking_message_25:
     'Please ask our store staff or customer service for your order. For product return and repair, please see our service information.',
-  order_tracking_message_26: 'Your order has been delivered. Thank you for shopping with us.',
+  order_tracking_message_26:
+    'Your order has been placed with the supplier. We will arrange delivery when the goods arrive. To change the delivery date, please contact our store staff at least 1 working day in advance.',
   order_tracking_message_27: 'We will notify you by email and SMS when your order reaches the store.',
   order_tracking_message_28:
     'For items delivered by the supplier, the status turns to completed after the delivery date. You can download the e-receipt in Order History. For product return and repair, please see our service information.',

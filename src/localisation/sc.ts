@@ -1108,7 +1108,8 @@ export const sc: Record<TranslationKey, string> = {
     '由供应商送货的产品，订单状态将于送货日期后转为已完成。你可在订单记录下载电子收据。如需退货或维修，请参阅我们的服务资料。',
   order_tracking_message_25:
     '有关订单详情，请向门市员工或客户服务查询。如需退货或维修，请参阅我们的服务资料。',
-  order_tracking_message_26: '你的订单已送达，多谢惠顾。',
+  order_tracking_message_26:
+    '你的订单已向供应商订购，货品到达后我们会安排送货。如需更改送货日期，请最少提前1个工作天联络门市员工。',
   order_tracking_message_27: '订单送抵门市时，我们会以电邮及短信通知你。',
   order_tracking_message_28:
     '由供应商送货的产品，订单状态将于送货日期后转为已完成。你可在订单记录下载电子收据。如需退货或维修，请参阅我们的服务资料。',

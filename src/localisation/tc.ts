@@ -1108,7 +1108,8 @@ export const tc: Record<TranslationKey, string> = {
     '由供應商送貨的產品，訂單狀態將於送貨日期後轉為已完成。你可在訂單記錄下載電子收據。如需退貨或維修，請參閱我們的服務資料。',
   order_tracking_message_25:
     '有關訂單詳情，請向門市員工或客戶服務查詢。如需退貨或維修，請參閱我們的服務資料。',
-  order_tracking_message_26: '你的訂單已送達，多謝惠顧。',
+  order_tracking_message_26:
+    '你的訂單已向供應商訂購，貨品到達後我們會安排送貨。如需更改送貨日期，請最少提前1個工作天聯絡門市員工。',
   order_tracking_message_27: '訂單送抵門市時，我們會以電郵及短訊通知你。',
   order_tracking_message_28:
     '由供應商送貨的產品，訂單狀態將於送貨日期後轉為已完成。你可在訂單記錄下載電子收據。如需退貨或維修，請參閱我們的服務資料。',

@@ -3,7 +3,7 @@ import { translate } from '@/localisation/translate';
 
 /** Suffixes of the "order_tracking_message_" keys; null gives no notice. */
 type NoticeNumber =
-  1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 14 | 15 | 16 | 17 | 18 | 19 | 20 | 21 | 23 | 24 | 25 | 27 | 28;
+  1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 14 | 15 | 16 | 17 | 18 | 19 | 20 | 21 | 23 | 24 | 25 | 26 | 27 | 28;
 type Notice = NoticeNumber | null;
 
 /** An online order's notices by the set of product-class groups present. */
@@ -24,7 +24,7 @@ type OnlineDeliveryRows =
 /** A store order's notices by product type. */
 type ProductTypeRow = readonly [vcMc: Notice, cMw: Notice, other: Notice];
 
-interface StoreDeliveryRows {
+export interface StoreDeliveryRows {
   readonly homeDelivery: ProductTypeRow;
   readonly pickUp: ProductTypeRow;
 }
@@ -45,7 +45,10 @@ const ONLINE_NOTICES: Readonly<Record<string, OnlineDeliveryRows>> = {
   },
 };
 
-const STORE_NOTICES: Readonly<Record<string, StoreDeliveryRows>> = {
+/** A store order's notices by status. */
+export type StoreNoticeTable = Readonly<Record<string, StoreDeliveryRows>>;
+
+export const STORE_NOTICES: StoreNoticeTable = {
   ORD: { homeDelivery: [2, 2, 2], pickUp: [2, 2, 2] },
   PRO: { homeDelivery: [3, 4, 2], pickUp: [3, 14, 15] },
   PICKFAIL: { homeDelivery: [17, 17, 17], pickUp: [17, 17, 17] },
@@ -60,7 +63,7 @@ const SUPPLIER_DELIVERED_CLASSES: ReadonlySet<string> = new Set(['Class VC', 'Cl
 const SUPPLIER_ORDERED_CLASSES: ReadonlySet<string> = new Set(['Class C', 'Class MW']);
 
 /** The groups present among an online order's classes. */
-type ClassGroupSet = `${'A' | ''}${'B' | ''}${'C' | ''}`;
+export type ClassGroupSet = `${'A' | ''}${'B' | ''}${'C' | ''}`;
 
 const CLASS_GROUP_COLUMN: Readonly<Record<ClassGroupSet, 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7>> = {
   A: 0,
@@ -93,6 +96,10 @@ function rowsOf<Rows>(table: Readonly<Record<string, Rows>>, status: unknown): R
   return typeof status === 'string' && Object.hasOwn(table, status) ? table[status] : undefined;
 }
 
+/** The set of the groups flagged present. */
+export const classGroupSetOf = (a: boolean, b: boolean, c: boolean): ClassGroupSet =>
+  `${a ? 'A' : ''}${b ? 'B' : ''}${c ? 'C' : ''}`;
+
 function classGroupSet(productClass: unknown): ClassGroupSet {
   let a = false;
   let b = false;
@@ -105,7 +112,7 @@ function classGroupSet(productClass: unknown): ClassGroupSet {
       else c = true;
     }
   }
-  return `${a ? 'A' : ''}${b ? 'B' : ''}${c ? 'C' : ''}`;
+  return classGroupSetOf(a, b, c);
 }
 
 function productTypeColumn(productType: unknown): 0 | 1 | 2 {
@@ -119,18 +126,44 @@ function noticeText(notice: Notice | undefined): string {
   return translate(key);
 }
 
-/** The notice under an online order's status; '' when none applies. */
-export function getOnlineOrderDisplayMessage(params: OnlineOrderMessageParams): string {
-  const rows = rowsOf(ONLINE_NOTICES, params.smpOrderStatus);
+/** An online order's notice by status, delivery and the groups present; '' when none applies. */
+export function onlineNoticeText(
+  smpOrderStatus: unknown,
+  homeDelivery: boolean,
+  groups: ClassGroupSet,
+): string {
+  const rows = rowsOf(ONLINE_NOTICES, smpOrderStatus);
   if (rows === undefined) return '';
-  const row = 'any' in rows ? rows.any : params.deliveryMethod === 'HOME' ? rows.home : rows.pickUp;
-  return noticeText(row[CLASS_GROUP_COLUMN[classGroupSet(params.productClass)]]);
+  const row = 'any' in rows ? rows.any : homeDelivery ? rows.home : rows.pickUp;
+  return noticeText(row[CLASS_GROUP_COLUMN[groups]]);
 }
 
-/** The notice under a store order's status; '' when none applies. */
-export function getOfflineOrderDisplayMessage(params: OfflineOrderMessageParams): string {
-  const rows = rowsOf(STORE_NOTICES, params.smpOrderStatus);
+/** A store order's notice from `table` by status, delivery and product type; '' when none applies. */
+export function storeNoticeText(
+  table: StoreNoticeTable,
+  smpOrderStatus: unknown,
+  homeDelivery: boolean,
+  productType: unknown,
+): string {
+  const rows = rowsOf(table, smpOrderStatus);
   if (rows === undefined) return '';
-  const row = params.deliveryMethod === 'HomeDelivery' ? rows.homeDelivery : rows.pickUp;
-  return noticeText(row[productTypeColumn(params.productType)]);
+  const row = homeDelivery ? rows.homeDelivery : rows.pickUp;
+  return noticeText(row[productTypeColumn(productType)]);
 }
+
+/** The notice under an online order's status; '' when none applies. */
+export const getOnlineOrderDisplayMessage = (params: OnlineOrderMessageParams): string =>
+  onlineNoticeText(
+    params.smpOrderStatus,
+    params.deliveryMethod === 'HOME',
+    classGroupSet(params.productClass),
+  );
+
+/** The notice under a store order's status; '' when none applies. */
+export const getOfflineOrderDisplayMessage = (params: OfflineOrderMessageParams): string =>
+  storeNoticeText(
+    STORE_NOTICES,
+    params.smpOrderStatus,
+    params.deliveryMethod === 'HomeDelivery',
+    params.productType,
+  );
