@@ -1,11 +1,16 @@
 import type { FastifyInstance } from 'fastify';
-import { commerceError, commerceValidationError } from '../commerce/session/commerceSession.ts';
-import { signedInMember } from '../commerce/account/members.ts';
+import {
+  commerceError,
+  commerceValidationError,
+  memberUid,
+  refuseToken,
+} from '../commerce/session/commerceSession.ts';
 import { textPdf } from '../commerce/content/infoPages.ts';
 import { framedPageHeaders } from '../plugins/framedPageHeaders.ts';
 import { refuseInvalidRequests } from '../requestSchemas.ts';
 import { everySampleOrder, newestOrdersOf, type SampleOrder } from './memberOrders.ts';
 import { productOf } from './orderDetailView.ts';
+import { anyMembersStoreOrder, type SampleStoreOrder } from './storeOrders.ts';
 
 const RECEIPTS = '/api/v2/rivor/smp/order-history';
 
@@ -36,7 +41,35 @@ function receiptOf(order: SampleOrder): Buffer {
   ]);
 }
 
-/** The e-receipt of one of the signed-in member's orders, as a one-page PDF. */
+/** A store order's line: its amount, "FREE" for a free item, nothing without one. */
+const storeLineAmountOf = (subTotal: unknown) => {
+  if (subTotal === '0.0') return ' FREE';
+  const amount = Number(subTotal);
+  return typeof subTotal === 'string' && subTotal !== '' && Number.isFinite(amount)
+    ? ` HK$${amount.toLocaleString('en-HK', { minimumFractionDigits: 2 })}`
+    : '';
+};
+
+function storeReceiptOf({ orderDetail, productInfo }: SampleStoreOrder): Buffer {
+  const total = orderDetail.orderTotalData.value.toLocaleString('en-HK', { minimumFractionDigits: 2 });
+  return textPdf([
+    'Velloran store receipt',
+    `Order number: ${orderDetail.orderNumber}`,
+    `Date: ${orderDetail.date.slice(0, 10) || '-'}`,
+    ...productInfo.map(
+      ({ skuDesc, qty, subTotal }) => `${String(qty)} x ${pdfText(skuDesc)}${storeLineAmountOf(subTotal)}`,
+    ),
+    `Total: HK$${total}`,
+  ]);
+}
+
+const unknownReceipt = (number: string) =>
+  commerceError('UnknownIdentifierError', `Order with number ${number} not found`);
+
+/**
+ * The e-receipt of an order, as a one-page PDF: a store order's for anyone who has its address, as the store
+ * system serves it; an online order's for the signed-in member whose order it is.
+ */
 export function registerOrderReceiptRoutes(server: FastifyInstance): void {
   void server.register(async (scope) => orderReceiptRoutes(scope));
 }
@@ -55,17 +88,16 @@ function orderReceiptRoutes(server: FastifyInstance): void {
       },
     },
     async (request, reply) => {
-      const uid = signedInMember(request, reply);
-      if (uid === undefined) return reply;
       const { number } = request.params;
+      const storeOrder = anyMembersStoreOrder(number);
+      if (storeOrder !== undefined) return reply.headers(HEADERS).send(storeReceiptOf(storeOrder));
       const isIt = (order: SampleOrder) => receiptNumberOf(order) === number;
-      const order = newestOrdersOf(uid).find(isIt);
+      const uid = memberUid(request);
+      const order = uid === undefined ? undefined : newestOrdersOf(uid).find(isIt);
       if (order !== undefined) return reply.headers(HEADERS).send(receiptOf(order));
-      if (everySampleOrder().some(isIt))
-        return reply.code(401).send(commerceError('AccessDeniedError', 'Access is denied'));
-      return reply
-        .code(404)
-        .send(commerceError('UnknownIdentifierError', `Order with number ${number} not found`));
+      if (!everySampleOrder().some(isIt)) return reply.code(404).send(unknownReceipt(number));
+      if (uid === undefined) return refuseToken(reply);
+      return reply.code(401).send(commerceError('AccessDeniedError', 'Access is denied'));
     },
   );
 }

@@ -4,10 +4,11 @@ import { registerOnlineOrderRoutes } from './onlineOrders.ts';
 import { registerStoreOrderRoutes } from './storeOrders.ts';
 import { registerLateWarrantyRoutes } from './lateWarrantyCart.ts';
 import { registerOrderReceiptRoutes } from './orderReceipts.ts';
+import { registerOrderTrackingRoutes } from './orderTracking.ts';
 
 /**
  * The GraphQL order endpoint, the REST order list and detail, the store orders, the late extended warranty, the
- * e-receipts and the review requests over a member's orders.
+ * e-receipts, the review requests over a member's orders and the tracking look-up of any order.
  */
 export async function ordersPlugin(server: FastifyInstance): Promise<void> {
   registerMemberOrderRoutes(server);
@@ -15,4 +16,5 @@ export async function ordersPlugin(server: FastifyInstance): Promise<void> {
   registerStoreOrderRoutes(server);
   registerLateWarrantyRoutes(server);
   registerOrderReceiptRoutes(server);
+  registerOrderTrackingRoutes(server);
 }

@@ -6,9 +6,13 @@ import { sampleData } from '../sampleData.ts';
 
 const STORE_ORDERS = '/api/v2/rivor/order/offline';
 
-/** A store order as the sample data writes it: its detail, its products and the status of its header. */
-interface SampleStoreOrder {
+/**
+ * A store order as the sample data writes it: its detail, its products, the status of its header and what the
+ * tracking look-up adds about its delivery.
+ */
+export interface SampleStoreOrder {
   status: string;
+  tracking: { supplierDelivery: boolean; delivBy?: string };
   orderDetail: {
     orderNumber: string;
     date: string;
@@ -54,10 +58,13 @@ function batchOf(uid: string, batch: number) {
 }
 
 /** A store order is asked for by its number without its first "/" ("7770/1234567" as "77701234567"). */
-const pathNumberOf = (order: SampleStoreOrder) => order.orderDetail.orderNumber.replace('/', '');
+export const pathNumberOf = (order: SampleStoreOrder) => order.orderDetail.orderNumber.replace('/', '');
 
-const isAnyMembersOrder = (number: string) =>
-  Object.values(storeOrders).some((orders) => orders?.some((order) => pathNumberOf(order) === number));
+/** Any member's store order by its number less its first "/". */
+export const anyMembersStoreOrder = (number: string): SampleStoreOrder | undefined =>
+  Object.values(storeOrders)
+    .flatMap((orders) => orders ?? [])
+    .find((order) => pathNumberOf(order) === number);
 
 const unknownOrder = (reply: FastifyReply, number: string) =>
   reply.code(400).send(
@@ -109,7 +116,7 @@ function storeOrderRoutes(server: FastifyInstance): void {
       const { orderCode } = request.params;
       const order = storeOrdersOf(uid).find((candidate) => pathNumberOf(candidate) === orderCode);
       if (order !== undefined) return { orderDetail: order.orderDetail, productInfo: order.productInfo };
-      if (isAnyMembersOrder(orderCode))
+      if (anyMembersStoreOrder(orderCode) !== undefined)
         return reply.code(401).send(commerceError('AccessDeniedError', 'Access is denied'));
       return unknownOrder(reply, orderCode);
     },
