@@ -105,3 +105,33 @@ describe('the e-receipt of an online order', () => {
     ]);
   });
 });
+
+describe('the receipt of a store order', () => {
+  it.each<[string, () => Promise<string | undefined>]>([
+    ['without a token', async () => undefined],
+    ['with another member’s token', () => memberTokenOf(server())],
+  ])('answers a one-page PDF %s, asked for by its number less its first slash', async (_case, tokenFor) => {
+    const answer = await print('77743300218', await tokenFor());
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/pdf');
+    expect(answer.headers['cache-control']).toBe('no-store');
+    expect(xrefOffsetHolds(answer.rawPayload)).toBe(true);
+    expect(answer.rawPayload.toString('latin1')).toContain('(Order number: 7774/3300218)');
+  });
+
+  it('writes a free item as free and an order without a date with a dash', async () => {
+    const withFree = (await print('77701234105')).rawPayload.toString('latin1');
+    expect(withFree).toMatch(/\(1 x [^)]+ FREE\)/);
+    expect(withFree).toContain('(Date: 2026-11-10)');
+    expect((await print('77730045120')).rawPayload.toString('latin1')).toContain('(Date: -)');
+  });
+
+  it.each([
+    ['a number nobody has', '77709999999', 404],
+    ['the number with its slash, encoded', '7770%2F1234567', 400],
+  ])('refuses %s without a token', async (_case, number, status) => {
+    const answer = await print(number);
+    expect(answer.statusCode).toBe(status);
+    expect(answer.headers['content-type']).toMatch(/^application\/json/);
+  });
+});

@@ -47,6 +47,28 @@ describe('content components', () => {
     expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
   });
 
+  it('serves the order tracking page: three banners in its banner slot, with pictures and links, and a title slot', async () => {
+    type Banner = { urlLink?: string; media?: { app?: { url?: string } } };
+    const page = (
+      await get(`${SITE}/cms/pages?pageType=ContentPage&pageLabelOrId=%2Forder-tracking&${QUERY}`)
+    ).json<{ contentSlots: { contentSlot: { name: string; components: { component: Banner[] } }[] } }>();
+    const slots = page.contentSlots.contentSlot;
+    expect(slots.map(({ name }) => name)).toEqual([
+      'Order Tracking Page Title',
+      'Order Tracking Banner Slot',
+    ]);
+    const banners = slots[1]?.components.component ?? [];
+    expect(banners.map(({ urlLink }) => urlLink)).toEqual([
+      'redede://diviz/INAPPURL/help-centre/delivery',
+      'redede://diviz/FAQ',
+      'http://localhost:80/en/returnandrefund',
+    ]);
+    for (const { media } of banners) {
+      const picture = await get(media?.app?.url ?? '');
+      expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    }
+  });
+
   it('serves the partner-card enrolment page: its features with a list and a picture, precautions and button', async () => {
     type Component = { uid: string; content?: string; media?: { url: string } };
     const page = (await get(`${SITE}/cms/pages?pageLabelOrId=/vop/enrollment&${QUERY}`)).json<{

@@ -150,7 +150,8 @@ export function registerCommerceContentRoutes(server: FastifyInstance): void {
         ? ownPage(landingPages.brands, label.slice(BRAND_LABEL.length))
         : ownPage(contentPages as Record<string, ContentPage>, label);
       if (page === undefined) return reply.code(400).send(notFound(`Page not found: ${label}`));
-      return page;
+      // A banner may link to a page of the shop's web domain, this server's own address.
+      return withOrigin(request, page);
     },
   );
   // The uids of the banners: a brand's promotions, else the shop's (the members' only, when asked).
