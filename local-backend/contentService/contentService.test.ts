@@ -149,7 +149,29 @@ describe('content paths', () => {
     expect(first?.title).toBe('客戶服務熱線');
     const picture = await server.inject({ method: 'GET', url: new URL(first?.image ?? '').pathname });
     expect(picture.headers['content-type']).toBe('image/svg+xml');
-    expect(await dataOf('pageComponent/list?type=MyService')).toEqual([]);
+    expect(await dataOf('pageComponent/list?type=Nothing')).toEqual([]);
+  });
+
+  it('gives the my-service page: a grid, then a list of rows with pictures this server draws and app links', async () => {
+    type Component = {
+      type: string;
+      subComponent: { title: string; image?: string; landingTarget: string }[];
+    };
+    const [page] = (await dataOf('pageComponent/list?type=MyService', 'zh_CN')) as {
+      pageComponentVOList: Component[];
+    }[];
+    const components = page?.pageComponentVOList ?? [];
+    expect(components.map(({ type }) => type)).toEqual(['MY_SERVICE_DETAIL', 'MY_SERVICE_DETAIL_2']);
+    const rows = components[1]?.subComponent ?? [];
+    expect(rows.map(({ title, landingTarget }) => [title, landingTarget])).toEqual([
+      ['服务常见问题', 'redede://diviz/FAQ'],
+      ['送货及取货', 'redede://diviz/INAPPURL/help-centre/delivery'],
+      ['退货及退款', 'redede://diviz/INAPPURL/returnandrefund'],
+    ]);
+    for (const { image } of rows) {
+      const picture = await server.inject({ method: 'GET', url: new URL(image ?? '').pathname });
+      expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    }
   });
 
   it('gives the whole region list of the sign-on programme, with a query or without', async () => {

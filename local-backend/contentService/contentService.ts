@@ -24,11 +24,18 @@ const welcomePages = sampleData<ByLanguage<unknown[]>>('contentService/welcome-p
 const benefits = sampleData<unknown[]>('contentService/benefits.json');
 const staticContent = sampleData<ByLanguage<unknown[]>>('contentService/static.json');
 const contactUs = sampleData<ByLanguage<unknown[]>>('contentService/contact-us.json');
+const myService = sampleData<ByLanguage<unknown[]>>('contentService/my-service.json');
 const trelmoRegions = sampleData<unknown[]>('contentService/trelmo-regions.json');
 const accountDeleteQuestion = sampleData<ByLanguage<unknown>>('contentService/account-delete-question.json');
 const images = sampleData<Record<string, { label: string; background: string } | undefined>>(
   'contentService/images.json',
 );
+
+/** The pages of components by their type. */
+const PAGE_COMPONENTS = new Map([
+  ['ContactUs', contactUs],
+  ['MyService', myService],
+]);
 
 const PLATFORMS = new Set(['ANDROID', 'IOS']);
 const TOKEN_TYPES = new Set(['apns', 'gcm']);
@@ -123,8 +130,8 @@ function registerContentRoutes(server: FastifyInstance): void {
     `${CONTENT_SERVICE_PATH}/pageComponent/list`,
     { schema: { querystring: textFields('type') } },
     async (request) => {
-      const { type } = request.query;
-      return success(type === 'ContactUs' ? withOrigin(request, contactUs[languageOf(request)] ?? []) : []);
+      const pages = PAGE_COMPONENTS.get(request.query.type ?? '');
+      return success(pages === undefined ? [] : withOrigin(request, pages[languageOf(request)] ?? []));
     },
   );
 
