@@ -37,18 +37,24 @@ describe('the tracking look-up', () => {
   it.each([
     ['a pick-up', '77701234512', { deliveryMode: 'CLICKCOLLECT', supplierDelivery: false, delivBy: 'S' }],
     ['an order without delivery', '77710998841', { deliveryMode: '', orderStatus: 'COM', delivBy: '' }],
-    ['an order without `delivBy`', '77701233540', { orderStatus: '', supplierDelivery: false }],
     ['another member’s order', '77743300218', { orderNumber: '7774/3300218', delivBy: '' }],
   ])('answers the store order of %s', async (_case, number, fields) => {
     const answer = (await track(number, await guestTokenOf(server()))).json<Record<string, unknown>>();
     expect(answer).toMatchObject({ showResult: true, isOnlineOrder: false, ...fields });
-    if (!('delivBy' in fields)) expect(answer).not.toHaveProperty('delivBy');
   });
 
-  it('leaves out the date of a store order that has none', async () => {
-    const answer = (await track('77730045120', await guestTokenOf(server()))).json<Record<string, unknown>>();
-    expect(answer).toMatchObject({ showResult: true, orderStatus: 'cancelled' });
-    expect(answer).not.toHaveProperty('orderDate');
+  it.each([
+    ['the date of an order without one', '77730045120', 'orderDate', { orderStatus: 'cancelled' }],
+    [
+      '`delivBy` of an order without one',
+      '77701233540',
+      'delivBy',
+      { orderStatus: '', supplierDelivery: false },
+    ],
+  ])('leaves out %s', async (_case, number, field, fields) => {
+    const answer = (await track(number, await guestTokenOf(server()))).json<Record<string, unknown>>();
+    expect(answer).toMatchObject({ showResult: true, isOnlineOrder: false, ...fields });
+    expect(answer).not.toHaveProperty(field);
   });
 
   it.each([
