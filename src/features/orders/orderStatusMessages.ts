@@ -24,7 +24,7 @@ type OnlineDeliveryRows =
 /** A store order's notices by product type. */
 type ProductTypeRow = readonly [vcMc: Notice, cMw: Notice, other: Notice];
 
-export interface StoreDeliveryRows {
+interface StoreDeliveryRows {
   readonly homeDelivery: ProductTypeRow;
   readonly pickUp: ProductTypeRow;
 }
