@@ -64,7 +64,9 @@ describe('order tracking', () => {
     await result.waitFor();
     expect(await trackedNumbers()).toEqual(['77701234567']);
     const serviceRows = page.locator(`[data-testid*="-serviceItemName_"]:visible`);
-    await expect.poll(() => serviceRows.count()).toBeGreaterThan(0);
+    // Until the service rows arrive the screen shows only its app bar.
+    await expect.poll(() => serviceRows.count()).toBe(3);
+    expect(await text(page, RESULT, 'title').textContent()).toBe('Store #7770/1234567');
     expect(await text(page, RESULT, 'status').textContent()).toBe('Processing');
     expect(await text(page, RESULT, 'orderMessageValue').textContent()).toBe(
       'Your order has been placed with the supplier. Some items will be delivered and arranged by the supplier.',
