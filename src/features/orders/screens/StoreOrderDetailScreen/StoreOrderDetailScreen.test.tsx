@@ -7,6 +7,7 @@ import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
 import { SnackbarHost } from '@/common-ui/Snackbar/SnackbarHost';
 import { settings } from '@/config/settings';
 import { getHybrisDomain } from '@/config/buConfig';
+import { isRecord } from '@/config/isRecord';
 import type { StoreOrderDetailScreenParams } from '@/navigation/types';
 import { openedURLs, resetLinking } from '@/platform/linking';
 import type { AppStore } from '@/state/store';
@@ -17,7 +18,8 @@ const SCREEN = 'StoreOrderDetailScreen';
 const DETAIL = '/api/v2/rivor/order/offline';
 
 let store: AppStore;
-let overlayShown: boolean[];
+/** Every loading state the store held, in order. */
+let loadingStates: unknown[];
 
 const listEntry = (orderNumber: string): StoreOrderDetailScreenParams => ({
   data: { orderHeader: { orderNumber, status: 'Live' } },
@@ -41,6 +43,7 @@ const waitForTitle = (text: string) => waitFor(() => expect(title()).toBe(text))
 const askedPaths = async () =>
   (await backend.requests()).map(({ path }) => path).filter((path) => path.startsWith(`${DETAIL}/`));
 const tap = (id: string) => act(() => screen.getByTestId(id).click());
+const isLoading = (state: unknown) => state === true || (isRecord(state) && state.loading === true);
 const snackbar = () => store.getState().app.snackbar;
 
 beforeEach(async () => {
@@ -48,8 +51,8 @@ beforeEach(async () => {
   resetLinking();
   store = freshStore().store;
   await backend.signInSampleMember(store);
-  overlayShown = [];
-  store.subscribe(() => overlayShown.push(store.getState().app.loading));
+  loadingStates = [];
+  store.subscribe(() => loadingStates.push(store.getState().app.loading));
 });
 
 afterEach(async () => {
@@ -69,7 +72,7 @@ describe('StoreOrderDetailScreen', () => {
     );
     await backend.quiet();
     expect(await askedPaths()).toEqual([`${DETAIL}/77701234567`]);
-    expect(overlayShown).not.toContain(true);
+    expect(loadingStates.filter(isLoading)).toEqual([]);
   });
 
   it("takes the link's order id as the order number", async () => {

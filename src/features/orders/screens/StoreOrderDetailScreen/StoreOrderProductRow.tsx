@@ -84,7 +84,10 @@ const sameAmount = (a: StoreOrderProduct['subTotalData'], b: StoreOrderProduct['
   a === b || (asText(a?.value ?? '') === asText(b?.value ?? '') && a?.currencyIso === b?.currencyIso);
 
 /** Drawn again only when its place or one of the product's shown fields changes. */
-const isUnchanged = (before: StoreOrderProductRowProps, after: StoreOrderProductRowProps): boolean =>
+export const isSameStoreProductRow = (
+  before: StoreOrderProductRowProps,
+  after: StoreOrderProductRowProps,
+): boolean =>
   before.index === after.index &&
   before.product.imei === after.product.imei &&
   before.product.qty === after.product.qty &&
@@ -94,7 +97,7 @@ const isUnchanged = (before: StoreOrderProductRowProps, after: StoreOrderProduct
   sameAmount(before.product.subTotalData, after.product.subTotalData);
 
 /** One bought product of a store order: name, numbers, price and quantity. */
-export const StoreOrderProductRow = memo(ProductRow, isUnchanged);
+export const StoreOrderProductRow = memo(ProductRow, isSameStoreProductRow);
 
 const styles = StyleSheet.create({
   root: {
