@@ -1,8 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
-import { Bold, Middle, Regular, RegularNormalRegular, Tiny } from '@/common-ui/Typography';
+import { Bold, Middle, Regular, RegularNormalRegular, Tiny, TitleSection } from '@/common-ui/Typography';
 
-/** The order detail screens' look: the status header, white section cards and their label and value rows. */
+/**
+ * The order detail screens' look: the status header, white section cards, their label and value rows and the
+ * summary's bold total.
+ */
 export const orderDetailStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#E6EAF2' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
@@ -27,4 +30,14 @@ export const orderDetailStyles = StyleSheet.create({
   columnValue: { ...RegularNormalRegular, color: Colors.Gray_900, marginTop: 2 },
   remark: { ...RegularNormalRegular, color: Colors.Headline },
   strongValue: { ...Regular, color: Colors.Gray_900 },
+  totalRow: {
+    alignItems: 'center',
+    marginTop: 8,
+    borderTopWidth: 1,
+    borderTopColor: Colors.Gray_200,
+    paddingTop: 12,
+  },
+  totalAmount: { flexDirection: 'row' },
+  totalLabel: { ...Bold, color: Colors.Gray_900 },
+  totalValue: { ...TitleSection, color: Colors.Gray_900 },
 });

@@ -1,11 +1,9 @@
 import { Text } from 'qorvimen-ui';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import coinIcon from '@/assets/images/pdp/promotion/ic_coin.png';
 import memberPointsIcon from '@/assets/images/account/ic_member_rewards.png';
 import pointsIcon from '@/assets/images/account/ic_plenix.png';
-import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
-import { Bold, TitleSection } from '@/common-ui/Typography';
 import { translate } from '@/localisation/translate';
 import { orderDetailStyles as styles } from '../../components/orderDetailStyles';
 import { getFormatValue } from '../../orderAmounts';
@@ -49,15 +47,15 @@ export function OrderSummarySection({ order }: { order: OrderDetail }) {
       {rows.map((row, index) => (
         <SummaryRow key={`${index}-${row.titleTestId}`} row={row} />
       ))}
-      <View style={[styles.row, local.total]}>
-        <Text testId={{ id: 'orderPaymentTitle' }} style={local.totalLabel}>
+      <View style={[styles.row, styles.totalRow]}>
+        <Text testId={{ id: 'orderPaymentTitle' }} style={styles.totalLabel}>
           {translate('order_history_order_total_lb')}
         </Text>
-        <View style={local.amount}>
-          <Text testId={{ id: 'orderCurrencyText' }} style={local.totalValue}>
+        <View style={styles.totalAmount}>
+          <Text testId={{ id: 'orderCurrencyText' }} style={styles.totalValue}>
             {prefix}
           </Text>
-          <Text testId={{ id: 'orderTotalAmount' }} style={local.totalValue}>
+          <Text testId={{ id: 'orderTotalAmount' }} style={styles.totalValue}>
             {numberOf(order.amountToPay) === undefined ? '' : getFormatValue(order.amountToPay)}
           </Text>
         </View>
@@ -65,16 +63,3 @@ export function OrderSummarySection({ order }: { order: OrderDetail }) {
     </View>
   );
 }
-
-const local = StyleSheet.create({
-  total: {
-    alignItems: 'center',
-    marginTop: 8,
-    borderTopWidth: 1,
-    borderTopColor: Colors.Gray_200,
-    paddingTop: 12,
-  },
-  amount: { flexDirection: 'row' },
-  totalLabel: { ...Bold, color: Colors.Gray_900 },
-  totalValue: { ...TitleSection, color: Colors.Gray_900 },
-});

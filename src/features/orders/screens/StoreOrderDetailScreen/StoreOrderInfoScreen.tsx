@@ -2,18 +2,17 @@ import { FixedScreenName, Text } from 'qorvimen-ui';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import storeIcon from '@/assets/images/account/ic_store.png';
-import printIcon from '@/assets/images/pdp/ic_download.png';
 import coinIcon from '@/assets/images/pdp/promotion/ic_coin.png';
 import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
-import { AppPressable } from '@/common-ui/Pressable';
-import { Bold, Middle, RegularNormalRegular, TitleSection } from '@/common-ui/Typography';
+import { RegularNormalRegular } from '@/common-ui/Typography';
 import { isRecord } from '@/config/isRecord';
 import { occludeSensitiveView } from '@/engagement/sensitiveViews';
 import { translate } from '@/localisation/translate';
 import { openURL } from '@/platform/linking';
 import { OrderInfoRow } from '../../components/OrderInfoRow';
 import { OrderNotice } from '../../components/OrderNotice';
+import { OrderReceiptButton } from '../../components/OrderReceiptButton';
 import { OrderStatusBand } from '../../components/OrderStatusBand';
 import { orderDetailStyles as styles } from '../../components/orderDetailStyles';
 import { textOf } from '../../orderFields';
@@ -164,15 +163,15 @@ function SummaryCard({ order }: { order: StoreOrderFields }) {
       <Text testId={{ id: 'memberRemindText' }} style={local.remind}>
         {translate('order_history_member_remind_text')}
       </Text>
-      <View style={[styles.row, local.total]}>
-        <Text testId={{ id: 'orderPaymentTitle' }} style={local.totalLabel}>
+      <View style={[styles.row, styles.totalRow]}>
+        <Text testId={{ id: 'orderPaymentTitle' }} style={styles.totalLabel}>
           {translate('order_history_order_total_lb')}
         </Text>
-        <View style={local.amount}>
-          <Text testId={{ id: 'priceCurrency' }} style={local.totalValue}>
+        <View style={styles.totalAmount}>
+          <Text testId={{ id: 'priceCurrency' }} style={styles.totalValue}>
             {prefix}
           </Text>
-          <Text testId={{ id: 'OrderAmountValueLabel' }} style={local.totalValue}>
+          <Text testId={{ id: 'OrderAmountValueLabel' }} style={styles.totalValue}>
             {storeAmountPaidText(order)}
           </Text>
         </View>
@@ -181,6 +180,8 @@ function SummaryCard({ order }: { order: StoreOrderFields }) {
   );
 }
 
+const RECEIPT_IDS = { button: 'OrderDownloadButton', label: 'OrderDownloadLabel', note: 'OrderDownloadText' };
+
 function ReceiptButton({ order }: { order: StoreOrderFields }) {
   const { isReceiptActive, receiptColour } = storeOrderLook(textOf(order.smpOrderStatus));
   const orderNumber = textOf(order.orderNumber);
@@ -188,23 +189,12 @@ function ReceiptButton({ order }: { order: StoreOrderFields }) {
     if (isReceiptActive && orderNumber !== '') openReceipt(orderNumber);
   };
   return (
-    <View style={local.receipt}>
-      <AppPressable
-        testId={{ id: 'OrderDownloadButton' }}
-        style={[local.receiptButton, { borderColor: receiptColour }]}
-        onPress={onPress}
-      >
-        <FastImage source={{ uri: printIcon }} style={[local.receiptIcon, { tintColor: receiptColour }]} />
-        <Text testId={{ id: 'OrderDownloadLabel' }} style={[local.receiptLabel, { color: receiptColour }]}>
-          {translate('order_history_download_receipt_lb')}
-        </Text>
-      </AppPressable>
-      {isReceiptActive ? null : (
-        <Text testId={{ id: 'OrderDownloadText' }} style={local.receiptNote}>
-          {translate('order_history_download_text_2_lb')}
-        </Text>
-      )}
-    </View>
+    <OrderReceiptButton
+      colour={receiptColour}
+      onPress={onPress}
+      note={isReceiptActive ? '' : translate('order_history_download_text_2_lb')}
+      ids={RECEIPT_IDS}
+    />
   );
 }
 
@@ -242,27 +232,4 @@ export function StoreOrderInfoScreen({ order }: StoreOrderInfoScreenProps) {
 
 const local = StyleSheet.create({
   remind: { ...RegularNormalRegular, color: Colors.Body_Text, marginTop: 4 },
-  total: {
-    alignItems: 'center',
-    marginTop: 8,
-    borderTopWidth: 1,
-    borderTopColor: Colors.Gray_200,
-    paddingTop: 12,
-  },
-  amount: { flexDirection: 'row' },
-  totalLabel: { ...Bold, color: Colors.Gray_900 },
-  totalValue: { ...TitleSection, color: Colors.Gray_900 },
-  receipt: { marginHorizontal: 16, marginTop: 16 },
-  receiptButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 48,
-    borderRadius: 48,
-    borderWidth: 1,
-    backgroundColor: Colors.White,
-  },
-  receiptIcon: { width: 20, height: 20, marginRight: 8 },
-  receiptLabel: { ...Middle },
-  receiptNote: { ...RegularNormalRegular, color: Colors.Body_Text, marginTop: 8, textAlign: 'center' },
 });
