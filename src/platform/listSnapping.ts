@@ -13,6 +13,11 @@ export const listSnapping = {
     };
     return style;
   },
+  /** The style of a stand-in's stop that a single fling never passes: at its leading edge, or its trailing one. */
+  stopStyle(edge: 'start' | 'end' = 'start'): ViewStyle {
+    const style: Record<string, string> = { scrollSnapAlign: edge, scrollSnapStop: 'always' };
+    return style;
+  },
   /** Each item's style. */
   itemStyle(): ViewStyle {
     const style: Record<string, string> = { scrollSnapAlign: 'start' };

@@ -18,9 +18,12 @@ let store: AppStore;
 
 const byId = (kind: string, id: string) => screen.getByTestId(`${kind}-${ROUTE}-${id}`);
 const shown = (kind: string, id: string) => screen.queryByTestId(`${kind}-${ROUTE}-${id}`) !== null;
-const [trackButton, historyButton] = [0, 1].map(
-  (place) => () => screen.getAllByTestId(`button-${ROUTE}-view`)[place]!,
-);
+/** The two buttons share their id: the track button comes first, the history button second. */
+const viewButton = (place: number) => screen.getAllByTestId(`button-${ROUTE}-view`)[place]!;
+const trackButton = () => viewButton(0);
+const historyButton = () => viewButton(1);
+/** The colour of the number field's border. */
+const fieldBorder = () => getComputedStyle(byId('input', 'number').parentElement!).borderTopColor;
 const overlay = () => store.getState().app.loading;
 const type = (text: string) =>
   act(async () => void fireEvent.change(byId('input', 'number'), { target: { value: text } }));
@@ -71,6 +74,15 @@ describe('OrderTrackingScreen', () => {
 
     await type('5');
     expect(shown('button', 'contectus')).toBe(false);
+  });
+
+  it("draws the field's border in the primary colour once focused, also after the blur", async () => {
+    await open();
+    expect(fieldBorder()).toBe('rgb(224, 224, 224)');
+    await act(async () => void fireEvent.focus(byId('input', 'number')));
+    expect(fieldBorder()).toBe('rgb(243, 110, 33)');
+    await act(async () => void fireEvent.blur(byId('input', 'number')));
+    expect(fieldBorder()).toBe('rgb(243, 110, 33)');
   });
 
   it('opens the contact-us page from the not-found line', async () => {
@@ -131,14 +143,14 @@ describe('OrderTrackingScreen', () => {
   });
 });
 
-describe('OrderTrackingScreen banners', () => {
-  const banner = (uid: string, url: string) => ({
-    uid,
-    urlLink: `redede://diviz/promo/${uid}`,
-    media: { app: { url } },
-  });
-  const slot = (name: string, components: unknown[]) => ({ name, components: { component: components } });
+const banner = (uid: string, url: string) => ({
+  uid,
+  urlLink: `redede://diviz/promo/${uid}`,
+  media: { app: { url } },
+});
+const slot = (name: string, components: unknown[]) => ({ name, components: { component: components } });
 
+describe('OrderTrackingScreen banners', () => {
   it('shows the banners of the banner slots in order and opens their links', async () => {
     await backend.answerNext(PAGE_PATH, 200, {
       contentSlots: {
