@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { FixedScreenName } from 'qorvimen-ui';
 import { describe, expect, it } from 'vitest';
 import { commands } from 'vitest/browser';
 import { BANNER_SNAP_INTERVAL, TrackingBannerStrip } from './TrackingBannerStrip';
@@ -17,7 +18,11 @@ async function fling() {
 }
 
 async function showStrip() {
-  render(<TrackingBannerStrip banners={BANNERS} />);
+  render(
+    <FixedScreenName value="OrderTrackingScreen">
+      <TrackingBannerStrip banners={BANNERS} />
+    </FixedScreenName>,
+  );
   await expect.poll(() => strip().scrollWidth, { timeout: 5000 }).toBe(16 + BANNERS.length * 336);
 }
 
