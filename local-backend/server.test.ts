@@ -254,7 +254,7 @@ describe('app and health', () => {
       'img-src': ["'self'", 'data:', 'blob:'],
       'font-src': ["'self'"],
       'connect-src': ["'self'"],
-      'frame-src': ["'self'", 'blob:', 'https://www.youtube-nocookie.com'],
+      'frame-src': ["'self'", 'blob:', 'https://www.youtube-nocookie.com', 'https://shop.velloran.example'],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
       'form-action': ["'self'"],
@@ -286,7 +286,7 @@ describe('app and health', () => {
     try {
       server = await buildServer({ staticDir: appDir });
       expect(await pagePolicy()).toContain(
-        "frame-src 'self' blob: https://www.youtube-nocookie.com https://chat.vendor.example;",
+        "frame-src 'self' blob: https://www.youtube-nocookie.com https://shop.velloran.example https://chat.vendor.example;",
       );
     } finally {
       delete process.env.VELLORAN_CHAT_ROOM_HOST;

@@ -142,13 +142,16 @@ function chatRoomOrigins(): string[] {
   return host === '' ? [] : [new URL(host).origin];
 }
 
+/** The shop's web site, whose pages the in-app web view frames (its return-and-refund page, for one). */
+const shopOrigin = (): string => new URL(readBuildSettings(process.env).commerceWebAddress).origin;
+
 /**
  * The security headers of the app's page and files. The page loads and asks only its own origin: the services
  * it talks to are this server (the content-service answer names this server's own address as the commerce
  * domain, and the build settings leave every service host empty). Pictures may also be data: and blob: URLs;
  * the font is bundled. The only frames from elsewhere are the video service's embedded player, from its privacy
- * host, and the chat room from the chat vendor's host when a build names one; the PDF viewer frames the copy of
- * a document it fetched, a blob: URL. The HTML pages the app frames take the page's policy, with their own
+ * host, the shop's web pages, from the shop's web address, and the chat room from the chat vendor's host when a
+ * build names one; the PDF viewer frames the copy of a document it fetched, a blob: URL. The HTML pages the app frames take the page's policy, with their own
  * inline scripts and styles allowed by their hashes. No plug-ins, no forms or base URL elsewhere, and nobody frames the app.
  */
 const hashSource = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
@@ -225,7 +228,7 @@ async function securityHeaders(server: FastifyInstance, pagePath: string): Promi
         'img-src': ["'self'", 'data:', 'blob:'],
         'font-src': ["'self'"],
         'connect-src': ["'self'"],
-        'frame-src': ["'self'", 'blob:', VIDEO_EMBED_ORIGIN, ...chatRoomOrigins()],
+        'frame-src': ["'self'", 'blob:', VIDEO_EMBED_ORIGIN, shopOrigin(), ...chatRoomOrigins()],
         'object-src': ["'none'"],
         'base-uri': ["'self'"],
         'form-action': ["'self'"],
