@@ -78,8 +78,11 @@ describe('the order history', () => {
     await noMore.waitFor();
     expect(await numbers.count()).toBe(10);
     expect(await noMore.textContent()).toBe(NO_MORE);
-    // Three batches, then the batch after the last, which holds no orders.
-    expect(await storeBatchesAsked()).toEqual(['1', '2', '3', '4']);
+    // Three batches, then the batch after the last, which holds no orders; each later end of the list (the end
+    // of the last drag's glide among them) asks for that batch again.
+    const asked = await storeBatchesAsked();
+    expect(asked.slice(0, 4)).toEqual(['1', '2', '3', '4']);
+    expect(new Set(asked.slice(4))).toEqual(new Set(asked.length > 4 ? ['4'] : []));
   });
 
   it('turns between its tabs by a swipe', async () => {
