@@ -293,6 +293,16 @@ describe('app and health', () => {
     }
   });
 
+  it('frames no shop pages when a build names no shop web address', async () => {
+    process.env.VELLORAN_COMMERCE_WEB_ADDRESS = '';
+    try {
+      server = await buildServer({ staticDir: appDir });
+      expect(await pagePolicy()).toContain("frame-src 'self' blob: https://www.youtube-nocookie.com;");
+    } finally {
+      delete process.env.VELLORAN_COMMERCE_WEB_ADDRESS;
+    }
+  });
+
   it('allows the inline blocks of the page as it is now, after a rebuild too', async () => {
     const rebuiltDir = await mkdtemp(join(tmpdir(), 'local-backend-'));
     const page = join(rebuiltDir, 'index.html');

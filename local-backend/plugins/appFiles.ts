@@ -142,8 +142,11 @@ function chatRoomOrigins(): string[] {
   return host === '' ? [] : [new URL(host).origin];
 }
 
-/** The shop's web site, whose pages the in-app web view frames (its return-and-refund page, for one). */
-const shopOrigin = (): string => new URL(readBuildSettings(process.env).commerceWebAddress).origin;
+/** The shop's web site, whose pages the in-app web view frames (its return-and-refund page, for one), when a build names it. */
+function shopOrigins(): string[] {
+  const address = readBuildSettings(process.env).commerceWebAddress;
+  return address === '' ? [] : [new URL(address).origin];
+}
 
 /**
  * The security headers of the app's page and files. The page loads and asks only its own origin: the services
@@ -228,7 +231,7 @@ async function securityHeaders(server: FastifyInstance, pagePath: string): Promi
         'img-src': ["'self'", 'data:', 'blob:'],
         'font-src': ["'self'"],
         'connect-src': ["'self'"],
-        'frame-src': ["'self'", 'blob:', VIDEO_EMBED_ORIGIN, shopOrigin(), ...chatRoomOrigins()],
+        'frame-src': ["'self'", 'blob:', VIDEO_EMBED_ORIGIN, ...shopOrigins(), ...chatRoomOrigins()],
         'object-src': ["'none'"],
         'base-uri': ["'self'"],
         'form-action': ["'self'"],
