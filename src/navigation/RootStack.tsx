@@ -229,6 +229,21 @@ const SCREENS: RouteScreens = {
       (await import('@/features/orders/screens/OrderTrackingDetailScreen/OrderTrackingDetailScreen'))
         .OrderTrackingDetailScreen,
   ),
+  ProductReviewScreen: lazyScreen(
+    async () => (await import('@/features/orders/screens/ProductReviewScreen/ProductReviewScreen')).ProductReviewScreen,
+  ),
+  AccountMyReviewScreen: lazyScreen(
+    async () => (await import('@/features/orders/screens/AccountMyReviewScreen/AccountMyReviewScreen')).AccountMyReviewScreen,
+  ),
+  MyReviewDetailScreen: lazyScreen(
+    async () => (await import('@/features/orders/screens/MyReviewDetailScreen/MyReviewDetailScreen')).MyReviewDetailScreen,
+  ),
+  WriteProductReviewScreen: lazyScreen(
+    async () => (await import('@/features/orders/screens/WriteProductReviewScreen/WriteProductReviewScreen')).WriteProductReviewScreen,
+  ),
+  CameraScreen: lazyScreen(
+    async () => (await import('@/features/orders/screens/CameraScreen/CameraScreen')).CameraScreen,
+  ),
   InAppWebviewScreen: lazyScreen(
     async () =>
       (await import('@/features/home/screens/InAppWebviewScreen/InAppWebviewScreen')).InAppWebviewScreen,

@@ -28,6 +28,7 @@ const UNLISTED_PARAMS: ReadonlySet<string> = new Set([
   'OrderTrackingDetailScreen',
   'WriteProductReviewScreen',
   'MyReviewDetailScreen',
+  'CameraScreen',
 ]);
 
 const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;

@@ -94,7 +94,7 @@ const OPENED_WITH: { [Name in RootRoute]: RootStackParamList[Name] } = {
   WriteProductReviewScreen: {
     data: [{ orderId: 'RIVOR0000123456', alias: 'Tai Man', product: { code: '100610001', name: 'TV' } }],
   },
-  CameraScreen: undefined,
+  CameraScreen: { caturedPhotoCallBack: noop },
   MyReviewDetailScreen: { orderId: 'RIVOR0000123456', reviews: [] },
 
   InAppWebviewScreen: { path: 'https:~~chat.example~room?key=k', title: 'Chat', webviewInitCallback: noop },
@@ -164,6 +164,7 @@ const UNLISTED: ReadonlySet<RootRoute> = new Set([
   'WriteProductReviewScreen',
   'MyReviewDetailScreen',
   'OrderTrackingDetailScreen',
+  'CameraScreen',
 ]);
 
 /**

@@ -11,7 +11,7 @@ import type {
 } from '@/features/membership/couponRecords';
 import type { StoreOrderSummary } from '@/features/orders/orderRecords';
 import type { OrderTrackingResult } from '@/features/orders/orderTrackingRecords';
-import type { OrderReviewItem } from '@/features/orders/reviewRecords';
+import type { OrderProductReview, ReviewPhoto } from '@/features/orders/reviewRecords';
 import type { PlenixStampScreenParams } from '@/features/membership/memberRewardsRecords';
 import type {
   VoucherDetailScreenParams,
@@ -196,6 +196,24 @@ export interface ProductReviewScreenParams {
   averageRating: number;
 }
 
+/** The products of one order still to review, as the review detail request gives them. */
+export interface WriteProductReviewScreenParams {
+  data: OrderProductReview[];
+  /** A product of the order is no longer on sale; it only travels with the route. */
+  hasOfflineProduct?: boolean;
+}
+
+/** The app's camera; the callback receives the one photo taken. */
+export interface CameraScreenParams {
+  caturedPhotoCallBack?: (photos: ReviewPhoto[]) => void;
+}
+
+/** The reviewed products of one order, titled with its number. */
+export interface MyReviewDetailScreenParams {
+  orderId: string;
+  reviews: OrderProductReview[];
+}
+
 /** The refund and exchange form: the issue type as a web link writes it ("functional"), or its code. */
 export interface RefundFormScreenParams {
   type?: string;
@@ -332,11 +350,9 @@ export type RootStackParamList = {
   StoreOrderDetailScreen: StoreOrderDetailScreenParams;
   ProductReviewScreen: ProductReviewScreenParams;
   AccountMyReviewScreen: NoParams;
-  /** The products of one order still to review, as the review detail request gives them. */
-  WriteProductReviewScreen: { data: OrderReviewItem[]; hasOfflineProduct?: boolean };
-  CameraScreen: NoParams;
-  /** The reviewed products of one order. */
-  MyReviewDetailScreen: { orderId: string; reviews: OrderReviewItem[] };
+  WriteProductReviewScreen: WriteProductReviewScreenParams;
+  CameraScreen: CameraScreenParams | undefined;
+  MyReviewDetailScreen: MyReviewDetailScreenParams;
 
   InAppWebviewScreen: InAppWebviewScreenParams | undefined;
   CategoryLandingScreen: { categoryCode: string };

@@ -1,7 +1,7 @@
 import { hybrisCurrencyCode, hybrisLangCode } from '@/localisation/language';
 import { BASE_SITE, hybris } from '@/services/hybris';
 import { fillPath } from '@/services/pathTemplate';
-import type { OrderReviewDetail, OrderReviewSummary, ProductReviewInput } from './reviewRecords';
+import type { OrderReviewDetail, ReviewOrderSummary, ProductReviewInput } from './reviewRecords';
 
 const PATH = {
   reviewList:
@@ -27,7 +27,7 @@ const languageAndCurrency = () => ({ lang: hybrisLangCode(), curr: hybrisCurrenc
 
 /** The orders reviewed (true) or waiting for a review (false). */
 export const getReviewList = (isReviewed: boolean) =>
-  hybris.get<OrderReviewSummary[]>(
+  hybris.get<ReviewOrderSummary[]>(
     fillPath(PATH.reviewList, { BASE_SITE, isReview: String(isReviewed), ...languageAndCurrency() }),
   );
 

@@ -37,7 +37,7 @@ export interface ProductReviewPage {
 }
 
 /** One order of the member's review list. */
-export interface OrderReviewSummary {
+export interface ReviewOrderSummary {
   orderId: string;
   smpOrderNumber: string;
   orderCreationTime: string;
@@ -46,7 +46,7 @@ export interface OrderReviewSummary {
 }
 
 /** One product of an order to review, with its review once written. */
-export interface OrderReviewItem {
+export interface OrderProductReview {
   orderId: string;
   /** The name shown with a review. */
   alias: string;
@@ -65,7 +65,7 @@ export interface OrderReviewItem {
 
 /** The review items of one order. */
 export interface OrderReviewDetail {
-  reviews: OrderReviewItem[];
+  reviews: OrderProductReview[];
 }
 
 /** One review of a submission, as the review writer builds it. */
@@ -79,4 +79,14 @@ export interface ProductReviewInput {
   isShowMyName: boolean;
   /** Photo data URLs. */
   attachments: string[];
+}
+
+/** A photo to attach to a review. */
+export interface ReviewPhoto {
+  /** Local file address. */
+  uri: string;
+  /** The file's content in plain Base64, without a data-URL header. */
+  base64: string;
+  /** Bytes; photos from the app's camera have none. */
+  fileSize?: number;
 }
