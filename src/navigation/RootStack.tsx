@@ -230,16 +230,23 @@ const SCREENS: RouteScreens = {
         .OrderTrackingDetailScreen,
   ),
   ProductReviewScreen: lazyScreen(
-    async () => (await import('@/features/orders/screens/ProductReviewScreen/ProductReviewScreen')).ProductReviewScreen,
+    async () =>
+      (await import('@/features/orders/screens/ProductReviewScreen/ProductReviewScreen')).ProductReviewScreen,
   ),
   AccountMyReviewScreen: lazyScreen(
-    async () => (await import('@/features/orders/screens/AccountMyReviewScreen/AccountMyReviewScreen')).AccountMyReviewScreen,
+    async () =>
+      (await import('@/features/orders/screens/AccountMyReviewScreen/AccountMyReviewScreen'))
+        .AccountMyReviewScreen,
   ),
   MyReviewDetailScreen: lazyScreen(
-    async () => (await import('@/features/orders/screens/MyReviewDetailScreen/MyReviewDetailScreen')).MyReviewDetailScreen,
+    async () =>
+      (await import('@/features/orders/screens/MyReviewDetailScreen/MyReviewDetailScreen'))
+        .MyReviewDetailScreen,
   ),
   WriteProductReviewScreen: lazyScreen(
-    async () => (await import('@/features/orders/screens/WriteProductReviewScreen/WriteProductReviewScreen')).WriteProductReviewScreen,
+    async () =>
+      (await import('@/features/orders/screens/WriteProductReviewScreen/WriteProductReviewScreen'))
+        .WriteProductReviewScreen,
   ),
   CameraScreen: lazyScreen(
     async () => (await import('@/features/orders/screens/CameraScreen/CameraScreen')).CameraScreen,
