@@ -49,7 +49,7 @@ const stock = async (code: string, position = '') =>
 interface ReviewPage {
   reviews: { id: string; date: string }[];
   pagination: { currentPage: number; page: number; pageSize: number; totalCount: number; totalPages: number };
-  ratingSummary: Record<string, number>;
+  ratingSummary: { [field: string]: number };
 }
 interface FullReview {
   id: string;
@@ -315,7 +315,7 @@ describe('reviews', () => {
   it('counts each star value of the family in every page', async () => {
     const { ratingSummary } = (await page('100610003', 'pageSize=3&currentPage=1')).json<ReviewPage>();
     const counts = [1, 2, 3, 4, 5].map((stars) => ratingSummary[`rating${stars}Count`]);
-    expect(counts.reduce((sum, count) => sum + (count ?? 0), 0)).toBe(7);
+    expect(counts.reduce<number>((sum, count) => sum + (count ?? 0), 0)).toBe(7);
     expect(ratingSummary.averageRating).toEqual(expect.any(Number));
   });
 
