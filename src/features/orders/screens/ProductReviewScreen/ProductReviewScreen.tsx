@@ -126,6 +126,7 @@ export function ProductReviewScreen({ route }: StackScreenProps<RootStackParamLi
           />
         }
         ListFooterComponent={Footer}
+        initialNumToRender={Number(REVIEW_PAGE_SIZE)}
         onEndReachedThreshold={0.5}
         onEndReached={askFurther}
         contentContainerStyle={styles.content}
