@@ -15,7 +15,6 @@ const backend = withLocalBackend();
 const ROUTE = 'ProductReviewScreen';
 /** The Pavona Fold Z2: 45 reviews, 18, 12, 7, 5 and 3 of five stars down to one. */
 const FAMILY = 'BP_100610041';
-const REVIEWS = `/api/v2/rivor/products/${FAMILY}/paginatedReviews`;
 const WITHOUT_REVIEWS = '100630003';
 
 let store: AppStore;
