@@ -1,15 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
 import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
+import { shimmerPlaces } from '../../../../../test/shimmers';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import type { RootStackParamList } from '@/navigation/types';
 import { hybris } from '@/services/hybris';
+import { setLoading } from '@/state/appSlice';
+import type { AppStore } from '@/state/store';
 import type { ProductReviewEntry } from '../../reviewRecords';
 import { ProductReviewScreen } from './ProductReviewScreen';
 
@@ -54,9 +57,9 @@ afterEach(() => {
 const shownReviews = () => screen.queryAllByTestId(`text-${ROUTE}-pdpReviewCommentLbl`).length;
 const askedPages = () => asked.map((query) => query.get('currentPage'));
 
-function showScreen() {
+function showScreen(store: AppStore = freshStore().store) {
   render(
-    <Provider store={freshStore().store}>
+    <Provider store={store}>
       <SafeAreaProvider initialMetrics={PHONE_METRICS} style={WINDOW}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none', cardStyle: CARD }}>
@@ -130,5 +133,20 @@ describe('the product reviews list in a browser', () => {
     expect(fills[0]!.left - track.left).toBe(4);
     expect(fills[0]!.top - track.top).toBe(3.5);
     expect(fills[0]!.height).toBe(13);
+  });
+
+  it('shimmers in the shape of the screen while the app loads, then shows the list', async () => {
+    const { store } = freshStore();
+    showScreen(store);
+    await waitFor(() => expect(shownReviews()).toBeGreaterThan(0));
+    act(() => void store.dispatch(setLoading({ loading: true, isShowGlobalLoading: true })));
+    const skeleton = await screen.findByTestId('ProdcutReviewLoadingComponent');
+    expect(screen.queryByTestId('productReviewList')).toBeNull();
+    // A title with five stars, five bars with their labels, five photos, two cards of two lines, five stars and a comment.
+    expect(screen.getAllByTestId('imageShimmer')).toHaveLength(1 + 5 + 10 + 5 + 2 * 8);
+    expect(Math.min(...(await shimmerPlaces()))).toBeGreaterThan(2);
+    expect(skeleton.getBoundingClientRect().top).toBeGreaterThan(0);
+    act(() => void store.dispatch(setLoading({ loading: false, isShowGlobalLoading: true })));
+    await waitFor(() => expect(shownReviews()).toBeGreaterThan(0));
   });
 });
