@@ -204,6 +204,22 @@ describe('AccountMyReviewScreen', () => {
     expect(shownCards()).toEqual([OFFLINE_ORDER, PENDING_ORDER, REVIEWED_ORDER]);
   });
 
+  it('draws a list of stray entries and mistyped fields, and products that are no list, without failing', async () => {
+    const errors = vi.spyOn(console, 'error');
+    await backend.answerNext(REVIEW_LIST, 200, [
+      null,
+      { orderId: PENDING_ORDER, smpOrderNumber: 7, orderCreationTime: {}, reviews: 'none' },
+    ]);
+    await backend.answerNext(REVIEW_ORDER, 200, { reviews: 'none' });
+    showScreen();
+    await settle();
+    expect(shownCards()).toContain(PENDING_ORDER);
+    expect(text('myreviewItemTitleDate1')).toBe('');
+    press('productReViewBtn1');
+    expect(currentRoute()?.params).toMatchObject({ hasOfflineProduct: false });
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('tags the session recording by the tab shown', async () => {
     const tags = vi.spyOn(uxcamManager, 'setScreenTag');
     showScreen();

@@ -55,3 +55,15 @@ describe('MyReviewDetailScreen', () => {
     expect(currentRoute()?.name).toBe('AccountMyReviewScreen');
   });
 });
+
+describe('MyReviewDetailScreen reopened by its address', () => {
+  it.each([
+    ['without parameters', undefined, '#'],
+    ['with the order number only', { orderId: 'S261102001187' }, '#S261102001187'],
+  ])('shows an empty list %s', (_case, params, title) => {
+    const { store } = freshStore();
+    renderInStack(store, MyReviewDetailScreen as ComponentType, { route: SCREEN, params });
+    expect(text('appbar')).toBe(title);
+    expect(text('productTitle0')).toBeNull();
+  });
+});
