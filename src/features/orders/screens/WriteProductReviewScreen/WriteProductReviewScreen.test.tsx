@@ -23,7 +23,7 @@ import { WriteProductReviewScreen } from './WriteProductReviewScreen';
 
 const picker = vi.hoisted(() => ({ choosePhoto: vi.fn<() => Promise<PhotoPickerAnswer>>() }));
 vi.mock('@/platform/photoPicker', () => ({
-  photoPicker: { choosePhoto: picker.choosePhoto, takePhoto: vi.fn() },
+  photoPicker: { choosePhoto: picker.choosePhoto, takePhoto: vi.fn<() => Promise<PhotoPickerAnswer>>() },
 }));
 
 const backend = withLocalBackend();
@@ -253,22 +253,23 @@ describe('WriteProductReviewScreen', () => {
     [
       '{} (a product no longer on sale)',
       {},
-      {
-        msgType: 'e',
-        toastMsg: translate('account_write_product_review_snackbar_text4'),
-        withCloseBtn: false,
-      },
+      [
+        expect.objectContaining({
+          msgType: 'e',
+          toastMsg: translate('account_write_product_review_snackbar_text4'),
+          withCloseBtn: false,
+        }),
+      ],
     ],
-    ['no data', '', undefined],
-  ])('goes back after the answer %s', async (_case, answer, snackbar) => {
+    ['no data', '', []],
+  ])('goes back after the answer %s', async (_case, answer, shownBars) => {
     open([item('1001')]);
     await type(0, COMMENT);
     await backend.answerNext(POST_PATH, 200, answer);
     await press(`button-${ROUTE}-write_product_review_submit_btn`);
     await waitFor(() => expect(currentRoute()?.name).toBe(CALLER));
     expect(await posted()).toHaveLength(1);
-    if (snackbar === undefined) expect(snackbars).toEqual([]);
-    else expect(lastSnackbar()).toMatchObject(snackbar);
+    expect(snackbars).toEqual(shownBars);
     expect(isSheetOpen()).toBe(false);
   });
 

@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RootView, Text } from 'qorvimen-ui';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -34,15 +34,14 @@ const SCREEN = 'WriteProductReviewScreen';
 const BOTTOM_BAR_HEIGHT = 108;
 const EMPTY_LIST_BACK_DELAY = 500;
 
-type Props = StackScreenProps<RootStackParamList, 'WriteProductReviewScreen'>;
-
 const isEmptyRecord = (answer: unknown): boolean =>
   typeof answer === 'object' && answer !== null && !Array.isArray(answer) && Object.keys(answer).length === 0;
 
 /** Reviews of the products of one order: stars, comments and photos, sent in one submission. */
-export function WriteProductReviewScreen({ route }: Props) {
+export function WriteProductReviewScreen() {
   const dispatch = useAppDispatch();
-  const [data] = useState(() => recordsOf<OrderProductReview>(route.params?.data));
+  const { params } = useRoute<RouteProp<RootStackParamList, 'WriteProductReviewScreen'>>();
+  const [data] = useState(() => recordsOf<OrderProductReview>(params?.data));
   const [initialReviews] = useState(() => data.map(initialReviewInput));
   // Written as they change and read when sent, also by the reminder's button after the sheet opened.
   const latestReviews = useRef(initialReviews);
