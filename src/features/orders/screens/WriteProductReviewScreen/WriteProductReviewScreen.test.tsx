@@ -249,6 +249,17 @@ describe('WriteProductReviewScreen', () => {
     expect((await posted()).map((reviews) => reviews[0]?.comment)).toEqual([COMMENT, COMMENT]);
   });
 
+  it('sends the reviews once while their submission is under way', async () => {
+    open([item('1001')]);
+    await type(0, COMMENT);
+    await backend.answerNext(POST_PATH, 201, { reviews: 1 }, { delayMs: 1500 });
+    await press(`button-${ROUTE}-write_product_review_submit_btn`);
+    await press(`button-${ROUTE}-write_product_review_submit_btn`);
+    await waitFor(() => expect(currentRoute()?.name).toBe(CALLER), { timeout: 5000 });
+    expect(await posted()).toHaveLength(1);
+    expect(reviewEvents()).toHaveLength(2);
+  });
+
   it.each([
     [
       '{} (a product no longer on sale)',

@@ -46,6 +46,7 @@ export function WriteProductReviewScreen() {
   // Written as they change and read when sent, also by the reminder's button after the sheet opened.
   const latestReviews = useRef(initialReviews);
   const [errors, setErrors] = useState(() => initialErrorEntries(data));
+  const isSending = useRef(false);
   const canSubmit = data.length > 0 && !errors.some((entry) => entry.hasError);
 
   useEffect(() => {
@@ -71,6 +72,9 @@ export function WriteProductReviewScreen() {
   };
 
   const send = (thanks: TranslationKey) => {
+    // A press while the submission is under way would send the reviews twice.
+    if (isSending.current) return;
+    isSending.current = true;
     dispatch(fetchPostReviewComment({ orderCode: textOf(data[0]?.orderId), reviews: latestReviews.current }))
       .unwrap()
       .then(
@@ -84,7 +88,10 @@ export function WriteProductReviewScreen() {
         },
         // The failure is in the snackbar; the records and any open sheet stay for another try.
         () => undefined,
-      );
+      )
+      .finally(() => {
+        isSending.current = false;
+      });
   };
 
   const submit = () => {
