@@ -34,15 +34,17 @@ function scrollerOf(element: HTMLElement): HTMLElement {
   return current;
 }
 
-/** The screen at the window's height (the test page sizes nothing), with the global sheet above it. */
+/** The screen at the window's height: the test page sizes nothing. */
+const WindowHighScreen = () => (
+  <View style={{ height: window.innerHeight }}>
+    <WriteProductReviewScreen />
+  </View>
+);
+
+/** The screen with the global sheet above it. */
 function open(codes: string[]) {
   const { store } = freshStore();
-  const Screen = () => (
-    <View style={{ height: window.innerHeight }}>
-      <WriteProductReviewScreen />
-    </View>
-  );
-  renderInStack(store, Screen, { route: ROUTE, params: { data: codes.map(item) } });
+  renderInStack(store, WindowHighScreen, { route: ROUTE, params: { data: codes.map(item) } });
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={PHONE_METRICS}>
