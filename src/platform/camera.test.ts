@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { camera } from './camera';
 
 const trackStop = vi.fn<() => void>();
-const stream = { getTracks: () => [{ stop: trackStop }] };
+const stream = { getTracks: () => [{ stop: trackStop }] } as unknown as MediaStream;
 
 function browserWith(mediaDevices: Partial<MediaDevices> | undefined) {
   vi.stubGlobal('navigator', { mediaDevices });
@@ -17,7 +17,7 @@ afterEach(() => {
 
 describe('the browser camera', () => {
   it('asks for the camera facing away and answers "authorized", leaving no camera running', async () => {
-    const getUserMedia = vi.fn<MediaDevices['getUserMedia']>(() => Promise.resolve(stream as MediaStream));
+    const getUserMedia = vi.fn<MediaDevices['getUserMedia']>(() => Promise.resolve(stream));
     browserWith({ getUserMedia });
     expect(await camera.requestPermission()).toBe('authorized');
     expect(getUserMedia).toHaveBeenCalledWith({ video: { facingMode: 'environment' } });
