@@ -20,6 +20,9 @@ function NotchedCameraScreen(props: StackScreenProps<RootStackParamList, 'Camera
 }
 
 const SCREEN = 'CameraScreen';
+/** The photo drawn from its local file. */
+const preview = () =>
+  [...document.querySelectorAll('img')].find((image) => image.getAttribute('src')?.startsWith('blob:'));
 const button = (id: string) => screen.queryByTestId(`button-${SCREEN}-${id}`);
 
 describe('CameraScreen with the browser camera', () => {
@@ -49,8 +52,6 @@ describe('CameraScreen with the browser camera', () => {
     await waitFor(() => expect(button('camera_done_btn')).not.toBeNull());
     const done = button('camera_done_btn')!;
     expect(document.querySelector('video')).toBeNull();
-    const preview = () =>
-      [...document.querySelectorAll('img')].find((image) => image.getAttribute('src')?.startsWith('blob:'));
     await waitFor(() => expect(preview()?.naturalWidth).toBe(frameWidth));
 
     await act(() => done.click());
