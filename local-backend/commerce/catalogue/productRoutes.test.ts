@@ -368,6 +368,17 @@ describe('reviews', () => {
       expect(all).toHaveLength(45);
       expect(all).toEqual(all.toSorted(order));
     });
+
+    it.each(['__proto__', 'constructor', 'toString', 'rating'])(
+      'answers an unknown sort %s newest first',
+      async (sort) => {
+        const answer = await page(FAMILY, `pageSize=20&currentPage=0&sort=${sort}`);
+        expect(answer.statusCode).toBe(200);
+        const { reviews } = answer.json<{ reviews: FullReview[] }>();
+        expect(reviews).toHaveLength(20);
+        expect(reviews).toEqual(reviews.toSorted((a, b) => b.date.localeCompare(a.date)));
+      },
+    );
   });
 
   it.each([

@@ -129,7 +129,9 @@ function reviewPage(
   const pageSize = Number(query.pageSize ?? 20);
   const currentPage = Number(query.currentPage ?? 0);
   const sort = query.sort ?? 'date:desc';
-  const all = familyReviews(product).toSorted(REVIEW_ORDER[sort] ?? NEWEST_FIRST);
+  const all = familyReviews(product).toSorted(
+    Object.hasOwn(REVIEW_ORDER, sort) ? REVIEW_ORDER[sort] : NEWEST_FIRST,
+  );
   const summary = ratingSummary(all);
   return {
     reviews: all.slice(currentPage * pageSize, (currentPage + 1) * pageSize),
