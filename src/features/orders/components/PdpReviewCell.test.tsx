@@ -94,3 +94,17 @@ describe('a review card', () => {
     expect(screen.queryByTestId(`button-${SCREEN}-pdpReviewImagePreview0`)).toBeNull();
   });
 });
+
+describe('a review card from mistyped server fields', () => {
+  it.each([
+    ['photos and replies as texts', { images: 'r1.svg', replies: 'Thanks' }],
+    ['photos and replies as records', { images: { url: '/r1.svg' }, replies: { reply: 'Thanks' } }],
+    ['photos and replies of other items', { images: [null, 5, { url: 7 }], replies: [null] }],
+    ['a number comment and a text rating', { comment: 42, rating: '4', alias: 5 }],
+  ])('shows what it can read for %s', (_case, fields) => {
+    showCell({ alias: 'Kit', rating: 3, comment: 'Fine', ...(fields as Partial<ProductReviewEntry>) });
+    expect(text('pdpReviewNameLbl')).toMatch(/^(Kit|Anonymous)$/);
+    expect(screen.queryByTestId(`button-${SCREEN}-pdpReviewImagePreview0`)).toBeNull();
+    expect(text('pdpReviewReplyMessageLbl')).toBeUndefined();
+  });
+});

@@ -8,8 +8,9 @@ import { Regular, RegularTightBold, RegularTightRegular, Tiny } from '@/common-u
 import { StarRating } from '@/features/product/components/StarRating';
 import { translate } from '@/localisation/translate';
 import { getOrderDate } from '../orderDates';
+import { numberOf, recordsOf, textOf } from '../orderFields';
 import type { ProductReviewEntry } from '../reviewRecords';
-import { reviewImageUri } from './reviewImages';
+import { reviewImageUri, reviewPhotos } from './reviewImages';
 import { ReviewImageViewer } from './ReviewImageViewer';
 
 export interface PdpReviewCellProps {
@@ -17,16 +18,16 @@ export interface PdpReviewCellProps {
 }
 
 const reviewerName = ({ alias, isShowMyName }: ProductReviewEntry): string => {
-  if (typeof alias === 'string' && alias !== '') return alias;
+  if (textOf(alias) !== '') return textOf(alias);
   return translate(isShowMyName === true ? 'pdp_review_star_annoymas' : 'pdp_review_annoymas');
 };
 
 /** One review: who and when, its stars, its photos, its comment and the shop's first reply. */
 export function PdpReviewCell({ reviewDetail }: PdpReviewCellProps) {
   const [openedAt, setOpenedAt] = useState<number>();
-  const images = reviewDetail.images ?? [];
-  const replies = reviewDetail.replies ?? [];
-  const reply = replies[0]?.reply;
+  const images = reviewPhotos(reviewDetail.images);
+  const replies = recordsOf<{ reply?: unknown }>(reviewDetail.replies);
+  const reply = textOf(replies[0]?.reply);
 
   return (
     <View style={styles.card}>
@@ -36,10 +37,10 @@ export function PdpReviewCell({ reviewDetail }: PdpReviewCellProps) {
             {reviewerName(reviewDetail)}
           </Text>
           <Text testId={{ id: 'pdpReviewDateLbl' }} style={styles.date}>
-            {getOrderDate(reviewDetail.date)}
+            {getOrderDate(textOf(reviewDetail.date))}
           </Text>
         </View>
-        <StarRating rating={reviewDetail.rating} showCommentNumber={false} />
+        <StarRating rating={numberOf(reviewDetail.rating)} showCommentNumber={false} />
       </View>
       {images.length > 0 && (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.photos}>
@@ -55,7 +56,7 @@ export function PdpReviewCell({ reviewDetail }: PdpReviewCellProps) {
         </ScrollView>
       )}
       <Text testId={{ id: 'pdpReviewCommentLbl' }} numberOfLines={4} style={styles.comment}>
-        {reviewDetail.comment ?? ''}
+        {textOf(reviewDetail.comment)}
       </Text>
       {replies.length > 0 && (
         <View style={styles.reply}>
@@ -67,7 +68,7 @@ export function PdpReviewCell({ reviewDetail }: PdpReviewCellProps) {
               {translate('pdp_reivew_reply')}
             </Text>
           </View>
-          {typeof reply === 'string' && reply !== '' && (
+          {reply !== '' && (
             <Text testId={{ id: 'pdpReviewReplyMessageLbl' }} numberOfLines={2} style={styles.replyText}>
               {reply}
             </Text>

@@ -139,3 +139,20 @@ describe('the photo strip and the cards', () => {
     expect(screen.getAllByTestId(`text-${SCREEN}-pdpReviewNameLbl`)).toHaveLength(3);
   });
 });
+
+describe('a page of mistyped server fields', () => {
+  it.each([
+    ['reviews as a text', { reviews: 'none' }, 0],
+    ['reviews as a record', { reviews: { alias: 'Kit' } }, 0],
+    [
+      'a review that is no record, and photos as a text',
+      { reviews: [null, review({ images: 'r1.svg' })] },
+      1,
+    ],
+  ])('shows the summary and the cards it can read for %s', (_case, page, cards) => {
+    showSection({ pagination: { totalCount: 2 }, ...(page as ProductReviewPage) });
+    expect(text('reviewNumberOfComment')).toBe('2 Rating(s)');
+    expect(screen.queryAllByTestId(`text-${SCREEN}-pdpReviewNameLbl`)).toHaveLength(cards);
+    expect(screen.queryByTestId(`button-${SCREEN}-bottomImagePreview-0`)).toBeNull();
+  });
+});

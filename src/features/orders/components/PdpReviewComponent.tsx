@@ -11,9 +11,10 @@ import { productHelper } from '@/features/product/productHelper';
 import type { Product } from '@/features/product/productRecords';
 import { translate } from '@/localisation/translate';
 import { navigate } from '@/navigation/navigationHelpers';
+import { recordsOf } from '../orderFields';
 import type { ProductReviewEntry, ProductReviewPage, ReviewImage } from '../reviewRecords';
 import { PdpReviewCell } from './PdpReviewCell';
-import { reviewImageUri } from './reviewImages';
+import { reviewImageUri, reviewPhotos } from './reviewImages';
 import { ReviewImageViewer } from './ReviewImageViewer';
 
 export interface PdpReviewComponentProps {
@@ -30,8 +31,8 @@ export interface PdpReviewComponentProps {
 const SHOWN = 3;
 
 /** Every photo of the first three reviews, review by review. */
-const previewImages = (reviews: readonly ProductReviewEntry[] | undefined): ReviewImage[] =>
-  (reviews ?? []).slice(0, SHOWN).flatMap((review) => review.images ?? []);
+const previewImages = (reviews: readonly ProductReviewEntry[]): ReviewImage[] =>
+  reviews.slice(0, SHOWN).flatMap((review) => reviewPhotos(review.images));
 
 /**
  * The product page's review section: the rounded average and the number of reviews, up to three of their photos,
@@ -39,7 +40,8 @@ const previewImages = (reviews: readonly ProductReviewEntry[] | undefined): Revi
  */
 export function PdpReviewComponent({ productDetail, paginatedReview, screenName }: PdpReviewComponentProps) {
   const [openedAt, setOpenedAt] = useState<number>();
-  const reviews = paginatedReview?.reviews;
+  const listed = paginatedReview?.reviews;
+  const reviews = useMemo(() => recordsOf<ProductReviewEntry>(listed), [listed]);
   const preview = useMemo(() => previewImages(reviews).slice(0, SHOWN), [reviews]);
   const totalCount = paginatedReview?.pagination?.totalCount;
 
@@ -88,7 +90,7 @@ export function PdpReviewComponent({ productDetail, paginatedReview, screenName 
         )}
       </View>
       <View style={styles.cards}>
-        {(reviews ?? []).slice(0, SHOWN).map((review, position) => (
+        {reviews.slice(0, SHOWN).map((review, position) => (
           <PdpReviewCell key={position} reviewDetail={review} />
         ))}
       </View>

@@ -1,4 +1,7 @@
-import type { ProductReviewEntry, ProductReviewPage, ReviewImage } from '../../reviewRecords';
+import { isRecord } from '@/config/isRecord';
+import { reviewPhotos } from '../../components/reviewImages';
+import { recordsOf } from '../../orderFields';
+import type { ProductReviewEntry, ProductReviewPage } from '../../reviewRecords';
 import { reviewBarCounts, type BarCounts } from './reviewBarCounts';
 
 /** Reviews asked for at a time. */
@@ -25,17 +28,9 @@ export const initialReviewPaging: ReviewPaging = {
   pageLoading: false,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A page's reviews; anything but a list of records reads as none. */
 export const pageReviews = (page: unknown): ProductReviewEntry[] =>
-  isRecord(page) && Array.isArray(page.reviews) ? page.reviews.filter(isRecord) : [];
-
-const photosOf = (review: ProductReviewEntry): ReviewImage[] =>
-  Array.isArray(review.images)
-    ? review.images.filter((image): image is ReviewImage => typeof image?.url === 'string')
-    : [];
+  isRecord(page) ? recordsOf<ProductReviewEntry>(page.reviews) : [];
 
 /**
  * A first page replaces what is shown, also when it has no reviews; the bar counts and photos only when it has.
@@ -47,7 +42,11 @@ export function firstPageAnswered(paging: ReviewPaging, answer: unknown): Review
   const next = { ...paging, shown: { ...page, reviews }, nextPage: 1, noMore: false, pageLoading: false };
   return reviews.length === 0
     ? next
-    : { ...next, counts: reviewBarCounts(page, reviews), preview: reviews.flatMap(photosOf) };
+    : {
+        ...next,
+        counts: reviewBarCounts(page, reviews),
+        preview: reviews.flatMap((review) => reviewPhotos(review.images)),
+      };
 }
 
 /** The end of the list asks for the next page only while more may follow and none is loading. */
