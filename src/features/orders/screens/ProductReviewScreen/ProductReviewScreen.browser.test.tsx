@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,6 +8,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
 import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
 import { shimmerPlaces } from '../../../../../test/shimmers';
+import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import type { RootStackParamList } from '@/navigation/types';
 import { hybris } from '@/services/hybris';
@@ -70,6 +71,7 @@ function showScreen(store: AppStore = freshStore().store) {
             />
           </Stack.Navigator>
         </NavigationContainer>
+        <GlobalBottomSheet />
       </SafeAreaProvider>
     </Provider>,
   );
@@ -117,6 +119,39 @@ describe('the product reviews list in a browser', () => {
     expect(asked.map((query) => [query.get('sort'), query.get('pageSize')])).toEqual(
       Array.from({ length: 3 }, () => ['date:desc', '20']),
     );
+  });
+
+  it('shows the top of the new order when the sort changes at the end of the list, and asks for no more', async () => {
+    const { store } = freshStore();
+    showScreen(store);
+    await waitFor(() => expect(shownReviews()).toBeGreaterThan(0));
+    await waitFor(
+      async () => {
+        await scrollToEnd();
+        expect(shownReviews()).toBe(REVIEWS.length);
+      },
+      { timeout: 5000 },
+    );
+    await scrollToEnd();
+    // A press shortly after the one before is let through once its guard is over.
+    await waitFor(
+      () => {
+        fireEvent.click(screen.getByTestId(`button-${ROUTE}-appBarRightBtn`));
+        expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(true);
+      },
+      { timeout: 3000, interval: 100 },
+    );
+    const lowest = await waitFor(() => screen.getAllByTestId(`button-${ROUTE}-reviewSortingCheckBoxBtn`)[3]!);
+    fireEvent.click(lowest);
+    await waitFor(() => expect(shownReviews()).toBe(SIZE));
+    const list = screen.getByTestId('productReviewList');
+    await expect.poll(() => list.scrollTop).toBe(0);
+    await nextFrame();
+    await nextFrame();
+    expect(
+      asked.filter((query) => query.get('sort') === 'rating:asc').map((query) => query.get('currentPage')),
+    ).toEqual(['0']);
+    expect(shownReviews()).toBe(SIZE);
   });
 
   it('draws each bar against the reviews counted, and an empty track for a count of 0', async () => {

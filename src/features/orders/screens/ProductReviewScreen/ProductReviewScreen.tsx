@@ -13,6 +13,8 @@ import { loading } from '@/state/appSelectors';
 import { setBottomSheet } from '@/state/appSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { PdpReviewCell } from '../../components/PdpReviewCell';
+import { numberOf, textOf } from '../../orderFields';
+import type { ProductReviewEntry } from '../../reviewRecords';
 import { ProdcutReviewLoadingComponent } from './ProdcutReviewLoadingComponent';
 import { firstPageCode, laterPageCode } from './reviewPageCodes';
 import {
@@ -31,16 +33,11 @@ import { ReviewSummary } from './ReviewSummary';
 
 const SORT_ICON = { uri: sortIcon };
 
-const numberOr0 = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-/** A route number, also as the text a reopened address gives. */
-const routeNumber = (value: unknown): number =>
-  numberOr0(typeof value === 'string' && value.trim() !== '' ? Number(value) : value);
-
 /** All reviews of a product, 20 at a time as the list nears its end, in the order chosen in the sort sheet. */
 export function ProductReviewScreen({ route }: StackScreenProps<RootStackParamList, 'ProductReviewScreen'>) {
-  const code = typeof route.params?.code === 'string' ? route.params.code : '';
-  const averageRating = routeNumber(route.params?.averageRating);
+  const code = textOf(route.params?.code);
+  // Also the text a reopened address gives.
+  const averageRating = numberOf(route.params?.averageRating) ?? 0;
   const screenName = route.name;
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector(loading);
@@ -49,6 +46,7 @@ export function ProductReviewScreen({ route }: StackScreenProps<RootStackParamLi
   // The paging as last set, read by the end of the list before React draws it; each first page starts a new run.
   const held = useRef(paging);
   const run = useRef(0);
+  const list = useRef<FlatList<ProductReviewEntry>>(null);
 
   const update = useCallback((change: (before: ReviewPaging) => ReviewPaging) => {
     held.current = change(held.current);
@@ -59,6 +57,8 @@ export function ProductReviewScreen({ route }: StackScreenProps<RootStackParamLi
     run.current += 1;
     const thisRun = run.current;
     const current = () => run.current === thisRun;
+    // A new order is read from its start, not from where the last one was left.
+    list.current?.scrollToOffset({ offset: 0, animated: false });
     dispatch(
       fetchProductPaginatedReview({
         code: firstPageCode(code),
@@ -115,6 +115,7 @@ export function ProductReviewScreen({ route }: StackScreenProps<RootStackParamLi
   else if (reviews.length > 0)
     body = (
       <FlatList
+        ref={list}
         testID="productReviewList"
         data={reviews}
         keyExtractor={(_review, index) => String(index)}
@@ -125,7 +126,7 @@ export function ProductReviewScreen({ route }: StackScreenProps<RootStackParamLi
             rating={paging.counts}
             previewImagesList={paging.preview}
             averageRating={averageRating}
-            numberOfReview={numberOr0(paging.shown?.pagination?.totalCount)}
+            numberOfReview={numberOf(paging.shown?.pagination?.totalCount) ?? 0}
           />
         }
         ListFooterComponent={Footer}
