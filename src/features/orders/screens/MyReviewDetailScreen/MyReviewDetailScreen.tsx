@@ -59,7 +59,7 @@ function ReviewCard({ review, index }: { review: OrderProductReview; index: numb
 export function MyReviewDetailScreen({
   route,
 }: StackScreenProps<RootStackParamList, 'MyReviewDetailScreen'>) {
-  // A reloaded address brings back the order's number without its reviews, which stay out of the address.
+  // The route's parameters stay out of its address, so a reloaded screen has none: an empty list under "#".
   const params: Partial<typeof route.params> = route.params ?? {};
   const orderId = textOf(params.orderId);
   return (
