@@ -102,7 +102,12 @@ describe('a review card from mistyped server fields', () => {
     ['photos and replies of other items', { images: [null, 5, { url: 7 }], replies: [null] }],
     ['a number comment and a text rating', { comment: 42, rating: '4', alias: 5 }],
   ])('shows what it can read for %s', (_case, fields) => {
-    showCell({ alias: 'Kit', rating: 3, comment: 'Fine', ...(fields as Partial<ProductReviewEntry>) });
+    showCell({
+      alias: 'Kit',
+      rating: 3,
+      comment: 'Fine',
+      ...(fields as unknown as Partial<ProductReviewEntry>),
+    });
     expect(text('pdpReviewNameLbl')).toMatch(/^(Kit|Anonymous)$/);
     expect(screen.queryByTestId(`button-${SCREEN}-pdpReviewImagePreview0`)).toBeNull();
     expect(text('pdpReviewReplyMessageLbl')).toBeUndefined();

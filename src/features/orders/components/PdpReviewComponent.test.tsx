@@ -4,7 +4,7 @@ import { freshStore } from '../../../../test/fixtures';
 import { finishModalAnimations } from '../../../../test/modalAnimations';
 import { currentRoute, renderInStack } from '../../../../test/renderInStack';
 import { getHybrisMedia } from '@/config/buConfig';
-import type { ProductReviewEntry, ProductReviewPage } from '../reviewRecords';
+import type { ProductReviewEntry, ProductReviewPage, ReviewImage } from '../reviewRecords';
 import { PdpReviewComponent } from './PdpReviewComponent';
 
 const SCREEN = 'PDPScreen';
@@ -146,7 +146,7 @@ describe('a page of mistyped server fields', () => {
     ['reviews as a record', { reviews: { alias: 'Kit' } }, 0],
     [
       'a review that is no record, and photos as a text',
-      { reviews: [null, review({ images: 'r1.svg' })] },
+      { reviews: [null, review({ images: 'r1.svg' as unknown as ReviewImage[] })] },
       1,
     ],
   ])('shows the summary and the cards it can read for %s', (_case, page, cards) => {

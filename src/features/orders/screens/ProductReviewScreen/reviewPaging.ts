@@ -1,7 +1,7 @@
 import { isRecord } from '@/config/isRecord';
 import { reviewPhotos } from '../../components/reviewImages';
 import { recordsOf } from '../../orderFields';
-import type { ProductReviewEntry, ProductReviewPage } from '../../reviewRecords';
+import type { ProductReviewEntry, ProductReviewPage, ReviewImage } from '../../reviewRecords';
 import { reviewBarCounts, type BarCounts } from './reviewBarCounts';
 
 /** Reviews asked for at a time. */
