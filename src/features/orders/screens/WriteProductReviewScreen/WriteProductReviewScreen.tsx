@@ -6,6 +6,7 @@ import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { AppButton, ButtonType } from '@/common-ui/AppButton';
 import { Colors } from '@/common-ui/Colors';
 import { RegularTightBold } from '@/common-ui/Typography';
+import { isRecord } from '@/config/isRecord';
 import { analyticsService } from '@/engagement/analyticsService';
 import { ANALYTICS_EVENT } from '@/engagement/analyticsEventRouting';
 import {
@@ -34,8 +35,7 @@ const SCREEN = 'WriteProductReviewScreen';
 const BOTTOM_BAR_HEIGHT = 108;
 const EMPTY_LIST_BACK_DELAY = 500;
 
-const isEmptyRecord = (answer: unknown): boolean =>
-  typeof answer === 'object' && answer !== null && !Array.isArray(answer) && Object.keys(answer).length === 0;
+const isEmptyRecord = (answer: unknown): boolean => isRecord(answer) && Object.keys(answer).length === 0;
 
 /** Reviews of the products of one order: stars, comments and photos, sent in one submission. */
 export function WriteProductReviewScreen() {
