@@ -19,8 +19,8 @@ export const MAX_COMMENT_LENGTH = 500;
 /** The most bytes of one photo, decoded. */
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
-/** "data:image/" + a raster subtype + ";base64," + whole groups of Base64. */
-const PHOTO_DATA_URL = /^data:image\/([a-z0-9]+);base64,([A-Za-z0-9+/]*={0,2})$/;
+/** "data:image/" + a raster subtype in either case, as a file name's ending gives it, + ";base64," + Base64. */
+const PHOTO_DATA_URL = /^data:image\/([a-z0-9]+);base64,([a-z0-9+/]*={0,2})$/i;
 
 interface SentReview {
   productCode: string;
@@ -56,7 +56,7 @@ const BODY = {
 function photoOf(dataUrl: string): SentPhoto | undefined {
   const [, subtype, content] = PHOTO_DATA_URL.exec(dataUrl) ?? [];
   if (subtype === undefined || content === undefined || content.length % 4 !== 0) return undefined;
-  return { subtype, content: Buffer.from(content, 'base64') };
+  return { subtype: subtype.toLowerCase(), content: Buffer.from(content, 'base64') };
 }
 
 /** What is wrong with the sent reviews of the order, or nothing. */

@@ -156,6 +156,34 @@ describe('the submission of an order’s reviews', () => {
     expect((await listOf(false, token)).map(({ orderId }) => orderId)).toContain(OFFLINE_ORDER);
   });
 
+  it.each([
+    ['PNG', 'image/png', 'png'],
+    ['heic', 'image/heic', 'heic'],
+  ])(
+    'keeps a photo of the type %s, as a file name gives it, and serves it as %s',
+    async (type, served, ending) => {
+      const token = await memberToken();
+      const photo = Buffer.from('a small photo');
+      const body = {
+        reviews: [
+          reviewOf(PRODUCTS[0] ?? '', {
+            attachments: [`data:image/${type};base64,${photo.toString('base64')}`],
+          }),
+        ],
+      };
+      expect((await submit(ORDER, body, token)).statusCode).toBe(200);
+      const [reviewed] = await productsOf(ORDER, true, token);
+      const url = reviewed?.images?.[0]?.url ?? '';
+      expect(url.endsWith(`.${ending}`)).toBe(true);
+      const answer = await get(url);
+      expect([answer.statusCode, answer.headers['content-type'], answer.rawPayload]).toEqual([
+        200,
+        served,
+        photo,
+      ]);
+    },
+  );
+
   it('takes a photo of 5 MiB', async () => {
     const body = {
       reviews: [reviewOf(PRODUCTS[0] ?? '', { attachments: [photoOfBytes(MAX_PHOTO_BYTES, 'png')] })],

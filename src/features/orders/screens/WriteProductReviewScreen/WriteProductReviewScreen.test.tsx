@@ -260,6 +260,25 @@ describe('WriteProductReviewScreen', () => {
     expect(reviewEvents()).toHaveLength(2);
   });
 
+  it('leaves the caller in place when the member went back before the submission answered', async () => {
+    renderInStack(store, WriteProductReviewScreen, {
+      route: ROUTE,
+      params: { data: [item('1001')] },
+      below: ['OrderHistoryScreen', CALLER],
+    });
+    await type(0, COMMENT);
+    await backend.answerNext(POST_PATH, 201, { reviews: 1 }, { delayMs: 4000 });
+    await press(`button-${ROUTE}-write_product_review_submit_btn`);
+    await press(`button-${ROUTE}-back`);
+    expect(currentRoute()?.name).toBe(CALLER);
+    await waitFor(
+      () => expect(lastSnackbar()?.toastMsg).toBe(translate('account_write_product_review_snackbar_text2')),
+      { timeout: 8000 },
+    );
+    await act(async () => void vi.advanceTimersByTime(1000));
+    expect(currentRoute()?.name).toBe(CALLER);
+  });
+
   it.each([
     [
       '{} (a product no longer on sale)',

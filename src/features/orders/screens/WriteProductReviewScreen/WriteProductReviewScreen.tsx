@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { RootView, Text } from 'qorvimen-ui';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -6,6 +6,7 @@ import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { AppButton, ButtonType } from '@/common-ui/AppButton';
 import { Colors } from '@/common-ui/Colors';
 import { RegularTightBold } from '@/common-ui/Typography';
+import { isRecord } from '@/config/isRecord';
 import { analyticsService } from '@/engagement/analyticsService';
 import { ANALYTICS_EVENT } from '@/engagement/analyticsEventRouting';
 import {
@@ -34,13 +35,13 @@ const SCREEN = 'WriteProductReviewScreen';
 const BOTTOM_BAR_HEIGHT = 108;
 const EMPTY_LIST_BACK_DELAY = 500;
 
-const isEmptyRecord = (answer: unknown): boolean =>
-  typeof answer === 'object' && answer !== null && !Array.isArray(answer) && Object.keys(answer).length === 0;
+const isEmptyRecord = (answer: unknown): boolean => isRecord(answer) && Object.keys(answer).length === 0;
 
 /** Reviews of the products of one order: stars, comments and photos, sent in one submission. */
 export function WriteProductReviewScreen() {
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<RootStackParamList, 'WriteProductReviewScreen'>>();
+  const navigation = useNavigation();
   const [data] = useState(() => recordsOf<OrderProductReview>(params?.data));
   const [initialReviews] = useState(() => data.map(initialReviewInput));
   // Written as they change and read when sent, also by the reminder's button after the sheet opened.
@@ -84,7 +85,8 @@ export function WriteProductReviewScreen() {
           else if (answer !== undefined && answer !== null && answer !== '')
             dispatch(snackbar(MsgType.success, thanks, true));
           dispatch(closeBottomSheet());
-          goBack();
+          // A member who left while the reviews were sent stays where they went.
+          if (navigation.isFocused()) goBack();
         },
         // The failure is in the snackbar; the records and any open sheet stay for another try.
         () => undefined,

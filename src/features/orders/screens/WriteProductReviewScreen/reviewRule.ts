@@ -2,8 +2,8 @@ import type { ReviewPhoto } from '../../reviewRecords';
 
 const MEGABYTE = 1048576;
 const MAX_PHOTO_MEGABYTES = 5;
-export const MIN_COMMENT_LENGTH = 20;
-export const MAX_COMMENT_LENGTH = 500;
+const MIN_COMMENT_LENGTH = 20;
+const MAX_COMMENT_LENGTH = 500;
 
 /** Over 5 MiB; a photo without a size (the app's camera) always passes. */
 export function isPhotoTooLarge({ fileSize }: ReviewPhoto): boolean {
