@@ -48,6 +48,22 @@ const SHOWN = `${rgb(Colors.Primary)} 700`;
 const OTHER = `${rgb(Colors.Gray_600)} 400`;
 
 describe('the tab view in a browser', () => {
+  it.each([
+    ['by default', undefined, 2],
+    ['as asked', 3, 3],
+  ])('draws the indicator under the shown label %s', (_case, indicatorHeight, drawn) => {
+    render(
+      <TabView routes={ROUTES} index={0} onIndexChange={() => {}} indicatorHeight={indicatorHeight}>
+        {PAGES.map((page) => (
+          <View key={page} testID={page} />
+        ))}
+      </TabView>,
+    );
+    const indicator = screen.getByTestId(LABELS[0] ?? '').nextElementSibling;
+    expect(indicator?.getBoundingClientRect().height).toBe(drawn);
+    expect(screen.getByTestId(LABELS[1] ?? '').nextElementSibling).toBeNull();
+  });
+
   it('draws both pages at once and the first label as the shown one', async () => {
     showTabs();
     await expect.poll(pageAtRest).toBe(0);

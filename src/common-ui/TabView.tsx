@@ -20,6 +20,8 @@ export interface TabViewProps {
   /** One page per route, in route order; all are drawn at once, so each starts its work when the view opens. */
   children: ReactNode;
   indicatorColor?: string;
+  /** The indicator's height under the shown label. */
+  indicatorHeight?: number;
   /** Each label's width; by default the labels share the bar. */
   tabWidth?: DimensionValue;
 }
@@ -31,6 +33,7 @@ export function TabView({
   onIndexChange,
   children,
   indicatorColor = Colors.Primary,
+  indicatorHeight = 2,
   tabWidth,
 }: TabViewProps) {
   return (
@@ -48,7 +51,11 @@ export function TabView({
               <Text testId={route.testId} style={[styles.label, shown && styles.shownLabel]}>
                 {route.title}
               </Text>
-              {shown && <View style={[styles.indicator, { backgroundColor: indicatorColor }]} />}
+              {shown && (
+                <View
+                  style={[styles.indicator, { backgroundColor: indicatorColor, height: indicatorHeight }]}
+                />
+              )}
             </AppPressable>
           );
         })}
@@ -67,5 +74,5 @@ const styles = StyleSheet.create({
   sharedWidth: { flex: 1 },
   label: { fontSize: 14, lineHeight: 20, textAlign: 'center', color: Colors.Gray_600, fontWeight: '400' },
   shownLabel: { color: Colors.Primary, fontWeight: '700' },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
