@@ -13,6 +13,9 @@ export const QUIET_FLAGS = [
   '--disable-sync',
 ];
 
+/** Chromium's own stand-in camera, a moving test pattern, used without asking. */
+export const FAKE_CAMERA_FLAGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
 function isExecutable(path: string): boolean {
   try {
     accessSync(path, constants.X_OK);
