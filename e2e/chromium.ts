@@ -13,7 +13,7 @@ export const QUIET_FLAGS = [
   '--disable-sync',
 ];
 
-/** Chromium's own stand-in camera, a moving test pattern, used without asking. */
+/** Chromium's own test camera, granted without asking: a moving picture for every camera request. */
 export const FAKE_CAMERA_FLAGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 function isExecutable(path: string): boolean {

@@ -6,7 +6,7 @@ import {
   WRITE,
   boxControl,
   openPhotoSheet,
-  openWriteReviewFromAccountTab,
+  openWriteReview,
   picturesLoaded,
   shownView,
 } from './reviews';
@@ -19,7 +19,7 @@ describe('a review photo taken with the camera', () => {
   it('is captured on the camera screen and lands in the product’s box', async () => {
     const page = browser.page();
     page.setDefaultTimeout(10_000);
-    await openWriteReviewFromAccountTab(page, browser.baseUrl);
+    await openWriteReview(page, browser.baseUrl);
     await openPhotoSheet(page, 0);
     await boxControl(page, 'button', 'bottomSheetConentBtn10').tap();
 

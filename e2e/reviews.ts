@@ -4,6 +4,7 @@ import { expect } from 'vitest';
 import { loggedRequests, type LoggedRequest } from './backend';
 import { fingerDrag } from './fingerDrag';
 import { button } from './shownIds';
+import { HISTORY, ONLINE } from './orderHistory';
 import { signInFromAccountTab } from './signIn';
 
 export const WRITE = 'WriteProductReviewScreen';
@@ -14,8 +15,8 @@ export const MY_REVIEWS = 'AccountMyReviewScreen';
 export const MY_REVIEW_DETAIL = 'MyReviewDetailScreen';
 export const PRODUCT_REVIEWS = 'ProductReviewScreen';
 
-/** The sample member's completed order whose products wait for a review: the newest order of the account tab. */
-export const PENDING_ORDER = { code: 'RIVOR0000123456', number: 'S261218004521' };
+/** The sample member's completed order whose two products, both on sale, wait for a review. */
+export const PENDING_ORDER = { code: 'RIVOR0000122105', number: 'S261205004420' };
 
 /** A small library photo, as a phone's photo library would hand it over. */
 export const LIBRARY_PHOTO = {
@@ -53,15 +54,25 @@ export const picturesLoaded = (target: Locator): Promise<boolean[]> =>
       (images as HTMLImageElement[]).map((image) => image.complete && image.naturalWidth > 0),
     );
 
+/** The write-review button of the order history's card of an order. */
+export const reviewButtonOfOrder = (page: Page, orderNumber: string): Locator =>
+  page
+    .locator('div')
+    .filter({ has: button(page, ONLINE, 'toDetailbtn').filter({ hasText: `#${orderNumber}` }) })
+    .filter({ has: button(page, ONLINE, 'productReviewBtn') })
+    .last()
+    .getByTestId(`button-${ONLINE}-productReviewBtn`);
+
 /**
- * Signs the sample member in from the account tab and opens the write screen from the newest order's card, a
- * completed order whose products wait for a review.
+ * Signs the sample member in from the account tab, opens the order history from it and the write screen from the
+ * card of the completed order whose products wait for a review.
  */
-export async function openWriteReviewFromAccountTab(page: Page, baseUrl: string): Promise<Locator> {
+export async function openWriteReview(page: Page, baseUrl: string): Promise<Locator> {
   await signInFromAccountTab(page, baseUrl);
   await button(page, 'AccountScreen', 'bottomTab').tap();
-  const writeReview = button(page, 'AccountScreen', 'productReviewBtn');
-  await writeReview.waitFor();
+  await button(page, 'AccountScreen', 'Order HistoryRow').tap();
+  await shownView(page, HISTORY).waitFor();
+  const writeReview = reviewButtonOfOrder(page, PENDING_ORDER.number);
   expect(await writeReview.textContent()).toBe('Write Product Review');
   await writeReview.tap();
   const screen = shownView(page, WRITE);
@@ -91,17 +102,22 @@ export async function addLibraryPhoto(
   await (await dialog).setFiles(file);
 }
 
-/** The star row of a product's box: five star pictures spread over a row 208 wide. */
+/** The star row of a product's box. */
 export const starRow = (page: Page, index: number): Locator =>
-  shownView(page, WRITE).getByTestId(`productRating${index}`);
+  shownView(page, WRITE).locator('[data-testid$="-productRating"]').nth(index);
 
-/** How many of a star row's stars are drawn full. */
-export const fullStars = (row: Locator): Promise<number> =>
-  row
-    .locator('img')
-    .evaluateAll(
-      (images) => (images as HTMLImageElement[]).filter((image) => /star_full|full/i.test(image.src)).length,
-    );
+/**
+ * How many of the 32 by 32 star pictures inside the element are drawn full: those drawn as the first, which a
+ * rating of at least one always fills.
+ */
+export const fullStars = (target: Locator): Promise<number> =>
+  target.locator('img').evaluateAll((images) => {
+    const stars = (images as HTMLImageElement[]).filter((image) => {
+      const { width, height } = image.getBoundingClientRect();
+      return Math.round(width) === 32 && Math.round(height) === 32;
+    });
+    return stars.filter((star) => star.src === stars[0]?.src).length;
+  });
 
 /** A finger swipe along a star row from its left end to the middle of its third fifth. */
 export async function swipeToThreeStars(page: Page, row: Locator): Promise<void> {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
+import { HISTORY } from './orderHistory';
 import {
   LIBRARY_PHOTO,
   MY_REVIEWS,
@@ -11,7 +12,7 @@ import {
   commentField,
   fullStars,
   isDisabled,
-  openWriteReviewFromAccountTab,
+  openWriteReview,
   picturesLoaded,
   reviewSubmissions,
   shownView,
@@ -23,7 +24,7 @@ import {
 import { button, isAnswerTo, text } from './shownIds';
 
 /** The order's first product, the one reviewed. */
-const REVIEWED_PRODUCT = '100512088';
+const REVIEWED_PRODUCT = '100234567';
 const TOO_SHORT = 'The screen is sharp';
 const LONG_ENOUGH = 'The screen is sharp; love';
 const WARNING = 'Please enter 20 to 500 characters.';
@@ -35,7 +36,7 @@ describe('writing a review of an order', () => {
   it('rates a product by a swipe, comments, adds a library photo, submits and finds the review among the reviewed orders', async () => {
     const page = browser.page();
     page.setDefaultTimeout(10_000);
-    await openWriteReviewFromAccountTab(page, browser.baseUrl);
+    await openWriteReview(page, browser.baseUrl);
 
     // The stars start full; a swipe from the row's left end to the middle of its third fifth leaves three.
     const stars = starRow(page, 0);
@@ -68,13 +69,13 @@ describe('writing a review of an order', () => {
     expect((await answered).status()).toBe(200);
     await expect.poll(() => toastText(page).textContent()).toBe(THANKS_WITH_PHOTO);
     await shownView(page, WRITE).waitFor({ state: 'detached' });
-    await shownView(page, 'AccountScreen').waitFor();
+    await shownView(page, HISTORY).waitFor();
 
     const submitted = await reviewSubmissions(PENDING_ORDER.code);
     expect(submitted).toHaveLength(1);
     const { reviews } = (submitted[0]?.body ?? { reviews: [] }) as { reviews: Record<string, unknown>[] };
-    // One review for each of the order's six products.
-    expect(reviews).toHaveLength(6);
+    // One review for each of the order's two products.
+    expect(reviews).toHaveLength(2);
     expect(reviews[0]).toEqual({
       productCode: REVIEWED_PRODUCT,
       headline: `review-${REVIEWED_PRODUCT}-${PENDING_ORDER.code}`,
@@ -84,12 +85,13 @@ describe('writing a review of an order', () => {
       isShowMyName: false,
       attachments: [`data:image/jpeg;base64,${LIBRARY_PHOTO.buffer.toString('base64')}`],
     });
-    // The order's other products keep their five stars, without a comment or a photo.
+    // The order's other product keeps its five stars, without a comment or a photo.
     expect(reviews.slice(1).map((review) => [review.rating, review.comment, review.attachments])).toEqual(
       reviews.slice(1).map(() => [5, '', []]),
     );
 
     // The order has moved to the reviewed tab of the member's reviews.
+    await button(page, HISTORY, 'back').tap();
     await button(page, 'AccountScreen', 'My ReviewsRow').tap();
     const myReviews = shownView(page, MY_REVIEWS);
     await myReviews.waitFor();
@@ -110,14 +112,17 @@ describe('writing a review of an order', () => {
     await expect.poll(() => text(page, MY_REVIEW_DETAIL, 'commentText0').textContent()).toBe(LONG_ENOUGH);
     const entry = detail
       .locator('div')
+      .filter({ has: text(page, MY_REVIEW_DETAIL, 'productTitle0') })
       .filter({ has: text(page, MY_REVIEW_DETAIL, 'commentText0') })
       .last();
-    await expect.poll(() => fullStars(entry)).toBe(3);
-    const submittedPhoto = entry.locator(`img:not([src*="star"])`).last();
+    expect(await fullStars(entry)).toBe(3);
+    const submittedPhoto = entry.locator('img[src*="/medias/order-reviews/"]');
     await expect
       .poll(() =>
         submittedPhoto.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
       )
       .toBe(true);
+    // The order's other product was rated only.
+    expect(await text(page, MY_REVIEW_DETAIL, 'commentText1').count()).toBe(0);
   });
 });
