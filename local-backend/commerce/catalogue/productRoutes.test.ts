@@ -48,7 +48,16 @@ const stock = async (code: string, position = '') =>
 
 interface ReviewPage {
   reviews: { id: string; date: string }[];
-  pagination: { currentPage: number; pageSize: number; totalCount: number; totalPages: number };
+  pagination: { currentPage: number; page: number; pageSize: number; totalCount: number; totalPages: number };
+  ratingSummary: { [field: string]: number };
+}
+interface FullReview {
+  id: string;
+  rating: number;
+  date: string;
+  alias?: string;
+  images?: { url: string }[];
+  replies?: unknown[];
 }
 const page = async (code: string, query: string) =>
   get(`${SITE}/products/${code}/paginatedReviews?${query}&${QUERY}&fields=FULL`);
@@ -303,7 +312,72 @@ describe('reviews', () => {
     expect((await get('/medias/reviews/r2-1.svg')).statusCode).toBe(404);
   });
 
-  it.each(['pageSize=three', 'currentPage=-1', 'pageSize=1.5'])('refuses %s', async (query) => {
+  it('counts each star value of the family in every page', async () => {
+    const { ratingSummary } = (await page('100610003', 'pageSize=3&currentPage=1')).json<ReviewPage>();
+    const counts = [1, 2, 3, 4, 5].map((stars) => ratingSummary[`rating${stars}Count`]);
+    expect(counts.reduce<number>((sum, count) => sum + (count ?? 0), 0)).toBe(7);
+    expect(ratingSummary.averageRating).toEqual(expect.any(Number));
+  });
+
+  describe('the 45 reviews of the Fold Z2', () => {
+    const FAMILY = 'BP_100610041';
+    const pages = async (sort: string, code = FAMILY) =>
+      Promise.all(
+        [0, 1, 2, 3].map(async (number) =>
+          (await page(code, `pageSize=20&currentPage=${number}&sort=${sort}`)).json<
+            ReviewPage & { reviews: FullReview[] }
+          >(),
+        ),
+      );
+
+    it('pages them 20 at a time, 20, 20, 5 and then none, with the counts of each star value', async () => {
+      const answers = await pages('date:desc', '100610042');
+      expect(answers.map((answer) => answer.reviews.length)).toEqual([20, 20, 5, 0]);
+      expect(
+        answers.map(({ pagination: { page: at, totalPages, totalCount } }) => [at, totalPages, totalCount]),
+      ).toEqual([
+        [0, 3, 45],
+        [1, 3, 45],
+        [2, 3, 45],
+        [3, 3, 45],
+      ]);
+      expect(answers[0]?.ratingSummary).toEqual({
+        averageRating: 3.8,
+        rating1Count: 3,
+        rating2Count: 5,
+        rating3Count: 7,
+        rating4Count: 12,
+        rating5Count: 18,
+      });
+      const all = answers.flatMap((answer) => answer.reviews);
+      expect(new Set(all.map((review) => review.id)).size).toBe(45);
+      expect(all.some((review) => review.alias === undefined)).toBe(true);
+      expect(all.some((review) => (review.replies ?? []).length > 0)).toBe(true);
+      const photos = all.flatMap((review) => review.images ?? []);
+      expect(photos.length).toBeGreaterThan(0);
+      for (const { url } of photos.slice(0, 3)) expect((await get(url)).statusCode).toBe(200);
+    });
+
+    it.each([
+      ['date:desc', (a: FullReview, b: FullReview) => b.date.localeCompare(a.date)],
+      ['date:asc', (a: FullReview, b: FullReview) => a.date.localeCompare(b.date)],
+      ['rating:desc', (a: FullReview, b: FullReview) => b.rating - a.rating],
+      ['rating:asc', (a: FullReview, b: FullReview) => a.rating - b.rating],
+    ])('keeps the order of %s across the pages', async (sort, order) => {
+      const all = (await pages(sort)).flatMap((answer) => answer.reviews);
+      expect(all).toHaveLength(45);
+      expect(all).toEqual(all.toSorted(order));
+    });
+  });
+
+  it.each([
+    'pageSize=three',
+    'currentPage=-1',
+    'pageSize=1.5',
+    'pageSize=0',
+    'currentPage=',
+    'pageSize=99999',
+  ])('refuses %s', async (query) => {
     expect((await page('BP_100610001', query)).statusCode).toBe(400);
   });
 });

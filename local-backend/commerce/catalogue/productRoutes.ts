@@ -46,6 +46,7 @@ const SITE = '/api/v2/rivor';
 const PRODUCT = `${SITE}/products/:productCode`;
 type ProductParams = { Params: { productCode: string } };
 const WHOLE_NUMBER = { type: 'string', pattern: '^\\d{1,4}$' } as const;
+const COUNTING_NUMBER = { type: 'string', pattern: '^[1-9]\\d{0,3}$' } as const;
 const LOCALISED = textFields('lang', 'curr', 'fields');
 
 /** The services of a product record, which the detail request carries only when its flags ask for them. */
@@ -97,33 +98,51 @@ export function reviewWithPhoto(path: string): { review: Review; place: number }
 /** The product family's reviews: a variant's are those of its base product. */
 const familyReviews = (product: CatalogueProduct) => reviewsOf[product.baseProduct ?? product.code] ?? [];
 
-const REVIEW_ORDER: Record<string, (a: Review, b: Review) => number> = {
-  'date:asc': (a, b) => a.date.localeCompare(b.date),
-  'rating:desc': (a, b) => b.rating - a.rating,
-  'rating:asc': (a, b) => a.rating - b.rating,
-};
 /** Newest first: the order of "date:desc" and of the app's own "date:dasc", and of any other sort. */
 const NEWEST_FIRST = (a: Review, b: Review) => b.date.localeCompare(a.date);
+/** Equal ratings stay newest first. */
+const REVIEW_ORDER: Record<string, (a: Review, b: Review) => number> = {
+  'date:asc': (a, b) => a.date.localeCompare(b.date),
+  'rating:desc': (a, b) => b.rating - a.rating || NEWEST_FIRST(a, b),
+  'rating:asc': (a, b) => a.rating - b.rating || NEWEST_FIRST(a, b),
+};
+const STAR_VALUES = [1, 2, 3, 4, 5] as const;
+
+/** The average and the number of reviews of each star value. */
+function ratingSummary(reviews: readonly Review[]) {
+  const average = reviews.length
+    ? reviews.reduce((sum, review) => sum + review.rating, 0) / reviews.length
+    : 0;
+  const counts = Object.fromEntries(
+    STAR_VALUES.map((stars) => [
+      `rating${stars}Count`,
+      reviews.filter((review) => review.rating === stars).length,
+    ]),
+  );
+  return { averageRating: Math.round(average * 10) / 10, ...counts };
+}
 
 function reviewPage(
   product: CatalogueProduct,
   query: { pageSize?: string; currentPage?: string; sort?: string },
 ) {
-  const pageSize = Math.max(1, Number(query.pageSize ?? 20));
+  const pageSize = Number(query.pageSize ?? 20);
   const currentPage = Number(query.currentPage ?? 0);
   const sort = query.sort ?? 'date:desc';
   const all = familyReviews(product).toSorted(REVIEW_ORDER[sort] ?? NEWEST_FIRST);
-  const average = all.length ? all.reduce((sum, review) => sum + review.rating, 0) / all.length : 0;
+  const summary = ratingSummary(all);
   return {
     reviews: all.slice(currentPage * pageSize, (currentPage + 1) * pageSize),
     pagination: {
       currentPage,
+      page: currentPage,
       pageSize,
       sort,
       totalCount: all.length,
       totalPages: Math.ceil(all.length / pageSize),
     },
-    averageRating: Math.round(average * 10) / 10,
+    ratingSummary: summary,
+    averageRating: summary.averageRating,
   };
 }
 
@@ -258,7 +277,7 @@ export function registerProductRoutes(server: FastifyInstance): void {
           type: 'object',
           properties: {
             ...LOCALISED.properties,
-            pageSize: WHOLE_NUMBER,
+            pageSize: COUNTING_NUMBER,
             currentPage: WHOLE_NUMBER,
             sort: { type: 'string' },
           },

@@ -31,7 +31,15 @@ export interface ProductReviewPage {
     totalPages?: number;
     [field: string]: unknown;
   };
-  ratingSummary?: { averageRating?: number; rating1Count?: number };
+  /** The average and the number of the product's reviews of each star value. */
+  ratingSummary?: {
+    averageRating?: number;
+    rating1Count?: number;
+    rating2Count?: number;
+    rating3Count?: number;
+    rating4Count?: number;
+    rating5Count?: number;
+  };
   /** The product's average rating, when the backend sends it at the top level. */
   averageRating?: number;
 }
