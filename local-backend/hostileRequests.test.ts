@@ -492,6 +492,33 @@ const BODY_ROUTES: BodyRoute[] = [
   },
   {
     method: 'POST',
+    route: '/api/v2/rivor/reviews/order/:orderCode',
+    url: () => '/api/v2/rivor/reviews/order/RIVOR0000122105?lang=en&curr=HKD',
+    headers: () => ({ authorization: `bearer ${memberToken}` }),
+    errorBody: 'commerce',
+    wrongRecords: [
+      ['a record for the reviews', json({ reviews: { 0: {} } })],
+      ['a review of null', json({ reviews: [null] })],
+      [
+        'a text rating',
+        json({
+          reviews: [
+            {
+              productCode: '100234567',
+              headline: 'review-100234567-RIVOR0000122105',
+              comment: '',
+              rating: 'five',
+              alias: '',
+              isShowMyName: true,
+              attachments: [],
+            },
+          ],
+        }),
+      ],
+    ],
+  },
+  {
+    method: 'POST',
     route: WAITING_ROOM_PASS_PATH,
     url: () => WAITING_ROOM_PASS_PATH,
     errorBody: 'error',

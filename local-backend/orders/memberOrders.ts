@@ -8,6 +8,9 @@ import { paidOrdersOf } from '../commerce/cart/placedOrders.ts';
 import { placedOrderSummary } from './placedOrderViews.ts';
 import { orderDetailSchema } from './orderDetailSchema.ts';
 import { orderView, productOf, type SampleOrderEntry } from './orderDetailView.ts';
+import { catalogueProduct } from '../commerce/catalogue/commerceProducts.ts';
+import { memberProfile } from '../commerce/account/memberAccounts.ts';
+import { reviewsOfOrder } from './orderReviewStore.ts';
 
 const SITE = '/api/v2/rivor';
 
@@ -25,7 +28,24 @@ export interface SampleOrder {
 
 const sampleOrders = sampleData<Record<string, SampleOrder[] | undefined>>('commerce/member-orders.json');
 
-const ordersOf = (uid: string): SampleOrder[] => sampleOrders[uid] ?? [];
+/** An order whose reviews have been sent is reviewed. */
+const withReviewState = (order: SampleOrder): SampleOrder =>
+  order.customerReviewStatus === 'AVAILABLE_FOR_REVIEW' && reviewsOfOrder(order.code) !== undefined
+    ? { ...order, customerReviewStatus: 'REVIEWED', isReviewed: true }
+    : order;
+
+/** The member's sample orders, those reviewed here marked so. */
+export const ordersOf = (uid: string): SampleOrder[] => (sampleOrders[uid] ?? []).map(withReviewState);
+
+/** Whether the order holds a product no longer on sale (one the catalogue lacks). */
+export const hasOfflineProduct = (order: SampleOrder): boolean =>
+  order.entries.some(({ productCode }) => catalogueProduct(productCode) === undefined);
+
+/** The name the member's reviews are shown with. */
+function aliasOf(uid: string): string {
+  const address = memberProfile(uid)?.['defaultAddress'] as { firstName?: unknown } | undefined;
+  return typeof address?.firstName === 'string' ? address.firstName : '';
+}
 
 /** Every member's sample orders. */
 export const everySampleOrder = (): SampleOrder[] =>
@@ -139,11 +159,12 @@ function memberOrderRoutes(server: FastifyInstance): void {
       const wanted = request.query.isReviewed === 'true' ? 'REVIEWED' : 'AVAILABLE_FOR_REVIEW';
       return ordersOf(uid)
         .filter((order) => order.customerReviewStatus === wanted)
+        .toSorted((a, b) => Date.parse(b.creationTime) - Date.parse(a.creationTime))
         .map((order) => ({
           orderId: order.code,
           smpOrderNumber: order.smpOrderNumber,
           orderCreationTime: order.creationTime,
-          reviews: { hasOfflineProduct: false },
+          reviews: { hasOfflineProduct: hasOfflineProduct(order) },
         }));
     },
   );
@@ -169,10 +190,20 @@ function memberOrderRoutes(server: FastifyInstance): void {
       const order = ordersOf(uid).find((candidate) => candidate.code === request.query.orderId);
       if (order === undefined)
         return reply.code(404).send(commerceError('UnknownIdentifierError', 'Order not found'));
+      const kept = request.query.isReviewed === 'true' ? reviewsOfOrder(order.code) : undefined;
+      if (kept !== undefined)
+        return {
+          reviews: kept.map(({ productCode, ...review }) => ({
+            orderId: order.code,
+            product: productOf(productCode),
+            ...review,
+          })),
+        };
+      const alias = aliasOf(uid);
       return {
         reviews: order.entries.map(({ productCode }) => ({
           orderId: order.code,
-          alias: '',
+          alias,
           product: productOf(productCode),
         })),
       };
