@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { sharedConfig, svgTouchSound } from './build.config.ts';
-import { QUIET_FLAGS, findChromium } from './e2e/chromium.ts';
+import { FAKE_CAMERA_FLAGS, QUIET_FLAGS, findChromium } from './e2e/chromium.ts';
 import { pointerDrag, pressDown, pressUp, touchDrag } from './test/browserCommands.ts';
 
 /** A phone's window, the size the app is tried at. */
@@ -152,7 +152,8 @@ export default defineConfig({
             headless: true,
             screenshotFailures: false,
             provider: playwright({
-              launchOptions: { executablePath: findChromium(), args: QUIET_FLAGS },
+              // The camera tests take pictures from Chromium's test camera.
+              launchOptions: { executablePath: findChromium(), args: [...QUIET_FLAGS, ...FAKE_CAMERA_FLAGS] },
               // Hong Kong time, as the other test projects pin it.
               contextOptions: { timezoneId: 'Asia/Hong_Kong' },
             }),

@@ -1,5 +1,7 @@
 import { chooseFile, readDataUrl, type FileDialogOptions } from './browserFileDialog';
 import { devLog } from './devConsole';
+import { keepLocalFile } from './localFiles';
+import { randomUuid } from './uuid';
 
 /** A photo as the camera or the photo library hands it over. */
 export interface PickedPhoto {
@@ -49,8 +51,9 @@ async function pickPhoto(source: string, options: FileDialogOptions): Promise<Ph
     assets: [
       {
         fileName: file.name,
-        // The page's own address of the chosen file, as a phone's picker hands over a local file.
-        uri: URL.createObjectURL(file),
+        // A local file ending in the photo's own name, as a phone's picker hands it over; drawn through
+        // `localFileSource`.
+        uri: keepLocalFile(`/photos/${randomUuid()}/${file.name}`, file),
         base64: comma === -1 ? '' : dataUrl.slice(comma + 1),
         fileSize: file.size,
         type: file.type,

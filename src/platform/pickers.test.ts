@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { cancelDialog, chooseInDialog, fileOf, openFileDialog } from '../../test/fileDialogs';
 import { documentPicker, PDF_TYPE } from './documentPicker';
+import { readFileBase64 } from './localFiles';
 import { photoPicker } from './photoPicker';
 
 const dialogs = () => document.querySelectorAll('input[type="file"]').length;
@@ -11,7 +12,7 @@ describe('photo pickers in the browser', () => {
     ['the camera', photoPicker.takePhoto, 'environment'],
     ['the photo library', photoPicker.choosePhoto, null],
   ])(
-    '%s opens the picture dialog and answers the photo with its Base64 content',
+    '%s opens the picture dialog and answers the photo as a local file with its Base64 content',
     async (_case, pick, capture) => {
       const answer = pick();
       const input = await openFileDialog();
@@ -22,7 +23,7 @@ describe('photo pickers in the browser', () => {
         assets: [
           {
             fileName: 'IMG_0001.jpg',
-            uri: expect.stringMatching(/^blob:/),
+            uri: expect.stringMatching(/^file:\/\/\/photos\/[0-9a-f-]{36}\/IMG_0001\.jpg$/),
             base64: 'aGkh',
             fileSize: 3,
             type: 'image/jpg',
@@ -30,6 +31,8 @@ describe('photo pickers in the browser', () => {
           },
         ],
       });
+      const [photo] = (await answer).assets;
+      expect(await readFileBase64(photo?.uri ?? '')).toBe('aGkh');
       expect(dialogs()).toBe(0);
     },
   );

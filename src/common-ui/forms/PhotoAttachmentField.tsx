@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import addPhotoIcon from '@/assets/images/form/ic_add_photo.png';
 import removeIcon from '@/assets/images/form/ic_attachment_remove.png';
 import { translate } from '@/localisation/translate';
+import { localFileSource } from '@/platform/localFiles';
 import type { PickedPhoto } from '@/platform/photoPicker';
 import { closeBottomSheet } from '@/state/appSlice';
 import { useAppDispatch } from '@/state/hooks';
@@ -74,7 +75,11 @@ export function PhotoAttachmentField({ row }: { row: SingleFieldRow }) {
             style={styles.block}
             onPress={() => remove(index)}
           >
-            <FastImage source={{ uri: uriList[index] }} style={styles.thumbnail} resizeMode="cover" />
+            <FastImage
+              source={{ uri: localFileSource(uriList[index] ?? '') }}
+              style={styles.thumbnail}
+              resizeMode="cover"
+            />
             <FastImage source={{ uri: removeIcon }} style={styles.remove} />
           </AppPressable>
         ))}

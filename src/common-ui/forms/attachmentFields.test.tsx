@@ -97,7 +97,7 @@ describe('PhotoAttachmentField', () => {
     await addPhoto(png());
     expect(stored('productImageList')).toEqual(['data:image/png;base64,QUFBQQ==']);
     expect(handle.current?.getFieldInputValue('productImageList')?.customData).toEqual({
-      uriList: [expect.stringMatching(/^blob:/)],
+      uriList: [expect.stringMatching(/^file:\/\/\/photos\/.+\/IMG_0001\.png$/)],
       fileSizeList: [4 / MIB],
     });
     expect(isSheetOpen()).toBe(false);
@@ -138,7 +138,10 @@ describe('PhotoAttachmentField', () => {
       value: ['data:image/png;base64,QQ==', 'data:image/png;base64,QUFBQQ=='],
       // The photos set without drawing data are drawn from their data URLs.
       customData: {
-        uriList: ['data:image/png;base64,QQ==', expect.stringMatching(/^blob:/)],
+        uriList: [
+          'data:image/png;base64,QQ==',
+          expect.stringMatching(/^file:\/\/\/photos\/.+\/IMG_0001\.png$/),
+        ],
         fileSizeList: [1 / MIB, 4 / MIB],
       },
     });
