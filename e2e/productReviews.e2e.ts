@@ -67,6 +67,8 @@ describe('the reviews of a product', () => {
     expect(answers.get('date:desc:2')).toHaveLength(5);
     // The third page was the last: the end of the list asks for nothing more.
     await names.last().scrollIntoViewIfNeeded();
+    // Back at the head of the list, so that the first page of the next sort does not end in view.
+    await text(page, PRODUCT_REVIEWS, 'ratingChartTitle').scrollIntoViewIfNeeded();
 
     // The lowest rating first: page 0 again, in that sort. Anything the end of the list had asked for would
     // have been asked for before it.
