@@ -90,11 +90,13 @@ describe('the reviews of a product', () => {
 
     // A photo of the summary opens the viewer on it.
     const photo = button(page, PRODUCT_REVIEWS, 'bottomImagePreview').first();
+    const photoSource = await photo.locator('img').getAttribute('src');
     await photo.tap();
     const viewer = page.getByTestId('reviewImageViewer');
     await viewer.waitFor();
     const shownPhoto = page.getByTestId('reviewImageViewer-page-0');
     await expect.poll(() => picturesLoaded(shownPhoto)).toEqual([true]);
+    expect(await shownPhoto.locator('img').getAttribute('src')).toBe(photoSource);
     await button(page, PRODUCT_REVIEWS, 'closeBtn').tap();
     await viewer.waitFor({ state: 'detached' });
     expect(await shownView(page, PRODUCT_REVIEWS).isVisible()).toBe(true);

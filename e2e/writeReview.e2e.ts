@@ -25,6 +25,8 @@ import { button, isAnswerTo, text } from './shownIds';
 
 /** The order's first product, the one reviewed. */
 const REVIEWED_PRODUCT = '100234567';
+/** The member's other order open for review, which holds a product no longer on sale. */
+const OFFLINE_ORDER = 'RIVOR0000123456';
 const TOO_SHORT = 'The screen is sharp';
 const LONG_ENOUGH = 'The screen is sharp; love';
 const WARNING = 'Please enter 20 to 500 characters.';
@@ -102,6 +104,8 @@ describe('writing a review of an order', () => {
       return box !== null && box.x >= 0 && box.x < 390;
     };
     await expect.poll(inView).toBe(true);
+    // The pending tab keeps only the order holding a product no longer on sale.
+    await button(page, MY_REVIEWS, `reviewItem${OFFLINE_ORDER}`).waitFor();
     expect(await card.count()).toBe(1);
     expect(await card.textContent()).toContain(`#${PENDING_ORDER.number}`);
 
