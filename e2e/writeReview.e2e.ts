@@ -119,7 +119,7 @@ describe('writing a review of an order', () => {
       .filter({ has: text(page, MY_REVIEW_DETAIL, 'productTitle0') })
       .filter({ has: text(page, MY_REVIEW_DETAIL, 'commentText0') })
       .last();
-    expect(await fullStars(entry)).toBe(3);
+    await expect.poll(() => fullStars(entry)).toBe(3);
     const submittedPhoto = entry.locator('img[src*="/medias/order-reviews/"]');
     await expect
       .poll(() =>
