@@ -69,13 +69,16 @@ describe('the review summary', () => {
   });
 
   it.each([
-    ['a page without reviews', { reviews: [], pagination: { totalCount: 0 } }],
-    ['a page without pagination', { reviews: [review()], averageRating: 5 }],
-    ['no page', undefined],
-  ])('draws nothing for %s', (_case, page) => {
-    showSection(page);
-    expect(screen.queryByTestId(`text-${SCREEN}-review`)).toBeNull();
-    expect(screen.queryByTestId('text-PDPScreen-pdpReviewNameLbl')).toBeNull();
+    ['a page without pagination', { reviews: [review()], averageRating: 5 }, '5', 1],
+    ['a count of another type', { reviews: [review()], pagination: { totalCount: '7' } }, '0', 1],
+    ['a page without reviews', { reviews: [], pagination: { totalCount: 0 } }, '0', 0],
+    ['no page', undefined, '0', 0],
+  ])('shows "0" followed by the count text for %s', (_case, page, average, cards) => {
+    showSection(page as ProductReviewPage | undefined);
+    expect(text('review')).toBe('Reviews');
+    expect(text('reviewRating')).toBe(average);
+    expect(text('reviewNumberOfComment')).toBe('0 Rating(s)');
+    expect(screen.queryAllByTestId('text-PDPScreen-pdpReviewNameLbl')).toHaveLength(cards);
   });
 
   it.each(['pdpReviewViewBtn', 'pdpReviewViewAllBtn'])(

@@ -35,14 +35,13 @@ const previewImages = (reviews: readonly ProductReviewEntry[] | undefined): Revi
 
 /**
  * The product page's review section: the rounded average and the number of reviews, up to three of their photos,
- * the first three reviews and the way to all of them. Draws nothing while the product has no review.
+ * the first three reviews and the way to all of them. The product page shows it only for a product with reviews.
  */
 export function PdpReviewComponent({ productDetail, paginatedReview, screenName }: PdpReviewComponentProps) {
   const [openedAt, setOpenedAt] = useState<number>();
   const reviews = paginatedReview?.reviews;
   const preview = useMemo(() => previewImages(reviews).slice(0, SHOWN), [reviews]);
   const totalCount = paginatedReview?.pagination?.totalCount;
-  if (typeof totalCount !== 'number' || !(totalCount > 0)) return null;
 
   const rating = productHelper.getProductRating(paginatedReview);
   const openAll = () =>
@@ -67,7 +66,7 @@ export function PdpReviewComponent({ productDetail, paginatedReview, screenName 
             <Image source={{ uri: fullStar }} style={styles.star} />
           </View>
           <Text testId={{ id: 'reviewNumberOfComment', screenName }} style={styles.count}>
-            {`${totalCount} ${translate('pdp_review_rating')}`}
+            {`${typeof totalCount === 'number' ? totalCount : 0} ${translate('pdp_review_rating')}`}
           </Text>
         </View>
         {preview.length > 0 && (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -117,6 +117,22 @@ describe('ProductReviewScreen', () => {
       '1 Star(s)',
     ]);
     expect(await askedPages()).toEqual([[FAMILY, '0', 'date:desc', '20']]);
+  });
+
+  it("shows every photo of the first page's reviews and opens the viewer on them all at the pressed one", async () => {
+    await showScreen();
+    const strip = screen.getAllByTestId(id('button', 'bottomImagePreview'));
+    const pictures = strip.map((photo) => photo.querySelector('img')?.getAttribute('src'));
+    // The newest 20 hold five reviews with 2, 3, 1, 2 and 3 photos.
+    expect(pictures).toHaveLength(11);
+    expect(pictures[0]).toMatch(/\/medias\/reviews\/fz1-1\.svg$/);
+    await act(async () => void fireEvent.click(strip[2]!));
+    const viewer = screen.getByTestId('reviewImageViewer');
+    const pages = pictures.map((_, page) =>
+      within(viewer).getByTestId(`reviewImageViewer-page-${page}`).querySelector('img')?.getAttribute('src'),
+    );
+    expect(pages).toEqual(pictures);
+    expect(within(viewer).queryByTestId('reviewImageViewer-page-11')).toBeNull();
   });
 
   it('pages at the end of the list, 20, 40 and 45, and then asks for nothing', async () => {

@@ -33,11 +33,14 @@ const SORT_ICON = { uri: sortIcon };
 
 const numberOr0 = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
+/** A route number, also as the text a reopened address gives. */
+const routeNumber = (value: unknown): number =>
+  numberOr0(typeof value === 'string' && value.trim() !== '' ? Number(value) : value);
 
 /** All reviews of a product, 20 at a time as the list nears its end, in the order chosen in the sort sheet. */
 export function ProductReviewScreen({ route }: StackScreenProps<RootStackParamList, 'ProductReviewScreen'>) {
   const code = typeof route.params?.code === 'string' ? route.params.code : '';
-  const averageRating = numberOr0(route.params?.averageRating);
+  const averageRating = routeNumber(route.params?.averageRating);
   const screenName = route.name;
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector(loading);
