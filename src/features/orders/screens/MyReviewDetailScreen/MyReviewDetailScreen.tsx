@@ -9,7 +9,7 @@ import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { Bold, Regular } from '@/common-ui/Typography';
 import type { RootStackParamList } from '@/navigation/types';
-import { listOf } from '../../orderFields';
+import { listOf, textOf } from '../../orderFields';
 import type { OrderProductReview } from '../../reviewRecords';
 import { reviewCardContent } from './reviewCardContent';
 
@@ -59,12 +59,14 @@ function ReviewCard({ review, index }: { review: OrderProductReview; index: numb
 export function MyReviewDetailScreen({
   route,
 }: StackScreenProps<RootStackParamList, 'MyReviewDetailScreen'>) {
-  const { orderId, reviews } = route.params;
+  // A reloaded address brings back the order's number without its reviews, which stay out of the address.
+  const params: Partial<typeof route.params> = route.params ?? {};
+  const orderId = textOf(params.orderId);
   return (
     <RootView style={styles.root}>
       <AppBar title={`#${orderId}`} showBack />
       <FlatList
-        data={listOf<OrderProductReview>(reviews)}
+        data={listOf<OrderProductReview>(params.reviews)}
         keyExtractor={(review, index) =>
           typeof review?.headline === 'string' ? review.headline : `#${index}`
         }
