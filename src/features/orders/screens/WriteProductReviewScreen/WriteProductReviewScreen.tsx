@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RootView, Text } from 'qorvimen-ui';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -34,19 +34,19 @@ const SCREEN = 'WriteProductReviewScreen';
 const BOTTOM_BAR_HEIGHT = 108;
 const EMPTY_LIST_BACK_DELAY = 500;
 
-type Props = StackScreenProps<RootStackParamList, 'WriteProductReviewScreen'>;
-
 const isEmptyRecord = (answer: unknown): boolean =>
   typeof answer === 'object' && answer !== null && !Array.isArray(answer) && Object.keys(answer).length === 0;
 
 /** Reviews of the products of one order: stars, comments and photos, sent in one submission. */
-export function WriteProductReviewScreen({ route }: Props) {
+export function WriteProductReviewScreen() {
   const dispatch = useAppDispatch();
-  const [data] = useState(() => recordsOf<OrderProductReview>(route.params?.data));
+  const { params } = useRoute<RouteProp<RootStackParamList, 'WriteProductReviewScreen'>>();
+  const [data] = useState(() => recordsOf<OrderProductReview>(params?.data));
   const [initialReviews] = useState(() => data.map(initialReviewInput));
   // Written as they change and read when sent, also by the reminder's button after the sheet opened.
   const latestReviews = useRef(initialReviews);
   const [errors, setErrors] = useState(() => initialErrorEntries(data));
+  const isSending = useRef(false);
   const canSubmit = data.length > 0 && !errors.some((entry) => entry.hasError);
 
   useEffect(() => {
@@ -72,6 +72,9 @@ export function WriteProductReviewScreen({ route }: Props) {
   };
 
   const send = (thanks: TranslationKey) => {
+    // A press while the submission is under way would send the reviews twice.
+    if (isSending.current) return;
+    isSending.current = true;
     dispatch(fetchPostReviewComment({ orderCode: textOf(data[0]?.orderId), reviews: latestReviews.current }))
       .unwrap()
       .then(
@@ -85,7 +88,10 @@ export function WriteProductReviewScreen({ route }: Props) {
         },
         // The failure is in the snackbar; the records and any open sheet stay for another try.
         () => undefined,
-      );
+      )
+      .finally(() => {
+        isSending.current = false;
+      });
   };
 
   const submit = () => {
