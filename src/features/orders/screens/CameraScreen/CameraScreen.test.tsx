@@ -1,15 +1,28 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
+import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
 import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
 import type { CameraDevice, CameraPermissionStatus, PhotoFile, TakePhotoOptions } from '@/platform/camera';
 import type { CameraViewProps } from '@/platform/CameraView';
 import { keepLocalFile } from '@/platform/localFiles';
 import type { ReviewPhoto } from '../../reviewRecords';
+import type { RootStackParamList } from '@/navigation/types';
 import { CameraScreen } from './CameraScreen';
+
+/** The screen on a notched phone: the page's own insets are none. */
+function NotchedCameraScreen(props: StackScreenProps<RootStackParamList, 'CameraScreen'>) {
+  return (
+    <SafeAreaInsetsContext.Provider value={PHONE_METRICS.insets}>
+      <CameraScreen {...props} />
+    </SafeAreaInsetsContext.Provider>
+  );
+}
 
 /** A camera stand-in: the permission answer, the back device and the photo each test arranges. */
 const standIn = vi.hoisted(() => ({
@@ -39,7 +52,7 @@ const press = (id: string) => act(() => button(id)?.click());
 
 function openCamera(params?: { caturedPhotoCallBack?: (photos: ReviewPhoto[]) => void }) {
   const { store } = freshStore();
-  renderInStack(store, CameraScreen as ComponentType, {
+  renderInStack(store, NotchedCameraScreen as ComponentType, {
     route: SCREEN,
     params,
     below: 'WriteProductReviewScreen',
@@ -74,8 +87,9 @@ describe('CameraScreen', () => {
 
   it('places the back button below the top safe-area inset', async () => {
     openCamera();
-    const back = await waitFor(() => button('camera_back_btn')!);
-    expect(Number.parseFloat(back.style.top)).toBeGreaterThan(0);
+    await waitFor(() => expect(button('camera_back_btn')).not.toBeNull());
+    const back = button('camera_back_btn')!;
+    expect(getComputedStyle(back).top).toBe(`${PHONE_METRICS.insets.top + 8}px`);
   });
 
   it('takes a photo, previews it and hands it to the caller when done', async () => {

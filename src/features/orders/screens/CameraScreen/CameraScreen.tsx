@@ -28,9 +28,12 @@ export function CameraScreen({ navigation, route }: StackScreenProps<RootStackPa
 
   useEffect(() => {
     let isShown = true;
-    void camera.requestPermission().then((answer) => {
-      if (isShown) setPermission(answer);
-    });
+    camera
+      .requestPermission()
+      .then((answer) => {
+        if (isShown) setPermission(answer);
+      })
+      .catch((error: unknown) => console.warn('camera: no permission answer', error));
     return () => {
       isShown = false;
     };
