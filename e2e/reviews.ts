@@ -67,7 +67,7 @@ export const reviewButtonOfOrder = (page: Page, orderNumber: string): Locator =>
  * Signs the sample member in from the account tab, opens the order history from it and the write screen from the
  * card of the completed order whose products wait for a review.
  */
-export async function openWriteReview(page: Page, baseUrl: string): Promise<Locator> {
+export async function openWriteReview(page: Page, baseUrl: string): Promise<void> {
   await signInFromAccountTab(page, baseUrl);
   await button(page, 'AccountScreen', 'bottomTab').tap();
   await button(page, 'AccountScreen', 'Order HistoryRow').tap();
@@ -75,10 +75,8 @@ export async function openWriteReview(page: Page, baseUrl: string): Promise<Loca
   const writeReview = reviewButtonOfOrder(page, PENDING_ORDER.number);
   expect(await writeReview.textContent()).toBe('Write Product Review');
   await writeReview.tap();
-  const screen = shownView(page, WRITE);
-  await screen.waitFor();
+  await shownView(page, WRITE).waitFor();
   await commentField(page, 0).waitFor();
-  return screen;
 }
 
 /** Opens the photo sheet of a product's box. */
