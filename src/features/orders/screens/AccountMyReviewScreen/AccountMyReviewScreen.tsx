@@ -9,6 +9,7 @@ import { TabView, type TabViewRoute } from '@/common-ui/TabView';
 import { screenWidth } from '@/common-ui/windowSize';
 import { uxcamManager } from '@/engagement/uxcamManager';
 import { UxcamScreenTag } from '@/engagement/uxcamVocabulary';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import type { RootStackParamList } from '@/navigation/types';
 import { MyPendingReview } from './MyPendingReview';
@@ -16,7 +17,7 @@ import { MyReview } from './MyReview';
 
 const TAB_TAGS = [UxcamScreenTag.MY_REVIEW_PENDING, UxcamScreenTag.MY_REVIEW_RATED];
 
-function tabRoute(key: string, titleKey: string): TabViewRoute {
+function tabRoute(key: string, titleKey: TranslationKey): TabViewRoute {
   const title = translate(titleKey);
   return { key, title, testId: { id: `${title}tabbarText` } };
 }

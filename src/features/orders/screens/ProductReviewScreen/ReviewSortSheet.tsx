@@ -5,6 +5,7 @@ import { Colors } from '@/common-ui/Colors';
 import { AppPressable } from '@/common-ui/Pressable';
 import { RadioButtonIcon } from '@/common-ui/RadioButtonIcon';
 import { Large, Middle } from '@/common-ui/Typography';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { closeBottomSheet } from '@/state/appSlice';
 import { useAppDispatch } from '@/state/hooks';
@@ -31,7 +32,7 @@ export function ReviewSortSheet({ screenName, selected, onSelect }: ReviewSortSh
           <Image source={{ uri: closeIcon }} style={styles.closeIcon} />
         </AppPressable>
       </View>
-      {REVIEW_SORTS.map(({ textKey }, position) => (
+      {REVIEW_SORTS.map(({ textKey }: { textKey: TranslationKey }, position) => (
         <AppPressable
           key={textKey}
           testId={{ id: 'reviewSortingCheckBoxBtn', screenName }}

@@ -9,6 +9,7 @@ import { ProductRating } from '@/common-ui/ProductRating';
 import { AppPressable } from '@/common-ui/Pressable';
 import { RegularNormalTight, RegularTightBold, Tiny } from '@/common-ui/Typography';
 import { getHybrisMedia } from '@/config/buConfig';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { localFileSource } from '@/platform/localFiles';
 import { useAppDispatch } from '@/state/hooks';
@@ -53,7 +54,7 @@ export function WriteProductReviewBox({
   const [photos, setPhotos] = useState<ReviewPhoto[]>([]);
   // The camera answers after its screen closes; it appends to the photos of that moment.
   const latest = useRef({ comment, photos });
-  const warning = reviewWarning(comment, photos);
+  const warning: TranslationKey | undefined = reviewWarning(comment, photos);
   const name = textOf(item?.name);
   const brand = textOf(item?.masterBrand?.name);
 
