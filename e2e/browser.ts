@@ -14,19 +14,34 @@ export interface JourneyBrowser {
   allowConsoleErrors: (...patterns: RegExp[]) => void;
 }
 
+export interface JourneyBrowserOptions {
+  /** The zone the page runs in; the machine's when not given. */
+  timezoneId?: string;
+  /** Flags of the file's browser beyond the quiet ones. */
+  launchArgs?: string[];
+  /** Permissions granted to every page, such as "camera". */
+  permissions?: string[];
+}
+
 /**
  * Opens one browser for the journeys of a file and a fresh page (and local backend state) for each journey.
- * A journey fails on an uncaught page error and on a console error that is not allowed. The page runs in
- * `timezoneId` when given, else in the machine's zone.
+ * A journey fails on an uncaught page error and on a console error that is not allowed.
  */
-export function useBrowser({ timezoneId }: { timezoneId?: string } = {}): JourneyBrowser {
+export function useBrowser({
+  timezoneId,
+  launchArgs = [],
+  permissions = [],
+}: JourneyBrowserOptions = {}): JourneyBrowser {
   const baseUrl = localBackendUrl();
   let browser: Browser;
   let current: Page;
   let problems: string[] = [];
   let allowed: RegExp[] = [];
   beforeAll(async () => {
-    browser = await chromium.launch({ executablePath: inject('chromiumPath'), args: QUIET_FLAGS });
+    browser = await chromium.launch({
+      executablePath: inject('chromiumPath'),
+      args: [...QUIET_FLAGS, ...launchArgs],
+    });
   });
   beforeEach(async () => {
     await fetch(new URL('/__local/reset', baseUrl), { method: 'POST' });
@@ -35,6 +50,7 @@ export function useBrowser({ timezoneId }: { timezoneId?: string } = {}): Journe
     const context = await browser.newContext({
       ...PHONE,
       ...(timezoneId === undefined ? {} : { timezoneId }),
+      permissions,
     });
     current = await context.newPage();
     current.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

@@ -104,7 +104,8 @@ afterEach(async () => {
   await backend.quiet();
 });
 
-describe('ProductReviewScreen', () => {
+// Drawing and scrolling three pages takes a few seconds, longer while other test files run beside.
+describe('ProductReviewScreen', { timeout: 15_000 }, () => {
   it('heads the first 20 reviews with the number of ratings and a row per star value', async () => {
     await showScreen();
     expect(comments()).toHaveLength(20);
