@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
-import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
-import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
+import { renderGlobalBottomSheet } from '../../../../../test/globalBottomSheet';
 import { KEY, storage } from '@/config/storage';
 import type { AppStore } from '@/state/store';
 import { checkoutErrorText, showCheckoutErrorSheet, type CheckoutFailure } from './checkoutErrorSheet';
@@ -75,13 +72,7 @@ describe('checkoutErrorText', () => {
 });
 
 function showSheet(failure: CheckoutFailure) {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <GlobalBottomSheet />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderGlobalBottomSheet(store);
   act(() => showCheckoutErrorSheet(store.dispatch, failure, 'CheckOutScreen'));
 }
 

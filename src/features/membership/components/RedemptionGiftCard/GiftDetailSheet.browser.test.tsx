@@ -1,11 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
-import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
 import { loadSheetCode } from '../../../../../test/sheetCode';
-import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
+import { renderGlobalBottomSheet } from '../../../../../test/globalBottomSheet';
 import { setBottomSheet } from '@/state/appSlice';
 import { GiftDetailSheet } from './GiftDetailSheet';
 
@@ -17,13 +14,7 @@ const box = (id: string) => screen.getByTestId(id).getBoundingClientRect();
 describe('GiftDetailSheet in a browser', () => {
   it('pins the price and a 211 × 48 Redeem at the sheet’s bottom below a long description', async () => {
     const { store } = freshStore();
-    render(
-      <Provider store={store}>
-        <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-          <GlobalBottomSheet />
-        </SafeAreaProvider>
-      </Provider>,
-    );
+    renderGlobalBottomSheet(store);
     store.dispatch(
       setBottomSheet({
         screenName: SCREEN,

@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Pressable } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
-import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
 import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
-import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
+import { renderGlobalBottomSheet } from '../../../../../test/globalBottomSheet';
 import type { ProductRatingProps } from '@/common-ui/ProductRating';
 import type { AppStore } from '@/state/store';
 import type { ProductReviewInput } from '../../reviewRecords';
@@ -51,13 +48,7 @@ it("stores each product's star count in its own record", async () => {
     params: { data: [item('1001'), item('1002')] },
     below: 'AccountMyReviewScreen',
   });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <GlobalBottomSheet />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderGlobalBottomSheet(store);
   await press(screen.getAllByTestId('ratingStandIn')[1]!);
   await press(screen.getByTestId(`button-${ROUTE}-write_product_review_submit_btn`));
   await backend.answerNext(POST_PATH, 201, { reviews: 2 });

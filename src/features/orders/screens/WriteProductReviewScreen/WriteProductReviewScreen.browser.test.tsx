@@ -1,12 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
-import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
 import { renderInStack } from '../../../../../test/renderInStack';
-import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
+import { renderGlobalBottomSheet } from '../../../../../test/globalBottomSheet';
 import type { PhotoPickerAnswer } from '@/platform/photoPicker';
 import { WriteProductReviewScreen } from './WriteProductReviewScreen';
 
@@ -45,13 +42,7 @@ const WindowHighScreen = () => (
 function open(codes: string[]) {
   const { store } = freshStore();
   renderInStack(store, WindowHighScreen, { route: ROUTE, params: { data: codes.map(item) } });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <GlobalBottomSheet />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderGlobalBottomSheet(store);
 }
 
 describe('the write screen in a browser', () => {

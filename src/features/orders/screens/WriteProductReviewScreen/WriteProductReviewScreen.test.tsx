@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
-import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
 import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
-import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
+import { renderGlobalBottomSheet } from '../../../../../test/globalBottomSheet';
 import { translate } from '@/localisation/translate';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analytics';
@@ -104,13 +101,7 @@ function open(data: unknown[], shownRoutes = {}) {
     below: CALLER,
     shown: shownRoutes,
   });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <GlobalBottomSheet />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderGlobalBottomSheet(store);
 }
 
 beforeEach(() => {

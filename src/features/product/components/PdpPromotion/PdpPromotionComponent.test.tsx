@@ -1,11 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
-import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
 import { renderInStack } from '../../../../../test/renderInStack';
-import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
+import { renderGlobalBottomSheet } from '../../../../../test/globalBottomSheet';
 import { openedURLs, resetLinking } from '@/platform/linking';
 import type { AppStore } from '@/state/store';
 import type { ProductPromotionRecord } from './promotionList';
@@ -27,13 +24,7 @@ function show(record: ProductPromotionRecord) {
   renderInStack(store, () => <PdpPromotionComponent productPromotion={record} screenName={PAGE} />, {
     route: PAGE,
   });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <GlobalBottomSheet />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderGlobalBottomSheet(store);
 }
 
 beforeEach(() => {

@@ -1,11 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
-import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
 import { renderInStack } from '../../../../../test/renderInStack';
-import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
+import { renderGlobalBottomSheet } from '../../../../../test/globalBottomSheet';
 import { fetchPostGuestLogin } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
 import { PDPScreen } from './PDPScreen';
@@ -30,13 +27,7 @@ const isPanelOpen = () => store.getState().app.bottomSheet.isShowBottomSheet;
 
 async function showPage(code: string) {
   renderInStack(store, PDPScreen, { route: PAGE, params: { code }, below: 'BottomTabNav' });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <GlobalBottomSheet />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderGlobalBottomSheet(store);
   await until(() => expect(buttons('pdpsharebtn')).toHaveLength(1));
 }
 
