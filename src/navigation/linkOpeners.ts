@@ -1,37 +1,25 @@
-import { hybrisLangCode } from '@/localisation/language';
 import { APP_LINK_BASE } from '@/config/appLink';
 import { navigate } from './navigationHelpers';
 import { isTrustedWebAddress } from './shopLinkPrefixes';
 import { openURL } from '@/platform/linking';
 import { currentState } from '@/state/storeRef';
 import { isLogin, loyaltyInformation } from '@/features/account/userSelectors';
-import { isRecord } from '@/config/isRecord';
-
-/** A content item's link target: an action keyword and its argument. */
-export interface LinkTarget {
-  path?: string | null;
-  params?: { value?: string | number | null } | null;
-}
+import {
+  localizedEntry,
+  localizedTarget,
+  localizedText,
+  type ContentTarget,
+  type LocalizedValue,
+} from '@/features/home/homeRecords';
 
 /** Link targets of a content item by commerce language code. */
-export type TargetConfigV2 = Record<string, LinkTarget | null | undefined>;
+export type TargetConfigV2 = LocalizedValue<ContentTarget>;
 
 /** App-link paths of a content item by commerce language code. */
-export type LanguageLinks = Record<string, string | null | undefined>;
+export type LanguageLinks = LocalizedValue;
 
 /** Web path segments of the shop's languages, removed in this order. */
 const LANGUAGE_SEGMENTS = ['en', 'zh-hk', 'zh-cn'];
-
-/** The current language's entry of a per-language record; inherited keys never count. */
-function languageEntry(record: unknown): unknown {
-  const language = hybrisLangCode();
-  return isRecord(record) && Object.hasOwn(record, language) ? record[language] : undefined;
-}
-
-function textEntry(record: unknown): string | undefined {
-  const entry = languageEntry(record);
-  return typeof entry === 'string' ? entry : undefined;
-}
 
 /** A refused link is dropped without a message. */
 function openAppLink(link: string): void {
@@ -60,23 +48,17 @@ export function handleMCMSDeepLink(
   searchQuery: LanguageLinks | null | undefined,
   url: LanguageLinks | null | undefined,
 ): void {
-  const query = textEntry(searchQuery);
-  if (query !== undefined && query !== '' && query !== '/' && query !== 'null') {
+  const query = localizedText(searchQuery);
+  if (query !== '' && query !== '/' && query !== 'null') {
     openAppLink(APP_LINK_BASE + deeplinkFormatFix(query));
     return;
   }
-  const address = textEntry(url);
-  if (address !== undefined && address !== '') {
+  const address = localizedText(url);
+  if (address !== '') {
     openAppLink(APP_LINK_BASE + deeplinkFormatFix(address));
-  } else if (languageEntry(targetConfigV2) !== undefined) {
+  } else if (localizedEntry(targetConfigV2) !== undefined) {
     handleTargetConfigV2(targetConfigV2);
   }
-}
-
-function targetValue(target: Record<string, unknown>): string {
-  const value = isRecord(target.params) ? target.params.value : undefined;
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 /**
@@ -105,10 +87,10 @@ function openMemberPage(value: string): void {
 
 /** Opens the current language's link target of a content item. */
 export function handleTargetConfigV2(targetConfigV2: TargetConfigV2 | null | undefined): void {
-  const target = languageEntry(targetConfigV2);
-  if (!isRecord(target) || typeof target.path !== 'string' || target.path === '') return;
-  const keyword = target.path;
-  const value = targetValue(target);
+  const target = localizedTarget(targetConfigV2);
+  const keyword = target?.path ?? '';
+  if (keyword === '') return;
+  const value = String(target?.params?.value ?? '');
   switch (keyword) {
     case 'INAPPURL':
       if (value !== '') openAppLink(`${APP_LINK_BASE}/INAPPURL/${deeplinkFormatFix(value)}`);
