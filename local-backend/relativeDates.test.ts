@@ -14,6 +14,14 @@ describe('withRelativeDates', () => {
     });
   });
 
+  it('reads "{local+6h}" as that moment in this time zone, as "YYYY-MM-DD HH:mm:ss"', () => {
+    const text = withRelativeDates('{local+6h}');
+    expect(text).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    // Read without an offset, the text is local time; it keeps whole seconds only.
+    expect(SERVER_START + 6 * HOUR - new Date(text.replace(' ', 'T')).getTime()).toBeGreaterThanOrEqual(0);
+    expect(SERVER_START + 6 * HOUR - new Date(text.replace(' ', 'T')).getTime()).toBeLessThan(1000);
+  });
+
   it.each([0, 3, -1])('reads "{dayEnd%+d}" as the last second of that Hong Kong day', (days) => {
     const text = withRelativeDates(`{dayEnd${days < 0 ? days : `+${days}`}}`);
     expect(text).toBe(`${hongKongDate(SERVER_START + days * 24 * HOUR)}T23:59:59+08:00`);

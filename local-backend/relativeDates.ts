@@ -6,7 +6,7 @@ const DAY = 24 * HOUR;
 const UNIT_MS: Record<string, number> = { h: HOUR, d: DAY };
 /** Hong Kong keeps UTC+8 all year. */
 const HONG_KONG_MS = 8 * HOUR;
-const RELATIVE_DATE = /\{(start|dayEnd|monthEnd)([+-]\d+)([hd]?)\}/g;
+const RELATIVE_DATE = /\{(start|local|dayEnd|monthEnd)([+-]\d+)([hd]?)\}/g;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -26,7 +26,15 @@ function monthEnd(months: number): string {
   return `${last.getUTCFullYear()}/${pad(last.getUTCMonth() + 1)}/${pad(last.getUTCDate())}`;
 }
 
+/** A moment in this process's time zone as "YYYY-MM-DD HH:mm:ss", a date text without offset. */
+function localDateTime(moment: number): string {
+  const date = new Date(moment);
+  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
 function relativeDate(kind: string, amount: number, unit: string): string {
+  if (kind === 'local') return localDateTime(SERVER_START + amount * (UNIT_MS[unit] ?? 0));
   if (kind === 'dayEnd') return dayEnd(amount);
   if (kind === 'monthEnd') return monthEnd(amount);
   return new Date(SERVER_START + amount * (UNIT_MS[unit] ?? 0)).toISOString();
@@ -35,7 +43,8 @@ function relativeDate(kind: string, amount: number, unit: string): string {
 /**
  * The sample record with its dates relative to the server's start, so that every sale state and expiry holds
  * whenever the server runs: "{start+3d}" or "{start-2h}" is that moment after or before the start, as an ISO
- * date-time text; "{dayEnd+3}" the end of the Hong Kong day three days after the start's, with its offset;
+ * date-time text; "{local+6h}" the same as "YYYY-MM-DD HH:mm:ss" in this process's time zone, which is the
+ * device's when the app runs on this machine; "{dayEnd+3}" the end of the Hong Kong day three days after the start's, with its offset;
  * "{monthEnd+1}" the last day of next month as "YYYY/MM/DD", the form of the points' expiry batches.
  */
 export function withRelativeDates<T>(value: T): T {

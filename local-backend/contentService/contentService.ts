@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sampleData } from '../sampleData.ts';
 import { decryptPayload } from './payloadCipher.ts';
 import { registerCategoryTreeRoutes } from './categoryTree.ts';
+import { registerHomeLayoutRoutes } from './homeLayout.ts';
 import { registerRepairServiceRoutes } from './repairService.ts';
 import { refuseInvalidRequests, textFields } from '../requestSchemas.ts';
 import { onReset } from '../plugins/testRoutes.ts';
@@ -27,9 +28,10 @@ const contactUs = sampleData<ByLanguage<unknown[]>>('contentService/contact-us.j
 const myService = sampleData<ByLanguage<unknown[]>>('contentService/my-service.json');
 const trelmoRegions = sampleData<unknown[]>('contentService/trelmo-regions.json');
 const accountDeleteQuestion = sampleData<ByLanguage<unknown>>('contentService/account-delete-question.json');
-const images = sampleData<Record<string, { label: string; background: string } | undefined>>(
-  'contentService/images.json',
-);
+/** Pictures drawn from a label and a colour; 280 square unless sized. */
+const images = sampleData<
+  Record<string, { label: string; background: string; width?: number; height?: number } | undefined>
+>('contentService/images.json');
 
 /** The pages of components by their type. */
 const PAGE_COMPONENTS = new Map([
@@ -147,13 +149,15 @@ function registerContentRoutes(server: FastifyInstance): void {
   server.get(`${MEDIA_PATH}/:name`, async (request, reply) => {
     const image = images[(request.params as { name: string }).name];
     if (image === undefined) return reply.code(404).send({ error: 'no such image' });
+    const { label, background, width = 280, height = 280 } = image;
+    const fontSize = Math.round((Math.min(width, height) * 36) / 280);
     return reply
       .type('image/svg+xml')
       .send(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="280" height="280" viewBox="0 0 280 280">` +
-          `<rect width="280" height="280" rx="32" fill="${image.background}"/>` +
-          `<text x="140" y="150" font-family="sans-serif" font-size="36" fill="#fff" text-anchor="middle">` +
-          `${image.label}</text></svg>`,
+        `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+          `<rect width="${width}" height="${height}" rx="32" fill="${background}"/>` +
+          `<text x="${width / 2}" y="${height / 2 + fontSize / 3}" font-family="sans-serif" font-size="${fontSize}" ` +
+          `fill="#fff" text-anchor="middle">${label}</text></svg>`,
       );
   });
 }
@@ -229,6 +233,7 @@ export function registerContentServiceRoutes(server: FastifyInstance): void {
     registerContentRoutes(scope);
     registerRepairServiceRoutes(scope, CONTENT_SERVICE_PATH);
     registerCategoryTreeRoutes(scope);
+    registerHomeLayoutRoutes(scope, CONTENT_SERVICE_PATH);
     await scope.register(registrationRoutes);
   });
 }
