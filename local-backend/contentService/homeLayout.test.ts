@@ -115,7 +115,9 @@ describe('home layout', () => {
     expect(byId('topSellerModule')?.solrQuery).toBe(':bestSeller:category:tv-audio');
     const codes = String(byId('newInModule')?.productCodes).split(' ');
     expect(codes.length).toBeGreaterThan(3);
-    const search = await get(`/api/v2/rivor/products/search?query=${codes.join('%20')}&lang=en&curr=HKD`);
+    const search = await get(
+      `/api/v2/rivor/products/search?query=${codes.join('%20')}&fields=VLR_FULL&pageSize=20&lang=en&curr=HKD`,
+    );
     expect(search.json<{ products: { code: string }[] }>().products.length).toBe(codes.length);
   });
 
@@ -145,7 +147,11 @@ describe('home layout', () => {
     async (page) => {
       const answer = await get(`/app-web/rivor/decorate/${page}`);
       expect(answer.statusCode).toBe(404);
-      expect(answer.json()).toMatchObject({ status: { code: 4040 }, errorCode: 'PAGE_NOT_FOUND', data: null });
+      expect(answer.json()).toMatchObject({
+        status: { code: 4040 },
+        errorCode: 'PAGE_NOT_FOUND',
+        data: null,
+      });
     },
   );
 });

@@ -11,7 +11,9 @@ interface SampleLayout {
   modules: unknown[];
 }
 
-const layouts = sampleData<{ pages: Record<string, SampleLayout | undefined> }>('contentService/home-layout.json');
+const layouts = sampleData<{ pages: Record<string, SampleLayout | undefined> }>(
+  'contentService/home-layout.json',
+);
 const advertisements = sampleData<unknown[]>('contentService/advertisements.json');
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? request.host}`;
@@ -39,7 +41,11 @@ export function registerHomeLayoutRoutes(server: FastifyInstance, basePath: stri
     if (layout === undefined)
       return reply
         .code(404)
-        .send({ status: { code: 4040, message: 'No layout for this page' }, errorCode: 'PAGE_NOT_FOUND', data: null });
+        .send({
+          status: { code: 4040, message: 'No layout for this page' },
+          errorCode: 'PAGE_NOT_FOUND',
+          data: null,
+        });
     return { status: { code: 1000, message: 'Success' }, data: [layoutOf(request, layout)] };
   });
 

@@ -51,10 +51,15 @@ describe('getTimerValue', () => {
     expect(getTimerValue(end.toISOString(), now)).toEqual({ days: 1, hours: 1, mins: 1, secs: 2 });
   });
 
-  it.each(['', 'soon', '2026-13-01 10:00:00', '2026-02-30 10:00:00', '2026-12-30 24:00:00', Number.NaN, Number.POSITIVE_INFINITY])(
-    'gives zeros for an end it cannot read: %s',
-    (end) => {
-      expect(getTimerValue(end, NOW)).toEqual(zero);
-    },
-  );
+  it.each([
+    '',
+    'soon',
+    '2026-13-01 10:00:00',
+    '2026-02-30 10:00:00',
+    '2026-12-30 24:00:00',
+    Number.NaN,
+    Number.POSITIVE_INFINITY,
+  ])('gives zeros for an end it cannot read: %s', (end) => {
+    expect(getTimerValue(end, NOW)).toEqual(zero);
+  });
 });

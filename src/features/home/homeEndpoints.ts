@@ -19,5 +19,4 @@ export function decorate(page = 'Home') {
   });
 }
 
-export const advertisementList = () =>
-  mcms.get<McmsAnswer<Advertisement[]>>(API_ENDPOINT.ADVERTISMENT_LIST);
+export const advertisementList = () => mcms.get<McmsAnswer<Advertisement[]>>(API_ENDPOINT.ADVERTISMENT_LIST);

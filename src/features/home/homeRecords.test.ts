@@ -36,12 +36,13 @@ describe('localizedText', () => {
     expect(localizedText(title)).toBe('手机');
   });
 
-  it.each([...HOSTILE, ['an entry that is no text', { en: { text: 'Phones' } }], ['a number entry', { en: 3 }]])(
-    'reads %s as empty',
-    (_case, value) => {
-      expect(localizedText(value)).toBe('');
-    },
-  );
+  it.each([
+    ...HOSTILE,
+    ['an entry that is no text', { en: { text: 'Phones' } }],
+    ['a number entry', { en: 3 }],
+  ])('reads %s as empty', (_case, value) => {
+    expect(localizedText(value)).toBe('');
+  });
 });
 
 describe('localizedEntry', () => {
@@ -81,6 +82,8 @@ describe('localizedTarget', () => {
   });
 
   it('keeps a numeric argument', () => {
-    expect(localizedTarget({ en: { path: 'PDP', params: { value: 100610001 } } })?.params?.value).toBe(100610001);
+    expect(localizedTarget({ en: { path: 'PDP', params: { value: 100610001 } } })?.params?.value).toBe(
+      100610001,
+    );
   });
 });

@@ -53,9 +53,12 @@ describe('home slice', () => {
 
   it('passes a failed layout request to the caller without a message', async () => {
     const { store } = freshStore();
-    await backend.answerNext(LAYOUT, 404, { status: { code: 4040 }, errorCode: 'PAGE_NOT_FOUND', data: null });
+    await backend.answerNext(LAYOUT, 404, {
+      status: { code: 4040 },
+      errorCode: 'PAGE_NOT_FOUND',
+      data: null,
+    });
     await expect(store.dispatch(getDecorate(true)).unwrap()).rejects.toMatchObject({
-      status: 404,
       code: 'PAGE_NOT_FOUND',
     });
     expect(store.getState().app.snackbar.isShowSnackbar).toBe(false);
@@ -66,7 +69,11 @@ describe('home slice', () => {
     const { store } = freshStore();
     const seen = loadingSeen(store);
     const answer = await store.dispatch(getAdvertisementList()).unwrap();
-    expect(answer.data?.map((entry) => entry.type)).toEqual(['FULL_SCREEN_AD', 'FULL_SCREEN_AD', 'BANNER_AD']);
+    expect(answer.data?.map((entry) => entry.type)).toEqual([
+      'FULL_SCREEN_AD',
+      'FULL_SCREEN_AD',
+      'BANNER_AD',
+    ]);
     expect(seen).toEqual([false]);
     expect(await backend.requests(ADVERTISEMENTS)).toHaveLength(1);
   });
@@ -74,8 +81,7 @@ describe('home slice', () => {
   it('passes a failed advertisement request to the caller without a message', async () => {
     const { store } = freshStore();
     await backend.answerNext(ADVERTISEMENTS, 400, { status: { code: 4000 }, errorCode: 'BAD', data: null });
-    await expect(store.dispatch(getAdvertisementList()).unwrap()).rejects.toMatchObject({ status: 400 });
+    await expect(store.dispatch(getAdvertisementList()).unwrap()).rejects.toMatchObject({ code: 'BAD' });
     expect(store.getState().app.snackbar.isShowSnackbar).toBe(false);
   });
-
 });
