@@ -84,7 +84,7 @@ describe('home layout', () => {
     const { modules } = await homeLayout();
     const maps = languageMaps(modules.map((module) => module.config));
     expect(maps.length).toBeGreaterThan(100);
-    for (const map of maps) expect(Object.keys(map).sort()).toEqual([...LANGUAGES].sort());
+    for (const map of maps) expect(new Set(Object.keys(map))).toEqual(new Set(LANGUAGES));
   });
 
   it('has a hero of three items of which one is out of its dates, and banners that ignore dates', async () => {

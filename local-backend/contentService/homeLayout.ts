@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { sampleData } from '../sampleData.ts';
 import { withRelativeDates } from '../relativeDates.ts';
 
-export const LAYOUT_PATH = '/app-web/rivor/decorate/';
+const LAYOUT_PATH = '/app-web/rivor/decorate/';
 
 /** A page's layout as written in the sample data: its window as date texts and its modules as records. */
 interface SampleLayout {
@@ -39,13 +39,11 @@ export function registerHomeLayoutRoutes(server: FastifyInstance, basePath: stri
     const { page } = request.params;
     const layout = Object.hasOwn(layouts.pages, page) ? layouts.pages[page] : undefined;
     if (layout === undefined)
-      return reply
-        .code(404)
-        .send({
-          status: { code: 4040, message: 'No layout for this page' },
-          errorCode: 'PAGE_NOT_FOUND',
-          data: null,
-        });
+      return reply.code(404).send({
+        status: { code: 4040, message: 'No layout for this page' },
+        errorCode: 'PAGE_NOT_FOUND',
+        data: null,
+      });
     return { status: { code: 1000, message: 'Success' }, data: [layoutOf(request, layout)] };
   });
 
