@@ -1,0 +1,86 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sampleData } from '../../../local-backend/sampleData';
+import { freshStore } from '../../../test/fixtures';
+import { update } from '@/features/account/userSlice';
+import { Language } from '@/localisation/language';
+import { linkPath } from '@/navigation/followLinkEvents';
+import { handleMCMSDeepLink, handleTargetConfigV2 } from '@/navigation/linkOpeners';
+import { getStateFromPath, linkingConfig } from '@/navigation/linking';
+import { openedURLs, resetLinking } from '@/platform/linking';
+import { appInitDone, changeLanguage } from '@/state/appSlice';
+import type { AppStore } from '@/state/store';
+import type { HomeModule } from './homeRecords';
+
+const { modules } = sampleData<{ pages: { Home: { modules: HomeModule[] } } }>(
+  'contentService/home-layout.json',
+).pages.Home;
+
+/** The screens the local layout's links may lead to, each of them built. */
+const BUILT_SCREENS = new Set([
+  'PLPScreen',
+  'SearchPage',
+  'OrderTrackingScreen',
+  'OrderHistoryScreen',
+  'MemberRewardsScreen',
+  'CouponListScreen',
+  'AccountMyReviewScreen',
+  'FrequentlyAskedQuestionsScreen',
+  'InAppWebviewScreen',
+  'AboutUsScreen',
+]);
+
+type LinkState = ReturnType<typeof getStateFromPath>;
+
+/** The innermost focused route of a link's navigator state. */
+function focusedScreen(state: LinkState): string | undefined {
+  let route = state?.routes[state.index ?? state.routes.length - 1];
+  while (route?.state !== undefined) {
+    const nested = route.state as NonNullable<LinkState>;
+    route = nested.routes[nested.index ?? nested.routes.length - 1];
+  }
+  return route?.name;
+}
+
+/** Each module's heading target and each item's target, by where it sits. */
+const opens: [string, () => void][] = modules.flatMap(({ hlvComponentId, config }) => [
+  ...((config.searchQuery ?? config.url ?? config.targetConfigV2)
+    ? [
+        [
+          `${hlvComponentId} heading`,
+          () => handleMCMSDeepLink(config.targetConfigV2, config.searchQuery, config.url),
+        ] as [string, () => void],
+      ]
+    : []),
+  ...(config.itemList ?? []).map(
+    (item, index) =>
+      [`${hlvComponentId} item ${index}`, () => handleTargetConfigV2(item.targetConfigV2)] as [
+        string,
+        () => void,
+      ],
+  ),
+]);
+
+let store: AppStore;
+
+beforeEach(() => {
+  store = freshStore().store;
+  store.dispatch(appInitDone(true));
+  store.dispatch(
+    update({ uid: 'chan.taiman@example.com', loyaltyInformation: { memberNumber: 'VM0001234567' } }),
+  );
+});
+
+describe.each([Language.EN, Language.TC, Language.SC])(
+  'the local home layout in $hybrisLangCode',
+  (language) => {
+    it.each(opens)('%s leads to a built screen', (_where, open) => {
+      store.dispatch(changeLanguage({ language, translation: undefined }));
+      resetLinking();
+      open();
+      const [url] = openedURLs();
+      const path = url === undefined ? undefined : linkPath(url, linkingConfig.prefixes);
+      expect(path).toBeDefined();
+      expect(BUILT_SCREENS).toContain(focusedScreen(getStateFromPath(path ?? '', linkingConfig.config)));
+    });
+  },
+);
