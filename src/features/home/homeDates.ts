@@ -7,9 +7,10 @@ const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})$/;
 
 const isBound = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-/** Whether `now` lies strictly between the bounds; a missing bound does not limit. */
+/** Whether `now` lies strictly between the bounds; without both bounds there is no window, so always. */
 export function withinDateRange(start?: number, end?: number, now = Date.now()): boolean {
-  return (!isBound(start) || now > start) && (!isBound(end) || now < end);
+  if (!isBound(start) || !isBound(end)) return true;
+  return now > start && now < end;
 }
 
 /** A local date text's moment; not a number when a field is out of range (no month 13, no 30 February). */
