@@ -6,7 +6,9 @@ import { handleTargetConfigV2 } from '@/navigation/linkOpeners';
 import { localizedText, type HomeModule } from '../homeRecords';
 import { HomeModuleHeading } from './HomeModuleHeading';
 import { moduleItems } from './homeModuleItems';
-import { SnappingRow } from './SnappingRow';
+import { ROW_GAP, SnappingRow } from './SnappingRow';
+
+const LOGO_SIZE = 80;
 
 export interface FlagshipBrandModuleProps {
   data: HomeModule;
@@ -14,11 +16,17 @@ export interface FlagshipBrandModuleProps {
 
 /** The home page's row of brand logos ("flagshipBrandModule") under its title. */
 export function FlagshipBrandModule({ data }: FlagshipBrandModuleProps) {
+  const logos = moduleItems(data);
   return (
     <View>
       <HomeModuleHeading module={data} />
-      <SnappingRow snapInterval={screenWidth * 0.61} style={styles.row}>
-        {moduleItems(data).map((brand, place) => (
+      <SnappingRow
+        snapInterval={screenWidth * 0.61}
+        itemWidth={LOGO_SIZE}
+        itemCount={logos.length}
+        style={styles.row}
+      >
+        {logos.map((brand, place) => (
           <AppPressable
             // Items carry no ids of their own.
             key={place}
@@ -36,6 +44,6 @@ export function FlagshipBrandModule({ data }: FlagshipBrandModuleProps) {
 
 const styles = StyleSheet.create({
   row: { marginTop: 12 },
-  logo: { width: 80, height: 80, marginRight: 8, borderRadius: 5, overflow: 'hidden' },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, marginRight: ROW_GAP, borderRadius: 5, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
 });

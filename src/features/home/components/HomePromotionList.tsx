@@ -8,7 +8,7 @@ import { localizedText, type HomeModule, type HomeModuleItem } from '../homeReco
 import { HomeBannerModule, promotionScreenName, reportBannerSelected } from './homeBannerAnalytics';
 import { HomeModuleHeading } from './HomeModuleHeading';
 import { moduleItems } from './homeModuleItems';
-import { SnappingRow } from './SnappingRow';
+import { ROW_GAP, SnappingRow } from './SnappingRow';
 
 const BANNER_WIDTH = screenWidth / 1.7;
 
@@ -24,11 +24,17 @@ function openPromotion(banner: HomeModuleItem, place: number): void {
 
 /** The home page's promotion banners ("promotionModule") under a heading that opens all promotions. */
 export function HomePromotionList({ data }: HomePromotionListProps) {
+  const banners = moduleItems(data);
   return (
     <View>
       <HomeModuleHeading module={data} withMore />
-      <SnappingRow snapInterval={screenWidth * 0.61} style={styles.row}>
-        {moduleItems(data).map((banner, place) => (
+      <SnappingRow
+        snapInterval={screenWidth * 0.61}
+        itemWidth={BANNER_WIDTH}
+        itemCount={banners.length}
+        style={styles.row}
+      >
+        {banners.map((banner, place) => (
           <AppPressable
             // Items carry no ids of their own.
             key={place}
@@ -49,7 +55,7 @@ const styles = StyleSheet.create({
   banner: {
     width: BANNER_WIDTH,
     height: (BANNER_WIDTH * 9) / 16,
-    marginRight: 8,
+    marginRight: ROW_GAP,
     borderRadius: 5,
     overflow: 'hidden',
   },

@@ -6,7 +6,9 @@ import { handleTargetConfigV2 } from '@/navigation/linkOpeners';
 import { localizedText, type HomeModule, type HomeModuleItem } from '../homeRecords';
 import { HomeBannerModule, reportBannerSelected } from './homeBannerAnalytics';
 import { moduleItems } from './homeModuleItems';
-import { SnappingRow } from './SnappingRow';
+import { ROW_GAP, SnappingRow } from './SnappingRow';
+
+const BANNER_WIDTH = 328;
 
 export interface SmallBannerCarouselProps {
   item: HomeModule;
@@ -19,10 +21,11 @@ function openBanner(banner: HomeModuleItem, place: number): void {
 
 /** The home page's row of small banners ("smallBannerModule"). */
 export function SmallBannerCarousel({ item }: SmallBannerCarouselProps) {
+  const banners = moduleItems(item);
   return (
     <View style={styles.module}>
-      <SnappingRow snapInterval={screenWidth * 0.9}>
-        {moduleItems(item).map((banner, place) => (
+      <SnappingRow snapInterval={screenWidth * 0.9} itemWidth={BANNER_WIDTH} itemCount={banners.length}>
+        {banners.map((banner, place) => (
           <AppPressable
             // Items carry no ids of their own.
             key={place}
@@ -40,6 +43,6 @@ export function SmallBannerCarousel({ item }: SmallBannerCarouselProps) {
 
 const styles = StyleSheet.create({
   module: { marginBottom: 8 },
-  banner: { width: 328, height: 141, marginRight: 8, borderRadius: 5, overflow: 'hidden' },
+  banner: { width: BANNER_WIDTH, height: 141, marginRight: ROW_GAP, borderRadius: 5, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
 });
