@@ -52,6 +52,24 @@ describe('the home banner carousel in a browser', () => {
     await expect.poll(dotWidths, SCROLLING).toEqual([12, 4]);
   });
 
+  it('goes back to the first banner when only banners out of their dates follow', async () => {
+    const { list } = showHero({
+      itemList: [homeItem('a', currentDates()), homeItem('b', currentDates()), homeItem('c', pastDates())],
+    });
+    await advance(IMAGE_MODULE_ADVANCE_MS);
+    await expect.poll(() => shownPage(list), SCROLLING).toBe(1);
+    await settled(list);
+    await advance(IMAGE_MODULE_ADVANCE_MS);
+    await expect.poll(() => shownPage(list), SCROLLING).toBe(0);
+  });
+
+  it('marks the dot of the first banner shown when the first item is out of its dates', async () => {
+    showHero({
+      itemList: [homeItem('a', pastDates()), homeItem('b', currentDates()), homeItem('c', currentDates())],
+    });
+    await expect.poll(dotWidths, SCROLLING).toEqual([12, 4]);
+  });
+
   it('moves on from a swiped-to banner when the interval since its creation is up', async () => {
     const { list } = showHero({ syncHybris: true, itemList: [homeItem('a'), homeItem('b'), homeItem('c')] });
     await advance(IMAGE_MODULE_ADVANCE_MS - 1000);
