@@ -28,8 +28,9 @@ export interface PromotionItem {
     string,
     { params?: { label?: unknown; value?: unknown } | null } | null | undefined
   >;
-  startDate?: string;
-  endDate?: string;
+  /** A date text, or epoch milliseconds for content-service banners. */
+  startDate?: string | number;
+  endDate?: string | number;
   name?: string;
   uid?: string;
 }
