@@ -6,8 +6,26 @@ const twelve = Array.from({ length: 12 }, (_, position) => position);
 
 describe('iconPages', () => {
   it.each<[string, number[], number | undefined, number[][]]>([
-    ['12 tiles by the default size', twelve, undefined, [[0, 1, 2, 3, 4], [5, 6, 7, 8, 9], [10, 11]]],
-    ['12 tiles by four', twelve, 4, [[0, 1, 2, 3], [4, 5, 6, 7], [8, 9, 10, 11]]],
+    [
+      '12 tiles by the default size',
+      twelve,
+      undefined,
+      [
+        [0, 1, 2, 3, 4],
+        [5, 6, 7, 8, 9],
+        [10, 11],
+      ],
+    ],
+    [
+      '12 tiles by four',
+      twelve,
+      4,
+      [
+        [0, 1, 2, 3],
+        [4, 5, 6, 7],
+        [8, 9, 10, 11],
+      ],
+    ],
     ['exactly one page', [0, 1, 2, 3, 4], 5, [[0, 1, 2, 3, 4]]],
     ['no tiles', [], 5, []],
     ['a size of zero falls back to five', twelve.slice(0, 6), 0, [[0, 1, 2, 3, 4], [5]]],

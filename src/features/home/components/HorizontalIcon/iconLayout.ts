@@ -22,9 +22,14 @@ export function iconTileLayout(position: number, screenWidth: number, hasTitle: 
 }
 
 /** The tiles cut in order into pages; a page size that is not a positive whole number gives the default. */
-export function iconPages<T>(tiles: readonly T[], eachPageIconCount: number = DEFAULT_PAGE_ICON_COUNT): T[][] {
+export function iconPages<T>(
+  tiles: readonly T[],
+  eachPageIconCount: number = DEFAULT_PAGE_ICON_COUNT,
+): T[][] {
   const size =
-    Number.isInteger(eachPageIconCount) && eachPageIconCount > 0 ? eachPageIconCount : DEFAULT_PAGE_ICON_COUNT;
+    Number.isInteger(eachPageIconCount) && eachPageIconCount > 0
+      ? eachPageIconCount
+      : DEFAULT_PAGE_ICON_COUNT;
   const pages: T[][] = [];
   for (let start = 0; start < tiles.length; start += size) pages.push(tiles.slice(start, start + size));
   return pages;
