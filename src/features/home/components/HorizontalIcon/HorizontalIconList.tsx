@@ -1,6 +1,12 @@
 import { Text } from 'qorvimen-ui';
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { useMemo, useState, type ReactElement } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { Dot } from '@/common-ui/Dot';
 import { screenWidth } from '@/common-ui/windowSize';
@@ -17,7 +23,6 @@ export interface HorizontalIconListProps {
 
 const TILES_A_ROW = 5;
 const BOXED_PAGE_WIDTH = screenWidth - 35;
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 /** Pages of icon tiles that swipe sideways, under dots or inside a titled box. */
 export function HorizontalIconList({
@@ -29,15 +34,17 @@ export function HorizontalIconList({
   const [current, setCurrent] = useState(0);
   const isBoxed = withTitleBorder !== undefined && withTitleBorder !== '';
 
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const shown = viewableItems[0]?.index;
-    if (typeof shown === 'number') setCurrent(shown);
-  }, []);
+  const pageWidth = isBoxed ? BOXED_PAGE_WIDTH : screenWidth;
+  // The page at least half in view is the current one.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    if (shown !== current && shown >= 0 && shown < pages.length) setCurrent(shown);
+  };
 
-  const renderPage = ({ item: page }: { item: ReactElement[] }) => {
+  const renderPage = (page: ReactElement[], index: number) => {
     const isFullBoxedPage = isBoxed && page.length === TILES_A_ROW;
     return (
-      <View style={isBoxed ? styles.boxedPage : styles.page}>
+      <View key={index} style={isBoxed ? styles.boxedPage : styles.page}>
         <View
           style={[
             styles.row,
@@ -51,17 +58,16 @@ export function HorizontalIconList({
   };
 
   const list = (
-    <FlatList
+    <ScrollView
       testID="horizontalIconPages"
       horizontal
       pagingEnabled
-      data={pages}
-      renderItem={renderPage}
-      keyExtractor={(_, index) => String(index)}
       showsHorizontalScrollIndicator={false}
-      viewabilityConfig={VIEWABILITY}
-      onViewableItemsChanged={onViewableItemsChanged}
-    />
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+    >
+      {pages.map(renderPage)}
+    </ScrollView>
   );
 
   return (
