@@ -8,7 +8,7 @@ import { screenWidth } from '@/common-ui/windowSize';
 import { translate } from '@/localisation/translate';
 import { handleMCMSDeepLink, handleTargetConfigV2, type TargetConfigV2 } from '@/navigation/linkOpeners';
 import { localizedText, type HomeModule } from '../../homeRecords';
-import { moduleItems } from '../HorizontalIcon/horizontalIcon';
+import { moduleItems } from '../moduleItems';
 import { menuButtonId } from './menuButtonId';
 
 const ARROW_ICON = { uri: arrowIcon };

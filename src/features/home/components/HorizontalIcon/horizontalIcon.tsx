@@ -6,13 +6,8 @@ import { AppPressable } from '@/common-ui/Pressable';
 import { screenWidth } from '@/common-ui/windowSize';
 import { handleTargetConfigV2, type TargetConfigV2 } from '@/navigation/linkOpeners';
 import { localizedText, type HomeModule, type HomeModuleItem } from '../../homeRecords';
+import { moduleItems } from '../moduleItems';
 import { iconTileLayout } from './iconLayout';
-
-/** The items of a module's config, or none when it has no list. */
-export function moduleItems(module: HomeModule): HomeModuleItem[] {
-  const items: unknown = module.config?.itemList;
-  return Array.isArray(items) ? (items as HomeModuleItem[]) : [];
-}
 
 interface IconTileProps {
   item: HomeModuleItem;

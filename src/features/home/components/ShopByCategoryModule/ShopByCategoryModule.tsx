@@ -6,7 +6,7 @@ import { AppPressable } from '@/common-ui/Pressable';
 import { screenWidth } from '@/common-ui/windowSize';
 import { handleTargetConfigV2, type TargetConfigV2 } from '@/navigation/linkOpeners';
 import { localizedText, type HomeModule } from '../../homeRecords';
-import { moduleItems } from '../HorizontalIcon/horizontalIcon';
+import { moduleItems } from '../moduleItems';
 
 export interface ShopByCategoryModuleProps {
   data: HomeModule;
