@@ -6,7 +6,7 @@ import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
 import { screenWidth } from '@/common-ui/windowSize';
 import { translate } from '@/localisation/translate';
-import { handleMCMSDeepLink, handleTargetConfigV2, type TargetConfigV2 } from '@/navigation/linkOpeners';
+import { handleMCMSDeepLink, handleTargetConfigV2 } from '@/navigation/linkOpeners';
 import { localizedText, type HomeModule } from '../../homeRecords';
 import { moduleItems } from '../moduleItems';
 import { menuButtonId } from './menuButtonId';
@@ -64,7 +64,7 @@ export function HomeMenuModule({ data, backgroundColor }: HomeMenuModuleProps) {
                 key={position}
                 testId={testId}
                 style={styles.button}
-                onPress={() => handleTargetConfigV2(item?.targetConfigV2 as TargetConfigV2 | undefined)}
+                onPress={() => handleTargetConfigV2(item?.targetConfigV2)}
               >
                 <FastImage source={{ uri: localizedText(item?.uri) }} style={styles.icon} />
                 <Text testId={testId} style={styles.label}>

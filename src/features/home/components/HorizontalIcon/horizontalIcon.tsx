@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
 import { screenWidth } from '@/common-ui/windowSize';
-import { handleTargetConfigV2, type TargetConfigV2 } from '@/navigation/linkOpeners';
+import { handleTargetConfigV2 } from '@/navigation/linkOpeners';
 import { localizedText, type HomeModule, type HomeModuleItem } from '../../homeRecords';
 import { moduleItems } from '../moduleItems';
 import { iconTileLayout } from './iconLayout';
@@ -22,7 +22,7 @@ function IconTile({ item, position, componentId, hasTitle }: IconTileProps) {
     <AppPressable
       testId={{ id: `homepageHorizontalIconPressable${componentId}${position}` }}
       style={[styles.tile, layout]}
-      onPress={() => handleTargetConfigV2(item?.targetConfigV2 as TargetConfigV2 | undefined)}
+      onPress={() => handleTargetConfigV2(item?.targetConfigV2)}
     >
       <FastImage source={{ uri: localizedText(item?.uri) }} style={styles.picture} />
       <Text

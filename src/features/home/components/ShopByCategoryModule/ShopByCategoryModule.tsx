@@ -4,7 +4,7 @@ import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
 import { screenWidth } from '@/common-ui/windowSize';
-import { handleTargetConfigV2, type TargetConfigV2 } from '@/navigation/linkOpeners';
+import { handleTargetConfigV2 } from '@/navigation/linkOpeners';
 import { localizedText, type HomeModule } from '../../homeRecords';
 import { moduleItems } from '../moduleItems';
 
@@ -33,7 +33,7 @@ export function ShopByCategoryModule({ data }: ShopByCategoryModuleProps) {
               key={position}
               testId={testId}
               style={styles.tile}
-              onPress={() => handleTargetConfigV2(item?.targetConfigV2 as TargetConfigV2 | undefined)}
+              onPress={() => handleTargetConfigV2(item?.targetConfigV2)}
             >
               <FastImage source={{ uri: localizedText(item?.uri) }} style={styles.picture} />
               <Text testId={testId} numberOfLines={2} style={styles.label}>
