@@ -5,7 +5,7 @@ import { screenWidth } from '@/common-ui/windowSize';
 import { handleTargetConfigV2 } from '@/navigation/linkOpeners';
 import { localizedText, type HomeModule } from '../homeRecords';
 import { HomeModuleHeading } from './HomeModuleHeading';
-import { moduleItems } from './homeModuleItems';
+import { moduleItems } from './moduleItems';
 import { ROW_GAP, SnappingRow } from './SnappingRow';
 
 const LOGO_SIZE = 80;

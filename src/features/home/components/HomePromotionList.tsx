@@ -7,7 +7,7 @@ import { handleTargetConfigV2 } from '@/navigation/linkOpeners';
 import { localizedText, type HomeModule, type HomeModuleItem } from '../homeRecords';
 import { HomeBannerModule, promotionScreenName, reportBannerSelected } from './homeBannerAnalytics';
 import { HomeModuleHeading } from './HomeModuleHeading';
-import { moduleItems } from './homeModuleItems';
+import { moduleItems } from './moduleItems';
 import { ROW_GAP, SnappingRow } from './SnappingRow';
 
 const BANNER_WIDTH = screenWidth / 1.7;

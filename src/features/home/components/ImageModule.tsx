@@ -15,7 +15,7 @@ import { localizedText, type HomeModule, type HomeModuleItem } from '../homeReco
 import { halfShownItem, nextPage, pagesOf } from './bannerPages';
 import { isBannerShown } from './bannerVisibility';
 import { HomeBannerModule, reportBannerSelected } from './homeBannerAnalytics';
-import { moduleItems } from './homeModuleItems';
+import { moduleItems } from './moduleItems';
 
 /** How often the carousel moves on, counted from its creation. */
 export const IMAGE_MODULE_ADVANCE_MS = 5000;

@@ -5,7 +5,7 @@ import { screenWidth } from '@/common-ui/windowSize';
 import { handleTargetConfigV2 } from '@/navigation/linkOpeners';
 import { localizedText, type HomeModule, type HomeModuleItem } from '../homeRecords';
 import { HomeBannerModule, reportBannerSelected } from './homeBannerAnalytics';
-import { moduleItems } from './homeModuleItems';
+import { moduleItems } from './moduleItems';
 import { ROW_GAP, SnappingRow } from './SnappingRow';
 
 const BANNER_WIDTH = 328;
