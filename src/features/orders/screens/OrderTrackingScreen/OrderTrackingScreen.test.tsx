@@ -162,8 +162,12 @@ describe('OrderTrackingScreen banners', () => {
       },
     });
     await open();
-    const pictures = [0, 1, 2].map((index) => byId('button', `orderTrackingBannerItem${index}`).innerHTML);
-    expect(pictures.map((html) => /\/m\/(\d)\.jpg/.exec(html)?.[1])).toEqual(['1', '2', '3']);
+    // The pictures are drawn once their banners are laid out, which a loaded machine takes a while for.
+    const pictures = () =>
+      [0, 1, 2].map((index) => byId('button', `orderTrackingBannerItem${index}`).innerHTML);
+    await waitFor(() =>
+      expect(pictures().map((html) => /\/m\/(\d)\.jpg/.exec(html)?.[1])).toEqual(['1', '2', '3']),
+    );
     expect(shown('button', 'orderTrackingBannerItem3')).toBe(false);
     await act(async () => void fireEvent.click(byId('button', 'orderTrackingBannerItem1')));
     expect(openedURLs()).toEqual(['redede://diviz/promo/b2']);
