@@ -56,6 +56,10 @@ afterEach(async () => {
   await backend.quiet();
 });
 
+/** The first three banners' markup; their pictures are drawn once the banners are laid out. */
+const bannerPictures = () =>
+  [0, 1, 2].map((index) => byId('button', `orderTrackingBannerItem${index}`).innerHTML);
+
 describe('OrderTrackingScreen', () => {
   it('shows the not-found line after an empty answer; the clear icon keeps it, a keystroke hides it', async () => {
     await open();
@@ -162,11 +166,8 @@ describe('OrderTrackingScreen banners', () => {
       },
     });
     await open();
-    // The pictures are drawn once their banners are laid out, which a loaded machine takes a while for.
-    const pictures = () =>
-      [0, 1, 2].map((index) => byId('button', `orderTrackingBannerItem${index}`).innerHTML);
     await waitFor(() =>
-      expect(pictures().map((html) => /\/m\/(\d)\.jpg/.exec(html)?.[1])).toEqual(['1', '2', '3']),
+      expect(bannerPictures().map((html) => /\/m\/(\d)\.jpg/.exec(html)?.[1])).toEqual(['1', '2', '3']),
     );
     expect(shown('button', 'orderTrackingBannerItem3')).toBe(false);
     await act(async () => void fireEvent.click(byId('button', 'orderTrackingBannerItem1')));
