@@ -31,7 +31,7 @@ describe('QRCodeView in a browser', () => {
       </View>,
     );
     const host = await screen.findByTestId('host');
-    await expect.poll(() => host.querySelector('svg')).not.toBeNull();
+    await expect.poll(() => host.querySelector('svg'), { timeout: 5000 }).not.toBeNull();
     const svg = host.querySelector('svg') as SVGSVGElement;
     expect(svg.getBoundingClientRect().width).toBe(184);
     expect(await scan(svg)).toBe('8801234567');

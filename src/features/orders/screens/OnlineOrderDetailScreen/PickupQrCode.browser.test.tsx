@@ -32,7 +32,8 @@ describe('PickupQrCode in a browser', () => {
     );
     const written = await screen.findByTestId('text-OnlineOrderInfoScreen-qrCodeContentText2');
     const box = written.parentElement as HTMLElement;
-    await expect.poll(() => box.querySelector('svg')).not.toBeNull();
+    // The code's drawing is fetched on first use.
+    await expect.poll(() => box.querySelector('svg'), { timeout: 5000 }).not.toBeNull();
     const svg = box.querySelector('svg') as SVGSVGElement;
     expect(svg.getBoundingClientRect()).toMatchObject({ width: 168, height: 168 });
     expect(written.textContent).toBe('PK8842107');
