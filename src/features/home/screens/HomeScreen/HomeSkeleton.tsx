@@ -33,6 +33,7 @@ function TitledRow({ children }: { children: ReactNode }) {
 
 /** The home page's shimmering placeholder while its layout loads: hero, icons, a banner and two rows. */
 export function HomeSkeleton() {
+  const bannerWidth = screenWidth - 2 * MARGIN;
   return (
     <View testID="homeSkeleton" style={styles.root}>
       <Block style={{ width: screenWidth, height: (screenWidth * 9) / 16, borderRadius: 0 }} />
@@ -44,7 +45,7 @@ export function HomeSkeleton() {
           </View>
         ))}
       </View>
-      <Block style={styles.banner} />
+      <Block style={{ ...styles.banner, width: bannerWidth, height: bannerWidth / 3 }} />
       <TitledRow>
         {pastTheEdge(CARD_WIDTH).map((at) => (
           <View key={at} style={styles.card}>
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   icon: { alignItems: 'center', gap: 6 },
   iconPicture: { width: 48, height: 48, borderRadius: 24 },
   iconLabel: { width: 40, height: 10 },
-  banner: { marginHorizontal: MARGIN, width: screenWidth - 2 * MARGIN, height: (screenWidth - 2 * MARGIN) / 3 },
+  banner: { marginHorizontal: MARGIN },
   section: { paddingTop: MARGIN * 1.5, paddingLeft: MARGIN, gap: 12 },
   title: { width: 140, height: 20 },
   strip: { flexDirection: 'row', gap: GAP, overflow: 'hidden' },
