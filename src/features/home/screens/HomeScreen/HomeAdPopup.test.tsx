@@ -27,7 +27,7 @@ let stopFollowing: () => void = () => {};
 function showPopup(props: HomeAdPopupProps) {
   const { store } = freshStore();
   store.dispatch(appInitDone(true));
-  let setShown: (isShown: boolean) => void = () => {};
+  let setShown: ((isShown: boolean) => void) | undefined;
   const Page = () => {
     const [isShown, setIsShown] = useState(props.isShowFullScreenAd);
     setShown = setIsShown;
@@ -39,7 +39,7 @@ function showPopup(props: HomeAdPopupProps) {
   };
   renderInStack(store, Page, { route: 'Welcome' });
   stopFollowing = followLinkEvents(navigationRef);
-  return { hide: () => act(() => setShown(false)) };
+  return { hide: () => act(() => setShown?.(false)) };
 }
 
 /** Taps an element and lets an app link it opened come back into the link handling. */
@@ -64,7 +64,7 @@ describe('HomeAdPopup', () => {
   });
 
   it('closes by its close button, opening nothing, and goes once no longer shown', async () => {
-    const onClose = vi.fn();
+    const onClose = vi.fn<() => void>();
     const ad = advertisement('redede://diviz/c/phones');
     const { hide } = showPopup({ advertisement: ad, isShowFullScreenAd: true, onClose });
     await tap(CLOSE);
@@ -79,7 +79,7 @@ describe('HomeAdPopup', () => {
 
   it('closes before it opens an app link, which lands on its screen', async () => {
     const openedAtClose: (readonly string[])[] = [];
-    const onClose = vi.fn(() => void openedAtClose.push([...openedURLs()]));
+    const onClose = vi.fn<() => void>(() => void openedAtClose.push([...openedURLs()]));
     showPopup({ advertisement: advertisement('redede://diviz/c/phones'), isShowFullScreenAd: true, onClose });
     await tap(PICTURE);
     expect(openedAtClose).toEqual([[]]);
@@ -90,7 +90,7 @@ describe('HomeAdPopup', () => {
   it('opens a web address outside the app, after closing', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const opensAtClose: number[] = [];
-    const onClose = vi.fn(() => void opensAtClose.push(open.mock.calls.length));
+    const onClose = vi.fn<() => void>(() => void opensAtClose.push(open.mock.calls.length));
     const address = 'https://www.velloran.example/deals?from=app';
     showPopup({ advertisement: advertisement(address), isShowFullScreenAd: true, onClose });
     await tap(PICTURE);
@@ -106,7 +106,7 @@ describe('HomeAdPopup', () => {
     ['a link no app opens', 'javascript:alert(1)'],
   ])('with %s only closes', async (_, target) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const onClose = vi.fn();
+    const onClose = vi.fn<() => void>();
     showPopup({ advertisement: advertisement(target), isShowFullScreenAd: true, onClose });
     await tap(PICTURE);
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -68,7 +68,11 @@ export function HomeAdPopup({ advertisement, isShowFullScreenAd, onClose }: Home
           overScrollMode="never"
           showsVerticalScrollIndicator={false}
         >
-          <AppPressable testId={{ id: 'homeAdPopupOnPressAd' }} style={styles.fill} onPress={openAdvertisement}>
+          <AppPressable
+            testId={{ id: 'homeAdPopupOnPressAd' }}
+            style={styles.fill}
+            onPress={openAdvertisement}
+          >
             <FastImage
               source={image === '' ? null : { uri: image }}
               resizeMode="contain"

@@ -10,9 +10,9 @@ const ICONS = [0, 1, 2, 3, 4] as const;
 const CARD_WIDTH = 130;
 const TILE_SIZE = 100;
 
-/** Enough placeholders of this width, with their gaps, to run past the right edge. */
+/** The fewest placeholders of this width, with their gaps, whose last runs past the right edge. */
 const pastTheEdge = (width: number): number[] =>
-  Array.from({ length: Math.ceil((screenWidth - MARGIN) / (width + GAP)) + 1 }, (_, at) => at);
+  Array.from({ length: Math.floor((screenWidth - MARGIN + GAP) / (width + GAP)) + 1 }, (_, at) => at);
 
 function Block({ style }: { style: ViewStyle }) {
   return (
