@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { FixedScreenName } from 'qorvimen-ui';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
+import { finishModalAnimations } from '../../../../../test/modalAnimations';
 import { renderInStack } from '../../../../../test/renderInStack';
 import { HOME_BTN_CLICKED, HOME_REFRESH } from '@/navigation/tabEvents';
 import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analytics';
 import { eventBus } from '@/platform/eventBus';
+import { openedURLs, resetLinking } from '@/platform/linking';
 import { simulateNetworkStatus } from '@/platform/networkState';
 import { updaterCalls } from '@/platform/overTheAir';
 import { MCMS_BASE_PATH } from '@/services/mcms';
@@ -18,7 +20,7 @@ const backend = withLocalBackend();
 const LAYOUT = '/app-web/rivor/decorate/Home';
 const ADVERTISEMENTS = `${MCMS_BASE_PATH}advertisement/list`;
 const REGIONS = `${MCMS_BASE_PATH}trelmo/region/list`;
-const SKELETON = 'view-HomeScreen-homeSkeleton';
+const SKELETON = 'homeSkeleton';
 const HERO_TILE = 'button-HomeScreen-homepageHorizontalIconPressablehomeNavigation0';
 const CLOSE_AD = 'button-HomeScreen-homeAdPopupCloseBtn';
 const AD_PICTURE = 'button-HomeScreen-homeAdPopupOnPressAd';
@@ -53,7 +55,10 @@ const HERO = {
   },
 };
 
-beforeEach(() => clearAnalyticsRecord());
+beforeEach(() => {
+  clearAnalyticsRecord();
+  resetLinking();
+});
 afterEach(() => simulateNetworkStatus({ isConnected: true }));
 
 describe('the home tab', () => {
@@ -99,6 +104,7 @@ describe('the home tab', () => {
     const { store } = freshStore();
     drawHome(store);
     fireEvent.click(await screen.findByTestId(CLOSE_AD));
+    finishModalAnimations();
     await waitFor(() => expect(screen.queryByTestId(CLOSE_AD)).toBeNull());
     await screen.findByTestId(HERO_TILE);
     await waitFor(() => expect(promotionReports()).toHaveLength(1));
@@ -112,11 +118,13 @@ describe('the home tab', () => {
     expect(screen.queryByTestId(CLOSE_AD)).toBeNull();
   });
 
-  it('opens the advertisement target on a tap on its picture, closing it first', async () => {
+  it("opens the first advertisement's target on a tap on its picture, closing it", async () => {
     const { store } = freshStore();
     drawHome(store);
     fireEvent.click(await screen.findByTestId(AD_PICTURE));
+    finishModalAnimations();
     await waitFor(() => expect(screen.queryByTestId(CLOSE_AD)).toBeNull());
+    expect(openedURLs()).toEqual(['redede://diviz/c/phones']);
   });
 
   it.each([
