@@ -1,4 +1,3 @@
-import { translate } from '@/localisation/translate';
 import { localizedText, type HomeModule } from '../../homeRecords';
 import { AnnouncementBar } from '../../components/AnnouncementBar/AnnouncementBar';
 import { FlagshipBrandModule } from '../../components/FlagshipBrandModule';

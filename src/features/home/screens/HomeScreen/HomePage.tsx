@@ -15,7 +15,6 @@ import { AppBarHome } from '@/common-ui/AppBar/AppBarHome';
 import { Colors } from '@/common-ui/Colors';
 import { OmniChatButton } from '@/common-ui/OmniChatButton';
 import { PullToRefreshControl } from '@/common-ui/PullToRefreshControl';
-import { analyticsEventLogger } from '@/engagement/analyticsEventLogger';
 import { analyticsService } from '@/engagement/analyticsService';
 import { screen_name } from '@/engagement/analyticsVocabulary';
 import { insiderAnalytics } from '@/engagement/insiderAnalytics';
@@ -37,7 +36,6 @@ import type { HomeModule } from '../../homeRecords';
 import { HomeAdPopup } from './HomeAdPopup';
 import { HomeModuleWidget } from './HomeModuleWidget';
 import { parseHomeModules } from './homeModules';
-import { promotionViewItems } from './homePromotionViews';
 import { HomeSkeleton } from './HomeSkeleton';
 import { runHomeStartUp } from './homeStartUp';
 import { useChatButtonSlide } from './useChatButtonSlide';
@@ -90,7 +88,9 @@ export function HomePage() {
   useEffect(() => {
     runHomeStartUp(dispatch, loadFirst);
     const subscriptions = [
-      eventBus.addListener(HOME_BTN_CLICKED, () => list.current?.scrollToOffset({ offset: 0, animated: true })),
+      eventBus.addListener(HOME_BTN_CLICKED, () =>
+        list.current?.scrollToOffset({ offset: 0, animated: true }),
+      ),
       eventBus.addListener(HOME_REFRESH, refresh),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
@@ -98,16 +98,9 @@ export function HomePage() {
 
   const modules = useMemo(() => parseHomeModules(home.layout), [home.layout]);
 
-  // Each build of the list reports the promotions it holds, in its dates or not.
-  useEffect(() => {
-    if (modules !== undefined && home.isListPresent)
-      analyticsEventLogger.sendFAViewPromotionEventlog(promotionViewItems(modules));
-  }, [modules, home.isListPresent]);
-
   const isListShown =
     !home.isSkeletonShown &&
     modules !== undefined &&
-    home.isListPresent &&
     withinDateRange(home.layout?.startDate, home.layout?.endDate);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -122,6 +115,7 @@ export function HomePage() {
       </Animated.View>
       {isListShown ? (
         <FlatList
+          key={home.listBuild}
           ref={list}
           data={modules}
           keyExtractor={keyOf}

@@ -70,7 +70,7 @@ describe('the home tab', () => {
     expect(screen.queryByTestId(SKELETON)).toBeNull();
     expect(screen.getByTestId('text-HomeScreen-marqueeText')).toBeTruthy();
     await waitFor(() => expect(promotionReports()).toHaveLength(1));
-    const slots = (promotionReports()[0]?.params?.items as { creative_slot: string }[]).map(
+    const slots = ((promotionReports()[0]?.params?.items ?? []) as { creative_slot: string }[]).map(
       ({ creative_slot }) => creative_slot,
     );
     expect(slots.slice(0, 3)).toEqual([

@@ -20,7 +20,12 @@ describe('the promotion view report of a built home list', () => {
         creative_slot: 'homepage_heroBanner_0',
         promotion_id: 'phones',
       },
-      { creative_name: '', promotion_name: '', creative_slot: 'homepage_heroBanner_1', promotion_id: undefined },
+      {
+        creative_name: '',
+        promotion_name: '',
+        creative_slot: 'homepage_heroBanner_1',
+        promotion_id: undefined,
+      },
       {
         creative_name: 'tv label',
         promotion_name: 'tv label',
@@ -54,7 +59,9 @@ describe('the promotion view report of a built home list', () => {
   it('leaves out a module without items and without a target in the language, and unlisted slots', () => {
     expect(
       promotionViewItems([
-        homeModule('brandPromotionModule', 'brandPromotionModule', { targetConfigV2: { zh_HK: target('x').en } }),
+        homeModule('brandPromotionModule', 'brandPromotionModule', {
+          targetConfigV2: { zh_HK: target('x').en },
+        }),
         homeModule('promotionModule', 'toString', { targetConfigV2: target('x') }),
       ]),
     ).toEqual([]);

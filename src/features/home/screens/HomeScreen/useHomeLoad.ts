@@ -1,8 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { isRecord } from '@/config/isRecord';
+import { analyticsEventLogger } from '@/engagement/analyticsEventLogger';
 import { useAppDispatch } from '@/state/hooks';
 import type { Advertisement, HomeLayout } from '../../homeRecords';
 import { getAdvertisementList, getDecorate } from '../../homeSlice';
+import { parseHomeModules } from './homeModules';
+import { promotionViewItems } from './homePromotionViews';
 
 const FULL_SCREEN_AD = 'FULL_SCREEN_AD';
 
@@ -17,20 +20,28 @@ const firstFullScreenAd = (data: unknown): Advertisement | undefined =>
     ? (data.find((entry) => isRecord(entry) && entry.type === FULL_SCREEN_AD) as Advertisement | undefined)
     : undefined;
 
+/** Each build of the list reports the promotions it holds, whether the layout is in its dates or not. */
+function reportPromotionViews(layout: HomeLayout | undefined): void {
+  const modules = parseHomeModules(layout);
+  if (modules !== undefined) analyticsEventLogger.sendFAViewPromotionEventlog(promotionViewItems(modules));
+}
+
 /**
  * The home page's layout and its full-screen advertisement: loaded at once and on each refresh. A refresh shows
  * the skeleton until the layout answer has come, then builds the list anew; a failed or empty answer keeps the
- * layout there was.
+ * layout there was. Every settled layout request builds the list anew and reports its promotions.
  */
 export function useHomeLoad() {
   const dispatch = useAppDispatch();
   const [layout, setLayout] = useState<HomeLayout>();
   const [isSkeletonShown, setSkeletonShown] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [isListPresent, setListPresent] = useState(true);
+  // Each refresh builds the list anew: its widgets start afresh and it shows its top.
+  const [listBuild, setListBuild] = useState(0);
   const [advertisement, setAdvertisement] = useState<Advertisement>();
   const [advertisementState, setAdvertisementState] = useState<AdvertisementState>('notChosen');
   const adChosen = useRef(false);
+  const shownLayout = useRef<HomeLayout>(undefined);
 
   const load = useCallback(
     (onLayoutSettled: () => void) => {
@@ -38,11 +49,18 @@ export function useHomeLoad() {
         .unwrap()
         .then(
           (answer) => {
-            onLayoutSettled();
             const next = firstLayout(answer?.data);
-            if (next !== undefined) setLayout(next);
+            if (next !== undefined) {
+              shownLayout.current = next;
+              setLayout(next);
+            }
+            onLayoutSettled();
+            reportPromotionViews(shownLayout.current);
           },
-          () => onLayoutSettled(),
+          () => {
+            onLayoutSettled();
+            reportPromotionViews(shownLayout.current);
+          },
         );
       dispatch(getAdvertisementList())
         .unwrap()
@@ -66,22 +84,17 @@ export function useHomeLoad() {
     setRefreshing(true);
     setSkeletonShown(true);
     load(() => {
-      setListPresent(false);
+      setListBuild((build) => build + 1);
       setRefreshing(false);
       setSkeletonShown(false);
     });
   }, [load]);
 
-  // The list is taken away for one render only, so that it comes back built anew.
-  useEffect(() => {
-    if (!isListPresent) setListPresent(true);
-  }, [isListPresent]);
-
   return {
     layout,
     isSkeletonShown,
     refreshing,
-    isListPresent,
+    listBuild,
     advertisement,
     isAdvertisementShown: advertisementState === 'shown',
     closeAdvertisement: useCallback(() => setAdvertisementState('closed'), []),
