@@ -2,6 +2,7 @@ import { Text } from 'qorvimen-ui';
 import { Fragment, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { getTimerValue } from '../homeDates';
 import type { TimerValue } from '../homeRecords';
@@ -16,12 +17,21 @@ export interface FlashAndHotSaleTimerProps {
   EndedOfferCallback: (ended: boolean) => void;
 }
 
-const BOXES = [
+/** One count's box: its part of the countdown, the test ids of its number and unit, and the separator after it. */
+interface CountBox {
+  part: keyof TimerValue;
+  value: string;
+  unit: string;
+  key: TranslationKey;
+  space?: string;
+}
+
+const BOXES: readonly CountBox[] = [
   { part: 'days', value: 'flashDayValue', unit: 'flashDay', key: 'flash_day', space: 'flashSpace' },
   { part: 'hours', value: 'flashHourValue', unit: 'flashHour', key: 'flash_hour', space: 'flashSpace2' },
   { part: 'mins', value: 'flashMinValue', unit: 'flashMin', key: 'flash_min', space: 'flashSpace3' },
-  { part: 'secs', value: 'flashSecValue', unit: 'flashSec', key: 'flash_sec', space: undefined },
-] as const;
+  { part: 'secs', value: 'flashSecValue', unit: 'flashSec', key: 'flash_sec' },
+];
 
 /** The days, hours, minutes and seconds left until `endDate`, counted down every second. */
 export function FlashAndHotSaleTimer({ endDate, EndedOfferCallback }: FlashAndHotSaleTimerProps) {
