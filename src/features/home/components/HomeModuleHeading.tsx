@@ -1,12 +1,12 @@
 import { Text } from 'qorvimen-ui';
 import { StyleSheet, View } from 'react-native';
 import arrowIcon from '@/assets/images/common/b_arrow.png';
-import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
 import { translate } from '@/localisation/translate';
 import { handleMCMSDeepLink } from '@/navigation/linkOpeners';
 import { localizedText, type HomeModule } from '../homeRecords';
+import { moduleColor } from './moduleColor';
 
 const ARROW = { uri: arrowIcon };
 
@@ -14,13 +14,21 @@ export interface HomeModuleHeadingProps {
   module: HomeModule;
   /** Adds "More" with an arrow and makes the whole row open the module's own target. */
   withMore?: boolean;
+  /** The colour of the title, "More" and the arrow; the module's text colour, else Blue_900, when absent. */
+  color?: string;
+  /** Runs on a tap before the target opens. */
+  onOpen?: () => void;
 }
 
-/** A home module's title row, in the module's text colour. */
-export function HomeModuleHeading({ module, withMore = false }: HomeModuleHeadingProps) {
+/** A home module's title row, in the given colour or the module's text colour. */
+export function HomeModuleHeading({
+  module,
+  withMore = false,
+  color: chosenColor,
+  onOpen,
+}: HomeModuleHeadingProps) {
   const { hlvComponentId: id, config } = module;
-  const color =
-    typeof config?.textColor === 'string' && config.textColor !== '' ? config.textColor : Colors.Blue_900;
+  const color = chosenColor ?? moduleColor(config?.textColor);
   const title = (
     <Text testId={{ id: `${id}Title` }} style={[styles.title, { color }]} numberOfLines={1}>
       {localizedText(config?.title)}
@@ -30,7 +38,10 @@ export function HomeModuleHeading({ module, withMore = false }: HomeModuleHeadin
   return (
     <AppPressable
       testId={{ id: `${id}More` }}
-      onPress={() => handleMCMSDeepLink(config?.targetConfigV2, config?.searchQuery, config?.url)}
+      onPress={() => {
+        onOpen?.();
+        handleMCMSDeepLink(config?.targetConfigV2, config?.searchQuery, config?.url);
+      }}
       style={styles.row}
     >
       {title}
