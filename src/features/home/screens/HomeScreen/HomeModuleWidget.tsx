@@ -1,7 +1,9 @@
 import { localizedText, type HomeModule } from '../../homeRecords';
 import { AnnouncementBar } from '../../components/AnnouncementBar/AnnouncementBar';
 import { FlagshipBrandModule } from '../../components/FlagshipBrandModule';
+import { FlashAndHotSale } from '../../components/FlashAndHotSale';
 import { HomeMenuModule } from '../../components/HomeMenuModule/HomeMenuModule';
+import { HomeProductCarousel } from '../../components/HomeProductCarousel';
 import { HomePromotionList } from '../../components/HomePromotionList';
 import { HorizontalIconList } from '../../components/HorizontalIcon/HorizontalIconList';
 import { horizontalIcon } from '../../components/HorizontalIcon/horizontalIcon';
@@ -25,6 +27,14 @@ export function HomeModuleWidget({ module }: { module: HomeModule }) {
       return <HomePromotionList data={module} />;
     case 'flagshipBrandModule':
       return <FlagshipBrandModule data={module} />;
+    case 'topSellerModule':
+    case 'newInModule':
+      return <HomeProductCarousel data={module} />;
+    case 'flashSalesModule':
+      return <FlashAndHotSale data={module} showTimer />;
+    case 'brandPromotionModule':
+    case 'featureAreaModule':
+      return <FlashAndHotSale data={module} showTimer={false} />;
     case 'navigationModule':
       return <HorizontalIconList childs={horizontalIcon(module)} />;
     case 'shoppingAssistantModule': {

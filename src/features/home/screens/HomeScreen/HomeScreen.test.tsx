@@ -69,6 +69,10 @@ describe('the home tab', () => {
     expect(await screen.findByTestId(HERO_TILE)).toBeTruthy();
     expect(screen.queryByTestId(SKELETON)).toBeNull();
     expect(screen.getByTestId('text-HomeScreen-marqueeText')).toBeTruthy();
+    // The running flash sale with its countdown; the ended one not at all.
+    expect(screen.getByTestId('text-HomeScreen-flashSalesModuleTimer')).toBeTruthy();
+    expect(screen.queryByTestId('text-HomeScreen-homeFlashSaleEndedTitle')).toBeNull();
+    expect(screen.getByTestId('text-HomeScreen-homeTopSellerTitle')).toBeTruthy();
     await waitFor(() => expect(promotionReports()).toHaveLength(1));
     const slots = ((promotionReports()[0]?.params?.items ?? []) as { creative_slot: string }[]).map(
       ({ creative_slot }) => creative_slot,
@@ -176,6 +180,16 @@ describe('the home tab', () => {
     act(() => eventBus.emit(HOME_REFRESH));
     expect(await screen.findByTestId(HERO_TILE)).toBeTruthy();
     await waitFor(() => expect(promotionReports()).toHaveLength(2));
+  });
+
+  it('reports nothing when taken away before its layout comes', async () => {
+    const { store } = freshStore();
+    await backend.answerNext(LAYOUT, 200, layoutAnswer([HERO]), { delayMs: 200 });
+    const view = drawHome(store);
+    await waitFor(async () => expect(await backend.requests(LAYOUT)).toHaveLength(1));
+    view.unmount();
+    await backend.quiet();
+    expect(promotionReports()).toEqual([]);
   });
 
   it('takes a press on the home tab before it has a list without failing', async () => {

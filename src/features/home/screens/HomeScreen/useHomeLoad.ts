@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { isRecord } from '@/config/isRecord';
 import { analyticsEventLogger } from '@/engagement/analyticsEventLogger';
 import { useAppDispatch } from '@/state/hooks';
@@ -42,6 +42,14 @@ export function useHomeLoad() {
   const [advertisementState, setAdvertisementState] = useState<AdvertisementState>('notChosen');
   const adChosen = useRef(false);
   const shownLayout = useRef<HomeLayout>(undefined);
+  // A page taken away meanwhile (offline, signed out) builds no list and reports nothing.
+  const isPresent = useRef(true);
+  useEffect(
+    () => () => {
+      isPresent.current = false;
+    },
+    [],
+  );
 
   const load = useCallback(
     (onLayoutSettled: () => void) => {
@@ -49,6 +57,7 @@ export function useHomeLoad() {
         .unwrap()
         .then(
           (answer) => {
+            if (!isPresent.current) return;
             const next = firstLayout(answer?.data);
             if (next !== undefined) {
               shownLayout.current = next;
@@ -58,6 +67,7 @@ export function useHomeLoad() {
             reportPromotionViews(shownLayout.current);
           },
           () => {
+            if (!isPresent.current) return;
             onLayoutSettled();
             reportPromotionViews(shownLayout.current);
           },
@@ -67,7 +77,7 @@ export function useHomeLoad() {
         .then(
           (answer) => {
             const chosen = firstFullScreenAd(answer?.data);
-            if (chosen === undefined || adChosen.current) return;
+            if (chosen === undefined || adChosen.current || !isPresent.current) return;
             adChosen.current = true;
             setAdvertisement(chosen);
             setAdvertisementState('shown');
