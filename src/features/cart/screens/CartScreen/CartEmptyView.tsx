@@ -1,44 +1,24 @@
-import type { AxiosResponse } from 'axios';
-import { ProductList, ProductSourceType, Text } from 'qorvimen-ui';
-import { useMemo } from 'react';
+import { ProductSourceType, Text } from 'qorvimen-ui';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import emptyCartImage from '@/assets/images/checkout/img_cart_empty.png';
 import { AppButton, ButtonType } from '@/common-ui/AppButton';
 import { Colors } from '@/common-ui/Colors';
 import { Large, Regular } from '@/common-ui/Typography';
-import { ProductCard, type ProductCardConfig } from '@/features/catalogue/components/ProductCard/ProductCard';
-import { getProductListBaseSetting } from '@/features/catalogue/components/productListSettings';
+import { ProductRow } from '@/features/catalogue/components/ProductRow';
 import { PdpRecentlyViewedComponent } from '@/features/product/components/PdpLowerSections/PdpRecentlyViewedComponent';
-import type { Product } from '@/features/product/productRecords';
 import { recentlyView } from '@/features/product/productSlice';
-import { hybrisCurrencyCode, hybrisLangCode } from '@/localisation/language';
 import { translate } from '@/localisation/translate';
 import { navigate } from '@/navigation/navigationHelpers';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 
 /** The best sellers: the category "bestSeller", sold at least once. */
 const TOP_SELLER_QUERY = '%3A%3Acategory%3AbestSeller%3AsellQuantity%3A%5B1%20TO%20*%5D';
 const TOP_SELLER_SOURCE = { type: ProductSourceType.rawQuery, data: TOP_SELLER_QUERY } as const;
 const TOP_SELLER_PAGE_SIZE = 20;
-const HORIZONTAL = { horizontal: true } as const;
-const LIST_PADDING = { onlyApplyInProduct: false, padding: 16 } as const;
 const EMPTY_CART = { uri: emptyCartImage };
 
 function TopSellers() {
-  const dispatch = useAppDispatch();
-  const settings = useMemo(() => getProductListBaseSetting(dispatch), [dispatch]);
-  return (
-    <ProductList<Product, ProductCardConfig, AxiosResponse>
-      {...settings}
-      source={TOP_SELLER_SOURCE}
-      apiPageSize={TOP_SELLER_PAGE_SIZE}
-      addOnApiParam={`&group=true&curr=${hybrisCurrencyCode()}&lang=${hybrisLangCode()}`}
-      itemDisplayType={HORIZONTAL}
-      itemLeftRightSpacing={4}
-      listPadding={LIST_PADDING}
-      ProductComponent={ProductCard}
-    />
-  );
+  return <ProductRow source={TOP_SELLER_SOURCE} pageSize={TOP_SELLER_PAGE_SIZE} itemSpacing={4} />;
 }
 
 export interface CartEmptyViewProps {
