@@ -156,6 +156,8 @@ export function withLocalBackend() {
       return path === undefined ? logged : logged.filter((request) => request.path === path);
     },
     addFaults,
+    /** Waits until every request of the app's clients has been answered, a late one included. */
+    settled: requestsSettled,
     /**
      * Waits until no request has arrived for 300 ms (at most a few seconds). A member's data goes on loading after a
      * sign-in; a request of one test answered after the next test's reset would sign that test's store out.

@@ -50,16 +50,14 @@ export function FlashAndHotSale({ data, showTimer }: FlashAndHotSaleProps) {
         color={moduleColor(config.textColor, config.foregroundColor)}
         onOpen={nameList}
       />
-      <Text
-        testId={{ id: `${id}Subtitle` }}
-        style={[
-          styles.subtitle,
-          subtitle !== '' && styles.subtitleSpace,
-          { color: moduleColor(config.textColor) },
-        ]}
-      >
-        {subtitle}
-      </Text>
+      {subtitle !== '' && (
+        <Text
+          testId={{ id: `${id}Subtitle` }}
+          style={[styles.subtitle, { color: moduleColor(config.textColor) }]}
+        >
+          {subtitle}
+        </Text>
+      )}
       {showTimer && end !== undefined && (
         <>
           <View style={styles.divider} />
@@ -88,8 +86,7 @@ export function FlashAndHotSale({ data, showTimer }: FlashAndHotSaleProps) {
 
 const styles = StyleSheet.create({
   module: { width: '100%', paddingVertical: 16 },
-  subtitle: { marginHorizontal: 16, fontSize: 14 },
-  subtitleSpace: { marginTop: 12 },
+  subtitle: { marginHorizontal: 16, marginTop: 12, fontSize: 14 },
   divider: {
     height: StyleSheet.hairlineWidth,
     marginHorizontal: 16,

@@ -55,6 +55,13 @@ const HERO = {
   },
 };
 
+/** A category row of one tile. */
+const tiles = (text: string) => ({
+  id: 'categoryModule',
+  hlvComponentId: 'homeCategories',
+  config: { itemList: [{ uri: { en: 'data:,' }, text: { en: text } }] },
+});
+
 beforeEach(() => {
   clearAnalyticsRecord();
   resetLinking();
@@ -182,13 +189,35 @@ describe('the home tab', () => {
     await waitFor(() => expect(promotionReports()).toHaveLength(2));
   });
 
+  it('keeps to the latest layout request when an earlier one answers after it', async () => {
+    const { store } = freshStore();
+    await backend.addFaults([
+      {
+        match: `^${LAYOUT}$`,
+        status: 200,
+        body: layoutAnswer([HERO, tiles('first')]),
+        delayMs: 600,
+        times: 1,
+      },
+      { match: `^${LAYOUT}$`, status: 200, body: layoutAnswer([HERO, tiles('refreshed')]), times: 1 },
+    ]);
+    drawHome(store);
+    await waitFor(async () => expect(await backend.requests(LAYOUT)).toHaveLength(1));
+    act(() => eventBus.emit(HOME_REFRESH));
+    expect(await screen.findByText('refreshed')).toBeTruthy();
+    await backend.settled();
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('refreshed')).toBeTruthy();
+    expect(promotionReports()).toHaveLength(1);
+  });
+
   it('reports nothing when taken away before its layout comes', async () => {
     const { store } = freshStore();
     await backend.answerNext(LAYOUT, 200, layoutAnswer([HERO]), { delayMs: 200 });
     const view = drawHome(store);
     await waitFor(async () => expect(await backend.requests(LAYOUT)).toHaveLength(1));
     view.unmount();
-    await backend.quiet();
+    await backend.settled();
     expect(promotionReports()).toEqual([]);
   });
 
@@ -206,7 +235,7 @@ describe('the home tab', () => {
     await screen.findByTestId(HERO_TILE);
     await act(() => simulateNetworkStatus({ isConnected: false }));
     expect(screen.queryByTestId(HERO_TILE)).toBeNull();
-    expect(screen.getByTestId('view-HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('text-HomeScreen-noNetworkText')).toBeTruthy();
     await act(() => simulateNetworkStatus({ isConnected: true }));
     expect(await screen.findByTestId(HERO_TILE)).toBeTruthy();
     expect(await backend.requests(LAYOUT)).toHaveLength(2);

@@ -8,7 +8,8 @@ describe('the promotion view report of a built home list', () => {
   it('has an entry per item of a reported module, in layout order, from its target in the language', () => {
     const modules = [
       homeModule('imageModule', 'homepageHeroBannerModule', {
-        itemList: [homeItem('phones'), { uri: { en: 'x' } }, homeItem('tv')],
+        // Entries that are no item records are no items.
+        itemList: [homeItem('phones'), null, { uri: { en: 'x' } }, 'x', homeItem('tv')] as never,
       }),
       homeModule('navigationModule', 'homeNavigation', { itemList: [homeItem('not reported')] }),
       homeModule('smallBannerModule', 'smallBannerModule', { itemList: [homeItem('audio')] }),

@@ -15,7 +15,7 @@ import { fetchTrelcardRegionList } from '@/state/trelcardRegionList';
 export function runHomeStartUp(dispatch: AppDispatch, loadHome: () => void): void {
   void dispatch(fetchTrelcardRegionList(true));
   loadHome();
-  void requestIOSAppTrackingTransparency();
+  requestIOSAppTrackingTransparency().catch(() => {});
   registerRemoteToken(() => {
     dispatch(registerDevice(true))
       .unwrap()

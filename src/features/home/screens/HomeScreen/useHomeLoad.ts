@@ -44,20 +44,25 @@ export function useHomeLoad() {
   const shownLayout = useRef<HomeLayout>(undefined);
   // A page taken away meanwhile (offline, signed out) builds no list and reports nothing.
   const isPresent = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    isPresent.current = true;
+    return () => {
       isPresent.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
+  // Only the latest layout request counts: an earlier one that answers late changes nothing.
+  const latestLoad = useRef(0);
 
   const load = useCallback(
     (onLayoutSettled: () => void) => {
+      latestLoad.current += 1;
+      const thisLoad = latestLoad.current;
+      const isCurrent = () => isPresent.current && thisLoad === latestLoad.current;
       dispatch(getDecorate(true))
         .unwrap()
         .then(
           (answer) => {
-            if (!isPresent.current) return;
+            if (!isCurrent()) return;
             const next = firstLayout(answer?.data);
             if (next !== undefined) {
               shownLayout.current = next;
@@ -67,7 +72,7 @@ export function useHomeLoad() {
             reportPromotionViews(shownLayout.current);
           },
           () => {
-            if (!isPresent.current) return;
+            if (!isCurrent()) return;
             onLayoutSettled();
             reportPromotionViews(shownLayout.current);
           },
