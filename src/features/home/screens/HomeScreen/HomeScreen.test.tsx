@@ -20,6 +20,7 @@ const backend = withLocalBackend();
 const LAYOUT = '/app-web/rivor/decorate/Home';
 const ADVERTISEMENTS = `${MCMS_BASE_PATH}advertisement/list`;
 const REGIONS = `${MCMS_BASE_PATH}trelmo/region/list`;
+const DEVICE = `${MCMS_BASE_PATH}device/register`;
 const SKELETON = 'homeSkeleton';
 const HERO_TILE = 'button-HomeScreen-homepageHorizontalIconPressablehomeNavigation0';
 const CLOSE_AD = 'button-HomeScreen-homeAdPopupCloseBtn';
@@ -94,6 +95,8 @@ describe('the home tab', () => {
     expect(state).toMatchObject({ appInitDone: true, storedItemListName: 'Homepage', storedItemListId: '' });
     expect(analyticsRecord().screens).toContain('Homepage');
     expect(await backend.requests(REGIONS)).toHaveLength(1);
+    // The device is registered once the push token comes.
+    await waitFor(async () => expect(await backend.requests(DEVICE)).toHaveLength(1));
     expect(updaterCalls().length).toBeGreaterThan(0);
   });
 
