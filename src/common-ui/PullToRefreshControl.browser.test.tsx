@@ -29,21 +29,21 @@ const atRest = async (list: HTMLElement) => {
 
 describe('pull to refresh in a browser', () => {
   it('asks for a refresh when a finger pulls the list down from its top, past the pull distance', async () => {
-    const onRefresh = vi.fn();
+    const onRefresh = vi.fn<() => void>();
     showList(onRefresh);
     await commands.touchDrag('list', 0, 120, [0.5, 0.2]);
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
   it('leaves a short pull alone', async () => {
-    const onRefresh = vi.fn();
+    const onRefresh = vi.fn<() => void>();
     showList(onRefresh);
     await commands.touchDrag('list', 0, 40, [0.5, 0.2]);
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
   it('lets a finger scroll the list down, and back up from below its top without a refresh', async () => {
-    const onRefresh = vi.fn();
+    const onRefresh = vi.fn<() => void>();
     const list = showList(onRefresh);
     await commands.touchDrag('list', 0, -300, [0.5, 0.2]);
     const scrolled = await atRest(list);
