@@ -41,7 +41,11 @@ export const advertisementCloseButton = (page: Page) =>
  * look for it.
  */
 export async function closeAdvertisementWhenShown(page: Page): Promise<void> {
-  await page.addLocatorHandler(advertisementCloseButton(page), (close) => close.tap());
+  await page.addLocatorHandler(advertisementCloseButton(page), (close) =>
+    // Pressed where it stands, without waiting for it: the pop-up also goes by itself when its tab does (offline,
+    // say), and a tap would then wait for a button that never comes back.
+    close.evaluateAll((buttons) => buttons.forEach((button) => (button as HTMLElement).click())),
+  );
 }
 
 /** Leaves the advertisement to the journey, which shows and closes it itself. */
