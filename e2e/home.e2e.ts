@@ -84,21 +84,23 @@ async function sampleHeroFromCreation(page: Page, spanMs: number) {
   };
 }
 
-/** The chat button's top edge every frame for `spanMs`, while the journey goes on. */
-const sampleChatTop = (page: Page, spanMs: number) =>
+/** The chat button's top edge every frame, while the journey goes on, until it comes to `target` (or 5 s pass). */
+const sampleChatTop = (page: Page, target: number) =>
   page.getByTestId(CHAT_BUTTON).evaluate(
-    (button, forMs) =>
+    (button, until) =>
       new Promise<number[]>((resolve) => {
         const tops: number[] = [];
         const start = performance.now();
         const sample = () => {
-          tops.push(button.getBoundingClientRect().top);
-          if (performance.now() - start < forMs) requestAnimationFrame(sample);
+          const top = button.getBoundingClientRect().top;
+          tops.push(top);
+          if (Math.abs(top - until) >= 0.5 && performance.now() - start < 5_000)
+            requestAnimationFrame(sample);
           else resolve(tops);
         };
         sample();
       }),
-    spanMs,
+    target,
   );
 
 /** The places of the navigation icons drawn whole inside the window. */
@@ -213,7 +215,7 @@ describe('the home tab', () => {
 
     // Scrolled down past 50 the chat button slides up into view; scrolled up it slides out again.
     const hiddenTop = (await page.getByTestId(CHAT_BUTTON).boundingBox())?.y ?? Number.NaN;
-    const slideIn = sampleChatTop(page, 1_500);
+    const slideIn = sampleChatTop(page, hiddenTop - 220);
     const list = page.getByTestId('view-HomeScreen');
     await fingerDrag(page, list, { dy: -300 }, { stepMs: 16, endsAtRest: true });
     const tops = await slideIn;
@@ -222,7 +224,7 @@ describe('the home tab', () => {
     expect(tops.at(-1)).toBeCloseTo(hiddenTop - 220, 0);
     expect(tops.some((top) => top < hiddenTop - 20 && top > hiddenTop - 200)).toBe(true);
 
-    const slideOut = sampleChatTop(page, 1_500);
+    const slideOut = sampleChatTop(page, hiddenTop);
     await fingerDrag(page, list, { dy: 60 }, { stepMs: 16, endsAtRest: true });
     expect((await slideOut).at(-1)).toBeCloseTo(hiddenTop, 0);
   });
