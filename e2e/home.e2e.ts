@@ -189,15 +189,23 @@ describe('the home tab', () => {
     await launchAfterTutorial(page, browser.baseUrl);
     await heroItem(page).waitFor();
 
-    // Every second the flash sale's seconds count one down.
+    // The flash sale's seconds count down with the clock: each change a second or so after the last. A tick late
+    // by a few milliseconds may step over a second, as the count is the time left rounded down.
     const seconds = home(page, 'text', 'flashSecValue').first();
-    const first = Number(await seconds.textContent());
-    const counted = [first];
-    while (counted.length < 3) {
-      await expect.poll(async () => Number(await seconds.textContent())).not.toBe(counted.at(-1));
-      counted.push(Number(await seconds.textContent()));
+    const read = async () => ({ at: Date.now(), count: Number(await seconds.textContent()) });
+    let last = await read();
+    const steps: { down: number; afterMs: number }[] = [];
+    while (steps.length < 3) {
+      const from = last;
+      await expect.poll(async () => Number(await seconds.textContent())).not.toBe(from.count);
+      last = await read();
+      steps.push({ down: (from.count - last.count + 60) % 60, afterMs: last.at - from.at });
     }
-    expect(counted.map((count) => (first - count + 60) % 60)).toEqual([0, 1, 2]);
+    for (const { down, afterMs } of steps) {
+      expect([1, 2]).toContain(down);
+      expect(afterMs).toBeLessThan(2_500);
+    }
+    expect(steps.filter(({ down }) => down === 2).length).toBeLessThanOrEqual(1);
 
     // Twelve icons swipe as pages of 5, 5 and 2.
     const icons = page.getByTestId('horizontalIconPages').first();
