@@ -2,6 +2,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { isAllowedConsoleError } from '../test/allowedConsoleErrors';
 import { QUIET_FLAGS } from './chromium';
+import { closeAdvertisementWhenShown } from './installs';
 import { localBackendUrl } from './localBackend';
 
 /** A phone's screen and touch, as the app is used: taps and finger drags, no mouse hover. */
@@ -25,7 +26,8 @@ export interface JourneyBrowserOptions {
 
 /**
  * Opens one browser for the journeys of a file and a fresh page (and local backend state) for each journey.
- * A journey fails on an uncaught page error and on a console error that is not allowed.
+ * A journey fails on an uncaught page error and on a console error that is not allowed. The home tab's
+ * full-screen advertisement is closed whenever it is in the way.
  */
 export function useBrowser({
   timezoneId,
@@ -53,6 +55,7 @@ export function useBrowser({
       permissions,
     });
     current = await context.newPage();
+    await closeAdvertisementWhenShown(current);
     current.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     current.on('console', (message) => {
       if (message.type() === 'error' && !isAllowedConsoleError(message.text(), allowed))

@@ -1,21 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { loggedRequests, type LoggedRequest } from './backend';
+import { productSearches } from './backend';
 import { useBrowser } from './browser';
 import { fingerDrag } from './fingerDrag';
 import { recordDevLogs } from './devLogs';
 import { launchAfterTutorial } from './installs';
 
 const PLP = 'PLPScreen';
-const PRODUCT_SEARCH = '/api/v2/rivor/products/search';
 
 const tab = (page: Page, kind: string, name: string) => page.getByTestId(`${kind}-CategoryScreen-${name}`);
 const plp = (page: Page, kind: string, name: string) => page.getByTestId(`${kind}-${PLP}-${name}`);
 /** The names of the first tiles, which the grid draws before any other. */
 const tileNames = async (page: Page) =>
   (await plp(page, 'text', 'productName').allTextContents()).slice(0, 8);
-const productSearches = async (): Promise<LoggedRequest[]> =>
-  (await loggedRequests()).filter(({ path }) => path === PRODUCT_SEARCH);
 const lastSearch = async () => (await productSearches()).at(-1)?.query;
 const searchCount = async () => (await productSearches()).length;
 

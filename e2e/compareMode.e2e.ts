@@ -1,18 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { loggedRequests, type LoggedRequest } from './backend';
+import { productSearches } from './backend';
 import { useBrowser } from './browser';
 import { fingerDrag } from './fingerDrag';
 import { completeTutorial } from './installs';
 
 const SCREEN = 'CompareModeScreen';
-const PRODUCT_SEARCH = '/api/v2/rivor/products/search';
 
 const byId = (page: Page, kind: string, name: string) => page.getByTestId(`${kind}-${SCREEN}-${name}`);
 const cards = (page: Page) => byId(page, 'button', 'productDetailBtn');
 const trayButton = (page: Page) => page.getByTestId('text-PDPScreen-CompareText');
-const productSearches = async (): Promise<LoggedRequest[]> =>
-  (await loggedRequests()).filter(({ path }) => path === PRODUCT_SEARCH);
 const addItemCards = (page: Page) => page.getByTestId('button-AddItemToCompareScreen-productDetailBtn');
 const addItemNames = (page: Page) =>
   page.getByTestId('text-AddItemToCompareScreen-productName').allTextContents();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { loggedRequests } from './backend';
+import { loggedRequests, productSearches } from './backend';
 import { useBrowser } from './browser';
 import { completeTutorial } from './installs';
 
@@ -71,9 +71,7 @@ describe('the comparison page', () => {
       await page.waitForURL(/\/c\/phones$/);
       await byId(page, 'text', 'PLPScreen', 'productName').filter({ visible: true }).first().waitFor();
       await expect.poll(() => page.getByTestId(`view-${SCREEN}`).isVisible()).toBe(false);
-      expect(
-        (await loggedRequests()).filter(({ path }) => path.endsWith('/products/search')).at(-1)?.query,
-      ).toMatchObject({ query: ':featured:category:phones' });
+      expect((await productSearches()).at(-1)?.query).toMatchObject({ query: ':featured:category:phones' });
     },
   );
 });

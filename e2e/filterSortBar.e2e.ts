@@ -1,16 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { loggedRequests, type LoggedRequest } from './backend';
+import { productSearches } from './backend';
 import { useBrowser } from './browser';
 import { completeTutorial } from './installs';
 
 const SCREEN = 'SearchPage';
-const PRODUCT_SEARCH = '/api/v2/rivor/products/search';
 
 const id = (page: Page, kind: string, name: string) => page.getByTestId(`${kind}-${SCREEN}-${name}`);
 const tileNames = (page: Page) => id(page, 'text', 'productName').allTextContents();
-const productSearches = async (): Promise<LoggedRequest[]> =>
-  (await loggedRequests()).filter(({ path }) => path === PRODUCT_SEARCH);
 
 /** Opens the search results of `text` through the app's search link. */
 async function openResults(page: Page, baseUrl: string, text: string) {

@@ -30,3 +30,25 @@ export async function launchAfterTutorial(page: Page, baseUrl: string): Promise<
   await page.goto(baseUrl);
   await page.getByTestId('view-HomeScreen').waitFor();
 }
+
+/** The close button of the full-screen advertisement that each new home tab shows over everything. */
+export const advertisementCloseButton = (page: Page) =>
+  page.getByTestId('button-HomeScreen-homeAdPopupCloseBtn');
+
+/**
+ * Closes the full-screen advertisement whenever it shows: before an action or a wait of the journey finds it over
+ * the page, it is closed and the journey goes on once it has gone. Reads (texts, visibility) and raw touches do not
+ * look for it.
+ */
+export async function closeAdvertisementWhenShown(page: Page): Promise<void> {
+  await page.addLocatorHandler(advertisementCloseButton(page), (close) =>
+    // Pressed where it stands, without waiting for it: the pop-up also goes by itself when its tab does (offline,
+    // say), and a tap would then wait for a button that never comes back.
+    close.evaluateAll((buttons) => buttons.forEach((button) => (button as HTMLElement).click())),
+  );
+}
+
+/** Leaves the advertisement to the journey, which shows and closes it itself. */
+export async function keepAdvertisement(page: Page): Promise<void> {
+  await page.removeLocatorHandler(advertisementCloseButton(page));
+}

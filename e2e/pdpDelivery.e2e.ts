@@ -39,7 +39,8 @@ describe('the delivery section of the product page', () => {
     const gotIt = byId(page, 'button', 'deliveryMethodInfoButton');
     await gotIt.waitFor();
     // The notes are HTML, drawn once the HTML renderer's code has come.
-    await page.getByText('Free delivery', { exact: false }).first().waitFor();
+    // The home tab's announcement under the page tells of free delivery too.
+    await page.getByText('Free delivery', { exact: false }).filter({ visible: true }).first().waitFor();
     await gotIt.tap();
     await gotIt.waitFor({ state: 'detached' });
 

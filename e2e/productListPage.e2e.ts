@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { loggedRequests, type LoggedRequest } from './backend';
+import { loggedRequests, productSearches } from './backend';
 import { useBrowser } from './browser';
 import { fingerDrag } from './fingerDrag';
 import { recordDevLogs } from './devLogs';
@@ -8,13 +8,10 @@ import { completeTutorial } from './installs';
 
 const SCREEN = 'PLPScreen';
 const SITE = '/api/v2/rivor';
-const PRODUCT_SEARCH = `${SITE}/products/search`;
 
 const byId = (page: Page, kind: string, name: string) => page.getByTestId(`${kind}-${SCREEN}-${name}`);
 const tiles = (page: Page) => byId(page, 'text', 'productName');
 const chip = (page: Page, name: string) => byId(page, 'button', `btnPlpLevel3SubCategory${name}`);
-const productSearches = async (): Promise<LoggedRequest[]> =>
-  (await loggedRequests()).filter(({ path }) => path === PRODUCT_SEARCH);
 const top = async (page: Page, testId: string) => (await page.getByTestId(testId).first().boundingBox())?.y;
 
 describe('the product list page', () => {
@@ -75,8 +72,9 @@ describe('the product list page', () => {
     await tiles(page).first().tap();
     await page.getByTestId('view-PDPScreen').waitFor();
     const selected = analytics.find(([kind, name]) => kind === 'event' && name === 'select_item');
-    // Opened by a link, the list has no stored name; its id is the chosen chip's.
-    expect(selected?.[2]).toMatchObject({ item_list_name: '', item_list_id: 'android' });
+    // Opened by a link once the home tab had stored its name, the list reports the home page without a module; its
+    // id is the chosen chip's.
+    expect(selected?.[2]).toMatchObject({ item_list_name: 'homepage_', item_list_id: 'android' });
   });
 
   it('opens the link of an advertisement inside the app', async () => {

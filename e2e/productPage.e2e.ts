@@ -105,7 +105,8 @@ describe('the product page', () => {
     await openAddress(page, browser.baseUrl, `/p/${FAMILY}`);
     const carousel = page.getByTestId('pdpImageCarousel');
     await carousel.waitFor();
-    const dots = page.getByTestId('carouselDot');
+    // The home tab under the page has dots of its own.
+    const dots = page.getByTestId('view-PDPScreen').getByTestId('carouselDot');
     await expect.poll(() => widthsOf(dots)).toEqual([12, 4, 4]);
 
     await fingerDrag(page, carousel, { dx: -180 }, { endsAtRest: true });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { loggedRequests, type LoggedRequest } from './backend';
+import { loggedRequests, productSearches } from './backend';
 import { useBrowser } from './browser';
 import { fingerDrag } from './fingerDrag';
 import { completeTutorial } from './installs';
@@ -8,7 +8,6 @@ import { completeTutorial } from './installs';
 const SCREEN = 'SearchPage';
 const SITE = '/api/v2/rivor';
 const SUGGESTIONS = `${SITE}/search/autocomplete/`;
-const PRODUCT_SEARCH = `${SITE}/products/search`;
 const PRIMARY = 'rgb(243, 110, 33)';
 
 const id = (page: Page, kind: string, name: string) => page.getByTestId(`${kind}-${SCREEN}-${name}`);
@@ -19,8 +18,6 @@ const suggestionPaths = async () =>
   (await loggedRequests())
     .filter(({ path }) => path.startsWith(SUGGESTIONS))
     .map(({ path }) => decodeURIComponent(path.slice(SUGGESTIONS.length)));
-const productSearches = async (): Promise<LoggedRequest[]> =>
-  (await loggedRequests()).filter(({ path }) => path === PRODUCT_SEARCH);
 
 /** Opens an address of the app as a link, as an install whose welcome pages are done. */
 async function openAddress(page: Page, baseUrl: string, path: string) {

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -36,6 +36,32 @@ export function PullToRefreshControl({ refreshing, onRefresh, style, children }:
     pulled.current = distance;
     setPull(distance);
   };
+
+  // A finger's pull is the browser's own scroll gesture too: once the browser takes the touch for scrolling it
+  // cancels the pointer. A downward move of an armed pull is kept from the browser (React's touch listeners are
+  // passive), so the pointer goes on to the pull distance; any other move scrolls as usual.
+  useEffect(() => {
+    const node = root.current as unknown as HTMLElement | null;
+    if (node === null) return undefined;
+    let from: { x: number; y: number } | undefined;
+    const touchStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      from = touch === undefined ? undefined : { x: touch.clientX, y: touch.clientY };
+    };
+    const touchMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (start.current === undefined || from === undefined || touch === undefined || !event.cancelable)
+        return;
+      const down = touch.clientY - from.y;
+      if (pulled.current > 0 || down > Math.abs(touch.clientX - from.x)) event.preventDefault();
+    };
+    node.addEventListener('touchstart', touchStart, { passive: true });
+    node.addEventListener('touchmove', touchMove, { passive: false });
+    return () => {
+      node.removeEventListener('touchstart', touchStart);
+      node.removeEventListener('touchmove', touchMove);
+    };
+  }, []);
 
   const atTop = () => {
     const scroller = (root.current as unknown as HTMLElement | null)?.lastElementChild;

@@ -273,7 +273,7 @@ describe('malformed requests', () => {
     ['a negative page', { currentPage: '-1' }, 'ValidationError'],
     ['a group flag that is no flag', { group: 'yes' }, 'ValidationError'],
     ['an unknown language', { lang: 'fr' }, 'UnsupportedLanguageError'],
-    ['an unknown currency', { curr: 'USD' }, 'UnsupportedCurrencyError'],
+    ['an unknown currency', { curr: 'EUR' }, 'UnsupportedCurrencyError'],
   ])('refuses %s with 400', async (_case, params, type) => {
     const answer = await ask({ query: 'tv', ...params });
     expect(answer.statusCode).toBe(400);

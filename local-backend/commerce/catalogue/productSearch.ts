@@ -214,7 +214,8 @@ function breadcrumbsOf(query: ParsedQuery, language: CommerceLanguage) {
 
 const SITE = '/api/v2/rivor';
 const LANGUAGES = new Set<string>(COMMERCE_LANGUAGES);
-const CURRENCIES = new Set(['HKD']);
+/** The currencies the shop sells in, as the app's currency picker offers them. */
+const CURRENCIES = new Set(['HKD', 'USD', 'CNY', 'MOP']);
 /** The largest page this server answers; a larger `pageSize` gets pages of this size. */
 export const MAX_PAGE_SIZE = 100;
 
