@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sampleData } from '../../../local-backend/sampleData';
-import { freshStore } from '../../../test/fixtures';
+import { freshStore, withLocalBackend } from '../../../test/fixtures';
 import { update } from '@/features/account/userSlice';
 import { Language } from '@/localisation/language';
 import { linkPath } from '@/navigation/followLinkEvents';
@@ -32,13 +32,13 @@ const BUILT_SCREENS = new Set([
 type LinkState = ReturnType<typeof getStateFromPath>;
 
 /** The innermost focused route of a link's navigator state. */
-function focusedScreen(state: LinkState): string | undefined {
+function focusedRoute(state: LinkState) {
   let route = state?.routes[state.index ?? state.routes.length - 1];
   while (route?.state !== undefined) {
     const nested = route.state as NonNullable<LinkState>;
     route = nested.routes[nested.index ?? nested.routes.length - 1];
   }
-  return route?.name;
+  return route;
 }
 
 /** Each module's heading target and each item's target, by where it sits. */
@@ -60,6 +60,7 @@ const opens: [string, () => void][] = modules.flatMap(({ hlvComponentId, config 
   ),
 ]);
 
+const backend = withLocalBackend();
 let store: AppStore;
 
 beforeEach(() => {
@@ -73,14 +74,22 @@ beforeEach(() => {
 describe.each([Language.EN, Language.TC, Language.SC])(
   'the local home layout in $hybrisLangCode',
   (language) => {
-    it.each(opens)('%s leads to a built screen', (_where, open) => {
+    it.each(opens)('%s leads to a built screen, an in-app page to one served', async (_where, open) => {
       store.dispatch(changeLanguage({ language, translation: undefined }));
       resetLinking();
       open();
       const [url] = openedURLs();
       const path = url === undefined ? undefined : linkPath(url, linkingConfig.prefixes);
       expect(path).toBeDefined();
-      expect(BUILT_SCREENS).toContain(focusedScreen(getStateFromPath(path ?? '', linkingConfig.config)));
+      const state = getStateFromPath(path ?? '', linkingConfig.config);
+      const route = focusedRoute(state);
+      expect(BUILT_SCREENS).toContain(route?.name);
+      if (route?.name !== 'InAppWebviewScreen') return;
+      // The page's address, its slashes folded into the one segment.
+      const { path: folded } = route.params as { path: string };
+      const address = new URL(folded.replaceAll('~', '/'));
+      const page = await fetch(new URL(address.pathname + address.search, backend.url()));
+      expect([address.pathname, page.status]).toEqual([address.pathname, 200]);
     });
   },
 );
