@@ -146,6 +146,8 @@ describe('home layout', () => {
   it.each([
     ['flagshipBrandModule', 1],
     ['largeBannerModule', 750 / 322],
+    ['servicesMenuModule', 1],
+    ['charityMenuModule', 1],
   ])('gives the items of %s pictures of width / height %d', async (id, ratio) => {
     const { modules } = await homeLayout();
     const items = modules.find((module) => module.id === id)?.config.itemList ?? [];
