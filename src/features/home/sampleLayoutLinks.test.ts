@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { sampleData } from '../../../local-backend/sampleData';
 import { freshStore, withLocalBackend } from '../../../test/fixtures';
 import { update } from '@/features/account/userSlice';
+import { getLandingPage } from '@/features/catalogue/categorySlice';
 import { Language } from '@/localisation/language';
 import { linkPath } from '@/navigation/followLinkEvents';
 import { handleMCMSDeepLink, handleTargetConfigV2 } from '@/navigation/linkOpeners';
@@ -74,22 +75,31 @@ beforeEach(() => {
 describe.each([Language.EN, Language.TC, Language.SC])(
   'the local home layout in $hybrisLangCode',
   (language) => {
-    it.each(opens)('%s leads to a built screen, an in-app page to one served', async (_where, open) => {
-      store.dispatch(changeLanguage({ language, translation: undefined }));
-      resetLinking();
-      open();
-      const [url] = openedURLs();
-      const path = url === undefined ? undefined : linkPath(url, linkingConfig.prefixes);
-      expect(path).toBeDefined();
-      const state = getStateFromPath(path ?? '', linkingConfig.config);
-      const route = focusedRoute(state);
-      expect(BUILT_SCREENS).toContain(route?.name);
-      if (route?.name !== 'InAppWebviewScreen') return;
-      // The page's address, its slashes folded into the one segment.
-      const { path: folded } = route.params as { path: string };
-      const address = new URL(folded.replaceAll('~', '/'));
-      const page = await fetch(new URL(address.pathname + address.search, backend.url()));
-      expect([address.pathname, page.status]).toEqual([address.pathname, 200]);
-    });
+    it.each(opens)(
+      '%s leads to a built screen, a category to its content page, an in-app page to one served',
+      async (_where, open) => {
+        store.dispatch(changeLanguage({ language, translation: undefined }));
+        resetLinking();
+        open();
+        const [url] = openedURLs();
+        const path = url === undefined ? undefined : linkPath(url, linkingConfig.prefixes);
+        expect(path).toBeDefined();
+        const state = getStateFromPath(path ?? '', linkingConfig.config);
+        const route = focusedRoute(state);
+        expect(BUILT_SCREENS).toContain(route?.name);
+        const { categoryCode } = (route?.params ?? {}) as { categoryCode?: string };
+        // A category's list asks for its content page at once.
+        if (categoryCode !== undefined)
+          await expect(
+            store.dispatch(getLandingPage({ pageType: 'CategoryPage', code: categoryCode })).unwrap(),
+          ).resolves.toMatchObject({ typeCode: 'CategoryPage' });
+        if (route?.name !== 'InAppWebviewScreen') return;
+        // The page's address, its slashes folded into the one segment.
+        const { path: folded } = route.params as { path: string };
+        const address = new URL(folded.replaceAll('~', '/'));
+        const page = await fetch(new URL(address.pathname + address.search, backend.url()));
+        expect([address.pathname, page.status]).toEqual([address.pathname, 200]);
+      },
+    );
   },
 );
