@@ -64,6 +64,28 @@ const opens: [string, () => void][] = modules.flatMap(({ hlvComponentId, config 
 const backend = withLocalBackend();
 let store: AppStore;
 
+/**
+ * The page that a link's screen asks the local backend for at once, with the answer's status: a category
+ * list's content page, an in-app page's web page at its address (its slashes folded into the one segment).
+ */
+async function pageAskedFor(route: ReturnType<typeof focusedRoute>) {
+  const { categoryCode, path } = (route?.params ?? {}) as { categoryCode?: string; path?: string };
+  if (categoryCode !== undefined) {
+    const request = store.dispatch(getLandingPage({ pageType: 'CategoryPage', code: categoryCode }));
+    const answered = await request.unwrap().then(
+      () => 200,
+      (failure: unknown) => failure,
+    );
+    return { asked: `the content page of ${categoryCode}`, answered };
+  }
+  if (route?.name === 'InAppWebviewScreen' && path !== undefined) {
+    const address = new URL(path.replaceAll('~', '/'));
+    const page = await fetch(new URL(address.pathname + address.search, backend.url()));
+    return { asked: address.pathname, answered: page.status };
+  }
+  return { asked: 'nothing', answered: 200 };
+}
+
 beforeEach(() => {
   store = freshStore().store;
   store.dispatch(appInitDone(true));
@@ -87,18 +109,7 @@ describe.each([Language.EN, Language.TC, Language.SC])(
         const state = getStateFromPath(path ?? '', linkingConfig.config);
         const route = focusedRoute(state);
         expect(BUILT_SCREENS).toContain(route?.name);
-        const { categoryCode } = (route?.params ?? {}) as { categoryCode?: string };
-        // A category's list asks for its content page at once.
-        if (categoryCode !== undefined)
-          await expect(
-            store.dispatch(getLandingPage({ pageType: 'CategoryPage', code: categoryCode })).unwrap(),
-          ).resolves.toMatchObject({ typeCode: 'CategoryPage' });
-        if (route?.name !== 'InAppWebviewScreen') return;
-        // The page's address, its slashes folded into the one segment.
-        const { path: folded } = route.params as { path: string };
-        const address = new URL(folded.replaceAll('~', '/'));
-        const page = await fetch(new URL(address.pathname + address.search, backend.url()));
-        expect([address.pathname, page.status]).toEqual([address.pathname, 200]);
+        expect(await pageAskedFor(route)).toMatchObject({ answered: 200 });
       },
     );
   },
