@@ -142,6 +142,24 @@ describe('home layout', () => {
     }
   });
 
+  // The shape each module draws its items' pictures in: a picture of another shape is cropped.
+  it.each([
+    ['flagshipBrandModule', 1],
+    ['largeBannerModule', 750 / 322],
+    ['servicesMenuModule', 1],
+    ['charityMenuModule', 1],
+  ])('gives the items of %s pictures of width / height %d', async (id, ratio) => {
+    const { modules } = await homeLayout();
+    const items = modules.find((module) => module.id === id)?.config.itemList ?? [];
+    expect(items.length).toBeGreaterThan(0);
+    for (const item of items) {
+      const picture = String((item.uri as Record<string, string> | undefined)?.en);
+      const { body } = await get(picture.slice(ORIGIN.length));
+      const [, width, height] = /^<svg [^>]*width="(\d+)" height="(\d+)"/.exec(body) ?? [];
+      expect([picture, Number(width) / Number(height)]).toEqual([picture, expect.closeTo(ratio, 5)]);
+    }
+  });
+
   it.each(['Search', 'home', '__proto__', 'constructor', '%00', 'x'.repeat(90)])(
     'answers the failure envelope for the page "%s"',
     async (page) => {

@@ -48,6 +48,10 @@ const PAGES: [path: string, headings: Record<string, string>][] = [
     { en: 'Choosing a Phone for Photos', 'zh-hk': '如何選擇拍照手機', 'zh-cn': '如何选择拍照手机' },
   ],
   ['tips/article-2', { en: 'Caring for Your Battery', 'zh-hk': '電池保養', 'zh-cn': '电池保养' }],
+  ['service-repair', { en: 'Repair Service', 'zh-hk': '維修服務', 'zh-cn': '维修服务' }],
+  ['service-tradein', { en: 'Trade-in Service', 'zh-hk': '以舊換新服務', 'zh-cn': '以旧换新服务' }],
+  ['service/extended-warranty', { en: 'Extended Warranty', 'zh-hk': '延長保養', 'zh-cn': '延长保修' }],
+  ['promotion/sustainable-choice', { en: 'Sustainable Choice', 'zh-hk': '環保之選', 'zh-cn': '环保之选' }],
 ];
 
 const PAGE_CASES = [

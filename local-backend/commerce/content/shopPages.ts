@@ -79,6 +79,18 @@ const pageHtml = (lang: string, { title, paragraphs, links = [], chatIcon }: Sho
       `<script>${CHAT_ICON_RETURN_SCRIPT}</script>`) +
   `<script>${bridgedPageScript()}</script></body></html>`;
 
+/**
+ * The repair service page, in English: at the web site's root (the app's repair screen names it so) and under
+ * the English root.
+ */
+const SERVICE_REPAIR: ShopPage = {
+  title: 'Repair Service',
+  paragraphs: [
+    'Bring a faulty product to any of our stores, or book a collection from your home.',
+    'We tell you the cost before the repair starts; repairs under warranty are free of charge.',
+  ],
+};
+
 /** The company page, in the three languages. */
 const ABOUT_VELLORAN: Record<ShopLanguage, ShopPage> = {
   en: {
@@ -288,22 +300,99 @@ const LANGUAGE_PAGES: Record<string, Record<ShopLanguage, ShopPage>> = {
       links: [{ id: 'tips-article-1-link', href: '/zh-cn/tips/article-1', text: '上一篇：如何选择拍照手机' }],
     },
   },
-};
-
-/** The repair service page, at the web site's root (the app's repair screen names it so), in English. */
-const SERVICE_REPAIR: ShopPage = {
-  title: 'Repair Service',
-  paragraphs: [
-    'Bring a faulty product to any of our stores, or book a collection from your home.',
-    'We tell you the cost before the repair starts; repairs under warranty are free of charge.',
-  ],
+  'service-repair': {
+    en: SERVICE_REPAIR,
+    'zh-hk': {
+      title: '維修服務',
+      paragraphs: [
+        '歡迎將故障產品帶到任何一間分店，或預約上門收件。',
+        '維修前我們會先告知費用；保養期內的維修一概免費。',
+      ],
+    },
+    'zh-cn': {
+      title: '维修服务',
+      paragraphs: [
+        '欢迎将故障产品带到任何一间分店，或预约上门收件。',
+        '维修前我们会先告知费用；保修期内的维修一概免费。',
+      ],
+    },
+  },
+  'service-tradein': {
+    en: {
+      title: 'Trade-in Service',
+      paragraphs: [
+        'Bring your old phone, tablet or laptop to any of our stores and get its value off a new one.',
+        'We wipe your data before the device goes on to be reused or recycled.',
+      ],
+    },
+    'zh-hk': {
+      title: '以舊換新服務',
+      paragraphs: [
+        '將舊手機、平板電腦或手提電腦帶到任何一間分店，即可將其價值用作購買新機的折扣。',
+        '我們會先清除裝置內的資料，再交予再用或回收。',
+      ],
+    },
+    'zh-cn': {
+      title: '以旧换新服务',
+      paragraphs: [
+        '将旧手机、平板电脑或笔记本电脑带到任何一间分店，即可将其价值用作购买新机的折扣。',
+        '我们会先清除设备内的数据，再交予再用或回收。',
+      ],
+    },
+  },
+  'service/extended-warranty': {
+    en: {
+      title: 'Extended Warranty',
+      paragraphs: [
+        'Add up to three years of cover to the maker’s warranty when you buy a product, or within 30 days after.',
+        'Repairs under the extended warranty cost nothing for parts or labour.',
+      ],
+    },
+    'zh-hk': {
+      title: '延長保養',
+      paragraphs: [
+        '購買產品時或購買後30天內，可在原廠保養以外加購最長三年保養。',
+        '延長保養期內的維修，零件及人工全免。',
+      ],
+    },
+    'zh-cn': {
+      title: '延长保修',
+      paragraphs: [
+        '购买产品时或购买后30天内，可在原厂保修以外加购最长三年保修。',
+        '延长保修期内的维修，零件及人工全免。',
+      ],
+    },
+  },
+  'promotion/sustainable-choice': {
+    en: {
+      title: 'Sustainable Choice',
+      paragraphs: [
+        'Appliances with a grade 1 energy label use the least electricity of their kind.',
+        'Buy one this month and we collect your old appliance for recycling free of charge.',
+      ],
+    },
+    'zh-hk': {
+      title: '環保之選',
+      paragraphs: [
+        '貼有一級能源標籤的電器，是同類產品中最省電的選擇。',
+        '本月購買即可免費回收舊電器作循環再造。',
+      ],
+    },
+    'zh-cn': {
+      title: '环保之选',
+      paragraphs: [
+        '贴有一级能源标签的电器，是同类产品中最省电的选择。',
+        '本月购买即可免费回收旧电器作循环再造。',
+      ],
+    },
+  },
 };
 
 const SERVICE_REPAIR_PATH = '/service-repair';
 
 /**
  * The shop's web pages that the app shows in its web views, each carrying the app's bridge: the company
- * pages, the help centre, return and refund, a section of articles and the repair service.
+ * pages, the help centre, return and refund, a section of articles, the services and a promotion.
  */
 export function registerShopPageRoutes(server: FastifyInstance): void {
   for (const lang of SHOP_LANGUAGES)
