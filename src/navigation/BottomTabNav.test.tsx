@@ -104,8 +104,9 @@ describe('screen reports', () => {
     clearMarketingRecord();
     if (member) signIn();
     await openTabs();
+    // Each tab's code arrives on its first showing: the home tab is drawn before the account tab is pressed.
+    await waitFor(() => expect(analyticsRecord().screens).toEqual(['Homepage']), { timeout: 5_000 });
     press('AccountScreen');
-    // The account tab's code arrives on its first showing.
     await waitFor(() => expect(analyticsRecord().screens).toEqual(['Homepage', 'MyAccount']), {
       timeout: 5_000,
     });
