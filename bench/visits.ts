@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { completeTutorial } from '../e2e/installs.ts';
+import { advertisementCloseButton, completeTutorial } from '../e2e/installs.ts';
 import { watchForView } from './launch.ts';
 import type { VisitMeasures } from './measures.ts';
 
@@ -66,7 +66,7 @@ async function timedPress(page: Page, target: string, shows: string, timeoutMs: 
 }
 
 /**
- * After a start-up that ends on the home tab, in one fresh browser context: the first visit of the category tab
+ * After a start-up that ends on the home tab and its advertisement closed, in one fresh browser context: the first visit of the category tab
  * (press to its category list), of a category's product list (the press on Mobile's "All" to its first card),
  * then a typed product address (navigation start to the product page).
  */
@@ -80,6 +80,10 @@ export async function measureVisits(browser: Browser, target: VisitTarget): Prom
     await completeTutorial(page);
     await page.goto(target.baseUrl);
     await page.locator(HOME).waitFor();
+    // The home tab's full-screen advertisement comes at every launch and covers the tabs until it is closed.
+    const closeAdvertisement = advertisementCloseButton(page);
+    await closeAdvertisement.click();
+    await closeAdvertisement.waitFor({ state: 'detached' });
 
     const categoryTabMs = await timedPress(page, CATEGORY_TAB, PHONES, target.timeoutMs);
     await page.locator(MOBILE_ROW).click();
