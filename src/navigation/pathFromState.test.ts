@@ -106,6 +106,31 @@ describe('getPathFromState', () => {
     expect(path).not.toMatch(/otpData|object|246810|T0K3N/);
   });
 
+  it('keeps a product grid’s title and query in its address, without its chips and colours', () => {
+    const params = {
+      title: 'Summer deals',
+      query: ':relevance:promotion:SUMMER',
+      facets: [
+        { name: 'All', selected: true },
+        { name: 'TV', query: { query: { value: ':relevance:tv' } } },
+      ],
+      colorData: { highlightTextColor: '#FFFFFF', themeColor: '#FFFFFF' },
+    };
+    const path = decodeURIComponent(
+      getPathFromState({ routes: [{ name: 'PromotionDetailProductListScreen', params }] } as never),
+    );
+    expect(path).toBe(
+      '/PromotionDetailProductListScreen?title=Summer deals&query=:relevance:promotion:SUMMER',
+    );
+  });
+
+  it('leaves a promotion carousel’s components and title out of the list’s address', () => {
+    const params = { title: 'Summer deals', components: [{ uid: 'promo-summer', title: 'Summer' }] };
+    expect(
+      getPathFromState({ routes: [{ name: 'PromotionList', params }] } as never, linkingConfig.config),
+    ).toBe('/PromotionList');
+  });
+
   it('keeps the parameters of other routes', () => {
     expect(getPathFromState({ routes: [{ name: 'PDPScreen', params: { code: '100234' } }] } as never)).toBe(
       '/PDPScreen?code=100234',

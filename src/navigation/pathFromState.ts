@@ -17,7 +17,8 @@ interface Routes {
 /**
  * Routes whose parameters stay out of the page's address: an in-app page's address may carry keys, tokens and
  * personal data (the chat room's does); the others take records, which an address would show as
- * "[object Object]", the saved card to rename with its holder's name among them.
+ * "[object Object]", the saved card to rename with its holder's name among them, or a promotion carousel's
+ * components.
  */
 const UNLISTED_PARAMS: ReadonlySet<string> = new Set([
   'InAppWebviewScreen',
@@ -29,6 +30,7 @@ const UNLISTED_PARAMS: ReadonlySet<string> = new Set([
   'WriteProductReviewScreen',
   'MyReviewDetailScreen',
   'CameraScreen',
+  'PromotionList',
 ]);
 
 const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
@@ -44,8 +46,9 @@ const HANDED_OVER_STEPS: ReadonlySet<string> = new Set([
   'PaymentMethodScreen',
 ]);
 
-/** A record other than a list: an address can only show it as "[object Object]". */
-const isPlainRecord = (value: unknown): boolean => isRecord(value) && !Array.isArray(value);
+/** A record, or a list holding one: an address can only show it as "[object Object]". */
+const holdsRecord = (value: unknown): boolean =>
+  isRecord(value) && (!Array.isArray(value) || value.some(isRecord));
 
 /**
  * Parameters without callbacks, which an address would show as their source, and without records, which it would
@@ -60,7 +63,7 @@ const withoutCallbacks = (params: object): object => {
         ([key, value]) =>
           typeof value !== 'function' &&
           !(handedOver && key === 'params') &&
-          (key === 'params' || !isPlainRecord(value)),
+          (key === 'params' || !holdsRecord(value)),
       )
       .map(([key, value]) => [key, key === 'params' && isRecord(value) ? withoutCallbacks(value) : value]),
   );

@@ -109,9 +109,22 @@ const OPENED_WITH: { [Name in RootRoute]: RootStackParamList[Name] } = {
   OutletLandingScreen: undefined,
   NexalineLandingScreen: undefined,
   PromotionLandingScreen: undefined,
-  PromotionList: undefined,
+  PromotionList: { title: 'Summer deals', components: [{ uid: 'promo-summer', title: 'Summer' }] },
   PromotionDetailScreen: { code: 'SUMMER' },
-  PromotionDetailProductListScreen: { query: ':relevance:promotion:SUMMER' },
+  PromotionDetailProductListScreen: {
+    title: 'Summer deals',
+    query: ':relevance:promotion:SUMMER',
+    facets: [
+      { name: 'All', selected: true },
+      { name: 'TV', query: { query: { value: ':relevance:tv' } } },
+    ],
+    colorData: {
+      highlightTextColor: '#FFF',
+      sectionTextColor: '#757575',
+      highlightColor: '#00F',
+      themeColor: '#FFF',
+    },
+  },
   StudentZoneScreen: undefined,
   MemberZoneScreen: undefined,
   ShoppingTipsLandingScreen: undefined,
@@ -165,6 +178,7 @@ const UNLISTED: ReadonlySet<RootRoute> = new Set([
   'MyReviewDetailScreen',
   'OrderTrackingDetailScreen',
   'CameraScreen',
+  'PromotionList',
 ]);
 
 /**
@@ -204,11 +218,20 @@ function focused(state: LinkState): { names: string[]; params: Record<string, st
   return { names, params };
 }
 
+/** A record, or a list of them, which an address leaves out. */
+const isRecordOrRecords = (value: unknown): boolean =>
+  typeof value === 'object' &&
+  value !== null &&
+  (!Array.isArray(value) || value.some((item) => typeof item === 'object'));
+
 /** The parameters that an address can hold, as the texts it holds them in. */
 function textsOf(params: object | undefined): Record<string, string> {
   return Object.fromEntries(
     Object.entries(params ?? {})
-      .filter(([key, value]) => typeof value !== 'function' && value !== undefined && key !== 'screen')
+      .filter(
+        ([key, value]) =>
+          typeof value !== 'function' && value !== undefined && key !== 'screen' && !isRecordOrRecords(value),
+      )
       .map(([key, value]) => [key, String(value)]),
   );
 }

@@ -27,6 +27,10 @@ import type {
   SavedCard,
 } from '@/features/payment/paymentRecords';
 import type { ProductOfferResult } from '@/features/product/productStateRecords';
+import type {
+  PromotionDetailProductListScreenParams,
+  PromotionListParams,
+} from '@/features/zones/promotionRouteRecords';
 import type { TokenAnswer } from '@/state/authEndpoints';
 import type { ReactNode } from 'react';
 
@@ -366,9 +370,9 @@ export type RootStackParamList = {
   OutletLandingScreen: NoParams;
   NexalineLandingScreen: NoParams;
   PromotionLandingScreen: NoParams;
-  PromotionList: NoParams;
+  PromotionList: PromotionListParams;
   PromotionDetailScreen: { code: string };
-  PromotionDetailProductListScreen: { query: string };
+  PromotionDetailProductListScreen: PromotionDetailProductListScreenParams;
   StudentZoneScreen: NoParams;
   MemberZoneScreen: NoParams;
   ShoppingTipsLandingScreen: NoParams;

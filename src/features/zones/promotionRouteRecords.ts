@@ -1,0 +1,25 @@
+import type { ProductSearchQuery, SearchFacetValue } from 'qorvimen-ui';
+import type { CMSComponent, LandingColorData } from '@/features/home/landingRecords';
+
+/** The product grid of one search query, with its category chips. */
+export interface PromotionDetailProductListScreenParams {
+  /** The app bar's title. */
+  title: string;
+  /** The grid's base query; it tells the screen's instances apart. */
+  query: ProductSearchQuery;
+  /** Chips to show at once: first the all chip (`name`, `selected` true), then facet values with their queries. */
+  facets?: SearchFacetValue[];
+  /** The chip selected when the screen opens; 0 when absent. */
+  selectedIndex?: number;
+  /** The code of the search facet whose values become the chips when a query's first page arrives. */
+  categoryLevel?: string;
+  /** The calling page's colours. */
+  colorData?: LandingColorData;
+}
+
+/** Every promotion of one promotion carousel. */
+export interface PromotionListParams {
+  title: string;
+  /** The promotion components to list, in display order. */
+  components: CMSComponent[];
+}
