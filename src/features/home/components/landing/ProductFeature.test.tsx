@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { FixedScreenName } from 'qorvimen-ui';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleData } from '../../../../../local-backend/sampleData';
 import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
 import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
 import productPlaceholder from '@/assets/images/plp/img_product_placeholder.png';
@@ -14,6 +15,12 @@ const PRODUCTS = '/api/v2/rivor/products/';
 const SCREEN = 'PromotionDetailScreen';
 
 let store: AppStore;
+
+/** The sample featured products: one with a gallery, one without. */
+const SAMPLES = sampleData<CMSComponent[]>('commerce/cms-components.json');
+const sample = (uid: string) => SAMPLES.find((component) => component.uid === uid) as CMSComponent;
+const WITH_MEDIA = sample('feature-pavona-x15');
+const WITHOUT_MEDIA = sample('feature-pavona-x15-black-256');
 
 const until = (check: () => unknown) => vi.waitFor(check, { timeout: 5000, interval: 50 });
 const card = (code: string) => screen.queryByTestId(`button-${SCREEN}-btnProductFeature${code}`);
@@ -58,7 +65,7 @@ beforeEach(() => {
 
 describe('ProductFeature', () => {
   it('loads a base product with its variant, shows the base record and opens the code as given', async () => {
-    show(feature('BP_100610001'), colours('#FFE4E1'));
+    show(WITH_MEDIA, colours('#FFE4E1'));
     await until(() => expect(card('BP_100610001')).not.toBeNull());
     expect((await askedCodes()).toSorted()).toEqual(['100610001', 'BP_100610001']);
     expect(textOf('lblProductFeaturePromotionBP_100610001')).toBe('Promotions');
@@ -74,7 +81,7 @@ describe('ProductFeature', () => {
   });
 
   it('asks for a variant code alone and shows the placeholder for a product without media', async () => {
-    show(feature('100610002'));
+    show(WITHOUT_MEDIA);
     await until(() => expect(card('100610002')).not.toBeNull());
     expect(await askedCodes()).toEqual(['100610002']);
     expect(pictureOf('100610002')).toBe(productPlaceholder);
