@@ -10,7 +10,7 @@ const INTRO =
 const description = (uid: string, content: unknown): CMSComponent => ({
   uid,
   typeCode: 'CMSParagraphComponent',
-  content,
+  content: content as string | undefined,
 });
 
 const shown = (uid: string) => screen.queryByTestId(`brandServiceDescription-${uid}`)?.textContent ?? null;
