@@ -18,7 +18,7 @@ export interface OffsetSnapRowProps {
 }
 
 /** Item n's snap offset. */
-export const snapOffsets = (step: number, itemCount: number, shift = 0): number[] =>
+const snapOffsets = (step: number, itemCount: number, shift = 0): number[] =>
   Array.from({ length: itemCount }, (_, place) => step * place + shift);
 
 /** A horizontal paging row of equal items without scroll bar that comes to rest at the items' snap offsets. */
