@@ -50,7 +50,15 @@ describe('BrandIntroduction', () => {
 
   it.each<[string, BrandDetail]>([
     ['no name or description', { code: 'quillon' }],
-    ['mistyped fields', { code: 'quillon', name: 7, qorvDescription: { text: 'x' }, smallLogo: 'logo.svg' }],
+    [
+      'mistyped fields',
+      {
+        code: 'quillon',
+        name: 7,
+        qorvDescription: { text: 'x' },
+        smallLogo: 'logo.svg',
+      } as unknown as BrandDetail,
+    ],
   ])('draws only the default logo for %s', (_case, record) => {
     show({ brandDetail: record });
     expect(text('lblBrandIntroductionNamequillon')).toBeNull();

@@ -45,7 +45,6 @@ function logoOf(brandDetail: BrandDetail | undefined, info: BrandIntroductionInf
 
 function BrandIntroductionView({ brandDetail, info }: BrandIntroductionProps) {
   const [lineClamp, setLineClamp] = useState<number | undefined>(undefined);
-  const [lineCount, setLineCount] = useState<number | undefined>(undefined);
   const [isMeasured, setIsMeasured] = useState(false);
   const [isKnowMoreShown, setIsKnowMoreShown] = useState(false);
 
@@ -53,22 +52,17 @@ function BrandIntroductionView({ brandDetail, info }: BrandIntroductionProps) {
     if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }, []);
 
-  useEffect(() => {
-    if (!isClampedDescription(lineCount)) return;
-    if (!isMeasured) {
-      setIsMeasured(true);
-      setIsKnowMoreShown(true);
-    }
-    setLineClamp(DESCRIPTION_MAX_LINES);
-  }, [lineCount, isMeasured]);
-
   const code = textOf(brandDetail?.code);
   const title = info?.title ?? textOf(brandDetail?.name);
   const description = info?.desc ?? textOf(brandDetail?.qorvDescription);
   const logo = logoOf(brandDetail, info);
 
+  // Measured until first found too long; then cut to three lines under the link.
   const measure = (event: LayoutChangeEvent) => {
-    if (!isMeasured) setLineCount(measuredLineCount(event.nativeEvent.layout.height));
+    if (isMeasured || !isClampedDescription(measuredLineCount(event.nativeEvent.layout.height))) return;
+    setIsMeasured(true);
+    setIsKnowMoreShown(true);
+    setLineClamp(DESCRIPTION_MAX_LINES);
   };
   const showAll = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

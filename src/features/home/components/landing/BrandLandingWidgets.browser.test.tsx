@@ -82,14 +82,13 @@ describe.each([
 
 const lines = (count: number) => Array.from({ length: count }, (_, place) => `Line ${place + 1}`).join('\n');
 
-describe('the brand description in a browser', () => {
-  const description = (code: string) => screen.getByTestId(`text-${SCREEN}-lblBrandIntroductionDecs${code}`);
-  const knowMore = (code: string) =>
-    screen.queryByTestId(`text-${SCREEN}-lblBrandIntroductionKnowMore${code}`);
-  const introduction = (code: string, count: number) => (
-    <BrandIntroduction brandDetail={{ code, name: code, qorvDescription: lines(count) }} />
-  );
+const description = (code: string) => screen.getByTestId(`text-${SCREEN}-lblBrandIntroductionDecs${code}`);
+const knowMore = (code: string) => screen.queryByTestId(`text-${SCREEN}-lblBrandIntroductionKnowMore${code}`);
+const introduction = (code: string, count: number) => (
+  <BrandIntroduction brandDetail={{ code, name: code, qorvDescription: lines(count) }} />
+);
 
+describe('the brand description in a browser', () => {
   it('cuts four lines to three under "Learn More", leaves three whole, and shows all four once pressed', async () => {
     render(
       <FixedScreenName value={SCREEN}>

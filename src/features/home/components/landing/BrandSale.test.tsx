@@ -63,9 +63,9 @@ describe('BrandSale', () => {
     const { rerender } = render(sale(promotions));
     rerender(sale(promotions.map((promotion) => ({ ...promotion, title: 'Changed' }))));
     expect(text('lblBrandSaleTitlepavona-sale-x15')).toBe('X15 trade-in bonus');
-    rerender(sale([...promotions].reverse()));
+    rerender(sale(promotions.toReversed()));
     expect(screen.getAllByTestId(/btnBrandSale/).map((card) => card.dataset.testid)).toEqual(
-      [...UIDS].reverse().map((uid) => `button-${SCREEN}-btnBrandSale${uid}`),
+      UIDS.toReversed().map((uid) => `button-${SCREEN}-btnBrandSale${uid}`),
     );
   });
 });

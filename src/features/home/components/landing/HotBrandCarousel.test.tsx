@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { FixedScreenName } from 'qorvimen-ui';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
 import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
@@ -21,19 +21,24 @@ const until = (check: () => unknown) => vi.waitFor(check, { timeout: 5000, inter
 const tile = (code: string) => screen.queryByTestId(`button-${SCREEN}-btnHotBrandCarousel${code}`);
 const pictureOf = (code: string) => tile(code)?.querySelector('img')?.getAttribute('src');
 
+/** Hands the shown widget another category. */
+const category = { change: (_code?: string): void => undefined };
+
+function Widget({ categoryCode }: { categoryCode?: string }) {
+  const [code, setCode] = useState(categoryCode);
+  useEffect(() => {
+    category.change = (next) => act(() => setCode(next));
+  }, []);
+  return (
+    <FixedScreenName value={SCREEN}>
+      <HotBrandCarousel categoryCode={code} />
+    </FixedScreenName>
+  );
+}
+
 function show(categoryCode?: string) {
-  let setCategory: (code?: string) => void = () => {};
-  function Widget() {
-    const [code, setCode] = useState(categoryCode);
-    setCategory = (next) => act(() => setCode(next));
-    return (
-      <FixedScreenName value={SCREEN}>
-        <HotBrandCarousel categoryCode={code} />
-      </FixedScreenName>
-    );
-  }
-  renderInStack(store, Widget);
-  return { setCategory: (code?: string) => setCategory(code) };
+  renderInStack(store, () => <Widget categoryCode={categoryCode} />);
+  return { setCategory: (code?: string) => category.change(code) };
 }
 
 describe('HotBrandCarousel', () => {
