@@ -4,8 +4,9 @@ import { textFields } from '../../requestSchemas.ts';
 import { sampleData } from '../../sampleData.ts';
 
 /**
- * A brand of the sample catalogue; `colour`, `flagship` and `indexed` are this server's own, for logos and lists.
- * A brand with `indexed` false is kept out of the brand index.
+ * A brand of the sample catalogue; `colour`, `flagship`, `indexed` and `hotIn` are this server's own, for logos
+ * and lists. A brand with `indexed` false is kept out of the brand index; `hotIn` names categories whose hot
+ * brands list the brand without products of its own in them.
  */
 interface Brand {
   code: string;
@@ -13,6 +14,7 @@ interface Brand {
   colour: string;
   flagship: boolean;
   indexed?: boolean;
+  hotIn?: string[];
   description: string;
   smallLogo: { url: string };
   logo: { url: string };
@@ -30,7 +32,13 @@ const HOT_BRANDS_LIMIT = 7;
 export const brandOf = (code: string): Brand | undefined => brands.find((brand) => brand.code === code);
 
 /** A brand as the commerce backend answers it. */
-const brandView = ({ colour: _colour, flagship: _flagship, indexed: _indexed, ...brand }: Brand) => brand;
+const brandView = ({
+  colour: _colour,
+  flagship: _flagship,
+  indexed: _indexed,
+  hotIn: _hotIn,
+  ...brand
+}: Brand) => brand;
 
 const SITE = '/api/v2/rivor';
 const LOCALISED = textFields('fields', 'lang', 'curr');
@@ -63,7 +71,7 @@ function categorizedBrands() {
   }));
 }
 
-/** Up to seven brands with products in the category (at any level), flagship brands first. */
+/** Up to seven brands with products in the category (at any level) or listed for it, flagship brands first. */
 function hotBrands(category: string) {
   const selling = new Set(
     productCategories
@@ -71,7 +79,7 @@ function hotBrands(category: string) {
       .map((product) => product.masterBrand.code),
   );
   return brands
-    .filter((brand) => selling.has(brand.code))
+    .filter((brand) => selling.has(brand.code) || brand.hotIn?.includes(category) === true)
     .toSorted((one, other) => Number(other.flagship) - Number(one.flagship))
     .slice(0, HOT_BRANDS_LIMIT)
     .map((brand) => ({ ...indexedBrand(brand), largeLogo: brand.logo }));

@@ -187,6 +187,7 @@ describe('brands and categories', () => {
   it.each([
     ['televisions', ['lumira']],
     ['tv-audio', ['lumira', 'sonavo', 'sonara']],
+    ['computers', ['korvex', 'quillon', 'qarro']],
     ['no-such-category', []],
   ])('answers the hot brands of %s', async (category, codes) => {
     const brands = (
