@@ -14,6 +14,7 @@ import { AppPressable } from '@/common-ui/Pressable';
 import { LargeTight, Regular } from '@/common-ui/Typography';
 import { screenWidth } from '@/common-ui/windowSize';
 import { navigate } from '@/navigation/navigationHelpers';
+import { listSnapping } from '@/platform/listSnapping';
 import { getLandingImageUrl } from '../../landingImage';
 import type { CMSComponent } from '../../landingRecords';
 import { landingUtils } from '../../landingUtils';
@@ -31,6 +32,9 @@ import {
 const MORE_TEXT = '更多';
 const ARROW = { uri: arrowIcon };
 const CARD = memberPromotionCardSize(screenWidth);
+// Where the browser, which takes no snap offsets, stops the strip: each card's start past the leading space.
+const SNAPPING = listSnapping.listStyle(STRIP_PADDING);
+const CARD_SNAP = listSnapping.itemStyle();
 
 export interface MemberPromotionCarouselComponentProps {
   /** The slot's first component: its `title` heads the strip. */
@@ -80,6 +84,7 @@ function MemberPromotionCarousel({ item, components }: MemberPromotionCarouselCo
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        style={SNAPPING}
         contentContainerStyle={styles.strip}
       >
         {components.map((promotion, place) => (
@@ -87,7 +92,7 @@ function MemberPromotionCarousel({ item, components }: MemberPromotionCarouselCo
             key={`${promotion.uid ?? ''}-${place}`}
             testId={{ id: `promotionCarousel${promotion.uid ?? ''}` }}
             onPress={() => landingUtils.openDeeplinkWithTargetLink(promotion)}
-            style={styles.card}
+            style={[styles.card, CARD_SNAP]}
           >
             <FastImage
               source={{ uri: getLandingImageUrl(promotion) }}
