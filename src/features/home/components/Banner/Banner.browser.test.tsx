@@ -3,8 +3,9 @@ import { FixedScreenName } from 'qorvimen-ui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenWidth } from '@/common-ui/windowSize';
 import type { CMSComponent } from '../../landingRecords';
-import { AUTO_ADVANCE_MS, Banner } from './Banner';
+import { Banner } from './Banner';
 import { ScreenScaleType } from './screenScaleType';
+import { AUTO_ADVANCE_MS } from './useAutoAdvance';
 
 const PICTURE = 'data:image/svg+xml,%3Csvg xmlns="http://www.w3.org/2000/svg" width="20" height="10"/%3E';
 const banner = (uid: string): CMSComponent => ({

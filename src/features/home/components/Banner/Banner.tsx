@@ -15,10 +15,10 @@ import { getLandingImageUrl } from '../../landingImage';
 import type { CMSComponent } from '../../landingRecords';
 import { landingUtils } from '../../landingUtils';
 import { BANNER_SLOT_NAME, bannerViewItems } from './bannerAnalytics';
+import { halfShownIndex } from './halfShownIndex';
 import { bannerScale, type ScreenScaleType } from './screenScaleType';
+import { useAutoAdvance } from './useAutoAdvance';
 
-/** How long each banner shows before the carousel moves on. */
-export const AUTO_ADVANCE_MS = 5000;
 const DOTS_ABOVE_BOTTOM = 8;
 
 export interface BannerProps {
@@ -38,24 +38,6 @@ function drawnPlacesOf(pictures: readonly string[]): (number | undefined)[] {
   return pictures.map((uri) => (uri === '' ? undefined : drawn++));
 }
 
-interface Viewport {
-  /** Where the view starts, measured from the first banner's left edge. */
-  start: number;
-  width: number;
-  step: number;
-}
-
-/** The first banner of which at least half is in view. */
-function halfShownIndex(drawnPlaces: readonly (number | undefined)[], view: Viewport): number | undefined {
-  const index = drawnPlaces.findIndex((drawn) => {
-    if (drawn === undefined) return false;
-    const left = drawn * view.step;
-    const shown = Math.min(left + view.step, view.start + view.width) - Math.max(left, view.start);
-    return shown >= view.step / 2;
-  });
-  return index < 0 ? undefined : index;
-}
-
 function BannerCarousel({ components, screenScaleType }: BannerProps) {
   const scale = bannerScale(screenScaleType);
   const step = screenWidth * scale.widthScale + 2 * scale.paddingHorizontal;
@@ -71,20 +53,7 @@ function BannerCarousel({ components, screenScaleType }: BannerProps) {
     [firstShown],
   );
 
-  useEffect(() => {
-    if (count < 2) return undefined;
-    let deferred: ReturnType<typeof setTimeout> | undefined;
-    const timer = setInterval(() => {
-      deferred = setTimeout(() => {
-        const next = current + 1 >= count ? 0 : current + 1;
-        list.current?.scrollTo({ x: next * step, animated: true });
-      }, 0);
-    }, AUTO_ADVANCE_MS);
-    return () => {
-      clearInterval(timer);
-      clearTimeout(deferred);
-    };
-  }, [current, count, step]);
+  useAutoAdvance(current, count, (next) => list.current?.scrollTo({ x: next * step, animated: true }));
 
   // Banners without a picture take no room, so a banner's place on the list counts only the drawn ones before it.
   const pictures = components.map(getLandingImageUrl);
@@ -145,8 +114,8 @@ function BannerCarousel({ components, screenScaleType }: BannerProps) {
 
 /** Unchanged when every earlier banner has the same uid at the same place; a failed comparison counts as unchanged. */
 export function sameBanners(
-  previous: Pick<BannerProps, 'components'>,
-  next: Pick<BannerProps, 'components'>,
+  previous: { components: readonly CMSComponent[] },
+  next: { components: readonly CMSComponent[] },
 ): boolean {
   try {
     return previous.components.every((banner, place) => next.components[place]?.uid === banner.uid);
