@@ -144,7 +144,10 @@ function BannerCarousel({ components, screenScaleType }: BannerProps) {
 }
 
 /** Unchanged when every earlier banner has the same uid at the same place; a failed comparison counts as unchanged. */
-function sameBanners(previous: BannerProps, next: BannerProps): boolean {
+export function sameBanners(
+  previous: Pick<BannerProps, 'components'>,
+  next: Pick<BannerProps, 'components'>,
+): boolean {
   try {
     return previous.components.every((banner, place) => next.components[place]?.uid === banner.uid);
   } catch {
