@@ -63,7 +63,12 @@ function CategoryMenuView({ brandCode }: CategoryMenuProps) {
 
   return (
     <>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.row}
+      >
         {categories.map((category, place) => (
           <AppPressable
             key={`${category.code}-${place}`}
@@ -94,6 +99,7 @@ function CategoryMenuView({ brandCode }: CategoryMenuProps) {
 export const CategoryMenu = memo(CategoryMenuView, (previous, next) => previous.brandCode === next.brandCode);
 
 const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
   row: { paddingHorizontal: 12, paddingVertical: 12, backgroundColor: Colors.White },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   entryText: { ...RegularTightBold, color: Colors.Gray_900 },
