@@ -22,6 +22,7 @@ const search = async (query: string, lang = 'en') => {
   return answer.json<Page>();
 };
 
+const firstName = (page: Page) => page.productCategoryHierarchy?.subCategories[0]?.name;
 const outline = (entries: HierarchyEntry[] = []): unknown[] =>
   entries.map((entry) => (entry.subCategories ? { [entry.code]: outline(entry.subCategories) } : entry.code));
 
@@ -46,9 +47,8 @@ describe("a brand's category hierarchy", () => {
   it('names the categories in the language asked for', async () => {
     const english = await search(':bestSeller:productBrandCode:pavona');
     const chinese = await search(':bestSeller:productBrandCode:pavona', 'zh_HK');
-    const name = (page: Page) => page.productCategoryHierarchy?.subCategories[0]?.name;
-    expect(name(english)).toBe('Phones');
-    expect(name(chinese)).not.toBe('Phones');
+    expect(firstName(english)).toBe('Phones');
+    expect(firstName(chinese)).not.toBe('Phones');
   });
 
   it.each([

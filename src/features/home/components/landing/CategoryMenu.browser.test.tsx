@@ -8,7 +8,6 @@ import { SHEET_HIDE_AFTER_MS, SHEET_SLIDE_MS } from './CategoryMenuSheet';
 import { CategoryMenu } from './CategoryMenu';
 
 const { answer } = vi.hoisted(() => {
-  const query = (value: string) => ({ query: { value: `:bestSeller:productBrandCode:sonavo${value}` } });
   return {
     answer: {
       products: [],
@@ -18,13 +17,25 @@ const { answer } = vi.hoisted(() => {
           {
             code: 'tv-audio',
             name: 'TV & Audio',
-            query: query(':category:tv-audio'),
+            query: { query: { value: ':bestSeller:productBrandCode:sonavo:category:tv-audio' } },
             subCategories: [
-              { code: 'headphones', name: 'Headphones', query: query(':category:headphones') },
-              { code: 'soundbars', name: 'Soundbars', query: query(':category:soundbars') },
+              {
+                code: 'headphones',
+                name: 'Headphones',
+                query: { query: { value: ':bestSeller:productBrandCode:sonavo:category:headphones' } },
+              },
+              {
+                code: 'soundbars',
+                name: 'Soundbars',
+                query: { query: { value: ':bestSeller:productBrandCode:sonavo:category:soundbars' } },
+              },
             ],
           },
-          { code: 'member-gifts', name: 'Member Gifts', query: query(':category:member-gifts') },
+          {
+            code: 'member-gifts',
+            name: 'Member Gifts',
+            query: { query: { value: ':bestSeller:productBrandCode:sonavo:category:member-gifts' } },
+          },
         ],
       },
     },

@@ -43,7 +43,7 @@ const slide = (offset: Animated.Value, toValue: number) =>
 /** The sheet of an entry's sub-categories, sliding up from the bottom over a dark blur. */
 export function CategoryMenuSheet({ category, visible, onClosed, onPressCategory }: CategoryMenuSheetProps) {
   const insets = useSafeAreaInsets();
-  const offset = useRef(new Animated.Value(screenHeight)).current;
+  const [offset] = useState(() => new Animated.Value(screenHeight));
   const [height, setHeight] = useState<number>();
   const closing = useRef<ReturnType<typeof setTimeout>>(undefined);
 

@@ -8,6 +8,13 @@ import {
 
 const phones = { code: 'phones', name: 'Phones', query: { query: { value: ':bestSeller:category:phones' } } };
 
+const entry = (code: string, subCategories: MenuCategory[] = []): MenuCategory => ({
+  code,
+  name: code,
+  query: '',
+  subCategories,
+});
+
 describe('the category menu hierarchy', () => {
   it('asks for the best sellers of the brand', () => {
     expect(brandHierarchyQuery('pavona')).toBe(':bestSeller:productBrandCode:pavona');
@@ -51,12 +58,6 @@ describe('the category menu hierarchy', () => {
     ]);
   });
 
-  const entry = (code: string, subCategories: MenuCategory[] = []): MenuCategory => ({
-    code,
-    name: code,
-    query: '',
-    subCategories,
-  });
   it.each([
     ['a category with a code and nothing under it', entry('phones'), true],
     ['a category with sub-categories', entry('phones', [entry('mobile')]), false],
