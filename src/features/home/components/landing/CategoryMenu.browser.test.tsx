@@ -113,6 +113,10 @@ describe('the brand category sheet in a browser', () => {
     await vi.waitFor(() => expect(Math.abs((sheetTop() ?? 0) - restingTop())).toBeLessThan(0.5));
     const rest = restingTop();
     const [backdrop] = screen.getAllByTestId('button-BrandLandingScreen-disableSubCategoryMenu');
+    // The whole window dimmed and blurred behind the sheet.
+    const blur = backdrop?.firstElementChild as HTMLElement;
+    expect(getComputedStyle(blur).backdropFilter).toBe('blur(5px)');
+    expect(blur.getBoundingClientRect()).toMatchObject({ top: 0, height: window.innerHeight });
     act(() => fireEvent.click(backdrop as HTMLElement));
     const samples = await sampleSheet((top) => top === undefined);
     const moving = samples.flatMap(({ top }) => (top === undefined ? [] : [top]));
