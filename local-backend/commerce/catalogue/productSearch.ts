@@ -13,6 +13,7 @@ import {
   type SearchEntry,
   type SearchUnit,
 } from './searchCatalogue.ts';
+import { brandCategoryHierarchy } from './brandCategoryHierarchy.ts';
 import { FILTERS, SEARCH_FACETS, type FacetDefinition, type EntryValue } from './searchFacets.ts';
 import { parseQuery, queryRecord, toggledQuery, type FacetPair, type ParsedQuery } from './searchQuery.ts';
 
@@ -191,6 +192,7 @@ export function searchProducts(request: SearchRequest) {
     },
     products: page.map(({ unit }) => localisedProduct(unit.record, language)),
     sorts: SORTS.map(({ code, name }) => ({ code, name: name[language], selected: code === query.sort })),
+    productCategoryHierarchy: brandCategoryHierarchy(asked, results, language),
     qorvIsAdultOnly: false,
     qorvIsFoundation: false,
   };
