@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { ProductList, type ProductListReply, type ProductListSource } from 'qorvimen-ui';
-import { useMemo, useRef, type ReactElement } from 'react';
+import { useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { getProductListBaseSetting } from '@/features/catalogue/components/productListSettings';
 import { ProductCard, type ProductCardConfig } from '@/features/catalogue/components/ProductCard/ProductCard';
 import type { Product } from '@/features/product/productRecords';
@@ -44,7 +44,9 @@ export function ProductRow({
 }: ProductRowProps) {
   const dispatch = useAppDispatch();
   const failed = useRef(onFailure);
-  failed.current = onFailure;
+  useLayoutEffect(() => {
+    failed.current = onFailure;
+  });
   const settings = useMemo(() => {
     const base = getProductListBaseSetting(dispatch);
     return {
