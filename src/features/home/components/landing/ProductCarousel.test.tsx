@@ -55,11 +55,16 @@ describe('the product carousel', () => {
     await until(() => expect(cards().length).toBeGreaterThan(0));
     const [request, ...others] = await searches();
     expect(others).toEqual([]);
-    expect(request).toMatchObject({ fields: 'VLR_FULL', group: 'true', curr: 'HKD', lang: 'en', ...expected });
+    expect(request).toMatchObject({
+      fields: 'VLR_FULL',
+      group: 'true',
+      curr: 'HKD',
+      lang: 'en',
+      ...expected,
+    });
     const names = Object.keys(request ?? {});
     expect(names.slice(0, 4)).toEqual(['query', 'fields', 'pageSize', 'currentPage']);
-    if (expected.sort !== undefined) expect(names.at(-1)).toBe('sort');
-    else expect(names).not.toContain('sort');
+    expect(names.at(-1)).toBe(expected.sort === undefined ? 'lang' : 'sort');
   });
 
   it('shows no placeholder for codes without a query, and the placeholder until a query is answered', async () => {
@@ -90,7 +95,9 @@ describe('the product carousel', () => {
 
   it('hides when it must and the first answer has no products', async () => {
     show(carousel({ query: ':relevance:productBrandCode:nosuchbrand', hideIfEmptyProduct: true }));
-    await until(() => expect(screen.queryByTestId(`text-${SCREEN}-lblTitleAndMoreComponentTitle`)).toBeNull());
+    await until(() =>
+      expect(screen.queryByTestId(`text-${SCREEN}-lblTitleAndMoreComponentTitle`)).toBeNull(),
+    );
     expect(await searches()).toHaveLength(1);
   });
 
@@ -166,7 +173,11 @@ describe('the product carousel', () => {
       facets: [
         {
           code: 'categoryNameLevel2',
-          values: [{ code: 'Mobile', name: 'Mobile' }, { code: 'Odd', name: 'Odd', query: 'not a record' }, 7],
+          values: [
+            { code: 'Mobile', name: 'Mobile' },
+            { code: 'Odd', name: 'Odd', query: 'not a record' },
+            7,
+          ],
         },
       ],
     });
@@ -180,7 +191,7 @@ describe('the product carousel', () => {
   });
 
   it('opens its banner link as an app link, and hands title and query to its own more action', async () => {
-    const onClickViewAll = vi.fn();
+    const onClickViewAll = vi.fn<(title?: string, query?: string) => void>();
     show(
       carousel({
         query: LUMIRA,

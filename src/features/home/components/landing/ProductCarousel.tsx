@@ -13,12 +13,7 @@ import { getLandingImageUrl } from '../../landingImage';
 import type { CMSComponent } from '../../landingRecords';
 import { landingUtils } from '../../landingUtils';
 import { FilterSlotComponent } from './FilterSlotComponent';
-import {
-  answerFacets,
-  carouselSource,
-  facetValueQuery,
-  nextChipValues,
-} from './productCarouselSource';
+import { answerFacets, carouselSource, facetValueQuery, nextChipValues } from './productCarouselSource';
 
 const BANNER_ASPECT = 375 / 161;
 const PLACEHOLDERS = [0, 1, 2];
@@ -98,14 +93,14 @@ export function ProductCarousel({
   useLayoutEffect(() => {
     latest.current = { chipValues, chosen };
   });
-  const onPressChip = useRef((key?: string) => {
+  const [onPressChip] = useState(() => (key?: string) => {
     const { chipValues: values, chosen: current } = latest.current;
     const value = key === undefined ? undefined : values?.find((held) => held.code === key);
     if (value?.code === current?.code) return;
     if (value !== undefined && facetValueQuery(value) === '') return;
     setLoading(true);
     setChosen(value);
-  }).current;
+  });
 
   const onFirstAnswer = (reply: ProductListReply<Product>) => {
     const read = answerFacets(reply);

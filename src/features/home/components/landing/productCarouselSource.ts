@@ -1,4 +1,9 @@
-import { ProductSourceType, type ProductListSource, type SearchFacet, type SearchFacetValue } from 'qorvimen-ui';
+import {
+  ProductSourceType,
+  type ProductListSource,
+  type SearchFacet,
+  type SearchFacetValue,
+} from 'qorvimen-ui';
 import { isRecord } from '@/config/isRecord';
 import type { Product } from '@/features/product/productRecords';
 
