@@ -1,10 +1,11 @@
 import { Text } from 'qorvimen-ui';
 import { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { AppPressable } from '@/common-ui/Pressable';
 import { RegularTightBold, RegularTightRegular } from '@/common-ui/Typography';
 import { translate } from '@/localisation/translate';
+import { centredOffset, chipBox } from './centredOffset';
 import { filterSlotEntries, type FilterSlotData, type FilterSlotEntry } from './filterSlotEntries';
 
 export interface FilterSlotComponentProps {
@@ -28,12 +29,29 @@ function FilterSlotRow({ data, selectedItem, onPressItem }: FilterSlotComponentP
     setEntries(filterSlotEntries(entries, data));
   }
   const [pressed, setPressed] = useState(0);
-  const list = useRef<FlatList<Chip>>(null);
-  const scrolled = useRef(pressed);
+  const row = useRef<ScrollView>(null);
+  const chipWidths = useRef<number[]>([]);
+  const rowBox = useRef({ width: 0, content: 0 });
+  // The pressed chip is scrolled to once it and the row have been measured, and again when its place moves.
+  const target = useRef(pressed);
+  const scrolled = useRef({ index: pressed, offset: 0 });
+  const scrollToPressed = () => {
+    const index = target.current;
+    const box = chipBox(chipWidths.current, index, ROW_PADDING, CHIP_GAP);
+    if (box === undefined || rowBox.current.width === 0) return;
+    if (index === 0 && scrolled.current.index === 0) return;
+    const offset = centredOffset(box, rowBox.current);
+    if (scrolled.current.index === index && scrolled.current.offset === offset) return;
+    scrolled.current = { index, offset };
+    row.current?.scrollTo({ x: offset, animated: true });
+  };
+  const scrollOnPress = useRef(scrollToPressed);
   useEffect(() => {
-    if (scrolled.current === pressed) return;
-    scrolled.current = pressed;
-    list.current?.scrollToIndex({ index: pressed, animated: true, viewPosition: 0.5 });
+    scrollOnPress.current = scrollToPressed;
+  });
+  useEffect(() => {
+    target.current = pressed;
+    scrollOnPress.current();
   }, [pressed]);
 
   const allKey = translate('plp_level3_all');
@@ -42,21 +60,32 @@ function FilterSlotRow({ data, selectedItem, onPressItem }: FilterSlotComponentP
     ...entries.map((entry) => ({ ...entry, all: false })),
   ];
   return (
-    <FlatList
-      ref={list}
+    <ScrollView
+      ref={row}
       horizontal
-      data={chips}
-      keyExtractor={(chip, index) => `${index}-${chip.key}`}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
-      onScrollToIndexFailed={() => undefined}
-      renderItem={({ item, index }) => {
+      onLayout={(event) => {
+        rowBox.current.width = event.nativeEvent.layout.width;
+        scrollToPressed();
+      }}
+      onContentSizeChange={(width) => {
+        rowBox.current.content = width;
+        scrollToPressed();
+      }}
+    >
+      {chips.map((item, index) => {
         const selected = item.all ? selectedItem === undefined : item.key === selectedItem;
         return (
           <AppPressable
+            key={`${index}-${item.key}`}
             testId={{ id: `btnFilterSlotComponentTab${item.key}` }}
             doubleClickEnable
             style={[styles.chip, selected ? styles.selectedChip : styles.plainChip]}
+            onLayout={(event) => {
+              chipWidths.current[index] = event.nativeEvent.layout.width;
+              scrollToPressed();
+            }}
             onPress={() => {
               onPressItem(item.all ? undefined : item.key);
               setPressed(index);
@@ -70,10 +99,13 @@ function FilterSlotRow({ data, selectedItem, onPressItem }: FilterSlotComponentP
             </Text>
           </AppPressable>
         );
-      }}
-    />
+      })}
+    </ScrollView>
   );
 }
+
+const ROW_PADDING = 16;
+const CHIP_GAP = 8;
 
 const sameChips = (previous: FilterSlotComponentProps, next: FilterSlotComponentProps) =>
   previous.selectedItem === next.selectedItem && previous.data === next.data;
@@ -82,7 +114,7 @@ const sameChips = (previous: FilterSlotComponentProps, next: FilterSlotComponent
 export const FilterSlotComponent = memo(FilterSlotRow, sameChips);
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, gap: 8 },
+  row: { paddingHorizontal: ROW_PADDING, gap: CHIP_GAP },
   chip: { height: 32, borderRadius: 16, paddingHorizontal: 16, justifyContent: 'center' },
   selectedChip: { backgroundColor: Colors.Blue_600 },
   plainChip: { backgroundColor: Colors.Blue_50 },
