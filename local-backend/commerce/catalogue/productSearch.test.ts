@@ -312,3 +312,27 @@ describe('best sellers', () => {
     expect(codes(page)).not.toContain('100650011');
   });
 });
+
+describe('category name facets', () => {
+  it.each([
+    ['categoryNameLevel1', ['TV & Audio']],
+    ['categoryNameLevel2', ['Televisions', 'Soundbars']],
+  ])('offers %s with the query that narrows to each name', async (code, names) => {
+    const page = await search(':relevance:productBrandCode:lumira', { group: 'true' });
+    expect(facet(page, code)?.values.map((held) => held.code)).toEqual(names);
+    const soundbars = value(page, 'categoryNameLevel2', 'Soundbars');
+    expect(soundbars?.count).toBe(1);
+    const narrowed = await search(soundbars?.query.query.value ?? '', { group: 'true' });
+    expect(narrowed.pagination.totalResults).toBe(1);
+  });
+
+  it('names the values in the language asked, and filters by them in any language', async () => {
+    const page = await search(':relevance:productBrandCode:lumira', { group: 'true', lang: 'zh_HK' });
+    const televisions = value(page, 'categoryNameLevel2', 'Televisions');
+    expect(televisions?.name).not.toBe('Televisions');
+    const narrowed = await search(`:relevance:categoryNameLevel2:${televisions?.name ?? ''}`, {
+      group: 'true',
+    });
+    expect(narrowed.pagination.totalResults).toBeGreaterThan(0);
+  });
+});

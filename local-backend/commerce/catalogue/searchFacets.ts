@@ -209,6 +209,19 @@ export const SEARCH_FACETS: FacetDefinition[] = [
     valuesOf: (entry) => entry.categories.map(({ code, name }) => ({ code, name })),
     order: byCount,
   },
+  // A category name facet's value is the English name, which the filter of the same code matches.
+  ...[1, 2, 3].map((level): FacetDefinition => ({
+    code: `categoryNameLevel${level}`,
+    name: { en: 'Category', zh_HK: '類別', zh_CN: '类别' },
+    priority: 10 - level,
+    multiSelect: false,
+    category: true,
+    valuesOf: (entry) => {
+      const held = levelOf(entry, level);
+      return held ? [{ code: held.name.en, name: held.name }] : [];
+    },
+    order: byCount,
+  })),
 ];
 
 /** The facets of the search suggestions: brands by code and second-level categories. */
