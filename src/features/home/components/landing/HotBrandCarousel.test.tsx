@@ -46,8 +46,11 @@ describe('HotBrandCarousel', () => {
     show('computers');
     await until(() => expect(tile('qarro')).not.toBeNull());
     expect(screen.getByTestId(`text-${SCREEN}-lblTitleHotBrand`).textContent).toBe('Hot Brands');
-    expect(pictureOf('korvex')).toBe(`${getHybrisMedia()}/medias/brands/korvex-small.svg`);
-    expect(pictureOf('quillon')).toBe(`${getHybrisMedia()}/medias/brands/quillon.svg`);
+    // The logos are drawn once they have loaded.
+    await until(() => {
+      expect(pictureOf('korvex')).toBe(`${getHybrisMedia()}/medias/brands/korvex-small.svg`);
+      expect(pictureOf('quillon')).toBe(`${getHybrisMedia()}/medias/brands/quillon.svg`);
+    });
     expect(pictureOf('qarro')).toBeUndefined();
     expect(screen.getByTestId(`text-${SCREEN}-lblHotBrandCarouselqarro`).textContent).toBe('Qarro');
     expect(await backend.requests(HOT_BRANDS)).toMatchObject([

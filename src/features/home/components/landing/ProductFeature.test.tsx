@@ -71,7 +71,8 @@ describe('ProductFeature', () => {
     expect(textOf('lblProductFeaturePromotionBP_100610001')).toBe('Promotions');
     expect(textOf('lblProductFeatureNameBP_100610001')).toBe('Pavona Pavona X15 5G');
     expect(textOf('lblProductFeatureDescriptionBP_100610001')).toMatch(/^A 6.6" 120 Hz display/);
-    expect(pictureOf('BP_100610001')).toMatch(/\/medias\/products\/100610001-front\.svg$/);
+    // The picture is drawn once it has loaded.
+    await until(() => expect(pictureOf('BP_100610001')).toMatch(/\/medias\/products\/100610001-front\.svg$/));
     expect(getComputedStyle(card('BP_100610001') as HTMLElement).backgroundColor).toBe('rgb(255, 228, 225)');
 
     fireEvent.click(card('BP_100610001') as HTMLElement);
@@ -84,7 +85,7 @@ describe('ProductFeature', () => {
     show(WITHOUT_MEDIA);
     await until(() => expect(card('100610002')).not.toBeNull());
     expect(await askedCodes()).toEqual(['100610002']);
-    expect(pictureOf('100610002')).toBe(productPlaceholder);
+    await until(() => expect(pictureOf('100610002')).toBe(productPlaceholder));
   });
 
   it('cuts the description after three lines', async () => {
