@@ -68,7 +68,7 @@ function GridRow({ row, components }: { row: CMSComponent; components: readonly 
       );
     case 'three':
       return (
-        <View style={styles.padded}>
+        <View style={styles.sides}>
           <GridBanner banner={arranged.banners[0]} box={WIDE} />
           <View style={styles.below}>
             <Pair banners={[arranged.banners[1], arranged.banners[2]]} />
@@ -100,6 +100,7 @@ export const BrandPhotoGrid = memo(BrandPhotoGridView, sameBanners);
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   padded: { padding: SIDE },
+  sides: { paddingHorizontal: SIDE },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   below: { marginTop: 8 },
 });

@@ -62,7 +62,7 @@ function MemberPromotionCarousel({ item, components }: MemberPromotionCarouselCo
     if (index !== undefined && index !== current) setCurrent(index);
   };
 
-  // Not yet typed with its parameters: the list screen takes the title and every promotion of the strip.
+  // The list screen takes the title and every promotion of the strip.
   const openList = () => navigate('PromotionList', { title, components: [...components] });
 
   return (

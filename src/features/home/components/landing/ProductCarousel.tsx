@@ -13,7 +13,13 @@ import { getLandingImageUrl } from '../../landingImage';
 import type { CMSComponent } from '../../landingRecords';
 import { landingUtils } from '../../landingUtils';
 import { FilterSlotComponent } from './FilterSlotComponent';
-import { answerFacets, carouselSource, facetValueQuery, nextChipValues } from './productCarouselSource';
+import {
+  answerFacets,
+  carouselSource,
+  facetValueQuery,
+  listedCodes,
+  nextChipValues,
+} from './productCarouselSource';
 
 const BANNER_ASPECT = 375 / 161;
 const PLACEHOLDERS = [0, 1, 2];
@@ -44,7 +50,7 @@ export function ProductCarousel({
   component,
   title,
   query = '',
-  producyCodes = NO_CODES,
+  producyCodes: givenCodes = NO_CODES,
   sort,
   showMore = true,
   onClickViewAll,
@@ -53,6 +59,7 @@ export function ProductCarousel({
   onEndNextPage = true,
   apiPageSize = 20,
 }: ProductCarouselProps) {
+  const producyCodes = useMemo(() => listedCodes(givenCodes), [givenCodes]);
   const uid = component?.uid ?? '';
   const categoryLevel = component?.categoryLevel;
   const [loading, setLoading] = useState(false);

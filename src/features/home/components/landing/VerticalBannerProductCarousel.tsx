@@ -13,6 +13,7 @@ import { navigate } from '@/navigation/navigationHelpers';
 import { getLandingImageUrl } from '../../landingImage';
 import type { CMSComponent } from '../../landingRecords';
 import { landingUtils } from '../../landingUtils';
+import { sameBanners } from '../Banner/Banner';
 import { showsViewAll, tabBannerLink, tabSource } from './verticalBannerTab';
 
 export interface VerticalBannerProductCarouselProps {
@@ -22,14 +23,19 @@ export interface VerticalBannerProductCarouselProps {
   nestedTabComponents: readonly CMSComponent[];
 }
 
+const sameTabList = (shown: readonly CMSComponent[], given: readonly CMSComponent[]): boolean =>
+  shown.length === given.length && sameBanners({ components: shown }, { components: given });
+
 /** A titled block of tab chips, each tab a product strip headed by a tall banner. */
 export function VerticalBannerProductCarousel({
   component,
   nestedTabComponents,
 }: VerticalBannerProductCarouselProps) {
+  // A new tab list (other tabs, not the same ones drawn again) starts at the first tab.
   const [selected, setSelected] = useState({ tabs: nestedTabComponents, index: 0 });
-  if (selected.tabs !== nestedTabComponents) setSelected({ tabs: nestedTabComponents, index: 0 });
-  const index = selected.tabs === nestedTabComponents ? selected.index : 0;
+  const isSameList = sameTabList(selected.tabs, nestedTabComponents);
+  if (!isSameList) setSelected({ tabs: nestedTabComponents, index: 0 });
+  const index = isSameList ? selected.index : 0;
   const tab = nestedTabComponents[index];
   const source = useMemo(() => tabSource(tab), [tab]);
 

@@ -5,6 +5,7 @@ import {
   carouselSource,
   categoryChipValues,
   facetValueQuery,
+  listedCodes,
   nextChipValues,
 } from './productCarouselSource';
 
@@ -18,6 +19,17 @@ const facets: SearchFacet[] = [
 ];
 
 describe('the carousel source', () => {
+  it.each<[unknown[], string[]]>([
+    [[''], []],
+    [
+      ['1', '', '2'],
+      ['1', '2'],
+    ],
+    [[7, null, '3'], ['3']],
+  ])('takes the codes %j as %j', (codes, listed) => {
+    expect(listedCodes(codes)).toEqual(listed);
+  });
+
   it.each<[string, SearchFacetValue | undefined, string, string[], unknown]>([
     [
       'a chip with query text',

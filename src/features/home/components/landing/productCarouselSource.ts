@@ -16,6 +16,10 @@ export function facetValueQuery(value: SearchFacetValue | undefined): string {
 }
 
 /** A chosen chip with query text first, then the base query unless product codes are given, then the codes. */
+/** The codes that name a product: a split of an absent code list gives one empty code, which names none. */
+export const listedCodes = (codes: readonly unknown[]): string[] =>
+  codes.filter((code): code is string => typeof code === 'string' && code !== '');
+
 export function carouselSource(
   chosen: SearchFacetValue | undefined,
   query: string,
