@@ -31,6 +31,9 @@ const UNLISTED_PARAMS: ReadonlySet<string> = new Set([
   'MyReviewDetailScreen',
   'CameraScreen',
   'PromotionList',
+  'VideoHouseDetailScreen',
+  'CorporateZoneDetailScreen',
+  'BrandServiceCenterDetailScreen',
 ]);
 
 const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;

@@ -105,7 +105,7 @@ const OPENED_WITH: { [Name in RootRoute]: RootStackParamList[Name] } = {
   FrequentlyAskedQuestionsScreen: undefined,
   WebViewScreen: undefined,
 
-  VideoHouseDetailScreen: undefined,
+  VideoHouseDetailScreen: { component: { uid: 'pavona-video-fold-z2', title: 'Fold Z2' } },
   OutletLandingScreen: undefined,
   NexalineLandingScreen: undefined,
   PromotionLandingScreen: undefined,
@@ -136,10 +136,13 @@ const OPENED_WITH: { [Name in RootRoute]: RootStackParamList[Name] } = {
   BuyingGuidesDetailScreen: { pageLabelOrId: 'tv-guide' },
   LandingFaqScreen: undefined,
   CorporateZoneScreen: undefined,
-  CorporateZoneDetailScreen: undefined,
+  CorporateZoneDetailScreen: {
+    corporateZoneDetailContentType: 'GiftScorcing',
+    corporateZoneDetailContentSlot: [{ position: 'GiftScorcing', slotUuid: 'slot-gift' }],
+  },
 
   StoreLocatorScreen: { productCode: '100610001', isFromPDP: true, callApi: noop },
-  StoreLocatorScreenDeepLink: undefined,
+  StoreLocatorScreenDeepLink: { switchViewBtnState: true, serviceCode: 'Nexaline' },
   StoreLocatorFeatureSreen: undefined,
   StoreLocatorSearchPage: undefined,
   StoreLocatorStoreDetailScreen: undefined,
@@ -150,7 +153,9 @@ const OPENED_WITH: { [Name in RootRoute]: RootStackParamList[Name] } = {
   ContactUsScreen: undefined,
   RepairSuccessScreen: undefined,
   RepairCategoryScreen: undefined,
-  BrandServiceCenterDetailScreen: undefined,
+  BrandServiceCenterDetailScreen: {
+    brandDetailResponse: { code: 'pavona', serviceCenters: [{ name: 'Kwun Tong' }] },
+  },
   BrandServiceCenterScreen: undefined,
   FAQScreen: undefined,
   ServiceAndSupportScreen: undefined,
@@ -164,7 +169,7 @@ const OPENED_WITH: { [Name in RootRoute]: RootStackParamList[Name] } = {
   WorkshopDetailScreen: { workshopCode: 'WS1001' },
   WorkshopEnrollmentScreen: undefined,
   WorkshopSuccessEnrollScreen: undefined,
-  ContactUsOnlineFormScreen: undefined,
+  ContactUsOnlineFormScreen: { corporateZoneDetailContentType: 'GiftScorcing' },
 };
 
 /** Routes whose parameters stay out of their address; reopened, they open without them. */
@@ -179,6 +184,9 @@ const UNLISTED: ReadonlySet<RootRoute> = new Set([
   'OrderTrackingDetailScreen',
   'CameraScreen',
   'PromotionList',
+  'VideoHouseDetailScreen',
+  'CorporateZoneDetailScreen',
+  'BrandServiceCenterDetailScreen',
 ]);
 
 /**

@@ -28,9 +28,15 @@ import type {
 } from '@/features/payment/paymentRecords';
 import type { ProductOfferResult } from '@/features/product/productStateRecords';
 import type {
+  CorporateZoneDetailScreenParams,
   PromotionDetailProductListScreenParams,
   PromotionListParams,
+  VideoHouseDetailScreenParams,
 } from '@/features/zones/promotionRouteRecords';
+import type {
+  BrandServiceCenterDetailScreenParams,
+  ContactUsOnlineFormScreenParams,
+} from '@/features/afterSales/afterSalesRouteRecords';
 import type { TokenAnswer } from '@/state/authEndpoints';
 import type { ReactNode } from 'react';
 
@@ -241,6 +247,10 @@ export interface StoreLocatorParams {
   /** From a product page: the product whose stock in the stores the map shows. */
   productCode?: string;
   isFromPDP?: boolean;
+  /** Opens on the store list rather than the map. */
+  switchViewBtnState?: boolean;
+  /** Lists the stores that offer this service. */
+  serviceCode?: string;
 }
 
 /** The sub-club to link, and what runs once it is linked. */
@@ -366,7 +376,7 @@ export type RootStackParamList = {
   FrequentlyAskedQuestionsScreen: NoParams;
   WebViewScreen: WebViewScreenParams | undefined;
 
-  VideoHouseDetailScreen: NoParams;
+  VideoHouseDetailScreen: VideoHouseDetailScreenParams;
   OutletLandingScreen: NoParams;
   NexalineLandingScreen: NoParams;
   PromotionLandingScreen: NoParams;
@@ -384,7 +394,7 @@ export type RootStackParamList = {
   BuyingGuidesDetailScreen: { pageLabelOrId: string };
   LandingFaqScreen: NoParams;
   CorporateZoneScreen: NoParams;
-  CorporateZoneDetailScreen: NoParams;
+  CorporateZoneDetailScreen: CorporateZoneDetailScreenParams;
 
   StoreLocatorScreen: StoreLocatorParams | undefined;
   StoreLocatorScreenDeepLink: StoreLocatorParams | undefined;
@@ -398,7 +408,7 @@ export type RootStackParamList = {
   ContactUsScreen: NoParams;
   RepairSuccessScreen: NoParams;
   RepairCategoryScreen: NoParams;
-  BrandServiceCenterDetailScreen: NoParams;
+  BrandServiceCenterDetailScreen: BrandServiceCenterDetailScreenParams;
   BrandServiceCenterScreen: NoParams;
   FAQScreen: NoParams;
   ServiceAndSupportScreen: NoParams;
@@ -413,7 +423,7 @@ export type RootStackParamList = {
   WorkshopDetailScreen: { workshopCode?: string; enrollmentId?: string } | undefined;
   WorkshopEnrollmentScreen: NoParams;
   WorkshopSuccessEnrollScreen: NoParams;
-  ContactUsOnlineFormScreen: NoParams;
+  ContactUsOnlineFormScreen: ContactUsOnlineFormScreenParams | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

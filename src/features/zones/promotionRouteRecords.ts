@@ -1,5 +1,5 @@
 import type { ProductSearchQuery, SearchFacetValue } from 'qorvimen-ui';
-import type { CMSComponent, LandingColorData } from '@/features/home/landingRecords';
+import type { CMSComponent, ContentSlot, LandingColorData } from '@/features/home/landingRecords';
 
 /** The product grid of one search query, with its category chips. */
 export interface PromotionDetailProductListScreenParams {
@@ -22,4 +22,16 @@ export interface PromotionListParams {
   title: string;
   /** The promotion components to list, in display order. */
   components: CMSComponent[];
+}
+
+/** A video content component to play: its title, video address and the query of its recommended products. */
+export interface VideoHouseDetailScreenParams {
+  component: CMSComponent;
+}
+
+/** The slots of one corporate topic. */
+export interface CorporateZoneDetailScreenParams {
+  /** The topic's position name. */
+  corporateZoneDetailContentType: string;
+  corporateZoneDetailContentSlot: ContentSlot[];
 }

@@ -1,9 +1,33 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
-import type { CMSComponent, ContentSlot } from '../landingRecords';
+import type { BrandDetail, CategoryNode } from '@/features/catalogue/categoryRecords';
+import type { CMSComponent, CMSPage, ContentSlot, LandingColorData, LandingData } from '../landingRecords';
 import { Banner } from './Banner/Banner';
 import { ScreenScaleType } from './Banner/screenScaleType';
+
+/** Page-level values and callbacks that the widgets of a content page share. */
+export interface LandingComponentParams {
+  /** The page: its landing data, or on the corporate zone the content page itself. */
+  getLandingData?: () => LandingData | CMSPage | undefined;
+  brandDetail?: BrandDetail;
+  category?: CategoryNode;
+  /** The page's template. */
+  template?: string;
+  /** Scrolls the page's list to the row holding the component, that many points below the top edge. */
+  scrollToIndex?: (uuid: string, viewOffset: number) => void;
+  /** Page-level values; the widgets read `selectedPromotionType`. */
+  state?: Record<string, unknown>;
+  setState?: (key: string, value: unknown) => void;
+  colorData?: LandingColorData;
+  /** Uuid of the component whose section a navigation bar shows selected. */
+  selectedUuid?: string;
+  /** Run by the view-all control of product carousels. */
+  onClickViewAll?: () => void;
+  /** Guide lists show every given component instead of resolving a uid list. */
+  useAllComponentsData?: boolean;
+  isLogin?: boolean;
+}
 
 /** What a content slot is drawn with. */
 export interface LandingComponentArgs {
@@ -13,6 +37,9 @@ export interface LandingComponentArgs {
   contentSlot: ContentSlot;
   /** Every component of the page, in which uid lists are resolved. */
   components?: readonly CMSComponent[];
+  params?: LandingComponentParams;
+  /** The tech-content zone's slot of navigation banners. */
+  bannerData?: ContentSlot;
 }
 
 const componentsOf = (slot: ContentSlot): CMSComponent[] => slot.components?.component ?? [];
