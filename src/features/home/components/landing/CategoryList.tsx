@@ -47,7 +47,7 @@ function CategoryCards({ components, screenStyle }: CategoryListProps) {
                 <FastImage source={{ uri }} resizeMode="contain" style={styles.picture} />
               )}
               <Text testId={id} numberOfLines={2} style={[styles.caption, { color: screenStyle.textColor }]}>
-                {component.title ?? ''}
+                {typeof component.title === 'string' ? component.title : ''}
               </Text>
             </AppPressable>
           );

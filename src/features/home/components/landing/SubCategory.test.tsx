@@ -57,6 +57,10 @@ describe('SubCategory', () => {
     ['no list', phones()],
     ['a mistyped list', phones('mobile' as unknown as CategoryNode[])],
     ['no category', undefined],
+    [
+      'entries that are no sub-categories',
+      phones([null, 'x', { name: 'No code' }] as unknown as CategoryNode[]),
+    ],
   ])('draws nothing for %s', (_case, category) => {
     show(category);
     expect(cells()).toEqual([]);

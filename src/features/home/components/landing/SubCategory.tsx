@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { AppPressable } from '@/common-ui/Pressable';
+import { isRecord } from '@/config/isRecord';
 import type { CategoryNode } from '@/features/catalogue/categoryRecords';
 import { navigate } from '@/navigation/navigationHelpers';
 
@@ -14,7 +15,11 @@ export interface SubCategoryProps {
 const RULE = 1;
 
 function SubCategoryGrid({ category }: SubCategoryProps) {
-  const subCategories = Array.isArray(category?.subCategoryList) ? category.subCategoryList : [];
+  const listed: unknown = category?.subCategoryList;
+  // Entries that are no records, or have no code, name no sub-category.
+  const subCategories = (Array.isArray(listed) ? listed : []).filter(
+    (sub): sub is CategoryNode => isRecord(sub) && typeof sub.categoryCode === 'string',
+  );
   if (subCategories.length === 0) return null;
   return (
     <View style={styles.grid}>
@@ -26,7 +31,7 @@ function SubCategoryGrid({ category }: SubCategoryProps) {
           onPress={() => navigate('PLPScreen', { categoryCode: sub.categoryCode })}
         >
           <Text testId={{ id: `lblLandingSubCategory${sub.categoryCode}` }} style={styles.name}>
-            {sub.name}
+            {typeof sub.name === 'string' ? sub.name : ''}
           </Text>
         </AppPressable>
       ))}
