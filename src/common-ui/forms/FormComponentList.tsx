@@ -1,3 +1,4 @@
+import { textOf } from '@/config/serverFields';
 import type { ReactElement } from 'react';
 import repairInfoIcon from '@/assets/images/repair/info.png';
 import { StyleSheet, View } from 'react-native';
@@ -46,8 +47,6 @@ const deliveryTimeslotInfo = (): TimeslotTitleInfo => ({
   text: translate('repair_delivery_timeslot_info_content'),
   buttonText: translate('repair_delivery_timeslot_comfirm_btn'),
 });
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The message text of the field's default value, else of its placeholder. */
 const defaultOrPlaceholder = (field: FormField): string =>

@@ -1,10 +1,9 @@
+import { textOf } from '@/config/serverFields';
 import { DomUtils, parseDocument } from 'htmlparser2';
 import type { BenefitDetail, BenefitItem } from './benefitRecords';
 
 const isDetail = (value: unknown): value is BenefitDetail =>
   typeof value === 'object' && value !== null && 'languageKey' in value;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The entry's first detail in the language of `languageKey`, its texts as texts; nothing when the entry has

@@ -1,3 +1,4 @@
+import { textOf } from '@/config/serverFields';
 import { appLinkOf } from '@/config/appLink';
 import { devLog } from '@/platform/devConsole';
 import { openURL } from '@/platform/linking';
@@ -54,9 +55,6 @@ const REFERENCE_FIELDS = [
 ] as const;
 
 const TYPE_ORDER_TEXT = LandingTypeCodeSortingKey.PromotionContents.join(',');
-
-/** A served text field as text; any other value reads as the empty text. */
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const componentsOf = (slot: ContentSlot): CMSComponent[] => {
   const components: unknown = slot.components?.component;

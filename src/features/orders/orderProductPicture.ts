@@ -1,5 +1,5 @@
 import { getHybrisMedia } from '@/config/buConfig';
-import { listOf, textOf } from './orderFields';
+import { listOf, textOf } from '@/config/serverFields';
 import type { OrderEntryProduct } from './orderRecords';
 
 /** The address of a product's first image under the media domain; none without one. */

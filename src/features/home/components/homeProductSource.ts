@@ -1,8 +1,7 @@
+import { textOf } from '@/config/serverFields';
 import { ProductSourceType, type ProductListSource } from 'qorvimen-ui';
 import type { Product } from '@/features/product/productRecords';
 import type { HomeModuleConfig } from '../homeRecords';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const codesOf = (text: string, separator: string): string[] =>
   text.split(separator).filter((code) => code !== '');

@@ -8,7 +8,7 @@ import { Regular, RegularTightBold, RegularTightRegular, Tiny } from '@/common-u
 import { StarRating } from '@/features/product/components/StarRating';
 import { translate } from '@/localisation/translate';
 import { getOrderDate } from '../orderDates';
-import { numberOf, recordsOf, textOf } from '../orderFields';
+import { numberOf, recordsOf, textOf } from '@/config/serverFields';
 import type { ProductReviewEntry } from '../reviewRecords';
 import { reviewImageUri, reviewPhotos } from './reviewImages';
 import { ReviewImageViewer } from './ReviewImageViewer';

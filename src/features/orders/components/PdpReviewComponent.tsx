@@ -11,7 +11,7 @@ import { productHelper } from '@/features/product/productHelper';
 import type { Product } from '@/features/product/productRecords';
 import { translate } from '@/localisation/translate';
 import { navigate } from '@/navigation/navigationHelpers';
-import { recordsOf } from '../orderFields';
+import { recordsOf } from '@/config/serverFields';
 import type { ProductReviewEntry, ProductReviewPage, ReviewImage } from '../reviewRecords';
 import { PdpReviewCell } from './PdpReviewCell';
 import { reviewImageUri, reviewPhotos } from './reviewImages';

@@ -1,5 +1,5 @@
 import { getHybrisMedia } from '@/config/buConfig';
-import { recordsOf } from '../orderFields';
+import { recordsOf } from '@/config/serverFields';
 import type { ReviewImage } from '../reviewRecords';
 
 /** The photos of a review's `images` field that carry a path; anything else reads as none. */

@@ -33,6 +33,12 @@ describe('TitleAndMoreComponent', () => {
     ['the more button only, with its own text', { showMore: true, moreText: 'View All' }, null, 'View All'],
     ['an empty title', { showTitle: true, title: '' }, null, null],
     ['the title only', { showTitle: true, title: 'Deals' }, 'Deals', null],
+    [
+      'a served title that is no text',
+      { showTitle: true, title: { en: 'Deals' } as unknown as string },
+      null,
+      null,
+    ],
   ])('draws %s', (_, props, title, more) => {
     draw({ uid: 'slot1', ...props });
     expect(screen.queryByTestId(TITLE)?.textContent ?? null).toBe(title);

@@ -1,3 +1,4 @@
+import { textOf } from '@/config/serverFields';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { SubmitType, type FormViewConfig, type FormViewHandle } from 'qorvimen-ui';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -35,8 +36,6 @@ const COMBINE_FIELD: FormViewConfig['combineField'] = [
 const COMBINE_FIELD_INPUT_VALUE: FormViewConfig['combineFieldInputValue'] = [
   { targetFieldName: [COUNTRY_CODE, LOGIN_ID], dtoFieldName: [LOGIN_ID] },
 ];
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The login screen's state and what its controls do: the password sign-in through the server's login form, the

@@ -1,3 +1,4 @@
+import { textOf } from '@/config/serverFields';
 import type { AxiosResponse } from 'axios';
 import { SubmitType, type FormViewConfig, type FormViewHandle } from 'qorvimen-ui';
 import { useEffect, useRef, useState } from 'react';
@@ -25,8 +26,6 @@ const CODE_REQUEST_PATH = 'api/v2/rivor/otpToken?formId=registrationForm';
 const CODE_CHECKED_FIELDS = ['mobileNumberCountryCode', 'mobileNumber', 'email'];
 /** How long a press of the confirm button keeps further presses away. */
 const SUBMIT_LOCK_MS = 3000;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function codeAnswerOf(answer: unknown): OtpTokenResponse | undefined {
   if (!isRecord(answer) || typeof answer.token !== 'string' || typeof answer.target !== 'string')

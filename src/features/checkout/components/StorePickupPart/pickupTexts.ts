@@ -1,9 +1,8 @@
+import { textOf } from '@/config/serverFields';
 import { dateInDDMMYYYY } from '@/localisation/dateFormat';
 import { dateFromString } from '@/localisation/dateParse';
 import { getShortWeekday } from '@/localisation/languageDates';
 import { translate } from '@/localisation/translate';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The area code ("+852" of "HK(+852)", a code without brackets whole), then the mobile in two groups of four; a

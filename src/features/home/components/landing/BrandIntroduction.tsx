@@ -1,3 +1,4 @@
+import { textOf } from '@/config/serverFields';
 import { Text } from 'qorvimen-ui';
 import { memo, useEffect, useState } from 'react';
 import { LayoutAnimation, StyleSheet, UIManager, View, type LayoutChangeEvent } from 'react-native';
@@ -32,8 +33,6 @@ export interface BrandIntroductionProps {
   brandDetail?: BrandDetail;
   info?: BrandIntroductionInfo;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The brand logo's address: the caller's picture, else the brand's small logo under the media prefix. */
 function logoOf(brandDetail: BrandDetail | undefined, info: BrandIntroductionInfo | undefined): string {

@@ -154,6 +154,26 @@ describe('HightlightProduct', () => {
     expect(byId('text-LandingScreen-lblHightlightProductInfopavona-highlight-video')).not.toBeNull();
   });
 
+  it('draws a served title that is no text as nothing', async () => {
+    const [first, ...rest] = await loadTabs();
+    const slot: ContentSlot = {
+      ...SLOT,
+      components: { component: [{ uid: 'pavona-highlight', title: {} as unknown as string }] },
+    };
+    renderInStack(store, () => (
+      <FixedScreenName value="LandingScreen">
+        <HightlightProduct
+          contentSlot={slot}
+          components={[{ ...first, title: { en: 'x' } as unknown as string }, ...rest]}
+        />
+      </FixedScreenName>
+    ));
+    expect(byId('text-LandingScreen-lblHightlightProductTitlepavona-highlight')?.textContent).toBe('');
+    expect(
+      screen.getAllByTestId(/^text-LandingScreen-lblHightlightProductTab/).map((label) => label.textContent),
+    ).toEqual(['', 'Foldables', 'Care tips']);
+  });
+
   it('draws nothing without tabs', () => {
     show([]);
     expect(byId('text-LandingScreen-lblHightlightProductTitlepavona-highlight')).toBeNull();

@@ -56,6 +56,17 @@ describe('the member promotion strip', () => {
     expect(currentRoute()?.params).toEqual({ title: 'Member offers', components: promotions });
   });
 
+  it('heads its cards with nothing when the served title is no text', async () => {
+    show(
+      <MemberPromotionCarouselComponent
+        item={{ ...ITEM, title: ['Member'] as unknown as string }}
+        components={await loadPromotions()}
+      />,
+    );
+    expect(screen.getAllByTestId(/^button-MemberZoneScreen-promotionCarousel/)).toHaveLength(3);
+    expect(screen.queryByText('Member')).toBeNull();
+  });
+
   it('opens a card’s link', async () => {
     show(<MemberPromotionCarouselComponent item={ITEM} components={await loadPromotions()} />);
     fireEvent.click(screen.getByTestId('button-MemberZoneScreen-promotionCarouselmember-promo-birthday'));

@@ -1,3 +1,4 @@
+import { textOf } from '@/config/serverFields';
 import { Text } from 'qorvimen-ui';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -41,7 +42,7 @@ export function VerticalBannerProductCarousel({
 
   const openViewAll = () => {
     const params = {
-      title: component.title ?? '',
+      title: textOf(component.title),
       query: typeof tab?.searchQuery === 'string' ? tab.searchQuery : '',
       colorData: landingUtils.getThemeColor(),
     };
@@ -64,7 +65,7 @@ export function VerticalBannerProductCarousel({
     <View>
       <TitleAndMoreComponent
         uid={component.uid ?? ''}
-        title={component.title}
+        title={textOf(component.title)}
         showTitle
         showMore={showsViewAll(tab)}
         moreText={translate('promotion_detail_content_section_viewAll')}
@@ -88,7 +89,7 @@ export function VerticalBannerProductCarousel({
                 testId={{ id: 'verticalBannerProductCarouselSubMenuTitle' }}
                 style={[styles.tabLabel, { color: on ? Colors.White : Colors.Gray_900 }]}
               >
-                {item.title ?? ''}
+                {textOf(item.title)}
               </Text>
             </AppPressable>
           );

@@ -1,3 +1,4 @@
+import { textOf } from '@/config/serverFields';
 import { isRecord } from '@/config/isRecord';
 
 /** A product category of a brand's menu, read from the search answer's category hierarchy. */
@@ -11,8 +12,6 @@ export interface MenuCategory {
 
 /** The query whose answer carries a brand's category hierarchy. */
 export const brandHierarchyQuery = (brandCode: string) => `:bestSeller:productBrandCode:${brandCode}`;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A query given as text or wrapped as `{ query: { value } }`. */
 function queryTextOf(value: unknown): string {

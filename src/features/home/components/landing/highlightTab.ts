@@ -1,3 +1,4 @@
+import { textOf } from '@/config/serverFields';
 import { getLandingImageUrl } from '../../landingImage';
 import type { CMSComponent } from '../../landingRecords';
 
@@ -8,8 +9,6 @@ export interface HighlightTabParts {
   /** The product search of its strip: `solrQuery`, else `searchQuery`. */
   query: string;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The banner picture, video link and product query of a highlight tab, each empty when the tab has none. */
 export function highlightTabParts(tab: CMSComponent): HighlightTabParts {

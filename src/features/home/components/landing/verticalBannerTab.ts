@@ -1,8 +1,7 @@
+import { textOf } from '@/config/serverFields';
 import { ProductSourceType, type ProductListSource } from 'qorvimen-ui';
 import type { Product } from '@/features/product/productRecords';
 import type { CMSComponent } from '../../landingRecords';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A tab's banner link: its localized link when the field is there, even empty, else its plain link. */
 export function tabBannerLink(tab: CMSComponent | undefined): string {

@@ -1,3 +1,4 @@
+import { textOf } from '@/config/serverFields';
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View, type ImageLoadEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,8 +22,6 @@ const CLOSE_BELOW_INSET = 20;
 const CLOSE_ICON = { uri: closeIcon };
 /** The navy of the palette at 60 % opacity. */
 const VEIL = `${Colors.Blue_800}99`;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The picture's height when drawn across the scroll area's width, keeping its proportions. */
 const pictureHeight = ({ width, height }: { width: number; height: number }): number =>

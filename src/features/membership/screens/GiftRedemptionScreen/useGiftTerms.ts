@@ -1,3 +1,4 @@
+import { textOf } from '@/config/serverFields';
 import { useEffect, useState } from 'react';
 import { isRecord } from '@/config/isRecord';
 import { fetchVirtualProductTnc } from '@/features/product/productSlice';
@@ -7,8 +8,6 @@ export interface GiftTerms {
   subtitle: string;
   html: string;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The title and HTML of a terms reply's first entry; "" for what is missing or is no text. */
 export function firstGiftTerms(reply: unknown): GiftTerms {

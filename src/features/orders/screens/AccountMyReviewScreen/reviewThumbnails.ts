@@ -1,5 +1,5 @@
 import { getHybrisMedia } from '@/config/buConfig';
-import { listOf, textOf } from '../../orderFields';
+import { listOf, textOf } from '@/config/serverFields';
 import type { OrderProductReview } from '../../reviewRecords';
 
 /** Width of a thumbnail with its gap. */

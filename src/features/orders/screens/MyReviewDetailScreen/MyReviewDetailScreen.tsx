@@ -9,7 +9,7 @@ import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { Bold, Regular } from '@/common-ui/Typography';
 import type { RootStackParamList } from '@/navigation/types';
-import { listOf, textOf } from '../../orderFields';
+import { listOf, textOf } from '@/config/serverFields';
 import type { OrderProductReview } from '../../reviewRecords';
 import { reviewCardContent } from './reviewCardContent';
 

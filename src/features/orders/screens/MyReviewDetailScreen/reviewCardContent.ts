@@ -1,5 +1,5 @@
 import { getHybrisDomain, getHybrisMedia } from '@/config/buConfig';
-import { listOf, numberOf, textOf } from '../../orderFields';
+import { listOf, numberOf, textOf } from '@/config/serverFields';
 import type { OrderProductReview } from '../../reviewRecords';
 
 /** What a submitted review's card shows, read defensively from the server's record. */

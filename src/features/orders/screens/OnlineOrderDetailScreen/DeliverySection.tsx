@@ -9,7 +9,7 @@ import { getGoogleMapUrl } from '@/features/storeLocator/storeHelpers';
 import { translate } from '@/localisation/translate';
 import { openURL } from '@/platform/linking';
 import { orderDetailStyles as styles } from '../../components/orderDetailStyles';
-import { numberOf, textOf } from '../../orderFields';
+import { numberOf, textOf } from '@/config/serverFields';
 import { OrderDeliveryType, type OrderDetail, type OrderPickupStore } from '../../orderRecords';
 import { contactLines, deliverySlotText, orderAddress, orderDeliveryType } from './onlineOrderInfoValues';
 

@@ -8,7 +8,7 @@ import { AppPressable } from '@/common-ui/Pressable';
 import { Bold, Regular, RegularTightRegular } from '@/common-ui/Typography';
 import { screenWidth } from '@/common-ui/windowSize';
 import { translate } from '@/localisation/translate';
-import { textOf } from '../../orderFields';
+import { textOf } from '@/config/serverFields';
 import { formattedPrice, type OnlineOrderProductRow } from './onlineOrderProductRows';
 
 export interface LateWarrantyOfferProps {

@@ -13,7 +13,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { orderDetailTabs } from '../../components/orderDetailTabs';
 import { OrderContactButton } from '../../components/OrderContactButton';
 import { orderDetailStyles } from '../../components/orderDetailStyles';
-import { listOf } from '../../orderFields';
+import { listOf } from '@/config/serverFields';
 import { GET_ORDER_HISTORY_BY_CODE } from '../../orderQueries';
 import type { OrderDetail } from '../../orderRecords';
 import { OnlineOrderInfoScreen } from './OnlineOrderInfoScreen';

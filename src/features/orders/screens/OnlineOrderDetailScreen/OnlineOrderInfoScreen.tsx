@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OrderNotice } from '../../components/OrderNotice';
 import { orderDetailStyles } from '../../components/orderDetailStyles';
-import { textOf } from '../../orderFields';
+import { textOf } from '@/config/serverFields';
 import { CustomerReviewStatus, OrderDeliveryType, type OrderDetail } from '../../orderRecords';
 import { DeliverySection } from './DeliverySection';
 import { OrderDetailsSection, OrderRemarksSection } from './OrderDetailsSection';

@@ -13,7 +13,7 @@ import { EntryType } from '@/features/cart/cartRecords';
 import { translate } from '@/localisation/translate';
 import { navigate } from '@/navigation/navigationHelpers';
 import { getValueBylocale } from '../../localizedValue';
-import { textOf } from '../../orderFields';
+import { textOf } from '@/config/serverFields';
 import { productPictureUrl } from '../../orderProductPicture';
 import {
   currencyPrefix,

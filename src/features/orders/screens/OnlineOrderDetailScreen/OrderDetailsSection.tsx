@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { translate } from '@/localisation/translate';
 import { orderDetailStyles as styles } from '../../components/orderDetailStyles';
 import { getValueBylocale } from '../../localizedValue';
-import { textOf } from '../../orderFields';
+import { textOf } from '@/config/serverFields';
 import type { OrderDetail } from '../../orderRecords';
 import { OrderInfoRow } from '../../components/OrderInfoRow';
 import { dateWithWeekday, displayedOrderNumber } from './onlineOrderInfoValues';

@@ -1,6 +1,6 @@
 import eshopIcon from '@/assets/images/account/ic_eshop.png';
 import { OrderStatusBand } from '../../components/OrderStatusBand';
-import { textOf } from '../../orderFields';
+import { textOf } from '@/config/serverFields';
 import type { OrderDetail } from '../../orderRecords';
 import { onlineOrderLook } from './onlineOrderLook';
 import { onlineOrderTitle, orderStatusCode, orderStatusLabel } from './onlineOrderInfoValues';

@@ -7,7 +7,7 @@ import { FastImage } from '@/common-ui/Image/FastImage';
 import { translate } from '@/localisation/translate';
 import { orderDetailStyles as styles } from '../../components/orderDetailStyles';
 import { getFormatValue } from '../../orderAmounts';
-import { numberOf } from '../../orderFields';
+import { numberOf } from '@/config/serverFields';
 import type { OrderDetail } from '../../orderRecords';
 import { orderCurrencyPrefix, orderSummaryRows, type OrderSummaryRow } from './orderSummaryRows';
 

@@ -1,7 +1,7 @@
 import type { Address } from '@/features/account/addressRecords';
 import { translate } from '@/localisation/translate';
 import { getOrderDateWithWeekday, getOrderTime } from '../../orderDates';
-import { listOf, textOf } from '../../orderFields';
+import { listOf, textOf } from '@/config/serverFields';
 import { getOrderHistoryLabel, getOrderStatusBySmpData } from '../../orderLabels';
 import type { OrderDetail, OrderDetailAddress } from '../../orderRecords';
 import { getOnlineOrderDisplayMessage } from '../../orderStatusMessages';

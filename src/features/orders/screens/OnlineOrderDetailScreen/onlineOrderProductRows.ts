@@ -4,7 +4,7 @@ import { EntryType } from '@/features/cart/cartRecords';
 import { priceCurrencyConverter } from '@/features/product/priceTexts';
 import { deeplinkFormatFix } from '@/navigation/linkOpeners';
 import { getFormatValue } from '../../orderAmounts';
-import { listOf } from '../../orderFields';
+import { listOf } from '@/config/serverFields';
 import {
   OrderDisplayStatus,
   type OrderDetail,

@@ -1,7 +1,7 @@
 import { replaceCurrency } from '@/features/product/priceTexts';
 import { translate } from '@/localisation/translate';
 import { getFormatValue } from '../../orderAmounts';
-import { listOf, numberOf, textOf } from '../../orderFields';
+import { listOf, numberOf, textOf } from '@/config/serverFields';
 import type { OrderDetail } from '../../orderRecords';
 
 /** One label and value row of an order's summary. */

@@ -2,7 +2,7 @@ import { FixedScreenName } from 'qorvimen-ui';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useLazyGraphQL } from '@/common-ui/graphqlHooks';
-import { textOf } from '../../orderFields';
+import { textOf } from '@/config/serverFields';
 import { GET_ORDER_HISTORY } from '../../orderQueries';
 import { EmptyOrderView } from './EmptyOrderView';
 import { NoMoreLine } from './NoMoreLine';

@@ -7,7 +7,7 @@ import { Regular, RegularTightRegular } from '@/common-ui/Typography';
 import { translate } from '@/localisation/translate';
 import { push } from '@/navigation/navigationHelpers';
 import { getOfflineOrderHistoryLabel } from '../../orderLabels';
-import { recordsOf, textOf } from '../../orderFields';
+import { recordsOf, textOf } from '@/config/serverFields';
 import type { StoreOrderProduct, StoreOrderSummary } from '../../orderRecords';
 import { OrderCardAmount, OrderCardHeader, orderCardStyles } from './OrderCardParts';
 import { storeAmountText, storeCurrencyPrefix, storeDateText, storeOrderLook } from './storeOrderCardParts';

@@ -2,7 +2,7 @@ import { FixedScreenName } from 'qorvimen-ui';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useAppDispatch } from '@/state/hooks';
-import { textOf } from '../../orderFields';
+import { textOf } from '@/config/serverFields';
 import { fetchStoreOrders } from '../../orderHistoryActions';
 import { EmptyOrderView } from './EmptyOrderView';
 import { NoMoreLine } from './NoMoreLine';

@@ -2,7 +2,7 @@ import { EntryType } from '@/features/cart/cartRecords';
 import { priceCurrencyConverter } from '@/features/product/priceTexts';
 import { getValueBylocale } from '../../localizedValue';
 import { getOrderDateWithWeekday } from '../../orderDates';
-import { recordsOf, textOf } from '../../orderFields';
+import { recordsOf, textOf } from '@/config/serverFields';
 import {
   CustomerReviewStatus,
   OrderDeliveryType,

@@ -1,4 +1,4 @@
-import { listOf, recordsOf } from '../../orderFields';
+import { listOf, recordsOf } from '@/config/serverFields';
 import type { OrderDetailsPage, OrderDetailSummary } from '../../orderRecords';
 
 /** A full page: a shorter one is the last. */

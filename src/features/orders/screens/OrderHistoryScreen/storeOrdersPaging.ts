@@ -1,4 +1,4 @@
-import { listOf, recordsOf } from '../../orderFields';
+import { listOf, recordsOf } from '@/config/serverFields';
 import type { StoreOrderBatch, StoreOrderSummary } from '../../orderRecords';
 
 /** What the store tab holds of the member's store order batches. */

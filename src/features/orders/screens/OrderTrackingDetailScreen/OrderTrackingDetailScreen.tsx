@@ -14,7 +14,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { openURL } from '@/platform/linking';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { OrderNotice } from '../../components/OrderNotice';
-import { recordsOf, textOf } from '../../orderFields';
+import { recordsOf, textOf } from '@/config/serverFields';
 import type { OrderTrackingResult } from '../../orderTrackingRecords';
 import {
   getEmailViewStr,

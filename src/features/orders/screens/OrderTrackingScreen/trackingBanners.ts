@@ -1,5 +1,5 @@
 import type { CMSComponent, CMSPage, ContentSlot } from '@/features/home/landingRecords';
-import { recordsOf } from '../../orderFields';
+import { recordsOf } from '@/config/serverFields';
 
 const BANNER_SLOT = 'Order Tracking Banner Slot';
 

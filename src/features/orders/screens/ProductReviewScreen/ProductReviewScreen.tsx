@@ -13,7 +13,7 @@ import { loading } from '@/state/appSelectors';
 import { setBottomSheet } from '@/state/appSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { PdpReviewCell } from '../../components/PdpReviewCell';
-import { numberOf, textOf } from '../../orderFields';
+import { numberOf, textOf } from '@/config/serverFields';
 import type { ProductReviewEntry } from '../../reviewRecords';
 import { ProdcutReviewLoadingComponent } from './ProdcutReviewLoadingComponent';
 import { firstPageCode, laterPageCode } from './reviewPageCodes';

@@ -1,6 +1,6 @@
 import { isRecord } from '@/config/isRecord';
 import { reviewPhotos } from '../../components/reviewImages';
-import { recordsOf } from '../../orderFields';
+import { recordsOf } from '@/config/serverFields';
 import type { ProductReviewEntry, ProductReviewPage, ReviewImage } from '../../reviewRecords';
 import { reviewBarCounts, type BarCounts } from './reviewBarCounts';
 

@@ -12,7 +12,7 @@ import { orderDetailTabs } from '../../components/orderDetailTabs';
 import { OrderContactButton } from '../../components/OrderContactButton';
 import { orderDetailStyles } from '../../components/orderDetailStyles';
 import { fetchStoreOrdersDetail } from '../../orderHistoryActions';
-import { textOf } from '../../orderFields';
+import { textOf } from '@/config/serverFields';
 import type { StoreOrderDetail } from '../../orderRecords';
 import { StoreOrderInfoScreen } from './StoreOrderInfoScreen';
 import { StoreOrderProductScreen } from './StoreOrderProductScreen';

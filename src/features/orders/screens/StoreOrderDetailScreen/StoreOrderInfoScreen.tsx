@@ -15,7 +15,7 @@ import { OrderNotice } from '../../components/OrderNotice';
 import { OrderReceiptButton } from '../../components/OrderReceiptButton';
 import { OrderStatusBand } from '../../components/OrderStatusBand';
 import { orderDetailStyles as styles } from '../../components/orderDetailStyles';
-import { textOf } from '../../orderFields';
+import { textOf } from '@/config/serverFields';
 import { getOfflineOrderHistoryDeliveryMethod, getOrderStatusBySmpData } from '../../orderLabels';
 import type { OrderNoticeIds } from '../../orderNoticeParts';
 import type { StoreOrderDetail } from '../../orderRecords';

@@ -5,7 +5,7 @@ import { Colors } from '@/common-ui/Colors';
 import { Bold, Regular, RegularNormalRegular } from '@/common-ui/Typography';
 import { asText } from '@/config/asText';
 import { translate } from '@/localisation/translate';
-import { textOf } from '../../orderFields';
+import { textOf } from '@/config/serverFields';
 import type { StoreOrderProduct } from '../../orderRecords';
 import { storeAmountKind, storeProductAmount, storeProductPrefix } from './storeOrderProductTexts';
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '@/common-ui/Colors';
 import { lang } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
-import { recordsOf, textOf } from '../../orderFields';
+import { recordsOf, textOf } from '@/config/serverFields';
 import type { StoreOrderDetail, StoreOrderProduct } from '../../orderRecords';
 import { OrderRefundButton } from '../../components/OrderRefundButton';
 import { StoreOrderProductRow } from './StoreOrderProductRow';

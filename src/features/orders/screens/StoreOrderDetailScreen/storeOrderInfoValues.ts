@@ -4,7 +4,7 @@ import { replaceCurrency } from '@/features/product/priceTexts';
 import { translate } from '@/localisation/translate';
 import { getFormatValue } from '../../orderAmounts';
 import { getOrderDateWithWeekday } from '../../orderDates';
-import { numberOf, textOf } from '../../orderFields';
+import { numberOf, textOf } from '@/config/serverFields';
 import type { StoreOrderAmount, StoreOrderDetail } from '../../orderRecords';
 import { BLUE_LOOK, GREY_LOOK, ORANGE_LOOK, type OrderStatusLook } from '../../orderStatusLooks';
 import { getOfflineOrderDisplayMessage } from '../../orderStatusMessages';

@@ -1,7 +1,7 @@
 import { isRecord } from '@/config/isRecord';
 import { priceCurrencyConverter } from '@/features/product/priceTexts';
 import { getFormatValue } from '../../orderAmounts';
-import { numberOf, textOf } from '../../orderFields';
+import { numberOf, textOf } from '@/config/serverFields';
 import type { StoreOrderProduct } from '../../orderRecords';
 
 /** Whether a product's line has no amount, is free ("0.0") or is priced. */

@@ -13,7 +13,7 @@ import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { localFileSource } from '@/platform/localFiles';
 import { useAppDispatch } from '@/state/hooks';
-import { textOf } from '../../orderFields';
+import { textOf } from '@/config/serverFields';
 import type { OrderProductReview, ReviewPhoto } from '../../reviewRecords';
 import { BOX_SCREEN, openPhotoSources } from './PhotoSourceSheet';
 import type { ReviewErrorEntry } from './reviewInputs';

@@ -21,7 +21,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { MsgType } from '@/state/appRecords';
 import { closeBottomSheet, fetchPostReviewComment, setSnackbar } from '@/state/appSlice';
 import { useAppDispatch } from '@/state/hooks';
-import { recordsOf, textOf } from '../../orderFields';
+import { recordsOf, textOf } from '@/config/serverFields';
 import type { OrderProductReview, ProductReviewInput, ReviewPhoto } from '../../reviewRecords';
 import { attachmentDataUrl } from './attachmentDataUrl';
 import { ReviewBanner } from './ReviewBanner';

@@ -1,4 +1,4 @@
-import { textOf } from '../../orderFields';
+import { textOf } from '@/config/serverFields';
 import type { OrderProductReview, ProductReviewInput } from '../../reviewRecords';
 
 /** Whether one product's review breaks the rule; `itemIndex` is its place in the list, as text. */

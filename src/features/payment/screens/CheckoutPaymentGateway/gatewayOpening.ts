@@ -1,3 +1,4 @@
+import { textOf } from '@/config/serverFields';
 import type { PlaceOrderParams } from '@/features/checkout/checkoutRecords';
 import {
   PaymentMethodCode,
@@ -26,8 +27,6 @@ type PageKind = 'unionPay' | 'wechatPay' | 'payMe' | 'card';
 const UNIONPAY_HEADERS = { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' };
 const CHALLENGE_MARKER = 'threedsChallengeRedirect';
 const FRAME_MARKER = 'redirectTo3ds1Frame';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The page's kind, by the order's payment mode name or code. */
 function pageKindOf(order: PlacedOrder | undefined): PageKind {

@@ -1,3 +1,4 @@
+import { textOf } from '@/config/serverFields';
 import { Text } from 'qorvimen-ui';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
@@ -11,8 +12,6 @@ export interface PdpServiceProps {
   /** The cards of the product's service slot. */
   contentComponents?: readonly CMSComponent[] | null;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The product page's service cards, one under the other, each with a link to more details in the app. */
 export function PdpService({ contentComponents }: PdpServiceProps) {

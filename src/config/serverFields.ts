@@ -1,6 +1,6 @@
 import { isRecord } from '@/config/isRecord';
 
-// Readers of order fields as the server sends them, each falling back when a field has another type.
+// Readers of fields as a server sends them, each falling back when a field has another type.
 
 /** A list field: anything but a list counts as empty. */
 export function listOf<T>(value: readonly T[] | null | undefined): T[];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { listOf, numberOf, recordsOf, textOf } from './orderFields';
+import { listOf, numberOf, recordsOf, textOf } from '@/config/serverFields';
 
-describe('order fields', () => {
+describe('server fields', () => {
   it.each([
     [null, [], []],
     [undefined, [], []],
