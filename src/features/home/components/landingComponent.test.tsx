@@ -51,7 +51,7 @@ describe('the banner rows of a content page', () => {
       ['A', 'B'],
     ],
     ['nothing for own components without banners of their own', slot('NewsFeedBanner', [banner('A')]), []],
-    ['nothing for other positions', slot('TopSeller', [{ responsiveBanners: 'A' }]), []],
+    ['nothing for positions without a widget', slot('PageTitle', [{ responsiveBanners: 'A' }]), []],
     ['nothing without a position', slot('', [{ responsiveBanners: 'A' }]), []],
   ])('draws %s', (_, contentSlot, expected) => {
     expect(drawnBanners(contentSlot)).toEqual(expected);
