@@ -57,7 +57,10 @@ const ROWS: ReadonlyMap<string, SlotRow> = [
   ...PROMOTION_ROWS,
   ...PARAGRAPH_ROWS,
   ...GUIDE_ROWS,
-].reduce((rows, [position, row]) => (rows.has(position) ? rows : rows.set(position, row)), new Map());
+].reduce(
+  (rows, [position, row]) => (rows.has(position) ? rows : rows.set(position, row)),
+  new Map<string, SlotRow>(),
+);
 
 /** The widget of one content slot, chosen by its position; nothing for a slot it cannot show. */
 export function getComponent(args: LandingComponentArgs): ReactElement | null {
