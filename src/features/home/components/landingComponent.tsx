@@ -3,8 +3,15 @@ import { View } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import type { BrandDetail, CategoryNode } from '@/features/catalogue/categoryRecords';
 import type { CMSComponent, CMSPage, ContentSlot, LandingColorData, LandingData } from '../landingRecords';
-import { Banner } from './Banner/Banner';
-import { ScreenScaleType } from './Banner/screenScaleType';
+import { BANNER_ROWS } from './bannerSlotRows';
+import { BRAND_ROWS } from './brandSlotRows';
+import { CAROUSEL_ROWS } from './carouselSlotRows';
+import { GUIDE_ROWS } from './guideSlotRows';
+import { PARAGRAPH_ROWS } from './paragraphSlotRows';
+import { PROMOTION_ROWS } from './promotionSlotRows';
+import type { SlotRow } from './slotRow';
+
+export { pickComponentsByUids } from './landingSlotLists';
 
 /** Page-level values and callbacks that the widgets of a content page share. */
 export interface LandingComponentParams {
@@ -42,59 +49,25 @@ export interface LandingComponentArgs {
   bannerData?: ContentSlot;
 }
 
-const componentsOf = (slot: ContentSlot): CMSComponent[] => slot.components?.component ?? [];
+/** Every position's row, by the position in lower case; the first row of a position holds. */
+const ROWS: ReadonlyMap<string, SlotRow> = [
+  ...BANNER_ROWS,
+  ...CAROUSEL_ROWS,
+  ...BRAND_ROWS,
+  ...PROMOTION_ROWS,
+  ...PARAGRAPH_ROWS,
+  ...GUIDE_ROWS,
+].reduce(
+  (rows, [position, row]) => (rows.has(position) ? rows : rows.set(position, row)),
+  new Map<string, SlotRow>(),
+);
 
-/** The components whose uid is in the blank-separated list, in the list's order; unknown uids are skipped. */
-export function pickComponentsByUids(uids: string, components: readonly CMSComponent[]): CMSComponent[] {
-  const listed = [...new Set(uids.split(' ').filter((uid) => uid !== ''))];
-  return listed.flatMap((uid): CMSComponent[] => {
-    const found = components.find((component) => component.uid === uid);
-    return found === undefined ? [] : [found];
-  });
-}
-
-/** The banners that the slot's first component lists in `responsiveBanners`. */
-function firstComponentBanners({ contentSlot, components = [] }: LandingComponentArgs): CMSComponent[] {
-  const uids = componentsOf(contentSlot)[0]?.responsiveBanners ?? '';
-  return components.length === 0 ? [] : pickComponentsByUids(uids, components);
-}
-
-/** The slot's own components, shown only when one of them has banners of its own. */
-function ownBanners({ contentSlot }: LandingComponentArgs, limit?: number): CMSComponent[] {
-  const own = componentsOf(contentSlot).slice(0, limit);
-  return own.some((component) => Boolean(component.responsiveBanners)) ? own : [];
-}
-
-type BannerRow = [ScreenScaleType, (args: LandingComponentArgs) => CMSComponent[]];
-
-/** The banner rows of content pages, by lower-case position. */
-const BANNER_ROWS: Record<string, BannerRow> = {
-  buyingguidecarousel: [ScreenScaleType.BuyingGuideCarousel, firstComponentBanners],
-  twocolumnbanner: [ScreenScaleType.BuyingGuideCarousel, firstComponentBanners],
-  productlistbanner: [ScreenScaleType.ProductListBanner, firstComponentBanners],
-  brandlandingbanner: [ScreenScaleType.BrandCategoryLandingBanner, firstComponentBanners],
-  brandcategorylandingbanner: [ScreenScaleType.BrandCategoryLandingBanner, firstComponentBanners],
-  outletlargebanner: [ScreenScaleType.BrandCategoryLandingBanner, firstComponentBanners],
-  brandtwocolumnbanner: [ScreenScaleType.BrandTwoColumnBanner, (args) => ownBanners(args, 2)],
-  newsfeedbanner: [ScreenScaleType.NewsFeedBanner, (args) => ownBanners(args)],
-  benefitheaderbanner: [ScreenScaleType.BenefitHeaderBanner, (args) => ownBanners(args)],
-  buyingguidebanner: [ScreenScaleType.BuyingGuidesBanner, (args) => ownBanners(args)],
-  buyingguidesbanner: [ScreenScaleType.BuyingGuidesBanner, (args) => ownBanners(args)],
-};
-
-/**
- * The widget of one content slot, chosen by its position. Only the banner rows are drawn so far; every other
- * position (the carousels, menus, paragraphs and zone widgets of the landing engine) draws nothing yet.
- */
+/** The widget of one content slot, chosen by its position; nothing for a slot it cannot show. */
 export function getComponent(args: LandingComponentArgs): ReactElement | null {
-  const position = args.contentSlot.position?.toLowerCase() ?? '';
-  const row = Object.hasOwn(BANNER_ROWS, position) ? BANNER_ROWS[position] : undefined;
-  if (row === undefined) return null;
-  const [kind, bannersOf] = row;
-  const banners = bannersOf(args);
-  if (banners.length === 0) return null;
-  const widget = <Banner components={banners} screenScaleType={kind} />;
-  if (args.key === undefined) return widget;
+  const position =
+    typeof args.contentSlot.position === 'string' ? args.contentSlot.position.toLowerCase() : '';
+  const widget = ROWS.get(position)?.(args) ?? null;
+  if (widget === null || args.key === undefined) return widget;
   return (
     <View key={`${args.key}-${args.contentSlot.slotUuid ?? ''}`} style={{ backgroundColor: Colors.White }}>
       {widget}
