@@ -23,7 +23,9 @@ export const anchorListHandler =
     const slots = contentPageSlotsOf(params);
     if (target === '' || slots === undefined) return;
     const wanted = target.toLowerCase();
-    const taken = slots.filter((slot) => slot.position?.toLowerCase().includes(wanted) === true);
+    const taken = slots.filter(
+      (slot) => typeof slot.position === 'string' && slot.position.toLowerCase().includes(wanted),
+    );
     if (taken.length === 0) return;
     navigate('CorporateZoneDetailScreen', {
       corporateZoneDetailContentType: target,
