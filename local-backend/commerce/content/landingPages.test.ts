@@ -47,6 +47,9 @@ const EVERY_PAGE = [
 ];
 
 /** The request of the app's page loader: the code as one encoded value, then the page type. */
+/** A title slot named apart from its category, so that the screen's title shows the category's own name. */
+const RETITLED: Record<string, string> = { phones: 'Mobile Phones & Tablets' };
+
 const pageUrl = (code: string, pageType = 'ContentPage') =>
   `${SITE}/cms/pages?code=${encodeURIComponent(code)}&pageType=${pageType}&${QUERY}`;
 
@@ -81,7 +84,7 @@ describe('landing pages', () => {
       expect([landing.uid, landing.template, slotsAt(landing, 'PageTitle')[0]?.name]).toEqual([
         `lc-${categoryCode}`,
         expect.stringContaining('Category'),
-        name,
+        RETITLED[categoryCode] ?? name,
       ]);
       const uids = String(
         slotsAt(landing, 'LargeBanner')[0]?.components.component[0]?.responsiveBanners,
@@ -176,6 +179,34 @@ describe('landing pages', () => {
     const response = await get(`${SITE}/cms/${request}&${QUERY}`);
     expect([response.statusCode, response.json()]).toEqual([200, uids]);
     expect((await components(uids)).map(({ uid }) => uid)).toEqual(uids);
+  });
+
+  it('gives the premium brand service centres with their addresses, and the plain brand none', async () => {
+    const detail = async (brand: string) =>
+      (await get(`${SITE}/brands/${brand}?fields=FULL&${QUERY}`)).json<{
+        serviceCenters?: {
+          countryName: string;
+          centers: { serviceProviderName: string; address: string }[];
+        }[];
+      }>();
+    const centres = (await detail('pavona')).serviceCenters?.flatMap((country) => country.centers) ?? [];
+    expect(centres.length).toBeGreaterThan(0);
+    for (const centre of centres)
+      expect(centre).toMatchObject({
+        serviceProviderName: expect.stringMatching(/./),
+        address: expect.stringMatching(/./),
+      });
+    expect((await detail('lumira')).serviceCenters).toBeUndefined();
+  });
+
+  it('runs one premium promotion from 5 March to 20 April 2024, Hong Kong time', async () => {
+    const [spring] = await components(['pavona-sale-x15']);
+    const hongKongDay = (text: unknown) =>
+      new Date(Date.parse(String(text)) + 8 * 3600_000).toISOString().slice(0, 10);
+    expect([hongKongDay(spring?.startDate), hongKongDay(spring?.endDate)]).toEqual([
+      '2024-03-05',
+      '2024-04-20',
+    ]);
   });
 
   it('dates the brand promotions around now', async () => {
