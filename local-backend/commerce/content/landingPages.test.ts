@@ -181,9 +181,10 @@ describe('landing pages', () => {
     expect((await components(uids)).map(({ uid }) => uid)).toEqual(uids);
   });
 
-  it('gives the premium brand service centres with their addresses, and the plain brand none', async () => {
+  it('describes the premium brand at length and gives it service centres with addresses, the plain brand none', async () => {
     const detail = async (brand: string) =>
       (await get(`${SITE}/brands/${brand}?fields=FULL&${QUERY}`)).json<{
+        qorvDescription?: string;
         serviceCenters?: {
           countryName: string;
           centers: { serviceProviderName: string; address: string }[];
@@ -197,6 +198,8 @@ describe('landing pages', () => {
         address: expect.stringMatching(/./),
       });
     expect((await detail('lumira')).serviceCenters).toBeUndefined();
+    // Long enough that the brand introduction cuts it under a link.
+    expect(String((await detail('pavona')).qorvDescription).length).toBeGreaterThan(300);
   });
 
   it('runs one premium promotion from 5 March to 20 April 2024, Hong Kong time', async () => {
