@@ -337,12 +337,13 @@ describe('category name facets', () => {
   });
 });
 
-describe('landing carousels', () => {
-  const topSeller = (code: string) => `:bestSeller:category:${code}:sellQuantity:[1 TO *]:isInStock:true`;
-  const newIn = (code: string) => `:new:category:${code}:isInStock:true`;
-  const all = async (query: string, params: Record<string, string> = {}) =>
-    codes(await search(query, { pageSize: '100', ...params }));
+/** The searches of a category landing page's top-seller and new-in carousels, as the app decodes them. */
+const topSeller = (code: string) => `:bestSeller:category:${code}:sellQuantity:[1 TO *]:isInStock:true`;
+const newIn = (code: string) => `:new:category:${code}:isInStock:true`;
+const all = async (query: string, params: Record<string, string> = {}) =>
+  codes(await search(query, { pageSize: '100', ...params }));
 
+describe('landing carousels', () => {
   it.each(['phones', 'tv-audio'])(
     'finds sold, stocked products of the top category %s, best sellers first',
     async (code) => {
