@@ -2,9 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { loggedRequests, productSearches, type LoggedRequest } from './backend';
 import { useBrowser } from './browser';
-import { fingerDrag } from './fingerDrag';
 import { completeTutorial } from './installs';
-import { scrollUntilShown, topOf } from './landingScroll';
+import { dragList, scrollUntilShown, topOf } from './landingScroll';
 
 const SCREEN = 'BrandLandingScreen';
 const SITE = '/api/v2/rivor';
@@ -122,7 +121,7 @@ describe('the premium brand page', () => {
     const pinned = (await topOf(menuEntry(page))) ?? Number.NaN;
     expect(pinned).toBeLessThan(menuAtStart);
     expect(pinned).toBeGreaterThanOrEqual(belowTitle);
-    await fingerDrag(page, page.getByTestId(`view-${SCREEN}`), { dy: -200 }, { endsAtRest: true });
+    await dragList(page, SCREEN, -200);
     expect(Math.abs(((await topOf(menuEntry(page))) ?? Number.NaN) - pinned)).toBeLessThan(1);
   });
 });

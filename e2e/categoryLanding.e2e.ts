@@ -9,7 +9,8 @@ const SCREEN = 'CategoryLandingScreen';
 const SITE = '/api/v2/rivor';
 const TOP_SELLERS = ':bestSeller:category:phones:sellQuantity:[1 TO *]:isInStock:true';
 const NEW_IN = ':new:category:phones:isInStock:true';
-const PRODUCT_GRID = ':bestSeller:category:phones';
+/** The product grid's searches: best sellers first, then the list's own sort for the pages after. */
+const PRODUCT_GRID = /^:(bestSeller|featured):category:phones$/;
 
 const byId = (page: Page, kind: string, name: string, screen = SCREEN) =>
   page.getByTestId(`${kind}-${screen}-${name}`);
@@ -83,7 +84,7 @@ describe('the category landing page', () => {
     await expect
       .poll(async () =>
         (await productSearches())
-          .filter(({ query }) => query.query === PRODUCT_GRID)
+          .filter(({ query }) => PRODUCT_GRID.test(String(query.query)))
           .map(({ query }) => query.currentPage),
       )
       .toEqual(['0', '1']);

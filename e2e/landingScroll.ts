@@ -12,6 +12,19 @@ async function wholeInView(page: Page, target: Locator, topMargin: number): Prom
 }
 
 /**
+ * One finger drag up the screen's list by `dy` (negative scrolls down). The finger lands low on the screen, below
+ * the top rows, whose banner carousels take a drag that starts on them as their own.
+ */
+export async function dragList(page: Page, screen: string, dy: number): Promise<void> {
+  await fingerDrag(
+    page,
+    page.getByTestId(`view-${screen}`),
+    { dy },
+    { endsAtRest: true, from: { x: 0.5, y: 0.8 } },
+  );
+}
+
+/**
  * Drags the screen's list up, one finger drag at a time, until the element shows whole below the top band (the
  * app bar and what is pinned under it); rows further down are drawn only once the list comes near them.
  */
@@ -23,7 +36,7 @@ export async function scrollUntilShown(
 ): Promise<void> {
   for (let drag = 0; drag < MAX_DRAGS; drag += 1) {
     if (await wholeInView(page, target, topMargin)) return;
-    await fingerDrag(page, page.getByTestId(`view-${screen}`), { dy }, { endsAtRest: true });
+    await dragList(page, screen, dy);
   }
   throw new Error(`scrollUntilShown: ${String(target)} not shown after ${MAX_DRAGS} drags`);
 }
