@@ -56,7 +56,7 @@ describe('the category landing page', () => {
     const page = browser.page();
     await openPhones(page, browser.baseUrl);
     const hotBrand = byId(page, 'button', 'btnHotBrandCarouselpavona');
-    await scrollUntilShown(page, SCREEN, hotBrand, { topMargin: 100 });
+    await scrollUntilShown(page, SCREEN, hotBrand, { topMargin: 100, dy: -400 });
     await hotBrand.tap();
 
     await expect.poll(async () => title(page, 'BrandLandingScreen').textContent()).toBe('Pavona');
@@ -75,7 +75,7 @@ describe('the category landing page', () => {
     const page = browser.page();
     await openPhones(page, browser.baseUrl);
     const loadMore = byId(page, 'button', 'brandProductListLoadMoreBtn');
-    await scrollUntilShown(page, SCREEN, loadMore, { topMargin: 100 });
+    await scrollUntilShown(page, SCREEN, loadMore, { topMargin: 100, dy: -400 });
     expect(await byId(page, 'text', 'brandProductListLoadMore').textContent()).toBe('Load More');
     const tiles = byId(page, 'text', 'productName');
     const shownBefore = await tiles.count();
