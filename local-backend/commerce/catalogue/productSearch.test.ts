@@ -336,3 +336,37 @@ describe('category name facets', () => {
     expect(narrowed.pagination.totalResults).toBeGreaterThan(0);
   });
 });
+
+/** The searches of a category landing page's top-seller and new-in carousels, as the app decodes them. */
+const topSeller = (code: string) => `:bestSeller:category:${code}:sellQuantity:[1 TO *]:isInStock:true`;
+const newIn = (code: string) => `:new:category:${code}:isInStock:true`;
+const all = async (query: string, params: Record<string, string> = {}) =>
+  codes(await search(query, { pageSize: '100', ...params }));
+
+describe('landing carousels', () => {
+  it.each(['phones', 'tv-audio'])(
+    'finds sold, stocked products of the top category %s, best sellers first',
+    async (code) => {
+      const page = await search(topSeller(code), { sort: 'bestSeller', pageSize: '100' });
+      const inCategory = await all(`::category:${code}:isInStock:true`);
+      const sold = await all('::category:bestSeller:sellQuantity:[1 TO *]');
+      expect(codes(page).length).toBeGreaterThan(1);
+      expect(codes(page).filter((held) => !inCategory.includes(held) || !sold.includes(held))).toEqual([]);
+      expect(selectedSort(page)).toEqual(['bestSeller']);
+    },
+  );
+
+  it('finds the new products of a top category in stock', async () => {
+    const found = await all(newIn('phones'));
+    const inCategory = await all('::category:phones:isInStock:true');
+    expect(found.length).toBeGreaterThan(1);
+    expect(found.filter((held) => !inCategory.includes(held))).toEqual([]);
+  });
+
+  it.each([
+    ['top sellers', topSeller('')],
+    ['new products', newIn('')],
+  ])('answers the %s of an empty category code without failing', async (_case, query) => {
+    expect((await ask({ query, fields: 'VLR_FULL', lang: 'en' })).statusCode).toBe(200);
+  });
+});

@@ -47,6 +47,13 @@ const EVERY_PAGE = [
 ];
 
 /** The request of the app's page loader: the code as one encoded value, then the page type. */
+/** A title slot named apart from its category, so that the screen's title shows the category's own name. */
+const RETITLED: Record<string, string> = { phones: 'Mobile Phones & Tablets' };
+
+/** The day in Hong Kong of a date text. */
+const hongKongDay = (text: unknown) =>
+  new Date(Date.parse(String(text)) + 8 * 3600_000).toISOString().slice(0, 10);
+
 const pageUrl = (code: string, pageType = 'ContentPage') =>
   `${SITE}/cms/pages?code=${encodeURIComponent(code)}&pageType=${pageType}&${QUERY}`;
 
@@ -58,6 +65,14 @@ describe('landing pages', () => {
     expect(response.statusCode).toBe(200);
     return response.json<Page>();
   };
+  const brandDetail = async (brand: string) =>
+    (await get(`${SITE}/brands/${brand}?fields=FULL&${QUERY}`)).json<{
+      qorvDescription?: string;
+      serviceCenters?: {
+        countryName: string;
+        centers: { serviceProviderName: string; address: string }[];
+      }[];
+    }>();
   const components = async (uids: string[]) =>
     (
       await get(
@@ -81,7 +96,7 @@ describe('landing pages', () => {
       expect([landing.uid, landing.template, slotsAt(landing, 'PageTitle')[0]?.name]).toEqual([
         `lc-${categoryCode}`,
         expect.stringContaining('Category'),
-        name,
+        RETITLED[categoryCode] ?? name,
       ]);
       const uids = String(
         slotsAt(landing, 'LargeBanner')[0]?.components.component[0]?.responsiveBanners,
@@ -176,6 +191,27 @@ describe('landing pages', () => {
     const response = await get(`${SITE}/cms/${request}&${QUERY}`);
     expect([response.statusCode, response.json()]).toEqual([200, uids]);
     expect((await components(uids)).map(({ uid }) => uid)).toEqual(uids);
+  });
+
+  it('describes the premium brand at length and gives it service centres with addresses, the plain brand none', async () => {
+    const centres = (await brandDetail('pavona')).serviceCenters?.flatMap((country) => country.centers) ?? [];
+    expect(centres.length).toBeGreaterThan(0);
+    for (const centre of centres)
+      expect(centre).toMatchObject({
+        serviceProviderName: expect.stringMatching(/./),
+        address: expect.stringMatching(/./),
+      });
+    expect((await brandDetail('lumira')).serviceCenters).toBeUndefined();
+    // Long enough that the brand introduction cuts it under a link.
+    expect(String((await brandDetail('pavona')).qorvDescription).length).toBeGreaterThan(300);
+  });
+
+  it('runs one premium promotion from 5 March to 20 April 2024, Hong Kong time', async () => {
+    const [spring] = await components(['pavona-sale-x15']);
+    expect([hongKongDay(spring?.startDate), hongKongDay(spring?.endDate)]).toEqual([
+      '2024-03-05',
+      '2024-04-20',
+    ]);
   });
 
   it('dates the brand promotions around now', async () => {
