@@ -125,6 +125,7 @@ function LandingList({ landingData, routeName, categoryCode }: LandingListProps)
   return (
     <FlatList
       ref={list}
+      testID="cmsLandingList"
       style={styles.list}
       contentContainerStyle={{ paddingBottom: insets.bottom }}
       data={contentSlots}
