@@ -75,10 +75,11 @@ function LandingList({ landingData, routeName, categoryCode }: LandingListProps)
     [componentUuidsIndex],
   );
 
-  // A row not drawn yet has no frame to scroll to: its offset is taken from the rows measured above it.
-  const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => {
-    const offset = rowHeights.current.slice(0, index).reduce((sum, height) => sum + (height ?? 0), 0);
-    list.current?.scrollToOffset({ offset, animated: true });
+  // The list places its rows by the heights recorded at their layouts; a row not measured yet takes no room.
+  const getItemLayout = useCallback((_: unknown, index: number) => {
+    const heights = rowHeights.current;
+    const offset = heights.slice(0, index).reduce((sum, height) => sum + (height ?? 0), 0);
+    return { index, offset, length: heights[index] ?? 0 };
   }, []);
 
   const setState = useCallback((key: string, value: unknown) => {
@@ -136,7 +137,7 @@ function LandingList({ landingData, routeName, categoryCode }: LandingListProps)
       stickyHeaderIndices={sortedStickyRows}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      onScrollToIndexFailed={onScrollToIndexFailed}
+      getItemLayout={getItemLayout}
       onLayout={onLayout}
     />
   );
