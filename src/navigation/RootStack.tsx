@@ -311,7 +311,8 @@ const SCREENS: RouteScreens = {
       (await import('@/features/home/screens/CMSLandingScreen/CategoryLandingScreen')).CategoryLandingScreen,
   ),
   BrandLandingScreen: lazyScreen(
-    async () => (await import('@/features/home/screens/CMSLandingScreen/BrandLandingScreen')).BrandLandingScreen,
+    async () =>
+      (await import('@/features/home/screens/CMSLandingScreen/BrandLandingScreen')).BrandLandingScreen,
   ),
 };
 

@@ -15,7 +15,9 @@ export function BrandLandingScreen({ route }: StackScreenProps<RootStackParamLis
   useFocusEffect(logBrandScreen);
   return (
     <RootView style={styles.root}>
-      <CMSLandingScreen route={{ ...route, params: { ...route.params, appBarRightButton: brandAppBarButtons } }} />
+      <CMSLandingScreen
+        route={{ ...route, params: { ...route.params, appBarRightButton: brandAppBarButtons } }}
+      />
     </RootView>
   );
 }

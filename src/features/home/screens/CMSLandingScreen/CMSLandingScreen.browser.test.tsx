@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
@@ -16,6 +17,7 @@ const HEADER_HEIGHT = 60;
 
 /** What the rows were drawn with, and the page the loader hands the screen. */
 const drawn = vi.hoisted(() => ({
+  args: new Map<unknown, LandingComponentArgs>(),
   params: undefined as LandingComponentParams | undefined,
   page: undefined as LandingData | undefined,
 }));
@@ -23,11 +25,18 @@ const drawn = vi.hoisted(() => ({
 // The rows stand in for the page's widgets with known heights: a banner, the pinned outlet header and product
 // rows, the first of which grows when the page's widget state says so.
 vi.mock('../../components/landingComponent', () => ({
-  getComponent: ({ key, contentSlot, params }: LandingComponentArgs) => {
+  getComponent: (args: LandingComponentArgs) => {
+    const { key, contentSlot, params } = args;
+    drawn.args.set(key, args);
     drawn.params = params;
     const heights: Record<string, number> = { OutletLargeBanner: 300, OutletHeader: 60, OutletProducts: 400 };
     const grown = key === 2 && params?.state?.grown === true;
-    return <View testID={`row-${String(key)}`} style={{ height: grown ? 700 : heights[contentSlot.position ?? ''] }} />;
+    return (
+      <View
+        testID={`row-${String(key)}`}
+        style={{ height: grown ? 700 : heights[contentSlot.position ?? ''] }}
+      />
+    );
   },
 }));
 vi.mock('../../landingData', () => ({
@@ -37,8 +46,11 @@ vi.mock('../../landingData', () => ({
   },
 }));
 
-const slot = (position: string, uuid: string): ContentSlot => ({
+const NAVIGATION_BANNERS = 'NexalineCategoryNavigationBannerSlot';
+
+const slot = (position: string, uuid: string, slotId = `${uuid}Slot`): ContentSlot => ({
   position,
+  slotId,
   slotUuid: `slot-${uuid}`,
   components: { component: [{ uid: uuid, uuid }] },
 });
@@ -51,10 +63,10 @@ const OUTLET_PAGE: LandingData = {
     slot('OutletLargeBanner', 'banner'),
     slot('OutletHeader', 'header'),
     slot('OutletProducts', 'product-a'),
-    slot('OutletProducts', 'product-b'),
-    slot('OutletProducts', 'product-c'),
+    slot('OutletProducts', 'product-b', NAVIGATION_BANNERS),
+    slot('OutletProducts', 'product-c', NAVIGATION_BANNERS),
   ],
-  components: [],
+  components: [{ uid: 'referenced-banner', uuid: 'referenced-banner' }],
   componentUuidsIndex: [
     { index: 0, uuids: ['banner'] },
     { index: 1, uuids: ['header'] },
@@ -82,15 +94,16 @@ beforeEach(() => {
   subscription = eventBus.addListener(TEMPLATE, (uuids) => heard.push(uuids));
   drawn.page = OUTLET_PAGE;
   drawn.params = undefined;
+  drawn.args.clear();
   clearPerformanceRecord();
 });
 
 afterEach(() => subscription.remove());
 
 async function showOutlet() {
-  renderInStack(freshStore().store, BoundedLanding as never, {
+  renderInStack(freshStore().store, BoundedLanding as ComponentType, {
     route: 'OutletLandingScreen',
-    params: { code: '/outlet' },
+    params: { code: '/outlet', categoryCode: 'outlet' },
   });
   await waitFor(() => expect(screen.getByTestId('row-4')).toBeTruthy());
   // The list's first layout, which its rows' come with, stops the screen's trace.
@@ -158,13 +171,26 @@ describe('the landing list in a browser', () => {
     await waitFor(() => expect(heard).toEqual([['product-a']]));
   });
 
+  it('draws each row with its index, the page and the last navigation banner slot', async () => {
+    await showOutlet();
+    const { contentSlots } = OUTLET_PAGE;
+    expect([...drawn.args.keys()].toSorted()).toEqual([0, 1, 2, 3, 4]);
+    for (const [row, args] of drawn.args) {
+      expect(args.contentSlot).toBe(contentSlots[row as number]);
+      expect(args).toMatchObject({ categoryCode: 'outlet', components: OUTLET_PAGE.components });
+      expect(args.bannerData).toBe(contentSlots[4]);
+      expect(args.params).toMatchObject({ template: TEMPLATE, state: {} });
+      expect(args.params?.getLandingData?.()).toBe(OUTLET_PAGE);
+    }
+  });
+
   it("stops the route's trace with the five selectors at the list's first layout", async () => {
     await showOutlet();
     await waitFor(() =>
       expect(performanceRecord().traces.map(({ name, attributes }) => [name, attributes])).toEqual([
         [
           'SCREEN_Q5_OutletLandingScreen',
-          { brandCode: '', categoryCode: '', code: '/outlet', pageLabelOrId: '', pageType: '' },
+          { brandCode: '', categoryCode: 'outlet', code: '/outlet', pageLabelOrId: '', pageType: '' },
         ],
       ]),
     );

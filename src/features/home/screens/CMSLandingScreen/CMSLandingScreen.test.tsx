@@ -46,8 +46,9 @@ const page = (template: string, slots: ContentSlot[], title = 'Page title') => (
 
 const answerPage = (body: unknown) => backend.answerNext(PAGES, 200, body);
 
-function open(Screen: ComponentType, route: RootRouteName, params: object) {
-  renderInStack(store, Screen, {
+/** Draws a route's screen; the stack hands it its route. */
+function open(Screen: ComponentType<never>, route: RootRouteName, params: object) {
+  renderInStack(store, Screen as ComponentType, {
     route,
     params,
     below: 'BottomTabNav',
@@ -77,9 +78,19 @@ describe('the title', () => {
       [slot('PageTitle', 'Phone deals')],
       'Phones',
     ],
-    ['the PageTitle slot’s name without a known category', 'no-such-category', [slot('PageTitle', 'Deals')], 'Deals'],
+    [
+      'the PageTitle slot’s name without a known category',
+      'no-such-category',
+      [slot('PageTitle', 'Deals')],
+      'Deals',
+    ],
     ["the page's title without a PageTitle slot", 'no-such-category', [slot('TopSeller')], 'Page title'],
-    ["the page's title after an unnamed PageTitle slot", 'no-such-category', [slot('PageTitle', '')], 'Page title'],
+    [
+      "the page's title after an unnamed PageTitle slot",
+      'no-such-category',
+      [slot('PageTitle', '')],
+      'Page title',
+    ],
   ])('%s', async (_, categoryCode, slots, expected) => {
     await answerPage(page(CATEGORY_TEMPLATE, slots));
     const bar = openCategory(categoryCode);
@@ -139,7 +150,10 @@ describe('the brand buttons', () => {
       expect(getComputedStyle(screen.getByTestId(`button-BrandLandingScreen-${id}`)).marginLeft).toBe('12px');
 
     await bar.press(VIDEO);
-    expect(currentRoute()).toMatchObject({ name: 'VideoHouseDetailScreen', params: { component: videos[0] } });
+    expect(currentRoute()).toMatchObject({
+      name: 'VideoHouseDetailScreen',
+      params: { component: videos[0] },
+    });
     act(() => goBack());
     await bar.press(SERVICE);
     expect(currentRoute()).toMatchObject({
@@ -153,7 +167,10 @@ describe('the brand buttons', () => {
 
   it('are none on a brand route showing a page of another kind', async () => {
     await answerPage(page(CATEGORY_TEMPLATE, [slot('BrandVideo', 'BrandVideo', [{ uid: 'v', uuid: 'v' }])]));
-    await backend.answerNext(`${SITE}/brands/pavona`, 200, { name: 'Pavona', serviceCenters: SERVICE_CENTRES });
+    await backend.answerNext(`${SITE}/brands/pavona`, 200, {
+      name: 'Pavona',
+      serviceCenters: SERVICE_CENTRES,
+    });
     const bar = openBrand('pavona');
     await waitFor(() => expect(bar.title()).toBe('Pavona'));
     expect([bar.shown(VIDEO), bar.shown(SERVICE)]).toEqual([false, false]);

@@ -5,7 +5,9 @@ import type { RootStackParamList } from '@/navigation/types';
 import { CMSLandingScreen } from './CMSLandingScreen';
 
 /** A category's content landing page. */
-export function CategoryLandingScreen({ route }: StackScreenProps<RootStackParamList, 'CategoryLandingScreen'>) {
+export function CategoryLandingScreen({
+  route,
+}: StackScreenProps<RootStackParamList, 'CategoryLandingScreen'>) {
   return (
     <RootView style={styles.root}>
       <CMSLandingScreen route={route} />

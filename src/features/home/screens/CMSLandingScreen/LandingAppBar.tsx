@@ -21,7 +21,9 @@ export function landingTitle(landingData: LandingData | undefined): string {
 /** Category pages have the cart and search buttons; the premium brand pages, whose template says so too, not. */
 function showsCartAndSearch(template: unknown): boolean {
   return (
-    named(template) && template.includes('Category') && !template.includes('q5BrandCategoryLandingPageTemplate')
+    named(template) &&
+    template.includes('Category') &&
+    !template.includes('q5BrandCategoryLandingPageTemplate')
   );
 }
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { ContentSlot } from '../../landingRecords';
 import { stickyRowIndices } from './stickyRows';
 
-const slots = (...positions: (string | undefined)[]): ContentSlot[] => positions.map((position) => ({ position }));
+const slots = (...positions: (string | undefined)[]): ContentSlot[] =>
+  positions.map((position) => ({ position }));
 
 describe('stickyRowIndices', () => {
   it.each([
@@ -18,7 +19,13 @@ describe('stickyRowIndices', () => {
     ['positions compared as written', slots('outletheader', 'CATEGORYMENU', undefined), []],
     [
       'every position',
-      slots('NexalineCategoryNavigation', 'CategoryMenu', 'OutletHeader', 'PromotionCategory', 'PromotionNavigationBar'),
+      slots(
+        'NexalineCategoryNavigation',
+        'CategoryMenu',
+        'OutletHeader',
+        'PromotionCategory',
+        'PromotionNavigationBar',
+      ),
       [4, 2, 3, 0, 1],
     ],
   ])('%s', (_, given, expected) => {

@@ -18,7 +18,9 @@ export function useLandingLoad(routeName: string, params: LandingScreenParams): 
 
   useEffect(() => {
     let shown = true;
-    const attributes = Object.fromEntries(Object.entries(selectors).map(([name, value]) => [name, value ?? '']));
+    const attributes = Object.fromEntries(
+      Object.entries(selectors).map(([name, value]) => [name, value ?? '']),
+    );
     void performanceTrace.startScreenTrace(routeName, attributes);
     getLandingData(selectors, store.dispatch, store.getState()).then(
       (loaded) => {
