@@ -306,6 +306,14 @@ const SCREENS: RouteScreens = {
     async () =>
       (await import('@/features/account/screens/AccountDelete/AccountDeletedScreen')).AccountDeletedScreen,
   ),
+  CategoryLandingScreen: lazyScreen(
+    async () =>
+      (await import('@/features/home/screens/CMSLandingScreen/CategoryLandingScreen')).CategoryLandingScreen,
+  ),
+  BrandLandingScreen: lazyScreen(
+    async () =>
+      (await import('@/features/home/screens/CMSLandingScreen/BrandLandingScreen')).BrandLandingScreen,
+  ),
 };
 
 // The navigator hands every screen its route and navigation object, whatever props it declares.
