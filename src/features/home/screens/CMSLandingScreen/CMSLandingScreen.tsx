@@ -70,17 +70,12 @@ function LandingList({ landingData, routeName, categoryCode }: LandingListProps)
     (uuid: string, viewOffset: number) => {
       const index = rowOfUuid(componentUuidsIndex, uuid);
       if (index === undefined) return;
-      list.current?.scrollToIndex({ index, viewOffset, animated: true });
+      // The row's offset from the recorded heights: the list has not measured rows that were never drawn.
+      const offset = rowHeights.current.slice(0, index).reduce((sum, height) => sum + (height ?? 0), 0);
+      list.current?.scrollToOffset({ offset: offset - viewOffset, animated: true });
     },
     [componentUuidsIndex],
   );
-
-  // The list places its rows by the heights recorded at their layouts; a row not measured yet takes no room.
-  const getItemLayout = useCallback((_: unknown, index: number) => {
-    const heights = rowHeights.current;
-    const offset = heights.slice(0, index).reduce((sum, height) => sum + (height ?? 0), 0);
-    return { index, offset, length: heights[index] ?? 0 };
-  }, []);
 
   const setState = useCallback((key: string, value: unknown) => {
     setWidgetState((state) => ({ ...state, [key]: value }));
@@ -137,7 +132,6 @@ function LandingList({ landingData, routeName, categoryCode }: LandingListProps)
       stickyHeaderIndices={sortedStickyRows}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      getItemLayout={getItemLayout}
       onLayout={onLayout}
     />
   );
