@@ -34,7 +34,7 @@ export function TitleAndMoreComponent({
   const moreId = { id: `btnTitleAndMoreComponentMore${uid}` };
   return (
     <View style={[styles.row, style]}>
-      {showTitle && title !== undefined && title !== '' ? (
+      {showTitle && typeof title === 'string' && title !== '' ? (
         <Text testId={{ id: `lblTitleAndMoreComponentTitle${uid}` }} style={styles.title}>
           {title}
         </Text>

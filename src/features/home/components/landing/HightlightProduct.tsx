@@ -1,3 +1,4 @@
+import { textOf } from '@/config/serverFields';
 import { ProductSourceType, Text } from 'qorvimen-ui';
 import { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -73,7 +74,7 @@ function HightlightProductBlock({ contentSlot, components }: HightlightProductPr
   return (
     <View style={styles.frame}>
       <Text testId={{ id: `lblHightlightProductTitle${heading?.uid ?? ''}` }} style={styles.heading}>
-        {heading?.title ?? ''}
+        {textOf(heading?.title)}
       </Text>
       <ScrollView
         horizontal
@@ -95,7 +96,7 @@ function HightlightProductBlock({ contentSlot, components }: HightlightProductPr
                 testId={{ id: `lblHightlightProductTab${uid}` }}
                 style={active ? styles.labelActive : styles.labelIdle}
               >
-                {chip.title ?? ''}
+                {textOf(chip.title)}
               </Text>
             </AppPressable>
           );

@@ -1,3 +1,4 @@
+import { textOf } from '@/config/serverFields';
 import { Text } from 'qorvimen-ui';
 import { memo, useRef, useState } from 'react';
 import {
@@ -46,7 +47,7 @@ export interface MemberPromotionCarouselComponentProps {
 function MemberPromotionCarousel({ item, components }: MemberPromotionCarouselComponentProps) {
   const list = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(0);
-  const title = item.title ?? '';
+  const title = textOf(item.title);
 
   useAutoAdvance(current, components.length, (next) =>
     list.current?.scrollTo({ x: next * CARD.width, animated: true }),
