@@ -32,6 +32,11 @@ export const pointerDrag: BrowserCommand<
   await element.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
+  // The finger goes down once the page's own work has run: a touch whose first move waits on a busy page is held
+  // still past the long-press time, and a long press scrolls nothing.
+  await element.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })),
+  );
   const box = await element.boundingBox();
   if (box === null) throw new Error(`pointerDrag: ${testId} is not shown`);
   const scale = box.width / (await element.evaluate((node) => node.getBoundingClientRect().width));

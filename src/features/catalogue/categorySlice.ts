@@ -1,3 +1,4 @@
+import { recordsOf } from '@/config/serverFields';
 import { createAsyncThunk, createSlice, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import type { CMSComponent } from '@/features/home/landingRecords';
 import { fetchBrandDetail, fetchFlagShipBrands } from '@/features/product/productEndpoints';
@@ -97,9 +98,8 @@ export const getLandingPageComponents = createAsyncThunk(
         callApi({ request: () => getCmsComponents(chunk, options), setLoading: overlay(dispatch) }),
       ),
     );
-    const component: CMSComponent[] = answers.flatMap((answer) =>
-      Array.isArray(answer.component) ? answer.component : [],
-    );
+    // Entries that are no records name no component.
+    const component = answers.flatMap((answer) => recordsOf<CMSComponent>(answer.component));
     return { component };
   },
 );

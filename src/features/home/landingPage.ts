@@ -1,4 +1,4 @@
-import { textOf } from '@/config/serverFields';
+import { recordsOf, textOf } from '@/config/serverFields';
 import { appLinkOf } from '@/config/appLink';
 import { devLog } from '@/platform/devConsole';
 import { openURL } from '@/platform/linking';
@@ -56,10 +56,9 @@ const REFERENCE_FIELDS = [
 
 const TYPE_ORDER_TEXT = LandingTypeCodeSortingKey.PromotionContents.join(',');
 
-export const componentsOf = (slot: ContentSlot): CMSComponent[] => {
-  const components: unknown = slot.components?.component;
-  return Array.isArray(components) ? (components as CMSComponent[]) : [];
-};
+/** A slot's own components; entries that are no records are left out. */
+export const componentsOf = (slot: ContentSlot | undefined): CMSComponent[] =>
+  recordsOf<CMSComponent>(slot?.components?.component);
 
 export function getLandingTemplateType(page: CMSPage): LandingTemplateType | undefined {
   const template = textOf(page.template).toLowerCase();

@@ -81,6 +81,8 @@ describe.each(rows)('the home $name row in a browser', (row) => {
 
   it('comes to rest at a snap interval after a finger drag, and moves at most one per fling', async () => {
     const { list, intervals } = showRow(row);
+    // Each picture is drawn once loaded: the drag starts on a row that has done so.
+    await expect.poll(() => list.querySelectorAll('img').length, { timeout: 3000 }).toBeGreaterThanOrEqual(2);
     await commands.touchDrag(row.itemId(0), -Math.round(row.interval * 0.7), 0, [0.9, 0.5]);
     await expect.poll(intervals, { timeout: 3000 }).toBe(1);
     await settled(list);

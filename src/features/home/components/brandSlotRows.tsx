@@ -9,7 +9,8 @@ import { HotBrandCarousel } from './landing/HotBrandCarousel';
 import { MemberPromotionCarouselComponent } from './landing/MemberPromotionCarouselComponent';
 import { PLPProductList } from './landing/PLPProductList';
 import { SubCategory } from './landing/SubCategory';
-import { allComponentsList, componentsOf, firstComponentList } from './landingSlotLists';
+import { componentsOf } from '../landingPage';
+import { allComponentsList, firstComponentList } from './landingSlotLists';
 import { SeparatorBar } from './SeparatorBar';
 import { rowsOf, type SlotRow } from './slotRow';
 

@@ -3,7 +3,8 @@ import { Colors } from '@/common-ui/Colors';
 import { translate } from '@/localisation/translate';
 import { ProductCarousel, type ProductCarouselProps } from './landing/ProductCarousel';
 import type { LandingComponentArgs } from './landingComponent';
-import { componentsOf, listItems } from './landingSlotLists';
+import { componentsOf } from '../landingPage';
+import { listItems } from './landingSlotLists';
 import { SeparatorBar } from './SeparatorBar';
 import { rowsOf, type SlotRow } from './slotRow';
 

@@ -8,13 +8,8 @@ import { VideoHouseTopBanner } from '@/features/zones/components/VideoHouseTopBa
 import { LandingComponentPosition as Position, LandingTemplateType } from '../landingTables';
 import type { LandingComponentArgs } from './landingComponent';
 import { landingDataOf } from './landingPageOf';
-import {
-  componentsOf,
-  firstComponentList,
-  guideList,
-  listItems,
-  pickComponentsByUids,
-} from './landingSlotLists';
+import { componentsOf } from '../landingPage';
+import { firstComponentList, guideList, listItems, pickComponentsByUids } from './landingSlotLists';
 import { eachComponent, fragmentOf, rowsOf, type SlotRow } from './slotRow';
 import { studentPromotionWidget } from './studentPromotionWidgets';
 

@@ -517,3 +517,24 @@ describe('the white container and missing params', () => {
     expect(shown(placeholder)).not.toBeNull();
   });
 });
+
+/** The entries among served values that are no records. */
+const mixed = <T,>(entries: T[]) => [null, 7, ...entries, 'x'] as unknown as T[];
+
+describe('served entries that are no records', () => {
+  it.each<[string, ContentSlot, CMSComponent[]]>([
+    ['slot components', slot('LargeBanner', mixed([{ responsiveBanners: 'B A' }])), PAGE_COMPONENTS],
+    ['page components', slot('LargeBanner', [{ responsiveBanners: 'B A' }]), mixed(PAGE_COMPONENTS)],
+  ])('are left out of %s', (_, contentSlot, components) => {
+    expect(drawnBanners(contentSlot, components)).toEqual(['B', 'A']);
+  });
+
+  it.each(['StudentPromotion', 'PromotionContents', 'TopSeller', 'BrandTwoColumnBanner'])(
+    'leave %s with only such entries showing nothing',
+    (position) => {
+      expect(
+        getComponent({ contentSlot: slot(position, mixed([])), components: PAGE_COMPONENTS }),
+      ).toBeNull();
+    },
+  );
+});

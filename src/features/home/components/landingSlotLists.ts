@@ -1,14 +1,11 @@
-import type { CMSComponent, ContentSlot } from '../landingRecords';
+import { isRecord } from '@/config/isRecord';
+import { componentsOf } from '../landingPage';
+import type { CMSComponent } from '../landingRecords';
 import type { LandingComponentArgs } from './landingComponent';
 
 /** The component fields that list other components' uids. */
 export type UidListField =
   'responsiveBanners' | 'promotionBanners' | 'nestedComponents' | 'shoppingTipsComponents' | 'children';
-
-export const componentsOf = (slot: ContentSlot | undefined): CMSComponent[] => {
-  const listed = slot?.components?.component;
-  return Array.isArray(listed) ? listed : [];
-};
 
 /** The items of a blank-separated list; a mistyped field lists nothing. */
 export const listItems = (list: unknown): string[] =>
@@ -18,7 +15,7 @@ export const listItems = (list: unknown): string[] =>
 export function pickComponentsByUids(uids: string, components: readonly CMSComponent[]): CMSComponent[] {
   const listed = [...new Set(listItems(uids))];
   return listed.flatMap((uid): CMSComponent[] => {
-    const found = components.find((component) => component.uid === uid);
+    const found = components.find((component) => isRecord(component) && component.uid === uid);
     return found === undefined ? [] : [found];
   });
 }

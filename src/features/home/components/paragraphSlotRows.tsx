@@ -5,7 +5,7 @@ import type { LandingComponentArgs } from './landingComponent';
 import { CMSParagraphComponent } from './CMSParagraphComponent/CMSParagraphComponent';
 import { BrandServiceDescription } from './landing/BrandServiceDescription';
 import { anchorListHandler, corporateTopicHandler } from './landingLinkHandlers';
-import { componentsOf } from './landingSlotLists';
+import { componentsOf } from '../landingPage';
 import { eachComponent, rowsOf, type SlotRow } from './slotRow';
 import { studentWhyAndHowWidget } from './studentWhyAndHowWidgets';
 

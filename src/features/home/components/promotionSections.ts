@@ -2,7 +2,7 @@ import { LandingComponentTypeCode as TypeCode } from '../landingTables';
 import type { CMSComponent } from '../landingRecords';
 import type { LandingComponentArgs } from './landingComponent';
 import { landingDataOf } from './landingPageOf';
-import { componentsOf } from './landingSlotLists';
+import { componentsOf } from '../landingPage';
 
 const SECTION_TYPES: ReadonlySet<unknown> = new Set([
   TypeCode.Q5PromotionProductCarouselComponent,

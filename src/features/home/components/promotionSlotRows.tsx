@@ -8,7 +8,8 @@ import { PromotionSectionNavigationBar } from '@/features/zones/components/Promo
 import { PromotionStandardHeroBanner } from '@/features/zones/components/PromotionStandardHeroBanner';
 import type { LandingComponentArgs, LandingComponentParams } from './landingComponent';
 import { landingDataOf } from './landingPageOf';
-import { allComponentsList, componentsOf, listItems, pickComponentsByUids } from './landingSlotLists';
+import { componentsOf } from '../landingPage';
+import { allComponentsList, listItems, pickComponentsByUids } from './landingSlotLists';
 import { promotionContentsWidget } from './promotionContentsWidgets';
 import { promotionSections } from './promotionSections';
 import { eachComponent, fragmentOf, rowsOf, type SlotRow } from './slotRow';

@@ -1,7 +1,7 @@
 import { Fragment, createElement, type ReactElement } from 'react';
 import type { CMSComponent } from '../landingRecords';
 import type { LandingComponentArgs } from './landingComponent';
-import { componentsOf } from './landingSlotLists';
+import { componentsOf } from '../landingPage';
 
 /** Draws one slot of a position; nothing when the slot cannot be shown. */
 export type SlotRow = (args: LandingComponentArgs) => ReactElement | null;

@@ -119,6 +119,19 @@ describe('the cart and search buttons', () => {
   });
 });
 
+describe('a served template that is no text', () => {
+  it('reads as none: the rows are drawn, without cart and search', async () => {
+    await answerPage({
+      ...page('', [slot('PLPProductList'), slot('NewsFeed')], 'Loaded'),
+      template: { en: 'x' },
+    });
+    const bar = openCategory('phones');
+    await waitFor(() => expect(bar.title()).toBe('Phones'));
+    await waitFor(() => expect(screen.getByTestId('cmsLandingList')).toBeTruthy());
+    expect([bar.shown('cartNavButton'), bar.shown('searchNavButton')]).toEqual([false, false]);
+  });
+});
+
 describe('the brand buttons', () => {
   const VIDEO = 'btnBrandPremiumAppBarBrandVideoDetailScreen';
   const SERVICE = 'btnBrandPremiumAppBarServiceCenterDetailScreen';

@@ -53,7 +53,8 @@ interface LandingListProps {
 
 function LandingList({ landingData, routeName, categoryCode }: LandingListProps) {
   const { contentSlots, components, componentUuidsIndex, brandDetail, category } = landingData;
-  const template = landingData.landingResponse?.template;
+  const served = landingData.landingResponse?.template;
+  const template = typeof served === 'string' ? served : undefined;
   const insets = useSafeAreaInsets();
   const list = useRef<FlatList<ContentSlot>>(null);
   const rowHeights = useRef<number[]>([]);
