@@ -12,8 +12,8 @@ async function wholeInView(page: Page, target: Locator, topMargin: number): Prom
 }
 
 /**
- * One finger drag up the screen's list by `dy` (negative scrolls down). The finger lands low on the screen, below
- * the top rows, whose banner carousels take a drag that starts on them as their own.
+ * One finger drag up the screen's list by `dy` (negative scrolls down). The finger lands low on the screen, so that
+ * the whole drag stays inside the window.
  */
 export async function dragList(page: Page, screen: string, dy: number): Promise<void> {
   await fingerDrag(

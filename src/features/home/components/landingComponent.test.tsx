@@ -529,6 +529,27 @@ describe('served entries that are no records', () => {
     expect(drawnBanners(contentSlot, components)).toEqual(['B', 'A']);
   });
 
+  it.each(['PromotionNavigationBar', 'StudentWhyAndHow', 'NestedTabComponent'])(
+    'leave the page components that %s reads out',
+    (position) => {
+      const own = [
+        { uid: 'tab', typeCode: 'NestedTabComponent' },
+        { uid: 'flex', typeCode: 'CMSFlexComponent' },
+      ];
+      expect(() =>
+        draw({ contentSlot: slot(position, own), components: mixed(PAGE_COMPONENTS) }),
+      ).not.toThrow();
+    },
+  );
+
+  it.each([{ en: 'BrandLanding' }, 7])('read a template of %o as none', (template) => {
+    const params = { template: template as unknown as string };
+    const feed = slot('NewsFeed', [{ uid: 'feed', shoppingTipsComponents: 'A' }]);
+    draw({ contentSlot: feed, components: PAGE_COMPONENTS, params });
+    expect(shown('NewsFeed')).not.toBeNull();
+    expect(() => getComponent({ contentSlot: slot('PLPProductList', []), params })).not.toThrow();
+  });
+
   it.each(['StudentPromotion', 'PromotionContents', 'TopSeller', 'BrandTwoColumnBanner'])(
     'leave %s with only such entries showing nothing',
     (position) => {

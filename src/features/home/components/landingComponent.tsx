@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
+import { recordsOf, textOf } from '@/config/serverFields';
 import type { BrandDetail, CategoryNode } from '@/features/catalogue/categoryRecords';
 import type { CMSComponent, CMSPage, ContentSlot, LandingColorData, LandingData } from '../landingRecords';
 import { BANNER_ROWS } from './bannerSlotRows';
@@ -66,7 +67,12 @@ const ROWS: ReadonlyMap<string, SlotRow> = [
 export function getComponent(args: LandingComponentArgs): ReactElement | null {
   const position =
     typeof args.contentSlot.position === 'string' ? args.contentSlot.position.toLowerCase() : '';
-  const widget = ROWS.get(position)?.(args) ?? null;
+  const row = ROWS.get(position);
+  if (row === undefined) return null;
+  // Served entries that are no records name no component, and a template that is no text is none.
+  const params =
+    args.params === undefined ? undefined : { ...args.params, template: textOf(args.params.template) };
+  const widget = row({ ...args, components: recordsOf<CMSComponent>(args.components), params });
   if (widget === null || args.key === undefined) return widget;
   return (
     <View key={`${args.key}-${args.contentSlot.slotUuid ?? ''}`} style={{ backgroundColor: Colors.White }}>

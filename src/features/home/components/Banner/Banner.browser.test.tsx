@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { FixedScreenName } from 'qorvimen-ui';
+import { ScrollView, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { commands } from 'vitest/browser';
 import { screenWidth } from '@/common-ui/windowSize';
 import type { CMSComponent } from '../../landingRecords';
 import { Banner } from './Banner';
@@ -127,5 +129,25 @@ describe('the banner carousel in a browser', () => {
     expect(parseFloat(getComputedStyle(content).paddingLeft)).toBeCloseTo(edge, 0);
     expect(parseFloat(getComputedStyle(content).paddingRight)).toBeCloseTo(edge, 0);
     expect(screen.queryAllByTestId('carouselDot')).toHaveLength(dots ? 2 : 0);
+  });
+});
+
+describe('a single banner in a browser', () => {
+  it('leaves a finger’s drag on a single banner to the page around it', async () => {
+    render(
+      <FixedScreenName value="AccountScreen">
+        <ScrollView testID="page" style={{ height: 400 }}>
+          <Banner components={[banner('a')]} screenScaleType={ScreenScaleType.BrandCategoryLandingBanner} />
+          <View style={{ height: 1200 }} />
+        </ScrollView>
+      </FixedScreenName>,
+    );
+    await commands.touchDrag(
+      `button-AccountScreen-${ScreenScaleType.BrandCategoryLandingBanner}a`,
+      0,
+      -150,
+      [0.5, 0.9],
+    );
+    await expect.poll(() => screen.getByTestId('page').scrollTop, SCROLLING).toBeGreaterThan(100);
   });
 });

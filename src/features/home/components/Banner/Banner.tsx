@@ -70,37 +70,50 @@ function BannerCarousel({ components, screenScaleType }: BannerProps) {
     if (index !== undefined && index !== current) setCurrent(index);
   };
 
+  const drawn = components.map((banner, place) => {
+    const uri = pictures[place];
+    if (uri === undefined || uri === '') return null;
+    return (
+      <AppPressable
+        key={`${banner.uid ?? ''}-${place}`}
+        testId={{ id: `${screenScaleType}${banner.uid ?? ''}` }}
+        onPress={() => openBanner(banner, place)}
+        style={{ width: step, height, paddingHorizontal: scale.paddingHorizontal }}
+      >
+        <FastImage source={{ uri }} resizeMode="contain" style={styles.image} />
+      </AppPressable>
+    );
+  });
+
   return (
     <View testID={`banner-${screenScaleType}`}>
-      <ScrollView
-        ref={list}
-        horizontal
-        pagingEnabled
-        snapToInterval={step}
-        snapToAlignment="center"
-        decelerationRate={0}
-        showsHorizontalScrollIndicator={false}
-        scrollEnabled={count > 1}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        style={{ paddingVertical: scale.paddingVertical }}
-        contentContainerStyle={{ paddingHorizontal: scale.paddingLeftRight }}
-      >
-        {components.map((banner, place) => {
-          const uri = pictures[place];
-          if (uri === undefined || uri === '') return null;
-          return (
-            <AppPressable
-              key={`${banner.uid ?? ''}-${place}`}
-              testId={{ id: `${screenScaleType}${banner.uid ?? ''}` }}
-              onPress={() => openBanner(banner, place)}
-              style={{ width: step, height, paddingHorizontal: scale.paddingHorizontal }}
-            >
-              <FastImage source={{ uri }} resizeMode="contain" style={styles.image} />
-            </AppPressable>
-          );
-        })}
-      </ScrollView>
+      {count > 1 ? (
+        <ScrollView
+          ref={list}
+          horizontal
+          pagingEnabled
+          snapToInterval={step}
+          snapToAlignment="center"
+          decelerationRate={0}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          style={{ paddingVertical: scale.paddingVertical }}
+          contentContainerStyle={{ paddingHorizontal: scale.paddingLeftRight }}
+        >
+          {drawn}
+        </ScrollView>
+      ) : (
+        // One banner is not swiped: a plain row, which leaves a finger's drag to the page around it.
+        <View
+          style={[
+            styles.single,
+            { paddingVertical: scale.paddingVertical, paddingHorizontal: scale.paddingLeftRight },
+          ]}
+        >
+          {drawn}
+        </View>
+      )}
       {scale.displayDotView ? (
         <View style={styles.dots} pointerEvents="none">
           {components.map((banner, place) => (
@@ -128,6 +141,7 @@ export function sameBanners(
 export const Banner = memo(BannerCarousel, sameBanners);
 
 const styles = StyleSheet.create({
+  single: { flexDirection: 'row', overflow: 'hidden' },
   image: { flex: 1, width: '100%', height: '100%' },
   dots: {
     position: 'absolute',
