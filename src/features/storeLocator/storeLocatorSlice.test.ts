@@ -24,7 +24,7 @@ describe('fetchStoreFeature', () => {
       }),
     );
     const slots = store.getState().storeLocator.featureList?.contentSlots?.contentSlot ?? [];
-    const highlights = slots.find((slot: Record<string, unknown>) => slot.position === 'Highlights');
+    const highlights = slots.find((slot) => slot.position === 'Highlights');
     expect(highlights?.components).toMatchObject({
       component: expect.arrayContaining([
         expect.objectContaining({ typeCode: 'Q5ServiceHighlightComponent' }),
