@@ -38,7 +38,7 @@ describe('formatDistance', () => {
 
 describe('getDistance', () => {
   it('hands on the server distance unchanged, and rounds a computed one to a tenth', () => {
-    expect(getDistance(3.14159265, MONG_KOK, CENTRAL.latitude, CENTRAL.longitude)).toBe(3.14159265);
+    expect(getDistance(3.45678912, MONG_KOK, CENTRAL.latitude, CENTRAL.longitude)).toBe(3.45678912);
     expect(getDistance(undefined, MONG_KOK, CENTRAL.latitude, CENTRAL.longitude)).toBe(4.3);
   });
 });

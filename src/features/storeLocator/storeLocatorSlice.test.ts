@@ -69,19 +69,19 @@ describe('the filter reducers', () => {
   it.each([
     ['updateStoredFilterOption', updateStoredFilterOption, 'storedFilterParam'],
     ['updateActualStoredFilterOption', updateActualStoredFilterOption, 'actualStoredFilterParam'],
-  ] as const)('%s merges the members given, an absent one clearing its key', (_name, update, field) => {
+  ] as const)('%s merges the members given, an absent one clearing its key', (_name, merge, field) => {
     const { store } = freshStore();
     const filter = () => store.getState().storeLocator[field];
     expect(filter()).toEqual({});
-    store.dispatch(update({ region: 'Kowloon', district: 'Yau Tsim Mong', service: 'TRADE_IN' }));
-    store.dispatch(update({ product: 'GAMING', district: 'Kwun Tong' }));
+    store.dispatch(merge({ region: 'Kowloon', district: 'Yau Tsim Mong', service: 'TRADE_IN' }));
+    store.dispatch(merge({ product: 'GAMING', district: 'Kwun Tong' }));
     expect(filter()).toEqual({
       region: 'Kowloon',
       district: 'Kwun Tong',
       service: 'TRADE_IN',
       product: 'GAMING',
     });
-    store.dispatch(update({ region: undefined }));
+    store.dispatch(merge({ region: undefined }));
     expect(filter()).toEqual({ district: 'Kwun Tong', service: 'TRADE_IN', product: 'GAMING' });
     expect('region' in filter()).toBe(false);
   });
@@ -100,10 +100,11 @@ describe('the filter reducers', () => {
   });
 });
 
+const names = (list?: StoreListResponse) => list?.stores?.map((store) => store.displayName);
+
 describe('the store lists against the backend', () => {
   const HAL_STORES = '/api/v2/rivor/stores/halStores';
   const SERVICES = '/api/v2/rivor/stores/services';
-  const names = (list?: StoreListResponse) => list?.stores?.map((store) => store.displayName);
 
   it('applies a filter: the preview becomes the applied list, the back button clears it', async () => {
     const { store } = freshStore();
