@@ -4,11 +4,15 @@ import { update } from '@/features/account/userSlice';
 import { fetchLatestCart } from '@/features/cart/cartSlice';
 import { renewToken } from '@/state/authEndpoints';
 import { saveToken } from '@/state/authSlice';
+import { getStoreEventComponentIdsAndHighLightProductsQuery } from './storeDetailPage';
 import type { StoreListResponse } from './storeLocatorRecords';
 import {
   clearActualStoredFilterList,
   fetchAvailableStores,
   fetchServiceList,
+  fetchStoreDetail,
+  fetchStoreDetailComponentId,
+  fetchStoreDetailStoreEvent,
   fetchStoreFeature,
   filteredStoreList,
   saveStoreListToTmp,
@@ -208,5 +212,35 @@ describe('fetchAvailableStores', () => {
     await store.dispatch(fetchAvailableStores({ filterParam: { pageSize: 80 } }));
     const paths = (await backend.requests()).map(({ path }) => path);
     expect(paths).toContain('/api/v2/rivor/users/anonymous/carts/guest-cart/checkHalStoresStock');
+  });
+});
+
+describe('the store detail requests', () => {
+  it('hand the caller the store, the "/store" page and its event components, storing nothing', async () => {
+    const { store } = freshStore();
+    const before = store.getState().storeLocator;
+    const detail = await store.dispatch(fetchStoreDetail('S027')).unwrap();
+    expect(detail).toMatchObject({
+      name: 'S027',
+      storeImages: [expect.objectContaining({ url: expect.any(String) })],
+    });
+    const page = await store.dispatch(fetchStoreDetailComponentId()).unwrap();
+    const { componentIds, solrQuery } = getStoreEventComponentIdsAndHighLightProductsQuery(page);
+    expect(solrQuery).toHaveLength(2);
+    const events = await store.dispatch(fetchStoreDetailStoreEvent(componentIds)).unwrap();
+    expect(events.component?.map((component) => component.uid)).toEqual(componentIds.split(','));
+    const [eventRequest] = await backend.requests('/api/v2/rivor/cms/components');
+    expect(eventRequest?.query).toMatchObject({
+      componentIds,
+      pageSize: String(componentIds.split(',').length),
+    });
+    expect(store.getState().storeLocator).toEqual(before);
+    expect(store.getState().app.loading).toEqual({ loading: false, isShowGlobalLoading: true });
+  });
+
+  it('rejects an unknown store number, the overlay off', async () => {
+    const { store } = freshStore();
+    await expect(store.dispatch(fetchStoreDetail('S999')).unwrap()).rejects.toMatchObject({ status: 400 });
+    expect(store.getState().app.loading).toMatchObject({ loading: false });
   });
 });
