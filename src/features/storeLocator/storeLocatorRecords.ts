@@ -1,3 +1,5 @@
+import type { CMSComponent, CMSPage } from '@/features/home/landingRecords';
+
 export interface GeoPoint {
   latitude: number;
   longitude: number;
@@ -66,33 +68,58 @@ export interface PointOfService {
   [field: string]: unknown;
 }
 
-/** The content page "/store-locator", as the commerce backend sends it. */
-export interface StoreFeaturePage {
-  uuid?: string;
-  title?: string;
-  template?: string;
-  typeCode?: string;
-  contentSlots?: { contentSlot?: Record<string, unknown>[] };
-  [field: string]: unknown;
-}
-
 /** The answer of the store list and of the cart stock check. */
 export interface StoreListResponse {
   stores?: PointOfService[];
   [field: string]: unknown;
 }
 
+/** The components a content page names, as the components request answers. */
+export interface StoreEventComponents {
+  component?: CMSComponent[];
+  [field: string]: unknown;
+}
+
+/** A store filter; an absent key filters nothing. The panels also keep `show` and `position` in their copy. */
+export interface StoreFilterParam {
+  service?: string;
+  product?: string;
+  region?: string;
+  district?: string;
+  /** The filter panel's first page is showing. */
+  show?: boolean;
+  position?: GeoPoint;
+}
+
 /** Stores and their filters. */
 export interface StoreLocatorState {
-  /** The last page of the chain's store list. */
+  /** The last store list fetched. */
   storeList?: StoreListResponse;
-  /** The last answer of the cart stock check. */
-  availableStoreList?: StoreListResponse;
-  /** The store feature highlights page, loaded at start-up. */
-  featureList?: StoreFeaturePage;
   townAndDistrictList?: TownAndDistrictMap;
   /** The features that are services. */
   serviceList?: StoreFeatureList;
   /** The features that are product categories. */
   productsList?: StoreFeatureList;
+  /** The last answer of the cart stock check. */
+  availableStoreList?: StoreListResponse;
+  /** The content page "/store-locator" with the store service highlights, loaded at start-up. */
+  featureList?: CMSPage;
+  /** The list the filter panel previews while a filter is edited. */
+  tmpFilteredStoreList?: StoreListResponse;
+  /** The list of the applied filter. */
+  actualFilteredStoreList?: StoreListResponse;
+  /** Stock-availability mode: the filter panel's preview. */
+  tmpAvaStockFilteredStoreList?: PointOfService[];
+  /** Stock-availability mode: the list of the applied filter. */
+  actualFilteredAvaStoreList?: PointOfService[];
+  /** False once a region or district was chosen in the filter panel, true again when it is dismissed. */
+  isFirstOpenFilter: boolean;
+  /** A filter is applied to the store list. */
+  storeIsFiltered: boolean;
+  /** The filter being edited in the panel. */
+  storedFilterParam: StoreFilterParam;
+  /** The filter last applied. */
+  actualStoredFilterParam: StoreFilterParam;
+  /** The request of each list action whose answer may still be stored: an older answer is dropped. */
+  latestListRequest: { filteredStoreList?: string; tmpFilteredStoreList?: string };
 }

@@ -5,7 +5,7 @@ import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
 import { occludeSensitiveView } from '@/engagement/sensitiveViews';
 import { addressFormatter } from '@/features/account/addressFormatter';
-import { getGoogleMapUrl } from '@/features/storeLocator/storeHelpers';
+import { getGoogleMapUrl } from '@/features/storeLocator/storeMapLink';
 import { translate } from '@/localisation/translate';
 import { openURL } from '@/platform/linking';
 import { orderDetailStyles as styles } from '../../components/orderDetailStyles';

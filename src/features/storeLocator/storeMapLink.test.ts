@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getGoogleMapUrl } from './storeHelpers';
+import { getGoogleMapUrl } from './storeMapLink';
 
 const link = (query: string) => `https://www.google.com/maps/search/?api=1&query=${query}`;
 
