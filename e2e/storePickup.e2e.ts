@@ -223,8 +223,11 @@ describe('store pick-up at checkout', () => {
       .poll(() => text(page, LIST, 'lastStoreTitle').textContent())
       .toBe('Selected from your previous order');
     await expect.poll(names).toEqual(['Velloran Mong Kok', ...listed.map((store) => store.displayName)]);
+    // A store without a position has no distance and its row draws none.
     expect(await text(page, LIST, 'storeName').allTextContents()).toEqual(
-      [stores.find(isRecent), ...listed].map((store) => `${String(store?.distanceKm)} km`),
+      [stores.find(isRecent), ...listed].flatMap((store) =>
+        store?.distanceKm === undefined ? [] : [`${String(store.distanceKm)} km`],
+      ),
     );
 
     // One Kowloon district, then the list holds only its stores under the Kowloon title.

@@ -212,7 +212,11 @@ describe('the stores that can hand the cart over', () => {
     const { stores } = await stock('pageSize=80&longitude=114.1722&latitude=22.2975');
     expect(stores[0]?.name).toBe('S031');
     const distances = stores.map((store) => store.distanceKm ?? -1);
-    expect(distances).toEqual(distances.toSorted((first, second) => first - second));
+    // Quarry Bay has no position: it comes last, without a distance.
+    expect(distances.at(-1)).toBe(-1);
+    expect(distances.slice(0, -1)).toEqual(
+      distances.slice(0, -1).toSorted((first, second) => first - second),
+    );
     expect(distances[0]).toBeGreaterThan(0);
     expect(distances[0]).toBeLessThan(1);
     expect(stores.find((store) => store.name === 'S048')?.distanceKm).toBe(22.5);

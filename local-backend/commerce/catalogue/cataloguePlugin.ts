@@ -10,9 +10,10 @@ import { registerProductPictureRoutes } from './productPictures.ts';
 import { registerProductRoutes } from './productRoutes.ts';
 import { registerProductSearchRoutes } from './productSearch.ts';
 import { registerSearchSuggestionRoutes } from './searchSuggestions.ts';
+import { registerStorePictureRoutes } from './storePictures.ts';
 import { registerStoreRoutes } from './storeRoutes.ts';
 
-/** The catalogue: products, their offers, pictures and interests, search and suggestions, brands, categories and the store locator's filter data; a request its schemas refuse answers 400. */
+/** The catalogue: products, their offers, pictures and interests, search and suggestions, brands, categories, the stores with their pictures and the store locator's filter data; a request its schemas refuse answers 400. */
 export async function cataloguePlugin(server: FastifyInstance): Promise<void> {
   refuseInvalidRequests(server, (reply, failure) => reply.send(commerceValidationError(failure)));
   registerProductSearchRoutes(server);
@@ -25,4 +26,5 @@ export async function cataloguePlugin(server: FastifyInstance): Promise<void> {
   registerProductPictureRoutes(server);
   registerFeaturePictureRoutes(server);
   registerStoreRoutes(server);
+  registerStorePictureRoutes(server);
 }

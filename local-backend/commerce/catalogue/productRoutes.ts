@@ -5,7 +5,7 @@ import { SERVER_START, withRelativeDates } from '../../relativeDates.ts';
 import { textFields } from '../../requestSchemas.ts';
 import { partnerChannelStockStatus } from '../../partnerBank/partnerBank.ts';
 import { sampleData } from '../../sampleData.ts';
-import { distanceKm } from './storeRecords.ts';
+import { nearestFirst } from './storeRecords.ts';
 import { wholeVariant } from './searchCatalogue.ts';
 
 interface CategoryNode {
@@ -38,7 +38,7 @@ function specificationsOf(product: CatalogueProduct): unknown[] {
 const reviewsOf = withRelativeDates(sampleData<Record<string, Review[]>>('commerce/product-reviews.json'));
 const storeStock = sampleData<Record<string, Record<string, StoreStock>>>('commerce/store-stock.json');
 const { stores } = sampleData<{
-  stores: { name: string; geoPoint: { latitude: number; longitude: number } }[];
+  stores: { name: string; geoPoint?: { latitude: number; longitude: number } }[];
 }>('commerce/stores.json');
 const virtualProductTerms = sampleData<Record<string, unknown[]>>('commerce/virtual-product-terms.json');
 
@@ -164,12 +164,11 @@ function storeStockOf(product: CatalogueProduct, position?: { latitude: number; 
   const placed =
     position === undefined
       ? withStock
-      : withStock
-          .map((store) => {
-            const distance = distanceKm(position, store.geoPoint);
-            return { ...store, distanceKm: distance, formattedDistance: `${distance.toFixed(1)} km` };
-          })
-          .toSorted((a, b) => a.distanceKm - b.distanceKm);
+      : nearestFirst(withStock, position).map((store) =>
+          store.distanceKm === undefined
+            ? store
+            : { ...store, formattedDistance: `${store.distanceKm.toFixed(1)} km` },
+        );
   return { stores: placed, updateTime: new Date(SERVER_START).toISOString() };
 }
 

@@ -12,7 +12,7 @@ export interface StoreRecord {
   name: string;
   displayName: string;
   address: StoreAddress;
-  geoPoint: { latitude: number; longitude: number };
+  geoPoint?: { latitude: number; longitude: number };
   qorvFeatures?: { code: string }[];
   [field: string]: unknown;
 }
@@ -45,9 +45,9 @@ export const storesIn = (lang: string | undefined): StoreRecord[] =>
 export const storeNamed = (name: string, lang?: string): StoreRecord | undefined =>
   storesIn(lang).find((store) => store.name === name);
 
-const radians = (degrees: number) => (degrees * Math.PI) / 180;
-
 type Point = { latitude: number; longitude: number };
+
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** The great-circle distance between two points, in kilometres. */
 export function distanceKm(from: Point, to: Point): number {
@@ -87,25 +87,34 @@ export const STORE_LIST_FIELDS = {
   longitude: DEGREES,
 } as const;
 
+/** The stores with a position, each with its distance from the point, the nearest first; then those without one. */
+export function nearestFirst<Store extends { geoPoint?: Point }>(
+  list: Store[],
+  from: Point,
+): (Store & { distanceKm?: number })[] {
+  const placed = list.flatMap((store) =>
+    store.geoPoint === undefined ? [] : [{ ...store, distanceKm: distanceKm(from, store.geoPoint) }],
+  );
+  return [
+    ...placed.toSorted((first, second) => first.distanceKm - second.distanceKm),
+    ...list.filter((store) => store.geoPoint === undefined),
+  ];
+}
+
 /**
- * One page of stores with the pagination record; with a position each store carries its `distanceKm` (to one
- * decimal) and the nearest come first.
+ * One page of stores with the pagination record; with a position each store that has one carries its
+ * `distanceKm` (to one decimal) and the nearest come first, the stores without a position last.
  */
 export function storePage(list: StoreRecord[], query: StoreListQuery) {
   const { latitude, longitude } = query;
-  const position =
-    latitude === undefined || longitude === undefined
-      ? undefined
-      : { latitude: Number(latitude), longitude: Number(longitude) };
   const measured =
-    position === undefined
+    latitude === undefined || longitude === undefined
       ? list
-      : list
-          .map((store) => ({
-            ...store,
-            distanceKm: Math.round(distanceKm(position, store.geoPoint) * 10) / 10,
-          }))
-          .toSorted((first, second) => first.distanceKm - second.distanceKm);
+      : nearestFirst(list, { latitude: Number(latitude), longitude: Number(longitude) }).map((store) =>
+          store.distanceKm === undefined
+            ? store
+            : { ...store, distanceKm: Math.round(store.distanceKm * 10) / 10 },
+        );
   const pageSize = Math.max(1, Number(query.pageSize ?? DEFAULT_PAGE_SIZE));
   const currentPage = Number(query.currentPage ?? 0);
   return {

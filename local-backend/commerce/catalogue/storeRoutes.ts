@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { TEXT, textFields } from '../../requestSchemas.ts';
+import { commerceError } from '../session/commerceSession.ts';
 import {
   STORE_LIST_FIELDS,
+  storeNamed,
   storePage,
   storesIn,
   type StoreListQuery,
@@ -64,7 +66,10 @@ const STORE_LIST_QUERY = {
   },
 } as const;
 
-/** The chain's store list and the store locator's filter data: regions with their districts, and the stores' features. */
+/**
+ * The chain's store list, one store's details by its number and the store locator's filter data: regions with
+ * their districts, and the stores' features.
+ */
 export function registerStoreRoutes(server: FastifyInstance): void {
   server.get<{ Querystring: StoreFilter }>(
     '/api/v2/rivor/stores/halStores',
@@ -77,6 +82,19 @@ export function registerStoreRoutes(server: FastifyInstance): void {
           query,
         ),
       );
+    },
+  );
+  server.get<{ Params: { storeNo: string }; Querystring: { lang?: string } }>(
+    '/api/v2/rivor/stores/details/name/:storeNo',
+    { schema: { querystring: textFields('fields', 'type', 'lang', 'curr') } },
+    (request, reply) => {
+      const { storeNo } = request.params;
+      const store = storeNamed(storeNo, request.query.lang);
+      return store === undefined
+        ? reply
+            .code(400)
+            .send(commerceError('UnknownIdentifierError', `Store with name '${storeNo}' not found`))
+        : reply.send(store);
     },
   );
   server.get<{ Querystring: { lang?: string } }>(

@@ -12,11 +12,14 @@ import { ROOT_ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { reloadCount, setReloadForTests } from '@/platform/appReload';
 import { addLinkListener, openedURLs, resetLinking } from '@/platform/linking';
+import { location } from '@/platform/location';
+import { PERMISSIONS, permissions, resetPermissions } from '@/platform/permissions';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import type { AppStore } from '@/state/store';
 import { DEBUG_ENTRIES } from './debugEntries';
 import { DebugScreen } from './DebugScreen';
 import { DeepLinkDebugScreen } from './DeepLinkDebugScreen';
+import { DEVICE_POSITION_CHOICES } from './devicePositions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -28,7 +31,11 @@ beforeEach(() => {
   setReloadForTests(() => {});
 });
 
-afterEach(() => resetLinking());
+afterEach(() => {
+  resetLinking();
+  DEVICE_POSITION_CHOICES.find((choice) => choice.label === 'Browser')?.choose();
+  resetPermissions();
+});
 
 /** The developer screen over a root stack whose other routes show their placeholders. */
 function open(route: 'DebugScreen' | 'DeepLinkDebugScreen') {
@@ -65,7 +72,7 @@ describe('DebugScreen', () => {
       .map((node) => node.textContent)
       .filter((text) => text !== 'Debug');
     expect(labels).toEqual([...DEBUG_ENTRIES.map((entry) => entry.label), 'StoreLocatorScreen']);
-    expect(labels).toHaveLength(56);
+    expect(labels).toHaveLength(57);
     expect(screen.getByTestId('text-DebugScreen-appbar').textContent).toBe('Debug');
   });
 
@@ -125,6 +132,60 @@ describe('DebugScreen', () => {
     expect(storage.getBool(KEY.completedTutorial)).toBeUndefined();
     expect(persistedStateStorage.getString('persist:root')).toBeUndefined();
     expect(reloadCount()).toBe(1);
+  });
+});
+
+/** Where the device says it is now, or the reason it says nothing. */
+const position = () =>
+  location.getCurrentPosition().then(
+    ({ coords }) => [coords.latitude, coords.longitude],
+    (error: Error) => error.message,
+  );
+const locationPermissions = () =>
+  Promise.all(
+    [PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, PERMISSIONS.IOS.LOCATION_WHEN_IN_USE].map(permissions.check),
+  );
+const choices = () =>
+  ['Browser', 'Mong Kok', 'Central', 'Refused'].map((label) =>
+    screen.queryByTestId(`button-DebugScreen-${label}`) === null ? undefined : label,
+  );
+
+/** A button's fill, on the box around its label. */
+const fill = (label: string) =>
+  screen.getByTestId(`text-DebugScreen-${label}`).parentElement?.style.backgroundColor;
+
+describe('the device position entry', () => {
+  it('shows its four choices under it when pressed, the chosen one filled', async () => {
+    open('DebugScreen');
+    expect(choices()).toEqual([undefined, undefined, undefined, undefined]);
+    await press('DebugScreen', 'Device position');
+    expect(choices()).toEqual(['Browser', 'Mong Kok', 'Central', 'Refused']);
+    const labels = screen.getAllByTestId(/^text-DebugScreen-/).map((node) => node.textContent);
+    expect(labels.slice(labels.indexOf('Device position'), labels.indexOf('Device position') + 5)).toEqual([
+      'Device position',
+      'Browser',
+      'Mong Kok',
+      'Central',
+      'Refused',
+    ]);
+    expect([fill('Browser'), fill('Central')]).toEqual(['rgb(243, 110, 33)', '']);
+    await press('DebugScreen', 'Central');
+    expect([fill('Browser'), fill('Central')]).toEqual(['', 'rgb(243, 110, 33)']);
+  });
+
+  it.each([
+    ['Mong Kok', [22.3193, 114.1694], 'granted'],
+    ['Central', [22.282, 114.1588], 'granted'],
+    ['Refused', 'location refused', 'blocked'],
+    // The test page has no geolocation of its own; the permission is asked for again when needed.
+    ['Browser', 'location unavailable', 'denied'],
+  ])('"%s" makes the device answer %j with its location permission %s', async (label, answer, status) => {
+    open('DebugScreen');
+    await press('DebugScreen', 'Device position');
+    await press('DebugScreen', label === 'Browser' ? 'Refused' : 'Browser');
+    await press('DebugScreen', label);
+    expect(await position()).toEqual(answer);
+    expect(await locationPermissions()).toEqual([status, status]);
   });
 });
 

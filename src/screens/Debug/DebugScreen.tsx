@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import { Fragment, useState } from 'react';
 import { AppButton, ButtonType } from '@/common-ui/AppButton';
 import { useAppDispatch } from '@/state/hooks';
-import { DEBUG_ENTRIES, type DebugEntry, type DebugNavigation } from './debugEntries';
+import { DEBUG_ENTRIES, type DebugChoice, type DebugEntry, type DebugNavigation } from './debugEntries';
 import { DebugFrame } from './DebugFrame';
 import { devLog } from '@/platform/devConsole';
 
@@ -14,23 +15,46 @@ function openRoute(navigation: DebugNavigation, name: string, params?: object): 
   navigation.navigate(name, params);
 }
 
-/** The developer menu: one button per route or test action. */
+/** The choices of an entry, the chosen one filled. */
+function EntryChoices({ choices }: { choices: readonly DebugChoice[] }) {
+  const [, setChosen] = useState<string>();
+  return choices.map((choice) => (
+    <AppButton
+      key={choice.label}
+      testId={{ id: choice.label }}
+      label={choice.label}
+      type={choice.isChosen() ? ButtonType.primary : ButtonType.secondary}
+      onPress={() => {
+        choice.choose();
+        setChosen(choice.label);
+      }}
+    />
+  ));
+}
+
+/** The developer menu: one button per route or test action; an entry with choices shows them when pressed. */
 export function DebugScreen() {
   const navigation = useNavigation<DebugNavigation>();
   const dispatch = useAppDispatch();
-  const press = ({ key, params, onPress }: DebugEntry) =>
-    onPress ? onPress(dispatch, navigation) : openRoute(navigation, key, params);
+  const [opened, setOpened] = useState<string>();
+  const press = ({ key, params, onPress, choices }: DebugEntry) => {
+    if (choices) setOpened(key);
+    else if (onPress) onPress(dispatch, navigation);
+    else openRoute(navigation, key, params);
+  };
 
   return (
     <DebugFrame>
       {DEBUG_ENTRIES.map((entry) => (
-        <AppButton
-          key={entry.label}
-          testId={{ id: entry.label }}
-          label={entry.label}
-          type={ButtonType.secondary}
-          onPress={() => press(entry)}
-        />
+        <Fragment key={entry.label}>
+          <AppButton
+            testId={{ id: entry.label }}
+            label={entry.label}
+            type={ButtonType.secondary}
+            onPress={() => press(entry)}
+          />
+          {entry.choices && opened === entry.key ? <EntryChoices choices={entry.choices} /> : null}
+        </Fragment>
       ))}
       <AppButton
         testId={{ id: 'StoreLocatorScreen' }}

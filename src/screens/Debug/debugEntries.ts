@@ -3,16 +3,26 @@ import { fetchCreateCart } from '@/features/cart/cartSlice';
 import type { AppDispatch } from '@/state/store';
 import { clearCaches } from './clearCaches';
 import { IN_APP_WEBVIEW_LINK, PDP_DEEPLINK, PROMOTION_DETAIL_LINK } from './debugLinks';
+import { DEVICE_POSITION_CHOICES } from './devicePositions';
 import { openDebugLink } from './openDebugLink';
 
 export type DebugNavigation = NavigationProp<ParamListBase>;
 
+/** One of the settings an entry offers. */
+export interface DebugChoice {
+  label: string;
+  isChosen: () => boolean;
+  choose: () => void;
+}
+
 export interface DebugEntry {
-  /** A route name, or the entry's own name when it has an action. */
+  /** A route name, or the entry's own name when it has an action or choices. */
   key: string;
   label: string;
   params?: object;
   onPress?: (dispatch: AppDispatch, navigation: DebugNavigation) => void;
+  /** Shown under the entry when it is pressed. */
+  choices?: readonly DebugChoice[];
 }
 
 const route = (label: string, key = label, params?: object): DebugEntry => ({ key, label, params });
@@ -77,6 +87,7 @@ export const DEBUG_ENTRIES: readonly DebugEntry[] = [
   route('Member Zone', 'MemberZoneScreen'),
   route('Corporate Zone', 'CorporateZoneScreen'),
   { key: 'ClearCaches', label: 'Clear Caches', onPress: clearCaches },
+  { key: 'DevicePosition', label: 'Device position', choices: DEVICE_POSITION_CHOICES },
   route('Android Pay Debug', 'AndroidPayDebugScreen'),
   route('PromotionLanding', 'PromotionLandingScreen'),
   { key: 'PDPDeeplink', label: 'PDP deeplink', onPress: () => openDebugLink(PDP_DEEPLINK) },

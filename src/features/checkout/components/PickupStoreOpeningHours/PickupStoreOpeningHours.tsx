@@ -8,9 +8,11 @@ import { formatOpeningHours } from './formatOpeningHours';
 
 const CLOCK = { uri: clockIcon };
 
-/** The opening lines of a store that has something to show for them. */
+/** The opening entries of a store that are for display and give a line (a partner corner's note gives none). */
 export const shownOpeningHours = (store: PointOfService | undefined) =>
-  (store?.openingHours?.weekDayOpeningList ?? []).filter((entry) => Boolean(entry?.forDisplayString));
+  (store?.openingHours?.weekDayOpeningList ?? []).filter(
+    (entry) => Boolean(entry?.forDisplayString) && formatOpeningHours(entry) !== '',
+  );
 
 /** A clock and one muted line per opening entry of the store. */
 export function PickupStoreOpeningHours({ shownPickupStore }: { shownPickupStore?: PointOfService }) {

@@ -73,7 +73,12 @@ describe('the pick-up store list', () => {
     expect(names.filter((name) => name === 'Velloran Mong Kok')).toHaveLength(1);
     expect(names[0]).toBe('Velloran Mong Kok');
     expect(texts('storeName').every((line) => /^\d+(\.\d+)? km$/.test(line ?? ''))).toBe(true);
-    expect(texts('storeName')).toHaveLength(names.length);
+    // Quarry Bay has no position, so the server gives it no distance and its row draws none.
+    expect(texts('storeName')).toHaveLength(names.length - 1);
+    // Mong Kok's partner-corner note is for its store page: its row shows the first piece of its hours alone.
+    const [mongKok] = screen.getAllByTestId(`button-${SCREEN}-store0`);
+    const hours = [...(mongKok?.querySelectorAll(`[data-testid^="text-${SCREEN}-openHourText"]`) ?? [])];
+    expect(hours.map((line) => line.textContent)).toEqual(['Mon - Sun 10:30 - 22:30']);
   });
 
   it('draws no distance after a refused position', async () => {

@@ -18,7 +18,10 @@ export interface StoreRowProps {
   onPress: (row: PickupStoreItem, index: number) => void;
 }
 
-/** A store card: name and pick-up date, distance, street and opening lines; dimmed and inert without a date. */
+/**
+ * A store card: name and pick-up date, distance (when the store has one), street and opening lines; dimmed and
+ * inert without a date.
+ */
 export function StoreRow({ row, index, isChosen, showDistance, onPress }: StoreRowProps) {
   const available = row.availableDate !== undefined;
   return (
@@ -44,9 +47,9 @@ export function StoreRow({ row, index, isChosen, showDistance, onPress }: StoreR
           </View>
         ) : null}
       </View>
-      {showDistance ? (
+      {showDistance && row.distanceKm !== undefined ? (
         <Text testId={{ id: 'storeName', screenName: SCREEN }} style={styles.muted}>
-          {`${row.distanceKm ?? ''} ${translate('store_locator_list_distance_km_unit')}`}
+          {`${row.distanceKm} ${translate('store_locator_list_distance_km_unit')}`}
         </Text>
       ) : null}
       <Text testId={{ id: 'streetText', screenName: SCREEN }} style={styles.street}>
