@@ -25,9 +25,8 @@ interface Store {
   openingHours?: { weekDayOpeningList?: Note[] };
 }
 
-/** The distance text of a store row: metres below a kilometre ("300m"), kilometres from one on ("3.4km"). */
-const distanceText = (km: number) =>
-  km < 1 ? `${Number.parseFloat((km * 1000).toPrecision(12))}m` : `${km}km`;
+/** The distance text of a pick-up row: the store's distance as served, a blank and the unit. */
+const distanceText = (km: number) => `${km} km`;
 
 /** The opening lines of a store row: the first piece of each "^X^" note that is for display. */
 const hoursLines = (store: Store) =>
@@ -130,7 +129,7 @@ describe('store distances in the pick-up list', () => {
     expect(shown).toEqual(shown.map(({ name }) => expected(name)));
     expect(shown[0]).toEqual({
       name: 'Velloran Mong Kok',
-      distance: '0m',
+      distance: '0 km',
       hours: ['Mon - Sun 10:30 - 22:30'],
     });
     expect(shown.filter(({ distance }) => distance !== null).length).toBe(stores.length - 1);

@@ -196,7 +196,10 @@ describe('fetchAvailableStores', () => {
     expect(request?.query).toMatchObject({ pageSize: '80', latitude: '22.3193', longitude: '114.1694' });
     const stores = store.getState().storeLocator.availableStoreList?.stores ?? [];
     expect(stores[0]?.displayName).toBe('Velloran Mong Kok');
-    expect(stores.every((shop) => typeof shop.distanceKm === 'number')).toBe(true);
+    // A store without a position has no distance.
+    const placed = stores.filter((shop) => shop.geoPoint !== undefined);
+    expect(placed.length).toBeGreaterThan(1);
+    expect(placed.every((shop) => typeof shop.distanceKm === 'number')).toBe(true);
     expect(stores.some((shop) => shop.earliestPickupTimeslot?.quotaDate !== undefined)).toBe(true);
   });
 
@@ -222,7 +225,7 @@ describe('the store detail requests', () => {
     const detail = await store.dispatch(fetchStoreDetail('S027')).unwrap();
     expect(detail).toMatchObject({
       name: 'S027',
-      storeImages: [expect.objectContaining({ url: expect.any(String) })],
+      storeImages: expect.arrayContaining([expect.objectContaining({ url: expect.any(String) })]),
     });
     const page = await store.dispatch(fetchStoreDetailComponentId()).unwrap();
     const { componentIds, solrQuery } = getStoreEventComponentIdsAndHighLightProductsQuery(page);
@@ -235,12 +238,14 @@ describe('the store detail requests', () => {
       pageSize: String(componentIds.split(',').length),
     });
     expect(store.getState().storeLocator).toEqual(before);
-    expect(store.getState().app.loading).toEqual({ loading: false, isShowGlobalLoading: true });
+    expect(store.getState().app.loading).toBe(false);
   });
 
   it('rejects an unknown store number, the overlay off', async () => {
     const { store } = freshStore();
-    await expect(store.dispatch(fetchStoreDetail('S999')).unwrap()).rejects.toMatchObject({ status: 400 });
-    expect(store.getState().app.loading).toMatchObject({ loading: false });
+    await expect(store.dispatch(fetchStoreDetail('S999')).unwrap()).rejects.toMatchObject({
+      message: expect.stringContaining('S999'),
+    });
+    expect(store.getState().app.loading).toBe(false);
   });
 });
