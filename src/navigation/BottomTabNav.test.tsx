@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshStore } from '../../test/fixtures';
+import { freshStore, settleRequestsAtEnd } from '../../test/fixtures';
 import { update } from '@/features/account/userSlice';
 import type { Cart } from '@/features/cart/cartRecords';
 import { fetchCreateCart, fetchLatestCart } from '@/features/cart/cartSlice';
@@ -44,6 +44,9 @@ const saveForLaterCart: Cart = {
 };
 
 let store: AppStore;
+
+// The home tab's requests fail without a backend; none may report itself while the file closes.
+settleRequestsAtEnd();
 
 // The tabs' code is loaded on demand; loaded once here, no test waits on it.
 beforeAll(() => import('./BottomTabNav'));

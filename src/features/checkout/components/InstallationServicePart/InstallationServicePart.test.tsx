@@ -104,7 +104,11 @@ describe('the installation part', () => {
     });
     expect(reminder.textContent).not.toBe('');
     const [year, month, day] = [first?.slice(0, 4), first?.slice(4, 6), first?.slice(6, 8)];
-    const marked = screen.getByTestId(`text-CalendarSelect-dayTextSelected${year}-${month}-${day}`);
+    const markedId = `text-CalendarSelect-dayTextSelected${year}-${month}-${day}`;
+    // The calendar opens on the current month: a first day in the next month is one page on.
+    if (screen.queryByTestId(markedId) === null)
+      fireEvent.click(screen.getByTestId('button-CalendarSelect-calendarNextMonth'));
+    const marked = screen.getByTestId(markedId);
     expect(getComputedStyle(marked).color).toBe('rgb(255, 255, 255)');
   });
 

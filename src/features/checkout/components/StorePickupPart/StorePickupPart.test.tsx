@@ -162,9 +162,15 @@ describe('the store pick-up part', () => {
     const first = store.getState().delivery.selectedStorePickUpDate;
     press(`button-${SCREEN}-storeTimeslotBtn`);
     await waitFor(() => expect(screen.getByTestId(`text-${SCREEN}-collectionTimeSlot`)).toBeTruthy());
-    const offered = [...document.querySelectorAll(`[data-testid^="text-${SCREEN}-dayTextSelected2"]`)];
-    const day = offered.at(-1)?.getAttribute('data-testid')?.slice(-10) as string;
-    expect(day).not.toBe(first);
+    const offered = () =>
+      [...document.querySelectorAll(`[data-testid^="text-${SCREEN}-dayTextSelected2"]`)].map(
+        (node) => node.getAttribute('data-testid')?.slice(-10) ?? '',
+      );
+    // At a month's end the other days on offer lie in the next month.
+    if (offered().every((offer) => offer === first))
+      fireEvent.click(document.querySelector('[data-testid$="-calendarNextMonth"]')!);
+    const day = offered().findLast((offer) => offer !== first) as string;
+    expect(day).toBeDefined();
     press(`button-${SCREEN}-dayTextSelectedBtn${day}`);
     press(`button-${SCREEN}-selectDateBtn`);
     await waitFor(() => expect(sheet().isShowBottomSheet).toBe(false));
