@@ -34,6 +34,7 @@ const UNLISTED_PARAMS: ReadonlySet<string> = new Set([
   'VideoHouseDetailScreen',
   'CorporateZoneDetailScreen',
   'BrandServiceCenterDetailScreen',
+  'StoreLocatorStoreDetailScreen',
 ]);
 
 const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;

@@ -145,7 +145,7 @@ const OPENED_WITH: { [Name in RootRoute]: RootStackParamList[Name] } = {
   StoreLocatorScreenDeepLink: { switchViewBtnState: true, serviceCode: 'Nexaline' },
   StoreLocatorFeatureSreen: undefined,
   StoreLocatorSearchPage: undefined,
-  StoreLocatorStoreDetailScreen: undefined,
+  StoreLocatorStoreDetailScreen: { store: { name: 'S027', displayName: 'Velloran Mong Kok' } },
 
   InquiryFormScreen: undefined,
   RefundMainScreen: undefined,
@@ -187,6 +187,7 @@ const UNLISTED: ReadonlySet<RootRoute> = new Set([
   'VideoHouseDetailScreen',
   'CorporateZoneDetailScreen',
   'BrandServiceCenterDetailScreen',
+  'StoreLocatorStoreDetailScreen',
 ]);
 
 /**
