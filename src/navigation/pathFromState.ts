@@ -34,7 +34,6 @@ const UNLISTED_PARAMS: ReadonlySet<string> = new Set([
   'VideoHouseDetailScreen',
   'CorporateZoneDetailScreen',
   'BrandServiceCenterDetailScreen',
-  'StoreLocatorStoreDetailScreen',
 ]);
 
 const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;

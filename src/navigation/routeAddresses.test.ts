@@ -187,7 +187,6 @@ const UNLISTED: ReadonlySet<RootRoute> = new Set([
   'VideoHouseDetailScreen',
   'CorporateZoneDetailScreen',
   'BrandServiceCenterDetailScreen',
-  'StoreLocatorStoreDetailScreen',
 ]);
 
 /**
@@ -296,6 +295,7 @@ describe('the address of every route', () => {
   it.each<[string, RootRoute, object | undefined]>([
     ['a shared cart without its id', 'SharedCartScreen', undefined],
     ['a workshop by its code, not by an enrolment', 'WorkshopDetailScreen', { workshopCode: 'WS1001' }],
+    ['a store by its record, not by a number', 'StoreLocatorStoreDetailScreen', { store: { name: 'S027' } }],
   ])('writes %s by the route’s name, never "undefined"', (_case, name, params) => {
     const path = getPathFromState({ routes: [{ name, params }] } as never, linkingConfig.config);
     expect(path).not.toContain('undefined');

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
 import { renderInStack } from '../../../../../test/renderInStack';
 import { getHybrisDomain } from '@/config/buConfig';
@@ -31,11 +31,16 @@ const LISTED: PointOfService = {
 let store: AppStore;
 
 beforeEach(() => {
+  // The system's browser, which the links other than the app's own open in.
+  vi.spyOn(window, 'open').mockReturnValue(null);
   resetLinking();
   store = freshStore().store;
 });
 
-afterEach(() => backend.settled());
+afterEach(async () => {
+  await backend.settled();
+  vi.restoreAllMocks();
+});
 
 const open = (params: StoreLocatorStoreDetailParams) =>
   renderInStack(store, StoreLocatorStoreDetailScreen, { route: SCREEN, params });
@@ -58,7 +63,9 @@ describe('the store detail page', () => {
     await detailShown();
     await waitFor(() => expect(title()).toBe('Velloran Mong Kok'));
 
-    const photos = screen.getAllByTestId('storePhoto').map((photo) => photo.getAttribute('src'));
+    const photos = screen
+      .getAllByTestId('storePhoto')
+      .map((photo) => photo.querySelector('img')?.getAttribute('src'));
     expect(photos).toEqual([
       `${getHybrisDomain()}/medias/stores/s027-front.svg`,
       `${getHybrisDomain()}/medias/stores/s027-inside.svg`,
@@ -157,7 +164,7 @@ describe('the store detail page', () => {
     expect(byId('text', 'weekdayOrvexOpeningHour')).toBeNull();
     // No chat link on the route store: no chat button.
     expect(byId('button', 'storeChatButton')).toBeNull();
-    expect(store.getState().app.snackbar).toBeFalsy();
+    expect(store.getState().app.snackbar?.isShowSnackbar).toBeFalsy();
   });
 
   it.each<[string, number, unknown]>([
