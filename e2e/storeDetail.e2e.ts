@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loggedRequests } from './backend';
+import { loggedRequests, productSearches } from './backend';
 import { useBrowser } from './browser';
 import { recordDevLogs } from './devLogs';
 import { completeTutorial } from './installs';
@@ -10,7 +10,8 @@ const SITE = '/api/v2/rivor';
 const DETAIL = `${SITE}/stores/details/name/S027`;
 const PAGE = `${SITE}/cms/pages`;
 const COMPONENTS = `${SITE}/cms/components`;
-const SEARCH = `${SITE}/products/search`;
+const FIRST_EVENTS = 'StoreEventCarousel,StoreEventArchive';
+const BANNERS = 'StoreEventTradeIn,StoreEventWorkshop,StoreEventNexaline';
 /** The Mong Kok store's map search: its own position. */
 const STORE_MAP = 'https://www.google.com/maps/search/?api=1&query=22.3193%2C114.1694';
 
@@ -55,24 +56,23 @@ describe('a store’s detail page opened by its address', () => {
     ]);
 
     await page.getByTestId(`button-${SCREEN}-storeEventBanner0`).waitFor();
-    await expect
-      .poll(async () => (await loggedRequests()).filter(({ path }) => path === SEARCH).length)
-      .toBe(1);
-    const log = await loggedRequests();
-    const at = (path: string, componentIds?: string) =>
-      log.findIndex(
-        (request) =>
-          request.path === path &&
-          (componentIds === undefined || request.query.componentIds === componentIds),
-      );
-    expect(log.filter(({ path }) => path === DETAIL)).toHaveLength(1);
-    expect(log.find(({ path }) => path === PAGE)?.query.pageLabelOrId).toBe('/store');
-    expect(log.filter(({ path }) => path === COMPONENTS).map(({ query }) => query.componentIds)).toEqual([
-      'StoreEventCarousel,StoreEventArchive',
-      'StoreEventTradeIn,StoreEventWorkshop,StoreEventNexaline',
-    ]);
-    expect(at(PAGE)).toBeLessThan(at(COMPONENTS, 'StoreEventCarousel,StoreEventArchive'));
-    expect(log.find(({ path }) => path === SEARCH)?.query).toMatchObject({
+    // The home tab under the page searches for its own rows: the page's strip is the one other search.
+    await expect.poll(async () => (await productSearches()).length).toBe(1);
+    // The page's requests in the order the backend received them; start-up asks for pages of its own.
+    const asked = (await loggedRequests()).flatMap(({ path, query }) =>
+      path === DETAIL
+        ? ['detail']
+        : path === PAGE && query.pageLabelOrId === '/store'
+          ? ['page']
+          : path === COMPONENTS && String(query.componentIds).startsWith('StoreEvent')
+            ? [String(query.componentIds)]
+            : [],
+    );
+    expect(asked.toSorted()).toEqual(['detail', 'page', FIRST_EVENTS, BANNERS].toSorted());
+    // The events come after the page that names them, the banners after the first answer.
+    expect(asked.indexOf('page')).toBeLessThan(asked.indexOf(FIRST_EVENTS));
+    expect(asked.indexOf(FIRST_EVENTS)).toBeLessThan(asked.indexOf(BANNERS));
+    expect((await productSearches())[0]?.query).toMatchObject({
       query: ':relevance:category:phones',
       pageSize: '6',
     });
@@ -81,7 +81,12 @@ describe('a store’s detail page opened by its address', () => {
     await button(page, SCREEN, 'weekdayOrvexContactNoButton').tap();
     await button(page, SCREEN, 'storeMapButton').tap();
     await expect
-      .poll(() => opened.filter(([kind]) => kind === 'open').map(([, url]) => url))
+      // Less the address the page was opened at, which reaches the app as its own link.
+      .poll(() =>
+        opened
+          .filter(([kind, url]) => kind === 'open' && !String(url).startsWith('redede:'))
+          .map(([, url]) => url),
+      )
       .toEqual(['tel://2771 0027', 'tel://2771 8188', STORE_MAP]);
   });
 });
