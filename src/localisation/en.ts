@@ -1591,6 +1591,8 @@ export const en = {
   store_locator_store_detail_opening_hour_title: 'Opening Hours',
   store_locator_store_detail_orvex_contact_no_title: 'Orvex Phone',
   store_locator_store_detail_orvex_opening_hour_title: 'Orvex Opening Hours',
+  store_locator_store_detail_Orvex_opening_hour_title: 'ORVEX Opening Hour',
+  store_locator_store_detail_Orvex_contact_no_title: 'ORVEX Contact No.',
   store_locator_store_detail_service_feature_title: 'Service',
   store_locator_store_detail_sheet_no_phone: 'N/A',
   store_locator_store_detail_sheet_store_detail: 'Store details',

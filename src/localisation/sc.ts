@@ -1509,6 +1509,8 @@ export const sc: Record<TranslationKey, string> = {
   store_locator_store_detail_opening_hour_title: '营业时间',
   store_locator_store_detail_orvex_contact_no_title: 'Orvex 电话',
   store_locator_store_detail_orvex_opening_hour_title: 'Orvex 营业时间',
+  store_locator_store_detail_Orvex_opening_hour_title: 'ORVEX 营业时间',
+  store_locator_store_detail_Orvex_contact_no_title: 'ORVEX 联系电话',
   store_locator_store_detail_service_feature_title: '服务',
   store_locator_store_detail_sheet_no_phone: '不适用',
   store_locator_store_detail_sheet_store_detail: '门市详情',

@@ -1509,6 +1509,8 @@ export const tc: Record<TranslationKey, string> = {
   store_locator_store_detail_opening_hour_title: '營業時間',
   store_locator_store_detail_orvex_contact_no_title: 'Orvex 電話',
   store_locator_store_detail_orvex_opening_hour_title: 'Orvex 營業時間',
+  store_locator_store_detail_Orvex_opening_hour_title: 'ORVEX 營業時間',
+  store_locator_store_detail_Orvex_contact_no_title: 'ORVEX 聯絡電話',
   store_locator_store_detail_service_feature_title: '服務',
   store_locator_store_detail_sheet_no_phone: '不適用',
   store_locator_store_detail_sheet_store_detail: '門市詳情',

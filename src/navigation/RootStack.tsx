@@ -314,6 +314,12 @@ const SCREENS: RouteScreens = {
     async () =>
       (await import('@/features/home/screens/CMSLandingScreen/BrandLandingScreen')).BrandLandingScreen,
   ),
+  StoreLocatorStoreDetailScreen: lazyScreen(
+    async () =>
+      (
+        await import('@/features/storeLocator/screens/StoreLocatorStoreDetailScreen/StoreLocatorStoreDetailScreen')
+      ).StoreLocatorStoreDetailScreen,
+  ),
 };
 
 // The navigator hands every screen its route and navigation object, whatever props it declares.

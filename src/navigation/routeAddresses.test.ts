@@ -145,7 +145,7 @@ const OPENED_WITH: { [Name in RootRoute]: RootStackParamList[Name] } = {
   StoreLocatorScreenDeepLink: { switchViewBtnState: true, serviceCode: 'Nexaline' },
   StoreLocatorFeatureSreen: undefined,
   StoreLocatorSearchPage: undefined,
-  StoreLocatorStoreDetailScreen: undefined,
+  StoreLocatorStoreDetailScreen: { store: { name: 'S027', displayName: 'Velloran Mong Kok' } },
 
   InquiryFormScreen: undefined,
   RefundMainScreen: undefined,
@@ -295,6 +295,7 @@ describe('the address of every route', () => {
   it.each<[string, RootRoute, object | undefined]>([
     ['a shared cart without its id', 'SharedCartScreen', undefined],
     ['a workshop by its code, not by an enrolment', 'WorkshopDetailScreen', { workshopCode: 'WS1001' }],
+    ['a store by its record, not by a number', 'StoreLocatorStoreDetailScreen', { store: { name: 'S027' } }],
   ])('writes %s by the route’s name, never "undefined"', (_case, name, params) => {
     const path = getPathFromState({ routes: [{ name, params }] } as never, linkingConfig.config);
     expect(path).not.toContain('undefined');

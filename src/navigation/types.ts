@@ -38,6 +38,7 @@ import type {
   ContactUsOnlineFormScreenParams,
 } from '@/features/afterSales/afterSalesRouteRecords';
 import type { TokenAnswer } from '@/state/authEndpoints';
+import type { PointOfService } from '@/features/storeLocator/storeLocatorRecords';
 import type { ReactNode } from 'react';
 
 /**
@@ -253,6 +254,11 @@ export interface StoreLocatorParams {
   serviceCode?: string;
 }
 
+/** The store to show: its record from the store list or map, or from a link the text of its number. */
+export interface StoreLocatorStoreDetailParams {
+  store?: PointOfService | string;
+}
+
 /** The sub-club to link, and what runs once it is linked. */
 export interface ConnectAccountScreenParams {
   type: SubClubType;
@@ -400,7 +406,7 @@ export type RootStackParamList = {
   StoreLocatorScreenDeepLink: StoreLocatorParams | undefined;
   StoreLocatorFeatureSreen: NoParams;
   StoreLocatorSearchPage: NoParams;
-  StoreLocatorStoreDetailScreen: NoParams;
+  StoreLocatorStoreDetailScreen: StoreLocatorStoreDetailParams | undefined;
 
   InquiryFormScreen: NoParams;
   RefundMainScreen: NoParams;
