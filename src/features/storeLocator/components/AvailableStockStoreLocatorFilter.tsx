@@ -45,10 +45,8 @@ export function AvailableStockStoreLocatorFilter({
 
   const change = (next: FilterChoice) => {
     dispatch(updateStoredFilterOption(next));
-    setResult({
-      stores: filterStockStores(stockAvaStoreList, { ...choiceOf(filter), ...next }),
-      isPending: true,
-    });
+    isPending.current = true;
+    setResult(filterStockStores(stockAvaStoreList, { ...choiceOf(filter), ...next }));
   };
 
   return (
