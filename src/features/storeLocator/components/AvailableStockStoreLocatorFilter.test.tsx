@@ -25,7 +25,7 @@ let stockStores: PointOfService[];
 beforeEach(async () => {
   ({ store } = freshStore());
   await store.dispatch(storeLocatorApiInit(undefined));
-  await store.dispatch(filteredStoreList({ currentPage: 0, pageSize: 999 }));
+  await store.dispatch(filteredStoreList({ currentPage: 0, pageSize: 100 }));
   stockStores = store.getState().storeLocator.storeList?.stores ?? [];
 });
 
@@ -95,7 +95,8 @@ describe('the filter panel of the stock mode', () => {
     });
     expect(store.getState().storeLocator.storedFilterParam.district).toBeUndefined();
     expect(published.mock.calls.map(([stores]) => names(stores)).slice(2)).toEqual([[], ['S012', 'S015']]);
-    expect(await backend.requests('/api/v2/rivor/stores/halStores')).toHaveLength(0);
+    const requests = await backend.requests('/api/v2/rivor/stores/halStores');
+    expect(requests.map(({ query }) => query.pageSize)).toEqual(['100']);
   });
 
   it('counts the applied result until the panel changes something, then the new result, even an empty one', async () => {
