@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../test/fixtures';
+import { useAppSelector } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
 import { formatRegionAndDsitrictData } from '../regionDistricts';
 import type { PointOfService } from '../storeLocatorRecords';
@@ -50,19 +51,25 @@ const pressAgain = (name: string, title: string) =>
 const names = (stores: PointOfService[] | undefined) => stores?.map((one) => one.name);
 
 function showPanel() {
-  const locator = store.getState().storeLocator;
   const published = vi.fn<(stores: PointOfService[]) => void>();
   const isFilterSelected = vi.fn<(selected: boolean) => void>();
-  render(
-    <Provider store={store}>
+  /** Draws the panel as the locator screen does: anew at each change of the slice, with a new callback. */
+  function Host() {
+    const locator = useAppSelector((state) => state.storeLocator);
+    return (
       <AvailableStockStoreLocatorFilter
         townAndDsitrict={formatRegionAndDsitrictData(locator.townAndDistrictList)}
         serviceList={locator.serviceList}
         productsList={locator.productsList}
         screenName={SCREEN}
         stockAvaStoreList={stockStores}
-        avaFilteredStoreList={published}
+        avaFilteredStoreList={(stores) => published(stores)}
       />
+    );
+  }
+  render(
+    <Provider store={store}>
+      <Host />
       <StoreLocatorFilterFloatBtn
         screenName={SCREEN}
         isFilterSelected={isFilterSelected}

@@ -201,7 +201,11 @@ describe('the filter panel of the normal mode', () => {
     await press('applyContainer');
     const locator = store.getState().storeLocator;
     expect(locator.actualStoredFilterParam).toStrictEqual({ region: 'Hong Kong Island' });
-    expect(locator.actualFilteredStoreList?.stores?.map((one) => one.name).toSorted()).toEqual(['S012', 'S015', 'S018']);
+    expect(locator.actualFilteredStoreList?.stores?.map((one) => one.name).toSorted()).toEqual([
+      'S012',
+      'S015',
+      'S018',
+    ]);
     expect(locator.storeIsFiltered).toBe(true);
     expect(isFilterSelected.mock.calls).toEqual([[true]]);
     expect(store.getState().app.bottomSheet.isShowBottomSheet).toBe(false);
