@@ -81,7 +81,7 @@ async function sampleSlide(restLeft: number, to: number) {
   const title = byId('text', 'txtFilterTitle');
   const samples = await sampleFrames(
     () => (title.getBoundingClientRect().left - restLeft) / window.innerWidth,
-    (value) => Math.abs(value - to) < 0.005,
+    (value) => Math.abs(value - to) < 0.001,
     SAMPLE_LIMIT_MS,
   );
   return { samples, motion: motionOf(samples, to === 0 ? -1 : 0, to, 0.005) };
