@@ -314,6 +314,10 @@ const SCREENS: RouteScreens = {
     async () =>
       (await import('@/features/home/screens/CMSLandingScreen/BrandLandingScreen')).BrandLandingScreen,
   ),
+  StoreLocatorSearchPage: lazyScreen(
+    async () =>
+      (await import('@/features/storeLocator/components/StoreLocatorSearchPage')).StoreLocatorSearchPage,
+  ),
 };
 
 // The navigator hands every screen its route and navigation object, whatever props it declares.

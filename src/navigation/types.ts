@@ -27,6 +27,7 @@ import type {
   SavedCard,
 } from '@/features/payment/paymentRecords';
 import type { ProductOfferResult } from '@/features/product/productStateRecords';
+import type { PointOfService } from '@/features/storeLocator/storeLocatorRecords';
 import type {
   CorporateZoneDetailScreenParams,
   PromotionDetailProductListScreenParams,
@@ -253,6 +254,11 @@ export interface StoreLocatorParams {
   serviceCode?: string;
 }
 
+/** The store whose page opens: its record from a store list, or its number from a link. */
+export interface StoreLocatorStoreDetailParams {
+  store?: PointOfService | string;
+}
+
 /** The sub-club to link, and what runs once it is linked. */
 export interface ConnectAccountScreenParams {
   type: SubClubType;
@@ -400,7 +406,7 @@ export type RootStackParamList = {
   StoreLocatorScreenDeepLink: StoreLocatorParams | undefined;
   StoreLocatorFeatureSreen: NoParams;
   StoreLocatorSearchPage: NoParams;
-  StoreLocatorStoreDetailScreen: NoParams;
+  StoreLocatorStoreDetailScreen: StoreLocatorStoreDetailParams | undefined;
 
   InquiryFormScreen: NoParams;
   RefundMainScreen: NoParams;
