@@ -12,6 +12,7 @@ describe('the store search page', () => {
     const page = browser.page();
     await completeTutorial(page);
     await page.goto(new URL(`/${ROUTE}`, browser.baseUrl).href);
+    await page.getByTestId(`view-${ROUTE}`).waitFor();
     const banner = button(page, ROUTE, 'storeSearchBanner');
     const empty = text(page, ROUTE, 'storeListEmptyText');
     await empty.waitFor();

@@ -316,7 +316,8 @@ const SCREENS: RouteScreens = {
   ),
   StoreLocatorSearchPage: lazyScreen(
     async () =>
-      (await import('@/features/storeLocator/components/StoreLocatorSearchPage')).StoreLocatorSearchPage,
+      (await import('@/features/storeLocator/components/StoreLocatorSearchPage'))
+        .StoreLocatorSearchPageScreen,
   ),
 };
 

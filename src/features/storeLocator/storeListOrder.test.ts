@@ -81,6 +81,6 @@ describe('storesInListOrder', () => {
   });
 
   it.each([undefined, null, 'stores', { stores: [] }])('shows no row for a list that is %j', (stores) => {
-    expect(storesInListOrder(stores as PointOfService[], MONG_KOK)).toEqual([]);
+    expect(storesInListOrder(stores as unknown as PointOfService[], MONG_KOK)).toEqual([]);
   });
 });

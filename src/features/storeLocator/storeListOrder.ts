@@ -27,6 +27,6 @@ export function storesInListOrder(
   if (userLocation === null || userLocation === undefined) return [...stores];
   return stores
     .map((store) => ({ store, distance: storeDistanceOf(store, userLocation) ?? 0 }))
-    .sort((a, b) => a.distance - b.distance)
+    .toSorted((a, b) => a.distance - b.distance)
     .map(({ store }) => store);
 }

@@ -56,7 +56,7 @@ describe('StoreLocatorList', () => {
     expect(distances.slice(0, 2)).toEqual([undefined, undefined]);
     expect(distances[2]).toMatch(/^\d+(\.\d)?km$/);
     const kilometres = distances.slice(2).map((text) => Number.parseFloat(text ?? ''));
-    expect(kilometres).toEqual([...kilometres].sort((a, b) => a - b));
+    expect(kilometres).toEqual(kilometres.toSorted((a, b) => a - b));
     expect(rowTexts('storeAddress')[1]).toBe('Shop 208, 2/F, Cityplaza, 18 Taikoo Shing Road, Quarry Bay');
     // The given list keeps its order.
     expect(stores[0]?.name).toBe('S012');
@@ -73,7 +73,7 @@ describe('StoreLocatorList', () => {
   it('opens the page of exactly the tapped store of the sorted list, after handing it over', async () => {
     const { store } = freshStore();
     const stores = await servedStores(store);
-    const handOver = vi.fn();
+    const handOver = vi.fn<(store: PointOfService) => void>();
     showList(store, { totalStoreList: stores, userLocation: CENTRAL, switchMapViewWithStore: handOver });
     act(() => {
       fireEvent.click(screen.getByTestId(`button-${ROUTE}-storeItem3`));

@@ -1,6 +1,7 @@
-import { Text } from 'qorvimen-ui';
+import { RootView, Text } from 'qorvimen-ui';
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_LINK_BASE } from '@/config/appLink';
 import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
@@ -92,6 +93,16 @@ export function StoreLocatorSearchPage({
         />
       )}
     </View>
+  );
+}
+
+/** The page opened as a route of its own, with none of its props: the banner over the list's empty state. */
+export function StoreLocatorSearchPageScreen() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <RootView style={[styles.root, { paddingTop: top }]}>
+      <StoreLocatorSearchPage />
+    </RootView>
   );
 }
 
