@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   tagText: { fontSize: 12 },
   addressLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   address: { flex: 1, fontSize: 13, color: Colors.Gray_800 },
-  arrow: { width: 16, height: 16 },
+  arrow: { width: 16, height: 16, tintColor: Colors.Gray_600 },
   empty: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 80 },
   emptyPicture: { width: 120, height: 120 },
   emptyText: { ...TextParagraph, color: Colors.Gray_600, marginTop: 12, textAlign: 'center' },
