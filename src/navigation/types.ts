@@ -27,6 +27,7 @@ import type {
   SavedCard,
 } from '@/features/payment/paymentRecords';
 import type { ProductOfferResult } from '@/features/product/productStateRecords';
+import type { PointOfService } from '@/features/storeLocator/storeLocatorRecords';
 import type {
   CorporateZoneDetailScreenParams,
   PromotionDetailProductListScreenParams,
