@@ -314,18 +314,16 @@ const SCREENS: RouteScreens = {
     async () =>
       (await import('@/features/home/screens/CMSLandingScreen/BrandLandingScreen')).BrandLandingScreen,
   ),
-<<<<<<< HEAD
   StoreLocatorStoreDetailScreen: lazyScreen(
     async () =>
       (
         await import('@/features/storeLocator/screens/StoreLocatorStoreDetailScreen/StoreLocatorStoreDetailScreen')
       ).StoreLocatorStoreDetailScreen,
-=======
+  ),
   StoreLocatorSearchPage: lazyScreen(
     async () =>
       (await import('@/features/storeLocator/components/StoreLocatorSearchPage'))
         .StoreLocatorSearchPageScreen,
->>>>>>> l66
   ),
 };
 

@@ -39,7 +39,6 @@ import type {
   ContactUsOnlineFormScreenParams,
 } from '@/features/afterSales/afterSalesRouteRecords';
 import type { TokenAnswer } from '@/state/authEndpoints';
-import type { PointOfService } from '@/features/storeLocator/storeLocatorRecords';
 import type { ReactNode } from 'react';
 
 /**
