@@ -113,6 +113,13 @@ async function openCheckout(
   return { removalDays: takebackDates, installation: installationSlot, start };
 }
 
+/** Presses a day of the open calendar, a page on when the day lies in the month after the shown one. */
+async function pressDay(page: Page, day: string): Promise<void> {
+  const cell = button(page, SHEET, `dayTextSelectedBtn${day}`);
+  if ((await cell.count()) === 0) await button(page, SHEET, 'calendarNextMonth').tap();
+  await cell.tap();
+}
+
 describe('removal and installation services at checkout', () => {
   const browser = useBrowser({ timezoneId: ZONE });
 
@@ -134,14 +141,14 @@ describe('removal and installation services at checkout', () => {
     expect(await text(page, CHECKOUT, 'collectDate').textContent()).toBe(removalText(firstRemoval));
     expect(await text(page, CHECKOUT, 'collectionAddressValue').textContent()).toBe(DELIVERY_ADDRESS);
 
-    // The removal calendar offers the three days of the shown month; another is confirmed.
+    // The removal calendar offers the days of the shown month; another is confirmed.
     await text(page, CHECKOUT, 'collectDate').tap();
     await expect.poll(() => text(page, SHEET, 'collectionTimeSlot').textContent()).toBe('Pickup Date');
     const shownMonth = removalDays.filter((day) => day.slice(0, 7) === firstRemoval.slice(0, 7));
     expect(await selectableDays(page)).toEqual(shownMonth);
-    const removal = shownMonth.at(-1) ?? '';
+    const removal = removalDays.at(-1) ?? '';
     expect(removal).not.toBe(firstRemoval);
-    await button(page, SHEET, `dayTextSelectedBtn${removal}`).tap();
+    await pressDay(page, removal);
     await button(page, SHEET, 'selectDateBtn').tap();
     await expect.poll(() => text(page, CHECKOUT, 'collectDate').textContent()).toBe(removalText(removal));
 
@@ -168,9 +175,7 @@ describe('removal and installation services at checkout', () => {
     await button(page, CHECKOUT, 'installationDateBtn').tap();
     await expect.poll(() => text(page, SHEET, 'collectionTimeSlot').textContent()).toBe('Installation Date');
     await text(page, SHEET, 'installationReminderText ').waitFor();
-    if (thirdSlot.date.slice(0, 7) !== firstSlot.date.slice(0, 7))
-      await button(page, SHEET, 'calendarNextMonth').tap();
-    await button(page, SHEET, `dayTextSelectedBtn${thirdSlot.date}`).tap();
+    await pressDay(page, thirdSlot.date);
     await button(page, SHEET, 'selectDateBtn').tap();
     await expect.poll(() => shownInstallation.textContent()).toBe(installationText(thirdSlot.date));
     await expect.poll(() => reservationsSince(atChoice)).toEqual([thirdSlot.code]);
