@@ -11,7 +11,7 @@ export interface ProductRowProps {
   /** What the row asks the product search for; keep it stable between draws, a new one asks again. */
   source: ProductListSource<Product>;
   pageSize: number;
-  /** Space on each side of a card. */
+  /** Space between two cards. */
   itemSpacing: number;
   /** Handed to every card. */
   cardConfig?: ProductCardConfig;

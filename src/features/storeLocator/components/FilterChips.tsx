@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
-import { asText } from '@/config/asText';
+import { textOf } from '@/config/serverFields';
 import { getHybrisDomain } from '@/config/buConfig';
 import type { StoreFeatureList } from '../storeLocatorRecords';
 
@@ -34,7 +34,7 @@ export function FilterChips({
       <Text style={styles.title}>{title}</Text>
       <View style={styles.chips}>
         {list.map((feature, index) => {
-          const code = asText(feature?.code ?? '');
+          const code = textOf(feature?.code);
           const isChosen = code !== '' && code === chosen;
           const iconPath = feature?.icon?.downloadUrl;
           return (
@@ -51,7 +51,7 @@ export function FilterChips({
                 />
               ) : null}
               <Text style={[styles.chipText, isChosen ? styles.chosenText : null]}>
-                {asText(feature?.name ?? '')}
+                {textOf(feature?.name)}
               </Text>
             </AppPressable>
           );

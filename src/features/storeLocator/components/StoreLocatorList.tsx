@@ -8,7 +8,7 @@ import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
 import { TextParagraph } from '@/common-ui/Typography';
 import type { StockLabelObject } from '@/features/product/productRecords';
-import { asText } from '@/config/asText';
+import { textOf } from '@/config/serverFields';
 import { translate } from '@/localisation/translate';
 import { navigate } from '@/navigation/navigationHelpers';
 import { storeDistanceText, storesInListOrder } from '../storeListOrder';
@@ -61,7 +61,7 @@ function StoreItem({ store, index, props }: StoreItemProps) {
     <AppPressable testId={{ id: `storeItem${index}`, screenName }} style={styles.row} onPress={open}>
       <View style={styles.head}>
         <Text testId={{ id: `storeName${index}`, screenName }} style={styles.name}>
-          {asText(store?.displayName ?? '')}
+          {textOf(store?.displayName)}
         </Text>
         {distance ? (
           <Text testId={{ id: `storeDistance${index}`, screenName }} style={styles.distance}>
@@ -77,7 +77,7 @@ function StoreItem({ store, index, props }: StoreItemProps) {
       ) : null}
       <View style={styles.addressLine}>
         <Text testId={{ id: `storeAddress${index}`, screenName }} style={styles.address}>
-          {asText(store?.address?.formattedAddress ?? '')}
+          {textOf(store?.address?.formattedAddress)}
         </Text>
         <FastImage source={ARROW} style={styles.arrow} />
       </View>
@@ -103,7 +103,7 @@ export function StoreLocatorList(props: StoreLocatorListProps) {
   return (
     <FlatList
       data={stores}
-      keyExtractor={(store, index) => `${index}-${asText(store?.name ?? '')}`}
+      keyExtractor={(store, index) => `${index}-${textOf(store?.name)}`}
       renderItem={({ item, index }) => <StoreItem store={item} index={index} props={props} />}
       contentContainerStyle={{ paddingBottom: bottom }}
     />

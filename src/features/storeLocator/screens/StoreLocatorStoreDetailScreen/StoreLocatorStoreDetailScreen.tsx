@@ -33,6 +33,10 @@ import { bannerUidsOf, bannersOf } from './storeEventBanners';
 import { openingHourLines, serviceCorner, weekdayCorner, type CornerSections } from './storeDetailNotes';
 import { StoreLocatorStoreDetailStoreEvent } from './StoreLocatorStoreDetailStoreEvent';
 
+/** A feature icon's path on the commerce domain; empty without one. */
+const iconPathOf = (feature: { icon?: unknown }): string =>
+  textOf(isRecord(feature.icon) ? feature.icon.downloadUrl : '');
+
 const PHOTO_HEIGHT = 211;
 const PRODUCTS_PAGE_SIZE = 6;
 const DEFAULT_PHOTO = { uri: defaultProductImage };
@@ -234,12 +238,12 @@ export function StoreLocatorStoreDetailScreen() {
         <Section id="storeService" title="store_locator_store_detail_service_feature_title">
           {features.map((feature, index) => (
             <View key={`${textOf(feature.code)}-${index}`} style={styles.feature}>
-              <FastImage
-                source={{
-                  uri: getHybrisDomain() + textOf(isRecord(feature.icon) ? feature.icon.downloadUrl : ''),
-                }}
-                style={styles.featureIcon}
-              />
+              {iconPathOf(feature) === '' ? null : (
+                <FastImage
+                  source={{ uri: getHybrisDomain() + iconPathOf(feature) }}
+                  style={styles.featureIcon}
+                />
+              )}
               <Text testId={{ id: 'storeServiceName' }} style={styles.sectionText}>
                 {textOf(feature.name)}
               </Text>
@@ -251,7 +255,7 @@ export function StoreLocatorStoreDetailScreen() {
             <Text testId={{ id: 'storeHighlightProductsTitle' }} style={styles.blockTitle}>
               {translate('store_detail_highlight_products_title')}
             </Text>
-            <ProductRow source={source} pageSize={PRODUCTS_PAGE_SIZE} itemSpacing={4} singlePage />
+            <ProductRow source={source} pageSize={PRODUCTS_PAGE_SIZE} itemSpacing={8} singlePage />
           </View>
         )}
         {events && bannersOf(events).length > 0 && <StoreLocatorStoreDetailStoreEvent data={events} />}

@@ -1,3 +1,4 @@
+import { APP_LINK_BASE } from '@/config/appLink';
 import { Text } from 'qorvimen-ui';
 import { useState } from 'react';
 import {
@@ -27,7 +28,6 @@ import {
   snapOffsetsOf,
 } from './storeEventBanners';
 
-const APP_LINK = 'redede://diviz';
 // The browser takes no snap offsets: its own snapping stops each banner's start past the leading space.
 const SNAPPING = listSnapping.listStyle(LEADING_SPACE);
 const BANNER_SNAP = listSnapping.itemStyle();
@@ -71,7 +71,7 @@ export function StoreLocatorStoreDetailStoreEvent({ data }: StoreLocatorStoreDet
             key={`${textOf(banner.uid)}-${index}`}
             testId={{ id: `storeEventBanner${index}` }}
             style={[styles.banner, index > 0 && styles.following, BANNER_SNAP]}
-            onPress={() => void openURL(APP_LINK + textOf(banner.urlLink)).catch(() => {})}
+            onPress={() => void openURL(APP_LINK_BASE + textOf(banner.urlLink)).catch(() => {})}
           >
             <FastImage source={{ uri: bannerImageOf(banner) }} resizeMode="cover" style={styles.image} />
           </AppPressable>
