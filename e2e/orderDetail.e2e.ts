@@ -6,6 +6,7 @@ import { recordDevLogs } from './devLogs';
 import { DETAIL, INFO, ONLINE, openOnlineOrder, openOrderHistory } from './orderHistory';
 import { scanQrCode } from './qrScan';
 import { button, text } from './shownIds';
+import { answerMapPages } from './mapStandIn';
 
 /** The order waiting at the Causeway Bay store, and its pick-up code. */
 const PICKUP_ORDER = { number: 'S261208000814', pickupCode: 'PK8842107' };
@@ -38,12 +39,7 @@ describe('an online order’s detail', () => {
   it('opened by the pick-up card’s button shows the pick-up code as a QR code and the store on a map', async () => {
     const page = browser.page();
     const opened = recordDevLogs(page, 'linking');
-    // The map is a page of the system's browser, outside the app: a stand-in answers it.
-    await page
-      .context()
-      .route(/^https:\/\/www\.google\.com\//, (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<title>Map</title>' }),
-      );
+    await answerMapPages(page);
     await openOrderHistory(page, browser.baseUrl);
     // One order waits for pick-up at a store: its card alone has the pick-up code's button.
     const pickupButton = button(page, ONLINE, 'productReviewBtn').filter({ hasText: 'Pickup Code' });

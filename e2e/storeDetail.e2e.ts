@@ -4,6 +4,7 @@ import { useBrowser } from './browser';
 import { recordDevLogs } from './devLogs';
 import { completeTutorial } from './installs';
 import { button, text } from './shownIds';
+import { answerMapPages } from './mapStandIn';
 
 const SCREEN = 'StoreLocatorStoreDetailScreen';
 const SITE = '/api/v2/rivor';
@@ -21,12 +22,7 @@ describe('a store’s detail page opened by its address', () => {
   it('shows the store, asks for its parts in turn, and hands its phones and map to the system', async () => {
     const page = browser.page();
     const opened = recordDevLogs(page, 'linking');
-    // The map and the dialler are outside the app: stand-ins answer them.
-    await page
-      .context()
-      .route(/^https:\/\/www\.google\.com\//, (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<title>Map</title>' }),
-      );
+    await answerMapPages(page);
     await completeTutorial(page);
     await page.goto(new URL('/store/S027', browser.baseUrl).href);
 
