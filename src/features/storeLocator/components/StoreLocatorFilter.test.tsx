@@ -76,8 +76,12 @@ describe('the filter panel of the normal mode', () => {
       'Product Categories',
       'Experience Zones',
     ]);
-    const icon = chip('product', 'Gaming Zone').querySelector('img');
-    expect(icon?.getAttribute('src')).toBe(`${getHybrisDomain()}/medias/store-features/gaming.svg`);
+    // The icon is drawn once it has loaded.
+    await waitFor(() =>
+      expect(chip('product', 'Gaming Zone').querySelector('img')?.getAttribute('src')).toBe(
+        `${getHybrisDomain()}/medias/store-features/gaming.svg`,
+      ),
+    );
     expect(filter()).toMatchObject({ position: MONG_KOK, show: true });
     expect(text('storeCountText')).toBe('Result (10)');
   });

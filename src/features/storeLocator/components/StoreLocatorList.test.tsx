@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../test/fixtures';
 import { currentRoute, renderInStack } from '../../../../test/renderInStack';
@@ -107,12 +107,14 @@ describe('StoreLocatorList', () => {
     ['absent', undefined],
     ['empty', []],
     ['not a list', { stores: [] } as unknown as PointOfService[]],
-  ])('shows the empty picture over "0 Store(s) Found" when the list is %s', (_case, totalStoreList) => {
+  ])('shows the empty picture over "0 Store(s) Found" when the list is %s', async (_case, totalStoreList) => {
     const { store } = freshStore();
     showList(store, { totalStoreList, userLocation: CENTRAL });
     expect(rows()).toEqual([]);
     const line = screen.getByTestId(`text-${ROUTE}-storeListEmptyText`);
     expect(line.textContent).toBe('0 Store(s) Found');
-    expect(line.parentElement?.querySelector('img')?.getAttribute('src')).toMatch(/img_store_empty\.png$/);
+    await waitFor(() =>
+      expect(line.parentElement?.querySelector('img')?.getAttribute('src')).toMatch(/img_store_empty\.png$/),
+    );
   });
 });

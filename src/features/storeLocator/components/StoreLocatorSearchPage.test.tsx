@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../test/fixtures';
@@ -94,7 +94,10 @@ describe('StoreLocatorSearchPage', () => {
 
   it('shows the banner full width and 160 high, and opens its app link when pressed', async () => {
     await showPage(async () => ({ totalStoreList: [] }));
-    expect(bannerImage()).toMatch(/\/halvey\/rivor\/media\/content\/store-locator-search\.svg$/);
+    // The picture is drawn once it has loaded.
+    await waitFor(() =>
+      expect(bannerImage()).toMatch(/\/halvey\/rivor\/media\/content\/store-locator-search\.svg$/),
+    );
     const picture = banner()?.firstElementChild as HTMLElement;
     expect(picture.style.height).toBe('160px');
     expect(picture.style.width).toBe(`${Dimensions.get('window').width}px`);
@@ -130,7 +133,7 @@ describe('StoreLocatorSearchPage', () => {
   ])('uses %s', async (_case, rows, image, opened) => {
     await backend.answerNext(STATIC_CONTENT, 200, { status: { code: 1000, message: 'Success' }, data: rows });
     await showPage(async () => ({}));
-    expect(bannerImage()).toBe(image);
+    await waitFor(() => expect(bannerImage()).toBe(image));
     const shownBanner = banner();
     if (shownBanner !== null)
       act(() => {

@@ -53,6 +53,9 @@ const title = () => textOf('appbar');
 const tap = (id: string) => act(() => byId('button', id)!.click());
 const detailShown = () =>
   waitFor(() => expect(textOf('storeAddress')).toBe('G/F & 1/F, 688 Nathan Road, Mong Kok'));
+/** The drawn photos' addresses. */
+const photos = () =>
+  screen.getAllByTestId('storePhoto').map((photo) => photo.querySelector('img')?.getAttribute('src'));
 const eventsShown = () => waitFor(() => expect(screen.queryAllByTestId('carouselDot')).toHaveLength(3));
 const componentAsks = async () => (await backend.requests(COMPONENTS)).map(({ query }) => query.componentIds);
 
@@ -63,13 +66,13 @@ describe('the store detail page', () => {
     await detailShown();
     await waitFor(() => expect(title()).toBe('Velloran Mong Kok'));
 
-    const photos = screen
-      .getAllByTestId('storePhoto')
-      .map((photo) => photo.querySelector('img')?.getAttribute('src'));
-    expect(photos).toEqual([
-      `${getHybrisDomain()}/medias/stores/s027-front.svg`,
-      `${getHybrisDomain()}/medias/stores/s027-inside.svg`,
-    ]);
+    // The pictures are drawn once they have loaded.
+    await waitFor(() =>
+      expect(photos()).toEqual([
+        `${getHybrisDomain()}/medias/stores/s027-front.svg`,
+        `${getHybrisDomain()}/medias/stores/s027-inside.svg`,
+      ]),
+    );
     expect(textsOf('storeOpeningHourLine')).toEqual([
       'Mon - Sun 10:30 - 22:30\nPublic holidays 11:00 - 21:00',
     ]);
@@ -92,9 +95,12 @@ describe('the store detail page', () => {
     await eventsShown();
     expect(textOf('storeHighlightProductsTitle')).toBe('Store Highlighted Products');
     expect(screen.getAllByTestId('storeEventList')).toHaveLength(1);
-    expect(
-      screen.getByTestId(`button-${SCREEN}-storeEventBanner0`).querySelector('img')?.getAttribute('src'),
-    ).toMatch(/\/medias\/banners\/StoreEventTradeIn\.svg$/);
+    // The picture is drawn once it has loaded.
+    await waitFor(() =>
+      expect(
+        screen.getByTestId(`button-${SCREEN}-storeEventBanner0`).querySelector('img')?.getAttribute('src'),
+      ).toMatch(/\/medias\/banners\/StoreEventTradeIn\.svg$/),
+    );
     await backend.settled();
     expect((await backend.requests(DETAIL)).length).toBe(1);
     expect((await backend.requests(PAGE)).map(({ query }) => query.pageLabelOrId)).toEqual(['/store']);
