@@ -58,8 +58,11 @@ describe('the cart entry row in a browser', () => {
 
   it('lets the radio take one press of two quick ones', async () => {
     const { clickSelect } = showRow(phoneEntry());
-    await userEvent.click(button('cartScreenProductCheckbox'));
-    await userEvent.click(button('cartScreenProductCheckbox'));
+    // Two presses a moment apart, well inside the guard's second: driven pointer presses can lie further apart
+    // than that on a busy machine.
+    const radio = button('cartScreenProductCheckbox');
+    radio.click();
+    radio.click();
     expect(clickSelect).toHaveBeenCalledOnce();
   });
 
