@@ -96,6 +96,8 @@ export function settleRequestsAtEnd() {
   });
 }
 
+const BACKEND_START_TIMEOUT_MS = 60_000;
+
 /**
  * Runs the local backend for the file's tests, resets it before each test and points the commerce and content-service
  * clients at it. The server is loaded only here, so files that want just a store also run in the browser environment.
@@ -121,6 +123,8 @@ export function withLocalBackend() {
   };
   const addFaults = (rules: Record<string, unknown>[]) => post('__local/faults', rules);
 
+  // Loading the server's modules and compiling its route schemas takes a few seconds alone, and several times that
+  // while every worker is busy; the default ten seconds of a hook is a test's budget, not a server's start-up.
   beforeAll(async () => {
     const { startLocalBackend } = await import('../local-backend/start');
     backend = await startLocalBackend({ port: 0, testRoutes: true });
@@ -132,7 +136,7 @@ export function withLocalBackend() {
     if (typeof XMLHttpRequest !== 'undefined')
       for (const client of [hybris, mcms, omni]) client.defaults.adapter = 'fetch';
     for (const client of [hybris, mcms, omni]) untrack.push(trackInFlight(client));
-  });
+  }, BACKEND_START_TIMEOUT_MS);
 
   beforeEach(() => post('__local/reset'));
 
