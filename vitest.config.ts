@@ -141,6 +141,8 @@ export default defineConfig({
             'ramda/src/pickBy',
             'ramda/src/pipe',
             'stringify-entities',
+            'leaflet',
+            'react-leaflet',
           ],
         },
         test: {

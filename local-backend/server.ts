@@ -9,6 +9,7 @@ import { sessionPlugin } from './commerce/session/sessionPlugin.ts';
 import { chatPlugin } from './chat/chatPlugin.ts';
 import { contentServicePlugin } from './contentService/contentServicePlugin.ts';
 import { incomingMessagesPlugin } from './incomingMessages/incomingMessagesPlugin.ts';
+import { mapTilesPlugin } from './mapTiles/mapTilesPlugin.ts';
 import { ordersPlugin } from './orders/ordersPlugin.ts';
 import { partnerBankPlugin } from './partnerBank/partnerBankPlugin.ts';
 import { paymentPagesPlugin } from './paymentPages/paymentPagesPlugin.ts';
@@ -46,6 +47,7 @@ export async function buildServer(options: {
   await server.register(partnerBankPlugin);
   await server.register(paymentPagesPlugin);
   await server.register(incomingMessagesPlugin);
+  await server.register(mapTilesPlugin);
   await server.register(appFiles, { root: options.staticDir ?? builtAppDir });
   return server;
 }

@@ -42,7 +42,7 @@ declare module 'fastify' {
 /**
  * First path segments of the services and test routes: an unknown path under them answers 404, never the app's
  * page. The commerce REST and GraphQL paths, the token endpoint, the commerce media, the content service (and its category tree), chat
- * events, the chat room, the waiting room, the partner bank's GraphQL service, the payment services' stand-in pages and apps, the health route and the test routes.
+ * events, the chat room, the waiting room, the partner bank's GraphQL service, the payment services' stand-in pages and apps, the map's tiles, the health route and the test routes.
  */
 const SERVICE_ROOTS = new Set([
   'api',
@@ -56,6 +56,7 @@ const SERVICE_ROOTS = new Set([
   'partner-bank',
   'payment-pages',
   'payment-apps',
+  'maptiles',
   'health',
   '__local',
 ]);

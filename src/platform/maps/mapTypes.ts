@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 /** A point on the map, in degrees. */
 export interface MapCoordinate {
@@ -31,9 +31,12 @@ export interface MapViewHandle {
 export interface MapViewProps {
   /** The region shown first; later changes of it move nothing. */
   initialRegion: MapRegion;
+  /** A dot at the device's position, when access to it was granted before (the map never asks). */
   showsUserLocation?: boolean;
-  /** The centre once a camera move has ended. */
+  /** The region shown once a camera move, the owner's or a person's, has ended. */
   onRegionChangeComplete?: (region: MapRegion) => void;
+  /** The map fills this view; by default it takes the free space of its parent (flex 1). */
+  style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   ref?: React.Ref<MapViewHandle>;
 }
@@ -50,6 +53,7 @@ export interface HuaweiMapViewProps {
   mapType: number;
   myLocationEnabled?: boolean;
   animateCamera?: boolean;
+  style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }
 
