@@ -24,6 +24,13 @@ import type {
   MapViewProps,
 } from './mapTypes';
 
+declare module 'leaflet' {
+  interface ZoomPanOptions {
+    /** Sets the view at once, without measuring a pan in pixels, which a map without a size cannot. */
+    reset?: boolean;
+  }
+}
+
 /**
  * The local backend's drawn tiles, on the page's own origin: the backend serves the app. Where nothing serves
  * them (the component tests), a tile that fails to load stays blank and reports nothing.
