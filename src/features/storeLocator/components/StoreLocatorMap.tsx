@@ -159,6 +159,8 @@ export function StoreLocatorMap({
   useEffect(() => {
     if (isFocused && !wasFocused.current) startLocationNoticeVisit(routeKey);
     wasFocused.current = isFocused;
+    // Only a focused screen locates: a notice must not open over the screen above.
+    if (!isFocused) return;
     location.getCurrentPosition().then(
       () => latestLocate.current(true),
       () => {},
