@@ -140,12 +140,6 @@ export function StoreLocatorBottomSheet({
     onDeactivate: settle,
   });
 
-  const sheet = (
-    <Animated.View testID={testID} style={[styles.sheet, { transform: [{ translateY: lift }] }]}>
-      {subject}
-    </Animated.View>
-  );
-
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {backbroundColor ? (
@@ -155,18 +149,23 @@ export function StoreLocatorBottomSheet({
           style={[StyleSheet.absoluteFill, { backgroundColor: backbroundColor }]}
         />
       ) : null}
-      {enableGesture ? (
-        <GestureHandlerRootView pointerEvents="box-none" style={styles.fill}>
-          <GestureDetector gesture={pan}>{sheet}</GestureDetector>
-        </GestureHandlerRootView>
-      ) : (
-        sheet
-      )}
+      <Animated.View testID={testID} style={[styles.sheet, { transform: [{ translateY: lift }] }]}>
+        {enableGesture ? (
+          <GestureHandlerRootView style={styles.gestureRoot}>
+            <GestureDetector gesture={pan}>
+              <View>{subject}</View>
+            </GestureDetector>
+          </GestureHandlerRootView>
+        ) : (
+          subject
+        )}
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Sized by the content, not stretched as the handler's root is by default.
+  gestureRoot: { width: '100%' },
 });

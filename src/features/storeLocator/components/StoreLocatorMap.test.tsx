@@ -8,6 +8,7 @@ import { currentRoute, renderInStack } from '../../../../test/renderInStack';
 import type { StoreLocatorFeatureParams } from '@/navigation/types';
 import { navigate, navigationRef } from '@/navigation/navigationHelpers';
 import { openedURLs, resetLinking } from '@/platform/linking';
+import { huaweiPhoneServices, setHuaweiMobileServices } from '@/platform/huaweiMobileServices';
 import { location, setDevicePosition, type PositionOptions } from '@/platform/location';
 import { permissionsRecord, resetPermissions } from '@/platform/permissions';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
@@ -84,6 +85,7 @@ beforeEach(() => {
 
 afterEach(() => {
   setDevicePosition();
+  setHuaweiMobileServices();
   vi.restoreAllMocks();
 });
 
@@ -125,6 +127,16 @@ describe('the store card', () => {
     expect(currentRoute()?.params).toEqual({
       store: storeList.stores?.find(({ name }) => name === 'S045'),
     });
+  });
+
+  it('on a phone with Huawei services draws the pins too, and a tap changes the card', async () => {
+    setHuaweiMobileServices(huaweiPhoneServices());
+    const { store } = freshStore();
+    const storeList = await servedStores(store);
+    showMap(store, { storeList });
+    await waitFor(() => expect(markers()).toHaveLength(9));
+    await tap(screen.getByTestId(`storeMarker${TSUEN_WAN_ID}`));
+    await waitFor(() => expect(text('storeCardName')).toBe('Velloran Tsuen Wan'));
   });
 
   it('shows "N/A" for a store without a telephone number and dials nothing; the chat pill opens its link', async () => {
