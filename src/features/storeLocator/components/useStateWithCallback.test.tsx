@@ -1,37 +1,52 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { createRef, useEffect, useImperativeHandle, type Ref } from 'react';
+import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { delayCall } from './delayCall';
-import { useStateWithCallback } from './useStateWithCallback';
+import { useStateWithCallback, type SetStateWithCallback } from './useStateWithCallback';
 
-/** The hook with a count of its drawings. */
-function renderCounted<T>(initial: T) {
-  let draws = 0;
-  const hook = renderHook(() => {
-    draws += 1;
-    return useStateWithCallback(initial);
-  });
-  return { hook, draws: () => draws };
+interface ShownHandle {
+  set: SetStateWithCallback<string>;
 }
+
+/** The value as drawn text; `onDrawn` runs after each drawing. */
+function Shown({ onDrawn, ref }: { onDrawn: () => void; ref: Ref<ShownHandle> }) {
+  const [value, setValue] = useStateWithCallback('a');
+  useImperativeHandle(ref, () => ({ set: setValue }), [setValue]);
+  useEffect(() => onDrawn());
+  return <Text testID="shown">{value}</Text>;
+}
+
+function showValue() {
+  const ref = createRef<ShownHandle>();
+  const onDrawn = vi.fn<() => void>();
+  render(<Shown ref={ref} onDrawn={onDrawn} />);
+  const set = (value: string, callback?: (value: string) => void) =>
+    act(() => ref.current?.set(value, callback));
+  return { set, onDrawn };
+}
+
+const drawn = () => screen.getByTestId('shown').textContent;
 
 describe('useStateWithCallback', () => {
   it('calls the callback once, with the new value, after the change has been drawn', () => {
-    const { hook } = renderCounted('a');
-    const seen: [value: string, drawn: string][] = [];
-    act(() => hook.result.current[1]('b', (value) => seen.push([value, hook.result.current[0]])));
+    const { set } = showValue();
+    const seen: [value: string, drawn: string | null][] = [];
+    set('b', (value) => seen.push([value, drawn()]));
     expect(seen).toEqual([['b', 'b']]);
-    act(() => hook.result.current[1]('c'));
+    set('c');
     expect(seen).toEqual([['b', 'b']]);
   });
 
   it('draws nothing for the current value again and keeps the callback for the next change', () => {
-    const { hook, draws } = renderCounted(1);
-    const callback = vi.fn<(value: number) => void>();
-    const before = draws();
-    act(() => hook.result.current[1](1, callback));
-    expect(draws()).toBe(before);
+    const { set, onDrawn } = showValue();
+    const callback = vi.fn<(value: string) => void>();
+    const before = onDrawn.mock.calls.length;
+    set('a', callback);
+    expect(onDrawn).toHaveBeenCalledTimes(before);
     expect(callback).not.toHaveBeenCalled();
-    act(() => hook.result.current[1](2));
-    expect(callback).toHaveBeenCalledExactlyOnceWith(2);
+    set('b');
+    expect(callback).toHaveBeenCalledExactlyOnceWith('b');
   });
 });
 
