@@ -72,7 +72,7 @@ describe('the store card sheet in a browser', () => {
   it('slides in from off the screen when asked', async () => {
     const sheet = showSheet({ state1Height: UPPER });
     expect(near(sheet.offset(), CLOSED)).toBe(true);
-    const sampling = sampleFrames(sheet.offset, (value) => near(value, FULL), 3000);
+    const sampling = sampleFrames(sheet.offset, (value) => Math.abs(value - FULL) < 0.5, 3000);
     act(() => sheet.ref.current?.dialogAnimControl(true));
     const motion = motionOf(await sampling, CLOSED, FULL, 2);
     expect(motion.passedBetween).toBe(true);

@@ -38,7 +38,7 @@ describe('the store map in a browser', () => {
     );
     const card = await waitFor(() => screen.getByTestId('storeCardSheet'));
     const offset = () => card.getBoundingClientRect().bottom - mapBottom();
-    const samples = await sampleFrames(offset, (value) => Math.abs(value) <= 2, 3000);
+    const samples = await sampleFrames(offset, (value) => Math.abs(value) < 0.5, 3000);
     const motion = motionOf(samples, screenHeight, 0, 2);
     expect(motion.first).toBeGreaterThan(0);
     expect(motion.passedBetween).toBe(true);
