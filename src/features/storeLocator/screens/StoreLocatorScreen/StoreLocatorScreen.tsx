@@ -80,20 +80,17 @@ function openLocator(dispatch: AppDispatch, params: StoreLocatorParams, callback
     callbacks.setIsListView(params.switchViewBtnState ?? false);
     void requestOpeningStores(dispatch, params, undefined, callbacks.setFilterSelected);
   };
-  requestLocation().then(
-    (answer) => {
-      if (answer !== true) {
-        withoutPosition();
-        return;
-      }
-      getCurrentPosition(
-        ({ coords }) => withPosition({ latitude: coords.latitude, longitude: coords.longitude }),
-        withoutPosition,
-        POSITION_OPTIONS,
-      );
-    },
-    withoutPosition,
-  );
+  requestLocation().then((answer) => {
+    if (answer !== true) {
+      withoutPosition();
+      return;
+    }
+    getCurrentPosition(
+      ({ coords }) => withPosition({ latitude: coords.latitude, longitude: coords.longitude }),
+      withoutPosition,
+      POSITION_OPTIONS,
+    );
+  }, withoutPosition);
 }
 
 /** The slice's store list with the shown stores, or as it stands in the ordinary mode while none are shown. */
@@ -133,7 +130,14 @@ export function StoreLocatorScreen() {
   useEffect(() => {
     const sources = { storeList, actualFilteredStoreList, actualFilteredAvaStoreList, stockStores };
     setShown((previous) => displayedStores({ isAvaStockView, isFilterSelected, ...sources }, previous));
-  }, [isAvaStockView, isFilterSelected, storeList, actualFilteredStoreList, actualFilteredAvaStoreList, stockStores]);
+  }, [
+    isAvaStockView,
+    isFilterSelected,
+    storeList,
+    actualFilteredStoreList,
+    actualFilteredAvaStoreList,
+    stockStores,
+  ]);
 
   useEffect(() => {
     openLocator(dispatch, params, {

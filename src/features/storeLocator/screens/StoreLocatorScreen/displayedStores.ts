@@ -19,7 +19,10 @@ const storesOf = (list: StoreListResponse | undefined): PointOfService[] | undef
  * list. While the source of the stock mode without filter, or of the ordinary mode with one, is absent, the
  * stores shown before stay.
  */
-export function displayedStores(sources: DisplayedStoreSources, previous: PointOfService[]): PointOfService[] {
+export function displayedStores(
+  sources: DisplayedStoreSources,
+  previous: PointOfService[],
+): PointOfService[] {
   const { isAvaStockView, isFilterSelected } = sources;
   if (isAvaStockView && isFilterSelected) return sources.actualFilteredAvaStoreList ?? [];
   if (isAvaStockView) return sources.stockStores ?? previous;
@@ -41,9 +44,6 @@ export function searchedStores(
   if (!isAvaStockView) return storesOf(storeList) ?? [];
   const wanted = keyword.trim().toLowerCase();
   return (stockStores ?? []).filter(
-    (store) =>
-      contains(store.displayName, wanted) ||
-      contains(store.address?.formattedAddress, wanted) ||
-      contains(store.address?.streetName, wanted),
+    (store) => contains(store.displayName, wanted) || contains(store.address?.formattedAddress, wanted),
   );
 }

@@ -6,7 +6,11 @@ import { StoreLocatorFilter } from '../../components/StoreLocatorFilter';
 import { StoreLocatorFilterFloatBtn } from '../../components/StoreLocatorFilterFloatBtn';
 import { formatRegionAndDsitrictData } from '../../regionDistricts';
 import type { GeoPoint, PointOfService, StoreLocatorState } from '../../storeLocatorRecords';
-import { setIsFirstOpenFilter, tmpAvaStockStoreList, updateStoredFilterOption } from '../../storeLocatorSlice';
+import {
+  setIsFirstOpenFilter,
+  tmpAvaStockStoreList,
+  updateStoredFilterOption,
+} from '../../storeLocatorSlice';
 
 export interface FilterSheetPlace {
   screenName: string;
