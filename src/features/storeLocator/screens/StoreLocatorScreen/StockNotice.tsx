@@ -1,14 +1,14 @@
 import { Text } from 'qorvimen-ui';
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { TextParagraph } from '@/common-ui/Typography';
 import { translate } from '@/localisation/translate';
 import { stockNoticeTime } from './stockNoticeTime';
 
-/** The note that stock may change, with the time of the figures when it can be read. */
+/** The note that stock may change, with the time of the figures when it can be read; keyed by that time. */
 export function StockNotice({ updateTime }: { updateTime: string }) {
-  const shownTime = useMemo(() => stockNoticeTime(updateTime, new Date()), [updateTime]);
+  const [shownTime] = useState(() => stockNoticeTime(updateTime, new Date()));
   return (
     <View style={styles.root}>
       <Text testId={{ id: 'stockMessageStatus' }} style={styles.text}>

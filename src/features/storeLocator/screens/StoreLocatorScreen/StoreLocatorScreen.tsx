@@ -24,7 +24,7 @@ import {
   updateStoreIsFiltered,
   updateStoredFilterOption,
 } from '../../storeLocatorSlice';
-import { displayedStores, searchedStores } from './displayedStores';
+import { displayedStores, searchedStores, type DisplayedStoreSources } from './displayedStores';
 import { openFilterSheet } from './openFilterSheet';
 import { StockNotice } from './StockNotice';
 import { StoreLocatorAppBar } from './StoreLocatorAppBar';
@@ -103,6 +103,18 @@ function mapStoreList(
   return { ...storeList, stores: shown };
 }
 
+/** The displayed stores, derived anew when one of their sources changes. */
+function useDisplayedStores(sources: DisplayedStoreSources): PointOfService[] {
+  const inputs = Object.values(sources);
+  const [derived, setDerived] = useState(() => ({ inputs, shown: displayedStores(sources, []) }));
+  if (inputs.some((input, index) => input !== derived.inputs[index])) {
+    const next = { inputs, shown: displayedStores(sources, derived.shown) };
+    setDerived(next);
+    return next.shown;
+  }
+  return derived.shown;
+}
+
 /** The store locator: map or list of the chain's stores, or in the stock mode the stores of a product's stock. */
 export function StoreLocatorScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'StoreLocatorScreen'>>();
@@ -122,22 +134,17 @@ export function StoreLocatorScreen() {
   const [searchText, setSearchText] = useState('');
   const [resultKeyword, setResultKeyword] = useState<string>();
   const [isFilterSelected, setIsFilterSelected] = useState(false);
-  const [shown, setShown] = useState<PointOfService[]>([]);
-  const [pendingStore, setPendingStore] = useState<PointOfService>();
   const mapRef = useRef<StoreLocatorMapHandle>(null);
 
   const { storeList, actualFilteredStoreList, actualFilteredAvaStoreList } = locator;
-  useEffect(() => {
-    const sources = { storeList, actualFilteredStoreList, actualFilteredAvaStoreList, stockStores };
-    setShown((previous) => displayedStores({ isAvaStockView, isFilterSelected, ...sources }, previous));
-  }, [
+  const shown = useDisplayedStores({
     isAvaStockView,
     isFilterSelected,
     storeList,
     actualFilteredStoreList,
     actualFilteredAvaStoreList,
     stockStores,
-  ]);
+  });
 
   useEffect(() => {
     openLocator(dispatch, params, {
@@ -159,16 +166,11 @@ export function StoreLocatorScreen() {
     }
   }, [dispatch, needsStock, params]);
 
-  useEffect(() => {
-    if (pendingStore === undefined) return;
-    setPendingStore(undefined);
-    setTimeout(() => mapRef.current?.selectStore(pendingStore), 0);
-  }, [pendingStore]);
-
+  // The list hands over the store it opens; a map that is not drawn by the next tick misses it.
   const switchMapViewWithStore = (store: PointOfService) => {
     setIsListView(true);
     if (mapRef.current) mapRef.current.selectStore(store);
-    else setPendingStore(store);
+    else setTimeout(() => mapRef.current?.selectStore(store), 0);
   };
 
   const searchKeyword = (text: string) =>
@@ -254,7 +256,9 @@ export function StoreLocatorScreen() {
         onSearchBtnPress={(text) => void searchKeyword(text).then(() => setResultKeyword(text))}
         cancelOnPress={cancelSearch}
       />
-      {isAvaStockView && stockUpdateTime !== undefined ? <StockNotice updateTime={stockUpdateTime} /> : null}
+      {isAvaStockView && stockUpdateTime !== undefined ? (
+        <StockNotice key={stockUpdateTime} updateTime={stockUpdateTime} />
+      ) : null}
       <View style={styles.body}>{body()}</View>
     </RootView>
   );
