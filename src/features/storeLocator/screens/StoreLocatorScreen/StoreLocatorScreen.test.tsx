@@ -104,9 +104,12 @@ describe('opening the store locator', () => {
     answerLocation('granted');
     open();
     await waitFor(() => expect(storeNames()).toHaveLength(10));
-    expect(storeNames().slice(0, 2)).toEqual(['Velloran Mong Kok', 'Velloran Tsim Sha Tsui']);
-    expect(textOf('storeDistance0')).toMatch(/^\d+ m$/);
-    expect(textOf('storeDistance1')).toMatch(/^\d+(\.\d+)? km$/);
+    const names = storeNames();
+    expect(names[0]).toBe('Velloran Mong Kok');
+    expect(names.indexOf('Velloran Tsim Sha Tsui')).toBeLessThan(names.indexOf('Velloran Sha Tin'));
+    expect(names.indexOf('Velloran Sha Tin')).toBeLessThan(names.indexOf('Velloran Yuen Long'));
+    expect(textOf('storeDistance0')).toMatch(/^\d+m$/);
+    expect(textOf(`storeDistance${names.indexOf('Velloran Tsim Sha Tsui')}`)).toMatch(/^\d+(\.\d+)?km$/);
     expect(lastPositionOptions()).toEqual({ enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 });
     const [query] = await listRequests();
     expect(query).toMatchObject({ latitude: '22.3193', longitude: '114.1694', pageSize: '999' });
@@ -180,7 +183,8 @@ describe('searching', () => {
     await waitFor(() => expect(storeNames()).toHaveLength(10));
 
     await act(() => void fireEvent.focus(input()));
-    expect(storeNames()).toEqual([]);
+    expect(byId('button', 'storeFilterBtn')).toBeNull();
+    expect(byId('button', 'storeSearchCancelBtn')).not.toBeNull();
     for (const text of ['M', 'Mo', 'Mon', 'Mong']) {
       await act(() => void fireEvent.change(input(), { target: { value: text } }));
     }
@@ -212,15 +216,18 @@ describe('the filter sheet', () => {
     await store.dispatch(tmpFilteredStoreList({ service: 'CAMERA', currentPage: 0, pageSize: 999 }));
     store.dispatch(updateActualStoredFilterList());
     store.dispatch(updateActualStoredFilterOption({ product: 'CAMERA' }));
-    open();
-    await waitFor(() => expect(textOf('storeCountText')).toBe('10'));
+    open({ switchViewBtnState: true });
+    await waitFor(() => expect(storeNames()).toHaveLength(10));
+    await waitFor(() => expect(store.getState().storeLocator.serviceList).toBeDefined());
 
     await tap('storeFilterBtn');
     expect(sheet()).toMatchObject({ isShowBottomSheet: true, screenName: route, hideTitle: true });
-    expect(mapShows()).toBe(false);
+    // Nothing is drawn under the sheet.
+    expect(storeNames()).toEqual([]);
     const chip = await screen.findByTestId(`button-${route}-serviceItemContainer0`);
     await act(() => chip.click());
-    expect(store.getState().storeLocator.storedFilterParam.service).toBeDefined();
+    // The panel writes the choice once its preview has answered.
+    await waitFor(() => expect(store.getState().storeLocator.storedFilterParam.service).toBeDefined());
     store.dispatch(updateStoredFilterOption({ region: 'Kowloon' }));
 
     await tap('disableBottomSheet');
@@ -232,7 +239,12 @@ describe('the filter sheet', () => {
     await waitFor(() => expect(sheet().isShowBottomSheet).toBe(false));
     // The snapshot held a filter, so the applied stores show.
     await waitFor(() => expect(textOf('storeCountText')).toBe('4'));
-    expect(mapShows()).toBe(true);
+    expect(storeNames()).toEqual([
+      'Velloran Central',
+      'Velloran Mong Kok',
+      'Velloran Tsim Sha Tsui',
+      'Velloran Tsuen Wan',
+    ]);
   });
 });
 

@@ -42,8 +42,10 @@ export function searchedStores(
   keyword: string,
 ): PointOfService[] {
   if (!isAvaStockView) return storesOf(storeList) ?? [];
+  if (stockStores === undefined) return [];
   const wanted = keyword.trim().toLowerCase();
-  return (stockStores ?? []).filter(
+  if (wanted === '') return stockStores;
+  return stockStores.filter(
     (store) => contains(store.displayName, wanted) || contains(store.address?.formattedAddress, wanted),
   );
 }
