@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
 import { renderInStack } from '../../../../../test/renderInStack';
 import { GlobalBottomSheet } from '@/common-ui/BottomSheet/GlobalBottomSheet';
+import { navigationRef } from '@/navigation/navigationHelpers';
 import type { StoreLocatorParams } from '@/navigation/types';
 import { lastPositionOptions, setDevicePosition } from '@/platform/location';
 import {
@@ -248,8 +249,18 @@ describe('the filter sheet', () => {
   });
 });
 
-describe('closing', () => {
-  it('clears the edited filter and keeps the store list as the next preview base', async () => {
+describe('leaving', () => {
+  it('draws no stores while another screen is on top, and draws them again on return', async () => {
+    answerLocation('granted');
+    open();
+    await waitFor(() => expect(storeNames()).toHaveLength(10));
+    await act(() => navigationRef.navigate('CartScreen'));
+    await waitFor(() => expect(storeNames()).toEqual([]));
+    await act(() => navigationRef.goBack());
+    await waitFor(() => expect(storeNames()).toHaveLength(10));
+  });
+
+  it('on closing clears the edited filter and keeps the store list as the next preview base', async () => {
     answerLocation('blocked');
     const { unmount } = open();
     await waitFor(() => expect(textOf('storeCountText')).toBe('10'));
