@@ -314,6 +314,16 @@ const SCREENS: RouteScreens = {
     async () =>
       (await import('@/features/home/screens/CMSLandingScreen/BrandLandingScreen')).BrandLandingScreen,
   ),
+  StoreLocatorScreen: lazyScreen(
+    async () =>
+      (await import('@/features/storeLocator/screens/StoreLocatorScreen/StoreLocatorScreen'))
+        .StoreLocatorScreen,
+  ),
+  StoreLocatorScreenDeepLink: lazyScreen(
+    async () =>
+      (await import('@/features/storeLocator/screens/StoreLocatorScreen/StoreLocatorScreen'))
+        .StoreLocatorScreen,
+  ),
   StoreLocatorStoreDetailScreen: lazyScreen(
     async () =>
       (
