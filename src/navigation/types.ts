@@ -27,7 +27,7 @@ import type {
   SavedCard,
 } from '@/features/payment/paymentRecords';
 import type { ProductOfferResult } from '@/features/product/productStateRecords';
-import type { PointOfService } from '@/features/storeLocator/storeLocatorRecords';
+import type { GeoPoint, PointOfService } from '@/features/storeLocator/storeLocatorRecords';
 import type {
   CorporateZoneDetailScreenParams,
   PromotionDetailProductListScreenParams,
@@ -254,6 +254,12 @@ export interface StoreLocatorParams {
   serviceCode?: string;
 }
 
+export interface StoreLocatorFeatureParams {
+  isFilteredSelect?: (selected: boolean) => void;
+  userposition?: GeoPoint;
+  isAvaStockView?: boolean;
+}
+
 /** The store to show: its record from the store list or map, or from a link the text of its number. */
 export interface StoreLocatorStoreDetailParams {
   store?: PointOfService | string;
@@ -404,7 +410,7 @@ export type RootStackParamList = {
 
   StoreLocatorScreen: StoreLocatorParams | undefined;
   StoreLocatorScreenDeepLink: StoreLocatorParams | undefined;
-  StoreLocatorFeatureSreen: NoParams;
+  StoreLocatorFeatureSreen: StoreLocatorFeatureParams | undefined;
   StoreLocatorSearchPage: NoParams;
   StoreLocatorStoreDetailScreen: StoreLocatorStoreDetailParams | undefined;
 
