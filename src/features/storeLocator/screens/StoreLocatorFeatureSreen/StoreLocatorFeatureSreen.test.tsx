@@ -169,10 +169,10 @@ describe('the store features page', () => {
     expect(locator().storeIsFiltered).toBe(true);
     expect(isFilteredSelect).not.toHaveBeenCalled();
 
-    // A second try goes through.
-    await findStore(0);
+    // The page takes the next try (another card: a button takes one press a second).
+    await findStore(1);
     await wentBack();
-    expect(locator().actualStoredFilterParam).toEqual({ service: 'TRADE_IN' });
+    expect(locator().actualStoredFilterParam).toEqual({ service: 'INSTALLATION' });
     expect(isFilteredSelect.mock.calls).toEqual([[true]]);
   });
 
