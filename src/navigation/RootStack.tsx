@@ -330,6 +330,11 @@ const SCREENS: RouteScreens = {
         await import('@/features/storeLocator/screens/StoreLocatorStoreDetailScreen/StoreLocatorStoreDetailScreen')
       ).StoreLocatorStoreDetailScreen,
   ),
+  StoreLocatorFeatureSreen: lazyScreen(
+    async () =>
+      (await import('@/features/storeLocator/screens/StoreLocatorFeatureSreen/StoreLocatorFeatureSreen'))
+        .StoreLocatorFeatureSreen,
+  ),
   StoreLocatorSearchPage: lazyScreen(
     async () =>
       (await import('@/features/storeLocator/components/StoreLocatorSearchPage'))

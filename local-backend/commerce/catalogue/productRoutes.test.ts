@@ -246,7 +246,7 @@ describe('stock status', () => {
 
 describe('store stock', () => {
   it('answers the three sample stores in their order without a position', async () => {
-    const answer = (await stock('100610001')).json<StoreStock>();
+    const answer = (await stock('100234567')).json<StoreStock>();
     expect(answer.stores.map((store) => [store.name, store.stockStatus])).toEqual([
       ['S012', 'inStock'],
       ['S027', 'lowInStock'],
@@ -258,9 +258,56 @@ describe('store stock', () => {
 
   it('puts the nearest store first with a position', async () => {
     // Sha Tin, then Mong Kok, then Causeway Bay.
-    const answer = (await stock('100610001', '&latitude=22.3817&longitude=114.1877')).json<StoreStock>();
+    const answer = (await stock('100234567', '&latitude=22.3817&longitude=114.1877')).json<StoreStock>();
     expect(answer.stores.map((store) => store.name)).toEqual(['S041', 'S027', 'S012']);
     expect(answer.stores[0]?.formattedDistance).toMatch(/^\d+\.\d km$/);
+  });
+
+  const EVERY_STATUS = ['demoDisplayInStock', 'inStock', 'lowInStock', 'notAvailable', 'outOfStock'];
+  it.each([
+    ['100610001', EVERY_STATUS],
+    ['100610002', EVERY_STATUS],
+    ['100610003', ['demoDisplayInStock', 'notAvailable', 'outOfStock']],
+  ])(
+    'answers every store for %s, with its kinds of stock and what the store list draws',
+    async (code, kinds) => {
+      const { stores } = (await stock(code)).json<StoreStock>();
+      expect(stores.map((store) => store.name)).toEqual([
+        'S012',
+        'S015',
+        'S018',
+        'S027',
+        'S031',
+        'S034',
+        'S036',
+        'S041',
+        'S045',
+        'S048',
+      ]);
+      for (const store of stores)
+        expect(store).toMatchObject({
+          displayName: expect.any(String),
+          address: {
+            formattedAddress: expect.any(String),
+            town: expect.any(String),
+            district: expect.any(String),
+          },
+          openingHours: { weekDayOpeningList: expect.any(Array) },
+          qorvFeatures: expect.any(Array),
+        });
+      expect([...new Set(stores.map((store) => store.stockStatus))].toSorted()).toEqual(kinds);
+      // A display demo in some stores, none in others.
+      expect(new Set(stores.map((store) => store.displayStockStatus))).toEqual(
+        new Set(['inStock', 'outOfStock']),
+      );
+    },
+  );
+
+  it('puts the store without a position last in the phone page’s stock answer', async () => {
+    const answer = (await stock('100610001', '&latitude=22.3193&longitude=114.1694')).json<StoreStock>();
+    expect(answer.stores[0]?.name).toBe('S027');
+    expect(answer.stores.at(-1)).toMatchObject({ name: 'S018', stockStatus: 'outOfStock' });
+    expect(answer.stores.at(-1)?.formattedDistance).toBeUndefined();
   });
 
   it.each([

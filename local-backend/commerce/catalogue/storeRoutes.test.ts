@@ -76,6 +76,7 @@ describe('the chain’s store list', () => {
     ['pageSize=80&service=INSTALLATION,NEXALINE', ['S027', 'S041']],
     ['pageSize=80&service=,NEXALINE', ['S027', 'S041']],
     ['pageSize=80&region=Kowloon&service=NEXALINE', ['S027']],
+    ['pageSize=80&service=Nexaline', ['S041']],
   ])('answers one page of the stores matching %s', async (query, codes) => {
     expect((await storeList(query)).stores.map((store) => store.name)).toEqual(codes);
   });

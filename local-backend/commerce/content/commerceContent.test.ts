@@ -139,6 +139,40 @@ describe('content components', () => {
     expect((await get(url)).statusCode).toBe(400);
   });
 
+  it('serves the store features page: highlights naming the stores’ features, one naming two, one naming none', async () => {
+    type Highlight = { typeCode: string; iconText: { text: string }; category: string };
+    const page = (
+      await get(`${SITE}/cms/pages?pageType=ContentPage&pageLabelOrId=/store-locator&${QUERY}`)
+    ).json<{
+      contentSlots: { contentSlot: { position: string; components: { component: Highlight[] } }[] };
+    }>();
+    const highlights =
+      page.contentSlots.contentSlot.find(({ position }) => position === 'Highlights')?.components.component ??
+      [];
+    const { storeLocatorFeatures } = (await get(`${SITE}/stores/services?${QUERY}`)).json<{
+      storeLocatorFeatures: { code: string; name: string; isProductService: boolean }[];
+    }>();
+    const named = (title: string) =>
+      storeLocatorFeatures
+        .filter(({ name }) => name === title)
+        .map(({ code, isProductService }) => [code, isProductService ? 'product' : 'service']);
+    expect(highlights.every(({ typeCode }) => typeCode === 'Q5ServiceHighlightComponent')).toBe(true);
+    expect(highlights.map(({ iconText }) => [iconText.text, named(iconText.text)])).toEqual([
+      ['Trade-in Service', [['TRADE_IN', 'service']]],
+      ['Home Appliance Installation', [['INSTALLATION', 'service']]],
+      ['Gaming Zone', [['GAMING', 'product']]],
+      ['Camera & Photography', [['CAMERA', 'product']]],
+      [
+        'Nexaline',
+        [
+          ['NEXALINE', 'product'],
+          ['Nexaline', 'service'],
+        ],
+      ],
+      ['Express Repair Counter', []],
+    ]);
+  });
+
   it('answers the shopping tips of a position', async () => {
     const response = await get(`${SITE}/cms/shoppingTips?${QUERY}&position=VideoHouse&brandCode=lumira`);
     expect([response.statusCode, response.json()]).toEqual([200, []]);

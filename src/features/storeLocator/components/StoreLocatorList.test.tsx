@@ -85,7 +85,7 @@ describe('StoreLocatorList', () => {
 
   it("tags each row with its stock and display-demo labels, a repeated store with the first one's", async () => {
     const { store } = freshStore();
-    const { data } = await getProductStockAvailability('100610001');
+    const { data } = await getProductStockAvailability('100234567');
     const served = (data.stores ?? []) as PointOfService[];
     const repeated = { ...served[1], stockStatus: 'outOfStock', displayStockStatus: 'outOfStock' };
     showList(store, { totalStoreList: [...served, repeated] });
