@@ -48,8 +48,18 @@ let store: AppStore;
 // The home tab's requests fail without a backend; none may report itself while the file closes.
 settleRequestsAtEnd();
 
-// The tabs' code is loaded on demand; loaded once here, no test waits on it.
-beforeAll(() => import('./BottomTabNav'));
+// The tabs' code is loaded on demand; loaded once here, no test waits on it. Loading it takes seconds on a busy
+// machine, a hook's time and not a test's.
+beforeAll(
+  () =>
+    Promise.all([
+      import('./BottomTabNav'),
+      import('@/features/catalogue/screens/CategoryScreen/CategoryScreen'),
+      import('@/features/cart/screens/CartScreen/CartScreen'),
+      import('@/features/account/screens/AccountScreen/AccountScreen'),
+    ]),
+  60_000,
+);
 
 beforeEach(() => {
   store = freshStore().store;
