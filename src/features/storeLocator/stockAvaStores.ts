@@ -14,8 +14,6 @@ export const selectStockAvaStoreList = createSelector(
   (stores): PointOfService[] | undefined => (Array.isArray(stores) ? stores.filter(isStore) : undefined),
 );
 
-/** When the stock figures of that answer were counted, as the server wrote it. */
-export const selectStockUpdateTime = (state: RootState): string | undefined => {
-  const time: unknown = state.product.availableStoreList?.updateTime;
-  return typeof time === 'string' ? time : undefined;
-};
+/** When the stock figures of that answer were counted, as the server sent it (the notice reads only a text). */
+export const selectStockUpdateTime = (state: RootState): unknown =>
+  state.product.availableStoreList?.updateTime;

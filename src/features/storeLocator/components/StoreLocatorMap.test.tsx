@@ -129,6 +129,19 @@ describe('the store card', () => {
     });
   });
 
+  it('pins a position sent as text and leaves out one that is no position', async () => {
+    const { store } = freshStore();
+    const at = (id: string, geoPoint: unknown) => ({ name: id, address: { id }, geoPoint }) as PointOfService;
+    const storeList = servedList(store, [
+      at('text', { latitude: '22.3193', longitude: '114.1694' }),
+      at('words', { latitude: 'north', longitude: 114.1694 }),
+      at('list', [22.3, 114.1]),
+      at('number', { latitude: 22.28, longitude: 114.15 }),
+    ]);
+    showMap(store, { storeList });
+    await waitFor(() => expect(markers()).toEqual(['storeMarkertext', 'storeMarkernumber']));
+  });
+
   it('on a phone with Huawei services draws the pins too, and a tap changes the card', async () => {
     setHuaweiMobileServices(huaweiPhoneServices());
     const { store } = freshStore();

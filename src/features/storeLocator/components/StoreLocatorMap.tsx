@@ -2,7 +2,8 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import storePinIcon from '@/assets/images/storeLocator/ic_store_pin.svg';
-import { textOf } from '@/config/serverFields';
+import { isRecord } from '@/config/isRecord';
+import { numberOf, textOf } from '@/config/serverFields';
 import { navigate } from '@/navigation/navigationHelpers';
 import { location } from '@/platform/location';
 import { HuaweiMarker, MapMarker } from '@/platform/maps/MapView';
@@ -51,7 +52,12 @@ const FEATURE_BACKDROP = 'rgba(2, 16, 36, 0.6)';
 /** Any position up to five minutes old, within six seconds, coarse. */
 const USER_POSITION_OPTIONS = { maximumAge: 300000, timeout: 6000, enableHighAccuracy: false };
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+/** Where a store's pin stands: both numbers of its position, also when sent as text; none without them. */
+function pinPointOf(store: PointOfService): GeoPoint | undefined {
+  const latitude = numberOf(store.geoPoint?.latitude);
+  const longitude = numberOf(store.geoPoint?.longitude);
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+}
 
 /** What the map's selection holds: a store, or the feature whose sheet is open. */
 type Selection =
@@ -122,10 +128,10 @@ export function StoreLocatorMap({
 
   const moveToStore = (store: PointOfService) => {
     const point = store.geoPoint;
-    if (point === undefined || point === null) return;
+    if (!isRecord(point)) return;
     moveCamera(
-      isNumber(point.latitude) ? point.latitude : DEFAULT_MAP_POINT.latitude,
-      isNumber(point.longitude) ? point.longitude : DEFAULT_MAP_POINT.longitude,
+      numberOf(point.latitude) ?? DEFAULT_MAP_POINT.latitude,
+      numberOf(point.longitude) ?? DEFAULT_MAP_POINT.longitude,
       TO_STORE_MS,
     );
   };
@@ -208,19 +214,22 @@ export function StoreLocatorMap({
       isAvaStockView,
     });
 
-  const stores = storesOf(storeList).filter((store) => store?.geoPoint);
+  const pinned = storesOf(storeList).flatMap((store) => {
+    const point = pinPointOf(store);
+    return point === undefined ? [] : [{ store, point }];
+  });
   const selectedId = addressIdOf(selectedStore);
   const isSelected = (store: PointOfService) => selectedId !== '' && addressIdOf(store) === selectedId;
 
   const pins = () =>
-    stores.map((store, index) => {
+    pinned.map(({ store, point }, index) => {
       const size = isSelected(store) ? SELECTED_PIN : PIN;
       const id = addressIdOf(store);
       return (
         <MapMarker
           key={`${id || index}-${isSelected(store) ? 'selected' : 'plain'}`}
           identifier={id}
-          coordinate={store.geoPoint as GeoPoint}
+          coordinate={point}
           image={STORE_PIN}
           {...size}
           onPress={() => selectStore(store)}
@@ -229,13 +238,13 @@ export function StoreLocatorMap({
     });
 
   const huaweiPins = () =>
-    stores.map((store, index) => {
+    pinned.map(({ store, point }, index) => {
       const size = isSelected(store) ? SELECTED_HUAWEI_PIN : HUAWEI_PIN;
       return (
         <HuaweiMarker
           key={`${addressIdOf(store) || index}`}
           identifier={addressIdOf(store)}
-          coordinate={store.geoPoint as GeoPoint}
+          coordinate={point}
           image={STORE_PIN}
           {...size}
           flat

@@ -7,7 +7,7 @@ import { translate } from '@/localisation/translate';
 import { stockNoticeTime } from './stockNoticeTime';
 
 /** The note that stock may change, with the time of the figures when it can be read; keyed by that time. */
-export function StockNotice({ updateTime }: { updateTime: string }) {
+export function StockNotice({ updateTime }: { updateTime: unknown }) {
   const [shownTime] = useState(() => stockNoticeTime(updateTime, new Date()));
   return (
     <View style={styles.root}>

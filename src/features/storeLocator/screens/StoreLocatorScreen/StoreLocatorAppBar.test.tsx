@@ -76,6 +76,15 @@ describe('the store locator bar', () => {
     expect(bar.searchBarOnCompleteEditing).not.toHaveBeenCalled();
   });
 
+  it('drops a search still waiting when Cancel is pressed', async () => {
+    const bar = showBar({ showCancel: true });
+    await type('zzzz');
+    await act(() => button('storeSearchCancelBtn')!.click());
+    await wait(650);
+    expect(bar.cancelOnPress).toHaveBeenCalledOnce();
+    expect(bar.searchBarOnCompleteEditing).not.toHaveBeenCalled();
+  });
+
   it.each([
     [true, 'storeListBtn', 'storeMapBtn'],
     [false, 'storeMapBtn', 'storeListBtn'],

@@ -1,7 +1,7 @@
 import { Text, TextInput } from 'qorvimen-ui';
 import { useRef } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import infoIcon from '@/assets/images/account/ic_info.png';
+import infoIcon from '@/assets/images/pdp/ic_info.png';
 import searchIcon from '@/assets/images/appbar/ic_search.png';
 import filterIcon from '@/assets/images/plp/ic_filterbar_filter.png';
 import listIcon from '@/assets/images/plp/ic_brand_list.png';
@@ -18,6 +18,7 @@ import { clearActualStoredFilterList } from '../../storeLocatorSlice';
 import { openStockInfoSheet } from './StockInfoSheet';
 import { useDebouncedCallback } from './useDebouncedCallback';
 
+// Dark, not white: the bar is white.
 const INFO_ICON = { uri: infoIcon };
 const SEARCH_ICON = { uri: searchIcon };
 const FILTER_ICON = { uri: filterIcon };
@@ -54,6 +55,8 @@ export function StoreLocatorAppBar(props: StoreLocatorAppBarProps) {
     searchLater(text);
   };
   const cancel = () => {
+    // A keyword still waiting would list its answer over the list that cancelling brings back.
+    searchLater.cancel();
     props.cancelOnPress();
     input.current?.blur();
   };

@@ -13,6 +13,7 @@ import {
   setPermissionStatus,
   type PermissionStatus,
 } from '@/platform/permissions';
+import { fetchProductStockAvailability } from '@/features/product/productSlice';
 import type { AppStore } from '@/state/store';
 import {
   tmpFilteredStoreList,
@@ -173,6 +174,27 @@ describe('the stock view', () => {
     await waitFor(() => expect(storeNames()).toHaveLength(3));
     // The stock view does not ask for the answer it already has.
     expect(await backend.requests(STOCK)).toHaveLength(1);
+  });
+});
+
+describe('the stock notice', () => {
+  it('keeps its message and leaves the time out when the answer holds no readable time', async () => {
+    answerLocation('granted');
+    const stores = [{ name: 'S012', displayName: 'Central', stockStatus: 'inStock' }];
+    // A server that writes the time as a number of milliseconds.
+    const answer = { stores, updateTime: 1767000000000 as unknown as string };
+    store.dispatch(
+      fetchProductStockAvailability.fulfilled(answer, 'stock', {
+        productCode: '100234567',
+      }),
+    );
+    open({ productCode: '100234567', isFromPDP: true });
+    await waitFor(() => expect(storeNames()).toEqual(['Central']));
+    expect(textOf('stockMessageStatus')).toBe(
+      'Stock availability of sellable items and display demo may change.',
+    );
+    expect(byId('text', 'stockUpdateTime')).toBeNull();
+    expect(await backend.requests(STOCK)).toHaveLength(0);
   });
 });
 

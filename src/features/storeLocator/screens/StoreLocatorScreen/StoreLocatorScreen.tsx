@@ -256,8 +256,8 @@ export function StoreLocatorScreen() {
         onSearchBtnPress={(text) => void searchKeyword(text).then(() => setResultKeyword(text))}
         cancelOnPress={cancelSearch}
       />
-      {isAvaStockView && stockUpdateTime !== undefined ? (
-        <StockNotice key={stockUpdateTime} updateTime={stockUpdateTime} />
+      {isAvaStockView && stockUpdateTime !== undefined && stockUpdateTime !== null ? (
+        <StockNotice key={String(stockUpdateTime)} updateTime={stockUpdateTime} />
       ) : null}
       <View style={styles.body}>{body()}</View>
     </RootView>

@@ -1,5 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
+/** A debounced function, with `cancel` to drop the call still waiting. */
+export interface Debounced<Args extends unknown[]> {
+  (...args: Args): void;
+  cancel(): void;
+}
+
 /**
  * A function, made once, that calls the latest `callback` with the last arguments `delayMs` after the last call;
  * a call still waiting when the component unmounts is dropped.
@@ -7,16 +13,20 @@ import { useEffect, useRef, useState } from 'react';
 export function useDebouncedCallback<Args extends unknown[]>(
   callback: (...args: Args) => void,
   delayMs: number,
-): (...args: Args) => void {
+): Debounced<Args> {
   const latest = useRef(callback);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     latest.current = callback;
   });
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const [debounced] = useState(() => (...args: Args) => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => latest.current(...args), delayMs);
+  const [debounced] = useState(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const call = (...args: Args) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => latest.current(...args), delayMs);
+    };
+    call.cancel = () => clearTimeout(timer);
+    return call;
   });
+  useEffect(() => () => debounced.cancel(), [debounced]);
   return debounced;
 }
