@@ -40,6 +40,9 @@ async function servedStores(store: AppStore, position?: GeoPoint): Promise<Store
   return store.getState().storeLocator.storeList ?? {};
 }
 
+/** A store of its own address id, at a position as a server may send it. */
+const at = (id: string, geoPoint: unknown) => ({ name: id, address: { id }, geoPoint }) as PointOfService;
+
 /** A store list answer made here, kept as the slice's store list. */
 function servedList(store: AppStore, stores: PointOfService[]): StoreListResponse {
   act(() => {
@@ -131,7 +134,6 @@ describe('the store card', () => {
 
   it('pins a position sent as text and leaves out one that is no position', async () => {
     const { store } = freshStore();
-    const at = (id: string, geoPoint: unknown) => ({ name: id, address: { id }, geoPoint }) as PointOfService;
     const storeList = servedList(store, [
       at('text', { latitude: '22.3193', longitude: '114.1694' }),
       at('words', { latitude: 'north', longitude: 114.1694 }),
