@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { sharedConfig, svgTouchSound } from './build.config.ts';
 import { FAKE_CAMERA_FLAGS, QUIET_FLAGS, findChromium } from './e2e/chromium.ts';
-import { pointerDrag, pressDown, pressUp, touchDrag } from './test/browserCommands.ts';
+import { pointerDrag, pressDown, pressUp, tap, touchDrag } from './test/browserCommands.ts';
 
 /** A phone's window, the size the app is tried at. */
 const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -160,7 +160,7 @@ export default defineConfig({
               contextOptions: { timezoneId: 'Asia/Hong_Kong' },
             }),
             instances: [{ browser: 'chromium', viewport: PHONE_VIEWPORT }],
-            commands: { pointerDrag, pressDown, pressUp, touchDrag },
+            commands: { pointerDrag, pressDown, pressUp, tap, touchDrag },
           },
         },
       },

@@ -10,6 +10,24 @@ export const pressUp: BrowserCommand<[]> = async ({ page }) => {
   await page.mouse.up();
 };
 
+/**
+ * A quick tap on an element's middle: the button goes down and up in one go. A click made of two round trips to the
+ * browser can lie longer apart on a busy machine than a pressable's long-press time, and a long press is no press.
+ */
+export const tap: BrowserCommand<[testId: string]> = async ({ page, iframe }, testId) => {
+  const box = await iframe.getByTestId(testId).first().boundingBox();
+  if (box === null) throw new Error(`tap: ${testId} is not shown`);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left', clickCount: 1 } as const;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: at.x, y: at.y });
+  // Sent without waiting in between: the page receives both before it can time the press.
+  await Promise.all([
+    session.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at }),
+    session.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at }),
+  ]);
+  await session.detach();
+};
+
 /** Where in an element a drag starts, as fractions of its width and height. */
 type DragStart = [fx: number, fy: number];
 const MIDDLE: DragStart = [0.5, 0.5];
@@ -83,6 +101,7 @@ declare module 'vitest/browser' {
   interface BrowserCommands {
     pressDown: (testId: string) => Promise<void>;
     pressUp: () => Promise<void>;
+    tap: (testId: string) => Promise<void>;
     pointerDrag: (
       pointer: 'mouse' | 'touch',
       testId: string,

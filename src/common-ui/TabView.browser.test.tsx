@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { commands, userEvent } from 'vitest/browser';
+import { commands } from 'vitest/browser';
 import { Colors } from './Colors';
 import { TabView } from './TabView';
 
@@ -74,11 +74,11 @@ describe('the tab view in a browser', () => {
   it('turns to the page of a tapped label, and back', async () => {
     showTabs();
     await expect.poll(pageAtRest).toBe(0);
-    // A tap at once: a finger held as long as a paced drag takes under load reads as a long press.
-    await userEvent.click(screen.getByTestId(LABELS[1] ?? ''));
+    // A quick tap: a press held as long as a click's two round trips take under load reads as a long press.
+    await commands.tap(LABELS[1] ?? '');
     await expect.poll(labelLooks).toEqual([OTHER, SHOWN]);
     await expect.poll(pageAtRest).toBe(1);
-    await userEvent.click(screen.getByTestId(LABELS[0] ?? ''));
+    await commands.tap(LABELS[0] ?? '');
     await expect.poll(labelLooks).toEqual([SHOWN, OTHER]);
     await expect.poll(pageAtRest).toBe(0);
   });
