@@ -40,6 +40,19 @@ const sendSvg = (reply: FastifyReply, picture: string | undefined) =>
 
 const STORE_FILE = /^(s\d+)-(front|inside)\.svg$/;
 
+/** A highlighted feature's picture on the store features page: its banner or its icon, by the feature's name. */
+const HIGHLIGHT_FILE = /^([a-z]+(?:-[a-z]+)*?)-(banner|banner-mobile|icon)\.svg$/;
+
+/** A banner in the page's proportions, or a round icon, named after the feature. */
+function highlightPicture(file: string): string | undefined {
+  const [, name, kind] = HIGHLIGHT_FILE.exec(file) ?? [];
+  if (name === undefined) return undefined;
+  const words = name.replace(/-/g, ' ');
+  return kind !== 'icon'
+    ? svg(375, 215, `<rect width="375" height="215" fill="#1c2b41"/>${label(187, 116, 22, '#ffffff', words)}`)
+    : featureIcon(words.toUpperCase(), name.length);
+}
+
 /** The features of the stores, by the file name of their icons. */
 function featureIcons(): Map<string, string> {
   const icons = new Map<string, string>();
@@ -55,7 +68,10 @@ function featureIcons(): Map<string, string> {
   return icons;
 }
 
-/** The stores' photos ("s012-front.svg", "s012-inside.svg") and their features' icons, on both domains' paths. */
+/**
+ * The stores' photos ("s012-front.svg", "s012-inside.svg"), their features' icons and the highlighted features'
+ * banners and icons ("gaming-banner.svg", "gaming-banner-mobile.svg", "gaming-icon.svg"), on both domains' paths.
+ */
 export function registerStorePictureRoutes(server: FastifyInstance): void {
   server.get<{ Params: { file: string } }>('/medias/stores/:file', async (request, reply) => {
     const [, code = '', view = ''] = STORE_FILE.exec(request.params.file) ?? [];
@@ -65,6 +81,6 @@ export function registerStorePictureRoutes(server: FastifyInstance): void {
   const icons = featureIcons();
   for (const path of ['/medias/store-features/:file', '/store-features/:file'])
     server.get<{ Params: { file: string } }>(path, async (request, reply) =>
-      sendSvg(reply, icons.get(request.params.file)),
+      sendSvg(reply, icons.get(request.params.file) ?? highlightPicture(request.params.file)),
     );
 }

@@ -228,3 +228,21 @@ describe('the store detail’s content', () => {
     }
   });
 });
+
+describe('the store features page', () => {
+  it('serves every picture its highlight cards name, and no other', async () => {
+    const page = await get(
+      '/api/v2/rivor/cms/pages?pageType=ContentPage&pageLabelOrId=/store-locator&lang=en',
+    );
+    expect(page.statusCode).toBe(200);
+    const pictures = [
+      ...JSON.stringify(page.json()).matchAll(/"url":"(\/medias\/store-features\/[^"]+)"/g),
+    ].map(([, url]) => url ?? '');
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const url of new Set(pictures)) {
+      const picture = await get(url);
+      expect([url, picture.statusCode, picture.headers['content-type']]).toEqual([url, 200, 'image/svg+xml']);
+    }
+    expect((await get('/medias/store-features/unknown-poster.svg')).statusCode).toBe(404);
+  });
+});
