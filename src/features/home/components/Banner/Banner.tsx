@@ -6,8 +6,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Dot } from '@/common-ui/Dot';
 import { FastImage } from '@/common-ui/Image/FastImage';
+import { PageDots } from '@/common-ui/PageDots';
 import { AppPressable } from '@/common-ui/Pressable';
 import { screenWidth } from '@/common-ui/windowSize';
 import { analyticsEventLogger } from '@/engagement/analyticsEventLogger';
@@ -115,11 +115,7 @@ function BannerCarousel({ components, screenScaleType }: BannerProps) {
         </View>
       )}
       {scale.displayDotView ? (
-        <View style={styles.dots} pointerEvents="none">
-          {components.map((banner, place) => (
-            <Dot key={`${banner.uid ?? ''}-${place}`} visable={place === current} />
-          ))}
-        </View>
+        <PageDots count={count} current={current} overBottom={DOTS_ABOVE_BOTTOM} />
       ) : null}
     </View>
   );
@@ -143,12 +139,4 @@ export const Banner = memo(BannerCarousel, sameBanners);
 const styles = StyleSheet.create({
   single: { flexDirection: 'row', overflow: 'hidden' },
   image: { flex: 1, width: '100%', height: '100%' },
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: DOTS_ABOVE_BOTTOM,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
 });

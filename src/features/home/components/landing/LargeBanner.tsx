@@ -6,8 +6,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Dot } from '@/common-ui/Dot';
 import { FastImage } from '@/common-ui/Image/FastImage';
+import { PageDots } from '@/common-ui/PageDots';
 import { AppPressable } from '@/common-ui/Pressable';
 import { screenWidth } from '@/common-ui/windowSize';
 import { getLandingImageUrl } from '../../landingImage';
@@ -70,11 +70,7 @@ function LargeBannerCarousel({ components }: LargeBannerProps) {
           </AppPressable>
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
-        {components.map((banner, place) => (
-          <Dot key={`${banner.uid ?? ''}-${place}`} visable={place === current} />
-        ))}
-      </View>
+      <PageDots count={components.length} current={current} overBottom={DOTS_ABOVE_BOTTOM} />
     </View>
   );
 }
@@ -85,12 +81,4 @@ export const LargeBanner = memo(LargeBannerCarousel, sameBanners);
 const styles = StyleSheet.create({
   banner: { width: screenWidth, height: screenWidth * LARGE_BANNER_HEIGHT_SCALE },
   image: { flex: 1, width: '100%', height: '100%' },
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: DOTS_ABOVE_BOTTOM,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
 });

@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
-import { Dot } from '@/common-ui/Dot';
 import { FastImage } from '@/common-ui/Image/FastImage';
+import { PageDots } from '@/common-ui/PageDots';
 import { AppPressable } from '@/common-ui/Pressable';
 import { textOf } from '@/config/serverFields';
 import { translate } from '@/localisation/translate';
@@ -77,11 +77,7 @@ export function StoreLocatorStoreDetailStoreEvent({ data }: StoreLocatorStoreDet
           </AppPressable>
         ))}
       </ScrollView>
-      <View style={styles.dots}>
-        {banners.map((banner, index) => (
-          <Dot key={`${textOf(banner.uid)}-${index}`} visable={index === current} />
-        ))}
-      </View>
+      <PageDots count={banners.length} current={current} style={styles.dots} />
     </View>
   );
 }
@@ -93,5 +89,5 @@ const styles = StyleSheet.create({
   banner: { width: BANNER_WIDTH, height: BANNER_HEIGHT, borderRadius: 4, overflow: 'hidden' },
   following: { marginLeft: BANNER_GAP },
   image: { width: '100%', height: '100%' },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  dots: { marginTop: 12 },
 });
