@@ -81,6 +81,8 @@ describe('the cart screen of a member', { timeout: 15_000 }, () => {
 
   it("shows the cart's redemption offers at the list's foot, outside edit mode only", async () => {
     await showCartOf(SAMPLE_MEMBER);
+    // The offers come with their own request after the cart's; on a busy machine its answer takes seconds.
+    await backend.settled();
     const title = await screen.findByTestId('text-CartScreen-CartDontMissOfferTitle');
     const carousel = title.parentElement as HTMLElement;
     await waitFor(() =>
@@ -133,7 +135,9 @@ describe('the cart screen of a member', { timeout: 15_000 }, () => {
       errors: [{ type: 'CartError', message: 'Cart not found.' }],
     });
     press('button-CartScreen-cartNavButtonShare');
-    await waitFor(() => expect(store.getState().app.snackbar.toastMsg).toBe('Cart not found.'));
+    // The share request waits behind the cart's other requests still under way.
+    await backend.settled();
+    expect(store.getState().app.snackbar.toastMsg).toBe('Cart not found.');
     expect(sharedContents()).toEqual([]);
   });
 });
