@@ -86,11 +86,15 @@ describe('the promotion bar’s tip in a browser', () => {
     });
     const drawn = await shownTip();
     const disc = await screen.findByTestId('cartPromotionBarTipDisc');
-    const tipBox = rectOf(drawn);
-    const barBox = rectOf(bar());
-    expect(rectOf(disc).width).toBeCloseTo(2 * (tipBox.height + barBox.height), 0);
-    expect(rectOf(disc).top).toBeCloseTo(tipBox.top, 0);
-    expect(rectOf(disc).left + rectOf(disc).width / 2).toBeCloseTo(tipBox.left + tipBox.width / 2, 0);
+    // The disc follows the heights a layout report after they change: the texts' font arriving late (a busy
+    // machine serves it late) makes the tip and the bar taller once more.
+    await waitFor(() => {
+      const tipBox = rectOf(drawn);
+      const barBox = rectOf(bar());
+      expect(rectOf(disc).width).toBeCloseTo(2 * (tipBox.height + barBox.height), 0);
+      expect(rectOf(disc).top).toBeCloseTo(tipBox.top, 0);
+      expect(rectOf(disc).left + rectOf(disc).width / 2).toBeCloseTo(tipBox.left + tipBox.width / 2, 0);
+    });
     expect(byId('text', 'cartListPromotionTipTryItNowLabel').textContent).toBe('Check Offer');
     expect(byId('text', 'cartListPromotionTipDismissLabel').textContent).toBe('Dismiss');
 
