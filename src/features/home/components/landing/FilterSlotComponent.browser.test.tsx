@@ -47,7 +47,6 @@ describe('the chip row in a browser', () => {
       await nextFrame();
       offsets.push(row.scrollLeft);
     }
-    console.info('DBGT', offsets.join(','));
     expect(Math.abs(centreOffset(target, row))).toBeLessThanOrEqual(2);
     // Animated: the row passes through places between where it was and where it stops.
     const between = offsets.filter((offset) => offset > 0 && offset < row.scrollLeft);
