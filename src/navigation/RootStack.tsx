@@ -268,6 +268,25 @@ const SCREENS: RouteScreens = {
       (await import('@/features/afterSales/screens/RefundFormSuccessScreen/RefundFormSuccessScreen'))
         .RefundFormSuccessScreen,
   ),
+  RepairCategoryScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/RepairCategoryScreen/RepairCategoryScreen'))
+        .RepairCategoryScreen,
+  ),
+  RepairFormScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/RepairFormScreen/RepairFormScreen')).RepairFormScreen,
+  ),
+  RepairFormStepTwoScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/RepairFormStepTwoScreen/RepairFormStepTwoScreen'))
+        .RepairFormStepTwoScreen,
+  ),
+  RepairSuccessScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/RepairSuccessScreen/RepairSuccessScreen'))
+        .RepairSuccessScreen,
+  ),
   Settings: lazyScreen(
     async () => (await import('@/features/account/screens/Settings/SettingsScreen')).SettingsScreen,
   ),

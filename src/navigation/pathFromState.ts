@@ -34,6 +34,9 @@ const UNLISTED_PARAMS: ReadonlySet<string> = new Set([
   'VideoHouseDetailScreen',
   'CorporateZoneDetailScreen',
   'BrandServiceCenterDetailScreen',
+  'RepairFormScreen',
+  'RepairFormStepTwoScreen',
+  'RepairSuccessScreen',
 ]);
 
 const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;

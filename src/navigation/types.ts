@@ -11,6 +11,11 @@ import type {
 } from '@/features/membership/couponRecords';
 import type { StoreOrderSummary } from '@/features/orders/orderRecords';
 import type { OrderTrackingResult } from '@/features/orders/orderTrackingRecords';
+import type {
+  RepairFormScreenParams,
+  RepairFormStepTwoScreenParams,
+  RepairSuccessScreenParams,
+} from '@/features/afterSales/repairRecords';
 import type { OrderProductReview, ReviewPhoto } from '@/features/orders/reviewRecords';
 import type { PlenixStampScreenParams } from '@/features/membership/memberRewardsRecords';
 import type {
@@ -420,14 +425,14 @@ export type RootStackParamList = {
   RefundMainScreen: NoParams;
   RefundFormScreen: RefundFormScreenParams | undefined;
   ContactUsScreen: NoParams;
-  RepairSuccessScreen: NoParams;
+  RepairSuccessScreen: RepairSuccessScreenParams | undefined;
   RepairCategoryScreen: NoParams;
   BrandServiceCenterDetailScreen: BrandServiceCenterDetailScreenParams;
   BrandServiceCenterScreen: NoParams;
   FAQScreen: NoParams;
   ServiceAndSupportScreen: NoParams;
-  RepairFormScreen: NoParams;
-  RepairFormStepTwoScreen: NoParams;
+  RepairFormScreen: RepairFormScreenParams | undefined;
+  RepairFormStepTwoScreen: RepairFormStepTwoScreenParams | undefined;
   RefundFormSuccessScreen: RefundFormSuccessScreenParams | undefined;
   WorkshopListScreen: NoParams;
   EnrolledWorkshopListScreen: NoParams;

@@ -58,3 +58,22 @@ export interface RepairBookingValues {
   otherMobileNumber?: string;
   [name: string]: unknown;
 }
+
+export interface RepairFormScreenParams {
+  product: RepairSubService;
+  location: RepairLocation;
+}
+
+export interface RepairFormStepTwoScreenParams extends RepairFormScreenParams {
+  data: RepairBookingValues;
+  /** The parsed form description, passed along. */
+  formData?: unknown;
+  selectedTimeslot?: RepairTimeSlot;
+}
+
+export interface RepairSuccessScreenParams {
+  /** The booking number. */
+  code?: string;
+  selectedTimeslot?: RepairTimeSlot;
+  location?: RepairLocation;
+}
