@@ -47,7 +47,7 @@ export function ServiceTabBar({
             <AppPressable
               key={`${String(tab.id ?? '')}${index}`}
               testId={{ id: `promotionDetailNavigationBarSectionTab-${label}${index}` }}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.tab, tabWidth, selected && styles.selectedTab]}
               onPress={() => {
                 setSelectedIndex(index);
