@@ -24,6 +24,8 @@ const CHAT_INSET_ABOVE_SAFE_AREA = 60;
 // An entry counts as visible as soon as any part of it is on screen.
 const VIEWABILITY = { itemVisiblePercentThreshold: -170 };
 
+const SCROLL_ATTEMPTS = 10;
+
 const entryKey = (entry: ServicePageComponent, index: number) => `${String(entry.id ?? '')}${index}`;
 
 /** The service tab: the content service's my-service page as one list of grids, rows and tabbed sections. */
@@ -33,8 +35,10 @@ export function ServiceScreen() {
   const list = useRef<FlatList<ServicePageComponent>>(null);
   const [page, setPage] = useState<ServicePageEntries>();
   const [selectedId, setSelectedId] = useState<string | number>(0);
-  const [tabBarHeight, setTabBarHeight] = useState(0);
+  // Read when a scroll to a section starts, or starts again once the list has measured that far.
+  const tabBarHeight = useRef(0);
   const [followScroll] = useState(createFollowScroll);
+  const retryScroll = useRef<() => void>(undefined);
 
   useEffect(() => {
     let mounted = true;
@@ -64,9 +68,16 @@ export function ServiceScreen() {
     return first === -1 ? [] : [first];
   }, [entries]);
 
+  // Until the list has measured the entries up to the one asked for, it moves towards it and tries again.
+  const scrollToEntry = (index: number, attempts: number) => {
+    retryScroll.current =
+      attempts > 1 ? () => setTimeout(() => scrollToEntry(index, attempts - 1), 100) : undefined;
+    list.current?.scrollToIndex({ index, animated: true, viewOffset: tabBarHeight.current });
+  };
+
   const onPressTab = (tab: ServicePageComponent) => {
     const index = (entries ?? []).findIndex(({ id }) => id !== undefined && id === tab.id);
-    if (index !== -1) list.current?.scrollToIndex({ index, animated: true, viewOffset: tabBarHeight });
+    if (index !== -1) scrollToEntry(index, SCROLL_ATTEMPTS);
     if (tab.id !== undefined) setSelectedId(tab.id);
     followScroll.pause();
   };
@@ -90,7 +101,9 @@ export function ServiceScreen() {
       isLast={index === (entries?.length ?? 0) - 1}
       selectedId={selectedId}
       onPressTab={onPressTab}
-      onTabBarLayout={(event) => setTabBarHeight(event.nativeEvent.layout.height)}
+      onTabBarLayout={(event) => {
+        tabBarHeight.current = event.nativeEvent.layout.height;
+      }}
     />
   );
 
@@ -118,9 +131,10 @@ export function ServiceScreen() {
         stickyHeaderIndices={stickyHeaderIndices}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
-        onScrollToIndexFailed={({ index, averageItemLength }) =>
-          list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
-        }
+        onScrollToIndexFailed={({ index, averageItemLength }) => {
+          list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+          retryScroll.current?.();
+        }}
         showsVerticalScrollIndicator={false}
       />
     </RootView>
