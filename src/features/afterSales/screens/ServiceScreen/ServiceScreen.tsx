@@ -111,6 +111,7 @@ export function ServiceScreen() {
     <RootView style={styles.screen}>
       <AppBar
         title={page?.title || translate('service_screen_app_bar_title')}
+        hiddenBottomLine
         rightButton={
           <AppBarIconButton
             testId={{ id: 'serviceScreenContactUsBtn' }}
