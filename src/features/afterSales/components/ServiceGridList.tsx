@@ -1,5 +1,6 @@
 import { Text } from 'qorvimen-ui';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { textOf } from '@/config/serverFields';
 import { Colors } from '@/common-ui/Colors';
 import { AppPressable } from '@/common-ui/Pressable';
 import { Regular, Title1 } from '@/common-ui/Typography';
@@ -27,16 +28,16 @@ export function ServiceGridList({ title, data, onItemClick }: ServiceGridListPro
         {data.map((tile, index) => (
           <AppPressable
             key={`${String(tile.id ?? '')}${index}`}
-            testId={{ id: `serviceItem${tile.title ?? ''}` }}
+            testId={{ id: `serviceItem${textOf(tile.title)}` }}
             style={[styles.tile, { width: tileWidth }]}
             onPress={() => onItemClick(tile)}
           >
             <Text
               testId={{ id: 'item' }}
-              style={[styles.tileText, { color: tile.titleColor || Colors.Blue_900 }]}
+              style={[styles.tileText, { color: textOf(tile.titleColor) || Colors.Blue_900 }]}
               numberOfLines={2}
             >
-              {tile.title ?? ''}
+              {textOf(tile.title)}
             </Text>
           </AppPressable>
         ))}

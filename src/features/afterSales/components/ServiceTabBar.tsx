@@ -1,6 +1,7 @@
 import { Text } from 'qorvimen-ui';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { textOf } from '@/config/serverFields';
 import { Colors } from '@/common-ui/Colors';
 import { AppPressable } from '@/common-ui/Pressable';
 import { Middle, Title1 } from '@/common-ui/Typography';
@@ -41,7 +42,7 @@ export function ServiceTabBar({
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {data.map((tab, index) => {
-          const label = tab.title ?? '';
+          const label = textOf(tab.title);
           const selected = index === selectedIndex;
           return (
             <AppPressable

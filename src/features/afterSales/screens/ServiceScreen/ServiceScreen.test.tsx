@@ -191,6 +191,32 @@ describe('ServiceScreen', () => {
     expect(currentRoute()?.name).toBe(ROUTE);
   });
 
+  it('draws a page with fields of another type without failing', async () => {
+    const odd = { title: 7, titleColor: {}, subTitle: [], image: 3, landingTarget: 9 };
+    await open({
+      data: [
+        {
+          pageComponentVOList: [
+            {
+              id: 1,
+              type: 'MY_SERVICE_DETAIL',
+              title: 'Grid',
+              subComponent: [odd, 'tile', { title: 'Tile' }],
+            },
+            { id: 2, type: 'MY_SERVICE_DETAIL_2', title: 'Rows', subComponent: [odd, { title: 'Row' }] },
+            { id: 3, type: 'MY_SERVICE_DETAIL_3', title: 'Tabs', subComponent: [{ ...odd, id: 31 }, 4] },
+            { id: 4, type: 5, title: 'Unknown' },
+          ],
+        },
+      ],
+    });
+    await waitFor(() => expect(shown('button', 'serviceItemTile')).toBe(true));
+    expect(shown('button', 'serviceItemRow')).toBe(true);
+    expect(shown('button', 'promotionDetailNavigationBarSectionTab-0')).toBe(true);
+    await press('serviceItemTile');
+    expect(openedURLs()).toEqual([]);
+  });
+
   it.each([
     [
       'a page with only a title',
