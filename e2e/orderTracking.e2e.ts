@@ -65,7 +65,7 @@ describe('order tracking', () => {
     expect(await trackedNumbers()).toEqual(['77701234567']);
     const serviceRows = page.locator(`[data-testid*="-serviceItemName_"]:visible`);
     // Until the service rows arrive the screen shows only its app bar.
-    await expect.poll(() => serviceRows.count()).toBe(3);
+    await expect.poll(() => serviceRows.count()).toBe(4);
     expect(await text(page, RESULT, 'title').textContent()).toBe('Store #7770/1234567');
     expect(await text(page, RESULT, 'status').textContent()).toBe('Processing');
     expect(await text(page, RESULT, 'orderMessageValue').textContent()).toBe(
@@ -88,11 +88,13 @@ describe('order tracking', () => {
       'Service FAQ',
       'Delivery and pick-up',
       'Returns and refunds',
+      'Extended warranty',
     ]);
     expect(await page.locator('[data-testid*="-serviceItemDesc_"]:visible').allTextContents()).toEqual([
       'Answers to common questions',
       'Delivery areas, charges and store pick-up',
       'How to return a product or ask for a refund',
+      'More years of cover for your products',
     ]);
 
     await button(page, RESULT, 'viewHistory').tap();

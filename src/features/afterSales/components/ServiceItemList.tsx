@@ -1,6 +1,7 @@
 import { Text } from 'qorvimen-ui';
 import { Image, StyleSheet, View } from 'react-native';
 import arrowIcon from '@/assets/images/common/ic_arrow.png';
+import { textOf } from '@/config/serverFields';
 import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
@@ -29,23 +30,23 @@ export function ServiceItemList({ title, isShowTitle, data, onItemClick }: Servi
       {data.map((row, index) => (
         <View key={`${String(row.id ?? '')}${index}`}>
           <AppPressable
-            testId={{ id: `serviceItem${row.title ?? ''}` }}
+            testId={{ id: `serviceItem${textOf(row.title)}` }}
             style={styles.row}
             onPress={() => onItemClick(row)}
           >
-            <FastImage source={{ uri: row.image ?? '' }} style={styles.picture} resizeMode="contain" />
+            <FastImage source={{ uri: textOf(row.image) }} style={styles.picture} resizeMode="contain" />
             <View style={styles.texts}>
               <Text
-                testId={{ id: `serviceItemName_${row.title ?? ''}` }}
-                style={[styles.rowTitle, { color: row.titleColor || Colors.Blue_900 }]}
+                testId={{ id: `serviceItemName_${textOf(row.title)}` }}
+                style={[styles.rowTitle, { color: textOf(row.titleColor) || Colors.Blue_900 }]}
               >
-                {row.title ?? ''}
+                {textOf(row.title)}
               </Text>
               <Text
-                testId={{ id: `serviceItemDesc_${row.subTitle ?? ''}` }}
-                style={[styles.subTitle, { color: row.subTitleColor || Colors.Gray_600 }]}
+                testId={{ id: `serviceItemDesc_${textOf(row.subTitle)}` }}
+                style={[styles.subTitle, { color: textOf(row.subTitleColor) || Colors.Gray_600 }]}
               >
-                {row.subTitle ?? ''}
+                {textOf(row.subTitle)}
               </Text>
             </View>
             <Image source={ARROW} style={styles.arrow} />
