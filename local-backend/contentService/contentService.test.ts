@@ -152,26 +152,61 @@ describe('content paths', () => {
     expect(await dataOf('pageComponent/list?type=Nothing')).toEqual([]);
   });
 
-  it('gives the my-service page: a grid, then a list of rows with pictures this server draws and app links', async () => {
+  it('gives the my-service page of the device: its title, a grid, rows with pictures, and tabbed sections', async () => {
     type Component = {
       type: string;
-      subComponent: { title: string; image?: string; landingTarget: string }[];
+      title?: string;
+      landingTarget?: string;
+      subComponent?: Component[];
+      subComponentChildVOList?: Component[];
+      image?: string;
+      value?: string;
     };
-    const [page] = (await dataOf('pageComponent/list?type=MyService', 'zh_CN')) as {
-      pageComponentVOList: Component[];
-    }[];
-    const components = page?.pageComponentVOList ?? [];
-    expect(components.map(({ type }) => type)).toEqual(['MY_SERVICE_DETAIL', 'MY_SERVICE_DETAIL_2']);
-    const rows = components[1]?.subComponent ?? [];
-    expect(rows.map(({ title, landingTarget }) => [title, landingTarget])).toEqual([
-      ['服务常见问题', 'redede://diviz/FAQ'],
-      ['送货及取货', 'redede://diviz/INAPPURL/help-centre/delivery'],
-      ['退货及退款', 'redede://diviz/INAPPURL/returnandrefund'],
-    ]);
-    for (const { image } of rows) {
-      const picture = await server.inject({ method: 'GET', url: new URL(image ?? '').pathname });
-      expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    for (const language of ['en', 'zh_HK', 'zh_CN']) {
+      const answer = await server.inject({
+        method: 'GET',
+        url: `${CONTENT_SERVICE_PATH}/pageComponent/list?type=MyService`,
+        headers: { host: 'shop.local:8080', 'accept-language': language, 'x-session-identical': 'device-1' },
+      });
+      const [page] = answer.json<{ data: { pageComponentVOList: Component[] }[] }>().data;
+      const [title, grid, rows, tabs] = page?.pageComponentVOList ?? [];
+      expect([title, grid, rows, tabs].map((component) => component?.type)).toEqual([
+        'MY_SERVICE_TITLE',
+        'MY_SERVICE_DETAIL',
+        'MY_SERVICE_DETAIL_2',
+        'MY_SERVICE_DETAIL_3',
+      ]);
+      expect(title?.landingTarget).toBe('redede://diviz/CONTACTUS');
+      expect(grid?.subComponent?.map(({ landingTarget }) => landingTarget)).toEqual([
+        'redede://diviz/REPAIR_SERVICES',
+        'redede://diviz/WORKSHOP',
+        'redede://diviz/STOREL',
+        'redede://diviz/CONTACTUS',
+      ]);
+      const warranty = rows?.subComponent?.find(({ landingTarget }) =>
+        landingTarget?.includes('extended-warranty'),
+      );
+      const warrantyPage = await server.inject({
+        method: 'GET',
+        url: new URL(warranty?.value ?? '').pathname,
+      });
+      expect(warrantyPage.statusCode).toBe(200);
+      for (const { image } of rows?.subComponent ?? []) {
+        const picture = await server.inject({ method: 'GET', url: new URL(image ?? '').pathname });
+        expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+      }
+      const sectionRows = (tabs?.subComponent ?? []).map(
+        ({ subComponentChildVOList }) => subComponentChildVOList,
+      );
+      expect(sectionRows).toHaveLength(2);
+      expect(sectionRows.flat().some((row) => row?.landingTarget === undefined)).toBe(true);
     }
+  });
+
+  it('refuses the my-service page to a request that does not name the device', async () => {
+    const answer = await get('pageComponent/list?type=MyService', 'en');
+    expect(answer.statusCode).toBe(401);
+    expect(answer.json()).toMatchObject({ status: { code: 4010 }, data: null });
   });
 
   it('gives the whole region list of the sign-on programme, with a query or without', async () => {

@@ -39,6 +39,9 @@ const PAGE_COMPONENTS = new Map([
   ['MyService', myService],
 ]);
 
+/** The pages asked for with the device identity. */
+const IDENTIFIED_PAGES = new Set(['MyService']);
+
 const PLATFORMS = new Set(['ANDROID', 'IOS']);
 const TOKEN_TYPES = new Set(['apns', 'gcm']);
 
@@ -60,6 +63,13 @@ const success = (data: unknown) => ({ status: { code: 1000, message: 'Success' }
 
 const refusal = (reply: FastifyReply, message: string) =>
   reply.code(400).send({ status: { code: 4000, message }, errorCode: 'INVALID_REQUEST_BODY', data: null });
+
+const unidentified = (reply: FastifyReply) =>
+  reply.code(401).send({
+    status: { code: 4010, message: 'The device identity is missing or cannot be read' },
+    errorCode: 'INVALID_SESSION_IDENTITY',
+    data: null,
+  });
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? request.host}`;
 
@@ -131,8 +141,10 @@ function registerContentRoutes(server: FastifyInstance): void {
   server.get<{ Querystring: { type?: string } }>(
     `${CONTENT_SERVICE_PATH}/pageComponent/list`,
     { schema: { querystring: textFields('type') } },
-    async (request) => {
-      const pages = PAGE_COMPONENTS.get(request.query.type ?? '');
+    async (request, reply) => {
+      const type = request.query.type ?? '';
+      if (IDENTIFIED_PAGES.has(type) && sessionIdentity(request) === undefined) return unidentified(reply);
+      const pages = PAGE_COMPONENTS.get(type);
       return success(pages === undefined ? [] : withOrigin(request, pages[languageOf(request)] ?? []));
     },
   );

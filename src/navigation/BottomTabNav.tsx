@@ -51,6 +51,9 @@ const TAB_SCREENS: Partial<Record<TabName, ComponentType>> = {
   CartScreen: lazyScreen(
     async () => (await import('@/features/cart/screens/CartScreen/CartScreen')).CartScreen,
   ),
+  ServiceScreen: lazyScreen(
+    async () => (await import('@/features/afterSales/screens/ServiceScreen/ServiceScreen')).ServiceScreen,
+  ),
   AccountScreen: lazyScreen(
     async () => (await import('@/features/account/screens/AccountScreen/AccountScreen')).AccountScreen,
   ),
