@@ -1,10 +1,11 @@
 import { getWebDomain } from '@/config/buConfig';
 import { currentLanguage } from '@/localisation/language';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import type { RepairLocation, RepairTimeSlot } from './repairRecords';
 import { serviceWeekday } from './repairTimeSlots';
 
-const COUNTRY_LABEL_KEYS: Readonly<Record<string, string>> = {
+const COUNTRY_LABEL_KEYS: Readonly<Record<string, TranslationKey>> = {
   '852': 'repair_mobile_country_code_1',
   '853': 'repair_mobile_country_code_2',
   '86': 'repair_mobile_country_code_3',
