@@ -23,7 +23,6 @@ withSampleMessages();
 const SCREEN = 'RefundFormScreen';
 const SUBMISSION = '/api/v2/rivor/refundRequests';
 const PRIMARY = 'rgb(243, 110, 33)';
-const GREY = 'rgb(224, 224, 224)';
 
 beforeEach(() => {
   resetPermissions();
@@ -137,18 +136,14 @@ describe('RefundFormScreen', () => {
     });
   });
 
-  it('keeps its submit button grey until every field is right, and a press on it shows what is missing', async () => {
+  it('keeps its primary submit button while fields are missing, and a press on it shows what is missing', async () => {
     await openForm({ type: 'functional' });
-    expect(submitColour()).toBe(GREY);
+    expect(submitColour()).toBe(PRIMARY);
     await press('confirm');
     expect(text('orderNumberError')).toBe('Please enter your order number.');
     expect(text('inspectFormError')).toBe('Please upload the inspection order from the brand supplier.');
+    expect(submitColour()).toBe(PRIMARY);
     expect(await backend.requests(SUBMISSION)).toEqual([]);
-
-    await fillIn();
-    await waitFor(() => expect(submitColour()).toBe(PRIMARY));
-    await type(`TextInput-${SCREEN}-email`, 'chan.taiman');
-    expect(submitColour()).toBe(GREY);
   });
 
   it('sends the photo and the inspection order as data URLs and opens the confirmation with the reference number', async () => {

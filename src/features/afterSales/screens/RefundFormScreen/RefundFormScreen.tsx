@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FormView, RootView, type FormViewHandle } from 'qorvimen-ui';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
@@ -73,7 +73,6 @@ export function RefundFormScreen({ route }: StackScreenProps<RootStackParamList,
   const defaults = useMemo<Record<string, unknown>>(() => ({ ...profile }), [profile]);
   const { bottom } = useSafeAreaInsets();
   const form = useRef<FormViewHandle>(null);
-  const [errorList, setErrorList] = useState<string[]>([]);
   const issueType = refundIssueType(route.params?.type);
 
   // A link with another issue type may reach the open form; before the form is loaded this does nothing.
@@ -83,7 +82,7 @@ export function RefundFormScreen({ route }: StackScreenProps<RootStackParamList,
     <AppButton
       testId={{ id: 'confirm' }}
       label={translate('refund_form_submit_btn')}
-      type={errorList.length === 0 ? ButtonType.primary : ButtonType.quaternary}
+      type={ButtonType.primary}
       rootStyle={styles.submit}
       onPress={() => form.current?.onSubmitBtnClick()}
     />
@@ -106,7 +105,6 @@ export function RefundFormScreen({ route }: StackScreenProps<RootStackParamList,
         fieldTopBottomPadding={8}
         additionalBottomPadding={bottom + 10}
         onFormViewInitSuccess={() => showIssueType(form.current, issueType)}
-        getRealTimeErrorList={setErrorList}
         onFormViewEnd={(answer) => navigate('RefundFormSuccessScreen', { id: referenceOf(answer) })}
         specialHandleField={SPECIAL_FIELDS}
         combineField={COMBINED_FIELDS}
