@@ -7,6 +7,7 @@ import { renderInStack } from '../../../../test/renderInStack';
 import type { Cart, CartEntryGroup } from '../cartRecords';
 import { fetchLatestCart } from '../cartSlice';
 import { CartList } from './CartList';
+import { scrollerOf } from '../../../../test/scrollerOf';
 
 const SCREEN = 'CartScreen';
 const hkd = (value: number) => ({
@@ -56,14 +57,6 @@ function ListInWindow() {
       />
     </View>
   );
-}
-
-/** The nearest element above `element` that scrolls its content. */
-function scrollerOf(element: HTMLElement): HTMLElement {
-  let current = element.parentElement;
-  while (current !== null && current.scrollHeight <= current.clientHeight) current = current.parentElement;
-  if (current === null) throw new Error('nothing scrolls');
-  return current;
 }
 
 describe('the cart list in a browser', () => {

@@ -5,6 +5,7 @@ import { freshStore } from '../../../../../test/fixtures';
 import { renderInStack } from '../../../../../test/renderInStack';
 import type { WishlistEntry } from '@/features/account/wishlistRecords';
 import { WishlistScreen } from './WishlistScreen';
+import { scrollerOf } from '../../../../../test/scrollerOf';
 
 const { entries } = vi.hoisted(() => {
   const made: WishlistEntry[] = Array.from({ length: 7 }, (_, index) => ({
@@ -45,14 +46,6 @@ const tileBoxes = () =>
   }));
 
 type Box = ReturnType<typeof tileBoxes>[number];
-
-/** The nearest element above `element` that scrolls its content. */
-function scrollerOf(element: HTMLElement): HTMLElement {
-  let current = element.parentElement;
-  while (current !== null && current.scrollHeight <= current.clientHeight) current = current.parentElement;
-  if (current === null) throw new Error('nothing scrolls');
-  return current;
-}
 
 /** The screen as tall as the window, as the app's page makes it. */
 function ScreenInWindow() {

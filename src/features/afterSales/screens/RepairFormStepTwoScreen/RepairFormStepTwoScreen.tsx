@@ -23,6 +23,7 @@ import { handleRepairBookingError } from '../../repairBookingError';
 import { setRepairConfirm, setRepairReserve } from '../../repairEndpoints';
 import { REPAIR_SUCCESS_CODE, type RepairFormStepTwoScreenParams } from '../../repairRecords';
 import { legalPageURL, locationLines, phoneLine, slotLines, termsPieces } from '../../repairSummaryTexts';
+import { RepairSummaryRow } from '../../components/RepairSummaryRow';
 
 /** How long a summary may stay open before the booking starts over. */
 export const SUMMARY_TIME_LIMIT_MS = 2_700_000;
@@ -59,19 +60,6 @@ export function RepairFormStepTwoScreen({ route }: Props) {
       <AppBar title={translate('repair_title')} showBack />
       {route.params ? <Summary params={route.params} screenName={route.name} /> : null}
     </RootView>
-  );
-}
-
-function Row({ id, caption, value }: { id: string; caption: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <Text testId={{ id: `${id}Caption` }} style={[Regular, styles.caption]}>
-        {caption}
-      </Text>
-      <Text testId={{ id }} style={[Regular, styles.value]}>
-        {value}
-      </Text>
-    </View>
   );
 }
 
@@ -125,10 +113,10 @@ function Summary({ params, screenName }: { params: RepairFormStepTwoScreenParams
         <View style={styles.product}>
           <FastImage source={{ uri: product?.image }} style={styles.image} />
           <View style={styles.productText}>
-            <Text testId={{ id: 'productTitle' }} style={[Regular, styles.value]}>
+            <Text testId={{ id: 'productTitle' }} style={[Regular, styles.productTitle]}>
               {product?.title ?? ''}
             </Text>
-            <Text testId={{ id: 'appleProduct' }} style={[Regular, styles.caption]}>
+            <Text testId={{ id: 'appleProduct' }} style={[Regular, styles.productNote]}>
               {translate('repair_apple_product')}
             </Text>
           </View>
@@ -136,14 +124,14 @@ function Summary({ params, screenName }: { params: RepairFormStepTwoScreenParams
         <Text testId={{ id: 'contactForm' }} style={[Middle, styles.heading]}>
           {translate('repair_contact_form')}
         </Text>
-        <Row id="name" caption={translate('repair_name')} value={name} />
-        <Row
+        <RepairSummaryRow id="name" caption={translate('repair_name')} value={name} />
+        <RepairSummaryRow
           id="mobile"
           caption={translate('repair_mobile')}
           value={phoneLine(data.mobilePrefix, data.mobile)}
         />
         {data.otherMobileNumber ? (
-          <Row
+          <RepairSummaryRow
             id="otherMobile"
             caption={translate('repair_other_mobile')}
             value={phoneLine(data.otherMobilePrefix, data.otherMobileNumber)}
@@ -152,8 +140,12 @@ function Summary({ params, screenName }: { params: RepairFormStepTwoScreenParams
         <Text testId={{ id: 'bookingInformation' }} style={[Middle, styles.heading]}>
           {translate('repair_booking_information')}
         </Text>
-        <Row id="date" caption={translate('repair_date')} value={slotLines(selectedTimeslot, '-')} />
-        <Row id="location" caption={translate('repair_loc')} value={locationLines(location)} />
+        <RepairSummaryRow
+          id="date"
+          caption={translate('repair_date')}
+          value={slotLines(selectedTimeslot, '-')}
+        />
+        <RepairSummaryRow id="location" caption={translate('repair_loc')} value={locationLines(location)} />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>
         <AppPressable testId={{ id: 'terms' }} style={styles.terms} onPress={() => setAgreed(!agreed)}>
@@ -191,15 +183,14 @@ function Summary({ params, screenName }: { params: RepairFormStepTwoScreenParams
 }
 
 const styles = StyleSheet.create({
+  productTitle: { flex: 1, color: Colors.Blue_900, textAlign: 'right', marginLeft: 12 },
+  productNote: { color: Colors.Gray_800 },
   root: { flex: 1, backgroundColor: Colors.White },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   heading: { color: Colors.Blue_900, fontWeight: '700', marginTop: 20, marginBottom: 8 },
   product: { flexDirection: 'row', alignItems: 'center' },
   image: { width: 64, height: 64, marginRight: 12 },
   productText: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  caption: { color: Colors.Gray_800 },
-  value: { flex: 1, color: Colors.Blue_900, textAlign: 'right', marginLeft: 12 },
   footer: { paddingHorizontal: 16, paddingTop: 12, borderTopWidth: 1, borderTopColor: Colors.Gray_200 },
   terms: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   termsText: { flex: 1, color: Colors.Gray_800 },

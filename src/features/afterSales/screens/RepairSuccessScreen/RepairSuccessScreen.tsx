@@ -15,6 +15,7 @@ import { lang } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
 import type { RepairSuccessScreenParams } from '../../repairRecords';
 import { locationLines, slotLines } from '../../repairSummaryTexts';
+import { RepairSummaryRow } from '../../components/RepairSummaryRow';
 
 const STEPS = [1, 2, 3, 4, 5] as const;
 
@@ -38,19 +39,6 @@ export function RepairSuccessScreen({ route }: Props) {
   );
 }
 
-function Row({ id, caption, value }: { id: string; caption: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <Text testId={{ id: `${id}Caption` }} style={[Regular, styles.caption]}>
-        {caption}
-      </Text>
-      <Text testId={{ id }} style={[Regular, styles.value]}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 function Booked({ code, selectedTimeslot, location }: RepairSuccessScreenParams) {
   const { bottom } = useSafeAreaInsets();
   return (
@@ -67,9 +55,13 @@ function Booked({ code, selectedTimeslot, location }: RepairSuccessScreenParams)
       <Text testId={{ id: 'contactForm' }} style={[Middle, styles.heading]}>
         {translate('repair_contact_form')}
       </Text>
-      <Row id="bookingNumber" caption={translate('repair_boo_bn')} value={code ?? ''} />
-      <Row id="dateTime" caption={translate('repair_boo_rdt')} value={slotLines(selectedTimeslot, ' ')} />
-      <Row id="location" caption={translate('repair_boo_rl')} value={locationLines(location)} />
+      <RepairSummaryRow id="bookingNumber" caption={translate('repair_boo_bn')} value={code ?? ''} />
+      <RepairSummaryRow
+        id="dateTime"
+        caption={translate('repair_boo_rdt')}
+        value={slotLines(selectedTimeslot, ' ')}
+      />
+      <RepairSummaryRow id="location" caption={translate('repair_boo_rl')} value={locationLines(location)} />
       <Text testId={{ id: 'five' }} style={[Middle, styles.heading]}>
         {translate('repair_five')}
       </Text>
@@ -82,7 +74,7 @@ function Booked({ code, selectedTimeslot, location }: RepairSuccessScreenParams)
             <Text testId={{ id: `stepTitle${step}` }} style={[Middle, styles.stepTitle]}>
               {translate(`repair_title_${step}`)}
             </Text>
-            <Text testId={{ id: `stepContent${step}` }} style={[Regular, styles.caption]}>
+            <Text testId={{ id: `stepContent${step}` }} style={[Regular, styles.stepContent]}>
               {translate(`repair_content_${step}`)}
             </Text>
           </View>
@@ -106,12 +98,10 @@ const styles = StyleSheet.create({
   title: { color: Colors.Blue_900, marginTop: 16, textAlign: 'center' },
   text: { color: Colors.Gray_800, marginTop: 8, textAlign: 'center' },
   heading: { color: Colors.Blue_900, fontWeight: '700', marginTop: 20, marginBottom: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  caption: { color: Colors.Gray_800 },
-  value: { flex: 1, color: Colors.Blue_900, textAlign: 'right', marginLeft: 12 },
   step: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
   stepNumber: { width: 32, color: Colors.Blue_600, fontWeight: '700' },
   stepText: { flex: 1 },
   stepTitle: { color: Colors.Blue_900 },
+  stepContent: { color: Colors.Gray_800 },
   button: { marginTop: 24 },
 });

@@ -6,6 +6,7 @@ import { renderInStack } from '../../../../../test/renderInStack';
 import type { RootRouteName } from '@/navigation/types';
 import { getPageComponentService } from '../../servicePageEndpoints';
 import { ServiceScreen } from './ServiceScreen';
+import { scrollerOf } from '../../../../../test/scrollerOf';
 
 const rows = (prefix: string, length = 6) =>
   Array.from({ length }, (_, index) => ({ title: `${prefix} ${index}`, subTitle: `${prefix} info` }));
@@ -45,14 +46,6 @@ const bottomOf = (kind: string, name: string) =>
 const tab = (label: string) => element('button', `promotionDetailNavigationBarSectionTab-${label}`);
 const selectedTab = () =>
   ['One0', 'Two1', 'Three2'].find((label) => tab(label).getAttribute('aria-selected') === 'true');
-
-/** The nearest element above `start` that scrolls its content. */
-function scrollerOf(start: HTMLElement): HTMLElement {
-  let current = start.parentElement;
-  while (current !== null && current.scrollHeight <= current.clientHeight) current = current.parentElement;
-  if (current === null) throw new Error('nothing scrolls');
-  return current;
-}
 
 function ScreenInWindow() {
   return (
