@@ -26,27 +26,23 @@ describe('corporateEnquirySubject', () => {
 });
 
 describe('corporateEnquiryDefaults', () => {
+  const address = memberAddress();
+
   it.each([
     ['a guest, with a topic', null, 'GiftScorcing', { subjects: ['CorporateProcurement_GiftProcurement'] }],
     ['a guest, without a topic', null, undefined, {}],
-    ['a member, with another slot', 'member', 'StaffBenefitsItems', { firstName: 'Tai Man' }],
+    ['a member, with another corporate slot', address, 'StaffBenefitsItems', { ...address }],
     [
       'a member, with a topic',
-      'member',
+      address,
       'productprocurement',
-      { firstName: 'Tai Man', subjects: ['CorporateProcurement_ProductProcurement'] },
+      { ...address, subjects: ['CorporateProcurement_ProductProcurement'] },
     ],
-  ])('for %s', (_case, who, topic, expected) => {
-    const address = who === 'member' ? memberAddress() : null;
-    const defaults = corporateEnquiryDefaults(address, topic);
-    expect(defaults).toMatchObject(expected);
-    if (address === null) expect(defaults).toEqual(expected);
-    else expect(defaults).toMatchObject(address);
-    if (!('subjects' in expected)) expect(defaults).not.toHaveProperty('subjects');
+  ])('for %s', (_case, defaultAddress, topic, expected) => {
+    expect(corporateEnquiryDefaults(defaultAddress, topic)).toEqual(expected);
   });
 
   it('leaves the member’s address as it was', () => {
-    const address = memberAddress();
     const before = structuredClone(address);
     corporateEnquiryDefaults(address, 'GiftScorcing');
     expect(address).toEqual(before);
