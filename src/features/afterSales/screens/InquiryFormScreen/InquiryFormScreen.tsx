@@ -64,7 +64,7 @@ export function InquiryFormScreen({ route }: StackScreenProps<RootStackParamList
         additionalBottomPadding={bottom}
         combineField={ENQUIRY_PHONE_FIELDS}
         onFormViewEnd={() => dispatch(openFormSuccessSheet(route.name))}
-        contentHeader={[<InquiryFormHeader />]}
+        contentHeader={[<InquiryFormHeader key="notes" />]}
         contentFooter={[footer]}
       />
     </RootView>
