@@ -67,13 +67,11 @@ const type = (id: string, value: string) =>
 
 /** The code of the security-code image the form shows, as the backend's test route tells it. */
 async function shownSecurityCode(): Promise<string> {
-  await screen.findByTestId(`TextInput-${SCREEN}-captchaTextInput`);
-  const answer = await vi.waitFor(async () => {
-    const response = await fetch(new URL('__local/captcha', backend.url()));
-    if (!response.ok) throw new Error('no security code yet');
-    return response.json() as Promise<{ code: string }>;
-  });
-  return answer.code;
+  // The typed code goes with the token of the image shown, so the image comes first.
+  await waitFor(() => expect(document.querySelector('img[src^="data:image/svg+xml"]')).not.toBeNull());
+  const answer = await fetch(new URL('__local/captcha', backend.url()));
+  expect(answer.status).toBe(200);
+  return ((await answer.json()) as { code: string }).code;
 }
 
 describe('InquiryFormScreen', () => {
