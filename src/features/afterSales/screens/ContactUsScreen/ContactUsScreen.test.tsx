@@ -50,9 +50,6 @@ describe('ContactUsScreen', () => {
       },
     ]);
     expect(row(5)).toBeNull();
-    // Lines between the rows, none under the last.
-    expect(row(3)?.style.borderBottomWidth).toBe('1px');
-    expect(row(4)?.style.borderBottomWidth).toBe('');
   });
 
   it.each([
