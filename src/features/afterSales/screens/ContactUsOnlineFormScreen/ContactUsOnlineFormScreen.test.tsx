@@ -26,7 +26,8 @@ const SUBJECTS = [
   'CorporateProcurement_StaffBenefits',
   'CorporateProcurement_OtherCollaboration',
 ];
-const WHITE = 'rgb(255, 255, 255)';
+// The light orange of a chosen box.
+const CHOSEN = 'rgb(255, 243, 226)';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -59,12 +60,9 @@ async function openForm(
 const byId = (id: string) => screen.queryByTestId(id);
 const text = (id: string) => byId(`text-${SCREEN}-${id}`)?.textContent;
 const firstName = () => (byId(`TextInput-${SCREEN}-firstName`) as HTMLInputElement).value;
-const chosenSubjects = () =>
-  SUBJECTS.filter(
-    (subject) =>
-      (byId(`button-${SCREEN}-multiSelectionButton${subject}`) as HTMLElement).style.backgroundColor !==
-      WHITE,
-  );
+const boxColour = (subject: string) =>
+  getComputedStyle(byId(`button-${SCREEN}-multiSelectionButton${subject}`) as HTMLElement).backgroundColor;
+const chosenSubjects = () => SUBJECTS.filter((subject) => boxColour(subject) === CHOSEN);
 const press = async (id: string) => {
   const target = await screen.findByTestId(`button-${SCREEN}-${id}`);
   await act(async () => {

@@ -86,7 +86,7 @@ describe('InquiryFormScreen', () => {
       ['Email Address:', 'cs@velloran.com.hk'],
     ]);
     const address = byId(`text-${SCREEN}-emailContent`) as HTMLElement;
-    expect(getComputedStyle(address).textDecorationLine || address.style.textDecoration).toMatch(/underline/);
+    expect(getComputedStyle(address).textDecoration).toMatch(/underline/);
     await click(address);
     expect(openedURLs()).toEqual([]);
     expect(currentRoute()?.name).toBe(SCREEN);
