@@ -341,6 +341,7 @@ describe('app and health', () => {
     ['GET', '/__local/requests'],
     ['POST', '/__local/reset'],
     ['POST', '/__local/faults'],
+    ['GET', '/__local/captcha'],
   ] as const)('has no %s %s without test routes', async (method, url) => {
     await start(false);
     expect(

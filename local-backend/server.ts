@@ -4,6 +4,7 @@ import { accountPlugin } from './commerce/account/accountPlugin.ts';
 import { cartPlugin } from './commerce/cart/cartPlugin.ts';
 import { cataloguePlugin } from './commerce/catalogue/cataloguePlugin.ts';
 import { contentPlugin } from './commerce/content/contentPlugin.ts';
+import { registerCaptchaTestRoute } from './commerce/forms/enquiries.ts';
 import { formsPlugin } from './commerce/forms/formsPlugin.ts';
 import { sessionPlugin } from './commerce/session/sessionPlugin.ts';
 import { chatPlugin } from './chat/chatPlugin.ts';
@@ -31,7 +32,10 @@ export async function buildServer(options: {
   const server = Fastify({ forceCloseConnections: true, ajv: { customOptions: { coerceTypes: false } } });
   acceptAnyBody(server);
   noSniffing(server);
-  if (options.testRoutes) registerTestRoutes(server);
+  if (options.testRoutes) {
+    registerTestRoutes(server);
+    registerCaptchaTestRoute(server);
+  }
   server.get('/health', async () => ({ status: 'ok' }));
   // One plugin per service, and per area of the commerce backend.
   await server.register(sessionPlugin);

@@ -287,6 +287,19 @@ const SCREENS: RouteScreens = {
       (await import('@/features/afterSales/screens/RepairSuccessScreen/RepairSuccessScreen'))
         .RepairSuccessScreen,
   ),
+  ContactUsScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/ContactUsScreen/ContactUsScreen')).ContactUsScreen,
+  ),
+  InquiryFormScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/InquiryFormScreen/InquiryFormScreen')).InquiryFormScreen,
+  ),
+  ContactUsOnlineFormScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/ContactUsOnlineFormScreen/ContactUsOnlineFormScreen'))
+        .ContactUsOnlineFormScreen,
+  ),
   Settings: lazyScreen(
     async () => (await import('@/features/account/screens/Settings/SettingsScreen')).SettingsScreen,
   ),

@@ -6,10 +6,15 @@ export interface WithApp {
 }
 
 const NO_BENEFITS: readonly BenefitItem[] = [];
+const NO_CONTACT_US_ENTRIES: readonly unknown[] = [];
 
 /** The benefit list that start-up loaded for a guest; empty when it did not. */
 export const benefitListData = (state: WithApp): readonly BenefitItem[] =>
   state.app?.benefitListData ?? NO_BENEFITS;
+
+/** The contact-us entries of the content service, as it sent them; empty until they are loaded. */
+export const contactUsContent = (state: WithApp): readonly unknown[] =>
+  state.app?.contactUsContent ?? NO_CONTACT_US_ENTRIES;
 
 /** The analytics name of the item list the shopper is in. */
 export const storedItemListName = (state: WithApp): string => state.app?.storedItemListName ?? '';

@@ -61,6 +61,15 @@ describe('enquiries', () => {
     expect((await enquiry(code)).statusCode).toBe(400);
   });
 
+  it('tells tests the newest security code through its test route, and none after the reset', async () => {
+    const newestCode = () => server().inject({ method: 'GET', url: '/__local/captcha' });
+    await captcha();
+    const { token } = await captcha();
+    expect((await newestCode()).json()).toEqual({ token, code: captchaCode(token) });
+    await server().inject({ method: 'POST', url: '/__local/reset' });
+    expect((await newestCode()).statusCode).toBe(404);
+  });
+
   it('takes a corporate enquiry, which has no security code', async () => {
     expect((await post('enquiries?formId=mobileContactOnlineForm', CORPORATE_ENQUIRY)).statusCode).toBe(201);
   });

@@ -22,6 +22,16 @@ onReset(() => {
 /** For tests: the code a security-code image shows. */
 export const captchaCode = (token: string): string | undefined => captchas.get(token);
 
+/** For tests: `GET /__local/captcha` answers the token and code of the newest security-code image. */
+export function registerCaptchaTestRoute(server: FastifyInstance): void {
+  server.get('/__local/captcha', async (_request, reply) => {
+    const newest = [...captchas].at(-1);
+    if (newest === undefined) return reply.code(404).send({ error: 'No security code handed out' });
+    const [token, code] = newest;
+    return { token, code };
+  });
+}
+
 /** The code drawn on a small picture, as a data address. */
 function captchaImage(code: string): string {
   const strokes = Array.from(
