@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
+import { renderInStack } from '../../../../../test/renderInStack';
+import type { BrandServiceCenterDetailScreenParams } from '@/features/afterSales/afterSalesRouteRecords';
+import type { RootRouteName } from '@/navigation/types';
+import type { AppStore } from '@/state/store';
+import { BrandServiceCenterDetailScreen } from './BrandServiceCenterDetailScreen';
+
+const backend = withLocalBackend();
+const ROUTE = 'BrandServiceCenterDetailScreen';
+const detailPath = (code: string) => `/api/v2/rivor/brands/${code}`;
+
+let store: AppStore;
+
+const id = (kind: string, name: string) => `${kind}-${ROUTE}-${name}`;
+const shown = (kind: string, name: string) => screen.queryByTestId(id(kind, name)) !== null;
+const title = () => screen.getByTestId(id('text', 'appbar')).textContent;
+const chips = () => screen.queryAllByTestId(/^text-BrandServiceCenterDetailScreen-lblBrandServiceCentreTab/);
+const providers = () =>
+  screen
+    .queryAllByTestId(/^text-BrandServiceCenterDetailScreen-lblBrandServiceCentreItemTitle/)
+    .filter((label) => label.textContent === 'Service Provider')
+    .map((label) =>
+      label.getAttribute('data-testid')?.replace(id('text', 'lblBrandServiceCentreItemTitle'), ''),
+    );
+const press = async (name: string) =>
+  act(async () => void fireEvent.click(screen.getByTestId(id('button', name))));
+
+async function open(params: BrandServiceCenterDetailScreenParams) {
+  renderInStack(store, BrandServiceCenterDetailScreen, { route: ROUTE as RootRouteName, params });
+  await waitFor(() => expect(store.getState().app.loading).toBe(false));
+}
+
+beforeEach(() => {
+  store = freshStore().store;
+});
+
+afterEach(() => backend.settled());
+
+describe('BrandServiceCenterDetailScreen', () => {
+  it('fetches the brand and narrows its centres by country chip', async () => {
+    await open({ brandCode: 'sonara', brandName: 'Sonara' });
+    await waitFor(() =>
+      expect(chips().map((chip) => chip.textContent)).toEqual(['All', 'Hong Kong', 'Macau']),
+    );
+    expect(await backend.requests(detailPath('sonara'))).toHaveLength(1);
+    expect(title()).toBe('Sonara');
+    expect(providers()).toEqual(['Sonara Care Centre (Tsim Sha Tsui)', 'Sonara Service Point (Macau)']);
+
+    await press('btnBrandServiceCentreTabMacau');
+    expect(providers()).toEqual(['Sonara Service Point (Macau)']);
+    // The centre with only a phone, in Hong Kong, is gone with its group.
+    expect(shown('text', 'lblBrandServiceCentreItemTitle2736 1199')).toBe(false);
+
+    await press('btnBrandServiceCentreTabAll');
+    expect(providers()).toEqual(['Sonara Care Centre (Tsim Sha Tsui)', 'Sonara Service Point (Macau)']);
+    expect(chips()).toHaveLength(3);
+  });
+
+  it('draws a centre with only a phone as the hotline block alone, a "tel:" link, and values as HTML', async () => {
+    await open({ brandCode: 'sonara', brandName: 'Sonara' });
+    await waitFor(() => expect(shown('text', 'lblBrandServiceCentreItemTitle2736 1199')).toBe(true));
+    const hotline = screen.getByTestId(id('text', 'lblBrandServiceCentreItemTitle2736 1199'));
+    expect(hotline.textContent).toBe('Service Hotline');
+    // The block holds the label and its value only.
+    const block = hotline.parentElement?.parentElement;
+    await waitFor(() =>
+      expect(block?.querySelector('a[href="tel:2736 1199"]')?.textContent).toBe('2736 1199'),
+    );
+    expect(block?.textContent).toBe('Service Hotline2736 1199');
+    // The address's bold part is drawn, not its tags.
+    await waitFor(() => expect(screen.getByText('Harbour City')).toBeTruthy());
+    expect(screen.queryByText(/<b>/)).toBeNull();
+  });
+
+  it('shows one country’s centres without chips', async () => {
+    await open({ brandCode: 'pavona', brandName: 'Pavona' });
+    await waitFor(() =>
+      expect(providers()).toEqual([
+        'Pavona Customer Service Centre (Mong Kok)',
+        'Pavona Service Point (Causeway Bay)',
+      ]),
+    );
+    expect(chips()).toEqual([]);
+  });
+
+  it.each([
+    ['a brand without centres', 'nimbra'],
+    ['an unknown brand, answered with an error', 'unknown-brand'],
+  ])('shows the empty state for %s', async (_case, brandCode) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await open({ brandCode, brandName: 'Brand' });
+    await waitFor(async () => expect(await backend.requests(detailPath(brandCode))).toHaveLength(1));
+    await backend.settled();
+    expect(screen.getByTestId(id('text', 'lblBrandServiceCenterNotFoundTitle')).textContent).toBe(
+      'No Service Center',
+    );
+    vi.restoreAllMocks();
+  });
+
+  it('shows the record a brand landing page hands over, with an empty title and no request', async () => {
+    await open({
+      brandDetailResponse: {
+        code: 'pavona',
+        serviceCenters: [
+          { countryName: 'Hong Kong', centers: [{ serviceProviderName: 'Kwun Tong' }] },
+          { countryName: 'Hong Kong', centers: [{ serviceProviderName: 'Sha Tin' }] },
+        ],
+      },
+    });
+    expect(title()).toBe('');
+    expect(providers()).toEqual(['Kwun Tong', 'Sha Tin']);
+    // Two groups named alike: either chip shows the centres of both.
+    await press('btnBrandServiceCentreTabHong Kong');
+    expect(providers()).toEqual(['Kwun Tong', 'Sha Tin']);
+    await backend.settled();
+    expect((await backend.requests()).filter(({ path }) => path.includes('/brands/'))).toEqual([]);
+  });
+});
