@@ -4,6 +4,7 @@ import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
 import { renderInStack } from '../../../../../test/renderInStack';
 import type { BrandServiceCenterDetailScreenParams } from '@/features/afterSales/afterSalesRouteRecords';
 import type { RootRouteName } from '@/navigation/types';
+import { openedURLs, resetLinking } from '@/platform/linking';
 import type { AppStore } from '@/state/store';
 import { BrandServiceCenterDetailScreen } from './BrandServiceCenterDetailScreen';
 
@@ -24,15 +25,20 @@ const providers = () =>
     .map((label) =>
       label.getAttribute('data-testid')?.replace(id('text', 'lblBrandServiceCentreItemTitle'), ''),
     );
+/** Presses the element of the id, or the last of those sharing it. */
 const press = async (name: string) =>
-  act(async () => void fireEvent.click(screen.getByTestId(id('button', name))));
+  act(async () => void fireEvent.click(screen.getAllByTestId(id('button', name)).at(-1) as HTMLElement));
 
 async function open(params: BrandServiceCenterDetailScreenParams) {
   renderInStack(store, BrandServiceCenterDetailScreen, { route: ROUTE as RootRouteName, params });
-  await waitFor(() => expect(store.getState().app.loading).toBe(false));
+  const { brandCode } = params;
+  if (brandCode !== undefined)
+    await waitFor(async () => expect(await backend.requests(detailPath(brandCode))).toHaveLength(1));
+  await backend.settled();
 }
 
 beforeEach(() => {
+  resetLinking();
   store = freshStore().store;
 });
 
@@ -65,10 +71,9 @@ describe('BrandServiceCenterDetailScreen', () => {
     expect(hotline.textContent).toBe('Service Hotline');
     // The block holds the label and its value only.
     const block = hotline.parentElement?.parentElement;
-    await waitFor(() =>
-      expect(block?.querySelector('a[href="tel:2736 1199"]')?.textContent).toBe('2736 1199'),
-    );
-    expect(block?.textContent).toBe('Service Hotline2736 1199');
+    await waitFor(() => expect(block?.textContent).toBe('Service Hotline2736 1199'));
+    await act(async () => void fireEvent.click(screen.getByText('2736 1199')));
+    await waitFor(() => expect(openedURLs()).toEqual(['tel:2736 1199']));
     // The address's bold part is drawn, not its tags.
     await waitFor(() => expect(screen.getByText('Harbour City')).toBeTruthy());
     expect(screen.queryByText(/<b>/)).toBeNull();
@@ -91,8 +96,6 @@ describe('BrandServiceCenterDetailScreen', () => {
   ])('shows the empty state for %s', async (_case, brandCode) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await open({ brandCode, brandName: 'Brand' });
-    await waitFor(async () => expect(await backend.requests(detailPath(brandCode))).toHaveLength(1));
-    await backend.settled();
     expect(screen.getByTestId(id('text', 'lblBrandServiceCenterNotFoundTitle')).textContent).toBe(
       'No Service Center',
     );
@@ -114,6 +117,7 @@ describe('BrandServiceCenterDetailScreen', () => {
     // Two groups named alike: either chip shows the centres of both.
     await press('btnBrandServiceCentreTabHong Kong');
     expect(providers()).toEqual(['Kwun Tong', 'Sha Tin']);
+    expect(chips().map((chip) => chip.textContent)).toEqual(['All', 'Hong Kong', 'Hong Kong']);
     await backend.settled();
     expect((await backend.requests()).filter(({ path }) => path.includes('/brands/'))).toEqual([]);
   });
