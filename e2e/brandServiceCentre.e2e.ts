@@ -4,8 +4,8 @@ import { loggedRequests } from './backend';
 import { useBrowser } from './browser';
 import { recordDevLogs } from './devLogs';
 import { fingerDrag } from './fingerDrag';
-import { launchAfterTutorial } from './installs';
 import { button, text } from './shownIds';
+import { signInFromAccountTab } from './signIn';
 
 const LIST = 'BrandServiceCenterScreen';
 const DETAIL = 'BrandServiceCenterDetailScreen';
@@ -26,14 +26,14 @@ const brandServiceRequests = async () =>
           : [],
   );
 
+/** The providers of the centres shown, from their labels' ids. */
 const providersShown = (page: Page) =>
   page
     .locator(`[data-testid^="text-${DETAIL}-lblBrandServiceCentreItemTitle"]:visible`)
     .filter({ hasText: 'Service Provider' })
-    .evaluateAll((nodes) =>
-      nodes.map((node) =>
-        node.getAttribute('data-testid')?.replace(`text-${DETAIL}-lblBrandServiceCentreItemTitle`, ''),
-      ),
+    .evaluateAll(
+      (nodes, prefix) => nodes.map((node) => node.getAttribute('data-testid')?.replace(prefix, '')),
+      `text-${DETAIL}-lblBrandServiceCentreItemTitle`,
     );
 
 describe('brand service centres', () => {
@@ -42,7 +42,8 @@ describe('brand service centres', () => {
   it('lists the brands from the service menu, jumps to a letter and hands a centre’s hotline to the phone', async () => {
     const page = browser.page();
     const opened = recordDevLogs(page, 'linking');
-    await launchAfterTutorial(page, browser.baseUrl);
+    // The account tab shows its support list to a member.
+    await signInFromAccountTab(page, browser.baseUrl);
     await button(page, 'AccountScreen', 'bottomTab').tap();
     await button(page, 'AccountScreen', 'iconItem1').tap();
     await button(page, 'ServiceAndSupportScreen', 'btnServiceAndSupportBrandServiceCenterScreen').tap();
@@ -58,12 +59,13 @@ describe('brand service centres', () => {
     if (from === null || to === null) throw new Error('the letter index is not shown');
     await fingerDrag(page, firstLetter, { dy: to.y - from.y }, { endsAtRest: true });
     const bandS = text(page, LIST, 'lblBrandServiceCentreBrandListLetterS');
-    // The band's top against the top of the list that scrolls it.
+    // The top of the band holding the letter against the top of the list that scrolls it.
     const fromListTop = () =>
-      bandS.evaluate((band) => {
-        let list = band.parentElement;
+      bandS.evaluate((letter) => {
+        const band = letter.parentElement;
+        let list = band?.parentElement ?? null;
         while (list !== null && list.scrollHeight <= list.clientHeight) list = list.parentElement;
-        return band.getBoundingClientRect().top - (list?.getBoundingClientRect().top ?? 0);
+        return (band?.getBoundingClientRect().top ?? 0) - (list?.getBoundingClientRect().top ?? 0);
       });
     await expect.poll(async () => Math.abs(await fromListTop())).toBeLessThan(1);
 

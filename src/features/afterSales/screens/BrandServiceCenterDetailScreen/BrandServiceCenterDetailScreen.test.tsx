@@ -29,11 +29,13 @@ const providers = () =>
 const press = async (name: string) =>
   act(async () => void fireEvent.click(screen.getAllByTestId(id('button', name)).at(-1) as HTMLElement));
 
-async function open(params: BrandServiceCenterDetailScreenParams) {
+const open = (params: BrandServiceCenterDetailScreenParams) =>
   renderInStack(store, BrandServiceCenterDetailScreen, { route: ROUTE as RootRouteName, params });
-  const { brandCode } = params;
-  if (brandCode !== undefined)
-    await waitFor(async () => expect(await backend.requests(detailPath(brandCode))).toHaveLength(1));
+
+/** Opens a brand's page and waits for its detail's answer. */
+async function openBrand(brandCode: string, brandName: string) {
+  open({ brandCode, brandName });
+  await waitFor(async () => expect(await backend.requests(detailPath(brandCode))).toHaveLength(1));
   await backend.settled();
 }
 
@@ -46,7 +48,7 @@ afterEach(() => backend.settled());
 
 describe('BrandServiceCenterDetailScreen', () => {
   it('fetches the brand and narrows its centres by country chip', async () => {
-    await open({ brandCode: 'sonara', brandName: 'Sonara' });
+    await openBrand('sonara', 'Sonara');
     await waitFor(() =>
       expect(chips().map((chip) => chip.textContent)).toEqual(['All', 'Hong Kong', 'Macau']),
     );
@@ -65,7 +67,7 @@ describe('BrandServiceCenterDetailScreen', () => {
   });
 
   it('draws a centre with only a phone as the hotline block alone, a "tel:" link, and values as HTML', async () => {
-    await open({ brandCode: 'sonara', brandName: 'Sonara' });
+    await openBrand('sonara', 'Sonara');
     await waitFor(() => expect(shown('text', 'lblBrandServiceCentreItemTitle2736 1199')).toBe(true));
     const hotline = screen.getByTestId(id('text', 'lblBrandServiceCentreItemTitle2736 1199'));
     expect(hotline.textContent).toBe('Service Hotline');
@@ -80,7 +82,7 @@ describe('BrandServiceCenterDetailScreen', () => {
   });
 
   it('shows one country’s centres without chips', async () => {
-    await open({ brandCode: 'pavona', brandName: 'Pavona' });
+    await openBrand('pavona', 'Pavona');
     await waitFor(() =>
       expect(providers()).toEqual([
         'Pavona Customer Service Centre (Mong Kok)',
@@ -95,7 +97,7 @@ describe('BrandServiceCenterDetailScreen', () => {
     ['an unknown brand, answered with an error', 'unknown-brand'],
   ])('shows the empty state for %s', async (_case, brandCode) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await open({ brandCode, brandName: 'Brand' });
+    await openBrand(brandCode, 'Brand');
     expect(screen.getByTestId(id('text', 'lblBrandServiceCenterNotFoundTitle')).textContent).toBe(
       'No Service Center',
     );
@@ -103,7 +105,7 @@ describe('BrandServiceCenterDetailScreen', () => {
   });
 
   it('shows the record a brand landing page hands over, with an empty title and no request', async () => {
-    await open({
+    open({
       brandDetailResponse: {
         code: 'pavona',
         serviceCenters: [

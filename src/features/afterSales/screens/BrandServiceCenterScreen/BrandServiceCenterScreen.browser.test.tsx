@@ -1,15 +1,17 @@
-import { screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import { FixedScreenName } from 'qorvimen-ui';
 import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { commands } from 'vitest/browser';
 import { freshStore } from '../../../../../test/fixtures';
-import { renderInStack } from '../../../../../test/renderInStack';
+import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
 import { getCategorizedBrands } from '@/features/catalogue/categoryEndpoints';
 import { Alphabets } from '@/features/catalogue/components/brandIndex/brandMap';
 import { getLandingData } from '@/features/home/landingData';
 import type { LandingData } from '@/features/home/landingRecords';
 import { getThemeColor } from '@/features/home/landingTheme';
-import type { RootRouteName } from '@/navigation/types';
 import { BrandServiceCenterScreen } from './BrandServiceCenterScreen';
 
 const ROUTE = 'BrandServiceCenterScreen';
@@ -56,17 +58,27 @@ function ScreenInWindow() {
 
 describe('BrandServiceCenterScreen in the browser', () => {
   it('places the letter index below the top and jumps to a touched letter', async () => {
-    renderInStack(freshStore().store, ScreenInWindow, { route: ROUTE as RootRouteName });
-    await expect.element(screen.getByTestId(`text-${ROUTE}-lblAlphabetFilterListItemS`)).toBeVisible();
+    render(
+      <Provider store={freshStore().store}>
+        <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+          <FixedScreenName value={ROUTE}>
+            <ScreenInWindow />
+          </FixedScreenName>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    await waitFor(() => expect(element('text', 'lblAlphabetFilterListItemS')).toBeTruthy());
+    await expect.element(element('text', 'lblAlphabetFilterListItemS')).toBeVisible();
     const listTop = rect('text', 'lblBrandServiceCentreBrandListLetter#').top;
-    // The letters stand in the middle of a strip from 120 points below the screen body's top to its bottom.
-    const bodyTop = rect('text', 'appbar').bottom;
+    // The letters stand in the middle of a strip from 120 points below the screen body's top to its bottom; the
+    // page has no header, so its first letter band stands at the body's top.
+    const bodyTop = listTop;
     const lettersMiddle =
       (rect('text', 'lblAlphabetFilterListItem#').top + rect('text', 'lblAlphabetFilterListItemZ').bottom) /
       2;
     expect(lettersMiddle).toBeCloseTo((bodyTop + 120 + window.innerHeight) / 2, -1);
 
-    await commands.pointerDrag('touch', `text-${ROUTE}-lblAlphabetFilterListItemS`, [[0, 4]]);
+    await commands.pointerDrag('mouse', `text-${ROUTE}-lblAlphabetFilterListItemS`, [[0, 4]]);
     await waitFor(() => expect(element('text', 'lblBrandServiceCentreBrandListLetterS')).toBeTruthy());
     await waitFor(() =>
       expect(rect('text', 'lblBrandServiceCentreBrandListLetterS').top).toBeCloseTo(listTop, 0),
