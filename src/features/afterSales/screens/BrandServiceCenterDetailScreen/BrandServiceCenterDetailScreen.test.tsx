@@ -104,6 +104,28 @@ describe('BrandServiceCenterDetailScreen', () => {
     vi.restoreAllMocks();
   });
 
+  it('keeps the chips once shown when the fetched detail has one group', async () => {
+    open({
+      brandCode: 'pavona',
+      brandName: 'Pavona',
+      brandDetailResponse: {
+        serviceCenters: [
+          { countryName: 'Hong Kong', centers: [{ serviceProviderName: 'Kwun Tong' }] },
+          { countryName: 'Macau', centers: [{ serviceProviderName: 'Taipa' }] },
+        ],
+      },
+    });
+    expect(providers()).toEqual(['Kwun Tong', 'Taipa']);
+    await waitFor(() =>
+      expect(providers()).toEqual([
+        'Pavona Customer Service Centre (Mong Kok)',
+        'Pavona Service Point (Causeway Bay)',
+      ]),
+    );
+    await backend.settled();
+    expect(chips().map((chip) => chip.textContent)).toEqual(['All', 'Hong Kong']);
+  });
+
   it('shows the record a brand landing page hands over, with an empty title and no request', async () => {
     open({
       brandDetailResponse: {

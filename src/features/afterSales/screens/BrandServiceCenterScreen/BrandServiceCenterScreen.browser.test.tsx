@@ -17,7 +17,15 @@ import { BrandServiceCenterScreen } from './BrandServiceCenterScreen';
 const ROUTE = 'BrandServiceCenterScreen';
 const LANDING: LandingData = {
   landingResponse: { title: 'Brand Service Centre' },
-  contentSlots: [],
+  // A header of some height above the first letter: the jumps allow for it once measured.
+  contentSlots: [
+    {
+      position: 'BrandServiceDescription',
+      components: {
+        component: [{ uid: 'intro', content: `<p>${'Where to repair your product. '.repeat(20)}</p>` }],
+      },
+    },
+  ],
   components: [],
   componentUuidsIndex: [],
   colorData: getThemeColor([]),
@@ -48,6 +56,14 @@ vi.mocked(getCategorizedBrands).mockResolvedValue({ status: 200, data: BRANDS } 
 const element = (kind: string, name: string) => screen.getByTestId(`${kind}-${ROUTE}-${name}`);
 const rect = (kind: string, name: string) => element(kind, name).getBoundingClientRect();
 
+/** The nearest element above `start` that scrolls its content. */
+function scrollerOf(start: HTMLElement): HTMLElement {
+  let current = start.parentElement;
+  while (current !== null && current.scrollHeight <= current.clientHeight) current = current.parentElement;
+  if (current === null) throw new Error('nothing scrolls');
+  return current;
+}
+
 function ScreenInWindow() {
   return (
     <View style={{ height: window.innerHeight }}>
@@ -69,19 +85,22 @@ describe('BrandServiceCenterScreen in the browser', () => {
     );
     await waitFor(() => expect(element('text', 'lblAlphabetFilterListItemS')).toBeTruthy());
     await expect.element(element('text', 'lblAlphabetFilterListItemS')).toBeVisible();
-    const listTop = rect('text', 'lblBrandServiceCentreBrandListLetter#').top;
-    // The letters stand in the middle of a strip from 120 points below the screen body's top to its bottom; the
-    // page has no header, so its first letter band stands at the body's top.
-    const bodyTop = listTop;
+    await waitFor(() => expect(screen.getByTestId('brandServiceDescription-intro')).toBeTruthy());
+    const bandOf = (letter: string) =>
+      element('text', `lblBrandServiceCentreBrandListLetter${letter}`).parentElement;
+    const list = scrollerOf(element('text', 'lblBrandServiceCentreBrandListLetter#'));
+    const listTop = list.getBoundingClientRect().top;
+    // The header stands above the first letter band.
+    expect((bandOf('#')?.getBoundingClientRect().top ?? 0) - listTop).toBeGreaterThan(100);
+    // The letters stand in the middle of a strip from 120 points below the list's top to the bottom.
     const lettersMiddle =
       (rect('text', 'lblAlphabetFilterListItem#').top + rect('text', 'lblAlphabetFilterListItemZ').bottom) /
       2;
-    expect(lettersMiddle).toBeCloseTo((bodyTop + 120 + window.innerHeight) / 2, -1);
+    expect(lettersMiddle).toBeCloseTo((listTop + 120 + list.getBoundingClientRect().bottom) / 2, -1);
 
     await commands.pointerDrag('mouse', `text-${ROUTE}-lblAlphabetFilterListItemS`, [[0, 4]]);
-    await waitFor(() => expect(element('text', 'lblBrandServiceCentreBrandListLetterS')).toBeTruthy());
-    await waitFor(() =>
-      expect(rect('text', 'lblBrandServiceCentreBrandListLetterS').top).toBeCloseTo(listTop, 0),
-    );
+    await waitFor(() => expect(bandOf('S')?.getBoundingClientRect().top).toBeCloseTo(listTop, 0));
+    await commands.pointerDrag('touch', `text-${ROUTE}-lblAlphabetFilterListItemC`, []);
+    await waitFor(() => expect(bandOf('C')?.getBoundingClientRect().top).toBeCloseTo(listTop, 0));
   });
 });
