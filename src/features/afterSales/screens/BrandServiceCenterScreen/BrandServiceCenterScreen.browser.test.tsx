@@ -64,6 +64,7 @@ function scrollerOf(start: HTMLElement): HTMLElement {
   return current;
 }
 
+/** The screen in a window-high view, without the test stack, whose card kept the pointer from the letter index. */
 function ScreenInWindow() {
   return (
     <View style={{ height: window.innerHeight }}>
