@@ -141,6 +141,28 @@ describe('content paths', () => {
     expect([page.statusCode, page.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
   });
 
+  it.each(['en', 'zh_HK', 'zh_CN'])(
+    'names brand service pages this server answers, in %s',
+    async (language) => {
+      const messages = (await dataOf('appMsg/list', language)) as { messageCode: string; message: string }[];
+      const config = (await dataOf('appConfig/list')) as { key: string; value: unknown }[];
+      const addresses = [
+        ...['BRAND_SERVICE_CENTRE_TANDC_URL', 'SERVICE_SUPPORT_PAYMENT_METHOD_URL'].map(
+          (code) => messages.find((row) => row.messageCode === code)?.message,
+        ),
+        config.find((row) => row.key === 'BRAND_SERVICE_CENTRE_10DAY_MB_POLICY_URL')?.value,
+      ];
+      for (const address of addresses) {
+        const page = await server.inject({ method: 'GET', url: new URL(String(address)).pathname });
+        expect([address, page.statusCode, page.headers['content-type']]).toEqual([
+          address,
+          200,
+          'text/html; charset=utf-8',
+        ]);
+      }
+    },
+  );
+
   it('gives the contact-us rows in the language asked for, with pictures this server draws', async () => {
     const [page] = (await dataOf('pageComponent/list?type=ContactUs', 'zh_HK')) as {
       pageComponentVOList: { subComponent: { title: string; image: string }[] }[];

@@ -300,6 +300,25 @@ const SCREENS: RouteScreens = {
       (await import('@/features/afterSales/screens/ContactUsOnlineFormScreen/ContactUsOnlineFormScreen'))
         .ContactUsOnlineFormScreen,
   ),
+  BrandServiceCenterScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/BrandServiceCenterScreen/BrandServiceCenterScreen'))
+        .BrandServiceCenterScreen,
+  ),
+  BrandServiceCenterDetailScreen: lazyScreen(
+    async () =>
+      (
+        await import('@/features/afterSales/screens/BrandServiceCenterDetailScreen/BrandServiceCenterDetailScreen')
+      ).BrandServiceCenterDetailScreen,
+  ),
+  ServiceAndSupportScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/ServiceAndSupportScreen/ServiceAndSupportScreen'))
+        .ServiceAndSupportScreen,
+  ),
+  FAQScreen: lazyScreen(
+    async () => (await import('@/features/afterSales/screens/FAQScreen/FAQScreen')).FAQScreen,
+  ),
   Settings: lazyScreen(
     async () => (await import('@/features/account/screens/Settings/SettingsScreen')).SettingsScreen,
   ),

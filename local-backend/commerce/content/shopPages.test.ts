@@ -52,6 +52,15 @@ const PAGES: [path: string, headings: Record<string, string>][] = [
   ['service-tradein', { en: 'Trade-in Service', 'zh-hk': '以舊換新服務', 'zh-cn': '以旧换新服务' }],
   ['service/extended-warranty', { en: 'Extended Warranty', 'zh-hk': '延長保養', 'zh-cn': '延长保修' }],
   ['promotion/sustainable-choice', { en: 'Sustainable Choice', 'zh-hk': '環保之選', 'zh-cn': '环保之选' }],
+  [
+    'brand-service-terms',
+    { en: 'Brand Service Centre Terms', 'zh-hk': '品牌維修中心條款', 'zh-cn': '品牌维修中心条款' },
+  ],
+  [
+    'money-back-guarantee',
+    { en: '10-day Money Back Guarantee', 'zh-hk': '10天退款保證', 'zh-cn': '10天退款保证' },
+  ],
+  ['payment-methods', { en: 'Payment Methods', 'zh-hk': '付款方式', 'zh-cn': '付款方式' }],
 ];
 
 const PAGE_CASES = [

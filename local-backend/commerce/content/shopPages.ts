@@ -386,13 +386,77 @@ const LANGUAGE_PAGES: Record<string, Record<ShopLanguage, ShopPage>> = {
       ],
     },
   },
+  'brand-service-terms': {
+    en: {
+      title: 'Brand Service Centre Terms',
+      paragraphs: [
+        'The service centres listed are run by the brands or their agents, not by Velloran.',
+        'Repair charges, times and warranty terms are set by each service centre.',
+      ],
+    },
+    'zh-hk': {
+      title: '品牌維修中心條款',
+      paragraphs: [
+        '所列維修中心由品牌或其代理營運，並非由 Velloran 營運。',
+        '維修費用、時間及保養條款由各維修中心訂定。',
+      ],
+    },
+    'zh-cn': {
+      title: '品牌维修中心条款',
+      paragraphs: [
+        '所列维修中心由品牌或其代理营运，并非由 Velloran 营运。',
+        '维修费用、时间及保修条款由各维修中心订定。',
+      ],
+    },
+  },
+  'money-back-guarantee': {
+    en: {
+      title: '10-day Money Back Guarantee',
+      paragraphs: [
+        'Return a product within 10 days of purchase with its receipt for a full refund.',
+        'The product must be complete, undamaged and in its original packaging.',
+      ],
+    },
+    'zh-hk': {
+      title: '10天退款保證',
+      paragraphs: ['購買後10天內憑單據退回產品，即可獲全數退款。', '產品須齊全、無損壞並保留原有包裝。'],
+    },
+    'zh-cn': {
+      title: '10天退款保证',
+      paragraphs: ['购买后10天内凭单据退回产品，即可获全数退款。', '产品须齐全、无损坏并保留原有包装。'],
+    },
+  },
+  'payment-methods': {
+    en: {
+      title: 'Payment Methods',
+      paragraphs: [
+        'We accept credit cards, mobile wallets and instalments with our partner banks.',
+        'Store purchases may also be paid in cash or with Tovalink points.',
+      ],
+    },
+    'zh-hk': {
+      title: '付款方式',
+      paragraphs: [
+        '我們接受信用卡、電子錢包及合作銀行分期付款。',
+        '分店購物亦可以現金或 Tovalink 積分付款。',
+      ],
+    },
+    'zh-cn': {
+      title: '付款方式',
+      paragraphs: [
+        '我们接受信用卡、电子钱包及合作银行分期付款。',
+        '分店购物亦可以现金或 Tovalink 积分付款。',
+      ],
+    },
+  },
 };
 
 const SERVICE_REPAIR_PATH = '/service-repair';
 
 /**
  * The shop's web pages that the app shows in its web views, each carrying the app's bridge: the company
- * pages, the help centre, return and refund, a section of articles, the services and a promotion.
+ * pages, the help centre, return and refund, a section of articles, the services, a promotion, the brand
+ * service centre terms, the money-back guarantee and the payment methods.
  */
 export function registerShopPageRoutes(server: FastifyInstance): void {
   for (const lang of SHOP_LANGUAGES)

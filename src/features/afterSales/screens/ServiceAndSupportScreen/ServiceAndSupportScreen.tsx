@@ -1,0 +1,88 @@
+import { RootView, Text } from 'qorvimen-ui';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import arrowRight from '@/assets/images/account/arrow_right.png';
+import { AppBar } from '@/common-ui/AppBar/AppBar';
+import { Colors } from '@/common-ui/Colors';
+import { FastImage } from '@/common-ui/Image/FastImage';
+import { AppPressable } from '@/common-ui/Pressable';
+import { Regular } from '@/common-ui/Typography';
+import { getMessage } from '@/localisation/appMessageHelper';
+import type { TranslationKey } from '@/localisation/en';
+import { translate } from '@/localisation/translate';
+import { push } from '@/navigation/navigationHelpers';
+import { lang } from '@/state/appSelectors';
+import { useAppSelector } from '@/state/hooks';
+
+const ARROW = { uri: arrowRight };
+
+interface SupportRow {
+  label: TranslationKey;
+  route: 'FrequentlyAskedQuestionsScreen' | 'BrandServiceCenterScreen' | 'InAppWebviewScreen';
+  open: () => void;
+}
+
+const SUPPORT_ROWS: readonly SupportRow[] = [
+  {
+    label: 'serviceAndSupport_screen_label_faq',
+    route: 'FrequentlyAskedQuestionsScreen',
+    open: () => push('FrequentlyAskedQuestionsScreen'),
+  },
+  {
+    label: 'serviceAndSupport_screen_label_brandServiceCenter',
+    route: 'BrandServiceCenterScreen',
+    open: () => push('BrandServiceCenterScreen'),
+  },
+  {
+    label: 'serviceAndSupport_screen_label_paymentMethod',
+    route: 'InAppWebviewScreen',
+    // Without a stored text the address is the code itself.
+    open: () =>
+      push('InAppWebviewScreen', {
+        title: translate('serviceAndSupport_screen_label_paymentMethod'),
+        path: getMessage('SERVICE_SUPPORT_PAYMENT_METHOD_URL'),
+      }),
+  },
+];
+
+/** The question pages, the brand service centres and the payment-method page. */
+export function ServiceAndSupportScreen() {
+  useAppSelector(lang);
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <RootView style={styles.root}>
+      <AppBar title={translate('serviceAndSupport_screen_label_titile')} showBack hiddenBottomLine />
+      <ScrollView>
+        {SUPPORT_ROWS.map(({ label, route, open }) => (
+          <AppPressable
+            key={route}
+            testId={{ id: `btnServiceAndSupport${route}` }}
+            style={styles.row}
+            onPress={open}
+          >
+            <Text testId={{ id: `lblServiceAndSupport${route}` }} style={styles.label}>
+              {translate(label)}
+            </Text>
+            <FastImage source={ARROW} style={styles.arrow} />
+          </AppPressable>
+        ))}
+        <View style={{ height: bottom }} />
+      </ScrollView>
+    </RootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.Gray_20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    backgroundColor: Colors.White,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.Blue_50,
+  },
+  label: { ...Regular, flex: 1, color: Colors.Gray_900 },
+  arrow: { width: 16, height: 16, tintColor: Colors.Blue_600 },
+});
