@@ -287,6 +287,16 @@ const SCREENS: RouteScreens = {
       (await import('@/features/afterSales/screens/RepairSuccessScreen/RepairSuccessScreen'))
         .RepairSuccessScreen,
   ),
+  WorkshopEnrollmentScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/WorkshopEnrollmentScreen/WorkshopEnrollmentScreen'))
+        .WorkshopEnrollmentScreen,
+  ),
+  WorkshopSuccessEnrollScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/WorkshopSuccessEnrollScreen/WorkshopSuccessEnrollScreen'))
+        .WorkshopSuccessEnrollScreen,
+  ),
   Settings: lazyScreen(
     async () => (await import('@/features/account/screens/Settings/SettingsScreen')).SettingsScreen,
   ),
