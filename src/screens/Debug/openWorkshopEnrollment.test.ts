@@ -7,7 +7,7 @@ const backend = withLocalBackend();
 
 async function opened() {
   const { store } = freshStore();
-  const navigate = vi.fn();
+  const navigate = vi.fn<(name: string, params: object) => void>();
   await openWorkshopEnrollment(store.dispatch, { navigate } as unknown as DebugNavigation);
   return { navigate, store };
 }
