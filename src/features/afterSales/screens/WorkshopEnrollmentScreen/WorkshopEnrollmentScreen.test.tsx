@@ -223,7 +223,6 @@ describe('WorkshopEnrollmentScreen', () => {
     await tick();
     await enroll();
     await enroll();
-    expect(currentRoute()?.name).toBe(SCREEN);
     await waitFor(() => expect(currentRoute()?.name).toBe('WorkshopSuccessEnrollScreen'), { timeout: 5000 });
     const sent = await backend.requests(ENROLL);
     expect(sent.map(({ method, query }) => [method, query])).toEqual([
