@@ -319,6 +319,16 @@ const SCREENS: RouteScreens = {
   FAQScreen: lazyScreen(
     async () => (await import('@/features/afterSales/screens/FAQScreen/FAQScreen')).FAQScreen,
   ),
+  WorkshopEnrollmentScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/WorkshopEnrollmentScreen/WorkshopEnrollmentScreen'))
+        .WorkshopEnrollmentScreen,
+  ),
+  WorkshopSuccessEnrollScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/WorkshopSuccessEnrollScreen/WorkshopSuccessEnrollScreen'))
+        .WorkshopSuccessEnrollScreen,
+  ),
   Settings: lazyScreen(
     async () => (await import('@/features/account/screens/Settings/SettingsScreen')).SettingsScreen,
   ),
