@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { RootView } from 'qorvimen-ui';
+import { StyleSheet } from 'react-native';
 
 /** A registered route that no screen opens: an empty view. */
 export function FAQScreen() {
-  return <View style={styles.root} />;
+  return <RootView style={styles.root} />;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
