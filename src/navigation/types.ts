@@ -43,6 +43,10 @@ import type {
   BrandServiceCenterDetailScreenParams,
   ContactUsOnlineFormScreenParams,
 } from '@/features/afterSales/afterSalesRouteRecords';
+import type {
+  WorkshopEnrollmentScreenParams,
+  WorkshopSuccessEnrollScreenParams,
+} from '@/features/afterSales/workshopRouteRecords';
 import type { TokenAnswer } from '@/state/authEndpoints';
 import type { ReactNode } from 'react';
 
@@ -440,8 +444,8 @@ export type RootStackParamList = {
   WorkshopFAQ: NoParams;
   /** A workshop of the search suggestions by its product code, or the enrolment a link names. */
   WorkshopDetailScreen: { workshopCode?: string; enrollmentId?: string } | undefined;
-  WorkshopEnrollmentScreen: NoParams;
-  WorkshopSuccessEnrollScreen: NoParams;
+  WorkshopEnrollmentScreen: WorkshopEnrollmentScreenParams | undefined;
+  WorkshopSuccessEnrollScreen: WorkshopSuccessEnrollScreenParams | undefined;
   ContactUsOnlineFormScreen: ContactUsOnlineFormScreenParams | undefined;
 };
 
