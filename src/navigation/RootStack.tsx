@@ -287,6 +287,11 @@ const SCREENS: RouteScreens = {
       (await import('@/features/afterSales/screens/RepairSuccessScreen/RepairSuccessScreen'))
         .RepairSuccessScreen,
   ),
+  WorkshopDetailScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/WorkshopDetailScreen/WorkshopDetailScreen'))
+        .WorkshopDetailScreen,
+  ),
   Settings: lazyScreen(
     async () => (await import('@/features/account/screens/Settings/SettingsScreen')).SettingsScreen,
   ),

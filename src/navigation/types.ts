@@ -42,6 +42,7 @@ import type {
 import type {
   BrandServiceCenterDetailScreenParams,
   ContactUsOnlineFormScreenParams,
+  WorkshopDetailScreenParams,
 } from '@/features/afterSales/afterSalesRouteRecords';
 import type {
   WorkshopEnrollmentScreenParams,
@@ -442,8 +443,7 @@ export type RootStackParamList = {
   EnrolledWorkshopListScreen: NoParams;
   EnrolledWorkshopDetailScreen: NoParams;
   WorkshopFAQ: NoParams;
-  /** A workshop of the search suggestions by its product code, or the enrolment a link names. */
-  WorkshopDetailScreen: { workshopCode?: string; enrollmentId?: string } | undefined;
+  WorkshopDetailScreen: WorkshopDetailScreenParams | undefined;
   WorkshopEnrollmentScreen: WorkshopEnrollmentScreenParams | undefined;
   WorkshopSuccessEnrollScreen: WorkshopSuccessEnrollScreenParams | undefined;
   ContactUsOnlineFormScreen: ContactUsOnlineFormScreenParams | undefined;
