@@ -292,6 +292,21 @@ const SCREENS: RouteScreens = {
       (await import('@/features/afterSales/screens/RepairSuccessScreen/RepairSuccessScreen'))
         .RepairSuccessScreen,
   ),
+  WorkshopDetailScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/WorkshopDetailScreen/WorkshopDetailScreen'))
+        .WorkshopDetailScreen,
+  ),
+  WorkshopEnrollmentScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/WorkshopEnrollmentScreen/WorkshopEnrollmentScreen'))
+        .WorkshopEnrollmentScreen,
+  ),
+  WorkshopSuccessEnrollScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/WorkshopSuccessEnrollScreen/WorkshopSuccessEnrollScreen'))
+        .WorkshopSuccessEnrollScreen,
+  ),
   Settings: lazyScreen(
     async () => (await import('@/features/account/screens/Settings/SettingsScreen')).SettingsScreen,
   ),

@@ -42,7 +42,12 @@ import type {
 import type {
   BrandServiceCenterDetailScreenParams,
   ContactUsOnlineFormScreenParams,
+  WorkshopDetailScreenParams,
 } from '@/features/afterSales/afterSalesRouteRecords';
+import type {
+  WorkshopEnrollmentScreenParams,
+  WorkshopSuccessEnrollScreenParams,
+} from '@/features/afterSales/workshopRouteRecords';
 import type { TokenAnswer } from '@/state/authEndpoints';
 import type { ReactNode } from 'react';
 
@@ -438,10 +443,9 @@ export type RootStackParamList = {
   EnrolledWorkshopListScreen: NoParams;
   EnrolledWorkshopDetailScreen: NoParams;
   WorkshopFAQ: NoParams;
-  /** A workshop of the search suggestions by its product code, or the enrolment a link names. */
-  WorkshopDetailScreen: { workshopCode?: string; enrollmentId?: string } | undefined;
-  WorkshopEnrollmentScreen: NoParams;
-  WorkshopSuccessEnrollScreen: NoParams;
+  WorkshopDetailScreen: WorkshopDetailScreenParams | undefined;
+  WorkshopEnrollmentScreen: WorkshopEnrollmentScreenParams | undefined;
+  WorkshopSuccessEnrollScreen: WorkshopSuccessEnrollScreenParams | undefined;
   ContactUsOnlineFormScreen: ContactUsOnlineFormScreenParams | undefined;
 };
 
