@@ -42,6 +42,7 @@ import type {
 import type {
   BrandServiceCenterDetailScreenParams,
   ContactUsOnlineFormScreenParams,
+  EnrolledWorkshopDetailScreenParams,
 } from '@/features/afterSales/afterSalesRouteRecords';
 import type { TokenAnswer } from '@/state/authEndpoints';
 import type { ReactNode } from 'react';
@@ -436,7 +437,7 @@ export type RootStackParamList = {
   RefundFormSuccessScreen: RefundFormSuccessScreenParams | undefined;
   WorkshopListScreen: NoParams;
   EnrolledWorkshopListScreen: NoParams;
-  EnrolledWorkshopDetailScreen: NoParams;
+  EnrolledWorkshopDetailScreen: EnrolledWorkshopDetailScreenParams | undefined;
   WorkshopFAQ: NoParams;
   /** A workshop of the search suggestions by its product code, or the enrolment a link names. */
   WorkshopDetailScreen: { workshopCode?: string; enrollmentId?: string } | undefined;

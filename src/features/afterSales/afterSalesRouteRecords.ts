@@ -1,4 +1,5 @@
 import type { BrandDetail } from '@/features/catalogue/categoryRecords';
+import type { EnrolledWorkshop } from './workshopRecords';
 
 /** A brand's service centres. */
 export interface BrandServiceCenterDetailScreenParams {
@@ -10,4 +11,9 @@ export interface BrandServiceCenterDetailScreenParams {
 export interface ContactUsOnlineFormScreenParams {
   /** The corporate topic position that presets the enquiry subject. */
   corporateZoneDetailContentType?: string;
+}
+
+/** One enrolment of the enrolled-workshops list. */
+export interface EnrolledWorkshopDetailScreenParams {
+  workshop: EnrolledWorkshop;
 }
