@@ -63,7 +63,12 @@ export function WorkshopListScreen() {
       />
       <ScrollView contentContainerStyle={styles.content}>
         <WorkshopTopBanner topBanner={topBanner} bannerPictureUrl={bannerPictureUrl} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView
+          testID="workshopChips"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
           {tabs.map((tab) => {
             const selected = tab === selectedTab;
             return (

@@ -39,7 +39,12 @@ export function WorkshopReviewsStrip({ components }: { components: CMSComponent[
       <Text testId={{ id: 'workshopReviews' }} style={[TitleSection, styles.heading]}>
         {translate('account_workshop_reviwes_title')}
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        testID="workshopReviewStrip"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {reviews.map((review, place) => (
           <ReviewCard key={`${textOf(review.uid)}-${place}`} review={review} />
         ))}

@@ -53,8 +53,9 @@ export function WorkshopTopBanner({ topBanner, bannerPictureUrl }: WorkshopTopBa
 }
 
 const styles = StyleSheet.create({
-  block: { minHeight: 160, paddingHorizontal: 16, paddingTop: 20, paddingBottom: 24, overflow: 'hidden' },
-  picture: { position: 'absolute', right: 0, bottom: 0, width: 160, height: 120 },
+  // The picture lies under the block's lower right corner, below the texts.
+  block: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 96, overflow: 'hidden' },
+  picture: { position: 'absolute', right: 0, bottom: 0, width: 144, height: 88 },
   title: { color: Colors.Blue_900 },
-  description: { color: Colors.Gray_800, marginTop: 8, marginEnd: 96 },
+  description: { color: Colors.Gray_800, marginTop: 8 },
 });
