@@ -21,7 +21,11 @@ import { GREY_PLACEHOLDER } from '../../components/WorkshopPickerField';
 import { WorkshopDatePickerField } from '../../components/WorkshopDatePickerField';
 import { WorkshopLocationPickerField } from '../../components/WorkshopLocationPickerField';
 import type { WorkshopPickerChoice } from '../../components/workshopPickerValue';
-import { fetchEnrollmentTitleCode, fetchWorkshopDetail, fetchWorkshopDetailClassDate } from '../../workshopActions';
+import {
+  fetchEnrollmentTitleCode,
+  fetchWorkshopDetail,
+  fetchWorkshopDetailClassDate,
+} from '../../workshopActions';
 import { workshopClassQuery } from '../../workshopClassQuery';
 import type {
   WorkshopDetail,
