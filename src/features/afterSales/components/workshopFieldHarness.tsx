@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { renderGlobalBottomSheet } from '../../../../test/globalBottomSheet';
 import { onTestFinished } from 'vitest';
+import { renderGlobalBottomSheet } from '../../../../test/globalBottomSheet';
 import type { AppStore } from '@/state/store';
 import type { WorkshopPickerFieldProps } from './WorkshopPickerField';
 import type { WorkshopPickerChoice } from './workshopPickerValue';
@@ -68,7 +68,10 @@ const wheelOf = (row: string) => screen.getByText(row).parentElement!.parentElem
 export const wheelRows = (row: string) =>
   Array.from(wheelOf(row).firstElementChild!.children, (shown) => shown.textContent);
 
-/** Turns the wheel that shows `row` to the row `to` and waits until the wheel has taken it. */
+/**
+ * Turns the wheel that shows `row` to the row `to` and waits until the wheel has taken it: past the list's
+ * report of the scroll's end and the wheel's rest after it, both timers started before this wait's.
+ */
 export async function turnWheel(row: string, to: number) {
   const list = wheelOf(row);
   // jsdom lays nothing out: the offset is given as the list would report it.
