@@ -32,11 +32,12 @@ interface SearchReply {
 const get = (url: string, headers: Record<string, string> = {}) =>
   server().inject({ method: 'GET', url, headers });
 
+const two = (value: number) => String(value).padStart(2, '0');
+
 /** The local day `days` after today as "YYYY-MM-DD", as the app writes the search range. */
 function localDay(days: number): string {
   const now = new Date();
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  const two = (value: number) => String(value).padStart(2, '0');
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 

@@ -21,8 +21,9 @@ const CLASS: WorkshopEnrollmentScreenParams = {
   seatAvailability: 6,
   titleList: ['Mr.', 'Ms.', 'Mrs.', 'Miss.', 'Dr.'],
   mobileCodeList: ['+852', '+853', '+86'],
-  workshopBaseProductCode: 'WS_SMART_HOME',
-  workshopClassID: 'WSC_SMART_HOME_01',
+  // A class of the sample workshops, tomorrow in Tsuen Wan.
+  workshopBaseProductCode: 'WS100105',
+  workshopClassID: 'WS100105-C02',
 };
 
 const ADDRESS: Address & { email: string } = {
@@ -201,7 +202,8 @@ describe('WorkshopEnrollmentScreen', () => {
     openForm();
     fillReceipt();
     type('remark', 'Bring a friend & #2');
-    await backend.answerNext(ENROLL, 200, ANSWER, { delayMs: 1500 });
+    // The backend's own answer, late enough for a second press to come while it is under way.
+    await backend.addFaults([{ match: `^${ENROLL}$`, delayMs: 1500, times: 1 }]);
     await tick();
     await enroll();
     await enroll();
@@ -212,8 +214,8 @@ describe('WorkshopEnrollmentScreen', () => {
       [
         'POST',
         {
-          classID: 'WSC_SMART_HOME_01',
-          workshopID: 'WS_SMART_HOME',
+          classID: 'WS100105-C02',
+          workshopID: 'WS100105',
           titleCode: 'miss',
           firstName: 'Siu Fong',
           lastName: 'Lam',
@@ -228,13 +230,19 @@ describe('WorkshopEnrollmentScreen', () => {
       ],
     ]);
     expect(currentRoute()?.params).toMatchObject({
-      successObj: ANSWER,
+      successObj: { classTimeSlot: '11:00 - 12:00', classVenue: expect.stringContaining('Tsuen Wan') },
       enrollPersonalData: {
-        workshopClassID: 'WSC_SMART_HOME_01',
+        workshopClassID: 'WS100105-C02',
         remark: 'Bring a friend & #2',
         titleCode: 'miss',
       },
     });
+    expect(screen.getByTestId('text-WorkshopSuccessEnrollScreen-location').textContent).toContain(
+      'Tsuen Wan',
+    );
+    expect(screen.getByTestId('text-WorkshopSuccessEnrollScreen-remark').textContent).toBe(
+      'Bring a friend & #2',
+    );
   });
 
   it('keeps its values after a failed enrolment and can send again', async () => {
