@@ -302,6 +302,20 @@ const SCREENS: RouteScreens = {
       (await import('@/features/afterSales/screens/WorkshopSuccessEnrollScreen/WorkshopSuccessEnrollScreen'))
         .WorkshopSuccessEnrollScreen,
   ),
+  EnrolledWorkshopListScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/EnrolledWorkshopListScreen/EnrolledWorkshopListScreen'))
+        .EnrolledWorkshopListScreen,
+  ),
+  EnrolledWorkshopDetailScreen: lazyScreen(
+    async () =>
+      (
+        await import('@/features/afterSales/screens/EnrolledWorkshopDetailScreen/EnrolledWorkshopDetailScreen')
+      ).EnrolledWorkshopDetailScreen,
+  ),
+  WorkshopFAQ: lazyScreen(
+    async () => (await import('@/features/afterSales/screens/WorkshopFAQ/WorkshopFAQ')).WorkshopFAQ,
+  ),
   Settings: lazyScreen(
     async () => (await import('@/features/account/screens/Settings/SettingsScreen')).SettingsScreen,
   ),

@@ -42,6 +42,7 @@ import type {
 import type {
   BrandServiceCenterDetailScreenParams,
   ContactUsOnlineFormScreenParams,
+  EnrolledWorkshopDetailScreenParams,
   WorkshopDetailScreenParams,
 } from '@/features/afterSales/afterSalesRouteRecords';
 import type {
@@ -441,7 +442,7 @@ export type RootStackParamList = {
   RefundFormSuccessScreen: RefundFormSuccessScreenParams | undefined;
   WorkshopListScreen: NoParams;
   EnrolledWorkshopListScreen: NoParams;
-  EnrolledWorkshopDetailScreen: NoParams;
+  EnrolledWorkshopDetailScreen: EnrolledWorkshopDetailScreenParams | undefined;
   WorkshopFAQ: NoParams;
   WorkshopDetailScreen: WorkshopDetailScreenParams | undefined;
   WorkshopEnrollmentScreen: WorkshopEnrollmentScreenParams | undefined;

@@ -1,5 +1,5 @@
 import type { BrandDetail } from '@/features/catalogue/categoryRecords';
-import type { WorkshopSearchEntry } from './workshopRecords';
+import type { EnrolledWorkshop, WorkshopSearchEntry } from './workshopRecords';
 
 /** A brand's service centres. */
 export interface BrandServiceCenterDetailScreenParams {
@@ -19,4 +19,9 @@ export interface WorkshopDetailScreenParams {
   workshop?: WorkshopSearchEntry;
   /** What the link "workshops/c/:enrollmentId" carries; no request takes it. */
   enrollmentId?: string;
+}
+
+/** One enrolment of the enrolled-workshops list. */
+export interface EnrolledWorkshopDetailScreenParams {
+  workshop: EnrolledWorkshop;
 }
