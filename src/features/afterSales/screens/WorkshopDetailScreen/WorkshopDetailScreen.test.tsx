@@ -86,6 +86,11 @@ describe('the workshop detail', () => {
     await waitFor(() => expect(texts('appbar')).toEqual(['Smart Home Starter Workshop']));
     expect(texts('workshopDetailLabel')).toEqual(['Smart Home Starter Workshop', 'Smart Home']);
     expect(screen.getByTestId('workshopDescription').textContent).not.toBe('');
+    // The pictures and, last, the video.
+    expect(screen.queryAllByTestId(/^button-WorkshopDetailScreen-ImageModuleItem/).length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('carouselDot').length).toBe(
+      screen.queryAllByTestId(/^button-WorkshopDetailScreen-ImageModuleItem/).length + 1,
+    );
 
     // Today's class is not listed; a day with two classes is one group.
     const days = [1, 2, 3, 4, 5, 6, 7, 9].map(dayFromToday);
