@@ -1146,6 +1146,14 @@ const REFUSED_BODYLESS_ROUTES = [
       ],
     },
   },
+  {
+    method: 'POST',
+    route: '/api/v2/rivor/workshops/enroll',
+    // A class without seats.
+    url: () =>
+      '/api/v2/rivor/workshops/enroll?classID=WS100105-C05&workshopID=WS100105&invoice=1234%2F1234567',
+    answer: { errors: [{ type: 'WorkshopEnrollmentError', message: 'This workshop class is full' }] },
+  },
 ] as const;
 
 const send = (method: string, url: string, body: Body, headers: Record<string, string> = {}) =>

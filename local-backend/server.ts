@@ -18,6 +18,7 @@ import { acceptAnyBody } from './plugins/bodyParsers.ts';
 import { noSniffing } from './plugins/noSniffing.ts';
 import { registerTestRoutes } from './plugins/testRoutes.ts';
 import { waitingRoomPlugin } from './waitingRoom/waitingRoomPlugin.ts';
+import { workshopsPlugin } from './commerce/workshops/workshopsPlugin.ts';
 
 const builtAppDir = join(import.meta.dirname, '..', 'dist');
 
@@ -44,6 +45,7 @@ export async function buildServer(options: {
   await server.register(cataloguePlugin);
   await server.register(cartPlugin);
   await server.register(contentPlugin);
+  await server.register(workshopsPlugin);
   await server.register(partnerBankPlugin);
   await server.register(paymentPagesPlugin);
   await server.register(incomingMessagesPlugin);

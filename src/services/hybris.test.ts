@@ -5,7 +5,8 @@ import { freshStore, withLocalBackend } from '../../test/fixtures';
 import { readBuConfig } from '@/config/buConfig';
 import { Language } from '@/localisation/language';
 import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analytics';
-import { clearCrashReportingRecord, crashReportingRecord } from '@/platform/crashReporting';
+import { clearCrashReportingRecord, crashReporter, crashReportingRecord } from '@/platform/crashReporting';
+import { performanceTrace } from '@/engagement/performanceTrace';
 import { clearPerformanceRecord, performanceRecord } from '@/platform/performance';
 import { setWaitingRoomAddress } from '@/platform/waitingRoom';
 import { changeLanguage } from '@/state/appSlice';
@@ -149,6 +150,32 @@ describe('request steps', () => {
       api: 'health',
       method: 'GET',
       status: 200,
+    });
+  });
+
+  describe('leaves the query, with the member’s details it may carry, out of', () => {
+    const ENROLMENT = 'api/v2/rivor/workshops/enroll';
+    const QUERY = '?classID=WS100105-C02&firstName=Tai%20Man&email=chan.taiman%40example.com&mobile=91234567';
+
+    it('the crash-report context of a request that is sent and answered', async () => {
+      const contexts: unknown[] = [];
+      const setContext = vi.spyOn(crashReporter, 'setContext');
+      setContext.mockImplementation((_name, context) => void contexts.push(context));
+      await backend.answerNext(`/${ENROLMENT}`, 400, {});
+      await failureOf(hybris.post(`${ENROLMENT}${QUERY}`));
+      await hybris.get('health?note=chan.taiman%40example.com');
+      expect(contexts).toEqual([
+        { baseURL: expect.any(String), api: ENROLMENT },
+        { baseURL: expect.any(String), api: 'health' },
+        { baseURL: expect.any(String), api: 'health', method: 'GET', status: 200 },
+      ]);
+    });
+
+    it('the failure trace', async () => {
+      const setAPIFailure = vi.spyOn(performanceTrace, 'setAPIFailure');
+      await backend.answerNext(`/${ENROLMENT}`, 400, {});
+      await failureOf(hybris.post(`${ENROLMENT}${QUERY}`));
+      expect(setAPIFailure.mock.calls).toEqual([[ENROLMENT, 400]]);
     });
   });
 });

@@ -119,11 +119,14 @@ export function akamaiBlockedResponse(failure: AxiosError): Promise<never> {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : 'unknown failure');
 
+/** A request's address without its query, which may carry a member's details. */
+const withoutQuery = (url: string | undefined): string => (url ?? '').split('?')[0] ?? '';
+
 /** Creates and starts the metric of the request's path (its query left out); tracing never stops a request. */
 export async function startHttpMetric(request: InternalAxiosRequestConfig): Promise<void> {
   try {
     const httpMetric = performanceMonitor.newHttpMetric(
-      (request.url ?? '').split('?')[0] ?? '',
+      withoutQuery(request.url),
       (request.method ?? 'get').toUpperCase(),
     );
     request.metadata = { ...request.metadata, httpMetric };
@@ -153,19 +156,20 @@ export function recordResponseTime(answer: AxiosResponse): void {
   void performanceTrace.setAPIResponseTime(start, Date.now(), answer.config.url);
 }
 
-/** Records a failure with its request path and status; failures of the app's own carry neither. */
+/** Records a failure with its request path (no query) and status; failures of the app's own carry neither. */
 export function recordFailure(failure: unknown): void {
   const failed = isAxiosError(failure) || failure instanceof AkamaiError ? failure : undefined;
-  void performanceTrace.setAPIFailure(failed?.config?.url, failed?.status ?? 0);
+  const path = failed?.config?.url === undefined ? undefined : withoutQuery(failed.config.url);
+  void performanceTrace.setAPIFailure(path, failed?.status ?? 0);
 }
 
 /** The answer steps of the commerce client on success. */
 function onHybrisAnswer(answer: AxiosResponse): AxiosResponse {
   stopHttpMetric(answer.config, answer);
-  const { baseURL, url: api, method } = answer.config;
+  const { baseURL, url, method } = answer.config;
   crashReporter.setContext(EventName.HYBRIS_API, {
     baseURL,
-    api,
+    api: withoutQuery(url),
     method: method?.toUpperCase(),
     status: answer.status,
   });
@@ -214,7 +218,10 @@ export function createHybrisClient(
       for (const name of QUEUE_TOKEN_HEADERS) request.headers.set(name, enqueueToken);
     request.headers.set(getAkamaiHeader(request.url));
     await setBearer(request);
-    crashReporter.setContext(EventName.HYBRIS_API, { baseURL: request.baseURL, api: request.url });
+    crashReporter.setContext(EventName.HYBRIS_API, {
+      baseURL: request.baseURL,
+      api: withoutQuery(request.url),
+    });
     await startHttpMetric(request);
     return request;
   }

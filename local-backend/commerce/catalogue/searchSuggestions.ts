@@ -27,7 +27,7 @@ export const SUGGESTED_PRODUCTS = 6;
 /** A facet with more values than this names its first ones, by count, as its top values. */
 const TOP_VALUES = 5;
 
-const WEEKDAYS: Record<CommerceLanguage, string[]> = {
+export const WEEKDAYS: Record<CommerceLanguage, string[]> = {
   en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
   zh_HK: ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'],
   zh_CN: ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'],
