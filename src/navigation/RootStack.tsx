@@ -268,6 +268,11 @@ const SCREENS: RouteScreens = {
       (await import('@/features/afterSales/screens/RefundFormSuccessScreen/RefundFormSuccessScreen'))
         .RefundFormSuccessScreen,
   ),
+  WorkshopListScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/WorkshopListScreen/WorkshopListScreen'))
+        .WorkshopListScreen,
+  ),
   RepairCategoryScreen: lazyScreen(
     async () =>
       (await import('@/features/afterSales/screens/RepairCategoryScreen/RepairCategoryScreen'))

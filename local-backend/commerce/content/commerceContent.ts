@@ -3,6 +3,7 @@ import { catalogueProduct, refuseUnknownProduct } from '../catalogue/commercePro
 import { commerceError } from '../session/commerceSession.ts';
 import { withOrigin } from '../../contentService/contentService.ts';
 import { withRelativeDates } from '../../relativeDates.ts';
+import { localisedComponent } from './localisedComponents.ts';
 import { sampleData } from '../../sampleData.ts';
 import { TEXT, textFields } from '../../requestSchemas.ts';
 import { workshopFaqComponent } from './workshopFaqs.ts';
@@ -184,14 +185,14 @@ export function registerCommerceContentRoutes(server: FastifyInstance): void {
       return ownList(ownPage(landingPages.shoppingTips, position) ?? {}, brandCode);
     },
   );
-  // The components named by the comma-separated uids, in that order, the workshop questions in the language; unknown
-  // uids are left out.
+  // The components named by the comma-separated uids, in that order, with texts in the language; unknown uids are
+  // left out.
   server.get<{ Querystring: ComponentQuery }>(
     `${SITE}/cms/components`,
     {
       schema: {
         querystring: {
-          ...textFields('componentIds', 'fields', 'pageSize', 'currentPage'),
+          ...textFields('componentIds', 'fields', 'pageSize', 'currentPage', 'lang', 'curr'),
           required: ['componentIds'],
         },
       },
@@ -199,7 +200,13 @@ export function registerCommerceContentRoutes(server: FastifyInstance): void {
     async (request) => ({
       component: request.query.componentIds
         .split(',')
-        .flatMap((uid) => contentComponent(uid) ?? workshopFaqComponent(uid, request.query.lang) ?? []),
+        .flatMap(
+          (uid) =>
+            contentComponent(uid) ??
+            workshopFaqComponent(uid, request.query.lang) ??
+            localisedComponent(uid, request.query.lang) ??
+            [],
+        ),
     }),
   );
 }
