@@ -6,6 +6,7 @@ import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
 import { update } from '@/features/account/userSlice';
 import type { LoginRouteParams } from '@/navigation/types';
 import type { AppStore } from '@/state/store';
+import { SERVER_START } from '../../../../../local-backend/relativeDates';
 import { passPressGuard, turnWheel, wheelRows } from '../../components/workshopFieldHarness';
 import type { WorkshopDetailScreenParams } from '../../afterSalesRouteRecords';
 import type { WorkshopSearchEntry } from '../../workshopRecords';
@@ -51,15 +52,31 @@ const isOpen = (title: string) =>
 const classRow = (time: string) => screen.getAllByTestId(`button-${SCREEN}-${time}`);
 const searches = async () => (await backend.requests(SEARCH)).map(({ query }) => query);
 
-/** The days from tomorrow as the class search lists them, "DD/MM/YYYY". */
-function dayFromToday(days: number): string {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+const startDay = new Date(SERVER_START);
+/** The backend's day `offset` days after its start (its classes' days are set so), "DD/MM/YYYY". */
+function classDay(offset: number): string {
+  const day = new Date(startDay.getFullYear(), startDay.getMonth(), startDay.getDate() + offset);
   return [day.getDate(), day.getMonth() + 1]
     .map((part) => String(part).padStart(2, '0'))
     .concat(String(day.getFullYear()))
     .join('/');
 }
+/** Days since the backend started: 0 unless midnight has passed since. */
+const now = new Date();
+const shift = Math.round(
+  (Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) -
+    Date.UTC(startDay.getFullYear(), startDay.getMonth(), startDay.getDate())) /
+    86_400_000,
+);
+/** The days of the sample workshop's classes (two on day 2), counted from the backend's start. */
+const CLASS_DAYS = [0, 1, 2, 2, 3, 4, 5, 6, 7, 9];
+const TSUEN_WAN_DAYS = [1, 2, 4, 7];
+/** The offsets the search lists: from tomorrow on. */
+const listed = (offsets: number[]) => offsets.filter((offset) => offset > shift);
+const availableText = (offsets: number[]) => `${listed(offsets).length} available`;
+const ALL_CLASSES = availableText(CLASS_DAYS);
+const daysOf = (offsets: number[]) => [...new Set(listed(offsets))].map(classDay);
+const shownDays = () => groupTitles().map((title) => title?.split(' ')[0]);
 
 async function chooseDistrict(name: string) {
   const list = screen.getByTestId(`select-${SCREEN}-datePickerBtn`) as HTMLSelectElement;
@@ -82,7 +99,7 @@ describe('the workshop detail', () => {
     // Nothing is shown before the classes have come.
     expect(count()).toBe('0 available');
     expect(groupTitles()).toEqual([]);
-    await waitFor(() => expect(count()).toBe('9 available'));
+    await waitFor(() => expect(count()).toBe(ALL_CLASSES));
     await waitFor(() => expect(texts('appbar')).toEqual(['Smart Home Starter Workshop']));
     expect(texts('workshopDetailLabel')).toEqual(['Smart Home Starter Workshop', 'Smart Home']);
     expect(screen.getByTestId('workshopDescription').textContent).not.toBe('');
@@ -93,19 +110,12 @@ describe('the workshop detail', () => {
     );
 
     // Today's class is not listed; a day with two classes is one group.
-    const days = [1, 2, 3, 4, 5, 6, 7, 9].map(dayFromToday);
-    expect(groupTitles().map((title) => title?.split(' ')[0])).toEqual(days);
+    const days = daysOf(CLASS_DAYS);
+    expect(shownDays()).toEqual(days);
     expect(groupTitles().every((title) => /^\d{2}\/\d{2}\/\d{4} \S+$/.test(title ?? ''))).toBe(true);
-    expect(days.map((_day, index) => isOpen(groupTitles()[index]!))).toEqual([
-      true,
-      true,
-      true,
-      true,
-      true,
-      false,
-      false,
-      false,
-    ]);
+    expect(days.map((_day, index) => isOpen(groupTitles()[index]!))).toEqual(
+      days.map((_day, index) => index < 5),
+    );
     expect(texts('19:00 - 20:00Stock').slice(0, 2)).toEqual(['Enroll', 'Full']);
 
     await backend.settled();
@@ -126,23 +136,24 @@ describe('the workshop detail', () => {
 
   it('narrows to a district and then to a day, keeping the date choices of all districts', async () => {
     open(SMART_HOME);
-    await waitFor(() => expect(count()).toBe('9 available'));
-    const allDays = groupTitles().map((title) => title?.split(' ')[0]);
+    await waitFor(() => expect(count()).toBe(ALL_CLASSES));
+    const allDays = shownDays();
 
     await chooseDistrict('Tsuen Wan');
-    await waitFor(() => expect(count()).toBe('4 available'));
-    expect(groupTitles().map((title) => title?.split(' ')[0])).toEqual([1, 2, 4, 7].map(dayFromToday));
+    await waitFor(() => expect(count()).toBe(availableText(TSUEN_WAN_DAYS)));
+    expect(shownDays()).toEqual(daysOf(TSUEN_WAN_DAYS));
 
     await openDateSheet();
     expect(wheelRows('Select All')).toEqual(['Select All', ...allDays]);
-    await turnWheel('Select All', 2);
+    // Day 2, which has a class in Mong Kok and one in Tsuen Wan.
+    await turnWheel('Select All', allDays.indexOf(classDay(2)) + 1);
     await act(async () => void fireEvent.click(screen.getByTestId(`button-${SHEET}-selectBtn`)));
     await waitFor(() => expect(count()).toBe('1 available'));
-    expect(groupTitles().map((title) => title?.split(' ')[0])).toEqual([dayFromToday(2)]);
+    expect(shownDays()).toEqual([classDay(2)]);
     expect(rowsShown()).toEqual(['19:00 - 20:00']);
 
     await backend.settled();
-    const [year, month, day] = dayFromToday(2).split('/').toReversed();
+    const [year, month, day] = classDay(2).split('/').toReversed();
     expect((await searches()).map(({ query }) => query)).toEqual([
       ':classDate-asc:baseProductCode:WS100105',
       ':classDate-asc:baseProductCode:WS100105:classDistrict:Tsuen Wan',
@@ -152,7 +163,7 @@ describe('the workshop detail', () => {
 
   it('drops the answer of an earlier search that comes after a later one', async () => {
     open(SMART_HOME);
-    await waitFor(() => expect(count()).toBe('9 available'));
+    await waitFor(() => expect(count()).toBe(ALL_CLASSES));
     // The next search is answered late: the one after it has been shown by then.
     await backend.addFaults([{ match: `^${SEARCH}$`, delayMs: 1500, times: 1 }]);
     await chooseDistrict('Tsuen Wan');
@@ -160,7 +171,7 @@ describe('the workshop detail', () => {
     await waitFor(() => expect(count()).toBe('1 available'));
     await shownUntilSettled();
     expect(count()).toBe('1 available');
-    expect(groupTitles().map((title) => title?.split(' ')[0])).toEqual([dayFromToday(5)]);
+    expect(shownDays()).toEqual([classDay(5)]);
     expect((await searches()).length).toBe(3);
   });
 
@@ -225,7 +236,7 @@ describe('the day groups', () => {
 
 async function openAndTapFirstClass() {
   open(SMART_HOME);
-  await waitFor(() => expect(count()).toBe('9 available'));
+  await waitFor(() => expect(count()).toBe(ALL_CLASSES));
   await shownUntilSettled();
   await act(async () => void fireEvent.click(classRow('11:00 - 12:00')[0]!));
 }
@@ -261,7 +272,7 @@ describe('enrolling in a class', () => {
   it('ignores a tap on a full class', async () => {
     store.dispatch(update({ uid: 'chan.taiman@example.com' }));
     open(SMART_HOME);
-    await waitFor(() => expect(count()).toBe('9 available'));
+    await waitFor(() => expect(count()).toBe(ALL_CLASSES));
     await passPressGuard();
     const [, full] = classRow('19:00 - 20:00');
     await act(async () => void fireEvent.click(full!));
