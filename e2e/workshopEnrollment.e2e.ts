@@ -67,7 +67,7 @@ describe('workshop enrolment', () => {
     // A second press while the enrolment is under way sends nothing more.
     await field(page, FORM, 'mobileNumber').fill(SAMPLE_MEMBER.mobile);
     await field(page, FORM, 'remark').fill(REMARK);
-    await addFaults([{ match: `^${ENROLL}$`, method: 'POST', delayMs: 2500, times: 1 }]);
+    await addFaults([{ match: `^${ENROLL}$`, method: 'POST', delayMs: 5000, times: 1 }]);
     await guardPassed();
     guardPassed = await tapGuarded(enroll);
     await expect.poll(async () => (await enrolments()).length).toBe(1);

@@ -17,7 +17,7 @@ const SAMPLE_CLASS = {
 async function optionLabels(dispatch: AppDispatch, type: WorkshopFieldOptionType): Promise<string[]> {
   try {
     const options = await dispatch(fetchEnrollmentTitleCode(type)).unwrap();
-    return (options.fieldOptions ?? []).map(({ label }) => asText(label));
+    return (options.fieldOptions ?? []).map(({ label }) => asText(label ?? ''));
   } catch {
     return [];
   }

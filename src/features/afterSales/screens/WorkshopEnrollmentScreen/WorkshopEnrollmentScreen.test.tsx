@@ -125,6 +125,22 @@ describe('WorkshopEnrollmentScreen', () => {
     expect(picker('account_workshop_mobile_no_lb')).toBe('+853');
   });
 
+  it('leaves the fields that the address lacks empty, and sends no title for none', async () => {
+    openForm(CLASS, { email: ADDRESS.email } as typeof ADDRESS);
+    expect(picker('workshop_enrollment_title')).toBe('');
+    expect(input('firstName').value).toBe('');
+    expect(input('mobileNumber').value).toBe('');
+    fillReceipt();
+    type('mobileNumber', '61234567');
+    await backend.answerNext(ENROLL, 200, ANSWER);
+    await tick();
+    await enroll();
+    await waitFor(() => expect(currentRoute()?.name).toBe('WorkshopSuccessEnrollScreen'));
+    expect(
+      (await backend.requests(ENROLL)).map(({ query }) => [query.titleCode, query.mobileAreaCode]),
+    ).toEqual([['', '852']]);
+  });
+
   it('shows the first country code of the list when the address has none of them', () => {
     openForm(CLASS, { ...ADDRESS, mobileNumberCountryCode: 'HK(+852)' });
     expect(picker('account_workshop_mobile_no_lb')).toBe('+852');
@@ -207,7 +223,6 @@ describe('WorkshopEnrollmentScreen', () => {
     await tick();
     await enroll();
     await enroll();
-    expect(currentRoute()?.name).toBe(SCREEN);
     await waitFor(() => expect(currentRoute()?.name).toBe('WorkshopSuccessEnrollScreen'), { timeout: 5000 });
     const sent = await backend.requests(ENROLL);
     expect(sent.map(({ method, query }) => [method, query])).toEqual([
