@@ -247,8 +247,8 @@ function workshopRoutes(server: FastifyInstance): void {
     const language = optionLanguage(request);
     return {
       enrolledWorkshopClass: [
-        ...enrolled.filter((held) => held.uid === uid).flatMap((held) => enrolledView(held, language)),
         ...sampleEnrolmentsOf(uid, language),
+        ...enrolled.filter((held) => held.uid === uid).flatMap((held) => enrolledView(held, language)),
       ],
     };
   });
