@@ -84,8 +84,11 @@ describe('EnrolledWorkshopDetailScreen', () => {
     expect([text('orderNumber'), text('mobile'), text('remark')]).toEqual(['#', '+ ', '']);
   });
 
-  it('shows only its app bar when opened without an enrolment', () => {
-    openDetail(undefined);
+  it.each([
+    ['without parameters', undefined],
+    ['with a text for the enrolment, as an address gives', { workshop: 'WE900101' }],
+  ])('shows only its app bar when opened %s', (_, params) => {
+    openDetail(params as EnrolledWorkshopDetailScreenParams | undefined);
     expect(text('appbar')).toBe('Workshop Detail');
     expect(screen.getByTestId(`button-${SCREEN}-back`)).toBeTruthy();
     expect(text('venueDetails')).toBeUndefined();

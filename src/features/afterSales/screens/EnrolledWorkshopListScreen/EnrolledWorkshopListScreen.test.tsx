@@ -2,7 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeImageLoading } from '../../../../../test/fakeImages';
-import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
+import { freshStore } from '../../../../../test/fixtures';
+import { withMemberBackend } from '../../../../../test/memberBackend';
 import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
 import placeholderPicture from '@/assets/images/workshop/img_enrolled_placeholder.png';
 import { SnackbarHost } from '@/common-ui/Snackbar/SnackbarHost';
@@ -12,7 +13,7 @@ import type { AppStore } from '@/state/store';
 import type { EnrolledWorkshop } from '../../workshopRecords';
 import { EnrolledWorkshopListScreen } from './EnrolledWorkshopListScreen';
 
-const backend = withLocalBackend();
+const backend = withMemberBackend();
 const pictures = fakeImageLoading();
 const SCREEN = 'EnrolledWorkshopListScreen';
 const MY_WORKSHOP = '/api/v2/rivor/workshops/myWorkshop';
@@ -31,7 +32,7 @@ beforeEach(() => {
 afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  await backend.settled();
+  await backend.quiet();
 });
 
 function openList() {
@@ -82,6 +83,15 @@ describe('EnrolledWorkshopListScreen', () => {
     await tap('workshop4');
     expect(currentRoute()?.name).toBe('EnrolledWorkshopDetailScreen');
     expect(currentRoute()?.params).toEqual({ workshop: enrolments[4] });
+  });
+
+  it("lists the signed-in member's enrolments, asked for once", async () => {
+    await backend.signInSampleMember(store);
+    openList();
+    await waitFor(() => expect(text('workshopName5')).toBe('Phone Battery Care Talk'));
+    expect(text('workshopName0')).toBe('Pavona X15 Night Photography Workshop');
+    expect([text('workshopCategory3'), text('workshopCategory5')]).toEqual(['Vantor Only', '']);
+    expect(await backend.requests(MY_WORKSHOP)).toHaveLength(1);
   });
 
   it.each([
