@@ -15,7 +15,7 @@ const REVIEWS_PICTURE = { uri: reviewsPicture };
 function ReviewCard({ review }: { review: CMSComponent }) {
   const [title, content, headline] = [textOf(review.title), textOf(review.content), textOf(review.headline)];
   return (
-    <View style={styles.card}>
+    <View testID="workshopReviewCard" style={styles.card}>
       <FastImage source={REVIEWS_PICTURE} resizeMode="contain" style={styles.picture} />
       <Text testId={{ id: title }} style={[Middle, styles.title]}>
         {title}
