@@ -146,7 +146,10 @@ describe('the workshop detail', () => {
     await openDateSheet();
     expect(wheelRows('Select All')).toEqual(['Select All', ...allDays]);
     // Day 2, which has a class in Mong Kok and one in Tsuen Wan.
-    await turnWheel('Select All', allDays.indexOf(classDay(2)) + 1);
+    // The wheel draws the row it has taken in bold.
+    await turnWheel('Select All', allDays.indexOf(classDay(2)) + 1, () =>
+      expect(getComputedStyle(screen.getByText(classDay(2))).fontWeight).toBe('600'),
+    );
     await act(async () => void fireEvent.click(screen.getByTestId(`button-${SHEET}-selectBtn`)));
     await waitFor(() => expect(count()).toBe('1 available'));
     expect(shownDays()).toEqual([classDay(2)]);
