@@ -178,6 +178,21 @@ describe('the workshop detail', () => {
     expect((await searches()).length).toBe(3);
   });
 
+  it('keeps an empty title and no description when the detail fails, while the timetable works', async () => {
+    await backend.answerNext(DETAIL, 400, {
+      errors: [{ type: 'UnknownIdentifierError', message: 'Workshop not found' }],
+    });
+    open(SMART_HOME);
+    await waitFor(() => expect(count()).toBe(ALL_CLASSES));
+    await shownUntilSettled();
+    expect(store.getState().app.snackbar.toastMsg).toBe('Workshop not found');
+    expect(texts('appbar')).toEqual(['']);
+    expect(screen.queryByTestId('workshopDescription')).toBeNull();
+    expect(screen.queryAllByTestId('carouselDot')).toEqual([]);
+    await chooseDistrict('Tsuen Wan');
+    await waitFor(() => expect(count()).toBe(availableText(TSUEN_WAN_DAYS)));
+  });
+
   it('shows only its app bar and 0 available without a workshop, and asks for no detail and no classes', async () => {
     open({ enrollmentId: '77' });
     expect(screen.getByTestId(`button-${SCREEN}-back`)).toBeTruthy();
