@@ -33,6 +33,23 @@ describe('getPathFromState', () => {
     expect(getPathFromState({ routes: [{ name, params }] } as never, linkingConfig.config)).toBe(`/${name}`);
   });
 
+  it('gives the workshop enrolment form an address without its lists and flags, which it would read back as texts', () => {
+    const params = {
+      accompanyAllow: true,
+      seatAvailability: 8,
+      titleList: ['Mr.'],
+      mobileCodeList: ['+852', '+853'],
+      workshopBaseProductCode: 'WS100105',
+      workshopClassID: 'WS100105-C02',
+    };
+    expect(
+      getPathFromState(
+        { routes: [{ name: 'WorkshopEnrollmentScreen', params }] } as never,
+        linkingConfig.config,
+      ),
+    ).toBe('/WorkshopEnrollmentScreen');
+  });
+
   // The sign-in screen as the navigator holds it before and after its own navigator has a state.
   const signIn = { onSuccessHandle: () => {}, replaceOnSuccessRedirect: () => {}, from: 'compare' };
   it.each([

@@ -18,7 +18,7 @@ interface Routes {
  * Routes whose parameters stay out of the page's address: an in-app page's address may carry keys, tokens and
  * personal data (the chat room's does); the others take records, which an address would show as
  * "[object Object]", the saved card to rename with its holder's name among them, or a promotion carousel's
- * components.
+ * components. The workshop enrolment form's lists and flags would come back from an address as texts.
  */
 const UNLISTED_PARAMS: ReadonlySet<string> = new Set([
   'InAppWebviewScreen',
@@ -37,6 +37,8 @@ const UNLISTED_PARAMS: ReadonlySet<string> = new Set([
   'RepairFormScreen',
   'RepairFormStepTwoScreen',
   'RepairSuccessScreen',
+  'WorkshopEnrollmentScreen',
+  'WorkshopSuccessEnrollScreen',
 ]);
 
 const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;

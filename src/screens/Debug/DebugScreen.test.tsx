@@ -72,7 +72,7 @@ describe('DebugScreen', () => {
       .map((node) => node.textContent)
       .filter((text) => text !== 'Debug');
     expect(labels).toEqual([...DEBUG_ENTRIES.map((entry) => entry.label), 'StoreLocatorScreen']);
-    expect(labels).toHaveLength(57);
+    expect(labels).toHaveLength(58);
     expect(screen.getByTestId('text-DebugScreen-appbar').textContent).toBe('Debug');
   });
 

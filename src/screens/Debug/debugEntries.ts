@@ -5,6 +5,7 @@ import { clearCaches } from './clearCaches';
 import { IN_APP_WEBVIEW_LINK, PDP_DEEPLINK, PROMOTION_DETAIL_LINK } from './debugLinks';
 import { DEVICE_POSITION_CHOICES } from './devicePositions';
 import { openDebugLink } from './openDebugLink';
+import { openWorkshopEnrollment } from './openWorkshopEnrollment';
 
 export type DebugNavigation = NavigationProp<ParamListBase>;
 
@@ -55,6 +56,11 @@ export const DEBUG_ENTRIES: readonly DebugEntry[] = [
   route('RepairCategoryScreen'),
   route('OrderTrackingScreen'),
   route('RepairSuccessScreen'),
+  {
+    key: 'WorkshopEnrollmentScreen',
+    label: 'Workshop enrolment',
+    onPress: (dispatch, navigation) => void openWorkshopEnrollment(dispatch, navigation),
+  },
   refundForm('NON_QUALITY_ISSUE'),
   refundForm('APPEARANCE'),
   refundForm('FUNCTIONAL'),

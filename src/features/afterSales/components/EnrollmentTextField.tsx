@@ -3,6 +3,7 @@ import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { Middle, Regular } from '@/common-ui/Typography';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import type { EnrollmentFieldRule } from '../workshopEnrollmentRules';
 
@@ -48,11 +49,14 @@ export function EnrollmentTextField({
 }: EnrollmentTextFieldProps) {
   const [isError, setIsError] = useState(false);
 
+  const messageKey: TranslationKey | undefined = rule?.message;
+  const message = messageKey === undefined ? '' : translate(messageKey);
+
   const validate = (): EnrollmentFieldCheck | undefined => {
     if (rule === undefined) return undefined;
     const valid = rule.passes(value, countryCode);
     setIsError(!valid);
-    return { valid, message: translate(rule.message) };
+    return { valid, message };
   };
   useImperativeHandle(ref, () => ({ validate }));
 
@@ -77,9 +81,9 @@ export function EnrollmentTextField({
           onKeyPress={() => setIsError(false)}
         />
       </View>
-      {isError && rule !== undefined ? (
+      {isError ? (
         <Text testId={{ ...testId, id: `${testId.id ?? ''}Error` }} style={[Regular, styles.error]}>
-          {translate(rule.message)}
+          {message}
         </Text>
       ) : null}
     </View>

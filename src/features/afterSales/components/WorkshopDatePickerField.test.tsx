@@ -59,8 +59,7 @@ describe('the class date field', () => {
   it('hands over the date turned to as DD/MM/YYYY', async () => {
     const { onChange, onSelect } = showDates(['5/5/2027', '6/5/2027']);
     await press('datePickerBtn');
-    await turnWheel('Select All', 2);
-    expect(onChange).toHaveBeenLastCalledWith('06/05/2027');
+    await turnWheel('Select All', 2, () => expect(onChange).toHaveBeenLastCalledWith('06/05/2027'));
     await press('selectBtn');
     expect(onSelect).toHaveBeenCalledExactlyOnceWith('06/05/2027');
     expect(text('birContent')).toBe('06/05/2027');

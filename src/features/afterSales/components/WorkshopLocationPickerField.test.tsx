@@ -98,9 +98,8 @@ describe('the district field in the sheet', () => {
   it('reports each move and hands over the district turned to only on Select', async () => {
     const { onChange, onSelect } = showDistricts();
     await press('datePickerBtn');
-    await turnWheel('All', 2);
-    await turnWheel('All', 1);
-    expect(onChange.mock.calls).toEqual([['Mong Kok'], ['Tsuen Wan']]);
+    await turnWheel('All', 2, () => expect(onChange.mock.calls).toEqual([['Mong Kok']]));
+    await turnWheel('All', 1, () => expect(onChange.mock.calls).toEqual([['Mong Kok'], ['Tsuen Wan']]));
     expect(onSelect).not.toHaveBeenCalled();
     await press('selectBtn');
     expect(onSelect).toHaveBeenCalledExactlyOnceWith('Tsuen Wan');

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { renderGlobalBottomSheet } from '../../../../test/globalBottomSheet';
 import { onTestFinished } from 'vitest';
+import { renderGlobalBottomSheet } from '../../../../test/globalBottomSheet';
 import type { AppStore } from '@/state/store';
 import type { WorkshopPickerFieldProps } from './WorkshopPickerField';
 import type { WorkshopPickerChoice } from './workshopPickerValue';
@@ -68,17 +68,16 @@ const wheelOf = (row: string) => screen.getByText(row).parentElement!.parentElem
 export const wheelRows = (row: string) =>
   Array.from(wheelOf(row).firstElementChild!.children, (shown) => shown.textContent);
 
-/** Turns the wheel that shows `row` to the row `to` and waits until the wheel has taken it. */
-export async function turnWheel(row: string, to: number) {
+/**
+ * Turns the wheel that shows `row` to the row `to`, then waits until `taken` holds: the wheel takes its row only
+ * once the scroll has come to rest, later than a busy machine's timers can promise.
+ */
+export async function turnWheel(row: string, to: number, taken: () => void) {
   const list = wheelOf(row);
   // jsdom lays nothing out: the offset is given as the list would report it.
   Object.defineProperty(list, 'scrollTop', { configurable: true, value: to * WHEEL_ROW_HEIGHT });
   fireEvent.scroll(list);
-  await act(() => new Promise((resolve) => setTimeout(resolve, SCROLL_END_MS + WHEEL_SETTLE_MS + 100)));
+  await waitFor(taken);
 }
 
 const WHEEL_ROW_HEIGHT = 40;
-/** After this rest the list reports the scroll once more, as ended. */
-const SCROLL_END_MS = 100;
-/** How long the wheel waits for a scroll to rest before it takes the row. */
-const WHEEL_SETTLE_MS = 150;

@@ -5,6 +5,7 @@ import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { Colors } from '@/common-ui/Colors';
 import { Middle, Regular } from '@/common-ui/Typography';
 import type { TranslationKey } from '@/localisation/en';
+import { isRecord } from '@/config/isRecord';
 import { textOf } from '@/config/serverFields';
 import { translate } from '@/localisation/translate';
 import type { RootStackParamList } from '@/navigation/types';
@@ -67,11 +68,12 @@ function Detail({ workshop }: { workshop: EnrolledWorkshop }) {
 /** One enrolment's class and the details it was made with. */
 export function EnrolledWorkshopDetailScreen({ route }: Props) {
   useAppSelector(lang);
-  const workshop = route.params?.workshop;
+  // A typed address carries no enrolment record, at most a text in its place.
+  const workshop: unknown = route.params?.workshop;
   return (
     <RootView style={styles.root}>
       <AppBar title={translate('account_workshop_detail_title_lb')} showBack />
-      {workshop ? <Detail workshop={workshop} /> : null}
+      {isRecord(workshop) ? <Detail workshop={workshop} /> : null}
     </RootView>
   );
 }

@@ -17,11 +17,16 @@ import { navigate, replace } from '@/navigation/navigationHelpers';
 import type { RootStackParamList } from '@/navigation/types';
 import { lang } from '@/state/appSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { ImageModule, type ImageModulePicture } from '../../components/ImageModule';
 import { GREY_PLACEHOLDER } from '../../components/WorkshopPickerField';
 import { WorkshopDatePickerField } from '../../components/WorkshopDatePickerField';
 import { WorkshopLocationPickerField } from '../../components/WorkshopLocationPickerField';
 import type { WorkshopPickerChoice } from '../../components/workshopPickerValue';
-import { fetchEnrollmentTitleCode, fetchWorkshopDetail, fetchWorkshopDetailClassDate } from '../../workshopActions';
+import {
+  fetchEnrollmentTitleCode,
+  fetchWorkshopDetail,
+  fetchWorkshopDetailClassDate,
+} from '../../workshopActions';
 import { workshopClassQuery } from '../../workshopClassQuery';
 import type {
   WorkshopDetail,
@@ -151,12 +156,16 @@ function WorkshopDetailPage({ code }: { code: string }) {
 
   const name = spaced(detail?.name);
   const description = textOf(detail?.description);
+  const pictures = recordsOf<ImageModulePicture>(detail?.images);
   const dates = timetable.dateSourceGroups.map(({ date }) => date);
 
   return (
     <RootView style={styles.page}>
       <AppBar title={name} showBack />
       <ScrollView testID="workshopDetailPage" contentContainerStyle={styles.content}>
+        {pictures.length > 0 && (
+          <ImageModule info={pictures} videoUrl={textOf(detail?.videos)} videoPosition="end" />
+        )}
         <View style={styles.block}>
           <Text testId={{ id: 'workshopDetailLabel' }} style={[TitleSection, styles.name]}>
             {name}

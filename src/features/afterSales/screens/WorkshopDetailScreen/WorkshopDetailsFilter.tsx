@@ -23,7 +23,12 @@ export interface WorkshopDetailsFilterProps {
 }
 
 /** A folding group of one day's classes under a header that opens and closes it. */
-export function WorkshopDetailsFilter({ data, title, expanded, districtOnPressCallBack }: WorkshopDetailsFilterProps) {
+export function WorkshopDetailsFilter({
+  data,
+  title,
+  expanded,
+  districtOnPressCallBack,
+}: WorkshopDetailsFilterProps) {
   const [isOpen, setIsOpen] = useState(expanded);
   return (
     <View style={styles.group}>
@@ -33,7 +38,7 @@ export function WorkshopDetailsFilter({ data, title, expanded, districtOnPressCa
         style={styles.header}
         onPress={() => setIsOpen((open) => !open)}
       >
-        <Text testId={{ id: `${title}Title` }} style={[Middle, styles.title]}>
+        <Text testId={{ id: 'workshopDayTitle' }} style={[Middle, styles.title]}>
           {title}
         </Text>
         <FastImage

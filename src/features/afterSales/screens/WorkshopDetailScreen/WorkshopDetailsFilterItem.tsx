@@ -17,7 +17,12 @@ export interface WorkshopDetailsFilterItemProps {
 }
 
 /** One class of a day: its time and place, and whether it can be enrolled in; nothing while its day is closed. */
-export function WorkshopDetailsFilterItem({ item, isExpanded, onPress, isLastItem }: WorkshopDetailsFilterItemProps) {
+export function WorkshopDetailsFilterItem({
+  item,
+  isExpanded,
+  onPress,
+  isLastItem,
+}: WorkshopDetailsFilterItemProps) {
   if (!isExpanded) return null;
   const time = textOf(item.classTime);
   const isOpen = item.classStockIndicator === 'inStock';

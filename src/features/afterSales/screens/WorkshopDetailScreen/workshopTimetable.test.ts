@@ -182,7 +182,9 @@ describe('the timetable of the workshop detail', () => {
       selectedDate: '05/05/2027',
       queryDate: '2027-05-05',
     });
-    expect(run(EVERYTHING, [{ date: 'Select All', answer: EVERYTHING }]).timetable.queryDate).toBe('Select All');
+    expect(run(EVERYTHING, [{ date: 'Select All', answer: EVERYTHING }]).timetable.queryDate).toBe(
+      'Select All',
+    );
   });
 });
 
@@ -191,7 +193,13 @@ describe('the class groups', () => {
     const first = aClass('06/05/2027', 'A');
     const second = aClass('05/05/2027', 'B');
     const third = aClass('06/05/2027', 'C');
-    const { groups, count } = groupClasses([first, aClass(undefined), second, { mobileClassDateDisplay: '' }, third]);
+    const { groups, count } = groupClasses([
+      first,
+      aClass(undefined),
+      second,
+      { mobileClassDateDisplay: '' },
+      third,
+    ]);
     expect(groups).toEqual([
       { date: '06/05/2027', classes: [first, third] },
       { date: '05/05/2027', classes: [second] },

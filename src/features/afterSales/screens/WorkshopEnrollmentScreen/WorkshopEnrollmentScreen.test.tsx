@@ -21,8 +21,9 @@ const CLASS: WorkshopEnrollmentScreenParams = {
   seatAvailability: 6,
   titleList: ['Mr.', 'Ms.', 'Mrs.', 'Miss.', 'Dr.'],
   mobileCodeList: ['+852', '+853', '+86'],
-  workshopBaseProductCode: 'WS_SMART_HOME',
-  workshopClassID: 'WSC_SMART_HOME_01',
+  // A class of the sample workshops, tomorrow in Tsuen Wan.
+  workshopBaseProductCode: 'WS100105',
+  workshopClassID: 'WS100105-C02',
 };
 
 const ADDRESS: Address & { email: string } = {
@@ -124,6 +125,22 @@ describe('WorkshopEnrollmentScreen', () => {
     expect(picker('account_workshop_mobile_no_lb')).toBe('+853');
   });
 
+  it('leaves the fields that the address lacks empty, and sends no title for none', async () => {
+    openForm(CLASS, { email: ADDRESS.email } as typeof ADDRESS);
+    expect(picker('workshop_enrollment_title')).toBe('');
+    expect(input('firstName').value).toBe('');
+    expect(input('mobileNumber').value).toBe('');
+    fillReceipt();
+    type('mobileNumber', '61234567');
+    await backend.answerNext(ENROLL, 200, ANSWER);
+    await tick();
+    await enroll();
+    await waitFor(() => expect(currentRoute()?.name).toBe('WorkshopSuccessEnrollScreen'));
+    expect(
+      (await backend.requests(ENROLL)).map(({ query }) => [query.titleCode, query.mobileAreaCode]),
+    ).toEqual([['', '852']]);
+  });
+
   it('shows the first country code of the list when the address has none of them', () => {
     openForm(CLASS, { ...ADDRESS, mobileNumberCountryCode: 'HK(+852)' });
     expect(picker('account_workshop_mobile_no_lb')).toBe('+852');
@@ -201,19 +218,19 @@ describe('WorkshopEnrollmentScreen', () => {
     openForm();
     fillReceipt();
     type('remark', 'Bring a friend & #2');
-    await backend.answerNext(ENROLL, 200, ANSWER, { delayMs: 1500 });
+    // The backend's own answer, late enough for a second press to come while it is under way.
+    await backend.addFaults([{ match: `^${ENROLL}$`, delayMs: 1500, times: 1 }]);
     await tick();
     await enroll();
     await enroll();
-    expect(currentRoute()?.name).toBe(SCREEN);
     await waitFor(() => expect(currentRoute()?.name).toBe('WorkshopSuccessEnrollScreen'), { timeout: 5000 });
     const sent = await backend.requests(ENROLL);
     expect(sent.map(({ method, query }) => [method, query])).toEqual([
       [
         'POST',
         {
-          classID: 'WSC_SMART_HOME_01',
-          workshopID: 'WS_SMART_HOME',
+          classID: 'WS100105-C02',
+          workshopID: 'WS100105',
           titleCode: 'miss',
           firstName: 'Siu Fong',
           lastName: 'Lam',
@@ -228,13 +245,19 @@ describe('WorkshopEnrollmentScreen', () => {
       ],
     ]);
     expect(currentRoute()?.params).toMatchObject({
-      successObj: ANSWER,
+      successObj: { classTimeSlot: '11:00 - 12:00', classVenue: expect.stringContaining('Tsuen Wan') },
       enrollPersonalData: {
-        workshopClassID: 'WSC_SMART_HOME_01',
+        workshopClassID: 'WS100105-C02',
         remark: 'Bring a friend & #2',
         titleCode: 'miss',
       },
     });
+    expect(screen.getByTestId('text-WorkshopSuccessEnrollScreen-location').textContent).toContain(
+      'Tsuen Wan',
+    );
+    expect(screen.getByTestId('text-WorkshopSuccessEnrollScreen-remark').textContent).toBe(
+      'Bring a friend & #2',
+    );
   });
 
   it('keeps its values after a failed enrolment and can send again', async () => {

@@ -10,6 +10,8 @@ import { defaultMobileCode, enrollmentValues } from '../../workshopEnrollmentVal
 import type { WorkshopEnrollmentScreenParams } from '../../workshopRouteRecords';
 
 const oneOf = (text: string): string[] => (text === '' ? [] : [text]);
+/** A field of the address as text; a missing one is empty. */
+const textOf = (value: unknown): string => asText(value ?? '');
 
 /**
  * The enrolment form's values and its Enroll press. Names, e-mail and title follow the default address; the
@@ -24,14 +26,14 @@ export function useEnrollmentForm({
   const address = useAppSelector(userProfile).defaultAddress;
   const [orderNumber, setOrderNumber] = useState('');
   const [orderAmount, setOrderAmount] = useState('');
-  const [title, setTitle] = useState(() => oneOf(asText(address?.title)));
-  const [firstName, setFirstName] = useState(() => asText(address?.firstName));
-  const [lastName, setLastName] = useState(() => asText(address?.lastName));
-  const [email, setEmail] = useState(() => asText(address?.email));
+  const [title, setTitle] = useState(() => oneOf(textOf(address?.title)));
+  const [firstName, setFirstName] = useState(() => textOf(address?.firstName));
+  const [lastName, setLastName] = useState(() => textOf(address?.lastName));
+  const [email, setEmail] = useState(() => textOf(address?.email));
   const [chosenCode, setChosenCode] = useState(() =>
     oneOf(defaultMobileCode(mobileCodeList, address?.mobileNumberCountryCode) ?? ''),
   );
-  const [mobile, setMobile] = useState(() => asText(address?.mobileNumber));
+  const [mobile, setMobile] = useState(() => textOf(address?.mobileNumber));
   const [accompanies, setAccompanies] = useState(['0']);
   const [remark, setRemark] = useState<string>();
   const [isAgreeTnC, setIsAgreeTnC] = useState(false);
@@ -43,7 +45,7 @@ export function useEnrollmentForm({
   const mobileCode = chosenCode[0] ?? mobileCodeList[0];
 
   // The address as last followed: a change of its names, e-mail or title sets those fields again.
-  const followed = [address?.title, address?.firstName, address?.lastName, address?.email].map(asText);
+  const followed = [address?.title, address?.firstName, address?.lastName, address?.email].map(textOf);
   const [lastFollowed, setLastFollowed] = useState(followed);
   if (followed.some((text, index) => text !== lastFollowed[index])) {
     setLastFollowed(followed);

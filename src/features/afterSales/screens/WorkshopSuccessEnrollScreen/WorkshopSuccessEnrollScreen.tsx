@@ -58,7 +58,7 @@ function Box({ id, heading, children }: { id: string; heading: string; children:
 
 function Enrolled({ successObj, enrollPersonalData: sent }: WorkshopSuccessEnrollScreenParams) {
   const { bottom } = useSafeAreaInsets();
-  const email = asText(sent?.email);
+  const email = asText(sent?.email ?? '');
   // Replaced by hand: the table's placeholders fill one-character names only.
   const sentTo = translate('workshop_enroll_detail_txt').replace(EMAIL_PLACEHOLDER, () => email);
   return (
@@ -76,47 +76,51 @@ function Enrolled({ successObj, enrollPersonalData: sent }: WorkshopSuccessEnrol
         <Row
           id="date"
           caption={translate('account_workshop_date_lb')}
-          value={asText(successObj?.classDate)}
+          value={asText(successObj?.classDate ?? '')}
         />
         <Row
           id="time"
           caption={translate('account_workshop_time_lb')}
-          value={asText(successObj?.classTimeSlot)}
+          value={asText(successObj?.classTimeSlot ?? '')}
         />
         <Row
           id="location"
           caption={translate('account_workshop_location_lb')}
-          value={asText(successObj?.classVenue)}
+          value={asText(successObj?.classVenue ?? '')}
         />
       </Box>
       <Box id="personalDetails" heading={translate('account_personal_details')}>
         <Row
           id="orderNumber"
           caption={translate('account_workshop_order_no_lb')}
-          value={asText(sent?.invoice)}
+          value={asText(sent?.invoice ?? '')}
         />
         <Row
           id="firstName"
           caption={translate('account_workshop_first_name_lb')}
-          value={asText(sent?.firstName)}
+          value={asText(sent?.firstName ?? '')}
         />
         <Row
           id="lastName"
           caption={translate('account_workshop_last_name_lb')}
-          value={asText(sent?.lastName)}
+          value={asText(sent?.lastName ?? '')}
         />
         <Row id="email" caption={translate('account_workshop_email_lb')} value={email} />
         <Row
           id="mobile"
           caption={translate('account_workshop_mobile_no_lb')}
-          value={`${asText(sent?.mobileAreaCode)} ${asText(sent?.mobile)}`}
+          value={`${asText(sent?.mobileAreaCode ?? '')} ${asText(sent?.mobile ?? '')}`}
         />
         <Row
           id="accompanies"
           caption={translate('account_workshop_accompanies_lb')}
-          value={asText(sent?.accompanies)}
+          value={asText(sent?.accompanies ?? '')}
         />
-        <Row id="remark" caption={translate('account_workshop_remark_lb')} value={asText(sent?.remark)} />
+        <Row
+          id="remark"
+          caption={translate('account_workshop_remark_lb')}
+          value={asText(sent?.remark ?? '')}
+        />
       </Box>
       <AppButton
         testId={{ id: 'viewEnrolledWorkshopBtn' }}
