@@ -15,7 +15,9 @@ interface Component {
 }
 interface Page {
   template: string;
-  contentSlots: { contentSlot: { position: string; slotId: string; components: { component: Component[] } }[] };
+  contentSlots: {
+    contentSlot: { position: string; slotId: string; components: { component: Component[] } }[];
+  };
 }
 
 describe('the workshop page and its components', () => {
