@@ -97,9 +97,7 @@ export function WorkshopListScreen() {
             <AppPressable
               testId={{ id: 'footerGetMoreButton' }}
               style={[styles.more, isLoadingPage ? undefined : styles.moreBorder]}
-              onPress={() => {
-                if (!isLoadingPage) loadPage();
-              }}
+              onPress={loadPage}
             >
               <Text testId={{ id: 'footerGetMoreLabel' }} style={[Regular, styles.moreLabel]}>
                 {translate(isLoadingPage ? 'account_workshop_loading_lb' : 'account_workshop_get_more_lb')}
