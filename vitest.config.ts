@@ -38,7 +38,11 @@ export default defineConfig({
           name: 'logic-new-york',
           environment: 'node',
           setupFiles: ['./test/setup.ts'],
-          include: ['src/localisation/date*.test.ts', 'src/common-ui/forms/DatePicker/*.test.ts'],
+          include: [
+            'src/localisation/date*.test.ts',
+            'src/common-ui/forms/DatePicker/*.test.ts',
+            'src/features/afterSales/enrolledWorkshopTexts.test.ts',
+          ],
           env: { TEST_TIME_ZONE: 'America/New_York' },
         },
       },

@@ -268,6 +268,11 @@ const SCREENS: RouteScreens = {
       (await import('@/features/afterSales/screens/RefundFormSuccessScreen/RefundFormSuccessScreen'))
         .RefundFormSuccessScreen,
   ),
+  WorkshopListScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/WorkshopListScreen/WorkshopListScreen'))
+        .WorkshopListScreen,
+  ),
   RepairCategoryScreen: lazyScreen(
     async () =>
       (await import('@/features/afterSales/screens/RepairCategoryScreen/RepairCategoryScreen'))
@@ -319,6 +324,11 @@ const SCREENS: RouteScreens = {
   FAQScreen: lazyScreen(
     async () => (await import('@/features/afterSales/screens/FAQScreen/FAQScreen')).FAQScreen,
   ),
+  WorkshopDetailScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/WorkshopDetailScreen/WorkshopDetailScreen'))
+        .WorkshopDetailScreen,
+  ),
   WorkshopEnrollmentScreen: lazyScreen(
     async () =>
       (await import('@/features/afterSales/screens/WorkshopEnrollmentScreen/WorkshopEnrollmentScreen'))
@@ -328,6 +338,20 @@ const SCREENS: RouteScreens = {
     async () =>
       (await import('@/features/afterSales/screens/WorkshopSuccessEnrollScreen/WorkshopSuccessEnrollScreen'))
         .WorkshopSuccessEnrollScreen,
+  ),
+  EnrolledWorkshopListScreen: lazyScreen(
+    async () =>
+      (await import('@/features/afterSales/screens/EnrolledWorkshopListScreen/EnrolledWorkshopListScreen'))
+        .EnrolledWorkshopListScreen,
+  ),
+  EnrolledWorkshopDetailScreen: lazyScreen(
+    async () =>
+      (
+        await import('@/features/afterSales/screens/EnrolledWorkshopDetailScreen/EnrolledWorkshopDetailScreen')
+      ).EnrolledWorkshopDetailScreen,
+  ),
+  WorkshopFAQ: lazyScreen(
+    async () => (await import('@/features/afterSales/screens/WorkshopFAQ/WorkshopFAQ')).WorkshopFAQ,
   ),
   Settings: lazyScreen(
     async () => (await import('@/features/account/screens/Settings/SettingsScreen')).SettingsScreen,

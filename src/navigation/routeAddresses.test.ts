@@ -166,7 +166,7 @@ const OPENED_WITH: { [Name in RootRoute]: RootStackParamList[Name] } = {
   EnrolledWorkshopListScreen: undefined,
   EnrolledWorkshopDetailScreen: undefined,
   WorkshopFAQ: undefined,
-  WorkshopDetailScreen: { workshopCode: 'WS1001' },
+  WorkshopDetailScreen: { workshop: { baseProductCode: 'WS1001', baseName: 'Smart_Home' } },
   WorkshopEnrollmentScreen: undefined,
   WorkshopSuccessEnrollScreen: undefined,
   ContactUsOnlineFormScreen: { corporateZoneDetailContentType: 'GiftScorcing' },
@@ -294,7 +294,11 @@ describe('the address of every route', () => {
 
   it.each<[string, RootRoute, object | undefined]>([
     ['a shared cart without its id', 'SharedCartScreen', undefined],
-    ['a workshop by its code, not by an enrolment', 'WorkshopDetailScreen', { workshopCode: 'WS1001' }],
+    [
+      'a workshop by its record, not by an enrolment',
+      'WorkshopDetailScreen',
+      { workshop: { baseProductCode: 'WS1001' } },
+    ],
     ['a store by its record, not by a number', 'StoreLocatorStoreDetailScreen', { store: { name: 'S027' } }],
   ])('writes %s by the route’s name, never "undefined"', (_case, name, params) => {
     const path = getPathFromState({ routes: [{ name, params }] } as never, linkingConfig.config);

@@ -42,6 +42,8 @@ import type {
 import type {
   BrandServiceCenterDetailScreenParams,
   ContactUsOnlineFormScreenParams,
+  EnrolledWorkshopDetailScreenParams,
+  WorkshopDetailScreenParams,
 } from '@/features/afterSales/afterSalesRouteRecords';
 import type {
   WorkshopEnrollmentScreenParams,
@@ -440,10 +442,9 @@ export type RootStackParamList = {
   RefundFormSuccessScreen: RefundFormSuccessScreenParams | undefined;
   WorkshopListScreen: NoParams;
   EnrolledWorkshopListScreen: NoParams;
-  EnrolledWorkshopDetailScreen: NoParams;
+  EnrolledWorkshopDetailScreen: EnrolledWorkshopDetailScreenParams | undefined;
   WorkshopFAQ: NoParams;
-  /** A workshop of the search suggestions by its product code, or the enrolment a link names. */
-  WorkshopDetailScreen: { workshopCode?: string; enrollmentId?: string } | undefined;
+  WorkshopDetailScreen: WorkshopDetailScreenParams | undefined;
   WorkshopEnrollmentScreen: WorkshopEnrollmentScreenParams | undefined;
   WorkshopSuccessEnrollScreen: WorkshopSuccessEnrollScreenParams | undefined;
   ContactUsOnlineFormScreen: ContactUsOnlineFormScreenParams | undefined;

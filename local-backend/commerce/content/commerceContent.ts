@@ -3,8 +3,10 @@ import { catalogueProduct, refuseUnknownProduct } from '../catalogue/commercePro
 import { commerceError } from '../session/commerceSession.ts';
 import { withOrigin } from '../../contentService/contentService.ts';
 import { withRelativeDates } from '../../relativeDates.ts';
+import { localisedComponent } from './localisedComponents.ts';
 import { sampleData } from '../../sampleData.ts';
 import { TEXT, textFields } from '../../requestSchemas.ts';
+import { workshopFaqComponent } from './workshopFaqs.ts';
 
 interface ContentPage {
   contentSlots: {
@@ -86,7 +88,7 @@ type BannerQuery = { brandCode?: string; isMemberPromotion?: string };
 type TipsQuery = { position?: string; brandCode?: string };
 
 type PageQuery = { pageLabelOrId?: string; pageType?: string; code?: string };
-type ComponentQuery = { componentIds: string };
+type ComponentQuery = { componentIds: string; lang?: string };
 
 const PAGE_TYPES = ['ContentPage', 'CategoryPage', 'ProductPage'];
 /** The page types whose code is a product's or a category's, which their lookups refuse when unknown. */
@@ -183,19 +185,28 @@ export function registerCommerceContentRoutes(server: FastifyInstance): void {
       return ownList(ownPage(landingPages.shoppingTips, position) ?? {}, brandCode);
     },
   );
-  // The components named by the comma-separated uids, in that order; unknown uids are left out.
+  // The components named by the comma-separated uids, in that order, with texts in the language; unknown uids are
+  // left out.
   server.get<{ Querystring: ComponentQuery }>(
     `${SITE}/cms/components`,
     {
       schema: {
         querystring: {
-          ...textFields('componentIds', 'fields', 'pageSize', 'currentPage'),
+          ...textFields('componentIds', 'fields', 'pageSize', 'currentPage', 'lang', 'curr'),
           required: ['componentIds'],
         },
       },
     },
     async (request) => ({
-      component: request.query.componentIds.split(',').flatMap((uid) => contentComponent(uid) ?? []),
+      component: request.query.componentIds
+        .split(',')
+        .flatMap(
+          (uid) =>
+            contentComponent(uid) ??
+            workshopFaqComponent(uid, request.query.lang) ??
+            localisedComponent(uid, request.query.lang) ??
+            [],
+        ),
     }),
   );
 }

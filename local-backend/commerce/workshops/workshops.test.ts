@@ -4,6 +4,7 @@ import { sc } from '../../../src/localisation/sc.ts';
 import { tc } from '../../../src/localisation/tc.ts';
 import { bearer, guestTokenOf, memberTokenOf, TEMP_CUSTOMER } from '../../submissionFixtures.ts';
 import { withTestServer } from '../../testServer.ts';
+import { SAMPLE_ENROLMENT_IDS } from './sampleEnrolments.ts';
 
 const SITE = '/api/v2/rivor';
 const SMART_HOME = 'WS100105';
@@ -225,9 +226,11 @@ const enrol = (values: Record<string, string>, token?: string) =>
   });
 
 const enrolledOf = async (token: string) =>
-  (await get(`${SITE}/workshops/myWorkshop`, bearer(token))).json<{
-    enrolledWorkshopClass: Record<string, unknown>[];
-  }>().enrolledWorkshopClass;
+  (await get(`${SITE}/workshops/myWorkshop`, bearer(token)))
+    .json<{
+      enrolledWorkshopClass: Record<string, unknown>[];
+    }>()
+    .enrolledWorkshopClass.filter(({ enrollmentId }) => !SAMPLE_ENROLMENT_IDS.has(String(enrollmentId)));
 
 describe('the enrolment', () => {
   it('answers the class and lists the enrolment, with its values decoded, until the test reset', async () => {

@@ -5,6 +5,7 @@ import { requestLanguage as optionLanguage } from '../forms/forms.ts';
 import { commerceError, commerceValidationError, refuseToken, tokenOf } from '../session/commerceSession.ts';
 import { onReset } from '../../plugins/testRoutes.ts';
 import { refuseInvalidRequests, TEXT, textFields } from '../../requestSchemas.ts';
+import { sampleEnrolmentsOf } from './sampleEnrolments.ts';
 import {
   classDateDisplay,
   classDay,
@@ -245,9 +246,10 @@ function workshopRoutes(server: FastifyInstance): void {
     if (uid === undefined) return reply;
     const language = optionLanguage(request);
     return {
-      enrolledWorkshopClass: enrolled
-        .filter((held) => held.uid === uid)
-        .flatMap((held) => enrolledView(held, language)),
+      enrolledWorkshopClass: [
+        ...sampleEnrolmentsOf(uid, language),
+        ...enrolled.filter((held) => held.uid === uid).flatMap((held) => enrolledView(held, language)),
+      ],
     };
   });
 

@@ -1,4 +1,5 @@
 import type { BrandDetail } from '@/features/catalogue/categoryRecords';
+import type { EnrolledWorkshop, WorkshopSearchEntry } from './workshopRecords';
 
 /** A brand's service centres. */
 export interface BrandServiceCenterDetailScreenParams {
@@ -14,4 +15,17 @@ export interface BrandServiceCenterDetailScreenParams {
 export interface ContactUsOnlineFormScreenParams {
   /** The corporate topic position that presets the enquiry subject. */
   corporateZoneDetailContentType?: string;
+}
+
+/** The workshop to show, as the workshop list or the search suggestions hand it over. */
+export interface WorkshopDetailScreenParams {
+  /** Only its `baseProductCode` is read. */
+  workshop?: WorkshopSearchEntry;
+  /** What the link "workshops/c/:enrollmentId" carries; no request takes it. */
+  enrollmentId?: string;
+}
+
+/** One enrolment of the enrolled-workshops list. */
+export interface EnrolledWorkshopDetailScreenParams {
+  workshop: EnrolledWorkshop;
 }

@@ -144,9 +144,7 @@ export function SearchTextInputedView({
               testId={`workshopResult${index}`}
               pieces={workshopRowPieces(workshop.baseName ?? '', keyword)}
               textStyle={styles.darkText}
-              onPress={() =>
-                navigate('WorkshopDetailScreen', { workshopCode: workshop.baseProductCode ?? '' })
-              }
+              onPress={() => navigate('WorkshopDetailScreen', { workshop })}
             />
           ))}
         </>
