@@ -6,7 +6,6 @@ import { withRelativeDates } from '../../relativeDates.ts';
 import { localisedComponent } from './localisedComponents.ts';
 import { sampleData } from '../../sampleData.ts';
 import { TEXT, textFields } from '../../requestSchemas.ts';
-import { workshopFaqComponent } from './workshopFaqs.ts';
 
 interface ContentPage {
   contentSlots: {
@@ -200,13 +199,7 @@ export function registerCommerceContentRoutes(server: FastifyInstance): void {
     async (request) => ({
       component: request.query.componentIds
         .split(',')
-        .flatMap(
-          (uid) =>
-            contentComponent(uid) ??
-            workshopFaqComponent(uid, request.query.lang) ??
-            localisedComponent(uid, request.query.lang) ??
-            [],
-        ),
+        .flatMap((uid) => contentComponent(uid) ?? localisedComponent(uid, request.query.lang) ?? []),
     }),
   );
 }
