@@ -23,7 +23,7 @@ import { handleRepairBookingError } from '../../repairBookingError';
 import { setRepairConfirm, setRepairReserve } from '../../repairEndpoints';
 import { REPAIR_SUCCESS_CODE, type RepairFormStepTwoScreenParams } from '../../repairRecords';
 import { legalPageURL, locationLines, phoneLine, slotLines, termsPieces } from '../../repairSummaryTexts';
-import { RepairSummaryRow } from '../../components/RepairSummaryRow';
+import { SummaryRow } from '../../components/SummaryRow';
 
 /** How long a summary may stay open before the booking starts over. */
 export const SUMMARY_TIME_LIMIT_MS = 2_700_000;
@@ -124,14 +124,14 @@ function Summary({ params, screenName }: { params: RepairFormStepTwoScreenParams
         <Text testId={{ id: 'contactForm' }} style={[Middle, styles.heading]}>
           {translate('repair_contact_form')}
         </Text>
-        <RepairSummaryRow id="name" caption={translate('repair_name')} value={name} />
-        <RepairSummaryRow
+        <SummaryRow id="name" caption={translate('repair_name')} value={name} />
+        <SummaryRow
           id="mobile"
           caption={translate('repair_mobile')}
           value={phoneLine(data.mobilePrefix, data.mobile)}
         />
         {data.otherMobileNumber ? (
-          <RepairSummaryRow
+          <SummaryRow
             id="otherMobile"
             caption={translate('repair_other_mobile')}
             value={phoneLine(data.otherMobilePrefix, data.otherMobileNumber)}
@@ -140,12 +140,8 @@ function Summary({ params, screenName }: { params: RepairFormStepTwoScreenParams
         <Text testId={{ id: 'bookingInformation' }} style={[Middle, styles.heading]}>
           {translate('repair_booking_information')}
         </Text>
-        <RepairSummaryRow
-          id="date"
-          caption={translate('repair_date')}
-          value={slotLines(selectedTimeslot, '-')}
-        />
-        <RepairSummaryRow id="location" caption={translate('repair_loc')} value={locationLines(location)} />
+        <SummaryRow id="date" caption={translate('repair_date')} value={slotLines(selectedTimeslot, '-')} />
+        <SummaryRow id="location" caption={translate('repair_loc')} value={locationLines(location)} />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>
         <AppPressable testId={{ id: 'terms' }} style={styles.terms} onPress={() => setAgreed(!agreed)}>

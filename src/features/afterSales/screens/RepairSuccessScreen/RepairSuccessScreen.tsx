@@ -15,7 +15,7 @@ import { lang } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
 import type { RepairSuccessScreenParams } from '../../repairRecords';
 import { locationLines, slotLines } from '../../repairSummaryTexts';
-import { RepairSummaryRow } from '../../components/RepairSummaryRow';
+import { SummaryRow } from '../../components/SummaryRow';
 
 const STEPS = [1, 2, 3, 4, 5] as const;
 
@@ -55,13 +55,13 @@ function Booked({ code, selectedTimeslot, location }: RepairSuccessScreenParams)
       <Text testId={{ id: 'contactForm' }} style={[Middle, styles.heading]}>
         {translate('repair_contact_form')}
       </Text>
-      <RepairSummaryRow id="bookingNumber" caption={translate('repair_boo_bn')} value={code ?? ''} />
-      <RepairSummaryRow
+      <SummaryRow id="bookingNumber" caption={translate('repair_boo_bn')} value={code ?? ''} />
+      <SummaryRow
         id="dateTime"
         caption={translate('repair_boo_rdt')}
         value={slotLines(selectedTimeslot, ' ')}
       />
-      <RepairSummaryRow id="location" caption={translate('repair_boo_rl')} value={locationLines(location)} />
+      <SummaryRow id="location" caption={translate('repair_boo_rl')} value={locationLines(location)} />
       <Text testId={{ id: 'five' }} style={[Middle, styles.heading]}>
         {translate('repair_five')}
       </Text>

@@ -1,20 +1,15 @@
-import { RootView, Text } from 'qorvimen-ui';
+import { RootView } from 'qorvimen-ui';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import arrowRight from '@/assets/images/account/arrow_right.png';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { Colors } from '@/common-ui/Colors';
-import { FastImage } from '@/common-ui/Image/FastImage';
-import { AppPressable } from '@/common-ui/Pressable';
-import { Regular } from '@/common-ui/Typography';
+import { MenuLinkRow } from '@/common-ui/RowKit/MenuLinkRow';
 import { getMessage } from '@/localisation/appMessageHelper';
 import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { push } from '@/navigation/navigationHelpers';
 import { lang } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
-
-const ARROW = { uri: arrowRight };
 
 interface SupportRow {
   label: TranslationKey;
@@ -54,17 +49,14 @@ export function ServiceAndSupportScreen() {
       <AppBar title={translate('serviceAndSupport_screen_label_titile')} showBack hiddenBottomLine />
       <ScrollView>
         {SUPPORT_ROWS.map(({ label, route, open }) => (
-          <AppPressable
+          <MenuLinkRow
             key={route}
-            testId={{ id: `btnServiceAndSupport${route}` }}
-            style={styles.row}
+            buttonId={`btnServiceAndSupport${route}`}
+            labelId={`lblServiceAndSupport${route}`}
+            label={translate(label)}
             onPress={open}
-          >
-            <Text testId={{ id: `lblServiceAndSupport${route}` }} style={styles.label}>
-              {translate(label)}
-            </Text>
-            <FastImage source={ARROW} style={styles.arrow} />
-          </AppPressable>
+            arrowColor={Colors.Blue_600}
+          />
         ))}
         <View style={{ height: bottom }} />
       </ScrollView>
@@ -74,15 +66,4 @@ export function ServiceAndSupportScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.Gray_20 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 16,
-    backgroundColor: Colors.White,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.Blue_50,
-  },
-  label: { ...Regular, flex: 1, color: Colors.Gray_900 },
-  arrow: { width: 16, height: 16, tintColor: Colors.Blue_600 },
 });

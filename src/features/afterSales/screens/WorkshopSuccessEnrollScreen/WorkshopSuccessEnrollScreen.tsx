@@ -16,6 +16,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { lang } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
 import type { WorkshopSuccessEnrollScreenParams } from '../../workshopRouteRecords';
+import { SummaryRow } from '../../components/SummaryRow';
 
 const EMAIL_PLACEHOLDER = '{emailAddress}';
 
@@ -29,19 +30,6 @@ export function WorkshopSuccessEnrollScreen({ route }: Props) {
       <AppBar title={translate('workshop_enroll_success_title')} showClose />
       {route.params ? <Enrolled {...route.params} /> : null}
     </RootView>
-  );
-}
-
-function Row({ id, caption, value }: { id: string; caption: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <Text testId={{ id: `${id}Caption` }} style={[Regular, styles.caption]}>
-        {caption}
-      </Text>
-      <Text testId={{ id }} style={[Regular, styles.value]}>
-        {value}
-      </Text>
-    </View>
   );
 }
 
@@ -73,50 +61,50 @@ function Enrolled({ successObj, enrollPersonalData: sent }: WorkshopSuccessEnrol
         </Text>
       </View>
       <Box id="workshopDetail" heading={translate('workshop_enroll_detail')}>
-        <Row
+        <SummaryRow
           id="date"
           caption={translate('account_workshop_date_lb')}
           value={asText(successObj?.classDate ?? '')}
         />
-        <Row
+        <SummaryRow
           id="time"
           caption={translate('account_workshop_time_lb')}
           value={asText(successObj?.classTimeSlot ?? '')}
         />
-        <Row
+        <SummaryRow
           id="location"
           caption={translate('account_workshop_location_lb')}
           value={asText(successObj?.classVenue ?? '')}
         />
       </Box>
       <Box id="personalDetails" heading={translate('account_personal_details')}>
-        <Row
+        <SummaryRow
           id="orderNumber"
           caption={translate('account_workshop_order_no_lb')}
           value={asText(sent?.invoice ?? '')}
         />
-        <Row
+        <SummaryRow
           id="firstName"
           caption={translate('account_workshop_first_name_lb')}
           value={asText(sent?.firstName ?? '')}
         />
-        <Row
+        <SummaryRow
           id="lastName"
           caption={translate('account_workshop_last_name_lb')}
           value={asText(sent?.lastName ?? '')}
         />
-        <Row id="email" caption={translate('account_workshop_email_lb')} value={email} />
-        <Row
+        <SummaryRow id="email" caption={translate('account_workshop_email_lb')} value={email} />
+        <SummaryRow
           id="mobile"
           caption={translate('account_workshop_mobile_no_lb')}
           value={`${asText(sent?.mobileAreaCode ?? '')} ${asText(sent?.mobile ?? '')}`}
         />
-        <Row
+        <SummaryRow
           id="accompanies"
           caption={translate('account_workshop_accompanies_lb')}
           value={asText(sent?.accompanies ?? '')}
         />
-        <Row
+        <SummaryRow
           id="remark"
           caption={translate('account_workshop_remark_lb')}
           value={asText(sent?.remark ?? '')}
@@ -141,8 +129,5 @@ const styles = StyleSheet.create({
   text: { color: Colors.Gray_800, marginTop: 8, textAlign: 'center' },
   box: { borderWidth: 1, borderColor: Colors.Gray_300, borderRadius: 8, padding: 12, marginTop: 16 },
   heading: { color: Colors.Blue_900, fontWeight: '700', marginBottom: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  caption: { color: Colors.Gray_800 },
-  value: { flex: 1, color: Colors.Blue_900, textAlign: 'right', marginLeft: 12 },
   button: { marginTop: 24 },
 });

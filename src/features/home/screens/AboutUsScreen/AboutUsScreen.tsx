@@ -1,12 +1,9 @@
-import { RootView, Text } from 'qorvimen-ui';
+import { RootView } from 'qorvimen-ui';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import arrowRight from '@/assets/images/account/arrow_right.png';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { Colors } from '@/common-ui/Colors';
-import { FastImage } from '@/common-ui/Image/FastImage';
-import { AppPressable } from '@/common-ui/Pressable';
-import { Regular } from '@/common-ui/Typography';
+import { MenuLinkRow } from '@/common-ui/RowKit/MenuLinkRow';
 import { getMessage } from '@/localisation/appMessageHelper';
 import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
@@ -14,8 +11,6 @@ import { handleFullDeeplink } from '@/navigation/linkOpeners';
 import type { RootRouteName } from '@/navigation/types';
 import { lang } from '@/state/appSelectors';
 import { useAppSelector } from '@/state/hooks';
-
-const ARROW = { uri: arrowRight };
 
 /** One company page of the about-us menu: its label, the server text holding its address, the screen showing it. */
 interface AboutUsRow {
@@ -48,12 +43,12 @@ function AboutUsRowView({ row }: { row: AboutUsRow }) {
     if (row.page && address) handleFullDeeplink(address);
   };
   return (
-    <AppPressable testId={{ id: `btnAboutUs${row.page}` }} style={styles.row} onPress={open}>
-      <Text testId={{ id: `lblAboutUs${row.page}` }} style={styles.label}>
-        {translate(row.label)}
-      </Text>
-      <FastImage source={ARROW} style={styles.arrow} />
-    </AppPressable>
+    <MenuLinkRow
+      buttonId={`btnAboutUs${row.page}`}
+      labelId={`lblAboutUs${row.page}`}
+      label={translate(row.label)}
+      onPress={open}
+    />
   );
 }
 
@@ -76,15 +71,4 @@ export function AboutUsScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.Gray_20 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 16,
-    backgroundColor: Colors.White,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.Blue_50,
-  },
-  label: { ...Regular, flex: 1, color: Colors.Gray_900 },
-  arrow: { width: 16, height: 16 },
 });

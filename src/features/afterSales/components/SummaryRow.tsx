@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { Regular } from '@/common-ui/Typography';
 
-/** A caption on the left and its value on the right, as the booking's summary and success screens list them. */
-export function RepairSummaryRow({ id, caption, value }: { id: string; caption: string; value: string }) {
+/** A caption on the left and its value on the right, as the summary and confirmation screens list them. */
+export function SummaryRow({ id, caption, value }: { id: string; caption: string; value: string }) {
   return (
     <View style={styles.row}>
       <Text testId={{ id: `${id}Caption` }} style={[Regular, styles.caption]}>
