@@ -3,7 +3,8 @@ import type { CMSComponent, ContentSlot } from '@/features/home/landingRecords';
 import { filterByChannels, promotionCount, toggledChannel } from './promotionChannel';
 import type { PromotionType } from './promotionType';
 
-const promotion = (uid: string, promotionChannel?: unknown): CMSComponent => ({ uid, promotionChannel });
+const promotion = (uid: string, promotionChannel?: unknown): CMSComponent =>
+  ({ uid, promotionChannel }) as CMSComponent;
 
 const CHANNELS = [
   promotion('eshop', 'eShop'),
@@ -39,8 +40,10 @@ describe('ticking a channel', () => {
   });
 });
 
+const carousel = (uid: string, promotionBanners: unknown): CMSComponent =>
+  ({ uid, promotionBanners }) as CMSComponent;
+
 describe('the promotion count', () => {
-  const carousel = (uid: string, promotionBanners: unknown): CMSComponent => ({ uid, promotionBanners });
   const slots: ContentSlot[] = [
     { position: 'PromotionCarousel', components: { component: [carousel('c1', 'eshop store eshop gone')] } },
     { position: 'PromotionCarousel', components: { component: [carousel('c2', 'both none eshop')] } },
