@@ -62,8 +62,8 @@ function gridOf(carouselUid: string): string[][] {
 describe('the promotions hub', () => {
   it('counts each mention of a promotion of the page and lays each carousel out by its rows', async () => {
     await openHub();
-    // 5 + 4 (one uid twice) + 2 (a uid naming nothing) + 2.
-    expect(count()).toBe('13 Promotions');
+    // 4 (one uid twice) + 2 (a uid naming nothing) + 5 + 4.
+    expect(count()).toBe('15 Promotions');
     expect(gridOf('promotion-carousel-hot')).toEqual([
       [HOT_DEALS[0], HOT_DEALS[2], HOT_DEALS[4]],
       [HOT_DEALS[1], HOT_DEALS[3]],
@@ -73,16 +73,20 @@ describe('the promotions hub', () => {
       ['Kitchen appliance days', 'Back-to-school laptops', HOT_DEALS[0]],
     ]);
     expect(gridOf('promotion-carousel-computing')).toEqual([['Back-to-school laptops', 'Gaming week']]);
+    expect(gridOf('promotion-carousel-audio')).toEqual([
+      ['Soundbar bundle', 'Gaming week'],
+      ['Camera trade-up', HOT_DEALS[1]],
+    ]);
   });
 
   it('keeps eShop and Both promotions, in any case, while eShop is ticked, and recounts', async () => {
     await openHub();
     tick('eShop');
-    await waitFor(() => expect(count()).toBe('8 Promotions'));
+    await waitFor(() => expect(count()).toBe('10 Promotions'));
     expect(gridOf('promotion-carousel-hot')).toEqual([[HOT_DEALS[0], HOT_DEALS[3]], [HOT_DEALS[1]]]);
     // Both ticked: only the promotion without a channel stays away.
     tick('store');
-    await waitFor(() => expect(count()).toBe('12 Promotions'));
+    await waitFor(() => expect(count()).toBe('14 Promotions'));
     expect(gridOf('promotion-carousel-hot')).toEqual([
       [HOT_DEALS[0], HOT_DEALS[2]],
       [HOT_DEALS[1], HOT_DEALS[3]],
@@ -98,7 +102,7 @@ describe('the promotions hub', () => {
   it('opens the list of every promotion of a carousel, with nothing ticked, from its more link', async () => {
     await openHub();
     tick('eShop');
-    await waitFor(() => expect(count()).toBe('8 Promotions'));
+    await waitFor(() => expect(count()).toBe('10 Promotions'));
     fireEvent.click(
       screen.getByTestId(`button-${SCREEN}-btnTitleAndMoreComponentMorepromotion-carousel-hot`),
     );
@@ -129,7 +133,7 @@ describe('the promotions hub', () => {
 
   it('reports a tapped card with its slot and opens its link', async () => {
     await openHub();
-    fireEvent.click(screen.getByTestId(`button-${SCREEN}-PromotionCarousel${HOT_DEALS[1]}`));
+    fireEvent.click(screen.getAllByTestId(`button-${SCREEN}-PromotionCarousel${HOT_DEALS[1]}`)[0]!);
     expect(openedURLs()).toEqual(['redede://diviz/promotion/eshop-tv-week']);
     expect(reported).toHaveBeenCalledWith(
       expect.objectContaining({ uid: 'promo-eshop-tv' }),
