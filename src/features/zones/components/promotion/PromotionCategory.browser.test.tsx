@@ -145,4 +145,14 @@ describe('the promotion chip bar in a browser', () => {
     await new Promise(requestAnimationFrame);
     expect(selectedChips()).toEqual([2]);
   });
+
+  it('selects no chip on a page without template, whatever is sent', async () => {
+    page.data = { ...PAGE, landingResponse: { uuid: 'promotion-page', title: 'Promotions' } };
+    await showHub();
+    expect(selectedChips()).toEqual([]);
+    eventBus.emit('', ['uuid-carousel2']);
+    eventBus.emit('undefined', ['uuid-carousel2']);
+    await layoutsReported();
+    expect(selectedChips()).toEqual([]);
+  });
 });

@@ -17,12 +17,13 @@ export interface PromotionCategoryProps {
 const CHIP_SPACE = 16;
 
 function PromotionCategoryBar({ landingData, scrollToIndex }: PromotionCategoryProps) {
+  const template = textOf(landingData.landingResponse?.template);
   const [chips] = useState(() => carouselChips(landingData.contentSlots));
-  const [selected, setSelected] = useState(0);
+  // Without a template the bar hears no page, so no chip is selected.
+  const [selected, setSelected] = useState<number | undefined>(template === '' ? undefined : 0);
   const barHeight = useRef(0);
   const chipStarts = useRef<number[]>([]);
   const list = useRef<ScrollView>(null);
-  const template = textOf(landingData.landingResponse?.template);
 
   useEffect(() => {
     if (template === '') return undefined;
