@@ -3,9 +3,9 @@ import { PromotionBannerCarousel } from '@/features/zones/components/PromotionBa
 import { PromotionCarousel } from '@/features/zones/components/PromotionCarousel';
 import { PromotionCategory } from '@/features/zones/components/PromotionCategory';
 import { PromotionFilter, type PromotionType } from '@/features/zones/components/PromotionFilter';
-import { PromotionFullWidthHeroBanner } from '@/features/zones/components/PromotionFullWidthHeroBanner';
-import { PromotionSectionNavigationBar } from '@/features/zones/components/PromotionSectionNavigationBar';
-import { PromotionStandardHeroBanner } from '@/features/zones/components/PromotionStandardHeroBanner';
+import { PromotionFullWidthHeroBanner } from '@/features/zones/components/promotion/PromotionFullWidthHeroBanner';
+import { PromotionSectionNavigationBar } from '@/features/zones/components/promotion/PromotionSectionNavigationBar';
+import { PromotionStandardHeroBanner } from '@/features/zones/components/promotion/PromotionStandardHeroBanner';
 import type { LandingComponentArgs, LandingComponentParams } from './landingComponent';
 import { landingDataOf } from './landingPageOf';
 import { componentsOf } from '../landingPage';

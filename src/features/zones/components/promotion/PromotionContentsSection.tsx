@@ -1,0 +1,124 @@
+import type { AxiosResponse } from 'axios';
+import {
+  ProductList,
+  ProductSourceType,
+  Text,
+  type ProductListReply,
+  type ProductListSource,
+  type SearchFacetValue,
+} from 'qorvimen-ui';
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Colors } from '@/common-ui/Colors';
+import { AppPressable } from '@/common-ui/Pressable';
+import { textOf } from '@/config/serverFields';
+import { ProductCard, type ProductCardConfig } from '@/features/catalogue/components/ProductCard/ProductCard';
+import { getProductListBaseSetting } from '@/features/catalogue/components/productListSettings';
+import type { CMSComponent } from '@/features/home/landingRecords';
+import type { Product } from '@/features/product/productRecords';
+import { hybrisLangCode } from '@/localisation/language';
+import { translate } from '@/localisation/translate';
+import { navigate } from '@/navigation/navigationHelpers';
+import { useAppDispatch } from '@/state/hooks';
+import { TitleAndMoreComponent } from '../TitleAndMoreComponent';
+import { chipQuery, isFirstPage, sectionChips, showsChipRow } from './sectionChips';
+
+export interface PromotionContentsSectionProps {
+  component: CMSComponent;
+  /** One horizontal row instead of two columns. */
+  isHorizontal?: boolean;
+}
+
+const PAGE_SIZE = 20;
+const HORIZONTAL = { horizontal: true } as const;
+const TWO_COLUMNS = { columns: 2 } as const;
+const LIST_PADDING = { onlyApplyInProduct: false, padding: 16 } as const;
+
+/** A promotion product section: its title with "View All", the category chips and the section's products. */
+export function PromotionContentsSection({ component, isHorizontal = false }: PromotionContentsSectionProps) {
+  const dispatch = useAppDispatch();
+  const sectionQuery = textOf(component.solrQuery);
+  const [chips, setChips] = useState<SearchFacetValue[]>([]);
+  const [selected, setSelected] = useState(0);
+  const [query, setQuery] = useState(sectionQuery);
+  // The reply handler reads the selection of the query it answers.
+  const selectedRef = useRef(0);
+
+  const settings = useMemo(() => getProductListBaseSetting(dispatch), [dispatch]);
+  const source = useMemo<ProductListSource<Product>>(
+    () => ({ type: ProductSourceType.rawQuery, data: query }),
+    [query],
+  );
+
+  const onAnswer = (reply: ProductListReply<Product>) => {
+    if (selectedRef.current !== 0 || !isFirstPage(reply)) return;
+    setChips(sectionChips(reply, component.categoryLevel, translate('promotion_detail_category_all')));
+  };
+
+  const onPressChip = (index: number) => {
+    const next = chipQuery(chips, index, sectionQuery);
+    if (next === '') return;
+    selectedRef.current = index;
+    setSelected(index);
+    setQuery(next);
+  };
+
+  return (
+    <View>
+      <TitleAndMoreComponent
+        uid={textOf(component.uid)}
+        title={textOf(component.title)}
+        showTitle
+        showMore
+        moreText={translate('promotion_detail_content_section_viewAll')}
+        onPressMore={() =>
+          navigate('PromotionDetailProductListScreen', {
+            title: textOf(component.title),
+            query: sectionQuery,
+            facets: chips,
+          })
+        }
+      />
+      {showsChipRow(component.categoryLevel, chips) ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {chips.map((chip, index) => {
+            const isSelected = index === selected;
+            return (
+              <AppPressable
+                key={`${textOf(chip.name)}-${index}`}
+                testId={{ id: `promotionProductCarouselSubMenuTag${index}` }}
+                style={[styles.chip, isSelected && styles.selectedChip]}
+                onPress={() => onPressChip(index)}
+              >
+                <Text
+                  testId={{ id: 'promotionDetailContentsSectionSubMenuTag' }}
+                  style={[styles.chipText, isSelected && styles.selectedChipText]}
+                >
+                  {textOf(chip.name)}
+                </Text>
+              </AppPressable>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+      <ProductList<Product, ProductCardConfig, AxiosResponse>
+        {...settings}
+        source={source}
+        addOnApiParam={`&sort=bestSeller&group=true&lang=${hybrisLangCode()}`}
+        apiPageSize={PAGE_SIZE}
+        itemDisplayType={isHorizontal ? HORIZONTAL : TWO_COLUMNS}
+        listPadding={LIST_PADDING}
+        ProductComponent={ProductCard}
+        getNowAPIData={onAnswer}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { paddingHorizontal: 16, paddingBottom: 8, gap: 8 },
+  chip: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, backgroundColor: Colors.Blue_50 },
+  selectedChip: { backgroundColor: Colors.Blue_900 },
+  chipText: { fontSize: 12, color: Colors.Blue_900 },
+  selectedChipText: { fontWeight: 'bold', color: Colors.White },
+});
