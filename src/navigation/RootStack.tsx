@@ -404,6 +404,12 @@ const SCREENS: RouteScreens = {
     async () =>
       (await import('@/features/home/screens/CMSLandingScreen/BrandLandingScreen')).BrandLandingScreen,
   ),
+  PromotionDetailProductListScreen: lazyScreen(
+    async () =>
+      (
+        await import('@/features/zones/screens/PromotionDetailProductListScreen/PromotionDetailProductListScreen')
+      ).PromotionDetailProductListScreen,
+  ),
   StoreLocatorScreen: lazyScreen(
     async () =>
       (await import('@/features/storeLocator/screens/StoreLocatorScreen/StoreLocatorScreen'))

@@ -29,6 +29,13 @@ describe('TitleAndMoreComponent', () => {
     expect(onPressMore).toHaveBeenCalledTimes(1);
   });
 
+  it('ends the more button alone with the default text and the arrow', () => {
+    draw({ uid: 'slot1', showMore: true });
+    const more = screen.getByTestId(MORE);
+    expect(screen.getByTestId(MORE_TEXT).textContent).toBe('More');
+    expect(more.lastElementChild?.querySelector('img')?.getAttribute('src')).toMatch(/ic_arrow\.png$/);
+  });
+
   it.each([
     ['the more button only, with its own text', { showMore: true, moreText: 'View All' }, null, 'View All'],
     ['an empty title', { showTitle: true, title: '' }, null, null],
