@@ -2,15 +2,12 @@ import type { AxiosResponse } from 'axios';
 import {
   ProductList,
   ProductSourceType,
-  Text,
   type ProductListReply,
   type ProductListSource,
   type SearchFacetValue,
 } from 'qorvimen-ui';
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Colors } from '@/common-ui/Colors';
-import { AppPressable } from '@/common-ui/Pressable';
+import { View } from 'react-native';
 import { textOf } from '@/config/serverFields';
 import { ProductCard, type ProductCardConfig } from '@/features/catalogue/components/ProductCard/ProductCard';
 import { getProductListBaseSetting } from '@/features/catalogue/components/productListSettings';
@@ -21,7 +18,9 @@ import { translate } from '@/localisation/translate';
 import { navigate } from '@/navigation/navigationHelpers';
 import { useAppDispatch } from '@/state/hooks';
 import { TitleAndMoreComponent } from '../TitleAndMoreComponent';
-import { chipQuery, isFirstPage, sectionChips, showsChipRow } from './sectionChips';
+import { chipQuery, chipsOfFacet } from '../../categoryChips';
+import { CategoryChipRow } from './CategoryChipRow';
+import { chipFacetCode, isFirstPage, showsChipRow } from './sectionChips';
 
 export interface PromotionContentsSectionProps {
   component: CMSComponent;
@@ -52,11 +51,11 @@ export function PromotionContentsSection({ component, isHorizontal = false }: Pr
 
   const onAnswer = (reply: ProductListReply<Product>) => {
     if (selectedRef.current !== 0 || !isFirstPage(reply)) return;
-    setChips(sectionChips(reply, component.categoryLevel, translate('promotion_detail_category_all')));
+    setChips(chipsOfFacet(reply, chipFacetCode(component.categoryLevel)));
   };
 
   const onPressChip = (index: number) => {
-    const next = chipQuery(chips, index, sectionQuery);
+    const next = index === 0 ? sectionQuery : (chipQuery(chips[index]) ?? '');
     if (next === '') return;
     selectedRef.current = index;
     setSelected(index);
@@ -79,27 +78,13 @@ export function PromotionContentsSection({ component, isHorizontal = false }: Pr
           })
         }
       />
-      {showsChipRow(component.categoryLevel, chips) ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {chips.map((chip, index) => {
-            const isSelected = index === selected;
-            return (
-              <AppPressable
-                key={`${textOf(chip.name)}-${index}`}
-                testId={{ id: `promotionProductCarouselSubMenuTag${index}` }}
-                style={[styles.chip, isSelected && styles.selectedChip]}
-                onPress={() => onPressChip(index)}
-              >
-                <Text
-                  testId={{ id: 'promotionDetailContentsSectionSubMenuTag' }}
-                  style={[styles.chipText, isSelected && styles.selectedChipText]}
-                >
-                  {textOf(chip.name)}
-                </Text>
-              </AppPressable>
-            );
-          })}
-        </ScrollView>
+      {showsChipRow(component.categoryLevel, chips.length) ? (
+        <CategoryChipRow
+          chips={chips}
+          selectedIndex={selected}
+          onPressChip={onPressChip}
+          chipTestId="promotionProductCarouselSubMenuTag"
+        />
       ) : null}
       <ProductList<Product, ProductCardConfig, AxiosResponse>
         {...settings}
@@ -114,11 +99,3 @@ export function PromotionContentsSection({ component, isHorizontal = false }: Pr
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  chips: { paddingHorizontal: 16, paddingBottom: 8, gap: 8 },
-  chip: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, backgroundColor: Colors.Blue_50 },
-  selectedChip: { backgroundColor: Colors.Blue_900 },
-  chipText: { fontSize: 12, color: Colors.Blue_900 },
-  selectedChipText: { fontWeight: 'bold', color: Colors.White },
-});
