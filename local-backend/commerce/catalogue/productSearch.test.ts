@@ -326,6 +326,19 @@ describe('category name facets', () => {
     expect(narrowed.pagination.totalResults).toBe(1);
   });
 
+  it('offers the third level, each value narrowing to its own products', async () => {
+    const page = await search('::category:phones', { group: 'true', sort: 'bestSeller' });
+    const values = facet(page, 'categoryNameLevel3')?.values ?? [];
+    expect(values.map((held) => [held.code, held.count])).toEqual([
+      ['Android', 20],
+      ['Foldables', 4],
+    ]);
+    for (const held of values) {
+      const narrowed = await search(held.query.query.value, { group: 'true', sort: 'bestSeller' });
+      expect(narrowed.pagination.totalResults).toBe(held.count);
+    }
+  });
+
   it('names the values in the language asked, and filters by them in any language', async () => {
     const page = await search(':relevance:productBrandCode:lumira', { group: 'true', lang: 'zh_HK' });
     const televisions = value(page, 'categoryNameLevel2', 'Televisions');
