@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FastImage } from '@/common-ui/Image/FastImage';
 import { AppPressable } from '@/common-ui/Pressable';
 import { textOf } from '@/config/serverFields';
 import type { CMSComponent, LandingColorData } from '@/features/home/landingRecords';
 import { getLandingImageUrl } from '@/features/home/landingImage';
 import { openDeeplinkWithTargetLink } from '@/features/home/landingPage';
+import { loadedImageSize } from '@/platform/imageLoad';
 import { isIOS } from '@/platform/os';
 
 export interface SquareBannerCollectionProps {
@@ -16,12 +17,6 @@ export interface SquareBannerCollectionProps {
 
 /** One column per banner, but at least two. */
 export const squareGridColumns = (count: number): number => Math.max(2, count);
-
-/** Width over height of a loaded picture; nothing for a size that gives no ratio. */
-function aspectRatioOf(event: NativeSyntheticEvent<ImageLoadEventData>): number | undefined {
-  const { width, height } = event.nativeEvent.source;
-  return width > 0 && height > 0 ? width / height : undefined;
-}
 
 /** A row of square banners spread evenly, each opening its link and taking its picture's own proportions. */
 export function SquareBannerCollection({ components, colorData }: SquareBannerCollectionProps) {
@@ -45,8 +40,9 @@ export function SquareBannerCollection({ components, colorData }: SquareBannerCo
                 resizeMode={FastImage.resizeMode.contain}
                 style={[styles.picture, ratio === undefined ? unloadedHeight : { aspectRatio: ratio }]}
                 onLoad={(event) => {
-                  const loaded = aspectRatioOf(event);
-                  if (loaded === undefined) return;
+                  const size = loadedImageSize(event);
+                  if (size === undefined) return;
+                  const loaded = size.width / size.height;
                   setRatios((held) => {
                     const next = [...held];
                     next[index] = loaded;
