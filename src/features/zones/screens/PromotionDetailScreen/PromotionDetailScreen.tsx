@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { RootView } from 'qorvimen-ui';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import eshopIcon from '@/assets/images/promotion/eshop.png';
 import storeIcon from '@/assets/images/promotion/store.png';
@@ -81,7 +82,7 @@ export function PromotionDetailScreen({ route }: Props) {
     getComponent({ key: index, contentSlot: item, components: landingData?.components, params });
 
   return (
-    <View style={styles.screen}>
+    <RootView style={styles.screen}>
       <AppBar
         title={textOf(landingData?.landingResponse?.title)}
         showBack
@@ -122,7 +123,7 @@ export function PromotionDetailScreen({ route }: Props) {
           />
         )}
       </SafeAreaView>
-    </View>
+    </RootView>
   );
 }
 
