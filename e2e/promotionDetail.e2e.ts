@@ -36,11 +36,11 @@ describe('a promotion campaign page', () => {
 
   it('shows its badges, countdown and sticky tabs, searches a section chip and opens the section’s grid', async () => {
     const page = browser.page();
-    const pageUrl = await openCampaign(page, browser.baseUrl, 'flash-sale');
+    const pageUrl = await openCampaign(page, browser.baseUrl, 'headphone-flash');
     // The label is encoded once.
-    expect(pageUrl).toContain('pageLabelOrId=%2Fpromotion%2Fflash-sale&');
+    expect(pageUrl).toContain('pageLabelOrId=%2Fpromotion%2Fheadphone-flash&');
 
-    await expect.poll(() => text(page, DETAIL, 'appbar').textContent()).toBe('Flash Sale');
+    await expect.poll(() => text(page, DETAIL, 'appbar').textContent()).toBe('Headphone Flash Sale');
     await button(page, DETAIL, 'promotionDetailAppBarEShopButton').waitFor();
     await button(page, DETAIL, 'promotionDetailAppBarStoreButton').waitFor();
     expect(await text(page, DETAIL, 'promotionDetailHeroBannerTitle').textContent()).toBe(

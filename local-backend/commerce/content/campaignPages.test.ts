@@ -42,7 +42,7 @@ describe('campaign pages', () => {
     return hero;
   };
 
-  it.each(['/promotion/flash-sale', '/promotion/flash-sale/weekend', '/promotion/summer-sale'])(
+  it.each(['/promotion/headphone-flash', '/promotion/headphone-flash/weekend', '/promotion/summer-sale'])(
     '%s is a promotion detail page whose banners and square grids have pictures',
     async (label) => {
       const shown = await page(label);
@@ -63,7 +63,7 @@ describe('campaign pages', () => {
   );
 
   it('grids the flash sale with one and with three banners', async () => {
-    const grids = slotComponents(await page('/promotion/flash-sale'), 'PromotionContents')
+    const grids = slotComponents(await page('/promotion/headphone-flash'), 'PromotionContents')
       .filter((component) => component.typeCode === 'Q5SquareBannerCollectionComponent')
       .map((component) => component.responsiveBanners?.split(' ').length);
     expect(grids).toEqual([1, 3]);
@@ -71,10 +71,10 @@ describe('campaign pages', () => {
 
   it('runs, lacks the end of, and has ended the campaigns’ countdowns, relative to the start', async () => {
     const now = Date.now();
-    const running = await heroOf('/promotion/flash-sale');
+    const running = await heroOf('/promotion/headphone-flash');
     expect(Date.parse(running?.countdown?.startDateAndTime ?? '')).toBeLessThan(now);
     expect(Date.parse(running?.countdown?.endDateAndTime ?? '')).toBeGreaterThan(now);
-    const weekend = await heroOf('/promotion/flash-sale/weekend');
+    const weekend = await heroOf('/promotion/headphone-flash/weekend');
     expect(weekend?.countdown?.endDateAndTime).toBeUndefined();
     expect(Date.parse(weekend?.endDate ?? '')).toBeGreaterThan(now);
     const ended = await heroOf('/promotion/summer-sale');

@@ -39,7 +39,7 @@ const section = (fields: Partial<CMSComponent>): CMSComponent => ({
 const draw = (component: CMSComponent) =>
   renderInStack(store, () => <PromotionContentsSection component={component} isHorizontal />, {
     route: SCREEN,
-    params: { code: 'flash-sale' },
+    params: { code: 'headphone-flash' },
   });
 
 beforeEach(async () => {

@@ -14,7 +14,7 @@ const BANNER: CMSComponent = {
   title: '<b>Flash</b> Sale Weekend',
   startDate: '2025-03-05 10:00:00',
   endDate: '2025-03-31 23:59:59',
-  urlLink: '/promotion/flash-sale/weekend',
+  urlLink: '/promotion/headphone-flash/weekend',
 };
 
 beforeEach(() => {
@@ -38,7 +38,7 @@ describe('the hero banners', () => {
       </FixedScreenName>,
     );
     fireEvent.click(screen.getByTestId(`button-${SCREEN}-${id}`));
-    expect(openedURLs()).toEqual(['redede://diviz/promotion/flash-sale/weekend']);
+    expect(openedURLs()).toEqual(['redede://diviz/promotion/headphone-flash/weekend']);
     await expect
       .poll(() => analyticsRecord().events)
       .toContainEqual({

@@ -89,7 +89,7 @@ const RESTING = { timeout: 5000 };
 async function showPage() {
   const { container } = renderInStack(freshStore().store, BoundedScreen as ComponentType, {
     route: SCREEN,
-    params: { code: 'flash-sale' },
+    params: { code: 'headphone-flash' },
   });
   // The stack fills the window, as on a phone.
   Object.assign(container.style, { display: 'flex', height: `${window.innerHeight}px`, width: '100%' });

@@ -35,10 +35,10 @@ beforeEach(async () => {
 
 describe('the campaign page', () => {
   it('asks for "/promotion/" and the code, and shows the title, both badges, the countdown and the tabs', async () => {
-    open({ code: 'flash-sale' });
-    await until(() => expect(texts('appbar')).toEqual(['Flash Sale']));
+    open({ code: 'headphone-flash' });
+    await until(() => expect(texts('appbar')).toEqual(['Headphone Flash Sale']));
     const [request] = await backend.requests(PAGES);
-    expect(request?.query).toMatchObject({ pageLabelOrId: '/promotion/flash-sale', pageType: 'ContentPage' });
+    expect(request?.query).toMatchObject({ pageLabelOrId: '/promotion/headphone-flash', pageType: 'ContentPage' });
     expect(badges()).toEqual(['promotionDetailAppBarEShopButton', 'promotionDetailAppBarStoreButton']);
     expect(texts('promotionDetailHeroBannerTitle')).toEqual(['Flash Sale Weekend']);
     await until(() => expect(status()).toEqual(['Sale Ends In:']));
@@ -54,10 +54,10 @@ describe('the campaign page', () => {
   });
 
   it('asks for the sub-code after the code, and counts down to the banner end without a countdown end', async () => {
-    open({ code: 'flash-sale', subCode: 'weekend' });
+    open({ code: 'headphone-flash', subCode: 'weekend' });
     await until(() => expect(texts('appbar')).toEqual(['Weekend Flash Sale']));
     const [request] = await backend.requests(PAGES);
-    expect(request?.query.pageLabelOrId).toBe('/promotion/flash-sale/weekend');
+    expect(request?.query.pageLabelOrId).toBe('/promotion/headphone-flash/weekend');
     expect(badges()).toEqual(['promotionDetailAppBarEShopButton', 'promotionDetailAppBarStoreButton']);
     await until(() => expect(status()).toEqual(['Sale Ends In:']));
     expect(
