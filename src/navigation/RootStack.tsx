@@ -431,6 +431,14 @@ const SCREENS: RouteScreens = {
       (await import('@/features/storeLocator/screens/StoreLocatorFeatureSreen/StoreLocatorFeatureSreen'))
         .StoreLocatorFeatureSreen,
   ),
+  PromotionLandingScreen: lazyScreen(
+    async () =>
+      (await import('@/features/zones/screens/PromotionLandingScreen/PromotionLandingScreen'))
+        .PromotionLandingScreen,
+  ),
+  PromotionList: lazyScreen(
+    async () => (await import('@/features/zones/screens/PromotionList/PromotionList')).PromotionList,
+  ),
   StoreLocatorSearchPage: lazyScreen(
     async () =>
       (await import('@/features/storeLocator/components/StoreLocatorSearchPage'))

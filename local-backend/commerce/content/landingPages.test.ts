@@ -249,6 +249,9 @@ describe('landing pages', () => {
   });
 });
 
+/** Uids that a page names on purpose without a component behind them, as a withdrawn promotion leaves. */
+const WITHDRAWN: ReadonlySet<string> = new Set(['promo-retired']);
+
 describe('the components of the sample pages', () => {
   const server = withTestServer();
   const get = (url: string) => server().inject({ method: 'GET', url });
@@ -260,10 +263,14 @@ describe('the components of the sample pages', () => {
   it.each(EVERY_PAGE.map((shown) => [shown.uid, shown] as const))(
     'finds every component that page %s references',
     async (_uid, shown) => {
-      const uids = [...new Set(referencedUids(pageComponents(shown)))];
+      const uids = [...new Set(referencedUids(pageComponents(shown)))].filter((uid) => !WITHDRAWN.has(uid));
       expect((await fetched(uids)).map(({ uid }) => uid)).toEqual(uids);
     },
   );
+
+  it('finds nothing for the promotion that the promotions hub still names after its withdrawal', async () => {
+    expect(await fetched([...WITHDRAWN])).toEqual([]);
+  });
 
   const BRAND_LISTS = [
     ...Object.entries(landingData.brandPromotions).map(

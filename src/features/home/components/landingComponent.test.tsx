@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { FixedScreenName } from 'qorvimen-ui';
-import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, type ExoticComponent, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../test/fixtures';
@@ -10,8 +10,8 @@ import { getHybrisDomain } from '@/config/buConfig';
 import { Guide } from '@/features/zones/components/Guide';
 import { NewsFeed } from '@/features/zones/components/NewsFeed';
 import { OutletHeader } from '@/features/zones/components/OutletHeader';
-import { PromotionCategory } from '@/features/zones/components/PromotionCategory';
-import { PromotionFilter } from '@/features/zones/components/PromotionFilter';
+import { PromotionCategory } from '@/features/zones/components/promotion/PromotionCategory';
+import { PromotionFilter } from '@/features/zones/components/promotion/PromotionFilter';
 import { PromotionSectionNavigationBar } from '@/features/zones/components/promotion/PromotionSectionNavigationBar';
 import { SquareBannerCollection } from '@/features/zones/components/promotion/SquareBannerCollection';
 import { StudentBannerProductCarousel } from '@/features/zones/components/StudentBannerProductCarousel';
@@ -137,7 +137,7 @@ beforeEach(async () => {
 const until = (check: () => unknown) => vi.waitFor(check, { timeout: 5000, interval: 50 });
 
 /** The props given to every element of `type` in the tree the factory returned. */
-function givenTo<P>(node: ReactNode, type: (props: P) => ReactNode): P[] {
+function givenTo<P>(node: ReactNode, type: ((props: P) => ReactNode) | ExoticComponent<P>): P[] {
   if (Array.isArray(node)) return node.flatMap((child: ReactNode) => givenTo(child, type));
   if (!isValidElement<{ children?: ReactNode }>(node)) return [];
   const own = node.type === type ? [node.props as P] : [];
@@ -374,16 +374,19 @@ describe('the promotion rows', () => {
   });
 
   it.each([
-    ['PromotionCategory', PromotionCategory],
-    ['OutletHeader', OutletHeader],
-  ])('%s follows the page only with its data and scrolling', (position, Chips) => {
+    // The page has no promotion carousels, so the chip bar has no chips to draw.
+    ['PromotionCategory', PromotionCategory, []],
+    ['OutletHeader', OutletHeader, ['zonePlaceholderOutletHeader']],
+  ])('%s follows the page only with its data and scrolling', (position, Chips, drawn) => {
     const scrollToIndex = vi.fn<(uuid: string, viewOffset: number) => void>();
     const contentSlot = slot(position, [paragraph]);
     expect(getComponent({ contentSlot, params: { scrollToIndex } })).toBeNull();
     expect(getComponent({ contentSlot, params: { getLandingData: () => landingData } })).toBeNull();
     const widget = draw({ contentSlot, params: { getLandingData: () => landingData, scrollToIndex } });
-    expect(givenTo(widget, Chips)).toEqual([{ landingData, scrollToIndex }]);
-    expect(shown(position)).not.toBeNull();
+    expect(givenTo(widget, Chips as typeof OutletHeader)).toEqual([{ landingData, scrollToIndex }]);
+    expect(screen.queryAllByTestId(/^zonePlaceholder/).map((element) => element.dataset.testid)).toEqual(
+      drawn,
+    );
   });
 
   it('stores the chosen channels of the promotion filter, reading only known ones', () => {
@@ -516,12 +519,22 @@ describe('the white container and missing params', () => {
     expect(screen.queryAllByTestId(/promotionDetailNavigationBarSectionTab/)).toEqual([]);
   });
 
-  it.each([
-    ['PromotionFilter', 'PromotionFilter'],
-    ['NexalineCategoryNavigation', 'NexalineCategoryNavigation'],
-  ])('draws %s without params as %s', (position, placeholder) => {
-    draw({ contentSlot: slot(position, [{ uid: 'c1' }]), components: PAGE_COMPONENTS });
-    expect(shown(placeholder)).not.toBeNull();
+  it.each([['NexalineCategoryNavigation', 'NexalineCategoryNavigation']])(
+    'draws %s without params as %s',
+    (position, placeholder) => {
+      draw({ contentSlot: slot(position, [{ uid: 'c1' }]), components: PAGE_COMPONENTS });
+      expect(shown(placeholder)).not.toBeNull();
+    },
+  );
+
+  it('gives the promotion filter without params neither slots nor components, nor any channel', () => {
+    const widget = draw({
+      contentSlot: slot('PromotionFilter', [{ uid: 'c1' }]),
+      components: PAGE_COMPONENTS,
+    });
+    expect(givenTo(widget, PromotionFilter)).toEqual([
+      expect.objectContaining({ contentSlots: undefined, components: undefined, selectedPromotionType: [] }),
+    ]);
   });
 });
 

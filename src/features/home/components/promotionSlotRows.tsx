@@ -1,8 +1,9 @@
 import { OutletHeader } from '@/features/zones/components/OutletHeader';
-import { PromotionBannerCarousel } from '@/features/zones/components/PromotionBannerCarousel';
-import { PromotionCarousel } from '@/features/zones/components/PromotionCarousel';
-import { PromotionCategory } from '@/features/zones/components/PromotionCategory';
-import { PromotionFilter, type PromotionType } from '@/features/zones/components/PromotionFilter';
+import { PromotionBannerCarousel } from '@/features/zones/components/promotion/PromotionBannerCarousel';
+import { PromotionCarousel } from '@/features/zones/components/promotion/PromotionCarousel';
+import { PromotionCategory } from '@/features/zones/components/promotion/PromotionCategory';
+import { PromotionFilter } from '@/features/zones/components/promotion/PromotionFilter';
+import type { PromotionType } from '@/features/zones/components/promotion/promotionType';
 import { PromotionFullWidthHeroBanner } from '@/features/zones/components/promotion/PromotionFullWidthHeroBanner';
 import { PromotionSectionNavigationBar } from '@/features/zones/components/promotion/PromotionSectionNavigationBar';
 import { PromotionStandardHeroBanner } from '@/features/zones/components/promotion/PromotionStandardHeroBanner';
