@@ -5,6 +5,7 @@ import { useBrowser } from './browser';
 import { completeTutorial } from './installs';
 import { button, text } from './shownIds';
 
+const HUB = 'PromotionLandingScreen';
 const DETAIL = 'PromotionDetailScreen';
 const GRID = 'PromotionDetailProductListScreen';
 const SEARCH = '/api/v2/rivor/products/search';
@@ -23,10 +24,13 @@ const isCampaignPage = (request: Request) => {
   );
 };
 
-async function openCampaign(page: Page, baseUrl: string, code: string) {
+/** Opens the promotions hub and, from its card, the campaign page; gives the address of the page's request. */
+async function openCampaignFromHub(page: Page, baseUrl: string, card: string) {
   await completeTutorial(page);
+  await page.goto(new URL('/promotion', baseUrl).href);
+  await page.getByTestId(`view-${HUB}`).waitFor();
   const pageRequest = page.waitForRequest(isCampaignPage);
-  await page.goto(new URL(`/promotion/${code}`, baseUrl).href);
+  await button(page, HUB, `PromotionCarousel${card}`).first().tap();
   await page.getByTestId(`view-${DETAIL}`).waitFor();
   return (await pageRequest).url();
 }
@@ -34,9 +38,9 @@ async function openCampaign(page: Page, baseUrl: string, code: string) {
 describe('a promotion campaign page', () => {
   const browser = useBrowser();
 
-  it('shows its badges, countdown and sticky tabs, searches a section chip and opens the section’s grid', async () => {
+  it('opens from its hub card with its badges, countdown and sticky tabs, searches a section chip and opens the grid', async () => {
     const page = browser.page();
-    const pageUrl = await openCampaign(page, browser.baseUrl, 'headphone-flash');
+    const pageUrl = await openCampaignFromHub(page, browser.baseUrl, 'Headphone flash sale');
     // The label is encoded once.
     expect(pageUrl).toContain('pageLabelOrId=%2Fpromotion%2Fheadphone-flash&');
 
