@@ -38,7 +38,10 @@ describe('the campaign page', () => {
     open({ code: 'headphone-flash' });
     await until(() => expect(texts('appbar')).toEqual(['Headphone Flash Sale']));
     const [request] = await backend.requests(PAGES);
-    expect(request?.query).toMatchObject({ pageLabelOrId: '/promotion/headphone-flash', pageType: 'ContentPage' });
+    expect(request?.query).toMatchObject({
+      pageLabelOrId: '/promotion/headphone-flash',
+      pageType: 'ContentPage',
+    });
     expect(badges()).toEqual(['promotionDetailAppBarEShopButton', 'promotionDetailAppBarStoreButton']);
     expect(texts('promotionDetailHeroBannerTitle')).toEqual(['Flash Sale Weekend']);
     await until(() => expect(status()).toEqual(['Sale Ends In:']));
