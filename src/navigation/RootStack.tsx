@@ -268,6 +268,11 @@ const SCREENS: RouteScreens = {
       (await import('@/features/afterSales/screens/RefundFormSuccessScreen/RefundFormSuccessScreen'))
         .RefundFormSuccessScreen,
   ),
+  PromotionDetailScreen: lazyScreen(
+    async () =>
+      (await import('@/features/zones/screens/PromotionDetailScreen/PromotionDetailScreen'))
+        .PromotionDetailScreen,
+  ),
   WorkshopListScreen: lazyScreen(
     async () =>
       (await import('@/features/afterSales/screens/WorkshopListScreen/WorkshopListScreen'))

@@ -406,7 +406,7 @@ export type RootStackParamList = {
   NexalineLandingScreen: NoParams;
   PromotionLandingScreen: NoParams;
   PromotionList: PromotionListParams;
-  PromotionDetailScreen: { code: string };
+  PromotionDetailScreen: { code: string; subCode?: string };
   PromotionDetailProductListScreen: PromotionDetailProductListScreenParams;
   StudentZoneScreen: NoParams;
   MemberZoneScreen: NoParams;

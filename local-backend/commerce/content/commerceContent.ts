@@ -21,7 +21,7 @@ interface ContentPage {
 type ByCode<Value> = Record<string, Value>;
 
 const globalConfig = sampleData<object>('commerce/global-config.json');
-const contentPages = sampleData<Record<string, object>>('commerce/cms-pages.json');
+const contentPages = withRelativeDates(sampleData<Record<string, object>>('commerce/cms-pages.json'));
 const productPage = sampleData<ContentPage>('commerce/product-page.json');
 const contentComponents = withRelativeDates(
   sampleData<{ uid: string; name: string }[]>('commerce/cms-components.json'),

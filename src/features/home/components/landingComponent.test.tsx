@@ -12,8 +12,8 @@ import { NewsFeed } from '@/features/zones/components/NewsFeed';
 import { OutletHeader } from '@/features/zones/components/OutletHeader';
 import { PromotionCategory } from '@/features/zones/components/promotion/PromotionCategory';
 import { PromotionFilter } from '@/features/zones/components/promotion/PromotionFilter';
-import { PromotionSectionNavigationBar } from '@/features/zones/components/PromotionSectionNavigationBar';
-import { SquareBannerCollection } from '@/features/zones/components/SquareBannerCollection';
+import { PromotionSectionNavigationBar } from '@/features/zones/components/promotion/PromotionSectionNavigationBar';
+import { SquareBannerCollection } from '@/features/zones/components/promotion/SquareBannerCollection';
 import { StudentBannerProductCarousel } from '@/features/zones/components/StudentBannerProductCarousel';
 import { StudentZoneButtons } from '@/features/zones/components/StudentZoneButtons';
 import { Language } from '@/localisation/language';
@@ -326,7 +326,7 @@ describe('the promotion rows', () => {
         colorData: landingData.colorData,
       },
     });
-    expect(shown('PromotionSectionNavigationBar')).not.toBeNull();
+    expect(screen.getAllByTestId(/-promotionDetailNavigationBarSectionTab\d+$/)).toHaveLength(3);
     const [bar] = givenTo(widget, PromotionSectionNavigationBar);
     expect(uidsOf(bar?.components)).toEqual(['s1', 'p1', 'pc']);
     expect(bar).toMatchObject({
@@ -350,8 +350,8 @@ describe('the promotion rows', () => {
       components: PAGE_COMPONENTS,
       params: { colorData: landingData.colorData },
     });
-    expect(shown('SquareBannerCollection')).not.toBeNull();
-    expect(shown('PromotionContentsSection')).not.toBeNull();
+    expect(screen.getByTestId(`button-${SCREEN}-promotionGridBannerB`)).toBeTruthy();
+    expect(screen.getByTestId(`button-${SCREEN}-btnTitleAndMoreComponentMores1`)).toBeTruthy();
     expect(screen.getByTestId('cmsParagraph-p1')).toBeTruthy();
     expect(givenTo(widget, CMSParagraphComponent)).toEqual([
       expect.objectContaining({ componentsPosition: 'PromotionContents', colorData: landingData.colorData }),
@@ -511,13 +511,21 @@ describe('the white container and missing params', () => {
     },
   );
 
-  it.each([
-    ['PromotionNavigationBar', 'PromotionSectionNavigationBar'],
-    ['NexalineCategoryNavigation', 'NexalineCategoryNavigation'],
-  ])('draws %s without params as %s', (position, placeholder) => {
-    draw({ contentSlot: slot(position, [{ uid: 'c1' }]), components: PAGE_COMPONENTS });
-    expect(shown(placeholder)).not.toBeNull();
+  it('draws PromotionNavigationBar without params as a bar without tabs', () => {
+    const widget = draw({ contentSlot: slot('PromotionNavigationBar', [{ uid: 'c1' }]), components: [] });
+    expect(givenTo(widget, PromotionSectionNavigationBar)).toEqual([
+      expect.objectContaining({ components: [] }),
+    ]);
+    expect(screen.queryAllByTestId(/promotionDetailNavigationBarSectionTab/)).toEqual([]);
   });
+
+  it.each([['NexalineCategoryNavigation', 'NexalineCategoryNavigation']])(
+    'draws %s without params as %s',
+    (position, placeholder) => {
+      draw({ contentSlot: slot(position, [{ uid: 'c1' }]), components: PAGE_COMPONENTS });
+      expect(shown(placeholder)).not.toBeNull();
+    },
+  );
 
   it('gives the promotion filter without params neither slots nor components, nor any channel', () => {
     const widget = draw({

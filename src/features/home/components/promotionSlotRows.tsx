@@ -4,9 +4,9 @@ import { PromotionCarousel } from '@/features/zones/components/promotion/Promoti
 import { PromotionCategory } from '@/features/zones/components/promotion/PromotionCategory';
 import { PromotionFilter } from '@/features/zones/components/promotion/PromotionFilter';
 import type { PromotionType } from '@/features/zones/components/promotion/promotionType';
-import { PromotionFullWidthHeroBanner } from '@/features/zones/components/PromotionFullWidthHeroBanner';
-import { PromotionSectionNavigationBar } from '@/features/zones/components/PromotionSectionNavigationBar';
-import { PromotionStandardHeroBanner } from '@/features/zones/components/PromotionStandardHeroBanner';
+import { PromotionFullWidthHeroBanner } from '@/features/zones/components/promotion/PromotionFullWidthHeroBanner';
+import { PromotionSectionNavigationBar } from '@/features/zones/components/promotion/PromotionSectionNavigationBar';
+import { PromotionStandardHeroBanner } from '@/features/zones/components/promotion/PromotionStandardHeroBanner';
 import type { LandingComponentArgs, LandingComponentParams } from './landingComponent';
 import { landingDataOf } from './landingPageOf';
 import { componentsOf } from '../landingPage';
