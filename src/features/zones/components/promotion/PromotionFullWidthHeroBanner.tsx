@@ -1,11 +1,6 @@
 import { View } from 'react-native';
-import { FastImage } from '@/common-ui/Image/FastImage';
-import { AppPressable } from '@/common-ui/Pressable';
 import type { CMSComponent } from '@/features/home/landingRecords';
-import { getLandingImageUrl } from '@/features/home/landingImage';
-import { HeroCountdown } from './HeroCountdown';
-import { pressHeroBanner } from './heroBannerPress';
-import { heroPicture } from './PromotionStandardHeroBanner';
+import { HeroBannerPicture } from './HeroBannerPicture';
 
 export interface PromotionFullWidthHeroBannerProps {
   component: CMSComponent;
@@ -17,17 +12,11 @@ export interface PromotionFullWidthHeroBannerProps {
 export function PromotionFullWidthHeroBanner({ component }: PromotionFullWidthHeroBannerProps) {
   return (
     <View>
-      <AppPressable
-        testId={{ id: 'promotionDetailFullWidthBannerImage' }}
-        onPress={() => pressHeroBanner(component, 'PromotionFullWidthBanner')}
-      >
-        <FastImage
-          source={{ uri: getLandingImageUrl(component) }}
-          resizeMode={FastImage.resizeMode.contain}
-          style={heroPicture.picture}
-        />
-      </AppPressable>
-      <HeroCountdown component={component} />
+      <HeroBannerPicture
+        component={component}
+        testId="promotionDetailFullWidthBannerImage"
+        slotName="PromotionFullWidthBanner"
+      />
     </View>
   );
 }

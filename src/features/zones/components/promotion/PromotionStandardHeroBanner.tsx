@@ -1,13 +1,8 @@
 import { Text } from 'qorvimen-ui';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
-import { FastImage } from '@/common-ui/Image/FastImage';
-import { AppPressable } from '@/common-ui/Pressable';
-import { screenWidth } from '@/common-ui/windowSize';
 import type { CMSComponent } from '@/features/home/landingRecords';
-import { getLandingImageUrl } from '@/features/home/landingImage';
-import { HeroCountdown } from './HeroCountdown';
-import { pressHeroBanner } from './heroBannerPress';
+import { HeroBannerPicture } from './HeroBannerPicture';
 import { heroBannerPeriod, heroBannerTitle } from './heroBannerTexts';
 
 export interface PromotionStandardHeroBannerProps {
@@ -20,17 +15,11 @@ export interface PromotionStandardHeroBannerProps {
 export function PromotionStandardHeroBanner({ component }: PromotionStandardHeroBannerProps) {
   return (
     <View>
-      <AppPressable
-        testId={{ id: 'promotionDetailHeroBannerImage' }}
-        onPress={() => pressHeroBanner(component, 'PromotionStandardBanner')}
-      >
-        <FastImage
-          source={{ uri: getLandingImageUrl(component) }}
-          resizeMode={FastImage.resizeMode.contain}
-          style={heroPicture.picture}
-        />
-      </AppPressable>
-      <HeroCountdown component={component} />
+      <HeroBannerPicture
+        component={component}
+        testId="promotionDetailHeroBannerImage"
+        slotName="PromotionStandardBanner"
+      />
       <View style={styles.texts}>
         <Text testId={{ id: 'promotionDetailHeroBannerTitle' }} style={styles.title}>
           {heroBannerTitle(component)}
@@ -42,10 +31,6 @@ export function PromotionStandardHeroBanner({ component }: PromotionStandardHero
     </View>
   );
 }
-
-export const heroPicture = StyleSheet.create({
-  picture: { width: screenWidth, aspectRatio: 375 / 211 },
-});
 
 const styles = StyleSheet.create({
   texts: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Colors.White },
