@@ -12,6 +12,8 @@ import { Colors } from './Colors';
 /** How far the list must be pulled down from its top for a refresh. */
 const PULL_DISTANCE = 64;
 
+const pointerOf = ({ pointerId, pointerType }: PointerEvent['nativeEvent']) => `${pointerType}:${pointerId}`;
+
 export interface PullToRefreshControlProps {
   refreshing: boolean;
   onRefresh(): void;
@@ -28,7 +30,11 @@ export interface PullToRefreshControlProps {
  */
 export function PullToRefreshControl({ refreshing, onRefresh, style, children }: PullToRefreshControlProps) {
   const root = useRef<View>(null);
-  const start = useRef<number | undefined>(undefined);
+  // The pointer that armed the pull and where it went down. Only its own events move or end the pull: a mouse
+  // resting elsewhere gets leave events of its own when the pull's indicator moves the page under it.
+  const start = useRef<{ pointer: string; y: number } | undefined>(undefined);
+  const isPuller = ({ nativeEvent }: PointerEvent) =>
+    start.current !== undefined && start.current.pointer === pointerOf(nativeEvent);
   const [pull, setPull] = useState(0);
   // The pull as the last pointer move left it: a release can come before that move's render.
   const pulled = useRef(0);
@@ -67,8 +73,9 @@ export function PullToRefreshControl({ refreshing, onRefresh, style, children }:
     const scroller = (root.current as unknown as HTMLElement | null)?.lastElementChild;
     return scroller === null || scroller === undefined || scroller.scrollTop <= 0;
   };
-  const end = () => {
-    if (start.current !== undefined && pulled.current >= PULL_DISTANCE) onRefresh();
+  const end = (event: PointerEvent) => {
+    if (!isPuller(event)) return;
+    if (pulled.current >= PULL_DISTANCE) onRefresh();
     start.current = undefined;
     pullTo(0);
   };
@@ -78,11 +85,12 @@ export function PullToRefreshControl({ refreshing, onRefresh, style, children }:
       ref={root}
       style={[styles.root, style]}
       onPointerDown={(event: PointerEvent) => {
-        if (!refreshing && atTop()) start.current = event.nativeEvent.clientY;
+        if (!refreshing && atTop())
+          start.current = { pointer: pointerOf(event.nativeEvent), y: event.nativeEvent.clientY };
       }}
       onPointerMove={(event: PointerEvent) => {
-        if (start.current === undefined) return;
-        pullTo(Math.min(Math.max(event.nativeEvent.clientY - start.current, 0), PULL_DISTANCE * 1.5));
+        if (start.current === undefined || !isPuller(event)) return;
+        pullTo(Math.min(Math.max(event.nativeEvent.clientY - start.current.y, 0), PULL_DISTANCE * 1.5));
       }}
       onPointerUp={end}
       onPointerCancel={end}

@@ -83,12 +83,13 @@ describe('the store card sheet in a browser', () => {
     const sheet = showSheet({ state1Height: UPPER });
     await slideIn(sheet);
 
-    // A long drag down: far more than one step, yet the sheet stands still while the finger is down.
+    // A long drag down: far more than one step, yet the sheet stands still while the finger is down. The frames
+    // are read from before the release: the drag's return can come after the slide has ended.
+    const settling = sampleFrames(sheet.offset, (value) => near(value, PARTIAL), 3000);
     const during = await dragUpper(sheet.offset, 200);
     expect(during.length).toBeGreaterThan(0);
     expect(during.every((value) => near(value, FULL))).toBe(true);
-    const settling = await sampleFrames(sheet.offset, (value) => near(value, PARTIAL), 3000);
-    expect(motionOf(settling, FULL, PARTIAL, 2).passedBetween).toBe(true);
+    expect(motionOf(await settling, FULL, PARTIAL, 2).passedBetween).toBe(true);
     const resting = await sampleFor(sheet.offset, 300);
     expect(resting.every(({ value }) => near(value, PARTIAL))).toBe(true);
     await waitFor(() => expect(sheet.showFullDetail.mock.calls).toEqual([[false]]));

@@ -53,17 +53,26 @@ async function showInbox() {
 }
 
 /**
- * A pointer dragged down from the middle of the element by `dy` points, in small steps `stepMs` apart as a hand
- * moves, or with no pause at all (a flick whose release comes before the page draws its moves).
+ * A finger dragged down from the middle of the element by `dy` points, in small steps `stepMs` apart as a hand
+ * moves, or with no pause at all (a flick whose release comes before the page draws its moves); `halfway` runs
+ * when it has come half the way.
  */
-async function dragDown(testId: string, dy: number, stepMs = 16) {
+async function dragDown(testId: string, dy: number, stepMs = 16, halfway = () => {}) {
   const target = screen.getByTestId(testId);
   const { left, top, width, height } = target.getBoundingClientRect();
-  const at = (y: number) => ({ bubbles: true, pointerId: 1, clientX: left + width / 2, clientY: y });
+  const at = (y: number) => ({
+    bubbles: true,
+    pointerId: 2,
+    pointerType: 'touch',
+    isPrimary: true,
+    clientX: left + width / 2,
+    clientY: y,
+  });
   const startY = top + height / 2;
   target.dispatchEvent(new PointerEvent('pointerdown', at(startY)));
   for (let step = 1; step <= 10; step += 1) {
     target.dispatchEvent(new PointerEvent('pointermove', at(startY + (dy * step) / 10)));
+    if (step === 5) halfway();
     if (stepMs > 0) await new Promise((resolve) => setTimeout(resolve, stepMs));
   }
   target.dispatchEvent(new PointerEvent('pointerup', at(startY + dy)));
@@ -123,6 +132,26 @@ describe('the inbox in a browser', () => {
       await waitFor(() => expect(screen.queryByTestId('pullToRefreshIndicator')).toBeNull());
     },
   );
+
+  it('keeps a finger’s pull when the mouse pointer leaves the list meanwhile', async () => {
+    await showInbox();
+    pages.set(0, pageOf(0, 'Fresh'));
+    // The browser tells a resting mouse that it left what the pull's indicator moved from under it.
+    const mouseLeaves = () =>
+      screen
+        .getByTestId('text-MessageScreen-messageHeader0')
+        .dispatchEvent(
+          new PointerEvent('pointerout', {
+            bubbles: true,
+            pointerId: 1,
+            pointerType: 'mouse',
+            relatedTarget: null,
+          }),
+        );
+
+    await dragDown('text-MessageScreen-messageHeader0', 120, 16, mouseLeaves);
+    await waitFor(() => expect(titles()[0]).toBe('Fresh 1'), LONG_WAIT);
+  });
 
   it('does not refresh on a short pull', async () => {
     await showInbox();
