@@ -47,6 +47,17 @@ function InboxInWindow() {
 
 const LONG_WAIT = { timeout: 5000 };
 
+/** The browser tells a resting mouse that it left what the pull's indicator moved from under it. */
+const mouseLeaves = () =>
+  screen.getByTestId('text-MessageScreen-messageHeader0').dispatchEvent(
+    new PointerEvent('pointerout', {
+      bubbles: true,
+      pointerId: 1,
+      pointerType: 'mouse',
+      relatedTarget: null,
+    }),
+  );
+
 async function showInbox() {
   renderInStack(freshStore().store, InboxInWindow, { route: 'MessageScreen' });
   await waitFor(() => expect(titles()[0]).toBe('Message 1'), LONG_WAIT);
@@ -136,19 +147,6 @@ describe('the inbox in a browser', () => {
   it('keeps a finger’s pull when the mouse pointer leaves the list meanwhile', async () => {
     await showInbox();
     pages.set(0, pageOf(0, 'Fresh'));
-    // The browser tells a resting mouse that it left what the pull's indicator moved from under it.
-    const mouseLeaves = () =>
-      screen
-        .getByTestId('text-MessageScreen-messageHeader0')
-        .dispatchEvent(
-          new PointerEvent('pointerout', {
-            bubbles: true,
-            pointerId: 1,
-            pointerType: 'mouse',
-            relatedTarget: null,
-          }),
-        );
-
     await dragDown('text-MessageScreen-messageHeader0', 120, 16, mouseLeaves);
     await waitFor(() => expect(titles()[0]).toBe('Fresh 1'), LONG_WAIT);
   });
