@@ -1,6 +1,6 @@
 import { Text } from 'qorvimen-ui';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import downArrowIcon from '@/assets/images/common/blue_down_arrow.png';
 import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
@@ -44,18 +44,21 @@ export function OutletChip({ chip, isSelected, onPress, onPressArrow }: OutletCh
 
   const tint = isSelected ? Colors.White : Colors.Blue_900;
   return (
-    <AppPressable
-      testId={{ id: `btnOutletHeaderCategory${uid}` }}
-      style={[styles.chip, isSelected && styles.selectedChip]}
-      doubleClickEnable
-      onPress={onPress}
-    >
-      <Text
-        testId={{ id: `lblOutletHeaderCategory${uid}` }}
-        style={[styles.label, isSelected && styles.selectedLabel]}
+    <View style={[styles.chip, isSelected && styles.selectedChip]}>
+      <AppPressable
+        testId={{ id: `btnOutletHeaderCategory${uid}` }}
+        style={styles.labelArea}
+        aria-selected={isSelected}
+        doubleClickEnable
+        onPress={onPress}
       >
-        {textOf(chip.title)}
-      </Text>
+        <Text
+          testId={{ id: `lblOutletHeaderCategory${uid}` }}
+          style={[styles.label, isSelected && styles.selectedLabel]}
+        >
+          {textOf(chip.title)}
+        </Text>
+      </AppPressable>
       {hierarchy === undefined ? null : (
         <AppPressable
           testId={{ id: `btnOutletHeaderSubCategory${uid}` }}
@@ -65,22 +68,16 @@ export function OutletChip({ chip, isSelected, onPress, onPressArrow }: OutletCh
           <FastImage source={DOWN_ARROW} style={[styles.arrow, { tintColor: tint }]} />
         </AppPressable>
       )}
-    </AppPressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 40,
-    paddingHorizontal: 16,
-    marginHorizontal: 4,
-    borderRadius: 20,
-  },
+  chip: { flexDirection: 'row', alignItems: 'center', height: 40, marginHorizontal: 4, borderRadius: 20 },
+  labelArea: { height: 40, justifyContent: 'center', paddingHorizontal: 16 },
   selectedChip: { backgroundColor: Colors.Primary_600 },
   label: { ...RegularTightBold, color: Colors.Blue_900 },
   selectedLabel: { color: Colors.White },
-  arrowArea: { width: 40, height: 40, marginRight: -12, alignItems: 'center', justifyContent: 'center' },
+  arrowArea: { width: 40, height: 40, marginLeft: -16, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 14, height: 14 },
 });
