@@ -25,7 +25,7 @@ describe('the outlet page', () => {
   const slotOf = (page: Page, position: string) =>
     page.contentSlots.contentSlot.find((slot) => slot.position === position)?.components.component ?? [];
 
-  it('gives carousels whose searches report a top category with three sub-categories, one under it, and none', async () => {
+  it('gives carousels whose searches report a top category with three sub-categories, one under it with two, and none', async () => {
     const page = await outlet();
     expect(page.template).toBe('q5OutletPageTemplate');
     const hierarchies = await Promise.all(
@@ -45,7 +45,7 @@ describe('the outlet page', () => {
         return hierarchy && [hierarchy.level, hierarchy.subCategories.length];
       }),
     );
-    expect(hierarchies).toEqual([[0, 3], [1, 0], undefined]);
+    expect(hierarchies).toEqual([[0, 3], [1, 2], undefined]);
   });
 
   it('names banners that the components route serves', async () => {

@@ -70,7 +70,7 @@ describe('the outlet chips', () => {
   it.each([
     ['a top category with sub-categories', ':relevance:category:tv-audio', undefined, true],
     ['a top category without sub-categories', ':relevance:category:gaming', undefined, false],
-    ['a category of level 1', ':relevance:category:headphones', undefined, false],
+    ['a category of level 1 with sub-categories', ':relevance:category:mobile', undefined, false],
     ['a failed probe', ':relevance:category:tv-audio', 400, false],
   ])('probes one product and shows an arrow only for %s', async (_case, query, failure, hasArrow) => {
     if (failure !== undefined)
