@@ -12,7 +12,10 @@ interface CategoryNode {
 
 const categoryTree = sampleData<CategoryNode[]>('commerce/categories.json');
 
-const findCategory = (code: string, nodes: readonly CategoryNode[] = categoryTree): CategoryNode | undefined =>
+const findCategory = (
+  code: string,
+  nodes: readonly CategoryNode[] = categoryTree,
+): CategoryNode | undefined =>
   nodes.reduce<CategoryNode | undefined>(
     (found, node) => found ?? (node.code === code ? node : findCategory(code, node.children ?? [])),
     undefined,

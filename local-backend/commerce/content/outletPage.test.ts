@@ -13,6 +13,9 @@ interface Page {
   contentSlots: { contentSlot: { position: string; components: { component: Component[] } }[] };
 }
 
+const slotOf = (page: Page, position: string) =>
+  page.contentSlots.contentSlot.find((slot) => slot.position === position)?.components.component ?? [];
+
 describe('the outlet page', () => {
   const server = withTestServer();
   const get = async <T>(url: string) => {
@@ -22,9 +25,6 @@ describe('the outlet page', () => {
   };
   const outlet = () =>
     get<Page>(`${SITE}/cms/pages?pageType=ContentPage&pageLabelOrId=%2Fpromotion%2Foutlet&lang=en&curr=HKD`);
-  const slotOf = (page: Page, position: string) =>
-    page.contentSlots.contentSlot.find((slot) => slot.position === position)?.components.component ?? [];
-
   it('gives carousels whose searches report a top category with three sub-categories, one under it with two, and none', async () => {
     const page = await outlet();
     expect(page.template).toBe('q5OutletPageTemplate');

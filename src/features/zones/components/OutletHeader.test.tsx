@@ -42,7 +42,11 @@ const pageOf = (chips: CMSComponent[], template = TEMPLATE): LandingData => ({
   colorData: { highlightTextColor: '', sectionTextColor: '', highlightColor: '', themeColor: '' },
 });
 
-function show(chips: CMSComponent[], scrollToIndex = vi.fn(), template?: string) {
+function show(
+  chips: CMSComponent[],
+  scrollToIndex = vi.fn<(uuid: string, viewOffset: number) => void>(),
+  template?: string,
+) {
   renderInStack(
     store,
     () => <OutletHeader landingData={pageOf(chips, template)} scrollToIndex={scrollToIndex} />,
@@ -125,11 +129,14 @@ describe('the outlet chip selection', () => {
   });
 
   it('selects nothing and hears nothing on a page without template', () => {
-    show(CHIPS, vi.fn(), '');
+    show(CHIPS, undefined, '');
     act(() => eventBus.emit('', ['uuid-c2']));
     expect(selectedChips()).toEqual([]);
   });
 });
+
+const rows = (drawer: HTMLElement) =>
+  within(drawer).getAllByTestId(`button-${SCREEN}-btnOutletHeaderSubMenuItemtv-audio`);
 
 describe('the outlet sub-category drawer', () => {
   const QUERY = ':relevance:category:tv-audio';
@@ -139,9 +146,6 @@ describe('the outlet sub-category drawer', () => {
     fireEvent.click(arrow('tv')!);
     return screen.findByTestId('outletSubCategoryDrawer');
   };
-  const rows = (drawer: HTMLElement) =>
-    within(drawer).getAllByTestId(`button-${SCREEN}-btnOutletHeaderSubMenuItemtv-audio`);
-
   it('lists "All" and the three sub-categories under the chip\'s title, with a divider between rows', async () => {
     const drawer = await openDrawer();
     expect(

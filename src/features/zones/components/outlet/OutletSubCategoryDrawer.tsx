@@ -1,6 +1,14 @@
 import { Text } from 'qorvimen-ui';
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, ScrollView, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Modal,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '@/common-ui/Colors';
 import { hasNativeDriver } from '@/common-ui/nativeDriver';
@@ -129,7 +137,13 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  title: { ...Middle, color: Colors.Gray_900, textAlign: 'center', paddingHorizontal: 16, paddingVertical: 16 },
+  title: {
+    ...Middle,
+    color: Colors.Gray_900,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
   divider: { height: 0.7, backgroundColor: Colors.Line1 },
   list: { flexGrow: 0 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
