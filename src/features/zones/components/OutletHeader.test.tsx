@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../test/fixtures';
 import { currentRoute, renderInStack } from '../../../../test/renderInStack';
@@ -59,6 +60,10 @@ function show(
 
 const chipButton = (uid: string) => screen.getByTestId(`button-${SCREEN}-btnOutletHeaderCategory${uid}`);
 const arrow = (uid: string) => screen.queryByTestId(`button-${SCREEN}-btnOutletHeaderSubCategory${uid}`);
+const uids = () =>
+  screen
+    .getAllByTestId(new RegExp(`^button-${SCREEN}-btnOutletHeaderCategory`))
+    .map((button) => button.dataset.testid?.replace(/.*btnOutletHeaderCategory/, ''));
 const selectedChips = () =>
   screen
     .queryAllByTestId(new RegExp(`^button-${SCREEN}-btnOutletHeaderCategory`))
@@ -110,6 +115,21 @@ describe('the outlet chips', () => {
     fireEvent.click(chipButton('a'));
     expect(scrollToIndex.mock.calls).toEqual(jumps);
     expect(selectedChips()).toEqual(['first']);
+  });
+
+  it('takes the chips of another page, and only of another page', () => {
+    let showPage: (page: LandingData) => void = () => {};
+    function Switching() {
+      const [page, setPage] = useState(() => pageOf([chip('old')]));
+      showPage = setPage;
+      return <OutletHeader landingData={page} scrollToIndex={() => {}} />;
+    }
+    renderInStack(store, Switching, { route: SCREEN });
+    act(() => showPage(pageOf([chip('same')])));
+    expect(uids()).toEqual(['old']);
+    const other = pageOf([chip('new1'), chip('new2')]);
+    act(() => showPage({ ...other, landingResponse: { ...other.landingResponse, uuid: 'another-page' } }));
+    expect(uids()).toEqual(['new1', 'new2']);
   });
 });
 

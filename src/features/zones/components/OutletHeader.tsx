@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { textOf } from '@/config/serverFields';
@@ -23,7 +23,7 @@ interface OpenChip {
 
 function OutletHeaderBar({ landingData, scrollToIndex }: OutletHeaderProps) {
   const template = textOf(landingData.landingResponse?.template);
-  const [chips] = useState(() => outletChips(landingData.contentSlots));
+  const chips = useMemo(() => outletChips(landingData.contentSlots), [landingData.contentSlots]);
   // Without a template the header hears no page, so no chip is selected.
   const [selected, setSelected] = useState<number | undefined>(template === '' ? undefined : 0);
   const [drawerShown, setDrawerShown] = useState(false);
