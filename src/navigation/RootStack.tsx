@@ -444,6 +444,10 @@ const SCREENS: RouteScreens = {
       (await import('@/features/storeLocator/components/StoreLocatorSearchPage'))
         .StoreLocatorSearchPageScreen,
   ),
+  OutletLandingScreen: lazyScreen(
+    async () =>
+      (await import('@/features/zones/screens/OutletLandingScreen/OutletLandingScreen')).OutletLandingScreen,
+  ),
 };
 
 // The navigator hands every screen its route and navigation object, whatever props it declares.

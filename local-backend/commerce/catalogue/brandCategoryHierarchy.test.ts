@@ -52,7 +52,7 @@ describe("a brand's category hierarchy", () => {
   });
 
   it.each([
-    ['a search that names no brand', ':bestSeller:category:mobile'],
+    ['a search that names neither brand nor category', ':bestSeller'],
     ['a brand without products', ':bestSeller:productBrandCode:nobrand'],
   ])('is absent or empty for %s', async (_case, query) => {
     const page = await search(query);

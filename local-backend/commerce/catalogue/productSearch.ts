@@ -14,6 +14,7 @@ import {
   type SearchUnit,
 } from './searchCatalogue.ts';
 import { brandCategoryHierarchy } from './brandCategoryHierarchy.ts';
+import { categoryHierarchy } from './categoryHierarchy.ts';
 import { FILTERS, SEARCH_FACETS, type FacetDefinition, type EntryValue } from './searchFacets.ts';
 import { parseQuery, queryRecord, toggledQuery, type FacetPair, type ParsedQuery } from './searchQuery.ts';
 
@@ -192,7 +193,8 @@ export function searchProducts(request: SearchRequest) {
     },
     products: page.map(({ unit }) => localisedProduct(unit.record, language)),
     sorts: SORTS.map(({ code, name }) => ({ code, name: name[language], selected: code === query.sort })),
-    productCategoryHierarchy: brandCategoryHierarchy(asked, results, language),
+    productCategoryHierarchy:
+      brandCategoryHierarchy(asked, results, language) ?? categoryHierarchy(asked, language),
     qorvIsAdultOnly: false,
     qorvIsFoundation: false,
   };

@@ -20,7 +20,7 @@ const inEveryLanguage = (english: string, names: Translations | undefined): Loca
 });
 
 const productName = (code: string, english: string) => inEveryLanguage(english, translations.products[code]);
-const categoryName = (code: string, english: string) =>
+export const categoryName = (code: string, english: string) =>
   inEveryLanguage(english, translations.categories[code]);
 
 /** A variant reference of a family made whole from the catalogue: pictures, stock and prices with the name. */

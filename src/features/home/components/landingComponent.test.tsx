@@ -374,9 +374,9 @@ describe('the promotion rows', () => {
   });
 
   it.each([
-    // The page has no promotion carousels, so the chip bar has no chips to draw.
+    // The page has no promotion carousels or outlet products, so neither bar has chips to draw.
     ['PromotionCategory', PromotionCategory, []],
-    ['OutletHeader', OutletHeader, ['zonePlaceholderOutletHeader']],
+    ['OutletHeader', OutletHeader, []],
   ])('%s follows the page only with its data and scrolling', (position, Chips, drawn) => {
     const scrollToIndex = vi.fn<(uuid: string, viewOffset: number) => void>();
     const contentSlot = slot(position, [paragraph]);

@@ -1,12 +1,92 @@
-import { View } from 'react-native';
-import type { LandingData } from '@/features/home/landingRecords';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Colors } from '@/common-ui/Colors';
+import { textOf } from '@/config/serverFields';
+import type { CMSComponent, LandingData } from '@/features/home/landingRecords';
+import { push } from '@/navigation/navigationHelpers';
+import { eventBus } from '@/platform/eventBus';
+import { OutletChip } from './outlet/OutletChip';
+import { outletChips, type OutletHierarchy } from './outlet/outletChips';
+import { OutletSubCategoryDrawer } from './outlet/OutletSubCategoryDrawer';
+import { chipOfUuids } from './promotion/promotionChips';
 
 export interface OutletHeaderProps {
   landingData: LandingData;
   scrollToIndex: (uuid: string, viewOffset: number) => void;
 }
 
-/** The sticky outlet category chips with a sub-category drawer. Drawn empty for now. */
-export function OutletHeader(_props: OutletHeaderProps) {
-  return <View testID="zonePlaceholderOutletHeader" />;
+/** The chip whose drawer is open, with its hierarchy. */
+interface OpenChip {
+  chip: CMSComponent;
+  hierarchy: OutletHierarchy;
 }
+
+function OutletHeaderBar({ landingData, scrollToIndex }: OutletHeaderProps) {
+  const template = textOf(landingData.landingResponse?.template);
+  const chips = useMemo(() => outletChips(landingData.contentSlots), [landingData.contentSlots]);
+  // Without a template the header hears no page, so no chip is selected.
+  const [selected, setSelected] = useState<number | undefined>(template === '' ? undefined : 0);
+  const [drawerShown, setDrawerShown] = useState(false);
+  const [open, setOpen] = useState<OpenChip>();
+  const rowHeight = useRef(0);
+
+  useEffect(() => {
+    if (template === '') return undefined;
+    const subscription = eventBus.addListener<unknown>(template, (uuids) => {
+      const index = chipOfUuids(chips, uuids);
+      if (index !== undefined) setSelected(index);
+    });
+    return () => subscription.remove();
+  }, [chips, template]);
+
+  if (chips.length === 0) return null;
+  return (
+    <View
+      style={styles.bar}
+      onLayout={(event: LayoutChangeEvent) => {
+        rowHeight.current = event.nativeEvent.layout.height;
+      }}
+    >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        {chips.map((chip, index) => (
+          <OutletChip
+            key={`${textOf(chip.uid)}-${index}`}
+            chip={chip}
+            isSelected={index === selected}
+            onPress={() => {
+              const uuid = textOf(chip.uuid);
+              if (uuid !== '') scrollToIndex(uuid, rowHeight.current);
+            }}
+            onPressArrow={(hierarchy) => {
+              setOpen({ chip, hierarchy });
+              setDrawerShown(true);
+            }}
+          />
+        ))}
+      </ScrollView>
+      <OutletSubCategoryDrawer
+        visible={drawerShown}
+        title={textOf(open?.chip.title)}
+        hierarchy={open?.hierarchy}
+        chipQuery={textOf(open?.chip.solrQuery)}
+        onClosed={() => setDrawerShown(false)}
+        onPressRow={({ name, query }) => push('PLPScreen', { query, title: name })}
+      />
+    </View>
+  );
+}
+
+/**
+ * The outlet's category chips, stuck under the app bar: a tap scrolls the page to the chip's carousel, the chip of
+ * the carousel at the top is selected, and a chip's arrow opens a drawer of its sub-categories. Drawn again only
+ * for another page.
+ */
+export const OutletHeader = memo(
+  OutletHeaderBar,
+  (before, after) => before.landingData.landingResponse?.uuid === after.landingData.landingResponse?.uuid,
+);
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.White },
+  strip: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+});

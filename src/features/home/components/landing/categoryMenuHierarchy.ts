@@ -14,7 +14,7 @@ export interface MenuCategory {
 export const brandHierarchyQuery = (brandCode: string) => `:bestSeller:productBrandCode:${brandCode}`;
 
 /** A query given as text or wrapped as `{ query: { value } }`. */
-function queryTextOf(value: unknown): string {
+export function queryTextOf(value: unknown): string {
   if (typeof value === 'string') return value;
   return isRecord(value) && isRecord(value.query) ? textOf(value.query.value) : '';
 }

@@ -1,0 +1,18 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { RootView } from 'qorvimen-ui';
+import { StyleSheet } from 'react-native';
+import { CMSLandingScreen } from '@/features/home/screens/CMSLandingScreen/CMSLandingScreen';
+import type { RootStackParamList } from '@/navigation/types';
+
+const PAGE = { pageType: 'ContentPage', pageLabelOrId: '/promotion/outlet' } as const;
+
+/** The outlet zone: the content page "/promotion/outlet". */
+export function OutletLandingScreen({ route }: StackScreenProps<RootStackParamList, 'OutletLandingScreen'>) {
+  return (
+    <RootView style={styles.root}>
+      <CMSLandingScreen route={{ name: route.name, params: PAGE }} />
+    </RootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
