@@ -444,6 +444,15 @@ const SCREENS: RouteScreens = {
       (await import('@/features/storeLocator/components/StoreLocatorSearchPage'))
         .StoreLocatorSearchPageScreen,
   ),
+  CorporateZoneScreen: lazyScreen(
+    async () =>
+      (await import('@/features/zones/screens/CorporateZoneScreen/CorporateZoneScreen')).CorporateZoneScreen,
+  ),
+  CorporateZoneDetailScreen: lazyScreen(
+    async () =>
+      (await import('@/features/zones/screens/CorporateZoneDetailScreen/CorporateZoneDetailScreen'))
+        .CorporateZoneDetailScreen,
+  ),
 };
 
 // The navigator hands every screen its route and navigation object, whatever props it declares.
