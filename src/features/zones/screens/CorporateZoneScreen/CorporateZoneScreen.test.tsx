@@ -69,16 +69,17 @@ describe('CorporateZoneScreen', () => {
     expect(more).toEqual([]);
     const list = screen.getByTestId('corporateZoneList');
     const order = [
-      byId('largeBanner'),
-      byId('cmsParagraph-corporate-anchor-list'),
-      byId(`text-${SCREEN}-contactOnlineFormFlexComponentLabelContactUs`),
-    ];
-    expect(order.every((element) => element !== null && list.contains(element))).toBe(true);
-    for (const [earlier, later] of [
-      [order[0]!, order[1]!],
-      [order[1]!, order[2]!],
-    ])
-      expect(earlier.compareDocumentPosition(later) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      'largeBanner',
+      'cmsParagraph-corporate-anchor-list',
+      `text-${SCREEN}-contactOnlineFormFlexComponentLabelContactUs`,
+    ].map((id) => screen.getByTestId(id));
+    expect(order.every((element) => list.contains(element))).toBe(true);
+    // Each comes after the one before it.
+    order
+      .slice(1)
+      .forEach((later, index) =>
+        expect(order[index]!.compareDocumentPosition(later) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy(),
+      );
     // The topics are not drawn on the landing page.
     expect(byId('cmsParagraph-corporate-staff-benefits')).toBeNull();
   });
