@@ -15,6 +15,7 @@ import { getLandingPageComponents } from '@/features/catalogue/categorySlice';
 import { getComponent, type LandingComponentParams } from '@/features/home/components/landingComponent';
 import { getLandingComponentsIds } from '@/features/home/landingPage';
 import type { CMSComponent, ContentSlot } from '@/features/home/landingRecords';
+import type { TranslationKey } from '@/localisation/en';
 import { translate } from '@/localisation/translate';
 import { navigate } from '@/navigation/navigationHelpers';
 import type { RootStackParamList } from '@/navigation/types';
@@ -44,7 +45,7 @@ export function CorporateZoneDetailScreen({
   // A topic reopened from its address comes without its slots.
   const given = route.params?.corporateZoneDetailContentSlot;
   const slots = useMemo(() => corporateTopicSlots(topic, recordsOf<ContentSlot>(given)), [topic, given]);
-  const titleKey = corporateTopicTitleKey(topic);
+  const titleKey: TranslationKey | undefined = corporateTopicTitleKey(topic);
   const howToLink = useAppSelector((state) =>
     textOf(staticContentRow(state.app.csContent, CorporateContentKey.HowToLink)?.value),
   );
