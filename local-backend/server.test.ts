@@ -30,6 +30,7 @@ import { CHAT_ICON_RETURN_SCRIPT, SHOP_PAGE_STYLE } from './commerce/content/sho
 import { INFO_PAGE_STYLE } from './commerce/content/infoPages.ts';
 import { CHAT_ROOM_STYLE } from './chat/chatRoom.ts';
 import { CONTENT_SERVICE_PATH } from './contentService/contentService.ts';
+import { sampleData } from './sampleData.ts';
 import { buildServer } from './server.ts';
 import { onReset } from './plugins/testRoutes.ts';
 
@@ -50,6 +51,14 @@ const ASSET = Array.from({ length: 200 }, (_, index) => `export const value${ind
 /** The script of the framed terms page, which takes the app page's policy. */
 const FRAMED_TERMS_SCRIPT = bridgedPageScript(POST_TERMS_HEIGHT);
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+/** The script of the corporate zone's topic list, a paragraph of a content page, which posts the tapped link. */
+type SamplePage = {
+  contentSlots: { contentSlot: { components: { component: { uid: string; content?: string }[] } }[] };
+};
+const corporateTopics = sampleData<Record<string, SamplePage>>('commerce/cms-pages.json')
+  .corporate?.contentSlots.contentSlot.flatMap((slot) => slot.components.component)
+  .find((component) => component.uid === 'corporate-anchor-list')?.content;
+const CORPORATE_TOPICS_SCRIPT = /<script>([\s\S]*?)<\/script>/.exec(corporateTopics ?? '')?.[1] ?? '';
 /**
  * The hashes of the framed pages' scripts, after the app page's own; last the shop pages' chat icon, the app's
  * chat-icon script and the page scripts of the in-app page and of the help centre screen, bridged.
@@ -64,6 +73,7 @@ const FRAMED_SCRIPTS = [
   HIDE_CHAT_ICON_SCRIPT,
   bridgedPageScript(POST_PAGE_TITLE_SCRIPT + WATCH_CHAT_ICON_SCRIPT),
   bridgedPageScript(WATCH_CHAT_ICON_SCRIPT),
+  CORPORATE_TOPICS_SCRIPT,
 ].map(sha256);
 /** The hashes of the framed pages' styles that are the app's own, after the app page's. */
 const FRAMED_STYLES = [

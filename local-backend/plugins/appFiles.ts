@@ -160,12 +160,26 @@ function shopOrigins(): string[] {
  */
 const hashSource = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
+/** The texts of the inline scripts in the paragraphs of the content pages, which the app frames as HTML texts. */
+function contentPageScripts(): string[] {
+  const pages = sampleData<Record<string, unknown>>('commerce/cms-pages.json');
+  const texts: string[] = [];
+  const walk = (value: unknown): void => {
+    if (typeof value === 'string') texts.push(value);
+    else if (typeof value === 'object' && value !== null) Object.values(value).forEach(walk);
+  };
+  walk(pages);
+  return texts.flatMap((text) =>
+    [...text.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1] ?? ''),
+  );
+}
+
 /**
  * The scripts of the HTML pages the app frames, which take the app page's policy: the partner terms' height, the
  * self-sizing web view's height and added style, the bridge of a page whose view runs scripts in it and the terms
  * page's scroll to its top, the navigation report of a web view that judges each address before it loads, and
  * those of the shop's pages that such a web view shows (their own, the app's chat-icon script and the page
- * scripts those web views end them with).
+ * scripts those web views end them with), and those of the content pages' paragraphs.
  */
 const FRAMED_PAGE_SCRIPTS = [
   ...new Set([
@@ -176,6 +190,7 @@ const FRAMED_PAGE_SCRIPTS = [
     NAVIGATION_REPORT_SCRIPT,
     ...SHOP_PAGE_SCRIPTS,
     ...JUDGED_SHOP_PAGE_SCRIPTS,
+    ...contentPageScripts(),
   ]),
 ].map(hashSource);
 

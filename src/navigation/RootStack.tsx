@@ -447,6 +447,14 @@ const SCREENS: RouteScreens = {
   OutletLandingScreen: lazyScreen(
     async () =>
       (await import('@/features/zones/screens/OutletLandingScreen/OutletLandingScreen')).OutletLandingScreen,
+  CorporateZoneScreen: lazyScreen(
+    async () =>
+      (await import('@/features/zones/screens/CorporateZoneScreen/CorporateZoneScreen')).CorporateZoneScreen,
+  ),
+  CorporateZoneDetailScreen: lazyScreen(
+    async () =>
+      (await import('@/features/zones/screens/CorporateZoneDetailScreen/CorporateZoneDetailScreen'))
+        .CorporateZoneDetailScreen,
   ),
 };
 

@@ -1,0 +1,120 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { RootView } from 'qorvimen-ui';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import questionIcon from '@/assets/images/appbar/ic_question.png';
+import { AppBar } from '@/common-ui/AppBar/AppBar';
+import { AppBarIconButton } from '@/common-ui/AppBar/AppBarIconButton';
+import { AppButton, ButtonType } from '@/common-ui/AppButton';
+import { Colors } from '@/common-ui/Colors';
+import { getWebDomain } from '@/config/buConfig';
+import { recordsOf, textOf } from '@/config/serverFields';
+import { isLogin } from '@/features/account/userSelectors';
+import { getLandingPageComponents } from '@/features/catalogue/categorySlice';
+import { getComponent, type LandingComponentParams } from '@/features/home/components/landingComponent';
+import { getLandingComponentsIds } from '@/features/home/landingPage';
+import type { CMSComponent, ContentSlot } from '@/features/home/landingRecords';
+import type { TranslationKey } from '@/localisation/en';
+import { translate } from '@/localisation/translate';
+import { navigate } from '@/navigation/navigationHelpers';
+import type { RootStackParamList } from '@/navigation/types';
+import { lang } from '@/state/appSelectors';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  CorporateContentKey,
+  corporateTopicSlots,
+  corporateTopicTitleKey,
+  isStaffBenefitsTopic,
+  openCorporatePage,
+  staticContentRow,
+} from '../../corporateZone';
+
+const QUESTION_ICON = { uri: questionIcon };
+
+const rowKey = (_: ContentSlot, index: number) => String(index);
+
+/** One corporate topic: its own slots, the staff benefits with their paragraph first and a how-to page. */
+export function CorporateZoneDetailScreen({
+  route,
+}: StackScreenProps<RootStackParamList, 'CorporateZoneDetailScreen'>) {
+  useAppSelector(lang);
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector(isLogin);
+  const topic = textOf(route.params?.corporateZoneDetailContentType);
+  // A topic reopened from its address comes without its slots.
+  const given = route.params?.corporateZoneDetailContentSlot;
+  const slots = useMemo(() => corporateTopicSlots(topic, recordsOf<ContentSlot>(given)), [topic, given]);
+  const titleKey: TranslationKey | undefined = corporateTopicTitleKey(topic);
+  const howToLink = useAppSelector((state) =>
+    textOf(staticContentRow(state.app.csContent, CorporateContentKey.HowToLink)?.value),
+  );
+  const [components, setComponents] = useState<CMSComponent[]>([]);
+
+  useEffect(() => {
+    const componentIds = getLandingComponentsIds(slots);
+    if (componentIds.length === 0) return undefined;
+    let shown = true;
+    dispatch(getLandingPageComponents({ componentIds }))
+      .unwrap()
+      .then(
+        (answer) => {
+          if (shown) setComponents(answer.component);
+        },
+        () => {},
+      );
+    return () => {
+      shown = false;
+    };
+  }, [dispatch, slots]);
+
+  const params = useMemo<LandingComponentParams>(() => ({ isLogin: signedIn }), [signedIn]);
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<ContentSlot>) =>
+    getComponent({ key: index, contentSlot: item, components, params });
+
+  return (
+    <RootView style={styles.screen}>
+      <AppBar
+        title={titleKey === undefined ? '' : translate(titleKey)}
+        showBack
+        hiddenBottomLine
+        rightButton={
+          isStaffBenefitsTopic(topic) ? (
+            <AppBarIconButton
+              testId={{ id: 'student_landing_button_faq' }}
+              icon={QUESTION_ICON}
+              onPress={() => void openCorporatePage(getWebDomain(), howToLink)}
+            />
+          ) : null
+        }
+      />
+      <SafeAreaView edges={['bottom']} style={styles.body}>
+        <FlatList
+          testID="corporateZoneDetailList"
+          style={styles.list}
+          data={slots}
+          extraData={params}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+        />
+        <View style={styles.footer}>
+          <AppButton
+            testId={{ id: 'corporateLandingDetailButtonContactUs' }}
+            type={ButtonType.primary}
+            label={translate('corporate_landing_label_contactUs')}
+            onPress={() => navigate('ContactUsOnlineFormScreen', { corporateZoneDetailContentType: topic })}
+          />
+        </View>
+      </SafeAreaView>
+    </RootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.White },
+  body: { flex: 1 },
+  list: { height: '90%', flexGrow: 0, backgroundColor: Colors.Blue_50 },
+  footer: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+});
