@@ -447,6 +447,7 @@ const SCREENS: RouteScreens = {
   OutletLandingScreen: lazyScreen(
     async () =>
       (await import('@/features/zones/screens/OutletLandingScreen/OutletLandingScreen')).OutletLandingScreen,
+  ),
   CorporateZoneScreen: lazyScreen(
     async () =>
       (await import('@/features/zones/screens/CorporateZoneScreen/CorporateZoneScreen')).CorporateZoneScreen,

@@ -118,17 +118,17 @@ describe('the outlet chips', () => {
   });
 
   it('takes the chips of another page, and only of another page', () => {
-    let showPage: (page: LandingData) => void = () => {};
+    let showPage: ((page: LandingData) => void) | undefined;
     function Switching() {
       const [page, setPage] = useState(() => pageOf([chip('old')]));
       showPage = setPage;
       return <OutletHeader landingData={page} scrollToIndex={() => {}} />;
     }
     renderInStack(store, Switching, { route: SCREEN });
-    act(() => showPage(pageOf([chip('same')])));
+    act(() => showPage?.(pageOf([chip('same')])));
     expect(uids()).toEqual(['old']);
     const other = pageOf([chip('new1'), chip('new2')]);
-    act(() => showPage({ ...other, landingResponse: { ...other.landingResponse, uuid: 'another-page' } }));
+    act(() => showPage?.({ ...other, landingResponse: { ...other.landingResponse, uuid: 'another-page' } }));
     expect(uids()).toEqual(['new1', 'new2']);
   });
 });
