@@ -84,6 +84,21 @@ async function openedMotion() {
   return motionOf(samples, window.innerHeight, restingTop(), 1);
 }
 
+/** Waits until the panel stands still over three frames: the predicate of `openedMotion` allows the last half point. */
+async function panelAtRest() {
+  let last = Number.NaN;
+  let still = 0;
+  await sampleFrames(
+    panelTop,
+    (top) => {
+      still = top === last ? still + 1 : 0;
+      last = top;
+      return still >= 2;
+    },
+    SAMPLE_LIMIT_MS,
+  );
+}
+
 describe('the outlet sub-category drawer in a browser', () => {
   it('slides up once its height is measured, the first time and again after closing', async () => {
     await shown();
@@ -104,6 +119,7 @@ describe('the outlet sub-category drawer in a browser', () => {
   it('slides down over a blurred backdrop and goes when the backdrop is tapped', async () => {
     await shown();
     await openedMotion();
+    await panelAtRest();
     const rest = restingTop();
     const blur = screen.getByTestId(BACKDROP).firstElementChild as HTMLElement;
     expect(getComputedStyle(blur).backdropFilter).toBe('blur(5px)');
