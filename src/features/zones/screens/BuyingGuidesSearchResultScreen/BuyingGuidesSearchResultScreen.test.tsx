@@ -71,6 +71,7 @@ describe('the buying guide search results', () => {
 
   it('matches nothing found only in a description, and still recommends guides', () => {
     open({ text: 'dinner', contentSlot: slotNaming('fryer phone') });
+    expect(screen.getByText('Search Results')).toBeTruthy();
     expect(count()).toBe('0 Search Results for “dinner”');
     expect(cardsIn('buyingGuidesSearchMatches')).toEqual([]);
     expect(heading()?.textContent).toBe('Recommanded Buying Guides');
@@ -101,5 +102,6 @@ describe('the buying guide search results', () => {
     open(params);
     expect(screen.queryByTestId(`button-${SCREEN}-back`)).toBeNull();
     expect(screen.queryByTestId(`text-${SCREEN}-lblBuyingGuidesSearchResultCount`)).toBeNull();
+    expect(screen.getByTestId(`view-${SCREEN}`).textContent).toBe('');
   });
 });

@@ -49,7 +49,8 @@ export function BuyingGuidesSearchResultScreen({ route }: Props) {
           recommendations: recommendedGuides(contentSlot, components),
         };
   });
-  if (text === '' || contentSlot === undefined) return null;
+  // Without a search, an empty screen: not even the app bar.
+  if (text === '' || contentSlot === undefined) return <RootView style={styles.screen} />;
 
   return (
     <RootView style={styles.screen}>
