@@ -168,6 +168,31 @@ describe('the pages of a guide list', () => {
   });
 });
 
+describe('the pages of a guide strip', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Scrolls the strip sideways: its content is as high as its window, so every scroll is at the end. */
+  const swipe = async () => {
+    const strip = screen.getByTestId('guideStriphead').firstElementChild as HTMLElement;
+    strip.scrollLeft = 322;
+    fireEvent.scroll(strip);
+    await wait(1000);
+  };
+
+  it.each([
+    ['q5ShoppingTipsPageTemplate', 'VideoHouse', 9, 18],
+    ['q5NexalinePageTemplate', 'NexalineTechNews', 25, 25],
+  ])('%s, %s: %i cards, and %i a second after a swipe', async (template, position, before, after) => {
+    draw({ template, position, components: GUIDES.slice(0, 25) });
+    vi.useFakeTimers();
+    expect(cards()).toHaveLength(before);
+    await swipe();
+    expect(cards()).toHaveLength(after);
+  });
+});
+
 const title = () => screen.queryByTestId(`text-${SCREEN}-lblTitleAndMoreComponentTitlehead`)?.textContent;
 
 describe('the header and the cards of a guide strip', () => {
