@@ -65,14 +65,13 @@ function GuideList({ contentSlot, components, template, isSortByPostDate }: Guid
     if (opensVideo(position)) push('VideoHouseDetailScreen', { component });
     else landingUtils.openDeeplinkWithTargetLink(bannerOf(component));
   };
-  const card = (component: CMSComponent, style?: object) => (
+  const card = (component: CMSComponent) => (
     <GuideCard
       component={component}
       imageRatio={features.imageRatio}
       videoMark={features.videoMark}
       boxed={features.boxed}
       onPress={() => openCard(component)}
-      style={style}
     />
   );
 

@@ -1,5 +1,5 @@
 import { Text } from 'qorvimen-ui';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import playIcon from '@/assets/images/promotion/ic_play.png';
 import { Colors } from '@/common-ui/Colors';
 import { FastImage } from '@/common-ui/Image/FastImage';
@@ -17,11 +17,10 @@ export interface GuideCardProps {
   videoMark: boolean;
   boxed: boolean;
   onPress: () => void;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** A content card: its picture (with a play mark on videos), category line and two-line title. */
-export function GuideCard({ component, imageRatio, videoMark, boxed, onPress, style }: GuideCardProps) {
+export function GuideCard({ component, imageRatio, videoMark, boxed, onPress }: GuideCardProps) {
   const uid = textOf(component.uid);
   const category = textOf(component.category);
   const title = textOf(component.title);
@@ -29,7 +28,7 @@ export function GuideCard({ component, imageRatio, videoMark, boxed, onPress, st
     <AppPressable
       testId={{ id: `btnGuide${uid}` }}
       onPress={onPress}
-      style={[boxed ? styles.boxed : undefined, style]}
+      style={boxed ? styles.boxed : undefined}
     >
       <View>
         <FastImage
