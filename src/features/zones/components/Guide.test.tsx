@@ -168,18 +168,18 @@ describe('the pages of a guide list', () => {
   });
 });
 
+/** Scrolls the strip sideways: its content is as high as its window, so every scroll is at the end. */
+const swipe = async () => {
+  const strip = screen.getByTestId('guideStriphead').firstElementChild as HTMLElement;
+  strip.scrollLeft = 322;
+  fireEvent.scroll(strip);
+  await wait(1000);
+};
+
 describe('the pages of a guide strip', () => {
   afterEach(() => {
     vi.useRealTimers();
   });
-
-  /** Scrolls the strip sideways: its content is as high as its window, so every scroll is at the end. */
-  const swipe = async () => {
-    const strip = screen.getByTestId('guideStriphead').firstElementChild as HTMLElement;
-    strip.scrollLeft = 322;
-    fireEvent.scroll(strip);
-    await wait(1000);
-  };
 
   it.each([
     ['q5ShoppingTipsPageTemplate', 'VideoHouse', 9, 18],

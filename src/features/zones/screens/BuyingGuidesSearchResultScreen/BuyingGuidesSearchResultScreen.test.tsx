@@ -1,6 +1,6 @@
-import { screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
 import { renderInStack } from '../../../../../test/renderInStack';
 import type { CMSComponent, ContentSlot } from '@/features/home/landingRecords';
@@ -103,5 +103,25 @@ describe('the buying guide search results', () => {
     expect(screen.queryByTestId(`button-${SCREEN}-back`)).toBeNull();
     expect(screen.queryByTestId(`text-${SCREEN}-lblBuyingGuidesSearchResultCount`)).toBeNull();
     expect(screen.getByTestId(`view-${SCREEN}`).textContent).toBe('');
+  });
+});
+
+describe('many search results', () => {
+  it('show 15 and the rest a second after the list reaches its end', async () => {
+    const many = Array.from({ length: 20 }, (_, index) =>
+      guide(`tv${index + 1}`, { category: 'TV', postDate: `2025-01-${String(index + 1).padStart(2, '0')}` }),
+    );
+    open({ text: 'tv', contentSlot: slotNaming(''), components: many });
+    expect(count()).toBe('20 Search Results for “tv”');
+    expect(cardsIn('buyingGuidesSearchMatches')).toHaveLength(15);
+    vi.useFakeTimers();
+    try {
+      // The list's content is as high as its window here, so any scroll is at its end.
+      fireEvent.scroll(screen.getByTestId('buyingGuidesSearchResultList'));
+      await act(() => vi.advanceTimersByTime(1000));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(cardsIn('buyingGuidesSearchMatches')).toEqual(many.map((one) => one.uid).toReversed());
   });
 });

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { RootView, Text } from 'qorvimen-ui';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { Colors } from '@/common-ui/Colors';
@@ -18,6 +18,9 @@ import { matchingGuides, recommendedGuides } from './buyingGuideSearch';
 type Props = StackScreenProps<RootStackParamList, 'BuyingGuidesSearchResultScreen'>;
 
 const TEMPLATE = LandingTemplateType.BuyingGuidesLandingSearch;
+
+const RESULT_ROWS = ['count', 'matches', 'gap', 'recommendations', 'bottom'] as const;
+type ResultRow = (typeof RESULT_ROWS)[number];
 
 /** The count line: the number of matches and the searched text, each put in as it stands. */
 const countLine = (count: number, text: string) =>
@@ -52,28 +55,43 @@ export function BuyingGuidesSearchResultScreen({ route }: Props) {
   // Without a search, an empty screen: not even the app bar.
   if (text === '' || contentSlot === undefined) return <RootView style={styles.screen} />;
 
+  const rows: Record<ResultRow, ReactElement | null> = {
+    count: (
+      <Text testId={{ id: 'lblBuyingGuidesSearchResultCount' }} style={styles.count}>
+        {countLine(found.matches.length, text)}
+      </Text>
+    ),
+    matches: (
+      <View testID="buyingGuidesSearchMatches">
+        <GuideResults contentSlot={contentSlot} guides={found.matches} />
+      </View>
+    ),
+    gap: <View style={styles.gap} />,
+    recommendations:
+      found.recommendations.length === 0 ? null : (
+        <View testID="buyingGuidesSearchRecommendations">
+          <View style={styles.band} />
+          <Text testId={{ id: 'lblBuyingGuidesSearchResultRecommanded' }} style={styles.heading}>
+            {translate('plp_landing_lbl_recommanded')}
+          </Text>
+          <GuideResults contentSlot={contentSlot} guides={found.recommendations} />
+        </View>
+      ),
+    bottom: <View style={{ height: insets.bottom }} />,
+  };
+
   return (
     <RootView style={styles.screen}>
       <AppBar showBack title={translate('plp_landing_title_searchResult')} />
-      <ScrollView style={styles.body}>
-        <Text testId={{ id: 'lblBuyingGuidesSearchResultCount' }} style={styles.count}>
-          {countLine(found.matches.length, text)}
-        </Text>
-        <View testID="buyingGuidesSearchMatches">
-          <GuideResults contentSlot={contentSlot} guides={found.matches} />
-        </View>
-        <View style={styles.gap} />
-        {found.recommendations.length === 0 ? null : (
-          <View testID="buyingGuidesSearchRecommendations">
-            <View style={styles.band} />
-            <Text testId={{ id: 'lblBuyingGuidesSearchResultRecommanded' }} style={styles.heading}>
-              {translate('plp_landing_lbl_recommanded')}
-            </Text>
-            <GuideResults contentSlot={contentSlot} guides={found.recommendations} />
-          </View>
-        )}
-        <View style={{ height: insets.bottom }} />
-      </ScrollView>
+      {/* A list, so that the guide lists in it hear its scroll events and grow by pages at its end. */}
+      <FlatList
+        testID="buyingGuidesSearchResultList"
+        style={styles.body}
+        data={RESULT_ROWS}
+        keyExtractor={(row) => row}
+        renderItem={({ item }) => rows[item]}
+        scrollEventThrottle={16}
+      />
     </RootView>
   );
 }
