@@ -457,6 +457,21 @@ const SCREENS: RouteScreens = {
       (await import('@/features/zones/screens/CorporateZoneDetailScreen/CorporateZoneDetailScreen'))
         .CorporateZoneDetailScreen,
   ),
+  BuyingGuidesLandingScreen: lazyScreen(
+    async () =>
+      (await import('@/features/zones/screens/BuyingGuidesLandingScreen/BuyingGuidesLandingScreen'))
+        .BuyingGuidesLandingScreen,
+  ),
+  BuyingGuidesDetailScreen: lazyScreen(
+    async () =>
+      (await import('@/features/zones/screens/BuyingGuidesDetailScreen/BuyingGuidesDetailScreen'))
+        .BuyingGuidesDetailScreen,
+  ),
+  BuyingGuidesSearchResultScreen: lazyScreen(
+    async () =>
+      (await import('@/features/zones/screens/BuyingGuidesSearchResultScreen/BuyingGuidesSearchResultScreen'))
+        .BuyingGuidesSearchResultScreen,
+  ),
 };
 
 // The navigator hands every screen its route and navigation object, whatever props it declares.

@@ -21,11 +21,20 @@ interface ContentPage {
 type ByCode<Value> = Record<string, Value>;
 
 const globalConfig = sampleData<object>('commerce/global-config.json');
-const contentPages = withRelativeDates(sampleData<Record<string, object>>('commerce/cms-pages.json'));
+/** The buying guide pages and the guides that their lists name. */
+const buyingGuides = sampleData<{
+  pages: Record<string, object>;
+  components: { uid: string; name: string }[];
+}>('commerce/cms-buying-guides.json');
+const contentPages = {
+  ...withRelativeDates(sampleData<Record<string, object>>('commerce/cms-pages.json')),
+  ...buyingGuides.pages,
+};
 const productPage = sampleData<ContentPage>('commerce/product-page.json');
-const contentComponents = withRelativeDates(
-  sampleData<{ uid: string; name: string }[]>('commerce/cms-components.json'),
-);
+const contentComponents = [
+  ...withRelativeDates(sampleData<{ uid: string; name: string }[]>('commerce/cms-components.json')),
+  ...buyingGuides.components,
+];
 const landingPages = sampleData<{
   /** The product list's header pages, by category code. */
   categories: ByCode<ContentPage>;
