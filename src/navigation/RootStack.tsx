@@ -444,6 +444,11 @@ const SCREENS: RouteScreens = {
       (await import('@/features/storeLocator/components/StoreLocatorSearchPage'))
         .StoreLocatorSearchPageScreen,
   ),
+  NexalineLandingScreen: lazyScreen(
+    async () =>
+      (await import('@/features/zones/screens/NexalineLandingScreen/NexalineLandingScreen'))
+        .NexalineLandingScreen,
+  ),
 };
 
 // The navigator hands every screen its route and navigation object, whatever props it declares.
