@@ -81,10 +81,13 @@ export function NexalineCategoryNavigation({ bannerData }: NexalineCategoryNavig
     };
   }, [dispatch, code]);
 
-  useEffect(() => {
+  // A new non-empty banner list rebuilds the entries; an emptied one keeps them.
+  const [bannerSource, setBannerSource] = useState<unknown>();
+  if (bannerSource !== bannerComponents) {
+    setBannerSource(bannerComponents);
     const components = recordsOf<CMSComponent>(bannerComponents);
     if (components.length > 0) setBanners(navigationBannersOf(components));
-  }, [bannerComponents]);
+  }
 
   const openList = useCallback(
     (category: ZoneCategory) => {
