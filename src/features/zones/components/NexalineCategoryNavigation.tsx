@@ -102,6 +102,7 @@ export function NexalineCategoryNavigation({ bannerData }: NexalineCategoryNavig
     if (choice === undefined) return;
     dispatch(
       setBottomSheet({
+        screenName,
         bottomSheetContent: (
           <NexalineSubMenu
             category={choice.category}
@@ -131,6 +132,7 @@ export function NexalineCategoryNavigation({ bannerData }: NexalineCategoryNavig
     };
     dispatch(
       setBottomSheet({
+        screenName,
         bottomSheetContent: (
           <NexalineLatestOffer
             linkName={textOf(offer?.linkName)}
