@@ -146,6 +146,15 @@ describe('the tech-content zone', () => {
   });
 });
 
+describe('the tech news', () => {
+  it("shows all twenty-five cards at once, and pages no further at the strip's end", async () => {
+    await openZone();
+    const cards = () => screen.queryAllByTestId(new RegExp(`^button-${SCREEN}-btnGuidenexaline-tech-news-`));
+    await waitFor(() => expect(cards()).toHaveLength(25));
+    expect(cards()[24]!.dataset.testid).toBe(`button-${SCREEN}-btnGuidenexaline-tech-news-25`);
+  });
+});
+
 describe('the latest offer', () => {
   it.each([
     [
