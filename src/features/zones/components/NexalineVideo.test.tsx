@@ -24,8 +24,9 @@ afterEach(() => {
   storage.removeItem(KEY.appMessages);
 });
 
+const Zone = () => <NexalineVideo component={{ uid: 'nexaline-video' }} />;
+
 async function drawn() {
-  const Zone = () => <NexalineVideo component={{ uid: 'nexaline-video' }} />;
   renderInStack(freshStore().store, Zone as ComponentType, { route: SCREEN });
   await screen.findByTestId('videoPlayerStandIn');
   const text = (id: string) => screen.queryByTestId(`text-${SCREEN}-${id}`)?.textContent ?? null;

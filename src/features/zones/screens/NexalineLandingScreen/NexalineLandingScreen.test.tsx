@@ -8,7 +8,6 @@ import { KEY, storage } from '@/config/storage';
 import { openedURLs, resetLinking } from '@/platform/linking';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import type { AppStore } from '@/state/store';
-import '@/common-ui/BottomSheet/DraggableSheet';
 import { NexalineLandingScreen } from './NexalineLandingScreen';
 
 const backend = withLocalBackend();
@@ -147,7 +146,7 @@ describe('the tech-content zone', () => {
 });
 
 describe('the tech news', () => {
-  it("shows all twenty-five cards at once, and pages no further at the strip's end", async () => {
+  it('shows all twenty-five cards at once', async () => {
     await openZone();
     const cards = () => screen.queryAllByTestId(new RegExp(`^button-${SCREEN}-btnGuidenexaline-tech-news-`));
     await waitFor(() => expect(cards()).toHaveLength(25));
