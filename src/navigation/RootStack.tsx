@@ -444,6 +444,21 @@ const SCREENS: RouteScreens = {
       (await import('@/features/storeLocator/components/StoreLocatorSearchPage'))
         .StoreLocatorSearchPageScreen,
   ),
+  BuyingGuidesLandingScreen: lazyScreen(
+    async () =>
+      (await import('@/features/zones/screens/BuyingGuidesLandingScreen/BuyingGuidesLandingScreen'))
+        .BuyingGuidesLandingScreen,
+  ),
+  BuyingGuidesDetailScreen: lazyScreen(
+    async () =>
+      (await import('@/features/zones/screens/BuyingGuidesDetailScreen/BuyingGuidesDetailScreen'))
+        .BuyingGuidesDetailScreen,
+  ),
+  BuyingGuidesSearchResultScreen: lazyScreen(
+    async () =>
+      (await import('@/features/zones/screens/BuyingGuidesSearchResultScreen/BuyingGuidesSearchResultScreen'))
+        .BuyingGuidesSearchResultScreen,
+  ),
   NexalineLandingScreen: lazyScreen(
     async () =>
       (await import('@/features/zones/screens/NexalineLandingScreen/NexalineLandingScreen'))

@@ -49,6 +49,7 @@ import type {
   WorkshopEnrollmentScreenParams,
   WorkshopSuccessEnrollScreenParams,
 } from '@/features/afterSales/workshopRouteRecords';
+import type { BuyingGuidesSearchResultScreenParams } from '@/features/zones/buyingGuideRouteRecords';
 import type { TokenAnswer } from '@/state/authEndpoints';
 import type { ReactNode } from 'react';
 
@@ -415,8 +416,9 @@ export type RootStackParamList = {
   NewsFeedDetailScreen: { pageLabelOrId: string };
   VideoHouseLandingScreen: NoParams;
   BuyingGuidesLandingScreen: NoParams;
-  BuyingGuidesSearchResultScreen: { text: string };
-  BuyingGuidesDetailScreen: { pageLabelOrId: string };
+  BuyingGuidesSearchResultScreen: BuyingGuidesSearchResultScreenParams;
+  /** Without a page label when opened from a link that names none. */
+  BuyingGuidesDetailScreen: { pageLabelOrId?: string } | undefined;
   LandingFaqScreen: NoParams;
   CorporateZoneScreen: NoParams;
   CorporateZoneDetailScreen: CorporateZoneDetailScreenParams;

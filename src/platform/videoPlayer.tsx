@@ -26,6 +26,7 @@ export interface PlayerParams {
   playerLang?: string;
   cc_lang_pref?: string;
   iv_load_policy?: number;
+  modestbranding?: boolean;
 }
 
 export interface VideoPlayerProps {
@@ -85,6 +86,7 @@ export function embedAddress(
   if (params.playerLang) query.set('hl', params.playerLang);
   if (params.cc_lang_pref) query.set('cc_lang_pref', params.cc_lang_pref);
   if (params.iv_load_policy !== undefined) query.set('iv_load_policy', String(params.iv_load_policy));
+  if (params.modestbranding !== undefined) query.set('modestbranding', flag(params.modestbranding));
   return `${EMBED_ORIGIN}/embed/${videoId}?${query.toString()}`;
 }
 

@@ -275,12 +275,12 @@ describe('the brand rows', () => {
   });
 });
 
+/** Whether the widget's drawing is on the screen: the guide's cards, or the news feed's placeholder. */
+const drawnAs = (Widget: typeof Guide | typeof NewsFeed) =>
+  Widget === Guide ? screen.queryAllByTestId(/-btnGuideg\d$/).length > 0 : shown('NewsFeed') !== null;
+
 describe('the news feed row', () => {
   const guides = [banner('g1'), banner('g2')];
-  /** Whether the widget's drawing is on the screen: the guide's cards, or the news feed's placeholder. */
-  const drawnAs = (Widget: typeof Guide | typeof NewsFeed) =>
-    Widget === Guide ? screen.queryAllByTestId(/-btnGuideg\d$/).length > 0 : shown('NewsFeed') !== null;
-
   it.each([
     ['BrandLanding', Guide],
     ['q5BrandCategoryLandingPageTemplate', Guide],

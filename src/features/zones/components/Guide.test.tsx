@@ -118,11 +118,13 @@ function scrollList(list: HTMLElement, top: number, height = 4000, visible = 800
   fireEvent.scroll(list);
 }
 
+const list = () => screen.getByTestId('guideListhead');
+const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+/** Scrolls the list to the end of a content `height`. */
+const reachEnd = (height: number) => scrollList(list(), height - 800, height);
+
 describe('the pages of a guide list', () => {
   const landing = { template: 'q5BuyingGuidesLandingPageTemplate', position: 'BuyingGuide' };
-  const list = () => screen.getByTestId('guideListhead');
-  const reachEnd = (height: number) => scrollList(list(), height - 800, height);
-  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
   beforeEach(() => {
     draw(landing);
@@ -166,9 +168,10 @@ describe('the pages of a guide list', () => {
   });
 });
 
+const title = () => screen.queryByTestId(`text-${SCREEN}-lblTitleAndMoreComponentTitlehead`)?.textContent;
+
 describe('the header and the cards of a guide strip', () => {
   const TIPS = 'q5ShoppingTipsPageTemplate';
-  const title = () => screen.queryByTestId(`text-${SCREEN}-lblTitleAndMoreComponentTitlehead`)?.textContent;
 
   it.each([
     ['VideoHouse', 'Video House'],
@@ -240,15 +243,15 @@ describe('the header and the cards of a guide strip', () => {
   });
 });
 
-describe('redrawing a guide list', () => {
-  function Host({ components, template }: { components: readonly CMSComponent[]; template: string }) {
-    return (
-      <FixedScreenName value={SCREEN}>
-        <Guide contentSlot={slotOf('NexalineTechNews')} components={components} template={template} />
-      </FixedScreenName>
-    );
-  }
+function Host({ components, template }: { components: readonly CMSComponent[]; template: string }) {
+  return (
+    <FixedScreenName value={SCREEN}>
+      <Guide contentSlot={slotOf('NexalineTechNews')} components={components} template={template} />
+    </FixedScreenName>
+  );
+}
 
+describe('redrawing a guide list', () => {
   it('follows a parent only when some uid differs at some place', () => {
     const { rerender } = render(<Host components={[guide(1), guide(2)]} template="q5NexalinePageTemplate" />);
     // Same uids in new records, and another template: nothing is drawn anew.

@@ -102,7 +102,6 @@ function GuideList({ contentSlot, components, template, isSortByPostDate }: Guid
           initialNumToRender={shown.length}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          contentContainerStyle={styles.list}
         />
       ) : (
         <View testID={`guideStrip${slotUid}`}>
@@ -135,7 +134,6 @@ export const Guide = memo(GuideList, sameCards);
 
 const styles = StyleSheet.create({
   frame: { paddingVertical: 16 },
-  list: { paddingHorizontal: 16 },
-  listItem: { paddingVertical: 8 },
+  listItem: { paddingVertical: 8, paddingHorizontal: 16 },
   stripItem: { width: STRIP_CARD_WIDTH, marginHorizontal: STRIP_CARD_MARGIN },
 });
