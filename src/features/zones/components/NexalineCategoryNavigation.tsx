@@ -37,7 +37,7 @@ const LATEST_OFFER_IDS = ['LatestOfferAllNodeLink'];
 const OFFER_GREEN = '#7cb535';
 const DOWN_ARROW = { uri: downArrowIcon };
 
-/** A chip's tap, made anew on each tap, so that tapping the chip of a sheet closed by a drag opens it again. */
+/** A chip's tap, made anew on each tap: the chip opens its sheet again even after the sheet was closed elsewhere. */
 interface Choice {
   category: ZoneCategory;
 }

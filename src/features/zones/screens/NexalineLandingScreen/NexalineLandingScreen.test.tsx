@@ -7,6 +7,7 @@ import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
 import { KEY, storage } from '@/config/storage';
 import { openedURLs, resetLinking } from '@/platform/linking';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { closeBottomSheet } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
 import { NexalineLandingScreen } from './NexalineLandingScreen';
 
@@ -139,6 +140,22 @@ describe('the tech-content zone', () => {
       await tap(`${CHIP}computers`);
       expect(isSheetShown()).toBe(true);
       expect(sheetRows()).toEqual(['All', 'Laptops', 'Monitors']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+  it('opens the same chip again after its sheet was closed by something else than a tap outside', async () => {
+    await openZone();
+    await screen.findByTestId(`${CHIP}computers`);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await tap(`${CHIP}computers`);
+      expect(isSheetShown()).toBe(true);
+      await act(async () => void store.dispatch(closeBottomSheet()));
+      await act(async () => void vi.advanceTimersByTime(1000));
+      await tap(`${CHIP}computers`);
+      expect(isSheetShown()).toBe(true);
+      expect(sheetTitle()).toBe('Computing');
     } finally {
       vi.useRealTimers();
     }
