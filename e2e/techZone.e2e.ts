@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { loggedRequests } from './backend';
 import { useBrowser } from './browser';
 import { completeTutorial } from './installs';
+import { scrollUntilShown } from './landingScroll';
 import { button, SHEET, text } from './shownIds';
 
 const ZONE = 'NexalineLandingScreen';
@@ -69,6 +70,26 @@ describe('the tech-content zone', () => {
         ),
       )
       .toBe(true);
+  });
+
+  it('keeps the bar pinned under the app bar down to the tech news, all of whose cards are drawn', async () => {
+    const page = browser.page();
+    await openZone(page, browser.baseUrl);
+    const chip = button(page, ZONE, 'btnNexalineCategorySubCategorytv-audio');
+    const barBelowAppBar = async () => {
+      const back = await button(page, ZONE, 'back').boundingBox();
+      const box = await chip.boundingBox();
+      return back === null || box === null ? Number.NaN : box.y - (back.y + back.height);
+    };
+    const firstCard = button(page, ZONE, 'btnGuidenexaline-tech-news-01');
+    await scrollUntilShown(page, ZONE, firstCard, { topMargin: 120 });
+    expect(await barBelowAppBar()).toBeGreaterThanOrEqual(0);
+    expect(await barBelowAppBar()).toBeLessThan(40);
+    expect(await page.locator(`[data-testid^="button-${ZONE}-btnGuidenexaline-tech-news-"]`).count()).toBe(
+      25,
+    );
+    await chip.tap();
+    await expect.poll(() => text(page, SHEET, 'subMenuTitle').textContent()).toBe('Audio & Vision');
   });
 
   it("opens the store locator as a list of the zone's stores from the app bar", async () => {
