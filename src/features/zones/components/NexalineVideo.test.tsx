@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState, type ComponentType } from 'react';
+import { Pressable } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../test/fixtures';
 import { renderInStack } from '../../../../test/renderInStack';
@@ -25,6 +26,9 @@ afterEach(() => {
 });
 
 const Zone = () => <NexalineVideo component={{ uid: 'nexaline-video' }} />;
+
+const messages = (text: string) =>
+  storage.setArray(KEY.appMessages, [{ messageCode: 'NEXALINE_VIDEO_INFO', message: text }]);
 
 async function drawn() {
   renderInStack(freshStore().store, Zone as ComponentType, { route: SCREEN });
@@ -52,5 +56,26 @@ describe('the zone introduction', () => {
 
   it('shows the message key as its text and no title without the messages', async () => {
     expect(await drawn()).toEqual({ title: null, description: 'NEXALINE_VIDEO_INFO' });
+  });
+
+  it.each([
+    ['keeps its texts for a component of the same uid', 'nexaline-video', 'Games and gear.'],
+    ['draws again for a component of another uid', 'nexaline-video-2', 'Gear for every game.'],
+  ])('%s', async (_case, uid, shownText) => {
+    messages('Games and gear.');
+    function Page() {
+      const [component, setComponent] = useState({ uid: 'nexaline-video' });
+      return (
+        <>
+          <Pressable testID="nextComponent" onPress={() => setComponent({ uid })} />
+          <NexalineVideo component={component} />
+        </>
+      );
+    }
+    renderInStack(freshStore().store, Page, { route: SCREEN });
+    await screen.findByTestId('videoPlayerStandIn');
+    messages('Gear for every game.');
+    await act(async () => fireEvent.click(screen.getByTestId('nextComponent')));
+    expect(screen.getByTestId(`text-${SCREEN}-lblBrandIntroductionDecs`).textContent).toBe(shownText);
   });
 });

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { textOf } from '@/config/serverFields';
 import { View } from 'react-native';
 import { screenWidth } from '@/common-ui/windowSize';
 import { YoutubePlayer } from '@/common-ui/VideoPlayer/YoutubePlayer';
@@ -13,7 +14,7 @@ export interface NexalineVideoProps {
 
 const PLAYER_PARAMS = { loop: true, modestbranding: false, iv_load_policy: 3 };
 
-function NexalineVideoView(_props: NexalineVideoProps) {
+function NexalineVideoView({ component }: NexalineVideoProps) {
   const info = {
     title: getHeading('NEXALINE_VIDEO_INFO'),
     desc: getMessage('NEXALINE_VIDEO_INFO'),
@@ -21,7 +22,8 @@ function NexalineVideoView(_props: NexalineVideoProps) {
   };
   return (
     <View>
-      <BrandIntroduction info={info} />
+      {/* It redraws only when new: keyed by the component, a new one draws it afresh. */}
+      <BrandIntroduction key={textOf(component.uid)} info={info} />
       <YoutubePlayer
         video_url={getMessage('NEXALINE_VIDEO_LINK')}
         width={screenWidth}
