@@ -472,6 +472,11 @@ const SCREENS: RouteScreens = {
       (await import('@/features/zones/screens/BuyingGuidesSearchResultScreen/BuyingGuidesSearchResultScreen'))
         .BuyingGuidesSearchResultScreen,
   ),
+  NexalineLandingScreen: lazyScreen(
+    async () =>
+      (await import('@/features/zones/screens/NexalineLandingScreen/NexalineLandingScreen'))
+        .NexalineLandingScreen,
+  ),
 };
 
 // The navigator hands every screen its route and navigation object, whatever props it declares.

@@ -11,6 +11,8 @@ interface CategoryNode {
 }
 
 const categoryTree = sampleData<CategoryNode[]>('commerce/categories.json');
+/** Categories of the content zones, such as the tech-content zone's, outside the catalogue's tree. */
+const zoneCategories = sampleData<CategoryNode[]>('commerce/zone-categories.json');
 
 const findCategory = (code: string, nodes = categoryTree): CategoryNode | undefined =>
   nodes.reduce<CategoryNode | undefined>(
@@ -23,14 +25,14 @@ interface CategoryAnswer {
   name: string;
   url: string;
   subcategories: CategoryAnswer[];
+  /** The same list, under the name the zone's category bar reads. */
+  allSubcategories: CategoryAnswer[];
 }
 
-const categoryAnswer = ({ code, name, url, children = [] }: CategoryNode): CategoryAnswer => ({
-  code,
-  name,
-  url,
-  subcategories: children.map(categoryAnswer),
-});
+function categoryAnswer({ code, name, url, children = [] }: CategoryNode): CategoryAnswer {
+  const subcategories = children.map(categoryAnswer);
+  return { code, name, url, subcategories, allSubcategories: subcategories };
+}
 
 /** A category of the catalogue with the categories under it, such as a promotion's category. */
 export function registerCategoryRoutes(server: FastifyInstance): void {
@@ -38,7 +40,7 @@ export function registerCategoryRoutes(server: FastifyInstance): void {
     '/api/v2/rivor/categories/:code',
     { schema: { querystring: textFields('lang', 'curr', 'fields') } },
     async (request, reply) => {
-      const category = findCategory(request.params.code);
+      const category = findCategory(request.params.code) ?? findCategory(request.params.code, zoneCategories);
       if (category === undefined)
         return reply
           .code(404)

@@ -9,6 +9,7 @@ import { Colors } from '@/common-ui/Colors';
 import { getHybrisDomain } from '@/config/buConfig';
 import { Guide } from '@/features/zones/components/Guide';
 import { NewsFeed } from '@/features/zones/components/NewsFeed';
+import { NexalineCategoryNavigation } from '@/features/zones/components/NexalineCategoryNavigation';
 import { OutletHeader } from '@/features/zones/components/OutletHeader';
 import { PromotionCategory } from '@/features/zones/components/promotion/PromotionCategory';
 import { PromotionFilter } from '@/features/zones/components/promotion/PromotionFilter';
@@ -523,13 +524,13 @@ describe('the white container and missing params', () => {
     expect(screen.queryAllByTestId(/promotionDetailNavigationBarSectionTab/)).toEqual([]);
   });
 
-  it.each([['NexalineCategoryNavigation', 'NexalineCategoryNavigation']])(
-    'draws %s without params as %s',
-    (position, placeholder) => {
-      draw({ contentSlot: slot(position, [{ uid: 'c1' }]), components: PAGE_COMPONENTS });
-      expect(shown(placeholder)).not.toBeNull();
-    },
-  );
+  it('draws NexalineCategoryNavigation without params as the category bar without a banner slot', () => {
+    const widget = getComponent({
+      contentSlot: slot('NexalineCategoryNavigation', [{ uid: 'c1' }]),
+      components: PAGE_COMPONENTS,
+    });
+    expect(givenTo(widget, NexalineCategoryNavigation)).toEqual([{ bannerData: undefined }]);
+  });
 
   it('gives the promotion filter without params neither slots nor components, nor any channel', () => {
     const widget = draw({
