@@ -21,11 +21,16 @@ interface ContentPage {
 type ByCode<Value> = Record<string, Value>;
 
 const globalConfig = sampleData<object>('commerce/global-config.json');
-const contentPages = withRelativeDates(sampleData<Record<string, object>>('commerce/cms-pages.json'));
+const contentPages = withRelativeDates({
+  ...sampleData<Record<string, object>>('commerce/cms-pages.json'),
+  // The news feed with its article pages, the shopping tips and the video house.
+  ...sampleData<Record<string, object>>('commerce/editorial-pages.json'),
+});
 const productPage = sampleData<ContentPage>('commerce/product-page.json');
-const contentComponents = withRelativeDates(
-  sampleData<{ uid: string; name: string }[]>('commerce/cms-components.json'),
-);
+const contentComponents = withRelativeDates([
+  ...sampleData<{ uid: string; name: string }[]>('commerce/cms-components.json'),
+  ...sampleData<{ uid: string; name: string }[]>('commerce/editorial-components.json'),
+]);
 const landingPages = sampleData<{
   /** The product list's header pages, by category code. */
   categories: ByCode<ContentPage>;
