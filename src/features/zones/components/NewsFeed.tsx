@@ -69,7 +69,9 @@ function NewsFeedList({ contentSlot, components, template, isSortByPostDate }: N
 }
 
 /** The news-feed article list, with category chips on the news-feed page and a header elsewhere, in lazy pages. */
-export const NewsFeed = memo(NewsFeedList, (previous, next) => sameUids(previous.components, next.components));
+export const NewsFeed = memo(NewsFeedList, (previous, next) =>
+  sameUids(previous.components, next.components),
+);
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 16 },

@@ -18,7 +18,7 @@ export interface VideoHouseTopBannerProps {
 }
 
 const HEIGHT_RATIO = 0.5626666666666666;
-const PLAYER_PARAMS = { loop: true, modestbranding: false, iv_load_policy: 3 };
+const PLAYER_PARAMS = { loop: true, iv_load_policy: 3 };
 const GRADIENT = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)'] as const;
 const PLAY_MARK = { uri: playIcon };
 
@@ -74,7 +74,15 @@ export function VideoHouseTopBanner({ contentSlot }: VideoHouseTopBannerProps) {
 const styles = StyleSheet.create({
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   fill: { flex: 1 },
-  markBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  markBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mark: { width: 49, height: 39 },
   texts: { position: 'absolute', left: 12, right: 12, bottom: 12 },
   category: { ...Regular, color: Colors.White },

@@ -27,7 +27,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useAppDispatch } from '@/state/hooks';
 
 const VIDEO_RATIO = 0.565333;
-const PLAYER_PARAMS = { modestbranding: false, iv_load_policy: 3 };
+const PLAYER_PARAMS = { iv_load_policy: 3 };
 const PAGE_SIZE = 20;
 const HORIZONTAL = { horizontal: true } as const;
 const LIST_PADDING = { padding: 16, onlyApplyInProduct: false } as const;
