@@ -275,6 +275,10 @@ describe('the brand rows', () => {
   });
 });
 
+/** Whether the widget's drawing is on the screen: the guide's cards, or the news feed's placeholder. */
+const drawnAs = (Widget: typeof Guide | typeof NewsFeed) =>
+  Widget === Guide ? screen.queryAllByTestId(/-btnGuideg\d$/).length > 0 : shown('NewsFeed') !== null;
+
 describe('the news feed row', () => {
   const guides = [banner('g1'), banner('g2')];
   it.each([
@@ -285,8 +289,8 @@ describe('the news feed row', () => {
     const contentSlot = slot('NewsFeed', [{ uid: 'feed', shoppingTipsComponents: 'g2 g1' }]);
     const widget = draw({ contentSlot, components: guides, params: { template } });
     const other = Widget === Guide ? NewsFeed : Guide;
-    expect(shown(Widget.name)).not.toBeNull();
-    expect(shown(other.name)).toBeNull();
+    expect(drawnAs(Widget)).toBe(true);
+    expect(drawnAs(other)).toBe(false);
     const [given] = givenTo(widget, Widget);
     expect(given).toMatchObject({ contentSlot, template, isSortByPostDate: true });
     expect(uidsOf(given?.components)).toEqual(['g2', 'g1']);

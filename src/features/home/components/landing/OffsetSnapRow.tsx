@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { screenWidth } from '@/common-ui/windowSize';
 import { listSnapping } from '@/platform/listSnapping';
 import { snapStops } from '../snapStops';
@@ -13,8 +20,11 @@ export interface OffsetSnapRowProps {
   /** Item n's snap offset is `step` × n + `shift`. */
   shift?: number;
   itemCount: number;
+  /** How many items get a snap offset; `itemCount` when absent. */
+  offsetCount?: number;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  onScroll?: ScrollViewProps['onScroll'];
 }
 
 /** Item n's snap offset. */
@@ -22,7 +32,15 @@ const snapOffsets = (step: number, itemCount: number, shift = 0): number[] =>
   Array.from({ length: itemCount }, (_, place) => step * place + shift);
 
 /** A horizontal paging row of equal items without scroll bar that comes to rest at the items' snap offsets. */
-export function OffsetSnapRow({ step, shift = 0, itemCount, children, style }: OffsetSnapRowProps) {
+export function OffsetSnapRow({
+  step,
+  shift = 0,
+  itemCount,
+  offsetCount = itemCount,
+  children,
+  style,
+  onScroll,
+}: OffsetSnapRowProps) {
   // A stand-in stop cannot lie before the row's start.
   const browserStops = snapStops(step * itemCount, screenWidth, step).map((offset) =>
     Math.max(0, offset + shift),
@@ -33,8 +51,10 @@ export function OffsetSnapRow({ step, shift = 0, itemCount, children, style }: O
       pagingEnabled
       decelerationRate={0}
       snapToAlignment="center"
-      snapToOffsets={snapOffsets(step, itemCount, shift)}
+      snapToOffsets={snapOffsets(step, offsetCount, shift)}
       showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={onScroll === undefined ? undefined : 16}
+      onScroll={onScroll}
       style={[listSnapping.listStyle(0), style]}
     >
       {/* One child, so that paging leaves the items' own places to the stops. */}
