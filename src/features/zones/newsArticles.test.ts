@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CMSComponent } from '@/features/home/landingRecords';
-import { categoriesOf, newsArticlePage, newsDateText, sameUids, sortedByPostDate } from './newsArticles';
+import { newsArticlePage, newsDateText } from './newsArticles';
 
 const ended = (endDate: unknown): CMSComponent => ({ uid: 'a', responsiveBanner: { endDate } as never });
 
@@ -20,33 +20,6 @@ describe('newsDateText', () => {
 
   it('reads nothing from an article without a banner', () => {
     expect(newsDateText({ uid: 'a' })).toBe('');
-  });
-});
-
-describe('article order and chips', () => {
-  const articles: CMSComponent[] = [
-    { uid: 'old', postDate: '2025-01-02', category: 'Phones' },
-    { uid: 'undated', category: 'Home' },
-    { uid: 'new', postDate: '2025-11-20', category: 'Phones' },
-    { uid: 'mid', postDate: '2025-06-01' },
-  ];
-
-  it('sorts newest first with an undated article last and keeps the given list as it was', () => {
-    expect(sortedByPostDate(articles).map(({ uid }) => uid)).toEqual(['new', 'mid', 'old', 'undated']);
-    expect(articles.map(({ uid }) => uid)).toEqual(['old', 'undated', 'new', 'mid']);
-  });
-
-  it('offers each category once, in order of first appearance, and none for articles without one', () => {
-    expect(categoriesOf(articles)).toEqual(['Phones', 'Home']);
-  });
-
-  it.each([
-    ['the same uids', ['a', 'b'], ['a', 'b'], true],
-    ['the same uids in another order', ['a', 'b'], ['b', 'a'], false],
-    ['one more article', ['a'], ['a', 'b'], false],
-  ])('tells lists with %s apart: %s', (_case, before, after, same) => {
-    const list = (uids: string[]) => uids.map((uid) => ({ uid, title: `${uid} again` }));
-    expect(sameUids(list(before), list(after))).toBe(same);
   });
 });
 

@@ -6,10 +6,10 @@ import { componentsOf } from '@/features/home/landingPage';
 import type { CMSComponent, ContentSlot } from '@/features/home/landingRecords';
 import { LandingTemplateType } from '@/features/home/landingTables';
 import { push } from '@/navigation/navigationHelpers';
-import { categoriesOf, ofCategory, sameUids, sortedByPostDate } from '../newsArticles';
-import { useEndPaging } from '../useEndPaging';
+import { cardsOfCategory, categoriesOf, sameGuideUids, shownCards, sortByPostDate } from './guideLayout';
 import { NewsFeedArticle } from './NewsFeedArticle';
 import { TitleAndMoreComponent } from './TitleAndMoreComponent';
+import { useGuidePages } from './useGuidePages';
 
 export interface NewsFeedProps {
   contentSlot: ContentSlot;
@@ -23,16 +23,16 @@ const SNAP_INTERVAL = 327;
 
 function NewsFeedList({ contentSlot, components, template, isSortByPostDate }: NewsFeedProps) {
   const [category, setCategory] = useState<string>();
-  const { pageIndex, onScroll } = useEndPaging();
+  const { page, onScroll } = useGuidePages(PAGE_SIZE);
   const { height } = useWindowDimensions();
   const withChips = template === LandingTemplateType.NewsFeedLanding;
 
   const chips = useMemo(() => categoriesOf(components), [components]);
   const filtered = useMemo(
-    () => ofCategory(isSortByPostDate === true ? sortedByPostDate(components) : components, category),
+    () => cardsOfCategory(isSortByPostDate === true ? sortByPostDate(components) : components, category),
     [components, isSortByPostDate, category],
   );
-  const shown = filtered.slice(0, PAGE_SIZE * (pageIndex + 1));
+  const shown = shownCards(filtered, PAGE_SIZE, page);
   const snapOffsets = useMemo(() => filtered.map((_, index) => SNAP_INTERVAL * index), [filtered]);
   const [header] = componentsOf(contentSlot);
 
@@ -70,7 +70,7 @@ function NewsFeedList({ contentSlot, components, template, isSortByPostDate }: N
 
 /** The news-feed article list, with category chips on the news-feed page and a header elsewhere, in lazy pages. */
 export const NewsFeed = memo(NewsFeedList, (previous, next) =>
-  sameUids(previous.components, next.components),
+  sameGuideUids(previous.components, next.components),
 );
 
 const styles = StyleSheet.create({

@@ -46,12 +46,12 @@ beforeEach(async () => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe('the news feed', () => {
-  const open = async () => {
-    renderInStack(store, NewsFeedLandingScreen as ComponentType, { route: FEED, below: 'BottomTabNav' });
-    await until(() => expect(shownArticles(FEED)).toHaveLength(9));
-  };
+async function open() {
+  renderInStack(store, NewsFeedLandingScreen as ComponentType, { route: FEED, below: 'BottomTabNav' });
+  await until(() => expect(shownArticles(FEED)).toHaveLength(9));
+}
 
+describe('the news feed', () => {
   it('loads "/newsfeed" and shows the chips and the nine newest articles', async () => {
     await open();
     const [request] = await backend.requests(PAGES);
