@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { loggedRequests } from './backend';
 import { useBrowser } from './browser';
-import { fingerDrag } from './fingerDrag';
 import { completeTutorial } from './installs';
+import { dragList } from './landingScroll';
 import { button, text } from './shownIds';
 
 const FEED = 'NewsFeedLandingScreen';
@@ -26,11 +26,10 @@ async function open(page: Page, baseUrl: string, path: string, screen: string) {
   await page.getByTestId(`view-${screen}`).waitFor();
 }
 
-/** Drags the article list up until `count` articles show. */
+/** Drags the page up until `count` articles show. */
 async function dragArticlesUntil(page: Page, count: number) {
-  const list = page.getByTestId('newsFeedList');
   for (let drag = 0; drag < MAX_DRAGS && (await articleCount(page, FEED)) < count; drag += 1)
-    await fingerDrag(page, list, { dy: -400 }, { endsAtRest: true, from: { x: 0.5, y: 0.8 } });
+    await dragList(page, FEED, -400);
   expect(await articleCount(page, FEED)).toBe(count);
 }
 

@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { textOf } from '@/config/serverFields';
 import { FilterSlotComponent } from '@/features/home/components/landing/FilterSlotComponent';
 import { componentsOf } from '@/features/home/landingPage';
@@ -21,10 +21,12 @@ export interface NewsFeedProps {
 const PAGE_SIZE = 9;
 const SNAP_INTERVAL = 327;
 
+const articleKey = (article: CMSComponent, index: number) => `${index}-${textOf(article.uid)}`;
+const renderArticle = ({ item }: ListRenderItemInfo<CMSComponent>) => <NewsFeedArticle article={item} />;
+
 function NewsFeedList({ contentSlot, components, template, isSortByPostDate }: NewsFeedProps) {
   const [category, setCategory] = useState<string>();
   const { page, onScroll } = useGuidePages(PAGE_SIZE);
-  const { height } = useWindowDimensions();
   const withChips = template === LandingTemplateType.NewsFeedLanding;
 
   const chips = useMemo(() => categoriesOf(components), [components]);
@@ -49,21 +51,20 @@ function NewsFeedList({ contentSlot, components, template, isSortByPostDate }: N
           onPressMore={() => push('NewsFeedLandingScreen')}
         />
       )}
-      <ScrollView
+      {/* Inside the page's list this list scrolls with it and hears the page's scroll events. */}
+      <FlatList
         testID="newsFeedList"
-        style={{ maxHeight: height }}
+        data={shown}
+        keyExtractor={articleKey}
+        renderItem={renderArticle}
+        initialNumToRender={shown.length}
         pagingEnabled
         snapToOffsets={snapOffsets}
         snapToAlignment="center"
         decelerationRate={0}
-        nestedScrollEnabled
         scrollEventThrottle={16}
         onScroll={onScroll}
-      >
-        {shown.map((article, index) => (
-          <NewsFeedArticle key={`${index}-${textOf(article.uid)}`} article={article} />
-        ))}
-      </ScrollView>
+      />
     </View>
   );
 }

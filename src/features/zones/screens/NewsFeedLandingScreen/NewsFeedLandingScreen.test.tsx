@@ -30,9 +30,9 @@ const shownArticles = (route: string) =>
     .map((row) => row.dataset.testid!.replace(`button-${route}-btnNewsFeed`, ''));
 const textOf = (route: string, id: string) => screen.queryByTestId(`text-${route}-${id}`)?.textContent;
 
-/** Scrolls the article list to `offset` of a list 2000 high shown 800 high. */
+/** Scrolls the page, whose list the articles' list follows, to `offset` of a page 2000 high shown 800 high. */
 function scrollList(offset: number) {
-  const list = screen.getByTestId('newsFeedList');
+  const list = screen.getByTestId('cmsLandingList');
   Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2000 });
   Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 800 });
   list.scrollTop = offset;
