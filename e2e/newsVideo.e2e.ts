@@ -10,6 +10,8 @@ const FEED = 'NewsFeedLandingScreen';
 const TIPS = 'ShoppingTipsLandingScreen';
 const HOUSE = 'VideoHouseLandingScreen';
 const VIDEO = 'VideoHouseDetailScreen';
+const ARTICLE = 'NewsFeedDetailScreen';
+const PAGES = '/api/v2/rivor/cms/pages';
 const SEARCH = '/api/v2/rivor/products/search';
 const MAX_DRAGS = 30;
 
@@ -36,7 +38,7 @@ async function dragArticlesUntil(page: Page, count: number) {
 describe('news, shopping tips and the video house', () => {
   const browser = useBrowser();
 
-  it('shows the news with chips a page at a time, and the tips page leads to the news', async () => {
+  it('shows the news with chips a page at a time, opens an article, and the tips page leads to the news', async () => {
     const page = browser.page();
     await completeTutorial(page);
     await open(page, browser.baseUrl, '/newsfeed', FEED);
@@ -47,6 +49,15 @@ describe('news, shopping tips and the video house', () => {
       /^\d\d\/\d\d\/2026 {2}\| {2}$/,
     );
     await dragArticlesUntil(page, 18);
+
+    // An article opens its own page through its link.
+    await button(page, FEED, 'btnNewsFeednews-16').tap();
+    await page.getByTestId(`view-${ARTICLE}`).waitFor();
+    await expect
+      .poll(async () =>
+        (await loggedRequests()).filter(({ path }) => path === PAGES).map(({ query }) => query.pageLabelOrId),
+      )
+      .toContain('/newsfeed/detail/news-16');
 
     await open(page, browser.baseUrl, '/promotion/shopping-tips', TIPS);
     await page.getByTestId('guideStripshopping-tips-guides').waitFor();
