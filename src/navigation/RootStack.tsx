@@ -477,6 +477,31 @@ const SCREENS: RouteScreens = {
       (await import('@/features/zones/screens/NexalineLandingScreen/NexalineLandingScreen'))
         .NexalineLandingScreen,
   ),
+  NewsFeedLandingScreen: lazyScreen(
+    async () =>
+      (await import('@/features/zones/screens/NewsFeedLandingScreen/NewsFeedLandingScreen'))
+        .NewsFeedLandingScreen,
+  ),
+  NewsFeedDetailScreen: lazyScreen(
+    async () =>
+      (await import('@/features/zones/screens/NewsFeedDetailScreen/NewsFeedDetailScreen'))
+        .NewsFeedDetailScreen,
+  ),
+  ShoppingTipsLandingScreen: lazyScreen(
+    async () =>
+      (await import('@/features/zones/screens/ShoppingTipsLandingScreen/ShoppingTipsLandingScreen'))
+        .ShoppingTipsLandingScreen,
+  ),
+  VideoHouseLandingScreen: lazyScreen(
+    async () =>
+      (await import('@/features/zones/screens/VideoHouseLandingScreen/VideoHouseLandingScreen'))
+        .VideoHouseLandingScreen,
+  ),
+  VideoHouseDetailScreen: lazyScreen(
+    async () =>
+      (await import('@/features/zones/screens/VideoHouseDetailScreen/VideoHouseDetailScreen'))
+        .VideoHouseDetailScreen,
+  ),
 };
 
 // The navigator hands every screen its route and navigation object, whatever props it declares.

@@ -413,7 +413,7 @@ export type RootStackParamList = {
   MemberZoneScreen: NoParams;
   ShoppingTipsLandingScreen: NoParams;
   NewsFeedLandingScreen: NoParams;
-  NewsFeedDetailScreen: { pageLabelOrId: string };
+  NewsFeedDetailScreen: { pageLabelOrId?: string } | undefined;
   VideoHouseLandingScreen: NoParams;
   BuyingGuidesLandingScreen: NoParams;
   BuyingGuidesSearchResultScreen: BuyingGuidesSearchResultScreenParams;

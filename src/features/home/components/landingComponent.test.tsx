@@ -276,9 +276,9 @@ describe('the brand rows', () => {
   });
 });
 
-/** Whether the widget's drawing is on the screen: the guide's cards, or the news feed's placeholder. */
+/** Whether the widget's drawing is on the screen: the guide's cards, or the news feed's articles. */
 const drawnAs = (Widget: typeof Guide | typeof NewsFeed) =>
-  Widget === Guide ? screen.queryAllByTestId(/-btnGuideg\d$/).length > 0 : shown('NewsFeed') !== null;
+  screen.queryAllByTestId(Widget === Guide ? /-btnGuideg\d$/ : /-btnNewsFeedg\d$/).length > 0;
 
 describe('the news feed row', () => {
   const guides = [banner('g1'), banner('g2')];
@@ -571,7 +571,7 @@ describe('served entries that are no records', () => {
     const params = { template: template as unknown as string };
     const feed = slot('NewsFeed', [{ uid: 'feed', shoppingTipsComponents: 'A' }]);
     draw({ contentSlot: feed, components: PAGE_COMPONENTS, params });
-    expect(shown('NewsFeed')).not.toBeNull();
+    expect(screen.queryAllByTestId(/-btnNewsFeedA$/)).toHaveLength(1);
     expect(() => getComponent({ contentSlot: slot('PLPProductList', []), params })).not.toThrow();
   });
 
