@@ -27,24 +27,21 @@ const buyingGuides = sampleData<{
   components: { uid: string; name: string }[];
 }>('commerce/cms-buying-guides.json');
 const contentPages = {
-  ...withRelativeDates(sampleData<Record<string, object>>('commerce/cms-pages.json')),
+  ...withRelativeDates({
+    ...sampleData<Record<string, object>>('commerce/cms-pages.json'),
+    // The news feed with its article pages, the shopping tips and the video house.
+    ...sampleData<Record<string, object>>('commerce/editorial-pages.json'),
+  }),
   ...buyingGuides.pages,
 };
 const productPage = sampleData<ContentPage>('commerce/product-page.json');
 const contentComponents = [
-  ...withRelativeDates(sampleData<{ uid: string; name: string }[]>('commerce/cms-components.json')),
+  ...withRelativeDates([
+    ...sampleData<{ uid: string; name: string }[]>('commerce/cms-components.json'),
+    ...sampleData<{ uid: string; name: string }[]>('commerce/editorial-components.json'),
+  ]),
   ...buyingGuides.components,
 ];
-const contentPages = withRelativeDates({
-  ...sampleData<Record<string, object>>('commerce/cms-pages.json'),
-  // The news feed with its article pages, the shopping tips and the video house.
-  ...sampleData<Record<string, object>>('commerce/editorial-pages.json'),
-});
-const productPage = sampleData<ContentPage>('commerce/product-page.json');
-const contentComponents = withRelativeDates([
-  ...sampleData<{ uid: string; name: string }[]>('commerce/cms-components.json'),
-  ...sampleData<{ uid: string; name: string }[]>('commerce/editorial-components.json'),
-]);
 const landingPages = sampleData<{
   /** The product list's header pages, by category code. */
   categories: ByCode<ContentPage>;
