@@ -137,6 +137,12 @@ describe('helpers before the navigation container is ready', () => {
   });
 });
 
+const GROUP_SIZE = 20;
+const ROUTE_GROUPS = Array.from({ length: Math.ceil(ROOT_ROUTES.length / GROUP_SIZE) }, (_, index) => {
+  const routes = ROOT_ROUTES.slice(index * GROUP_SIZE, (index + 1) * GROUP_SIZE);
+  return [routes[0], routes.at(-1), routes] as const;
+});
+
 describe('root stack', () => {
   it('registers every route of the table exactly once', () => {
     expectTypeOf<Exclude<RootRouteName, RootRoute>>().toBeNever();
@@ -145,36 +151,41 @@ describe('root stack', () => {
     expect(ROOT_ROUTES[0]).toBe('Splash');
   });
 
-  // Each lazily loaded screen's code is transformed on first opening; under the whole suite's load the 120
-  // routes take well over their time alone.
-  it('opens every route by name, without a navigation header', { timeout: 60_000 }, async () => {
-    // Screens that leave when their data fails to load (a product, a message) would leave at a moment the
-    // machine's load decides, maybe before their check: the requests fail only once every route was checked.
-    const release = holdRequests();
-    const view = renderRootStack();
-    for (const name of ROOT_ROUTES) {
-      backToSplash();
-      act(() => openByName(name, NEEDED_PARAMS[name]));
-      // A guest opening a route for members only is sent to sign in instead; the cart, once its code is there,
-      // sends a guest itself.
-      const sendsItself = name === 'CartScreen';
-      const forMembers = SIGN_IN_ROUTES.has(name) || sendsItself;
-      const shown = forMembers ? 'LoginScreen' : (FIRST_SCREEN[name] ?? name);
-      // Before the code: the route, or sign-in for one the table keeps for members; the cart may already have
-      // sent a guest on when its code was there.
-      const openedFirst = sendsItself ? [name, 'LoginMain'] : [forMembers ? 'LoginMain' : name];
-      expect(openedFirst).toContain(rootRoutes().at(-1)?.name);
-      await codeArrived(`view-${shown}`);
-      expect(rootRoutes().at(-1)?.name).toBe(forMembers ? 'LoginMain' : name);
-      expect(screen.getByTestId(`view-${shown}`)).toBeTruthy();
-      // A screen drawn after its code arrived is committed outside act(): its navigator registers its state
-      // in an effect that may run a moment after the screen shows.
-      await waitFor(() => expect(focusedName()).toBe(shown));
-      expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
-    }
-    view.unmount();
-    release();
-  });
+  // Each lazily loaded screen's code is transformed on first opening; under the whole suite's load the routes
+  // take well over their time alone, so they are opened a group at a time, each group with its own time.
+  it.each(ROUTE_GROUPS)(
+    'opens every route by name, without a navigation header: %s to %s',
+    async (...group) => {
+      const routes = group[2];
+      // Screens that leave when their data fails to load (a product, a message) would leave at a moment the
+      // machine's load decides, maybe before their check: the requests fail only once every route was checked.
+      const release = holdRequests();
+      const view = renderRootStack();
+      for (const name of routes) {
+        backToSplash();
+        act(() => openByName(name, NEEDED_PARAMS[name]));
+        // A guest opening a route for members only is sent to sign in instead; the cart, once its code is there,
+        // sends a guest itself.
+        const sendsItself = name === 'CartScreen';
+        const forMembers = SIGN_IN_ROUTES.has(name) || sendsItself;
+        const shown = forMembers ? 'LoginScreen' : (FIRST_SCREEN[name] ?? name);
+        // Before the code: the route, or sign-in for one the table keeps for members; the cart may already have
+        // sent a guest on when its code was there.
+        const openedFirst = sendsItself ? [name, 'LoginMain'] : [forMembers ? 'LoginMain' : name];
+        expect(openedFirst).toContain(rootRoutes().at(-1)?.name);
+        await codeArrived(`view-${shown}`);
+        expect(rootRoutes().at(-1)?.name).toBe(forMembers ? 'LoginMain' : name);
+        expect(screen.getByTestId(`view-${shown}`)).toBeTruthy();
+        // A screen drawn after its code arrived is committed outside act(): its navigator registers its state
+        // in an effect that may run a moment after the screen shows.
+        await waitFor(() => expect(focusedName()).toBe(shown));
+        expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+      }
+      view.unmount();
+      release();
+    },
+    60_000,
+  );
 
   it.each([
     ['android', 'none'],

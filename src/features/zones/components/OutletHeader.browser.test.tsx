@@ -136,9 +136,11 @@ describe('the outlet sub-category drawer in a browser', () => {
     expect(moving.every(({ value }, at) => at === 0 || value >= (moving[at - 1]?.value ?? value) - 0.5)).toBe(
       true,
     );
-    const goneAt = samples.find(({ value }) => value === -1)?.at ?? Number.NaN;
-    expect(goneAt).toBeGreaterThan(DRAWER_HIDE_AFTER_MS / 2);
-    expect(goneAt).toBeLessThan(DRAWER_SLIDE_MS + FRAME_SLACK_MS * 2);
+    // Timed from the last reading at rest: the tap itself takes a while to arrive on a busy machine.
+    const tappedAt = moving.findLast(({ value }) => Math.abs(value - rest) <= 1)?.at ?? Number.NaN;
+    const goneAfter = (samples.find(({ value }) => value === -1)?.at ?? Number.NaN) - tappedAt;
+    expect(goneAfter).toBeGreaterThan(DRAWER_HIDE_AFTER_MS / 2);
+    expect(goneAfter).toBeLessThan(DRAWER_SLIDE_MS + FRAME_SLACK_MS * 2);
     expect(panel()).toBeNull();
     expect(currentRoute()?.name).toBe(SCREEN);
   });
