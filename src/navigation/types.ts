@@ -35,6 +35,7 @@ import type { ProductOfferResult } from '@/features/product/productStateRecords'
 import type { GeoPoint, PointOfService } from '@/features/storeLocator/storeLocatorRecords';
 import type {
   CorporateZoneDetailScreenParams,
+  LandingFaqScreenParams,
   PromotionDetailProductListScreenParams,
   PromotionListParams,
   VideoHouseDetailScreenParams,
@@ -417,7 +418,7 @@ export type RootStackParamList = {
   BuyingGuidesLandingScreen: NoParams;
   BuyingGuidesSearchResultScreen: { text: string };
   BuyingGuidesDetailScreen: { pageLabelOrId: string };
-  LandingFaqScreen: NoParams;
+  LandingFaqScreen: LandingFaqScreenParams;
   CorporateZoneScreen: NoParams;
   CorporateZoneDetailScreen: CorporateZoneDetailScreenParams;
 

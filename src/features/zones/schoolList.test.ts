@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { CMSComponent } from '@/features/home/landingRecords';
 import { schoolNames } from './schoolList';
 
-const list = (uid: string, content: unknown): CMSComponent => ({
-  uid,
-  typeCode: 'CMSParagraphComponent',
-  nestedTabComponents: 'UniversityListTabComponent',
-  content,
-});
+// Served content may be of any JSON type.
+const list = (uid: string, content: unknown): CMSComponent =>
+  ({
+    uid,
+    typeCode: 'CMSParagraphComponent',
+    nestedTabComponents: 'UniversityListTabComponent',
+    content,
+  }) as CMSComponent;
 
 describe('the school names of a school list', () => {
   it.each<[string, CMSComponent[], string[]]>([

@@ -10,7 +10,7 @@ const LIST_ITEM = /<li(?:\s[^>\n]*)?>(.*?)<\/li>/gi;
 
 /** The text inside each list item of the HTML, in order; an item that runs over a line break is none. */
 export const listItemTexts = (html: string): string[] =>
-  Array.from(html.matchAll(LIST_ITEM), ([, name]) => name);
+  Array.from(html.matchAll(LIST_ITEM), ([, name = '']) => name);
 
 /** The school names of the last component with the uid; none when it is missing or has no content. */
 export function schoolNames(components: readonly CMSComponent[], uid: string): string[] {
