@@ -15,8 +15,16 @@ import { SchoolList } from './SchoolList';
 const CLOSE = { uri: closeIcon };
 
 const PILLS: readonly { uid: SchoolListUid; label: TranslationKey; id: string }[] = [
-  { uid: SchoolListUid.HongKong, label: 'student_zone_school_list_popup_hk_btn', id: 'studentZoneSchoolListPopupHkbtn' },
-  { uid: SchoolListUid.Macau, label: 'student_zone_school_list_popup_mo_btn', id: 'studentZoneSchoolListPopupMoBtn' },
+  {
+    uid: SchoolListUid.HongKong,
+    label: 'student_zone_school_list_popup_hk_btn',
+    id: 'studentZoneSchoolListPopupHkbtn',
+  },
+  {
+    uid: SchoolListUid.Macau,
+    label: 'student_zone_school_list_popup_mo_btn',
+    id: 'studentZoneSchoolListPopupMoBtn',
+  },
 ];
 
 export interface SchoolListSheetProps {
@@ -48,7 +56,10 @@ export function SchoolListSheet({ components, onClickClose }: SchoolListSheetPro
               style={[styles.pill, isSelected ? styles.selectedPill : undefined]}
               onPress={() => setSelected(uid)}
             >
-              <Text testId={{ id: `${id}text` }} style={[styles.pillLabel, isSelected ? styles.selectedLabel : undefined]}>
+              <Text
+                testId={{ id: `${id}text` }}
+                style={[styles.pillLabel, isSelected ? styles.selectedLabel : undefined]}
+              >
                 {translate(label)}
               </Text>
             </AppPressable>

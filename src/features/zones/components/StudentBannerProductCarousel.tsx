@@ -18,7 +18,10 @@ export interface StudentBannerProductCarouselProps {
 const BANNER_HEIGHT = screenWidth * 0.4;
 
 /** A student-zone banner that opens its link, over the component's product carousel. */
-export function StudentBannerProductCarousel({ component, onClickViewAll }: StudentBannerProductCarouselProps) {
+export function StudentBannerProductCarousel({
+  component,
+  onClickViewAll,
+}: StudentBannerProductCarouselProps) {
   const picture = getLandingImageUrl(component);
   const banner = component.responsiveBanner;
   const title = textOf(component.title) || textOf(component.name);

@@ -16,6 +16,10 @@ export interface StudentZoneButtonsProps {
   components: readonly CMSComponent[];
 }
 
+const openHowToApply = () => {
+  openURL(studentHowToLink()).catch((error: unknown) => console.warn('student zone: how-to link', error));
+};
+
 /** The student zone's buttons: the school list sheet and the how-to-apply page. */
 export function StudentZoneButtons({ components }: StudentZoneButtonsProps) {
   const dispatch = useAppDispatch();
@@ -35,9 +39,6 @@ export function StudentZoneButtons({ components }: StudentZoneButtonsProps) {
         ),
       }),
     );
-  };
-  const openHowToApply = () => {
-    openURL(studentHowToLink()).catch((error: unknown) => console.warn('student zone: how-to link', error));
   };
 
   return (

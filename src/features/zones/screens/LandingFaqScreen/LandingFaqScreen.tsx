@@ -18,7 +18,12 @@ export function LandingFaqScreen({ route }: StackScreenProps<RootStackParamList,
   const components = useMemo(() => recordsOf<CMSComponent>(given), [given]);
   return (
     <RootView style={styles.root}>
-      <AppBar title={translate('student_zone_landing_faq_title')} titleStyle={styles.title} showBack hiddenBottomLine />
+      <AppBar
+        title={translate('student_zone_landing_faq_title')}
+        titleStyle={styles.title}
+        showBack
+        hiddenBottomLine
+      />
       <ScrollView testID="landingFaqList" style={styles.root}>
         {components.map((component, index) => (
           <LandingFaqItem
