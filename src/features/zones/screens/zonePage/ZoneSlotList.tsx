@@ -1,12 +1,19 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { getComponent, type LandingComponentParams } from '@/features/home/components/landingComponent';
 import type { CMSComponent, ContentSlot } from '@/features/home/landingRecords';
 import { getThemeColor } from '@/features/home/landingTheme';
 import { push } from '@/navigation/navigationHelpers';
-import { useSectionScroll } from '../PromotionDetailScreen/useSectionScroll';
-import { SECTION_VIEW_OFFSET, VISIBLE_PERCENT, slotOfUuid, slotUuid } from './zoneScroll';
+import { SECTION_VIEW_OFFSET, rowTop, rowsInView, slotOfUuid, slotUuid } from './zoneScroll';
 
 /** The colours the product grid of a zone's view-all opens with. */
 const VIEW_ALL_COLORS = {
@@ -15,8 +22,6 @@ const VIEW_ALL_COLORS = {
   highlightColor: Colors.Primary_600,
   themeColor: Colors.White,
 };
-
-const VIEWABILITY = { itemVisiblePercentThreshold: VISIBLE_PERCENT };
 
 const openViewAll = (title?: string, query?: string) =>
   push('PromotionDetailProductListScreen', {
@@ -37,27 +42,33 @@ export interface ZoneSlotListProps {
 
 /**
  * A zone's slots under its sticky tab bar: a tab scrolls its section under the bar, and the first section at least
- * half in view selects its tab.
+ * half in view selects its tab. Rows are placed by their measured heights, which stay right when a row above grows.
  */
 export function ZoneSlotList({ testID, slots, components, stickyPosition }: ZoneSlotListProps) {
   const list = useRef<FlatList<ContentSlot>>(null);
+  const heights = useRef<(number | undefined)[]>([]);
+  const view = useRef({ top: 0, height: 0 });
+  const inView = useRef('');
   const [selectedUuid, setSelectedUuid] = useState<string>();
-  const { scrollToRow, onScrollToIndexFailed } = useSectionScroll(list);
+
+  // Whenever the rows in view change, the first of them selects its tab.
+  const followView = useCallback(() => {
+    const rows = rowsInView(heights.current, view.current.top, view.current.height);
+    const key = rows.join(',');
+    if (key === inView.current) return;
+    inView.current = key;
+    const [first] = rows;
+    if (first !== undefined) setSelectedUuid(slotUuid(slots[first]));
+  }, [slots]);
 
   const scrollToIndex = useCallback(
     (uuid: string) => {
       const index = slotOfUuid(slots, uuid);
-      if (index !== undefined) scrollToRow(index, SECTION_VIEW_OFFSET);
+      if (index === undefined) return;
+      const offset = Math.max(0, rowTop(heights.current, index) - SECTION_VIEW_OFFSET);
+      list.current?.scrollToOffset({ offset, animated: true });
     },
-    [slots, scrollToRow],
-  );
-  // The list takes its viewability callback once; the state setter stays the same.
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<ContentSlot>[] }) => {
-      const [first] = viewableItems;
-      if (first !== undefined) setSelectedUuid(slotUuid(first.item));
-    },
-    [],
+    [slots],
   );
 
   const colorData = useMemo(() => getThemeColor(slots), [slots]);
@@ -67,8 +78,24 @@ export function ZoneSlotList({ testID, slots, components, stickyPosition }: Zone
   );
   const stickyRow = slots.findIndex((slot) => slot.position === stickyPosition);
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<ContentSlot>) =>
-    getComponent({ key: index, contentSlot: item, components, params });
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    view.current = { top: nativeEvent.contentOffset.y, height: nativeEvent.layoutMeasurement.height };
+    followView();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    view.current = { ...view.current, height: event.nativeEvent.layout.height };
+    followView();
+  };
+  const renderItem = ({ item, index }: ListRenderItemInfo<ContentSlot>) => (
+    <View
+      onLayout={(event: LayoutChangeEvent) => {
+        heights.current[index] = event.nativeEvent.layout.height;
+        followView();
+      }}
+    >
+      {getComponent({ key: index, contentSlot: item, components, params })}
+    </View>
+  );
 
   return (
     <FlatList
@@ -79,11 +106,12 @@ export function ZoneSlotList({ testID, slots, components, stickyPosition }: Zone
       extraData={params}
       keyExtractor={rowKey}
       renderItem={renderItem}
+      initialNumToRender={slots.length}
       showsVerticalScrollIndicator={false}
       stickyHeaderIndices={stickyRow === -1 ? undefined : [stickyRow]}
-      viewabilityConfig={VIEWABILITY}
-      onViewableItemsChanged={onViewableItemsChanged}
-      onScrollToIndexFailed={onScrollToIndexFailed}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={onLayout}
     />
   );
 }
