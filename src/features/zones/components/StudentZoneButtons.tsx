@@ -20,6 +20,19 @@ const openHowToApply = () => {
   openURL(studentHowToLink()).catch((error: unknown) => console.warn('student zone: how-to link', error));
 };
 
+/**
+ * The school list sheet with the ids of the screen that opened it. The sheet record holds this element, so its
+ * type is a component of its own rather than the id context's provider.
+ */
+function SchoolListSheetOf({ screenName, components }: StudentZoneButtonsProps & { screenName: string }) {
+  const dispatch = useAppDispatch();
+  return (
+    <FixedScreenName value={screenName}>
+      <SchoolListSheet components={components} onClickClose={() => dispatch(closeBottomSheet())} />
+    </FixedScreenName>
+  );
+}
+
 /** The student zone's buttons: the school list sheet and the how-to-apply page. */
 export function StudentZoneButtons({ components }: StudentZoneButtonsProps) {
   const dispatch = useAppDispatch();
@@ -32,11 +45,7 @@ export function StudentZoneButtons({ components }: StudentZoneButtonsProps) {
         hideTitle: true,
         screenName,
         disableDrag: false,
-        bottomSheetContent: (
-          <FixedScreenName value={screenName}>
-            <SchoolListSheet components={components} onClickClose={() => dispatch(closeBottomSheet())} />
-          </FixedScreenName>
-        ),
+        bottomSheetContent: <SchoolListSheetOf screenName={screenName} components={components} />,
       }),
     );
   };
