@@ -229,7 +229,7 @@ describe('the student promotion rows', () => {
       components: [vertical('v1'), banner('A'), vertical('v3'), vertical('v2')],
       params: { onClickViewAll },
     });
-    expect(shown('StudentBannerProductCarousel')).not.toBeNull();
+    expect(screen.getAllByTestId(/-studentZoneFullWidthBannerImage$/)).toHaveLength(1);
     expect(givenTo(widget, StudentBannerProductCarousel)).toEqual([
       { component: bannerCarousel, onClickViewAll },
     ]);
@@ -370,7 +370,7 @@ describe('the promotion rows', () => {
       expect.objectContaining({ components: [paragraph], componentsPosition: 'StudentWhyAndHow' }),
     ]);
     expect(givenTo(widget, StudentZoneButtons)).toEqual([{ components: [university] }]);
-    expect(shown('StudentZoneButtons')).not.toBeNull();
+    expect(screen.getAllByTestId(/^button-.*-studentZoneSchoolListBtn$/)).toHaveLength(1);
   });
 
   it.each([

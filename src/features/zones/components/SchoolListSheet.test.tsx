@@ -17,7 +17,7 @@ const shownSchools = () =>
 
 describe('the school list sheet', () => {
   it('opens on Hong Kong, switches to Macau by its pill and closes by its button', () => {
-    const onClickClose = vi.fn();
+    const onClickClose = vi.fn<() => void>();
     render(
       <FixedScreenName value={SCREEN}>
         <SchoolListSheet components={LISTS} onClickClose={onClickClose} />

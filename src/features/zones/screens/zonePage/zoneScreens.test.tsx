@@ -52,7 +52,7 @@ describe('the register button of the zones', () => {
     fireEvent.click(screen.getByTestId(`button-${route}-${button}`));
     const login = currentRoute();
     expect(login).toMatchObject({ name: 'LoginMain', params: { screen: 'LoginScreen' } });
-    const { params } = login?.params as { params: { replaceOnSuccessRedirect: () => void } };
+    const { params } = (login?.params ?? {}) as { params: { replaceOnSuccessRedirect: () => void } };
     act(() => params.replaceOnSuccessRedirect());
     expect(currentRoute()).toMatchObject({ name: 'BottomTabNav', params: { screen: 'AccountScreen' } });
   });

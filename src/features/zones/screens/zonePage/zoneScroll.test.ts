@@ -21,10 +21,11 @@ describe('the rows in view', () => {
   });
 });
 
+const slot = (uuid?: string): ContentSlot => ({
+  components: { component: uuid === undefined ? [] : [{ uuid }] },
+});
+
 describe('the slot of a tab', () => {
-  const slot = (uuid?: string): ContentSlot => ({
-    components: { component: uuid === undefined ? [] : [{ uuid }] },
-  });
   it.each<[string, string, number | undefined]>([
     ['the first slot opening with the uuid', 'b', 1],
     ['none for a uuid that opens no slot', 'x', undefined],
