@@ -102,5 +102,15 @@ describe('the student and member zones', () => {
       list.scrollTop = list.scrollHeight;
     });
     await expect.poll(colour).toBe(SELECTED);
+
+    // A tab brings its section to rest 48 points below the top of the list, under the sticky bar.
+    await button(page, MEMBER, `promotionDetailNavigationBarSectionTabMember Rewards1`).tap();
+    const gapBelowTop = () =>
+      page.evaluate(() => {
+        const list = document.querySelector('[data-testid="memberZoneList"]')!.getBoundingClientRect();
+        const rewards = document.querySelector('[data-testid="memberZoneListRow2"]')!.getBoundingClientRect();
+        return Math.round(rewards.top - list.top);
+      });
+    await expect.poll(gapBelowTop, { timeout: 5000 }).toBe(48);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
 import { renderInStack } from '../../../../../test/renderInStack';
@@ -26,7 +27,10 @@ const questions = () =>
 
 describe('the question page', () => {
   it('lists the questions in order with their answers hidden, and a tap shows and hides one', async () => {
-    renderInStack(store, LandingFaqScreen, { route: SCREEN, params: { components: QUESTIONS } });
+    renderInStack(store, LandingFaqScreen as ComponentType, {
+      route: SCREEN,
+      params: { components: QUESTIONS },
+    });
     expect(questions()).toEqual(['Who can apply?', 'Any fee?']);
     expect(screen.queryByTestId('studentZoneFaqAnswer0')).toBeNull();
     fireEvent.click(screen.getByTestId(`button-${SCREEN}-studentZoneFaqItem0`));
@@ -37,7 +41,10 @@ describe('the question page', () => {
   });
 
   it('shows no answer for an empty one', () => {
-    renderInStack(store, LandingFaqScreen, { route: SCREEN, params: { components: QUESTIONS } });
+    renderInStack(store, LandingFaqScreen as ComponentType, {
+      route: SCREEN,
+      params: { components: QUESTIONS },
+    });
     fireEvent.click(screen.getByTestId(`button-${SCREEN}-studentZoneFaqItem1`));
     expect(screen.queryByTestId('studentZoneFaqAnswer1')).toBeNull();
   });
@@ -46,7 +53,7 @@ describe('the question page', () => {
     ['without its questions, as reopened from its address', undefined],
     ['with questions that are no records', { components: ['q1', 7] }],
   ])('shows an empty page %s', (_case, params) => {
-    renderInStack(store, LandingFaqScreen, { route: SCREEN, params });
+    renderInStack(store, LandingFaqScreen as ComponentType, { route: SCREEN, params });
     expect(questions()).toEqual([]);
     expect(screen.getByTestId(`text-${SCREEN}-appbar`).textContent).toBe('FAQ');
   });

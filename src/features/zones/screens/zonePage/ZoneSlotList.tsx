@@ -88,6 +88,7 @@ export function ZoneSlotList({ testID, slots, components, stickyPosition }: Zone
   };
   const renderItem = ({ item, index }: ListRenderItemInfo<ContentSlot>) => (
     <View
+      testID={`${testID}Row${index}`}
       onLayout={(event: LayoutChangeEvent) => {
         heights.current[index] = event.nativeEvent.layout.height;
         followView();
