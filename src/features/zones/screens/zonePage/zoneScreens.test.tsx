@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { freshStore, withLocalBackend } from '../../../../../test/fixtures';
@@ -8,12 +8,13 @@ import { getHybrisDomain } from '@/config/buConfig';
 import { Language } from '@/localisation/language';
 import type { RootRouteName } from '@/navigation/types';
 import { openedURLs, resetLinking } from '@/platform/linking';
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { changeLanguage } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
 import { MemberZoneScreen } from '../MemberZoneScreen/MemberZoneScreen';
 import { StudentZoneScreen } from '../StudentZoneScreen/StudentZoneScreen';
 
-withLocalBackend();
+const backend = withLocalBackend();
 
 let store: AppStore;
 
@@ -31,7 +32,7 @@ const ZONES: [RootRouteName, ComponentType, string][] = [
 ];
 
 async function showZone(route: RootRouteName, Screen: ComponentType) {
-  renderInStack(store, Screen, { route });
+  renderInStack(store, Screen, { route, shown: { LandingFaqScreen: PlaceholderScreen } });
   // The tab bar shows once the page is held.
   await screen.findAllByTestId(new RegExp(`^button-${route}-promotionDetailNavigationBarSectionTab`));
 }
@@ -58,7 +59,48 @@ describe('the register button of the zones', () => {
   });
 });
 
+const SITE = '/api/v2/rivor';
+const question = {
+  uid: 'student-faq-who',
+  uuid: 'uuid-faq',
+  typeCode: 'Q5HelpFaqComponent',
+  question: 'Who?',
+};
+
 describe('the student zone', () => {
+  it('opens an empty question page when the questions have not arrived yet', async () => {
+    backend.answerNext(`${SITE}/cms/components`, 200, { component: [question] }, { delayMs: 3000 });
+    await showZone('StudentZoneScreen', StudentZoneScreen);
+    fireEvent.click(screen.getByTestId('button-StudentZoneScreen-studentZoneFaqBtn'));
+    expect(currentRoute()).toMatchObject({ name: 'LandingFaqScreen', params: { components: [] } });
+  });
+
+  it('shows no question icon without a questions slot, even with question components', async () => {
+    const page = {
+      uid: 'promotion-student',
+      title: 'Student Zone',
+      template: 'q5StudentZonePageTemplate',
+      contentSlots: {
+        contentSlot: [
+          { position: 'StudentStickyTab', components: { component: [{ uid: 'tabs' }] } },
+          {
+            position: 'StudentWhyAndHow',
+            components: { component: [{ uid: 'how', uuid: 'uuid-how', typeCode: 'CMSParagraphComponent' }] },
+          },
+          {
+            position: 'UniversityLis',
+            components: { component: [{ uid: 'lists', helpFaqs: 'student-faq-who' }] },
+          },
+        ],
+      },
+    };
+    backend.answerNext(`${SITE}/cms/pages`, 200, page);
+    await showZone('StudentZoneScreen', StudentZoneScreen);
+    await waitFor(async () => expect((await backend.requests(`${SITE}/cms/components`)).length).toBe(1));
+    await backend.settled();
+    expect(screen.queryByTestId('button-StudentZoneScreen-studentZoneFaqBtn')).toBeNull();
+  });
+
   it.each([
     [Language.TC, 'zt'],
     [Language.SC, 'zh'],
