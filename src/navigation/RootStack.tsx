@@ -439,6 +439,16 @@ const SCREENS: RouteScreens = {
   PromotionList: lazyScreen(
     async () => (await import('@/features/zones/screens/PromotionList/PromotionList')).PromotionList,
   ),
+  StudentZoneScreen: lazyScreen(
+    async () =>
+      (await import('@/features/zones/screens/StudentZoneScreen/StudentZoneScreen')).StudentZoneScreen,
+  ),
+  LandingFaqScreen: lazyScreen(
+    async () => (await import('@/features/zones/screens/LandingFaqScreen/LandingFaqScreen')).LandingFaqScreen,
+  ),
+  MemberZoneScreen: lazyScreen(
+    async () => (await import('@/features/zones/screens/MemberZoneScreen/MemberZoneScreen')).MemberZoneScreen,
+  ),
   StoreLocatorSearchPage: lazyScreen(
     async () =>
       (await import('@/features/storeLocator/components/StoreLocatorSearchPage'))

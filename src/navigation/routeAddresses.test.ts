@@ -134,7 +134,7 @@ const OPENED_WITH: { [Name in RootRoute]: RootStackParamList[Name] } = {
   BuyingGuidesLandingScreen: undefined,
   BuyingGuidesSearchResultScreen: { text: 'tv' },
   BuyingGuidesDetailScreen: { pageLabelOrId: 'tv-guide' },
-  LandingFaqScreen: undefined,
+  LandingFaqScreen: { components: [{ uid: 'student-faq-apply', question: 'Who can apply?' }] },
   CorporateZoneScreen: undefined,
   CorporateZoneDetailScreen: {
     corporateZoneDetailContentType: 'GiftScorcing',

@@ -35,6 +35,7 @@ import type { ProductOfferResult } from '@/features/product/productStateRecords'
 import type { GeoPoint, PointOfService } from '@/features/storeLocator/storeLocatorRecords';
 import type {
   CorporateZoneDetailScreenParams,
+  LandingFaqScreenParams,
   PromotionDetailProductListScreenParams,
   PromotionListParams,
   VideoHouseDetailScreenParams,
@@ -419,7 +420,7 @@ export type RootStackParamList = {
   BuyingGuidesSearchResultScreen: BuyingGuidesSearchResultScreenParams;
   /** Without a page label when opened from a link that names none. */
   BuyingGuidesDetailScreen: { pageLabelOrId?: string } | undefined;
-  LandingFaqScreen: NoParams;
+  LandingFaqScreen: LandingFaqScreenParams;
   CorporateZoneScreen: NoParams;
   CorporateZoneDetailScreen: CorporateZoneDetailScreenParams;
 

@@ -35,3 +35,8 @@ export interface CorporateZoneDetailScreenParams {
   corporateZoneDetailContentType: string;
   corporateZoneDetailContentSlot: ContentSlot[];
 }
+
+/** The student zone's question components to list, in order. */
+export interface LandingFaqScreenParams {
+  components: CMSComponent[];
+}

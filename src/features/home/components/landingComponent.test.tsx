@@ -166,8 +166,6 @@ const handlerOf = (args: LandingComponentArgs) => {
   return (link: string) => paragraph?.customLinkHandling?.(link);
 };
 
-const shown = (name: string) => screen.queryByTestId(`zonePlaceholder${name}`);
-
 describe('the product carousels of top sellers and new products', () => {
   it.each([
     [
@@ -230,7 +228,7 @@ describe('the student promotion rows', () => {
       components: [vertical('v1'), banner('A'), vertical('v3'), vertical('v2')],
       params: { onClickViewAll },
     });
-    expect(shown('StudentBannerProductCarousel')).not.toBeNull();
+    expect(screen.getAllByTestId(/-studentZoneFullWidthBannerImage$/)).toHaveLength(1);
     expect(givenTo(widget, StudentBannerProductCarousel)).toEqual([
       { component: bannerCarousel, onClickViewAll },
     ]);
@@ -375,23 +373,19 @@ describe('the promotion rows', () => {
       expect.objectContaining({ components: [paragraph], componentsPosition: 'StudentWhyAndHow' }),
     ]);
     expect(givenTo(widget, StudentZoneButtons)).toEqual([{ components: [university] }]);
-    expect(shown('StudentZoneButtons')).not.toBeNull();
+    expect(screen.getAllByTestId(/^button-.*-studentZoneSchoolListBtn$/)).toHaveLength(1);
   });
 
   it.each([
-    // The page has no promotion carousels or outlet products, so neither bar has chips to draw.
-    ['PromotionCategory', PromotionCategory, []],
-    ['OutletHeader', OutletHeader, []],
-  ])('%s follows the page only with its data and scrolling', (position, Chips, drawn) => {
+    ['PromotionCategory', PromotionCategory],
+    ['OutletHeader', OutletHeader],
+  ])('%s follows the page only with its data and scrolling', (position, Chips) => {
     const scrollToIndex = vi.fn<(uuid: string, viewOffset: number) => void>();
     const contentSlot = slot(position, [paragraph]);
     expect(getComponent({ contentSlot, params: { scrollToIndex } })).toBeNull();
     expect(getComponent({ contentSlot, params: { getLandingData: () => landingData } })).toBeNull();
     const widget = draw({ contentSlot, params: { getLandingData: () => landingData, scrollToIndex } });
     expect(givenTo(widget, Chips as typeof OutletHeader)).toEqual([{ landingData, scrollToIndex }]);
-    expect(screen.queryAllByTestId(/^zonePlaceholder/).map((element) => element.dataset.testid)).toEqual(
-      drawn,
-    );
   });
 
   it('stores the chosen channels of the promotion filter, reading only known ones', () => {

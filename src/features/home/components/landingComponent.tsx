@@ -30,8 +30,8 @@ export interface LandingComponentParams {
   colorData?: LandingColorData;
   /** Uuid of the component whose section a navigation bar shows selected. */
   selectedUuid?: string;
-  /** Run by the view-all control of product carousels. */
-  onClickViewAll?: () => void;
+  /** Run by the view-all control of product carousels, with the carousel's title and query. */
+  onClickViewAll?: (title?: string, query?: string) => void;
   /** Guide lists show every given component instead of resolving a uid list. */
   useAllComponentsData?: boolean;
   isLogin?: boolean;
