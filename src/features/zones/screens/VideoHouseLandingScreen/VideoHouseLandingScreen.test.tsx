@@ -32,6 +32,8 @@ afterEach(removeVideoPlayerStandIn);
 async function openHouse() {
   renderInStack(store, VideoHouseLandingScreen as ComponentType, { route: SCREEN, below: 'BottomTabNav' });
   await screen.findByTestId(`text-${SCREEN}-topBannerTitlevideo-house-top`, {}, { timeout: 5000 });
+  // The player takes its handlers in an effect, which may run a moment after the banner shows.
+  await until(() => expect(player.props?.onChangeState).toBeDefined());
 }
 
 describe('the video house banner', () => {
