@@ -132,6 +132,7 @@ export function ServiceScreen() {
         stickyHeaderIndices={stickyHeaderIndices}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={followScroll.scrolled}
         onScrollToIndexFailed={({ index, averageItemLength }) => {
           list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
           retryScroll.current?.();

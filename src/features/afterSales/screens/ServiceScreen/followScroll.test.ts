@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFollowScroll } from './followScroll';
+import { FOLLOW_SCROLL_PAUSE_MS, SCROLL_REST_MS, createFollowScroll } from './followScroll';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -17,6 +17,20 @@ describe('createFollowScroll', () => {
     expect(follow.isFollowing()).toBe(true);
     // The second press's own timer runs out later and leaves the flag set.
     vi.advanceTimersByTime(600);
+    expect(follow.isFollowing()).toBe(true);
+  });
+
+  it('waits past the pause until the scroll that a press started has come to rest', () => {
+    const follow = createFollowScroll();
+    follow.pause();
+    for (let at = 0; at < FOLLOW_SCROLL_PAUSE_MS + 300; at += 50) {
+      follow.scrolled();
+      vi.advanceTimersByTime(50);
+    }
+    expect(follow.isFollowing()).toBe(false);
+    vi.advanceTimersByTime(SCROLL_REST_MS - 51);
+    expect(follow.isFollowing()).toBe(false);
+    vi.advanceTimersByTime(1);
     expect(follow.isFollowing()).toBe(true);
   });
 });
