@@ -1,12 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { RootView } from 'qorvimen-ui';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import questionIcon from '@/assets/images/appbar/ic_question.png';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { AppBarIconButton } from '@/common-ui/AppBar/AppBarIconButton';
-import { AppButton, ButtonType } from '@/common-ui/AppButton';
 import { Colors } from '@/common-ui/Colors';
 import { getWebDomain } from '@/config/buConfig';
 import { recordsOf, textOf } from '@/config/serverFields';
@@ -29,6 +28,7 @@ import {
   openCorporatePage,
   staticContentRow,
 } from '../../corporateZone';
+import { CorporateContactUsFooter } from '../../components/CorporateContactUsFooter';
 
 const QUESTION_ICON = { uri: questionIcon };
 
@@ -99,14 +99,10 @@ export function CorporateZoneDetailScreen({
           renderItem={renderItem}
           showsVerticalScrollIndicator={false}
         />
-        <View style={styles.footer}>
-          <AppButton
-            testId={{ id: 'corporateLandingDetailButtonContactUs' }}
-            type={ButtonType.primary}
-            label={translate('corporate_landing_label_contactUs')}
-            onPress={() => navigate('ContactUsOnlineFormScreen', { corporateZoneDetailContentType: topic })}
-          />
-        </View>
+        <CorporateContactUsFooter
+          testId={{ id: 'corporateLandingDetailButtonContactUs' }}
+          onPress={() => navigate('ContactUsOnlineFormScreen', { corporateZoneDetailContentType: topic })}
+        />
       </SafeAreaView>
     </RootView>
   );
@@ -116,5 +112,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   body: { flex: 1 },
   list: { height: '90%', flexGrow: 0, backgroundColor: Colors.Blue_50 },
-  footer: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
 });
