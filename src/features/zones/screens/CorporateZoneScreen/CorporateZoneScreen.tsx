@@ -1,22 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { RootView } from 'qorvimen-ui';
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { Colors } from '@/common-ui/Colors';
 import { isLogin } from '@/features/account/userSelectors';
-import { getComponent, type LandingComponentParams } from '@/features/home/components/landingComponent';
-import type { CMSComponent, ContentSlot } from '@/features/home/landingRecords';
+import type { LandingComponentParams } from '@/features/home/components/landingComponent';
+import type { CMSComponent } from '@/features/home/landingRecords';
 import { navigate } from '@/navigation/navigationHelpers';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/state/hooks';
-import { CorporateContactUsFooter } from '../../components/CorporateContactUsFooter';
+import { CorporatePageBody } from '../../components/CorporatePageBody';
 import { useZonePage } from '../zonePage/useZonePage';
 
 const PAGE_LABEL = 'corporate';
-
-const rowKey = (_: ContentSlot, index: number) => String(index);
 
 const noTabs = (): CMSComponent[] => [];
 
@@ -31,35 +28,22 @@ export function CorporateZoneScreen(_props: StackScreenProps<RootStackParamList,
     [page, signedIn],
   );
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<ContentSlot>) =>
-    getComponent({ key: index, contentSlot: item, components, params });
-
   return (
     <RootView style={styles.screen}>
       <AppBar title={title} showBack hiddenBottomLine />
-      <SafeAreaView edges={['bottom']} style={styles.body}>
-        {slots === undefined ? null : (
-          <FlatList
-            testID="corporateZoneList"
-            style={styles.list}
-            data={slots}
-            extraData={params}
-            keyExtractor={rowKey}
-            renderItem={renderItem}
-            showsVerticalScrollIndicator={false}
-          />
-        )}
-        <CorporateContactUsFooter
-          testId={{ id: 'corporateLandingButtonContactUs' }}
-          onPress={() => navigate('ContactUsOnlineFormScreen')}
-        />
-      </SafeAreaView>
+      <CorporatePageBody
+        listTestID="corporateZoneList"
+        slots={slots}
+        components={components}
+        params={params}
+        listColor={Colors.White}
+        contactTestId={{ id: 'corporateLandingButtonContactUs' }}
+        onContactUs={() => navigate('ContactUsOnlineFormScreen')}
+      />
     </RootView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
-  body: { flex: 1 },
-  list: { height: '90%', flexGrow: 0, backgroundColor: Colors.White },
 });
