@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withTestServer } from '../../testServer.ts';
-
-const SITE = '/api/v2/rivor';
-const QUERY = 'lang=en&curr=HKD';
+import { withContentPages } from './contentPageFixture.ts';
 
 interface Component {
   uid: string;
@@ -16,31 +13,14 @@ interface Component {
   solrQuery?: string;
   responsiveBanner?: { urlLink?: string; media?: { app?: { url?: string } } };
 }
-interface Page {
-  template: string;
-  contentSlots: { contentSlot: { position: string; components: { component: Component[] } }[] };
-}
-
-const pageUrl = (label: string) =>
-  `${SITE}/cms/pages?pageType=ContentPage&pageLabelOrId=${encodeURIComponent(label)}&${QUERY}`;
 
 describe('the buying guide pages', () => {
-  const server = withTestServer();
-  const get = (url: string) => server().inject({ method: 'GET', url });
-  const page = async (label: string) => {
-    const response = await get(pageUrl(label));
-    expect(response.statusCode).toBe(200);
-    return response.json<Page>();
-  };
+  const { get, page, components: guides } = withContentPages<Component>();
   const guideList = async () => {
     const landing = await page('/promotion/buying-guides');
     const slot = landing.contentSlots.contentSlot.find((one) => one.position === 'BuyingGuide');
     return slot!.components.component[0]!;
   };
-  const guides = async (uids: string[]) =>
-    (await get(`${SITE}/cms/components?componentIds=${uids.join(',')}&${QUERY}`)).json<{
-      component: Component[];
-    }>().component;
 
   it('lists forty guides with categories, hashtags and distinct post dates, and searches three again', async () => {
     const landing = await page('/promotion/buying-guides');

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withTestServer } from '../../testServer.ts';
-
-const SITE = '/api/v2/rivor';
-const QUERY = 'lang=en&curr=HKD';
+import { type ContentPage, pageUrl, withContentPages } from './contentPageFixture.ts';
 
 interface Component {
   uid: string;
@@ -12,27 +9,13 @@ interface Component {
   countdown?: { startDateAndTime?: string; endDateAndTime?: string };
   endDate?: string;
 }
-interface Page {
-  template: string;
-  contentSlots: { contentSlot: { position: string; components: { component: Component[] } }[] };
-}
-
-const pageUrl = (label: string) =>
-  `${SITE}/cms/pages?pageType=ContentPage&pageLabelOrId=${encodeURIComponent(label)}&${QUERY}`;
-
-const slotComponents = (page: Page, position: string) =>
+const slotComponents = (page: ContentPage<Component>, position: string) =>
   page.contentSlots.contentSlot
     .filter((slot) => slot.position === position)
     .flatMap((slot) => slot.components.component);
 
 describe('campaign pages', () => {
-  const server = withTestServer();
-  const get = (url: string) => server().inject({ method: 'GET', url });
-  const page = async (label: string) => {
-    const response = await get(pageUrl(label));
-    expect(response.statusCode).toBe(200);
-    return response.json<Page>();
-  };
+  const { get, page, components } = withContentPages<Component>();
   const heroOf = async (label: string) => {
     const shown = await page(label);
     const [hero] = [
@@ -49,9 +32,7 @@ describe('campaign pages', () => {
       expect(shown.template).toContain('PromotionDetail');
       const contents = slotComponents(shown, 'PromotionContents');
       const uids = contents.flatMap((component) => component.responsiveBanners?.split(' ') ?? []);
-      const fetched = (await get(`${SITE}/cms/components?componentIds=${uids.join(',')}&${QUERY}`)).json<{
-        component: Component[];
-      }>().component;
+      const fetched = await components(uids);
       expect(fetched.map((component) => component.uid)).toEqual(uids);
       const pictures = [
         ...slotComponents(shown, 'PromotionStandardBanner'),

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withTestServer } from '../../testServer.ts';
-
-const SITE = '/api/v2/rivor';
-const QUERY = 'lang=en&curr=HKD';
+import { type ContentPage, pageUrl, QUERY, SITE, withContentPages } from './contentPageFixture.ts';
 
 interface Component {
   uid: string;
@@ -13,29 +10,15 @@ interface Component {
   shoppingTipsComponents?: string;
   responsiveBanner?: { urlLink?: string; endDate?: string };
 }
-interface Page {
-  template: string;
-  contentSlots: { contentSlot: { position: string; components: { component: Component[] } }[] };
-}
-
-const pageUrl = (label: string) =>
-  `${SITE}/cms/pages?pageType=ContentPage&pageLabelOrId=${encodeURIComponent(label)}&${QUERY}`;
+type Page = ContentPage<Component>;
 
 describe('the news feed, shopping tips and video house pages', () => {
-  const server = withTestServer();
-  const get = (url: string) => server().inject({ method: 'GET', url });
-  const page = async (label: string) => {
-    const response = await get(pageUrl(label));
-    expect(response.statusCode).toBe(200);
-    return response.json<Page>();
-  };
+  const { get, page, components } = withContentPages<Component>();
   /** The components that the first component of the slot names, fetched as the app fetches them. */
   const named = async (shown: Page, position: string) => {
     const slot = shown.contentSlots.contentSlot.find((held) => held.position === position);
     const uids = slot?.components.component[0]?.shoppingTipsComponents?.split(' ') ?? [];
-    const fetched = (await get(`${SITE}/cms/components?componentIds=${uids.join(',')}&${QUERY}`)).json<{
-      component: Component[];
-    }>().component;
+    const fetched = await components(uids);
     expect(fetched.map(({ uid }) => uid)).toEqual(uids);
     return fetched;
   };

@@ -1,14 +1,13 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { textOf } from '@/config/serverFields';
 import type { CMSComponent, LandingData } from '@/features/home/landingRecords';
 import { push } from '@/navigation/navigationHelpers';
-import { eventBus } from '@/platform/eventBus';
 import { OutletChip } from './outlet/OutletChip';
 import { outletChips, type OutletHierarchy } from './outlet/outletChips';
 import { OutletSubCategoryDrawer } from './outlet/OutletSubCategoryDrawer';
-import { chipOfUuids } from './promotion/promotionChips';
+import { useChipOfPageTop } from './promotion/useChipOfPageTop';
 
 export interface OutletHeaderProps {
   landingData: LandingData;
@@ -24,20 +23,10 @@ interface OpenChip {
 function OutletHeaderBar({ landingData, scrollToIndex }: OutletHeaderProps) {
   const template = textOf(landingData.landingResponse?.template);
   const chips = useMemo(() => outletChips(landingData.contentSlots), [landingData.contentSlots]);
-  // Without a template the header hears no page, so no chip is selected.
-  const [selected, setSelected] = useState<number | undefined>(template === '' ? undefined : 0);
+  const selected = useChipOfPageTop(template, chips);
   const [drawerShown, setDrawerShown] = useState(false);
   const [open, setOpen] = useState<OpenChip>();
   const rowHeight = useRef(0);
-
-  useEffect(() => {
-    if (template === '') return undefined;
-    const subscription = eventBus.addListener<unknown>(template, (uuids) => {
-      const index = chipOfUuids(chips, uuids);
-      if (index !== undefined) setSelected(index);
-    });
-    return () => subscription.remove();
-  }, [chips, template]);
 
   if (chips.length === 0) return null;
   return (

@@ -146,6 +146,39 @@ describe('the promotion chip bar in a browser', () => {
     expect(selectedChips()).toEqual([2]);
   });
 
+  it('scrolls the strip to bring the chip that the page reports at the top into view', async () => {
+    const many = Array.from({ length: 10 }, (_, place) => ({
+      ...carousel(place + 1),
+      title: `Carousel of the week ${place + 1}`,
+    }));
+    page.data = {
+      ...PAGE,
+      contentSlots: [
+        ...PAGE.contentSlots.slice(0, 2),
+        ...many.map((component) => slot('PromotionCarousel', [component])),
+      ],
+      componentUuidsIndex: many.map((component, place) => ({
+        index: place + 2,
+        uuids: [component.uuid ?? ''],
+      })),
+    };
+    await showHub();
+    const chip = screen.getByTestId(chipId(9));
+    const strip = chip.parentElement!.parentElement!;
+    expect(strip.scrollWidth).toBeGreaterThan(strip.clientWidth);
+    expect(chip.getBoundingClientRect().left).toBeGreaterThan(strip.getBoundingClientRect().right);
+    await waitFor(() => {
+      eventBus.emit(TEMPLATE, ['uuid-carousel9']);
+      expect(getComputedStyle(labelOf(9)).color).toBe(PRIMARY);
+    });
+    await waitFor(() => {
+      const shown = chip.getBoundingClientRect();
+      const room = strip.getBoundingClientRect();
+      expect(shown.left).toBeGreaterThanOrEqual(room.left);
+      expect(shown.right).toBeLessThanOrEqual(room.right + 1);
+    });
+  });
+
   it('selects no chip on a page without template, whatever is sent', async () => {
     page.data = { ...PAGE, landingResponse: { uuid: 'promotion-page', title: 'Promotions' } };
     await showHub();

@@ -1,13 +1,13 @@
 import { Text } from 'qorvimen-ui';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Colors } from '@/common-ui/Colors';
 import { AppPressable } from '@/common-ui/Pressable';
 import { Regular } from '@/common-ui/Typography';
 import { textOf } from '@/config/serverFields';
 import type { LandingData } from '@/features/home/landingRecords';
-import { eventBus } from '@/platform/eventBus';
-import { carouselChips, chipOfUuids } from './promotionChips';
+import { carouselChips } from './promotionChips';
+import { useChipOfPageTop } from './useChipOfPageTop';
 
 export interface PromotionCategoryProps {
   landingData: LandingData;
@@ -19,25 +19,16 @@ const CHIP_SPACE = 16;
 function PromotionCategoryBar({ landingData, scrollToIndex }: PromotionCategoryProps) {
   const template = textOf(landingData.landingResponse?.template);
   const [chips] = useState(() => carouselChips(landingData.contentSlots));
-  // Without a template the bar hears no page, so no chip is selected.
-  const [selected, setSelected] = useState<number | undefined>(template === '' ? undefined : 0);
   const barHeight = useRef(0);
   const chipStarts = useRef<number[]>([]);
   const list = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    if (template === '') return undefined;
-    const subscription = eventBus.addListener<unknown>(template, (uuids) => {
-      const index = chipOfUuids(chips, uuids);
-      if (index === undefined) return;
-      setSelected(index);
-      list.current?.scrollTo({
-        x: Math.max(0, (chipStarts.current[index] ?? 0) - CHIP_SPACE),
-        animated: true,
-      });
-    });
-    return () => subscription.remove();
-  }, [chips, template]);
+  // The strip brings the selected chip into view.
+  const selected = useChipOfPageTop(template, chips, (index) =>
+    list.current?.scrollTo({
+      x: Math.max(0, (chipStarts.current[index] ?? 0) - CHIP_SPACE),
+      animated: true,
+    }),
+  );
 
   if (chips.length === 0) return null;
   return (

@@ -1,18 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { RootView } from 'qorvimen-ui';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 import questionIcon from '@/assets/images/appbar/ic_question.png';
 import { AppBar } from '@/common-ui/AppBar/AppBar';
 import { AppBarIconButton } from '@/common-ui/AppBar/AppBarIconButton';
-import { AppButton, ButtonType } from '@/common-ui/AppButton';
 import { Colors } from '@/common-ui/Colors';
 import { getWebDomain } from '@/config/buConfig';
 import { recordsOf, textOf } from '@/config/serverFields';
 import { isLogin } from '@/features/account/userSelectors';
 import { getLandingPageComponents } from '@/features/catalogue/categorySlice';
-import { getComponent, type LandingComponentParams } from '@/features/home/components/landingComponent';
+import type { LandingComponentParams } from '@/features/home/components/landingComponent';
 import { getLandingComponentsIds } from '@/features/home/landingPage';
 import type { CMSComponent, ContentSlot } from '@/features/home/landingRecords';
 import type { TranslationKey } from '@/localisation/en';
@@ -29,10 +27,9 @@ import {
   openCorporatePage,
   staticContentRow,
 } from '../../corporateZone';
+import { CorporatePageBody } from '../../components/CorporatePageBody';
 
 const QUESTION_ICON = { uri: questionIcon };
-
-const rowKey = (_: ContentSlot, index: number) => String(index);
 
 /** One corporate topic: its own slots, the staff benefits with their paragraph first and a how-to page. */
 export function CorporateZoneDetailScreen({
@@ -70,9 +67,6 @@ export function CorporateZoneDetailScreen({
 
   const params = useMemo<LandingComponentParams>(() => ({ isLogin: signedIn }), [signedIn]);
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<ContentSlot>) =>
-    getComponent({ key: index, contentSlot: item, components, params });
-
   return (
     <RootView style={styles.screen}>
       <AppBar
@@ -89,32 +83,19 @@ export function CorporateZoneDetailScreen({
           ) : null
         }
       />
-      <SafeAreaView edges={['bottom']} style={styles.body}>
-        <FlatList
-          testID="corporateZoneDetailList"
-          style={styles.list}
-          data={slots}
-          extraData={params}
-          keyExtractor={rowKey}
-          renderItem={renderItem}
-          showsVerticalScrollIndicator={false}
-        />
-        <View style={styles.footer}>
-          <AppButton
-            testId={{ id: 'corporateLandingDetailButtonContactUs' }}
-            type={ButtonType.primary}
-            label={translate('corporate_landing_label_contactUs')}
-            onPress={() => navigate('ContactUsOnlineFormScreen', { corporateZoneDetailContentType: topic })}
-          />
-        </View>
-      </SafeAreaView>
+      <CorporatePageBody
+        listTestID="corporateZoneDetailList"
+        slots={slots}
+        components={components}
+        params={params}
+        listColor={Colors.Blue_50}
+        contactTestId={{ id: 'corporateLandingDetailButtonContactUs' }}
+        onContactUs={() => navigate('ContactUsOnlineFormScreen', { corporateZoneDetailContentType: topic })}
+      />
     </RootView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
-  body: { flex: 1 },
-  list: { height: '90%', flexGrow: 0, backgroundColor: Colors.Blue_50 },
-  footer: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
 });
