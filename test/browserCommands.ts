@@ -68,9 +68,13 @@ export const pointerDrag: BrowserCommand<
     await page.mouse.up();
     return;
   }
+  const session = await page.context().newCDPSession(page);
+  // The compositor picks the scroller that a finger's scroll latches onto from the frame it last drew, which on a
+  // busy machine can lag frames behind the page's own: a scroller it has not drawn yet takes no scroll, and the
+  // drag scrolls the page instead. A screenshot has the browser draw the page as it stands first.
+  await session.send('Page.captureScreenshot', { clip: { x: 0, y: 0, width: 1, height: 1, scale: 1 } });
   // The events are paced in real time, each stamped when it is sent: a late event reads as a pause, never as
   // moves bunched into a fling, and no stamp lies in the past, where the browser would drop part of the scroll.
-  const session = await page.context().newCDPSession(page);
   let last = Date.now();
   const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) => {
     const due = last + (type === 'touchStart' ? 0 : type === 'touchMove' ? TOUCH_STEP_MS : TOUCH_REST_MS);
