@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { commands, userEvent } from 'vitest/browser';
 import { freshStore } from '../../../../test/fixtures';
 import { phoneEntry, renderWithStore, SCREEN } from '../../../../test/cartEntries';
 import type { AppStore } from '@/state/store';
@@ -39,11 +39,13 @@ beforeEach(() => {
 describe('the cart entry row in a browser', () => {
   it('takes quick presses of plus and minus, and reports the settled quantity once', async () => {
     const { updateCart } = showRow(phoneEntry({ quantity: 1 }, { maxOrderQuantity: 10 }));
-    for (let press = 0; press < 4; press += 1) await userEvent.click(button('cartProductQuantityButtonAdd'));
-    expect(field().value).toBe('5');
-    await userEvent.click(button('cartProductQuantityButtonCollapse'));
-    await userEvent.click(button('cartProductQuantityButtonCollapse'));
-    expect(field().value).toBe('3');
+    // Taps of one round trip each: a click's checks before it presses can outlast the report's delay under load.
+    for (let press = 0; press < 4; press += 1)
+      await commands.tap(`button-${SCREEN}-cartProductQuantityButtonAdd`);
+    await expect.poll(() => field().value).toBe('5');
+    await commands.tap(`button-${SCREEN}-cartProductQuantityButtonCollapse`);
+    await commands.tap(`button-${SCREEN}-cartProductQuantityButtonCollapse`);
+    await expect.poll(() => field().value).toBe('3');
     await expect.poll(() => updateCart.mock.calls.length, { timeout: 5000 }).toBe(1);
     expect(updateCart.mock.calls).toEqual([[3, 2, 'STANDARD']]);
   });
