@@ -330,7 +330,9 @@ describe('OrderHistoryTncPopup', () => {
     scrollTo(scroll, 580, 1000, 400);
     await waitFor(() => expect(isActive()).toBe(true));
     act(() => accept().click());
-    await waitFor(() => expect(currentRoute()?.name).toBe('CheckOutNav'));
+    // Two answers of the local backend come first (the warranty added, the carts loaded again), which on a busy
+    // machine take longer than the default wait of one second.
+    await waitFor(() => expect(currentRoute()?.name).toBe('CheckOutNav'), { timeout: 5000 });
     expect(currentRoute()?.params).toMatchObject({
       screen: 'CheckOutScreen',
       params: { cartType: 'lateEwCarts' },
