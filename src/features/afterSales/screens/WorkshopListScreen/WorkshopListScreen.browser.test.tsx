@@ -93,7 +93,7 @@ describe('WorkshopListScreen in a browser', () => {
     expect(linesOf(screen.getAllByTestId(`text-${SCREEN}-${LONG}`)[0]!)).toBe(6);
   });
 
-  it('scrolls the chips and the review cards sideways, and a chip beyond the edge is tapped there', async () => {
+  it('scrolls the chips sideways, and a chip beyond the edge is tapped there', async () => {
     await openList();
     const lastChip = byId('button', 'Drones');
     expect(box(lastChip).left).toBeGreaterThan(window.innerWidth);
@@ -107,7 +107,10 @@ describe('WorkshopListScreen in a browser', () => {
         screen.getAllByTestId(`text-${SCREEN}-workshopTitleLabel`).map((title) => title.textContent),
       )
       .toEqual(['Workshop 6']);
+  });
 
+  it('draws the review cards in one row that scrolls sideways', async () => {
+    await openList();
     screen.getByTestId('workshopReviewStrip').scrollIntoView({ block: 'center' });
     const cards = screen.getAllByTestId('workshopReviewCard');
     expect(new Set(cards.map((card) => Math.round(box(card).top))).size).toBe(1);

@@ -81,33 +81,54 @@ function scrollerOf(element: HTMLElement): HTMLElement {
   return current;
 }
 
+/** The card with its store-coupon panel at its lowest, 10 % of the window. */
+async function showPanel() {
+  const { store } = freshStore();
+  store.dispatch(update(profile));
+  renderCard(store);
+  await waitFor(() => expect(screen.getByTestId(`text-${SCREEN}-storeCouponQtyLb`).textContent).toBe('12'));
+  await waitFor(() => expect(sheetHeight()).toBe(Math.round(screenHeight * 0.1)));
+}
+
+/** Drags the panel by its header by most of the window, inside it all the way, up or down. */
+async function dragPanel(direction: 'up' | 'down', to: number) {
+  const travel = Math.round(screenHeight * 0.65);
+  await commands.touchDrag(`text-${SCREEN}-storeCouponLb`, 0, direction === 'up' ? -travel : travel);
+  await expect.poll(sheetHeight, { timeout: 5000 }).toBe(Math.round(screenHeight * to));
+}
+
+/** The panel's list once all its rows are drawn: it draws its first rows at once and the rest in a later batch. */
+async function panelList() {
+  const list = scrollerOf(screen.getByTestId(LIST));
+  await waitFor(() => expect(screen.getAllByTestId(`button-${SCREEN}-goToDetailButton`)).toHaveLength(12));
+  return list;
+}
+
 describe('QRCodeScreen in a browser', () => {
-  it('drags the store-coupon panel by its header from 10 % to 80 % of the window; its list scrolls inside and keeps its place', async () => {
-    const { store } = freshStore();
-    store.dispatch(update(profile));
-    renderCard(store);
-    await waitFor(() => expect(screen.getByTestId(`text-${SCREEN}-storeCouponQtyLb`).textContent).toBe('12'));
-    await waitFor(() => expect(sheetHeight()).toBe(Math.round(screenHeight * 0.1)));
+  it('drags the store-coupon panel by its header from 10 % to 80 % of the window', async () => {
+    await showPanel();
+    await dragPanel('up', 0.8);
+    expect(scrollerOf(screen.getByTestId(LIST)).scrollTop).toBe(0);
+  });
 
-    // From the title upwards by most of the window, inside it all the way.
-    await commands.touchDrag(`text-${SCREEN}-storeCouponLb`, 0, -Math.round(screenHeight * 0.65));
-    await expect.poll(sheetHeight, { timeout: 5000 }).toBe(Math.round(screenHeight * 0.8));
-
-    const list = scrollerOf(screen.getByTestId(LIST));
-    expect(list.scrollTop).toBe(0);
-    // The list draws its first rows at once and the rest in a later batch.
-    await waitFor(() => expect(screen.getAllByTestId(`button-${SCREEN}-goToDetailButton`)).toHaveLength(12));
+  it('scrolls the list inside the opened panel, which stays where it was dragged', async () => {
+    await showPanel();
+    await dragPanel('up', 0.8);
+    const list = await panelList();
     await commands.touchDrag(LIST, 0, -300);
     await expect.poll(() => list.scrollTop, { timeout: 5000 }).toBeGreaterThan(150);
-    // The list scrolled; the panel stayed where it was dragged.
     expect(sheetHeight()).toBe(Math.round(screenHeight * 0.8));
+  });
 
-    // Dragged down and up again by its header, the panel keeps the list where it was scrolled to.
+  it('keeps the list where it was scrolled when the panel is dragged down and up again', async () => {
+    await showPanel();
+    await dragPanel('up', 0.8);
+    const list = await panelList();
+    list.scrollTop = 200;
     const scrolled = list.scrollTop;
-    await commands.touchDrag(`text-${SCREEN}-storeCouponLb`, 0, Math.round(screenHeight * 0.65));
-    await expect.poll(sheetHeight, { timeout: 5000 }).toBe(Math.round(screenHeight * 0.1));
-    await commands.touchDrag(`text-${SCREEN}-storeCouponLb`, 0, -Math.round(screenHeight * 0.65));
-    await expect.poll(sheetHeight, { timeout: 5000 }).toBe(Math.round(screenHeight * 0.8));
+    expect(scrolled).toBeGreaterThan(150);
+    await dragPanel('down', 0.1);
+    await dragPanel('up', 0.8);
     expect(list.scrollTop).toBe(scrolled);
   });
 });
