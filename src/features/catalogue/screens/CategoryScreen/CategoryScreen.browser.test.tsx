@@ -82,9 +82,10 @@ describe('the category tab in a browser', () => {
     const start = productTabLeft();
 
     await commands.touchDrag('button-CategoryScreen-btnCategoryLeftItemgaming', -300, 0);
+    // The pages snap to the Brand page first; the pager chooses its tab once they have stood still there.
+    await waitFor(() => expect(productTabLeft()).toBeLessThan(start - 300), { timeout: 3000 });
     await waitFor(() => expect(labelColour('Brand')).toBe(PRIMARY));
     expect(labelColour('Product')).not.toBe(PRIMARY);
-    await waitFor(() => expect(productTabLeft()).toBeLessThan(start - 300));
 
     await userEvent.click(screen.getByTestId('text-CategoryScreen-lblCategoryTabTitleProduct'));
     await waitFor(() => expect(labelColour('Product')).toBe(PRIMARY));
