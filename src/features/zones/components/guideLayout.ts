@@ -1,4 +1,5 @@
 import { isRecord } from '@/config/isRecord';
+import { textOf } from '@/config/serverFields';
 import type { CMSComponent } from '@/features/home/landingRecords';
 import { LandingComponentPosition as Position, LandingTemplateType } from '@/features/home/landingTables';
 import { translate } from '@/localisation/translate';
@@ -33,8 +34,9 @@ const holdsAny = (template: string, parts: readonly string[]) =>
 const BRAND_PAGES = [LandingTemplateType.Brand, LandingTemplateType.BrandPremium];
 
 /** The looks of a guide list, from substring tests on the page template and the slot position. */
-export function guideFeatures(template: string | undefined, position: string | undefined): GuideFeatures {
-  const page = template ?? '';
+export function guideFeatures(template: unknown, position: string | undefined): GuideFeatures {
+  // The template is the server's: a field of another type reads as no template.
+  const page = textOf(template);
   const onBrandPage = holdsAny(page, BRAND_PAGES);
   // The search results template holds the landing one's text, so it also draws a vertical list.
   const onGuideLanding = page.includes(LandingTemplateType.BuyingGuidesLanding);
