@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Text, View } from 'react-native';
+import { commands } from 'vitest/browser';
 import { Pager } from './Pager';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -20,6 +22,32 @@ function showPager(onPageSelected: (index: number) => void) {
   return screen.getByTestId('pager');
 }
 
+let turnTo: (index: number) => void = () => {};
+
+/** A pager whose page its parent turns, as a tab bar does, and which follows a swipe. */
+function TurnedPager({ onPageSelected }: { onPageSelected: (index: number) => void }) {
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    turnTo = setIndex;
+  }, []);
+  return (
+    <Pager
+      testID="pager"
+      pageIndex={index}
+      onPageSelected={(page) => {
+        onPageSelected(page);
+        setIndex(page);
+      }}
+    >
+      {['one', 'two', 'three'].map((label) => (
+        <View key={label}>
+          <Text>{label}</Text>
+        </View>
+      ))}
+    </Pager>
+  );
+}
+
 describe('the pager in a browser', () => {
   it('selects the page the pages come to rest on, not the pages whose edges they pass', async () => {
     const onPageSelected = vi.fn<(index: number) => void>();
@@ -37,5 +65,47 @@ describe('the pager in a browser', () => {
     await wait(500);
 
     expect(onPageSelected.mock.calls).toEqual([[3]]);
+  });
+
+  it('keeps to a turn asked just after the pages came to rest, though the turn starts late', async () => {
+    const onPageSelected = vi.fn<(index: number) => void>();
+    const { container } = render(<TurnedPager onPageSelected={onPageSelected} />);
+    Object.assign(container.style, { display: 'flex', height: '400px' });
+    const pager = screen.getByTestId('pager');
+    const width = pager.getBoundingClientRect().width;
+    act(() => turnTo(1));
+    await expect.poll(() => Math.abs(pager.scrollLeft - width) < 1).toBe(true);
+    await wait(400);
+
+    // A rest on the second page whose settle is still pending, then a busy device that starts the turn back late.
+    pager.dispatchEvent(new Event('scroll'));
+    const scroll = pager.scroll.bind(pager);
+    vi.spyOn(pager, 'scroll').mockImplementation((options?: ScrollToOptions | number) => {
+      setTimeout(() => scroll(options as ScrollToOptions), 400);
+    });
+    act(() => turnTo(0));
+    await expect.poll(() => pager.scrollLeft).toBe(0);
+    await wait(400);
+
+    expect(pager.scrollLeft).toBe(0);
+    expect(onPageSelected).not.toHaveBeenCalled();
+  });
+
+  it('takes a swipe that comes in before an asked turn has moved the pages', async () => {
+    const onPageSelected = vi.fn<(index: number) => void>();
+    const { container } = render(<TurnedPager onPageSelected={onPageSelected} />);
+    Object.assign(container.style, { display: 'flex', height: '400px' });
+    const pager = screen.getByTestId('pager');
+    const width = pager.getBoundingClientRect().width;
+    await wait(100);
+
+    const scroll = pager.scroll.bind(pager);
+    const held = vi.spyOn(pager, 'scroll').mockImplementation(() => {});
+    act(() => turnTo(2));
+    held.mockImplementation((options?: ScrollToOptions | number) => scroll(options as ScrollToOptions));
+    await commands.touchDrag('pager', -width * 0.6, 0);
+
+    await expect.poll(() => onPageSelected.mock.calls).toEqual([[1]]);
+    expect(Math.abs(pager.scrollLeft - width)).toBeLessThan(1);
   });
 });

@@ -46,8 +46,15 @@ export function Pager({
   const [height, setHeight] = useState<number>();
   const shown = useRef(pageIndex);
   const settling = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // While the pages turn to an asked page, a rest anywhere else is the page being left (its settle may still be
+  // pending, or the turn's first frame late on a busy device), not a swipe; a touch hands the pages to the finger.
+  const turning = useRef(false);
 
   useEffect(() => {
+    if (pageIndex !== shown.current) {
+      clearTimeout(settling.current);
+      turning.current = true;
+    }
     shown.current = pageIndex;
     pager.current?.scrollTo({ x: pageIndex * screenWidth, animated: true });
   }, [pageIndex]);
@@ -60,7 +67,12 @@ export function Pager({
     clearTimeout(settling.current);
     settling.current = setTimeout(() => {
       const page = Math.round(x / screenWidth);
-      if (Math.abs(x - page * screenWidth) <= AT_REST && page !== shown.current) onPageSelected?.(page);
+      if (Math.abs(x - page * screenWidth) > AT_REST) return;
+      if (page === shown.current) turning.current = false;
+      else if (!turning.current) {
+        shown.current = page;
+        onPageSelected?.(page);
+      }
     }, SETTLE_MS);
   };
 
@@ -76,7 +88,10 @@ export function Pager({
       style={[styles.pager, style]}
       onLayout={({ nativeEvent }) => setHeight(nativeEvent.layout.height)}
       onScroll={onScroll}
-      onTouchStart={onTouchStart}
+      onTouchStart={() => {
+        turning.current = false;
+        onTouchStart?.();
+      }}
     >
       {Children.map(children, (page) => (
         <View style={[styles.page, { height }]}>{page}</View>
