@@ -80,7 +80,7 @@ export function renderInStack(
   const routes = [...under.map((name) => ({ name })), { name: route, params }];
   const opened = Object.keys(shown) as RootRouteName[];
   const others = [...new Set([...OPENED_ROUTES, ...under, ...opened])].filter((name) => name !== route);
-  return render(
+  const drawn = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
@@ -94,6 +94,9 @@ export function renderInStack(
       </SafeAreaProvider>
     </Provider>,
   );
+  // The stack fills the window as the app's does: its cards clip what they hold to their own height.
+  Object.assign(drawn.container.style, { display: 'flex', height: `${window.innerHeight}px` });
+  return drawn;
 }
 
 /** The route on top and its parameters. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { commands } from 'vitest/browser';
@@ -79,7 +79,7 @@ async function openedMotion() {
     (top) => panel() !== null && Math.abs(top - restingTop()) < 0.5,
     SAMPLE_LIMIT_MS,
   );
-  fireEvent.click(screen.getByTestId(ARROW));
+  await commands.tap(ARROW);
   const samples = await sampling;
   return motionOf(samples, window.innerHeight, restingTop(), 1);
 }
