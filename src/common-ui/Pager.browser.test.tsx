@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Text, View } from 'react-native';
 import { commands } from 'vitest/browser';
@@ -8,18 +8,19 @@ import { Pager } from './Pager';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
-function showPager(onPageSelected: (index: number) => void) {
-  const { container } = render(
-    <Pager testID="pager" pageIndex={0} onPageSelected={onPageSelected}>
-      {['one', 'two', 'three', 'four'].map((label) => (
-        <View key={label}>
-          <Text>{label}</Text>
-        </View>
-      ))}
-    </Pager>,
-  );
+const pages = (labels: readonly string[]) =>
+  labels.map((label) => (
+    <View key={label}>
+      <Text>{label}</Text>
+    </View>
+  ));
+
+/** Draws a pager of test id "pager" in a box 400 high; its scroller and one page's width. */
+function show(pager: ReactElement) {
+  const { container } = render(pager);
   Object.assign(container.style, { display: 'flex', height: '400px' });
-  return screen.getByTestId('pager');
+  const scroller = screen.getByTestId('pager');
+  return { pager: scroller, width: scroller.getBoundingClientRect().width };
 }
 
 let turnTo: (index: number) => void = () => {};
@@ -39,11 +40,7 @@ function TurnedPager({ onPageSelected }: { onPageSelected: (index: number) => vo
         setIndex(page);
       }}
     >
-      {['one', 'two', 'three'].map((label) => (
-        <View key={label}>
-          <Text>{label}</Text>
-        </View>
-      ))}
+      {pages(['one', 'two', 'three'])}
     </Pager>
   );
 }
@@ -51,8 +48,11 @@ function TurnedPager({ onPageSelected }: { onPageSelected: (index: number) => vo
 describe('the pager in a browser', () => {
   it('selects the page the pages come to rest on, not the pages whose edges they pass', async () => {
     const onPageSelected = vi.fn<(index: number) => void>();
-    const pager = showPager(onPageSelected);
-    const width = pager.getBoundingClientRect().width;
+    const { pager, width } = show(
+      <Pager testID="pager" pageIndex={0} onPageSelected={onPageSelected}>
+        {pages(['one', 'two', 'three', 'four'])}
+      </Pager>,
+    );
     await wait(100);
 
     pager.scrollLeft = width;
@@ -69,10 +69,7 @@ describe('the pager in a browser', () => {
 
   it('keeps to a turn asked just after the pages came to rest, though the turn starts late', async () => {
     const onPageSelected = vi.fn<(index: number) => void>();
-    const { container } = render(<TurnedPager onPageSelected={onPageSelected} />);
-    Object.assign(container.style, { display: 'flex', height: '400px' });
-    const pager = screen.getByTestId('pager');
-    const width = pager.getBoundingClientRect().width;
+    const { pager, width } = show(<TurnedPager onPageSelected={onPageSelected} />);
     act(() => turnTo(1));
     await expect.poll(() => Math.abs(pager.scrollLeft - width) < 1).toBe(true);
     await wait(400);
@@ -93,10 +90,7 @@ describe('the pager in a browser', () => {
 
   it('takes a swipe that comes in before an asked turn has moved the pages', async () => {
     const onPageSelected = vi.fn<(index: number) => void>();
-    const { container } = render(<TurnedPager onPageSelected={onPageSelected} />);
-    Object.assign(container.style, { display: 'flex', height: '400px' });
-    const pager = screen.getByTestId('pager');
-    const width = pager.getBoundingClientRect().width;
+    const { pager, width } = show(<TurnedPager onPageSelected={onPageSelected} />);
     await wait(100);
 
     const scroll = pager.scroll.bind(pager);
