@@ -1,4 +1,5 @@
 import type { FrameLocator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { loggedRequests, type LoggedRequest } from './backend';
 import { signInFromAccountTab } from './signIn';
 
@@ -40,6 +41,12 @@ export async function memberOnCart(page: Page, baseUrl: string): Promise<void> {
 export const checkoutPaymentText = (page: Page) =>
   page.locator('[data-testid^="text-CheckOutScreen-"][data-testid$="-rivorTxt"]');
 
+/** Checkout's foot stands at the window's bottom, so that the pay button is in reach without scrolling. */
+export async function expectPayBarPinned(page: Page): Promise<void> {
+  const bar = await page.getByTestId('checkoutBottomBar').boundingBox();
+  expect(bar === null ? undefined : bar.y + bar.height).toBe(page.viewportSize()?.height);
+}
+
 /** Ticks checkout's terms box, so that the pay button places the order at once. */
 export async function tickCheckoutTerms(page: Page): Promise<void> {
   await page.getByTestId('button-CheckOutScreen-checkoutTnCTickBtn').tap();
@@ -57,6 +64,7 @@ export async function checkOut(page: Page): Promise<number> {
   await checkoutPaymentText(page).waitFor();
   await page.getByTestId('button-CheckOutScreen-payNowBtn').waitFor();
   await page.getByTestId('globalLoadingOverlay').waitFor({ state: 'detached' });
+  await expectPayBarPinned(page);
   await tickCheckoutTerms(page);
   return start;
 }

@@ -7,6 +7,7 @@ import {
   MEMBER_CART,
   ORDERS,
   checkoutPaymentText,
+  expectPayBarPinned,
   payByTypedCard,
   thankyouShown,
   tickCheckoutTerms,
@@ -110,6 +111,7 @@ async function openCheckout(
   await button(page, CHECKOUT, 'payNowBtn').waitFor();
   await text(page, CHECKOUT, 'removalRemindLabel').waitFor();
   await page.getByTestId('globalLoadingOverlay').waitFor({ state: 'detached' });
+  await expectPayBarPinned(page);
   return { removalDays: takebackDates, installation: installationSlot, start };
 }
 

@@ -9,6 +9,7 @@ import {
   ORDERS,
   checkoutPaymentText,
   memberOnCart,
+  expectPayBarPinned,
   payByTypedCard,
   thankyouShown,
   tickCheckoutTerms,
@@ -135,6 +136,7 @@ async function openCheckout(page: Page): Promise<void> {
   await checkoutPaymentText(page).waitFor();
   await button(page, CHECKOUT, 'payNowBtn').waitFor();
   await page.getByTestId('globalLoadingOverlay').waitFor({ state: 'detached' });
+  await expectPayBarPinned(page);
 }
 
 describe('store pick-up at checkout', () => {

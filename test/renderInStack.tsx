@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import type { RootRouteName, RootStackParamList } from '@/navigation/types';
+import { WINDOW_CARD } from '@/navigation/windowCard';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import type { AppStore } from '@/state/store';
 import { PHONE_METRICS } from './phoneMetrics';
@@ -84,7 +85,7 @@ export function renderInStack(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none', cardStyle: WINDOW_CARD }}>
             <Stack.Screen name={route} component={Screen} />
             {others.map((name) => (
               <Stack.Screen key={name} name={name} component={shown[name] ?? PlaceholderScreen} />

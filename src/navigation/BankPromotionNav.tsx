@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { isIOS } from '@/platform/os';
 import { lazyScreen } from './lazyScreen';
 import type { BankPromotionStackParamList } from './types';
+import { WINDOW_CARD } from './windowCard';
 
 const Stack = createStackNavigator<BankPromotionStackParamList>();
 
@@ -45,7 +46,7 @@ const LinkCardSuccessfulScreen = lazyScreen(
 const screenOptions = (): StackNavigationOptions => ({
   headerShown: false,
   animation: isIOS() ? 'default' : 'none',
-  cardStyle: { flex: 1, overflow: 'hidden' },
+  cardStyle: WINDOW_CARD,
 });
 
 const FROM_BOTTOM: StackNavigationOptions = { animation: 'slide_from_bottom' };

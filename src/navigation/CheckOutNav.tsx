@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import { CHECKOUT_ROUTES, type CheckOutRoute } from './routes';
 import type { CheckOutStackParamList, RootStackParamList } from './types';
+import { SEE_THROUGH_WINDOW_CARD, WINDOW_CARD } from './windowCard';
 
 const Stack = createStackNavigator<CheckOutStackParamList>();
 
@@ -71,14 +72,17 @@ export const CHECKOUT_ROUTE_OPTIONS: Partial<Record<CheckOutRoute, StackNavigati
     presentation: 'transparentModal',
     animation: 'slide_from_bottom',
     gestureEnabled: true,
-    cardStyle: { backgroundColor: 'transparent' },
+    cardStyle: SEE_THROUGH_WINDOW_CARD,
   },
 };
 
 /** The checkout stack, from the checkout screen to the thank-you page, without navigation headers. */
 export function CheckOutNav() {
   return (
-    <Stack.Navigator initialRouteName="CheckOutScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="CheckOutScreen"
+      screenOptions={{ headerShown: false, cardStyle: WINDOW_CARD }}
+    >
       {CHECKOUT_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

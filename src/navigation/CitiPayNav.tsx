@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { isIOS } from '@/platform/os';
 import { lazyScreen } from './lazyScreen';
 import type { CitiPayStackParamList } from './types';
+import { WINDOW_CARD } from './windowCard';
 
 const Stack = createStackNavigator<CitiPayStackParamList>();
 
@@ -41,10 +42,11 @@ const CitiPayRedeemSuccessScreen = lazyScreen(
       .CitiPayRedeemSuccessScreen,
 );
 
-/** As on the root stack: the platform's own push on iOS and none elsewhere. */
+/** As on the root stack: the platform's own push on iOS and none elsewhere, each screen kept to the window. */
 const screenOptions = (): StackNavigationOptions => ({
   headerShown: false,
   animation: isIOS() ? 'default' : 'none',
+  cardStyle: WINDOW_CARD,
 });
 
 const FROM_BOTTOM: StackNavigationOptions = { animation: 'slide_from_bottom' };

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazyScreen } from './lazyScreen';
 import type { LoginStackParamList } from './types';
+import { SEE_THROUGH_WINDOW_CARD, WINDOW_CARD } from './windowCard';
 
 const Stack = createStackNavigator<LoginStackParamList>();
 
@@ -35,13 +36,16 @@ const ForgetPasswordScreenStepTwo = lazyScreen(
 /** The first sign-in is a sheet over the login screen, which stays in sight behind it. */
 const OVER_THE_LOGIN_SCREEN = {
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: SEE_THROUGH_WINDOW_CARD,
 } as const;
 
 /** The sign-in stack: the landing, sign-in, registration and forgotten password. */
 export function LoginMain() {
   return (
-    <Stack.Navigator initialRouteName="LoginMainScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="LoginMainScreen"
+      screenOptions={{ headerShown: false, cardStyle: WINDOW_CARD }}
+    >
       <Stack.Screen name="LoginMainScreen" component={LoginMainScreen} />
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="FirstSignInScreen" component={FirstSignInScreen} options={OVER_THE_LOGIN_SCREEN} />

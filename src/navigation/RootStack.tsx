@@ -15,6 +15,7 @@ import { SIGN_IN_ROUTES, signInRequired } from './signInRequired';
 import { BottomTabNavRoute, MaintenanceRoute, WelcomeRoute } from './startRoutes';
 import { ROOT_ROUTES, ROUTE_IDENTITY_PARAMS, ROUTE_TRANSITIONS } from './routes';
 import type { RootRouteName, RootStackParamList } from './types';
+import { WINDOW_CARD } from './windowCard';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -578,7 +579,7 @@ function popBackToIdentified<Action extends NavigationAction>(
 const screenOptions = (): StackNavigationOptions => ({
   headerShown: false,
   animation: isIOS() ? 'default' : 'none',
-  cardStyle: { flex: 1, overflow: 'hidden' },
+  cardStyle: WINDOW_CARD,
 });
 
 /** The app's top-level stack: every route, "Splash" first, without navigation headers. */
