@@ -31,7 +31,8 @@ const PLAIN = {
   animation: undefined,
   presentation: undefined,
   gestureEnabled: undefined,
-  cardStyle: undefined,
+  // Kept to the window: in the browser a card would otherwise grow with its screen below the window.
+  cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
 // The built screens' code, loaded once here: no test waits on a module's first load.
@@ -77,7 +78,7 @@ describe('the checkout stack', () => {
         animation: 'slide_from_bottom',
         presentation: 'transparentModal',
         gestureEnabled: true,
-        cardStyle: { backgroundColor: 'transparent' },
+        cardStyle: { flex: 1, overflow: 'hidden', backgroundColor: 'transparent' },
       },
     ],
     ['AddressBookScreen', PLAIN],
