@@ -1,8 +1,7 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { isIOS } from '@/platform/os';
+import { createStackNavigator } from '@react-navigation/stack';
 import { lazyScreen } from './lazyScreen';
 import type { BankPromotionStackParamList } from './types';
-import { WINDOW_CARD } from './windowCard';
+import { FROM_BOTTOM, windowStackOptions } from './windowCard';
 
 const Stack = createStackNavigator<BankPromotionStackParamList>();
 
@@ -42,19 +41,10 @@ const LinkCardSuccessfulScreen = lazyScreen(
       .LinkCardSuccessfulScreen,
 );
 
-/** As the root stack: the platform's own push on iOS and none elsewhere, each screen kept to the window. */
-const screenOptions = (): StackNavigationOptions => ({
-  headerShown: false,
-  animation: isIOS() ? 'default' : 'none',
-  cardStyle: WINDOW_CARD,
-});
-
-const FROM_BOTTOM: StackNavigationOptions = { animation: 'slide_from_bottom' };
-
 /** The partner-card enrolment stack; its loading step slides in from the bottom. */
 export function BankPromotionNav() {
   return (
-    <Stack.Navigator initialRouteName="BankPromotionLandingScreen" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="BankPromotionLandingScreen" screenOptions={windowStackOptions}>
       <Stack.Screen name="BankPromotionLandingScreen" component={BankPromotionLandingScreen} />
       <Stack.Screen name="BankPromotionLinkCardScreen" component={BankPromotionLinkCardScreen} />
       <Stack.Screen name="BankPromotionOTPScreen" component={BankPromotionOTPScreen} />

@@ -1,8 +1,7 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { isIOS } from '@/platform/os';
+import { createStackNavigator } from '@react-navigation/stack';
 import { lazyScreen } from './lazyScreen';
 import type { CitiPayStackParamList } from './types';
-import { WINDOW_CARD } from './windowCard';
+import { FROM_BOTTOM, windowStackOptions } from './windowCard';
 
 const Stack = createStackNavigator<CitiPayStackParamList>();
 
@@ -42,19 +41,10 @@ const CitiPayRedeemSuccessScreen = lazyScreen(
       .CitiPayRedeemSuccessScreen,
 );
 
-/** As on the root stack: the platform's own push on iOS and none elsewhere, each screen kept to the window. */
-const screenOptions = (): StackNavigationOptions => ({
-  headerShown: false,
-  animation: isIOS() ? 'default' : 'none',
-  cardStyle: WINDOW_CARD,
-});
-
-const FROM_BOTTOM: StackNavigationOptions = { animation: 'slide_from_bottom' };
-
 /** The bank's pay-with-points stack; the terms, the failure and the success pages slide in from the bottom. */
 export function CitiPayNav() {
   return (
-    <Stack.Navigator initialRouteName="CitiPayRegisterScreen" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="CitiPayRegisterScreen" screenOptions={windowStackOptions}>
       <Stack.Screen name="CitiPayRegisterScreen" component={CitiPayRegisterScreen} options={FROM_BOTTOM} />
       <Stack.Screen name="CitiPayRegisterMobileScreen" component={CitiPayRegisterMobileScreen} />
       <Stack.Screen

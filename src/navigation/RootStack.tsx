@@ -6,7 +6,6 @@ import {
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { isRecord } from '@/config/isRecord';
-import { isIOS } from '@/platform/os';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { SplashScreen } from '@/screens/Splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
@@ -15,7 +14,7 @@ import { SIGN_IN_ROUTES, signInRequired } from './signInRequired';
 import { BottomTabNavRoute, MaintenanceRoute, WelcomeRoute } from './startRoutes';
 import { ROOT_ROUTES, ROUTE_IDENTITY_PARAMS, ROUTE_TRANSITIONS } from './routes';
 import type { RootRouteName, RootStackParamList } from './types';
-import { WINDOW_CARD } from './windowCard';
+import { windowStackOptions } from './windowCard';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -572,23 +571,13 @@ function popBackToIdentified<Action extends NavigationAction>(
   };
 }
 
-/**
- * Every screen keeps to the window and scrolls in its own lists; the browser build would otherwise let a focused
- * screen grow with its content and scroll the whole document, moving its pinned footers off the window.
- */
-const screenOptions = (): StackNavigationOptions => ({
-  headerShown: false,
-  animation: isIOS() ? 'default' : 'none',
-  cardStyle: WINDOW_CARD,
-});
-
 /** The app's top-level stack: every route, "Splash" first, without navigation headers. */
 export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="Splash"
       UNSTABLE_router={popBackToIdentified}
-      screenOptions={screenOptions()}
+      screenOptions={windowStackOptions()}
     >
       {ROOT_ROUTES.filter((name) => name !== 'CartScreen').map((name) => (
         <Stack.Screen

@@ -1,4 +1,6 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ViewStyle } from 'react-native';
+import { isIOS } from '@/platform/os';
 
 /**
  * A stack card kept to the window, its screen scrolling in its own lists. In the browser a stack's focused card
@@ -9,3 +11,13 @@ export const WINDOW_CARD: ViewStyle = { flex: 1, overflow: 'hidden' };
 
 /** A card kept to the window through which the screen under it shows. */
 export const SEE_THROUGH_WINDOW_CARD: ViewStyle = { ...WINDOW_CARD, backgroundColor: 'transparent' };
+
+/** The app's stacks: no headers, the platform's own push on iOS and none elsewhere, each screen kept to the window. */
+export const windowStackOptions = (): StackNavigationOptions => ({
+  headerShown: false,
+  animation: isIOS() ? 'default' : 'none',
+  cardStyle: WINDOW_CARD,
+});
+
+/** A screen of such a stack that slides in from the bottom. */
+export const FROM_BOTTOM: StackNavigationOptions = { animation: 'slide_from_bottom' };
