@@ -28,6 +28,7 @@ export default defineConfig({
             'packages/*/src/**/*.test.ts',
             'local-backend/**/*.test.ts',
             'bench/**/*.test.ts',
+            'test/**/*.test.ts',
           ],
         },
       },

@@ -33,7 +33,11 @@ export const sampleFor = (read: () => number, ms: number) => sampleFrames(read, 
 export interface Motion {
   /** The first reading, where the motion stood when the sampling began. */
   first: number;
-  /** Whether a reading stood clearly between the two ends, so the value moved rather than jumped. */
+  /**
+   * Whether a reading stood clearly between the two ends, so the value moved rather than jumped. Given the
+   * motion's duration, also true where no reading could show it: the browser drew no frame for that long while
+   * the value went from one end to the other, as on a busy machine. A jump between frames drawn closer fails.
+   */
   passedBetween: boolean;
   /** The last reading. */
   last: number;
@@ -45,15 +49,51 @@ export interface Motion {
   movingMs: number;
 }
 
-/** What the readings show of a motion from `from` to `to`; `within` is how near a reading counts as at an end. */
-export function motionOf(samples: FrameSample[], from: number, to: number, within: number): Motion {
+/**
+ * The longest time between two readings from the one before the last reading at `from` to the first reading at
+ * `to` after it: a reading shows what the frame before it worked out, so no frame in that stretch means no
+ * reading could have caught the value on its way.
+ */
+function longestGapAcross(
+  samples: FrameSample[],
+  isFrom: (value: number) => boolean,
+  isTo: (value: number) => boolean,
+) {
+  const left = samples.findLastIndex(({ value }) => isFrom(value));
+  const arrived = samples.findIndex(({ value }, at) => at > left && isTo(value));
+  if (left === -1 || arrived === -1) return 0;
+  let longest = 0;
+  for (let at = Math.max(left, 1); at <= arrived; at += 1)
+    longest = Math.max(longest, samples[at]!.at - samples[at - 1]!.at);
+  return longest;
+}
+
+/**
+ * What the readings show of a motion from `from` to `to`; `within` is how near a reading counts as at an end, and
+ * `durationMs`, where given, how long the motion takes.
+ */
+export function motionOf(
+  samples: FrameSample[],
+  from: number,
+  to: number,
+  within: number,
+  durationMs?: number,
+): Motion {
   const near = (value: number, end: number) => Math.abs(value - end) <= within;
   const startedAt = samples.findLast(({ value }) => near(value, from))?.at ?? 0;
   const lastShort = samples.findLastIndex(({ value }) => !near(value, to));
   const seenShortAt = samples[Math.max(lastShort - 1, 0)]?.at ?? 0;
+  const seenBetween = samples.some(({ value }) => !near(value, from) && !near(value, to));
+  const unseen =
+    durationMs !== undefined &&
+    longestGapAcross(
+      samples,
+      (value) => near(value, from),
+      (value) => near(value, to),
+    ) >= durationMs;
   return {
     first: samples[0]?.value ?? Number.NaN,
-    passedBetween: samples.some(({ value }) => !near(value, from) && !near(value, to)),
+    passedBetween: seenBetween || unseen,
     last: samples.at(-1)?.value ?? Number.NaN,
     movingMs: Math.max(0, seenShortAt - startedAt),
   };

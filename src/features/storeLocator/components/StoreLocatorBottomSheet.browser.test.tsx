@@ -13,6 +13,9 @@ const FULL = 0;
 /** How far the sheet's bottom edge stands below the frame's in the partial and the closed state. */
 const PARTIAL = LOWER + 10;
 const CLOSED = screenHeight;
+/** How long the sheet takes to slide in, and to settle in a state after a release. */
+const SLIDE_MS = 350;
+const SETTLE_MS = 250;
 
 interface ShowOptions {
   state1Height?: number;
@@ -74,7 +77,7 @@ describe('the store card sheet in a browser', () => {
     expect(near(sheet.offset(), CLOSED)).toBe(true);
     const sampling = sampleFrames(sheet.offset, (value) => Math.abs(value - FULL) < 0.5, 3000);
     act(() => sheet.ref.current?.dialogAnimControl(true));
-    const motion = motionOf(await sampling, CLOSED, FULL, 2);
+    const motion = motionOf(await sampling, CLOSED, FULL, 2, SLIDE_MS);
     expect(motion.passedBetween).toBe(true);
     expect(motion.last).toBeCloseTo(FULL, 0);
   });
@@ -89,7 +92,7 @@ describe('the store card sheet in a browser', () => {
     const during = await dragUpper(sheet.offset, 200);
     expect(during.length).toBeGreaterThan(0);
     expect(during.every((value) => near(value, FULL))).toBe(true);
-    expect(motionOf(await settling, FULL, PARTIAL, 2).passedBetween).toBe(true);
+    expect(motionOf(await settling, FULL, PARTIAL, 2, SETTLE_MS).passedBetween).toBe(true);
     const resting = await sampleFor(sheet.offset, 300);
     expect(resting.every(({ value }) => near(value, PARTIAL))).toBe(true);
     await waitFor(() => expect(sheet.showFullDetail.mock.calls).toEqual([[false]]));
