@@ -6,25 +6,42 @@ export interface FrameSample {
 
 /**
  * Reads a drawn number once now and then at every frame, until `isDone` accepts a reading (which is kept) or
- * `limitMs` has passed. Sampling must not run inside `act`, which holds React's renders back until it ends.
+ * `limitMs` has passed since `limitFrom` (now unless given; while it gives nothing, the time has not begun).
+ * Sampling must not run inside `act`, which holds React's renders back until it ends.
  */
 export function sampleFrames(
   read: () => number,
   isDone: (value: number) => boolean,
   limitMs: number,
+  limitFrom?: () => number | undefined,
 ): Promise<FrameSample[]> {
   const start = performance.now();
   const samples: FrameSample[] = [];
   return new Promise((resolve) => {
     const take = () => {
-      const at = performance.now() - start;
+      const now = performance.now();
       const value = read();
-      samples.push({ at, value });
-      if (isDone(value) || at > limitMs) resolve(samples);
+      samples.push({ at: now - start, value });
+      const from = limitFrom ? limitFrom() : start;
+      if (isDone(value) || (from !== undefined && now - from > limitMs)) resolve(samples);
       else requestAnimationFrame(take);
     };
     take();
   });
+}
+
+/**
+ * As `sampleFrames` from now on, for a motion that follows a finger's drag: the time limit counts from the
+ * finger's lift, so that the drag's own time, however long a busy machine makes it, takes none of the motion's.
+ */
+export function sampleFramesPastLift(
+  read: () => number,
+  isDone: (value: number) => boolean,
+  limitMs: number,
+): Promise<FrameSample[]> {
+  let liftedAt: number | undefined;
+  window.addEventListener('touchend', () => (liftedAt = performance.now()), { capture: true, once: true });
+  return sampleFrames(read, isDone, limitMs, () => liftedAt);
 }
 
 /** Readings over a fixed time, for what must stay still. */

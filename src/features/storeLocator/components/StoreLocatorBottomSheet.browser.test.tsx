@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { commands, userEvent } from 'vitest/browser';
-import { motionOf, sampleFor, sampleFrames } from '../../../../test/frameSamples';
+import { motionOf, sampleFor, sampleFrames, sampleFramesPastLift } from '../../../../test/frameSamples';
 import { screenHeight } from '@/common-ui/windowSize';
 import { StoreLocatorBottomSheet, type StoreLocatorBottomSheetHandle } from './StoreLocatorBottomSheet';
 
@@ -88,7 +88,7 @@ describe('the store card sheet in a browser', () => {
 
     // A long drag down: far more than one step, yet the sheet stands still while the finger is down. The frames
     // are read from before the release: the drag's return can come after the slide has ended.
-    const settling = sampleFrames(sheet.offset, (value) => near(value, PARTIAL), 3000);
+    const settling = sampleFramesPastLift(sheet.offset, (value) => near(value, PARTIAL), 3000);
     const during = await dragUpper(sheet.offset, 200);
     expect(during.length).toBeGreaterThan(0);
     expect(during.every((value) => near(value, FULL))).toBe(true);

@@ -2,7 +2,12 @@ import { render, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { commands } from 'vitest/browser';
-import { motionOf, sampleFrames, type FrameSample } from '../../../../../test/frameSamples';
+import {
+  motionOf,
+  sampleFrames,
+  sampleFramesPastLift,
+  type FrameSample,
+} from '../../../../../test/frameSamples';
 import { screenWidth } from '@/common-ui/windowSize';
 import { ShowMoreWrapperSwipeOut } from './ShowMoreWrapperSwipeOut';
 
@@ -46,7 +51,7 @@ async function drawRow(onClose = false) {
 /** Samples the offset while a finger drags the row by `dx`, until it has come as far as `far` and then stands at `end`. */
 async function dragAndSample(dx: number, far: number, end: number): Promise<FrameSample[]> {
   let hasReachedFar = false;
-  const sampling = sampleFrames(
+  const sampling = sampleFramesPastLift(
     offset,
     (value) => {
       hasReachedFar ||= Math.abs(value - far) <= 2;
