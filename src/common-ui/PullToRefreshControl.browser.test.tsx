@@ -45,7 +45,7 @@ describe('pull to refresh in a browser', () => {
   it('lets a finger scroll the list down, and back up from below its top without a refresh', async () => {
     const onRefresh = vi.fn<() => void>();
     const list = showList(onRefresh);
-    await commands.touchDrag('list', 0, -300, [0.5, 0.2]);
+    await commands.touchDrag('list', 0, -300, [0.5, 0.9]);
     const scrolled = await atRest(list);
     expect(scrolled).toBeGreaterThan(100);
     await commands.touchDrag('list', 0, 100, [0.5, 0.2]);

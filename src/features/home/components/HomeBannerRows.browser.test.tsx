@@ -19,6 +19,8 @@ interface RowCase {
   width: number;
   height: number;
   interval: number;
+  /** The item a finger drag starts on: one far enough in that the drag stays inside the window. */
+  dragFrom: number;
 }
 
 const rows: RowCase[] = [
@@ -29,6 +31,7 @@ const rows: RowCase[] = [
     width: 328,
     height: 141,
     interval: screenWidth * 0.9,
+    dragFrom: 0,
   },
   {
     name: 'promotion',
@@ -37,6 +40,7 @@ const rows: RowCase[] = [
     width: screenWidth / 1.7,
     height: (screenWidth / 1.7) * (9 / 16),
     interval: screenWidth * 0.61,
+    dragFrom: 0,
   },
   {
     name: 'brand logo',
@@ -45,6 +49,7 @@ const rows: RowCase[] = [
     width: 80,
     height: 80,
     interval: screenWidth * 0.61,
+    dragFrom: 2,
   },
 ];
 
@@ -83,7 +88,7 @@ describe.each(rows)('the home $name row in a browser', (row) => {
     const { list, intervals } = showRow(row);
     // Each picture is drawn once loaded: the drag starts on a row that has done so.
     await expect.poll(() => list.querySelectorAll('img').length, { timeout: 3000 }).toBeGreaterThanOrEqual(2);
-    await commands.touchDrag(row.itemId(0), -Math.round(row.interval * 0.7), 0, [0.9, 0.5]);
+    await commands.touchDrag(row.itemId(row.dragFrom), -Math.round(row.interval * 0.7), 0, [0.9, 0.5]);
     await expect.poll(intervals, { timeout: 3000 }).toBe(1);
     await settled(list);
     const rested = new Promise((resolve) => list.addEventListener('scrollend', resolve, { once: true }));

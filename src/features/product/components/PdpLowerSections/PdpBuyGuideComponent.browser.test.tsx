@@ -30,16 +30,8 @@ describe('the buying guides in a browser', () => {
     await expect.poll(() => list().scrollWidth, { timeout: 5000 }).toBe(3 * 250 + 2 * 4);
     expect(list().clientWidth).toBe(window.innerWidth - 2 * 12);
 
-    // A cold browser sometimes lets the very first touch sequence pass without scrolling: drag again.
-    await expect
-      .poll(
-        async () => {
-          if (list().scrollLeft === 0) await commands.touchDrag('pdpBuyGuideList', -200, 0);
-          return list().scrollLeft;
-        },
-        { timeout: 8000, interval: 1000 },
-      )
-      .toBeGreaterThan(100);
+    await commands.touchDrag('pdpBuyGuideList', -200, 0, [0.9, 0.5]);
+    await expect.poll(() => list().scrollLeft, { timeout: 3000 }).toBeGreaterThan(100);
 
     fireEvent.click(cells[2] as HTMLElement);
     expect(openedURLs()).toEqual(['redede://diviz/promotion/audio']);
