@@ -39,7 +39,9 @@ const TOUCH_REST_MS = 100;
 /**
  * A mouse or finger drag from a point of an element (its middle unless given) through points given as travel
  * from the start, in the page's own points (the test frame may be drawn scaled), in small steps. The whole path
- * must stay inside the window: the browser drops touch points beyond its edge.
+ * must stay inside the window. A finger's scroll ends short of its travel by the touch slop and, on a busy
+ * machine, by a move or two more: a drag that is to carry a snapping list past the middle between two stops
+ * travels most of the way between them.
  */
 export const pointerDrag: BrowserCommand<
   [pointer: 'mouse' | 'touch', testId: string, path: [dx: number, dy: number][], from?: DragStart]

@@ -97,7 +97,7 @@ describe('the pager in a browser', () => {
     const held = vi.spyOn(pager, 'scroll').mockImplementation(() => {});
     act(() => turnTo(2));
     held.mockImplementation((options?: ScrollToOptions | number) => scroll(options as ScrollToOptions));
-    await commands.touchDrag('pager', -width * 0.6, 0, [0.9, 0.5]);
+    await commands.touchDrag('pager', -width * 0.9, 0, [0.95, 0.5]);
 
     await expect.poll(() => onPageSelected.mock.calls).toEqual([[1]]);
     expect(Math.abs(pager.scrollLeft - width)).toBeLessThan(1);

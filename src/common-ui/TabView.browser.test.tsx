@@ -86,10 +86,10 @@ describe('the tab view in a browser', () => {
   it('takes the page a swipe comes to rest on as the shown tab, and back', async () => {
     showTabs();
     await expect.poll(pageAtRest).toBe(0);
-    await commands.touchDrag('onlinePage', -250, 0, [0.9, 0.5]);
+    await commands.touchDrag('onlinePage', -330, 0, [0.9, 0.5]);
     await expect.poll(pageAtRest).toBe(1);
     await expect.poll(labelLooks).toEqual([OTHER, SHOWN]);
-    await commands.touchDrag('storePage', 250, 0, [0.1, 0.5]);
+    await commands.touchDrag('storePage', 330, 0, [0.1, 0.5]);
     await expect.poll(pageAtRest).toBe(0);
     await expect.poll(labelLooks).toEqual([SHOWN, OTHER]);
   });

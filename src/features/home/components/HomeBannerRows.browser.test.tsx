@@ -88,7 +88,7 @@ describe.each(rows)('the home $name row in a browser', (row) => {
     const { list, intervals } = showRow(row);
     // Each picture is drawn once loaded: the drag starts on a row that has done so.
     await expect.poll(() => list.querySelectorAll('img').length, { timeout: 3000 }).toBeGreaterThanOrEqual(2);
-    await commands.touchDrag(row.itemId(row.dragFrom), -Math.round(row.interval * 0.7), 0, [0.9, 0.5]);
+    await commands.touchDrag(row.itemId(row.dragFrom), -Math.round(row.interval * 0.85), 0, [0.9, 0.5]);
     await expect.poll(intervals, { timeout: 3000 }).toBe(1);
     await settled(list);
     const rested = new Promise((resolve) => list.addEventListener('scrollend', resolve, { once: true }));

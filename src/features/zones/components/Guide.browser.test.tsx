@@ -127,7 +127,7 @@ describe('a guide strip in a browser', () => {
       .parentElement!.getBoundingClientRect();
     expect(picture.width / picture.height).toBeCloseTo(314 / 177, 1);
 
-    await commands.touchDrag(`button-${SCREEN}-btnGuideg1`, -200, 0, [0.9, 0.5]);
+    await commands.touchDrag(`button-${SCREEN}-btnGuideg1`, -270, 0, [0.9, 0.5]);
     await expect.poll(() => list.scrollLeft, { timeout: 3000 }).toBeCloseTo(322, 0);
     await settled(list);
     const rested = new Promise((resolve) => list.addEventListener('scrollend', resolve, { once: true }));

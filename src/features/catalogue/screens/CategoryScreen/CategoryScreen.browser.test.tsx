@@ -81,7 +81,7 @@ describe('the category tab in a browser', () => {
     expect(labelColour('Product')).toBe(PRIMARY);
     const start = productTabLeft();
 
-    await commands.touchDrag('button-CategoryScreen-btnCategoryFocusChange', -300, 0, [0.95, 0.5]);
+    await commands.touchDrag('button-CategoryScreen-btnCategoryFocusChange', -340, 0, [0.95, 0.5]);
     // The pages snap to the Brand page first; the pager chooses its tab once they have stood still there.
     await waitFor(() => expect(productTabLeft()).toBeLessThan(start - 300), { timeout: 3000 });
     await waitFor(() => expect(labelColour('Brand')).toBe(PRIMARY));

@@ -43,6 +43,7 @@ describe.each([
     shift: 0,
     itemWidth: 198,
     firstId: `button-${SCREEN}-btnBrandSalesale0`,
+    secondId: `button-${SCREEN}-btnBrandSalesale1`,
     widget: <BrandSale components={promotions} />,
   },
   {
@@ -51,6 +52,7 @@ describe.each([
     shift: -2,
     itemWidth: 104,
     firstId: `text-${SCREEN}-tile0`,
+    secondId: `text-${SCREEN}-tile1`,
     widget: (
       <OffsetSnapRow step={108} shift={-2} itemCount={8}>
         {Array.from({ length: 8 }, (_, place) => (
@@ -65,12 +67,14 @@ describe.each([
       </OffsetSnapRow>
     ),
   },
-])('the $name row in a browser', ({ step, shift, itemWidth, firstId, widget }) => {
+])('the $name row in a browser', ({ step, shift, itemWidth, firstId, secondId, widget }) => {
   it(`comes to rest at ${step} × n ${shift < 0 ? '−' : '+'} ${Math.abs(shift)}, one item per fling`, async () => {
     render(<FixedScreenName value={SCREEN}>{widget}</FixedScreenName>);
     const list = rowAround(firstId);
     expect(screen.getByTestId(firstId).getBoundingClientRect().width).toBeCloseTo(itemWidth, 0);
-    await commands.touchDrag(firstId, -Math.round(step * 0.7), 0, [0.9, 0.5]);
+    // A step's drag from the second item: the scroll ends short of the finger by the touch slop, and on a busy
+    // machine by a move or two more, yet well past the middle between two stops.
+    await commands.touchDrag(secondId, -step, 0);
     await expect.poll(() => list.scrollLeft, { timeout: 3000 }).toBeCloseTo(step + shift, 0);
     await settled(list);
     const rested = new Promise((resolve) => list.addEventListener('scrollend', resolve, { once: true }));

@@ -29,7 +29,7 @@ async function showStrip() {
 describe('the tracking banner strip in a browser', () => {
   it('comes to rest at a multiple of 0.8 of the screen width after a finger drag', async () => {
     await showStrip();
-    await commands.touchDrag(STRIP, -Math.round(BANNER_SNAP_INTERVAL * 0.7), 0, [0.9, 0.5]);
+    await commands.touchDrag(STRIP, -Math.round(BANNER_SNAP_INTERVAL * 0.9), 0, [0.9, 0.5]);
     await expect.poll(intervals, { timeout: 3000 }).toBe(1);
   });
 

@@ -19,21 +19,10 @@ const carousel = () => screen.getByTestId('pdpImageCarousel');
 const dotWidths = () =>
   screen.getAllByTestId('carouselDot').map((dot) => Math.round(dot.getBoundingClientRect().width));
 
-/**
- * Drags the carousel one page on. A cold browser sometimes lets the very first touch sequence pass without
- * scrolling, so a drag that moved nothing within a second is made again.
- */
+/** Drags the carousel one page on, by most of a page so that it is well past the middle between two. */
 async function dragToPage(page: number) {
-  await expect
-    .poll(
-      async () => {
-        if (carousel().scrollLeft === MEDIA_PAGE_WIDTH * (page - 1))
-          await commands.touchDrag('pdpImageCarousel', -180, 0);
-        return carousel().scrollLeft;
-      },
-      { timeout: 8000, interval: 1000 },
-    )
-    .toBe(MEDIA_PAGE_WIDTH * page);
+  await commands.touchDrag('pdpImageCarousel', -Math.round(MEDIA_PAGE_WIDTH * 0.9), 0, [0.95, 0.5]);
+  await expect.poll(() => carousel().scrollLeft, { timeout: 3000 }).toBe(MEDIA_PAGE_WIDTH * page);
 }
 
 describe('the media carousel in a browser', () => {

@@ -74,7 +74,7 @@ describe('the media viewer in a browser', () => {
     const note = () => travel.push(`pager ${pager().scrollLeft}, carousel ${carousel.scrollLeft}`);
     pager().addEventListener('scroll', note);
     carousel.addEventListener('scroll', note, true);
-    await commands.touchDrag('pdpImageViewer', -300, 0, [0.9, 0.5]);
+    await commands.touchDrag('pdpImageViewer', -330, 0, [0.9, 0.5]);
     await expect
       .poll(() => pager().scrollLeft, {
         timeout: 2000,

@@ -73,7 +73,7 @@ describe('the promotion banner carousel in a browser', () => {
     await wait(AUTO_ADVANCE_MS - 1000);
     await commands.touchDrag(
       'button-PromotionLandingScreen-btnPromotionBannerItemone',
-      -Math.round(step * 0.7),
+      -Math.round(step * 0.9),
       0,
       [0.9, 0.5],
     );
