@@ -68,18 +68,23 @@ export function ServiceScreen() {
     return first === -1 ? [] : [first];
   }, [entries]);
 
-  // Until the list has measured the entries up to the one asked for, it moves towards it and tries again.
+  // Until the list has measured the entries up to the one asked for, it moves towards it and tries again; the list
+  // reports a try it cannot take at once, during the call.
   const scrollToEntry = (index: number, attempts: number) => {
-    retryScroll.current =
-      attempts > 1 ? () => setTimeout(() => scrollToEntry(index, attempts - 1), 100) : undefined;
+    let failed = false;
+    retryScroll.current = () => {
+      failed = true;
+      if (attempts > 1) setTimeout(() => scrollToEntry(index, attempts - 1), 100);
+    };
     list.current?.scrollToIndex({ index, animated: true, viewOffset: tabBarHeight.current });
+    followScroll.scrollWaits(failed && attempts > 1);
   };
 
   const onPressTab = (tab: ServicePageComponent) => {
     const index = (entries ?? []).findIndex(({ id }) => id !== undefined && id === tab.id);
+    followScroll.pause();
     if (index !== -1) scrollToEntry(index, SCROLL_ATTEMPTS);
     if (tab.id !== undefined) setSelectedId(tab.id);
-    followScroll.pause();
   };
 
   // The list takes one handler for its whole life; it reads the flag when called.

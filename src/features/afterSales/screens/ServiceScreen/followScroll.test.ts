@@ -33,4 +33,34 @@ describe('createFollowScroll', () => {
     vi.advanceTimersByTime(1);
     expect(follow.isFollowing()).toBe(true);
   });
+
+  it("holds past the pause while the press's scroll waits for the rows, until the list has moved and rested", () => {
+    const follow = createFollowScroll();
+    follow.pause();
+    follow.scrollWaits(true);
+    vi.advanceTimersByTime(FOLLOW_SCROLL_PAUSE_MS + 200);
+    expect(follow.isFollowing()).toBe(false);
+    // The list takes the scroll; its first frame comes late on a busy device.
+    follow.scrollWaits(false);
+    vi.advanceTimersByTime(400);
+    expect(follow.isFollowing()).toBe(false);
+    for (let at = 0; at < 300; at += 50) {
+      follow.scrolled();
+      vi.advanceTimersByTime(50);
+    }
+    vi.advanceTimersByTime(SCROLL_REST_MS);
+    expect(follow.isFollowing()).toBe(true);
+  });
+
+  it('ends the pause a second after the list took a scroll it never moved for', () => {
+    const follow = createFollowScroll();
+    follow.pause();
+    follow.scrollWaits(true);
+    vi.advanceTimersByTime(500);
+    follow.scrollWaits(false);
+    vi.advanceTimersByTime(FOLLOW_SCROLL_PAUSE_MS - 1);
+    expect(follow.isFollowing()).toBe(false);
+    vi.advanceTimersByTime(SCROLL_REST_MS);
+    expect(follow.isFollowing()).toBe(true);
+  });
 });
