@@ -52,8 +52,7 @@ export const pointerDrag: BrowserCommand<
   await element.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
-  // The finger goes down once the page's own work has run: a touch whose first move waits on a busy page is held
-  // still past the long-press time, and a long press scrolls nothing.
+  // The finger goes down once the page's own work has run, on a page as drawn with its handlers in place.
   await element.evaluate(
     () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })),
   );
