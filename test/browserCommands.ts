@@ -61,9 +61,9 @@ export const pointerDrag: BrowserCommand<
   const scale = box.width / (await element.evaluate((node) => node.getBoundingClientRect().width));
   const start = { x: box.x + box.width * fx, y: box.y + box.height * fy };
   const points = path.map(([dx, dy]) => ({ x: start.x + dx * scale, y: start.y + dy * scale }));
-  const window = page.viewportSize();
+  const viewport = page.viewportSize();
   const outside = [start, ...points].find(
-    ({ x, y }) => window !== null && (x < 0 || y < 0 || x > window.width || y > window.height),
+    ({ x, y }) => viewport !== null && (x < 0 || y < 0 || x > viewport.width || y > viewport.height),
   );
   if (outside) throw new Error(`pointerDrag: the path leaves the window at (${outside.x}, ${outside.y})`);
   const steps = 10;
