@@ -35,6 +35,8 @@ vi.mock('@/features/home/homeEndpoints', async (original) => ({
 }));
 
 const SLIDE_LIMIT_MS = 3000;
+/** The browser's own smooth scroll back over 600 points takes about 300 ms here; 200 is well below it. */
+const SMOOTH_SCROLL_MS = 200;
 /** The page as tall as the window, as the app's tab has it. */
 const WINDOW = { height: PHONE_METRICS.frame.height };
 
@@ -108,7 +110,7 @@ describe('the home page in a browser', () => {
       (top) => top === 0,
       SLIDE_LIMIT_MS,
     );
-    expect(motionOf(back, 600, 0, 1)).toMatchObject({ passedBetween: true, last: 0 });
+    expect(motionOf(back, 600, 0, 1, SMOOTH_SCROLL_MS)).toMatchObject({ passedBetween: true, last: 0 });
   });
 
   it('builds the list anew at its top after a refresh', async () => {
