@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import { CHECKOUT_ROUTES, type CheckOutRoute } from './routes';
 import type { CheckOutStackParamList, RootStackParamList } from './types';
-import { SEE_THROUGH_WINDOW_CARD, WINDOW_CARD } from './windowCard';
+import { HEADERLESS_WINDOW_STACK, SEE_THROUGH_WINDOW_CARD } from './windowCard';
 
 const Stack = createStackNavigator<CheckOutStackParamList>();
 
@@ -79,10 +79,7 @@ export const CHECKOUT_ROUTE_OPTIONS: Partial<Record<CheckOutRoute, StackNavigati
 /** The checkout stack, from the checkout screen to the thank-you page, without navigation headers. */
 export function CheckOutNav() {
   return (
-    <Stack.Navigator
-      initialRouteName="CheckOutScreen"
-      screenOptions={{ headerShown: false, cardStyle: WINDOW_CARD }}
-    >
+    <Stack.Navigator initialRouteName="CheckOutScreen" screenOptions={HEADERLESS_WINDOW_STACK}>
       {CHECKOUT_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

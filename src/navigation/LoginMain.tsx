@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazyScreen } from './lazyScreen';
 import type { LoginStackParamList } from './types';
-import { SEE_THROUGH_WINDOW_CARD, WINDOW_CARD } from './windowCard';
+import { HEADERLESS_WINDOW_STACK, SEE_THROUGH_WINDOW_CARD } from './windowCard';
 
 const Stack = createStackNavigator<LoginStackParamList>();
 
@@ -42,10 +42,7 @@ const OVER_THE_LOGIN_SCREEN = {
 /** The sign-in stack: the landing, sign-in, registration and forgotten password. */
 export function LoginMain() {
   return (
-    <Stack.Navigator
-      initialRouteName="LoginMainScreen"
-      screenOptions={{ headerShown: false, cardStyle: WINDOW_CARD }}
-    >
+    <Stack.Navigator initialRouteName="LoginMainScreen" screenOptions={HEADERLESS_WINDOW_STACK}>
       <Stack.Screen name="LoginMainScreen" component={LoginMainScreen} />
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="FirstSignInScreen" component={FirstSignInScreen} options={OVER_THE_LOGIN_SCREEN} />

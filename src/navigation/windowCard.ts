@@ -12,11 +12,13 @@ export const WINDOW_CARD: ViewStyle = { flex: 1, overflow: 'hidden' };
 /** A card kept to the window through which the screen under it shows. */
 export const SEE_THROUGH_WINDOW_CARD: ViewStyle = { ...WINDOW_CARD, backgroundColor: 'transparent' };
 
-/** The app's stacks: no headers, the platform's own push on iOS and none elsewhere, each screen kept to the window. */
+/** A stack without headers whose screens keep to the window. */
+export const HEADERLESS_WINDOW_STACK: StackNavigationOptions = { headerShown: false, cardStyle: WINDOW_CARD };
+
+/** The root stack's and its like: besides, the platform's own push on iOS and none elsewhere. */
 export const windowStackOptions = (): StackNavigationOptions => ({
-  headerShown: false,
+  ...HEADERLESS_WINDOW_STACK,
   animation: isIOS() ? 'default' : 'none',
-  cardStyle: WINDOW_CARD,
 });
 
 /** A screen of such a stack that slides in from the bottom. */
