@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Text, View } from 'react-native';
 import { commands } from 'vitest/browser';
+import { scrollEnd } from '../../test/scrollEnd';
 import { Pager } from './Pager';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -70,8 +71,10 @@ describe('the pager in a browser', () => {
   it('keeps to a turn asked just after the pages came to rest, though the turn starts late', async () => {
     const onPageSelected = vi.fn<(index: number) => void>();
     const { pager, width } = show(<TurnedPager onPageSelected={onPageSelected} />);
+    let rested = scrollEnd(pager);
     act(() => turnTo(1));
-    await expect.poll(() => Math.abs(pager.scrollLeft - width) < 1).toBe(true);
+    await rested;
+    expect(Math.abs(pager.scrollLeft - width)).toBeLessThan(1);
     await wait(400);
 
     // A rest on the second page whose settle is still pending, then a busy device that starts the turn back late.
@@ -80,8 +83,9 @@ describe('the pager in a browser', () => {
     vi.spyOn(pager, 'scroll').mockImplementation((options?: ScrollToOptions | number) => {
       setTimeout(() => scroll(options as ScrollToOptions), 400);
     });
+    rested = scrollEnd(pager);
     act(() => turnTo(0));
-    await expect.poll(() => pager.scrollLeft).toBe(0);
+    await rested;
     await wait(400);
 
     expect(pager.scrollLeft).toBe(0);
@@ -97,7 +101,9 @@ describe('the pager in a browser', () => {
     const held = vi.spyOn(pager, 'scroll').mockImplementation(() => {});
     act(() => turnTo(2));
     held.mockImplementation((options?: ScrollToOptions | number) => scroll(options as ScrollToOptions));
+    const rested = scrollEnd(pager);
     await commands.touchDrag('pager', -width * 0.9, 0, [0.95, 0.5]);
+    await rested;
 
     await expect.poll(() => onPageSelected.mock.calls).toEqual([[1]]);
     expect(Math.abs(pager.scrollLeft - width)).toBeLessThan(1);

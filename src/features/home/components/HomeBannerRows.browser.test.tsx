@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { commands } from 'vitest/browser';
 import { screenWidth } from '@/common-ui/windowSize';
 import { homeItem, homeModule } from '../../../../test/homeModules';
+import { scrollEnd } from '../../../../test/scrollEnd';
 import { FlagshipBrandModule } from './FlagshipBrandModule';
 import { HomePromotionList } from './HomePromotionList';
 import { SmallBannerCarousel } from './SmallBannerCarousel';
@@ -91,7 +92,7 @@ describe.each(rows)('the home $name row in a browser', (row) => {
     await commands.touchDrag(row.itemId(row.dragFrom), -Math.round(row.interval * 0.85), 0, [0.9, 0.5]);
     await expect.poll(intervals, { timeout: 3000 }).toBe(1);
     await settled(list);
-    const rested = new Promise((resolve) => list.addEventListener('scrollend', resolve, { once: true }));
+    const rested = scrollEnd(list);
     list.scrollBy({ left: row.interval * 1.8, behavior: 'smooth' });
     await rested;
     expect(intervals()).toBe(2);

@@ -3,6 +3,7 @@ import { FixedScreenName } from 'qorvimen-ui';
 import { FlatList, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { commands } from 'vitest/browser';
+import { scrollEnd } from '../../../../test/scrollEnd';
 import type { CMSComponent, ContentSlot } from '@/features/home/landingRecords';
 import { Guide } from './Guide';
 
@@ -130,7 +131,7 @@ describe('a guide strip in a browser', () => {
     await commands.touchDrag(`button-${SCREEN}-btnGuideg1`, -270, 0, [0.9, 0.5]);
     await expect.poll(() => list.scrollLeft, { timeout: 3000 }).toBeCloseTo(322, 0);
     await settled(list);
-    const rested = new Promise((resolve) => list.addEventListener('scrollend', resolve, { once: true }));
+    const rested = scrollEnd(list);
     list.scrollBy({ left: 322 * 1.8, behavior: 'smooth' });
     await rested;
     expect(list.scrollLeft).toBeCloseTo(644, 0);

@@ -3,6 +3,7 @@ import { FixedScreenName } from 'qorvimen-ui';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
+import { scrollEnd } from '../../../../../test/scrollEnd';
 import type { CategoryNode } from '../../categoryRecords';
 import { Level3HorizontalMenu } from './Level3HorizontalMenu';
 
@@ -40,15 +41,20 @@ describe('the sub-category chips in a browser', () => {
     const onPress = vi.fn<OnPress>();
     const row = showMenu('sub-9', onPress);
     expect(row.scrollWidth).toBeGreaterThan(row.clientWidth);
-    await expect.poll(() => offCentre(row, 'Sub-category 9')).toBeLessThan(4);
+    await scrollEnd(row);
+    expect(offCentre(row, 'Sub-category 9')).toBeLessThan(4);
 
+    let rested = scrollEnd(row);
     screen.getByTestId('button-PLPScreen-btnPlpLevel3SubCategorySub-category 5').click();
-    await expect.poll(() => offCentre(row, 'Sub-category 5')).toBeLessThan(4);
+    await rested;
+    expect(offCentre(row, 'Sub-category 5')).toBeLessThan(4);
     expect(onPress).toHaveBeenCalledWith(CHIPS[4], 5);
 
     // "All" stands first: the row goes back to its start.
+    rested = scrollEnd(row);
     screen.getByTestId('button-PLPScreen-btnPlpLevel3SubCategoryAll').click();
-    await expect.poll(() => row.scrollLeft).toBe(0);
+    await rested;
+    expect(row.scrollLeft).toBe(0);
     expect(onPress).toHaveBeenLastCalledWith(undefined, 0);
   });
 });

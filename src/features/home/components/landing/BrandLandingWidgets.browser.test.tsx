@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { FixedScreenName, Text } from 'qorvimen-ui';
 import { describe, expect, it } from 'vitest';
 import { commands } from 'vitest/browser';
+import { scrollEnd } from '../../../../../test/scrollEnd';
 import { Colors } from '@/common-ui/Colors';
 import { screenWidth } from '@/common-ui/windowSize';
 import type { CMSComponent } from '../../landingRecords';
@@ -77,7 +78,7 @@ describe.each([
     await commands.touchDrag(secondId, -step, 0);
     await expect.poll(() => list.scrollLeft, { timeout: 3000 }).toBeCloseTo(step + shift, 0);
     await settled(list);
-    const rested = new Promise((resolve) => list.addEventListener('scrollend', resolve, { once: true }));
+    const rested = scrollEnd(list);
     list.scrollBy({ left: step * 1.8, behavior: 'smooth' });
     await rested;
     expect(list.scrollLeft).toBeCloseTo(2 * step + shift, 0);

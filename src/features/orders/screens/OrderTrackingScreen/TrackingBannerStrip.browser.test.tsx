@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { FixedScreenName } from 'qorvimen-ui';
 import { describe, expect, it } from 'vitest';
 import { commands } from 'vitest/browser';
+import { scrollEnd } from '../../../../../test/scrollEnd';
 import { BANNER_SNAP_INTERVAL, TrackingBannerStrip } from './TrackingBannerStrip';
 
 const STRIP = 'orderTrackingBannerStrip';
@@ -12,7 +13,7 @@ const intervals = () => Math.round((strip().scrollLeft / BANNER_SNAP_INTERVAL) *
 
 /** A quick swipe of almost two intervals, done once the strip has come to rest. */
 async function fling() {
-  const rested = new Promise((resolve) => strip().addEventListener('scrollend', resolve, { once: true }));
+  const rested = scrollEnd(strip());
   strip().scrollBy({ left: BANNER_SNAP_INTERVAL * 1.8, behavior: 'smooth' });
   await rested;
 }
