@@ -41,7 +41,7 @@ describe('the checkout idle time-out in a browser', () => {
     {
       gesture: 'a finger scrolling the page',
       tipAfter: 29,
-      run: () => commands.touchDrag('checkoutRow-3', 0, -200, [0.5, 0.5]),
+      run: () => commands.touchDrag('checkoutRow-6', 0, -200),
     },
     {
       gesture: 'a press without movement',
