@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { settleRequestsAtEnd } from '../../test/fixtures';
 import { HeadlessCheck } from './registerApp';
 
 const launches = vi.hoisted(() => ({ count: 0 }));
@@ -20,6 +21,9 @@ vi.mock('@/state/store', async (original) => {
   };
   return { ...actual, ...actual.createAppStore(slowStorage) };
 });
+
+// The splash screen's requests find no backend; their failures are reported before the file closes.
+settleRequestsAtEnd();
 
 beforeEach(() => {
   launches.count = 0;
