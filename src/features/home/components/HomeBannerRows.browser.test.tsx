@@ -89,10 +89,12 @@ describe.each(rows)('the home $name row in a browser', (row) => {
     const { list, intervals } = showRow(row);
     // Each picture is drawn once loaded: the drag starts on a row that has done so.
     await expect.poll(() => list.querySelectorAll('img').length, { timeout: 3000 }).toBeGreaterThanOrEqual(2);
+    let rested = scrollEnd(list);
     await commands.touchDrag(row.itemId(row.dragFrom), -Math.round(row.interval * 0.85), 0, [0.9, 0.5]);
-    await expect.poll(intervals, { timeout: 3000 }).toBe(1);
+    await rested;
+    expect(intervals()).toBe(1);
     await settled(list);
-    const rested = scrollEnd(list);
+    rested = scrollEnd(list);
     list.scrollBy({ left: row.interval * 1.8, behavior: 'smooth' });
     await rested;
     expect(intervals()).toBe(2);

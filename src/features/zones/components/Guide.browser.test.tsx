@@ -128,10 +128,12 @@ describe('a guide strip in a browser', () => {
       .parentElement!.getBoundingClientRect();
     expect(picture.width / picture.height).toBeCloseTo(314 / 177, 1);
 
+    let rested = scrollEnd(list);
     await commands.touchDrag(`button-${SCREEN}-btnGuideg1`, -270, 0, [0.9, 0.5]);
-    await expect.poll(() => list.scrollLeft, { timeout: 3000 }).toBeCloseTo(322, 0);
+    await rested;
+    expect(list.scrollLeft).toBeCloseTo(322, 0);
     await settled(list);
-    const rested = scrollEnd(list);
+    rested = scrollEnd(list);
     list.scrollBy({ left: 322 * 1.8, behavior: 'smooth' });
     await rested;
     expect(list.scrollLeft).toBeCloseTo(644, 0);

@@ -75,10 +75,12 @@ describe.each([
     expect(screen.getByTestId(firstId).getBoundingClientRect().width).toBeCloseTo(itemWidth, 0);
     // A step's drag from the second item: the scroll ends short of the finger by the touch slop, and on a busy
     // machine by a move or two more, yet well past the middle between two stops.
+    let rested = scrollEnd(list);
     await commands.touchDrag(secondId, -step, 0);
-    await expect.poll(() => list.scrollLeft, { timeout: 3000 }).toBeCloseTo(step + shift, 0);
+    await rested;
+    expect(list.scrollLeft).toBeCloseTo(step + shift, 0);
     await settled(list);
-    const rested = scrollEnd(list);
+    rested = scrollEnd(list);
     list.scrollBy({ left: step * 1.8, behavior: 'smooth' });
     await rested;
     expect(list.scrollLeft).toBeCloseTo(2 * step + shift, 0);

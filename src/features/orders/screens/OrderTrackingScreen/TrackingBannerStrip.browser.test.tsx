@@ -30,8 +30,10 @@ async function showStrip() {
 describe('the tracking banner strip in a browser', () => {
   it('comes to rest at a multiple of 0.8 of the screen width after a finger drag', async () => {
     await showStrip();
+    const rested = scrollEnd(strip());
     await commands.touchDrag(STRIP, -Math.round(BANNER_SNAP_INTERVAL * 0.9), 0, [0.9, 0.5]);
-    await expect.poll(intervals, { timeout: 3000 }).toBe(1);
+    await rested;
+    expect(intervals()).toBe(1);
   });
 
   it('moves at most one interval per fling', async () => {
