@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { commands } from 'vitest/browser';
 import star from '@/assets/images/pdp/icon_star_full.png';
 import type { Product } from '@/features/product/productRecords';
+import { scrollEnd } from '../../../../../test/scrollEnd';
 import { MEDIA_PAGE_WIDTH, PdpImageComponent } from './PdpImageComponent';
 
 const gallery = (count: number): Product => ({
@@ -21,8 +22,10 @@ const dotWidths = () =>
 
 /** Drags the carousel one page on, by most of a page so that it is well past the middle between two. */
 async function dragToPage(page: number) {
+  const rested = scrollEnd(carousel());
   await commands.touchDrag('pdpImageCarousel', -Math.round(MEDIA_PAGE_WIDTH * 0.9), 0, [0.95, 0.5]);
-  await expect.poll(() => carousel().scrollLeft, { timeout: 3000 }).toBe(MEDIA_PAGE_WIDTH * page);
+  await rested;
+  expect(carousel().scrollLeft).toBe(MEDIA_PAGE_WIDTH * page);
 }
 
 describe('the media carousel in a browser', () => {

@@ -7,6 +7,7 @@ import { commands } from 'vitest/browser';
 import star from '@/assets/images/pdp/icon_star_full.png';
 import type { Product } from '@/features/product/productRecords';
 import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
+import { scrollEnd } from '../../../../../test/scrollEnd';
 import { PdpImageComponent } from './PdpImageComponent';
 import { PdpMediaViewer, type PdpMediaViewerHandle } from './PdpMediaViewer';
 
@@ -74,15 +75,14 @@ describe('the media viewer in a browser', () => {
     const note = () => travel.push(`pager ${pager().scrollLeft}, carousel ${carousel.scrollLeft}`);
     pager().addEventListener('scroll', note);
     carousel.addEventListener('scroll', note, true);
+    const turned = scrollEnd(pager());
+    const followed = scrollEnd(strip());
     await commands.touchDrag('pdpImageViewer', -330, 0, [0.9, 0.5]);
-    await expect
-      .poll(() => pager().scrollLeft, {
-        timeout: 2000,
-        message: `scrolled: ${travel.join('; ') || 'nothing'}`,
-      })
-      .toBe(WIDTH * 2);
+    await turned;
+    expect(pager().scrollLeft, `scrolled: ${travel.join('; ')}`).toBe(WIDTH * 2);
     await expect.poll(currentThumbnail, { timeout: 2000 }).toBe(2);
-    await expect.poll(() => strip().scrollLeft, { timeout: 2000 }).toBe(STRIP_MARGIN + 2 * THUMBNAIL_STEP);
+    await followed;
+    expect(strip().scrollLeft).toBe(STRIP_MARGIN + 2 * THUMBNAIL_STEP);
 
     close.click();
     await expect.poll(() => screen.queryByTestId('pdpImageViewer'), { timeout: 2000 }).toBeNull();
