@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { commands } from 'vitest/browser';
+import { scrollEnd } from '../../test/scrollEnd';
 import { Colors } from './Colors';
 import { TabView } from './TabView';
 
@@ -34,6 +35,13 @@ function showTabs() {
 /** Which page stands in the window: the one whose left edge is at the window's; none while the pages move. */
 const pageAtRest = () =>
   PAGES.findIndex((page) => Math.abs(screen.getByTestId(page).getBoundingClientRect().left) < 1);
+
+/** The scroller that holds the pages. */
+function pager() {
+  let scroller = screen.getByTestId(PAGES[0] ?? '').parentElement!;
+  while (scroller.scrollWidth <= scroller.clientWidth) scroller = scroller.parentElement!;
+  return scroller;
+}
 
 const rgb = (hex: string) =>
   `rgb(${[1, 3, 5].map((start) => Number.parseInt(hex.slice(start, start + 2), 16)).join(', ')})`;
@@ -75,22 +83,30 @@ describe('the tab view in a browser', () => {
     showTabs();
     await expect.poll(pageAtRest).toBe(0);
     // A quick tap: a press held as long as a click's two round trips take under load reads as a long press.
+    let rested = scrollEnd(pager());
     await commands.tap(LABELS[1] ?? '');
     await expect.poll(labelLooks).toEqual([OTHER, SHOWN]);
-    await expect.poll(pageAtRest).toBe(1);
+    await rested;
+    expect(pageAtRest()).toBe(1);
+    rested = scrollEnd(pager());
     await commands.tap(LABELS[0] ?? '');
     await expect.poll(labelLooks).toEqual([SHOWN, OTHER]);
-    await expect.poll(pageAtRest).toBe(0);
+    await rested;
+    expect(pageAtRest()).toBe(0);
   });
 
   it('takes the page a swipe comes to rest on as the shown tab, and back', async () => {
     showTabs();
     await expect.poll(pageAtRest).toBe(0);
+    let rested = scrollEnd(pager());
     await commands.touchDrag('onlinePage', -330, 0, [0.9, 0.5]);
-    await expect.poll(pageAtRest).toBe(1);
+    await rested;
+    expect(pageAtRest()).toBe(1);
     await expect.poll(labelLooks).toEqual([OTHER, SHOWN]);
+    rested = scrollEnd(pager());
     await commands.touchDrag('storePage', 330, 0, [0.1, 0.5]);
-    await expect.poll(pageAtRest).toBe(0);
+    await rested;
+    expect(pageAtRest()).toBe(0);
     await expect.poll(labelLooks).toEqual([SHOWN, OTHER]);
   });
 });
