@@ -7,6 +7,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { commands, userEvent } from 'vitest/browser';
 import { freshStore } from '../../../../../test/fixtures';
 import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
+import { scrollEnd } from '../../../../../test/scrollEnd';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import type { AppStore } from '@/state/store';
 import { CategoryScreen } from './CategoryScreen';
@@ -61,6 +62,13 @@ const labelColour = (title: string) =>
 const productTabLeft = () =>
   screen.getByTestId('button-CategoryScreen-btnCategoryLeftItemphones').getBoundingClientRect().left;
 
+/** The scroller that holds the two tabs' pages. */
+function pager() {
+  let scroller = screen.getByTestId('button-CategoryScreen-btnCategoryLeftItemphones').parentElement!;
+  while (scroller.scrollWidth <= scroller.clientWidth) scroller = scroller.parentElement!;
+  return scroller;
+}
+
 beforeEach(() => {
   store = freshStore().store;
 });
@@ -81,14 +89,18 @@ describe('the category tab in a browser', () => {
     expect(labelColour('Product')).toBe(PRIMARY);
     const start = productTabLeft();
 
+    let rested = scrollEnd(pager());
     await commands.touchDrag('button-CategoryScreen-btnCategoryFocusChange', -340, 0, [0.95, 0.5]);
     // The pages snap to the Brand page first; the pager chooses its tab once they have stood still there.
-    await waitFor(() => expect(productTabLeft()).toBeLessThan(start - 300), { timeout: 3000 });
+    await rested;
+    expect(productTabLeft()).toBeLessThan(start - 300);
     await waitFor(() => expect(labelColour('Brand')).toBe(PRIMARY));
     expect(labelColour('Product')).not.toBe(PRIMARY);
 
+    rested = scrollEnd(pager());
     await userEvent.click(screen.getByTestId('text-CategoryScreen-lblCategoryTabTitleProduct'));
     await waitFor(() => expect(labelColour('Product')).toBe(PRIMARY));
-    await waitFor(() => expect(productTabLeft()).toBe(start));
+    await rested;
+    expect(productTabLeft()).toBe(start);
   });
 });
