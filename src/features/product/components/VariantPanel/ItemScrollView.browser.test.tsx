@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { scrollEnd } from '../../../../../test/scrollEnd';
 import { ItemScrollView, type ItemScrollViewHandle } from './ItemScrollView';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -31,9 +32,16 @@ describe('the scrolling area of the variant panel in a browser', () => {
     [0, 0],
   ])('scrolls item %i (at %i) to its top', async (index, offset) => {
     const ref = showArea([100, 150, 400, 500, 200]);
+    const scroller = screen.getByTestId('area');
     await wait(100);
+    // Away from every item's top, so that each scroll moves.
+    let rested = scrollEnd(scroller);
+    scroller.scrollTop = 100;
+    await rested;
+    rested = scrollEnd(scroller);
     ref.current?.scrollToIndex(index);
-    await expect.poll(() => screen.getByTestId('area').scrollTop, { timeout: 2000 }).toBe(offset);
+    await rested;
+    expect(scroller.scrollTop).toBe(offset);
     expect(top(`item${index}`)).toBe(top('area'));
   });
 
@@ -54,7 +62,10 @@ describe('the scrolling area of the variant panel in a browser', () => {
     await wait(100);
     rerender(area(after));
     await wait(100);
+    const scroller = screen.getByTestId('area');
+    const rested = scrollEnd(scroller);
     ref.current?.scrollToIndex(after.middle ? 3 : 2);
-    await expect.poll(() => screen.getByTestId('area').scrollTop, { timeout: 2000 }).toBe(offset);
+    await rested;
+    expect(scroller.scrollTop).toBe(offset);
   });
 });
