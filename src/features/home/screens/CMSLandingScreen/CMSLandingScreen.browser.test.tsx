@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
 import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
 import { renderInStack } from '../../../../../test/renderInStack';
+import { scrollEnd } from '../../../../../test/scrollEnd';
 import { eventBus, type EventSubscription } from '@/platform/eventBus';
 import { clearPerformanceRecord, performanceRecord } from '@/platform/performance';
 import type { LandingComponentArgs, LandingComponentParams } from '../../components/landingComponent';
@@ -149,9 +150,11 @@ describe('the landing list in a browser', () => {
   });
 
   it('scrolls a referenced component to the row that references it, below the given offset', async () => {
-    const { topOf } = await showOutlet();
+    const { list, topOf } = await showOutlet();
+    const rested = scrollEnd(list);
     act(() => drawn.params?.scrollToIndex?.('referenced-banner', HEADER_HEIGHT));
-    await waitFor(() => expect(topOf(3)).toBeCloseTo(HEADER_HEIGHT, 0));
+    await rested;
+    expect(topOf(3)).toBeCloseTo(HEADER_HEIGHT, 0);
     expect(topOf(1)).toBeCloseTo(0, 0);
 
     // An unknown uuid leaves the list where it is.
