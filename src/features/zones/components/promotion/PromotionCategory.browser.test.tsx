@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
 import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
 import { renderInStack } from '../../../../../test/renderInStack';
+import { scrollEnd } from '../../../../../test/scrollEnd';
 import { Colors } from '@/common-ui/Colors';
 import type { CMSComponent, ContentSlot, LandingData } from '@/features/home/landingRecords';
 import { CMSLandingScreen } from '@/features/home/screens/CMSLandingScreen/CMSLandingScreen';
@@ -118,10 +119,11 @@ describe('the promotion chip bar in a browser', () => {
     expect(selectedChips()).toEqual([1]);
     const heard: unknown[] = [];
     const subscription = eventBus.addListener(TEMPLATE, (uuids) => heard.push(uuids));
+    const rested = scrollEnd(list);
     act(() => fireEvent.click(screen.getByTestId(chipId(3))));
     // The tap alone selects nothing.
     expect(selectedChips()).toEqual([1]);
-    await waitFor(() => expect(list.scrollTop).toBeGreaterThan(0));
+    await rested;
     await atRest(list);
     subscription.remove();
     const bar = screen.getByTestId(chipId(1)).parentElement!.getBoundingClientRect();
@@ -167,16 +169,16 @@ describe('the promotion chip bar in a browser', () => {
     const strip = chip.parentElement!.parentElement!;
     expect(strip.scrollWidth).toBeGreaterThan(strip.clientWidth);
     expect(chip.getBoundingClientRect().left).toBeGreaterThan(strip.getBoundingClientRect().right);
+    const rested = scrollEnd(strip);
     await waitFor(() => {
       eventBus.emit(TEMPLATE, ['uuid-carousel9']);
       expect(getComputedStyle(labelOf(9)).color).toBe(PRIMARY);
     });
-    await waitFor(() => {
-      const shown = chip.getBoundingClientRect();
-      const room = strip.getBoundingClientRect();
-      expect(shown.left).toBeGreaterThanOrEqual(room.left);
-      expect(shown.right).toBeLessThanOrEqual(room.right + 1);
-    });
+    await rested;
+    const shown = chip.getBoundingClientRect();
+    const room = strip.getBoundingClientRect();
+    expect(shown.left).toBeGreaterThanOrEqual(room.left);
+    expect(shown.right).toBeLessThanOrEqual(room.right + 1);
   });
 
   it('selects no chip on a page without template, whatever is sent', async () => {
