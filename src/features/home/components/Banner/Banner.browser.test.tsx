@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commands } from 'vitest/browser';
 import { screenWidth } from '@/common-ui/windowSize';
+import { scrollEnd } from '../../../../../test/scrollEnd';
 import type { CMSComponent } from '../../landingRecords';
 import { Banner } from './Banner';
 import { ScreenScaleType } from './screenScaleType';
@@ -57,9 +58,13 @@ describe('the banner carousel in a browser', () => {
 
   it('advances every five seconds and wraps to the first banner after the last', async () => {
     const { list, step } = showBanner(ScreenScaleType.AccountOverviewBanner, ['a', 'b', 'c']);
+    // Drawn, the list snaps to its first banner's stop, 8 in.
+    await scrollEnd(list);
     for (const index of [1, 2, 0]) {
+      const rested = scrollEnd(list);
       await tick();
-      await expect.poll(() => shownIndex(list, step), SCROLLING).toBe(index);
+      await rested;
+      expect(shownIndex(list, step)).toBe(index);
       await settled(list);
     }
   });
@@ -73,8 +78,10 @@ describe('the banner carousel in a browser', () => {
     await act(async () => vi.advanceTimersByTime(AUTO_ADVANCE_MS - 1000));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(shownIndex(list, step)).toBe(2);
+    const rested = scrollEnd(list);
     await tick();
-    await expect.poll(() => shownIndex(list, step), SCROLLING).toBe(0);
+    await rested;
+    expect(shownIndex(list, step)).toBe(0);
   });
 
   it('stays on a single banner', async () => {
@@ -99,8 +106,10 @@ describe('the banner carousel in a browser', () => {
       screen.getAllByTestId(/^button-AccountScreen-OutletLargeBanner/).map((el) => el.dataset.testid),
     ).toEqual(['button-AccountScreen-OutletLargeBannera', 'button-AccountScreen-OutletLargeBannerc']);
     await expect.poll(dotWidths, SCROLLING).toEqual([12, 4, 4]);
+    const rested = scrollEnd(list);
     await tick();
-    await expect.poll(() => shownIndex(list, step), SCROLLING).toBe(1);
+    await rested;
+    expect(shownIndex(list, step)).toBe(1);
     await expect.poll(dotWidths, SCROLLING).toEqual([4, 4, 12]);
   });
 
