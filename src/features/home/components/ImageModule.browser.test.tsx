@@ -3,6 +3,7 @@ import { FixedScreenName } from 'qorvimen-ui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenWidth } from '@/common-ui/windowSize';
 import { currentDates, homeItem, homeModule, pastDates } from '../../../../test/homeModules';
+import { scrollEnd } from '../../../../test/scrollEnd';
 import type { HomeModuleConfig } from '../homeRecords';
 import { IMAGE_MODULE_ADVANCE_MS, ImageModule } from './ImageModule';
 
@@ -43,12 +44,16 @@ describe('the home banner carousel in a browser', () => {
       itemList: [homeItem('a', currentDates()), homeItem('b', pastDates()), homeItem('c', currentDates())],
     });
     await expect.poll(dotWidths, SCROLLING).toEqual([12, 4]);
+    let rested = scrollEnd(list);
     await advance(IMAGE_MODULE_ADVANCE_MS);
-    await expect.poll(() => shownPage(list), SCROLLING).toBe(1);
+    await rested;
+    expect(shownPage(list)).toBe(1);
     await expect.poll(dotWidths, SCROLLING).toEqual([4, 12]);
     await settled(list);
+    rested = scrollEnd(list);
     await advance(IMAGE_MODULE_ADVANCE_MS);
-    await expect.poll(() => shownPage(list), SCROLLING).toBe(0);
+    await rested;
+    expect(shownPage(list)).toBe(0);
     await expect.poll(dotWidths, SCROLLING).toEqual([12, 4]);
   });
 
@@ -56,11 +61,15 @@ describe('the home banner carousel in a browser', () => {
     const { list } = showHero({
       itemList: [homeItem('a', currentDates()), homeItem('b', currentDates()), homeItem('c', pastDates())],
     });
+    let rested = scrollEnd(list);
     await advance(IMAGE_MODULE_ADVANCE_MS);
-    await expect.poll(() => shownPage(list), SCROLLING).toBe(1);
+    await rested;
+    expect(shownPage(list)).toBe(1);
     await settled(list);
+    rested = scrollEnd(list);
     await advance(IMAGE_MODULE_ADVANCE_MS);
-    await expect.poll(() => shownPage(list), SCROLLING).toBe(0);
+    await rested;
+    expect(shownPage(list)).toBe(0);
   });
 
   it('marks the dot of the first banner shown when the first item is out of its dates', async () => {
@@ -76,8 +85,10 @@ describe('the home banner carousel in a browser', () => {
     list.scrollLeft = screenWidth;
     await expect.poll(() => shownPage(list), SCROLLING).toBe(1);
     await settled(list);
+    const rested = scrollEnd(list);
     await advance(1000);
-    await expect.poll(() => shownPage(list), SCROLLING).toBe(2);
+    await rested;
+    expect(shownPage(list)).toBe(2);
   });
 
   it('stays on a single banner', async () => {
