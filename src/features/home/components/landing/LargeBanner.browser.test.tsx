@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { FixedScreenName } from 'qorvimen-ui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settled, sleep, untilReal } from '../../../../../test/carouselWaits';
+import { scrollEnd } from '../../../../../test/scrollEnd';
 import { screenWidth } from '@/common-ui/windowSize';
 import type { CMSComponent } from '../../landingRecords';
 import { AUTO_ADVANCE_MS } from '../Banner/useAutoAdvance';
@@ -29,7 +30,6 @@ function showBanners(components: CMSComponent[]) {
 
 /** The banner the list stands on. */
 const shownIndex = (list: HTMLElement) => Math.round(list.scrollLeft / screenWidth);
-const SCROLLING = { timeout: 3000 };
 
 const wait = (ms: number) => act(async () => vi.advanceTimersByTime(ms));
 const dotWidths = () => screen.getAllByTestId('carouselDot').map((dot) => dot.getBoundingClientRect().width);
@@ -45,8 +45,10 @@ describe('the large banner in a browser', () => {
       await wait(AUTO_ADVANCE_MS - 1);
       await sleep(100);
       expect(list.scrollLeft).toBeCloseTo(((index + 2) % 3) * screenWidth, 0);
+      const rested = scrollEnd(list);
       await wait(1);
-      await untilReal(() => shownIndex(list), index);
+      await rested;
+      expect(shownIndex(list)).toBe(index);
       await settled(list);
       await untilReal(
         dotWidths,
@@ -65,8 +67,10 @@ describe('the large banner in a browser', () => {
     await wait(AUTO_ADVANCE_MS - 1000);
     await sleep(300);
     expect(shownIndex(list)).toBe(2);
+    const rested = scrollEnd(list);
     await wait(1000);
-    await expect.poll(() => shownIndex(list), SCROLLING).toBe(0);
+    await rested;
+    expect(shownIndex(list)).toBe(0);
   });
 
   it('stays on a single banner', async () => {

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { FixedScreenName } from 'qorvimen-ui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settled, sleep, untilReal } from '../../../../../test/carouselWaits';
+import { settled, sleep } from '../../../../../test/carouselWaits';
+import { scrollEnd } from '../../../../../test/scrollEnd';
 import { screenWidth } from '@/common-ui/windowSize';
 import type { CMSComponent } from '../../landingRecords';
 import { AUTO_ADVANCE_MS } from '../Banner/useAutoAdvance';
@@ -54,8 +55,9 @@ describe('the member promotion strip in a browser', () => {
     const list = showStrip(['a', 'b', 'c', 'd', 'e']);
     const stops: number[] = [];
     for (let step = 0; step < 5; step += 1) {
+      const rested = scrollEnd(list);
       await wait(AUTO_ADVANCE_MS);
-      await sleep(100);
+      await rested;
       await settled(list);
       stops.push(Math.round(atCard(list) * 100) / 100);
     }
@@ -84,8 +86,10 @@ describe('the member promotion strip in a browser', () => {
     await wait(AUTO_ADVANCE_MS - 1000);
     await sleep(300);
     expect(atCard(list)).toBeCloseTo(2, 2);
+    const rested = scrollEnd(list);
     await wait(1000);
+    await rested;
     const end = (list.scrollWidth - list.clientWidth) / CARD_WIDTH;
-    await untilReal(() => Math.round(atCard(list) * 100), Math.round(Math.min(4, end) * 100));
+    expect(Math.round(atCard(list) * 100)).toBe(Math.round(Math.min(4, end) * 100));
   });
 });
