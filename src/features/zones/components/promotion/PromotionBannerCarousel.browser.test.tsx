@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { FixedScreenName } from 'qorvimen-ui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commands } from 'vitest/browser';
-import { settled, sleep, untilReal } from '../../../../../test/carouselWaits';
+import { settled, sleep } from '../../../../../test/carouselWaits';
+import { scrollEnd } from '../../../../../test/scrollEnd';
 import { screenWidth } from '@/common-ui/windowSize';
 import { AUTO_ADVANCE_MS } from '@/features/home/components/Banner/useAutoAdvance';
 import type { CMSComponent } from '@/features/home/landingRecords';
@@ -61,8 +62,10 @@ describe('the promotion banner carousel in a browser', () => {
       await wait(AUTO_ADVANCE_MS - 1);
       await sleep(100);
       expect(shownIndex(list)).toBe((index + 2) % 3);
+      const rested = scrollEnd(list);
       await wait(1);
-      await untilReal(() => shownIndex(list), index);
+      await rested;
+      expect(shownIndex(list)).toBe(index);
       await settled(list);
       expect(list.scrollLeft).toBeCloseTo(index * step, 0);
     }
@@ -71,19 +74,23 @@ describe('the promotion banner carousel in a browser', () => {
   it('counts five seconds again from a banner swiped to', async () => {
     const list = showBanners();
     await wait(AUTO_ADVANCE_MS - 1000);
+    let rested = scrollEnd(list);
     await commands.touchDrag(
       'button-PromotionLandingScreen-btnPromotionBannerItemone',
       -Math.round(step * 0.9),
       0,
       [0.9, 0.5],
     );
-    await untilReal(() => shownIndex(list), 1);
+    await rested;
+    expect(shownIndex(list)).toBe(1);
     await settled(list);
     // The five seconds before the swipe are gone: the next four pass without a move.
     await wait(AUTO_ADVANCE_MS - 1000);
     await sleep(300);
     expect(shownIndex(list)).toBe(1);
+    rested = scrollEnd(list);
     await wait(1000);
-    await untilReal(() => shownIndex(list), 2);
+    await rested;
+    expect(shownIndex(list)).toBe(2);
   });
 });
