@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { scrollEnd } from '../../../../test/scrollEnd';
 import { Tab } from './Tab';
 
 const testId = { id: 'zoneTab', screenName: 'AppRootScreen' };
@@ -9,10 +10,15 @@ const THREE = FIVE.slice(0, 3);
 const tabWidth = Dimensions.get('screen').width / 3;
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-/** How far the bar is scrolled: the scrolling element holding the tabs. */
-function barOffset() {
+/** The scrolling element holding the tabs, if any scrolls. */
+function barScroller() {
   let node = screen.getAllByTestId('button-AppRootScreen-zoneTab')[0]!.parentElement;
   while (node && node.scrollWidth <= node.clientWidth) node = node.parentElement;
+  return node;
+}
+/** How far the bar is scrolled. */
+function barOffset() {
+  const node = barScroller();
   return { offset: node?.scrollLeft ?? 0, end: node ? node.scrollWidth - node.clientWidth : 0 };
 }
 const bar = (labels: string[], selectIndex: number) => (
@@ -36,13 +42,17 @@ describe('Tab keeping the chosen tab in view', () => {
       [3, 2 * tabWidth],
       [1, 0],
     ] as const) {
+      const rested = scrollEnd(barScroller()!);
       rerender(bar(FIVE, chosen));
-      await expect.poll(() => barOffset().offset, { timeout: 2000 }).toBeCloseTo(offset, 0);
+      await rested;
+      expect(barOffset().offset).toBeCloseTo(offset, 0);
     }
+    const rested = scrollEnd(barScroller()!);
     rerender(bar(FIVE, 4));
     const { end } = barOffset();
     expect(end).toBeGreaterThan(0);
-    await expect.poll(() => barOffset().offset, { timeout: 2000 }).toBeCloseTo(end, 0);
+    await rested;
+    expect(barOffset().offset).toBeCloseTo(end, 0);
   });
 
   it('never scrolls a bar of three', async () => {
