@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { scrollEnd } from '../../../../test/scrollEnd';
 import { screenWidth } from '@/common-ui/windowSize';
 import { getHybrisDomain } from '@/config/buConfig';
 import {
@@ -101,8 +102,10 @@ describe('the workshop media carousel in a browser', () => {
     await advance(IMAGE_MODULE_ADVANCE_MS - 1);
     await someFrames();
     expect(slideList().scrollLeft).toBe(0);
+    const moved = scrollEnd(slideList());
     await advance(1);
-    await until(shownSlide, 1);
+    await moved;
+    expect(shownSlide()).toBe(1);
     await rested();
     await until(dotWidths, [4, 12, 4, 4]);
   });
@@ -117,8 +120,10 @@ describe('the workshop media carousel in a browser', () => {
     await advance(IMAGE_MODULE_ADVANCE_MS - SCROLL_END_MS - 1);
     await someFrames();
     expect(slideList().scrollLeft).toBe(2 * screenWidth);
+    const moved = scrollEnd(slideList());
     await advance(1);
-    await until(shownSlide, 3);
+    await moved;
+    expect(shownSlide()).toBe(3);
   });
 
   it('stays on the video while it plays, and from the last slide moves on to the first once it pauses', async () => {
@@ -133,8 +138,10 @@ describe('the workshop media carousel in a browser', () => {
     expect(shownSlide()).toBe(3);
 
     act(() => player.reportState(PLAYER_STATES.PAUSED));
+    const moved = scrollEnd(slideList());
     await advance(IMAGE_MODULE_ADVANCE_MS);
-    await until(shownSlide, 0);
+    await moved;
+    expect(shownSlide()).toBe(0);
     await rested();
     await until(dotWidths, [12, 4, 4, 4]);
   });
