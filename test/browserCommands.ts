@@ -52,9 +52,12 @@ export const pointerDrag: BrowserCommand<
   await element.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
-  // The finger goes down once the page's own work has run, on a page as drawn with its handlers in place.
+  // The finger goes down once the page's own queued work has run, on a page as drawn with its handlers in place. A
+  // background task runs after it; an idle callback would not serve: for two seconds after a gesture the browser
+  // gives the page no idle time, as it expects the next one, so each later drag would wait out the time-out.
   await element.evaluate(
-    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })),
+    () =>
+      new Promise<void>((resolve) => void scheduler.postTask(() => resolve(), { priority: 'background' })),
   );
   const box = await element.boundingBox();
   if (box === null) throw new Error(`pointerDrag: ${testId} is not shown`);
