@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../../test/fixtures';
 import { withMemberBackend } from '../../../../../test/memberBackend';
 import { currentRoute, renderInStack } from '../../../../../test/renderInStack';
+import { untilState } from '../../../../../test/storeState';
 import { update } from '@/features/account/userSlice';
 import { setRecentlyView } from '@/features/product/productSlice';
 import { navigationRef } from '@/navigation/navigationHelpers';
@@ -53,10 +54,10 @@ describe('the cart screen of a member', { timeout: 15_000 }, () => {
   it('resets the cart for the cart page and loads it, its offers and, on the first load only, the bank-day offers', async () => {
     await showCartOf(SAMPLE_MEMBER);
     expect(await screen.findByTestId('text-CartScreen-Cart (13)TabTitle')).toBeTruthy();
-    await waitFor(async () =>
-      expect(await sent()).toContain('GET /users/current/carts/00081001/bankDayPromotion'),
-    );
+    // The bank-day offers are asked for at the end of the first load's chain of requests.
+    await untilState(store, (state) => state.cart.bankDayPromotion !== undefined);
     const first = await sent();
+    expect(first).toContain('GET /users/current/carts/00081001/bankDayPromotion');
     // The first load has no cart code to reset yet.
     expect(first.filter((request) => request.endsWith('/reset CART'))).toEqual([]);
     expect(first).toEqual(
