@@ -6,7 +6,8 @@ import { hasNativeDriver } from './nativeDriver';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
-const PRESS_GUARD_MS = 1000;
+/** How long a press blocks the next press of the same pressable. */
+export const PRESS_GUARD_MS = 1000;
 const PRESSED_SCALE = 0.85;
 
 export interface AppPressableProps extends Omit<

@@ -5,6 +5,7 @@ import { commands } from 'vitest/browser';
 import { freshStore } from '../../../../test/fixtures';
 import { motionOf, sampleFrames } from '../../../../test/frameSamples';
 import { currentRoute, renderInStack } from '../../../../test/renderInStack';
+import { PRESS_GUARD_MS } from '@/common-ui/Pressable';
 import type { LandingData } from '@/features/home/landingRecords';
 import { DRAWER_HIDE_AFTER_MS, DRAWER_SLIDE_MS } from './outlet/OutletSubCategoryDrawer';
 import { OutletHeader } from './OutletHeader';
@@ -72,14 +73,19 @@ async function shown() {
   await screen.findByTestId(ARROW);
 }
 
+/** The arrow's guard against a double press: a later press counts once it is over. */
+let arrowGuard = Promise.resolve();
+
 /** Taps the arrow and samples the panel until it rests; the sampling runs while the tap is sent. */
 async function openedMotion() {
+  await arrowGuard;
   const sampling = sampleFrames(
     panelTop,
     (top) => panel() !== null && Math.abs(top - restingTop()) < 0.5,
     SAMPLE_LIMIT_MS,
   );
   await commands.tap(ARROW);
+  arrowGuard = new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS));
   const samples = await sampling;
   return motionOf(samples, window.innerHeight, restingTop(), 1);
 }

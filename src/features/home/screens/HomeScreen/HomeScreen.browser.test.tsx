@@ -8,7 +8,7 @@ import { PHONE_METRICS } from '../../../../../test/phoneMetrics';
 import { renderInStack } from '../../../../../test/renderInStack';
 import { HOME_BTN_CLICKED, HOME_REFRESH } from '@/navigation/tabEvents';
 import { eventBus } from '@/platform/eventBus';
-import { CHAT_HIDDEN_OFFSET, CHAT_SHOWN_OFFSET } from './useChatButtonSlide';
+import { CHAT_HIDDEN_OFFSET, CHAT_SHOWN_OFFSET, CHAT_SLIDE_MS } from './useChatButtonSlide';
 import { HomeScreen } from './HomeScreen';
 
 const { layout } = vi.hoisted(() => {
@@ -85,16 +85,18 @@ describe('the home page in a browser', () => {
 
     scrollTo(list, 120);
     const slideIn = await sampleFrames(chatOffset, (value) => value === CHAT_SHOWN_OFFSET, SLIDE_LIMIT_MS);
-    expect(motionOf(slideIn, CHAT_HIDDEN_OFFSET, CHAT_SHOWN_OFFSET, 1)).toMatchObject({
+    expect(motionOf(slideIn, CHAT_HIDDEN_OFFSET, CHAT_SHOWN_OFFSET, 1, CHAT_SLIDE_MS)).toMatchObject({
       first: CHAT_HIDDEN_OFFSET,
       passedBetween: true,
       last: CHAT_SHOWN_OFFSET,
     });
-    expect(motionOf(slideIn, CHAT_HIDDEN_OFFSET, CHAT_SHOWN_OFFSET, 1).movingMs).toBeLessThan(600);
+    expect(motionOf(slideIn, CHAT_HIDDEN_OFFSET, CHAT_SHOWN_OFFSET, 1, CHAT_SLIDE_MS).movingMs).toBeLessThan(
+      600,
+    );
 
     scrollTo(list, 100);
     const slideOut = await sampleFrames(chatOffset, (value) => value === CHAT_HIDDEN_OFFSET, SLIDE_LIMIT_MS);
-    expect(motionOf(slideOut, CHAT_SHOWN_OFFSET, CHAT_HIDDEN_OFFSET, 1)).toMatchObject({
+    expect(motionOf(slideOut, CHAT_SHOWN_OFFSET, CHAT_HIDDEN_OFFSET, 1, CHAT_SLIDE_MS)).toMatchObject({
       passedBetween: true,
       last: CHAT_HIDDEN_OFFSET,
     });

@@ -7,7 +7,8 @@ export const CHAT_HIDDEN_OFFSET = 200;
 export const CHAT_SHOWN_OFFSET = -20;
 /** Scrolled further than this, and not upwards, the chat button slides in. */
 const SHOW_AFTER_Y = 50;
-const SLIDE_MS = 300;
+/** How long the button takes to slide in or out. */
+export const CHAT_SLIDE_MS = 300;
 
 /**
  * The chat button holder's vertical offset, following the list's scrolling: in once scrolled down past 50, out
@@ -19,7 +20,7 @@ export function useChatButtonSlide() {
   const lastY = useRef(0);
 
   const slide = (toValue: number, shownAtEnd: boolean) =>
-    Animated.timing(offset, { toValue, duration: SLIDE_MS, useNativeDriver: hasNativeDriver }).start(
+    Animated.timing(offset, { toValue, duration: CHAT_SLIDE_MS, useNativeDriver: hasNativeDriver }).start(
       ({ finished }) => {
         if (finished) isShown.current = shownAtEnd;
       },
