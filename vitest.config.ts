@@ -2,8 +2,8 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { sharedConfig, svgTouchSound } from './build.config.ts';
-import { FAKE_CAMERA_FLAGS, QUIET_FLAGS, findChromium } from './e2e/chromium.ts';
-import { pointerDrag, pressDown, pressUp, tap, touchDrag } from './test/browserCommands.ts';
+import { FAKE_CAMERA_FLAGS, TEST_BROWSER_FLAGS, findChromium } from './e2e/chromium.ts';
+import { pointerDrag, pressDown, pressUp, tap, taps, touchDrag } from './test/browserCommands.ts';
 
 /** A phone's window, the size the app is tried at. */
 const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -160,12 +160,12 @@ export default defineConfig({
             screenshotFailures: false,
             provider: playwright({
               // The camera tests take pictures from Chromium's test camera.
-              launchOptions: { executablePath: findChromium(), args: [...QUIET_FLAGS, ...FAKE_CAMERA_FLAGS] },
+              launchOptions: { executablePath: findChromium(), args: [...TEST_BROWSER_FLAGS, ...FAKE_CAMERA_FLAGS] },
               // Hong Kong time, as the other test projects pin it.
               contextOptions: { timezoneId: 'Asia/Hong_Kong' },
             }),
             instances: [{ browser: 'chromium', viewport: PHONE_VIEWPORT }],
-            commands: { pointerDrag, pressDown, pressUp, tap, touchDrag },
+            commands: { pointerDrag, pressDown, pressUp, tap, taps, touchDrag },
           },
         },
       },

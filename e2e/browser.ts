@@ -1,7 +1,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { isAllowedConsoleError } from '../test/allowedConsoleErrors';
-import { QUIET_FLAGS } from './chromium';
+import { TEST_BROWSER_FLAGS } from './chromium';
 import { closeAdvertisementWhenShown } from './installs';
 import { localBackendUrl } from './localBackend';
 
@@ -18,7 +18,7 @@ export interface JourneyBrowser {
 export interface JourneyBrowserOptions {
   /** The zone the page runs in; the machine's when not given. */
   timezoneId?: string;
-  /** Flags of the file's browser beyond the quiet ones. */
+  /** Flags of the file's browser beyond every test browser's. */
   launchArgs?: string[];
   /** Permissions granted to every page, such as "camera". */
   permissions?: string[];
@@ -42,7 +42,7 @@ export function useBrowser({
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: inject('chromiumPath'),
-      args: [...QUIET_FLAGS, ...launchArgs],
+      args: [...TEST_BROWSER_FLAGS, ...launchArgs],
     });
   });
   beforeEach(async () => {

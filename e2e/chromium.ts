@@ -13,6 +13,37 @@ export const QUIET_FLAGS = [
   '--disable-sync',
 ];
 
+/** The features Playwright switches off at every launch (playwright-core 1.66). */
+const PLAYWRIGHT_DISABLED_FEATURES = [
+  'AvoidUnnecessaryBeforeUnloadCheckSync',
+  'DestroyProfileOnBrowserClose',
+  'HttpsUpgrades',
+  'HttpsFirstBalancedModeAutoEnable',
+  'LensOverlay',
+  'MediaRouter',
+  'PaintHolding',
+  'SuppressFullscreenFromUnfocusedView',
+  'ThirdPartyStoragePartitioning',
+  'AvoidCorsURLLoaderRestartOnRedirect',
+  'TcpPortRandomizationWin',
+  'OptimizationHints',
+  'NetworkTimeServiceQuerying',
+  'AimEnabled',
+  'PreconnectToSearch',
+  'msForceBrowserSignIn',
+  'msEdgeUpdateLaunchServicesPreferredVersion',
+];
+
+/**
+ * No swipe navigation: Chromium takes a sideways finger drag that overscrolls a page with a history for a swipe
+ * back or forward, and from then on keeps the drag's scroll from the page. Chromium reads only the last
+ * `--disable-features`, so this one repeats Playwright's own.
+ */
+const NO_SWIPE_NAVIGATION = `--disable-features=${[...PLAYWRIGHT_DISABLED_FEATURES, 'OverscrollHistoryNavigation'].join(',')}`;
+
+/** The flags of every test browser. */
+export const TEST_BROWSER_FLAGS = [...QUIET_FLAGS, NO_SWIPE_NAVIGATION];
+
 /** Chromium's own test camera, granted without asking: a moving picture for every camera request. */
 export const FAKE_CAMERA_FLAGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 

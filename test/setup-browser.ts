@@ -10,11 +10,6 @@ import { preloadHtmlContent } from '@/common-ui/HtmlContent';
 
 setStorageBackend(memoryBackend());
 
-// The runner's page, which holds the test frame, has a history: Chromium takes a sideways finger drag whose
-// scroll reaches that page's edge for a swipe back, and from then on keeps the drag's scroll from the page. No
-// overscroll of the runner's page, no swipe navigation.
-window.top!.document.documentElement.style.overscrollBehavior = 'none';
-
 // The app loads a language's table before putting the language in use; tests switch languages at will.
 await Promise.all(['EN', 'TC', 'SC'].map(loadTranslationTable));
 
