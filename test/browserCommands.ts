@@ -11,22 +11,36 @@ export const pressUp: BrowserCommand<[]> = async ({ page }) => {
 };
 
 /**
- * A quick tap on an element's middle: the button goes down and up in one go. A click made of two round trips to the
- * browser can lie longer apart on a busy machine than a pressable's long-press time, and a long press is no press.
+ * Quick taps on the middles of elements, one after another, each button going down and up in one go, all sent
+ * without waiting in between: the page receives them before it can time a press or a pause. Taps made of round
+ * trips to the browser can lie longer apart on a busy machine than a pressable's long-press time (and a long press
+ * is no press) or the time in which a burst of presses settles.
  */
-export const tap: BrowserCommand<[testId: string]> = async ({ page, iframe }, testId) => {
-  const box = await iframe.getByTestId(testId).first().boundingBox();
-  if (box === null) throw new Error(`tap: ${testId} is not shown`);
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left', clickCount: 1 } as const;
+export const taps: BrowserCommand<[testIds: string[]]> = async ({ page, iframe }, testIds) => {
+  const points = [];
+  for (const testId of testIds) {
+    const box = await iframe.getByTestId(testId).first().boundingBox();
+    if (box === null) throw new Error(`taps: ${testId} is not shown`);
+    points.push({
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+      button: 'left',
+      clickCount: 1,
+    } as const);
+  }
   const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: at.x, y: at.y });
-  // Sent without waiting in between: the page receives both before it can time the press.
-  await Promise.all([
-    session.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at }),
-    session.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at }),
-  ]);
+  await Promise.all(
+    points.flatMap((at) => [
+      session.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: at.x, y: at.y }),
+      session.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at }),
+      session.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at }),
+    ]),
+  );
   await session.detach();
 };
+
+/** A quick tap on an element's middle. */
+export const tap: BrowserCommand<[testId: string]> = (context, testId) => taps(context, [testId]);
 
 /** Where in an element a drag starts, as fractions of its width and height. */
 type DragStart = [fx: number, fy: number];
@@ -115,6 +129,7 @@ declare module 'vitest/browser' {
     pressDown: (testId: string) => Promise<void>;
     pressUp: () => Promise<void>;
     tap: (testId: string) => Promise<void>;
+    taps: (testIds: string[]) => Promise<void>;
     pointerDrag: (
       pointer: 'mouse' | 'touch',
       testId: string,

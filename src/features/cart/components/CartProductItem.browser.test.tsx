@@ -39,12 +39,11 @@ beforeEach(() => {
 describe('the cart entry row in a browser', () => {
   it('takes quick presses of plus and minus, and reports the settled quantity once', async () => {
     const { updateCart } = showRow(phoneEntry({ quantity: 1 }, { maxOrderQuantity: 10 }));
-    // Taps of one round trip each: a click's checks before it presses can outlast the report's delay under load.
-    for (let press = 0; press < 4; press += 1)
-      await commands.tap(`button-${SCREEN}-cartProductQuantityButtonAdd`);
-    await expect.poll(() => field().value).toBe('5');
-    await commands.tap(`button-${SCREEN}-cartProductQuantityButtonCollapse`);
-    await commands.tap(`button-${SCREEN}-cartProductQuantityButtonCollapse`);
+    const [add, lower] = [
+      `button-${SCREEN}-cartProductQuantityButtonAdd`,
+      `button-${SCREEN}-cartProductQuantityButtonCollapse`,
+    ];
+    await commands.taps([add, add, add, add, lower, lower]);
     await expect.poll(() => field().value).toBe('3');
     await expect.poll(() => updateCart.mock.calls.length, { timeout: 5000 }).toBe(1);
     expect(updateCart.mock.calls).toEqual([[3, 2, 'STANDARD']]);
