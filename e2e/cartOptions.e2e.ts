@@ -5,6 +5,7 @@ import { loggedRequests, type LoggedRequest } from './backend';
 import { useBrowser } from './browser';
 import { MEMBER_CART, requestsSince } from './checkout';
 import { signInFromAccountTab } from './signIn';
+import { pressGuardPassed } from './pressGuard';
 
 const PHONE = '100610001';
 const PHONE_256 = '100610002';
@@ -63,13 +64,6 @@ async function openCart(page: Page, baseUrl: string): Promise<void> {
   await byId(page, 'button', 'cartListPromotionTipDismissButton').tap();
   await page.getByTestId('cartPromotionBarTip').waitFor({ state: 'detached' });
 }
-
-/** Every pressable ignores a second press within a second of the first: waits out what is left of it. */
-const PRESS_GUARD_MS = 1000;
-const pressGuardPassed = async (pressedAt: number) => {
-  const left = PRESS_GUARD_MS - (Date.now() - pressedAt);
-  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
-};
 
 /** Opens the soundbar's price options and answers the sheet. */
 async function openPriceOptions(page: Page): Promise<Locator> {

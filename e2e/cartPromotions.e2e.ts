@@ -5,6 +5,7 @@ import { useBrowser } from './browser';
 import { MEMBER_CART, requestsSince } from './checkout';
 import { launchAfterTutorial } from './installs';
 import { SAMPLE_MEMBER, signInOnLoginScreen } from './signIn';
+import { pressGuardPassed } from './pressGuard';
 
 const STAFF_MEMBER = { email: 'ho.kaming@example.com', password: 'Staff=52%Off' };
 const STAFF_CART = '/api/v2/rivor/users/current/carts/00082001';
@@ -73,13 +74,6 @@ async function promotionSheetShown(page: Page): Promise<Locator> {
  * that a tap on Apply is not moved away under the finger.
  */
 const typed = (field: Locator) => field.blur();
-
-/** Every pressable ignores a second press within a second of the first: waits out what is left of it. */
-const PRESS_GUARD_MS = 1000;
-const pressGuardPassed = async (pressedAt: number) => {
-  const left = PRESS_GUARD_MS - (Date.now() - pressedAt);
-  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
-};
 
 const answerTo = (page: Page, path: string, method: string, query?: [string, string]) =>
   page.waitForResponse((response) => {

@@ -12,6 +12,7 @@ import {
   requestsSince,
   tickCheckoutTerms,
 } from './checkout';
+import { pressGuardPassed } from './pressGuard';
 
 const CHECKOUT = 'CheckOutScreen';
 const TERMS = 'CheckOutTnCScreen';
@@ -30,13 +31,6 @@ const UNTICKED = pictureUrl('checkout/ic_radio_unselected.png');
 const termsTick = (page: Page) => page.getByTestId(`button-${CHECKOUT}-checkoutTnCTickBtn`);
 const pictureOf = (scope: Locator) => scope.locator('img').first().getAttribute('src');
 const payNow = (page: Page) => page.getByTestId(`button-${CHECKOUT}-payNowBtn`);
-
-/** Every pressable ignores a second press within a second of the first: waits out what is left of it. */
-const PRESS_GUARD_MS = 1000;
-const pressGuardPassed = async (pressedAt: number) => {
-  const left = PRESS_GUARD_MS - (Date.now() - pressedAt);
-  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
-};
 
 /** What would place an order: checkout's own validation and the order request. */
 const placing = (requests: LoggedRequest[]) =>

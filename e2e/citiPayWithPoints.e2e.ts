@@ -5,6 +5,7 @@ import { useBrowser } from './browser';
 import { checkOut, memberOnCart, payByTypedCard, thankyouShown } from './checkout';
 import { fingerDrag } from './fingerDrag';
 import { SAMPLE_MEMBER } from './signIn';
+import { pressGuardPassed } from './pressGuard';
 
 const POINTS_PATH = '/api/v2/rivor/users/current/citiPayWithPoints';
 const MOBILE = 'CitiPayRegisterMobileScreen';
@@ -22,13 +23,6 @@ const WRONG_CODES = ['111111', '222222'] as const;
 /** A refused verification logs its answer's status. */
 const REFUSED_VERIFICATION =
   /^Failed to load resource: the server responded with a status of 400 \(Bad Request\)$/;
-
-/** Every pressable ignores a second press within a second of the first: waits out what is left of it. */
-const PRESS_GUARD_MS = 1000;
-const pressGuardPassed = async (pressedAt: number) => {
-  const left = PRESS_GUARD_MS - (Date.now() - pressedAt);
-  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
-};
 
 /** Waits until an element stands still, wholly within the screen. */
 async function settledInView(page: Page, target: Locator): Promise<void> {

@@ -15,6 +15,7 @@ import { freshStore } from '../../../test/fixtures';
 import type { AppStore } from '@/state/store';
 import { GlobalBottomSheet } from '../BottomSheet/GlobalBottomSheet';
 import { FormComponentList } from './FormComponentList';
+import { PRESS_GUARD_MS } from '@/common-ui/Pressable';
 
 beforeAll(loadSheetCode);
 
@@ -83,8 +84,6 @@ async function show(definition: FormDefinition) {
 }
 
 const byId = (id: string) => screen.queryByTestId(id);
-/** A pressable takes no second press within this time of the first. */
-const PRESS_GUARD_MS = 1000;
 /**
  * When each button takes a press again: a timer started after the press's own, so that it ends after the
  * pressable's guard ends, however late the page runs its timers.

@@ -13,11 +13,10 @@ import { saveToken } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
 import { GlobalBottomSheet } from '../BottomSheet/GlobalBottomSheet';
 import { getFormViewBaseSetting } from './formViewSettings';
+import { PRESS_GUARD_MS } from '@/common-ui/Pressable';
 
 const backend = withLocalBackend();
 const SCREEN = 'AddressDetailScreen';
-/** Long enough for a pressed row to take a second press. */
-const PRESS_GUARD_MS = 1050;
 
 let store: AppStore;
 let handle: ReturnType<typeof createRef<FormViewHandle>>;
@@ -81,7 +80,7 @@ async function optionsLoaded(type: string, parent: string) {
 }
 const rest = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 /** Runs the pressables' guard out, so that a pressed row takes a second press. */
-const passGuard = () => act(() => vi.advanceTimersByTimeAsync(PRESS_GUARD_MS));
+const passGuard = () => act(() => vi.advanceTimersByTimeAsync(PRESS_GUARD_MS + 50));
 
 /** Opens the suggestion search from the address line and comes back with `address` chosen. */
 async function search(address: Parameters<AddressAutoSuggestionParams['autoSetAddress']>[0]) {

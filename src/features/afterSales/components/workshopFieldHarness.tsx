@@ -6,6 +6,7 @@ import { renderGlobalBottomSheet } from '../../../../test/globalBottomSheet';
 import type { AppStore } from '@/state/store';
 import type { WorkshopPickerFieldProps } from './WorkshopPickerField';
 import type { WorkshopPickerChoice } from './workshopPickerValue';
+import { PRESS_GUARD_MS } from '@/common-ui/Pressable';
 
 export const SCREEN = 'workshopDetailScreen';
 
@@ -56,8 +57,6 @@ export const button = (id: string) => byId(`button-${SCREEN}-${id}`);
 export const text = (id: string) => screen.queryByTestId(`text-${SCREEN}-${id}`)?.textContent;
 export const press = (id: string) => act(() => void fireEvent.click(button(id)));
 
-/** A pressable takes no second press within this time of the first. */
-const PRESS_GUARD_MS = 1000;
 export const passPressGuard = () =>
   act(() => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS + 50)));
 

@@ -7,9 +7,7 @@ import type { CartListEntry } from '../cartHelper';
 import { EntryType } from '../cartRecords';
 import { setValidateResponse } from '../cartSlice';
 import { CartProductItem, type CartProductItemProps } from './CartProductItem';
-
-/** The pressable's guard against a second press. */
-const PRESS_GUARD_MS = 1000;
+import { PRESS_GUARD_MS } from '@/common-ui/Pressable';
 
 let store: AppStore;
 

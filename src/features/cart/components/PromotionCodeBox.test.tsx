@@ -10,13 +10,13 @@ import type { AppStore } from '@/state/store';
 import { fetchLatestCart } from '../cartSlice';
 import { fetchApplyPromotionCode } from '../promotionSlice';
 import { PromotionCodeBox } from './PromotionCodeBox';
+import { PRESS_GUARD_MS } from '@/common-ui/Pressable';
 
 const backend = withMemberBackend();
 
 const SCREEN = 'CartScreen';
 const MEMBER = 'chan.taiman@example.com';
 const COUPONS = '/api/v2/rivor/users/current/carts/00081001/coupons';
-const PRESS_GUARD_MS = 1000;
 const LATEST = '/api/v2/rivor/users/current/latestcarts';
 
 /** Ids that end in blanks are matched with them. */

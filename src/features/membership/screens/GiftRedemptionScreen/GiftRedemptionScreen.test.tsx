@@ -9,6 +9,7 @@ import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { changeLanguage } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
 import { GiftRedemptionScreen } from './GiftRedemptionScreen';
+import { PRESS_GUARD_MS } from '@/common-ui/Pressable';
 
 // Fault rules answer each request; the request log shows what the screen sent.
 const backend = withLocalBackend();
@@ -41,7 +42,6 @@ const ORDER = {
 
 const byId = (kind: string, id: string) => screen.getByTestId(`${kind}-${ROUTE}-${id}`);
 const mainButton = () => byId('button', 'giftRedemptionMainBtn');
-const PRESS_GUARD_MS = 1000;
 
 /** A tap, then the pressable's one-second guard against double presses passed, as a person's next tap would. */
 async function press(element: HTMLElement) {
