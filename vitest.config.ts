@@ -160,7 +160,10 @@ export default defineConfig({
             screenshotFailures: false,
             provider: playwright({
               // The camera tests take pictures from Chromium's test camera.
-              launchOptions: { executablePath: findChromium(), args: [...TEST_BROWSER_FLAGS, ...FAKE_CAMERA_FLAGS] },
+              launchOptions: {
+                executablePath: findChromium(),
+                args: [...TEST_BROWSER_FLAGS, ...FAKE_CAMERA_FLAGS],
+              },
               // Hong Kong time, as the other test projects pin it.
               contextOptions: { timezoneId: 'Asia/Hong_Kong' },
             }),
