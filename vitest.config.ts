@@ -152,7 +152,11 @@ export default defineConfig({
         },
         test: {
           name: 'browser',
-          include: ['src/**/*.browser.test.tsx', 'packages/*/src/**/*.browser.test.tsx'],
+          include: [
+            'src/**/*.browser.test.tsx',
+            'packages/*/src/**/*.browser.test.tsx',
+            'web/**/*.browser.test.tsx',
+          ],
           setupFiles: ['./test/setup-browser.ts'],
           browser: {
             enabled: true,

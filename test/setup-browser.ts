@@ -1,6 +1,7 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import '../web/globalObject';
+import '../web/interactionTasks';
 import '../web/app.css';
 import { loadTranslationTable } from '@/localisation/translationTables';
 import { setStorageBackend } from '@/platform/storage';

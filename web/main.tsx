@@ -1,4 +1,5 @@
 import './globalObject';
+import './interactionTasks';
 import './app.css';
 import { AppRegistry } from 'react-native';
 import { mountIncomingMessageNotices } from './incomingMessageNotices';
