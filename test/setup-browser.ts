@@ -1,15 +1,16 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import '../web/globalObject';
-import '../web/interactionTasks';
 import '../web/app.css';
 import { loadTranslationTable } from '@/localisation/translationTables';
 import { setStorageBackend } from '@/platform/storage';
 import { memoryBackend } from '@/platform/storage/backends';
 import { isAllowedConsoleError } from './allowedConsoleErrors';
 import { preloadHtmlContent } from '@/common-ui/HtmlContent';
+import { runInteractionTasksOnTimer } from '../web/interactionTasks';
 
 setStorageBackend(memoryBackend());
+runInteractionTasksOnTimer();
 
 // The app loads a language's table before putting the language in use; tests switch languages at will.
 await Promise.all(['EN', 'TC', 'SC'].map(loadTranslationTable));

@@ -1,5 +1,4 @@
 import './globalObject';
-import './interactionTasks';
 import './app.css';
 import { AppRegistry } from 'react-native';
 import { mountIncomingMessageNotices } from './incomingMessageNotices';
@@ -12,6 +11,7 @@ import { setInstalledPackages, setPackageCheckFails } from '@/platform/paymentAp
 import { setShareAnswer, sharedContents, type ShareAnswer, type ShareContent } from '@/platform/share';
 import { setWalletSetting, type WalletSetting } from '@/platform/wallets';
 import { appIdentity, registerApp } from '@/root/registerApp';
+import { runInteractionTasksOnTimer } from './interactionTasks';
 import { telemetryRecords, type TelemetryRecords } from './telemetryRecords';
 
 declare global {
@@ -64,6 +64,7 @@ window.velloranScreens = {
 };
 window.velloranDeveloper = { openDeveloperMenu: () => navigate('DebugScreen'), telemetry: telemetryRecords };
 
+runInteractionTasksOnTimer();
 registerApp();
 AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });
 mountIncomingMessageNotices();
