@@ -85,14 +85,9 @@ describe('the home page in a browser', () => {
 
     scrollTo(list, 120);
     const slideIn = await sampleFrames(chatOffset, (value) => value === CHAT_SHOWN_OFFSET, SLIDE_LIMIT_MS);
-    expect(motionOf(slideIn, CHAT_HIDDEN_OFFSET, CHAT_SHOWN_OFFSET, 1, CHAT_SLIDE_MS)).toMatchObject({
-      first: CHAT_HIDDEN_OFFSET,
-      passedBetween: true,
-      last: CHAT_SHOWN_OFFSET,
-    });
-    expect(motionOf(slideIn, CHAT_HIDDEN_OFFSET, CHAT_SHOWN_OFFSET, 1, CHAT_SLIDE_MS).movingMs).toBeLessThan(
-      600,
-    );
+    const slidIn = motionOf(slideIn, CHAT_HIDDEN_OFFSET, CHAT_SHOWN_OFFSET, 1, CHAT_SLIDE_MS);
+    expect(slidIn).toMatchObject({ first: CHAT_HIDDEN_OFFSET, passedBetween: true, last: CHAT_SHOWN_OFFSET });
+    expect(slidIn.movingMs).toBeLessThan(600);
 
     scrollTo(list, 100);
     const slideOut = await sampleFrames(chatOffset, (value) => value === CHAT_HIDDEN_OFFSET, SLIDE_LIMIT_MS);
